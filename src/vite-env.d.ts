@@ -1,0 +1,5 @@
+/// <reference types="vite/client" />
+
+/** Set by vite.config.ts from the build mode. */
+declare const __BRAND__: 'tarnwickrovan' | 'pellboche';
+declare const __APP_VERSION__: string;
