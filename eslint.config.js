@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-pellboche',
+      'dist-e2e',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -13,8 +13,12 @@ function chromium(): string | undefined {
   return undefined;
 }
 
-const BRAND1_PORT = 4391;
-const BRAND2_PORT = 4392;
+// Settable so that several test runs can share a machine.
+const BRAND1_PORT = Number(process.env.E2E_PORT ?? 4391);
+const BRAND2_PORT = BRAND1_PORT + 1;
+/** Brand 1 is tested in a build that also has the development pages. */
+const BRAND1_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+const BRAND2_DIST = process.env.E2E_DIST2 ?? 'dist-pellboche';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,13 +61,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node --import tsx server/main.ts --port ${BRAND1_PORT} --dist dist`,
+      command: `node --import tsx server/main.ts --port ${BRAND1_PORT} --dist ${BRAND1_DIST}`,
       url: `http://127.0.0.1:${BRAND1_PORT}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node --import tsx server/main.ts --port ${BRAND2_PORT} --dist dist-pellboche`,
+      command: `node --import tsx server/main.ts --port ${BRAND2_PORT} --dist ${BRAND2_DIST}`,
       url: `http://127.0.0.1:${BRAND2_PORT}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
