@@ -224,6 +224,23 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       if (path.startsWith('/__test__/')) return handleTestControl(path, method, body, query, res);
 
       const handler = router.match(method, path);
+      // A fault applies to its path whether or not a route serves it yet, so tests can fail
+      // any address the client calls.
+      const fault = faults.take(path);
+      if (handler || fault) {
+        requests.push({
+          method,
+          path,
+          query,
+          headers: { ...req.headers },
+          rawBody,
+          body,
+          encrypted,
+        });
+        if (requests.length > MAX_RECORDED) requests.shift();
+      }
+      if (fault && (await applyFault(fault, res, req))) return;
+
       if (!handler) {
         if (router.knows(path) || path.startsWith('/app-api/') || path.startsWith('/app/')) {
           return sendJson(res, 404, fail(404, '请求地址不存在'));
@@ -231,12 +248,6 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         if (method === 'GET' || method === 'HEAD') return serveStatic(path, res);
         return sendJson(res, 404, fail(404, '请求地址不存在'));
       }
-
-      requests.push({ method, path, query, headers: { ...req.headers }, rawBody, body, encrypted });
-      if (requests.length > MAX_RECORDED) requests.shift();
-
-      const fault = faults.take(path);
-      if (fault && (await applyFault(fault, res, req))) return;
 
       const token = headerText(req.headers['accesstoken']);
       const ctx: RequestContext = {

@@ -47,7 +47,8 @@ export class FaultTable {
   }
 }
 
+/** The same form as the router's paths: no query, one leading slash, no doubled slashes. */
 export function normalise(path: string): string {
-  const p = path.split('?')[0] ?? '';
+  const p = (path.split('?')[0] ?? '').replace(/\/{2,}/g, '/');
   return p.startsWith('/') ? p : `/${p}`;
 }

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import forge from 'node-forge';
 
-const KEY_FILE = new URL('./demo_keys/demo_private.pem', import.meta.url);
+// A path, not a URL object: under a DOM test environment the global URL is not Node's, and
+// the file system would refuse it.
+const KEY_FILE = join(dirname(fileURLToPath(import.meta.url)), 'demo_keys', 'demo_private.pem');
 let privateKey: forge.pki.rsa.PrivateKey | undefined;
 
 /** The demo private key whose public half the demo brand builds carry as their setting. */

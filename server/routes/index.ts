@@ -1,9 +1,23 @@
 import type { ServerRouter } from '../router';
 import { baseRoutes } from './base_routes';
+import { dictRoutes } from './dict_routes';
+import { placeRoutes } from './place_routes';
+import { userRoutes } from './user_routes';
+import { webviewTestRoutes } from './webview_test_routes';
+import { utilRoutes } from './util_routes';
+import { czbRoutes } from './czb_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
 }
 
 /** Every area of the stand-in server; each later area adds its module here. */
-export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> = [baseRoutes];
+export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> = [
+  baseRoutes,
+  dictRoutes,
+  placeRoutes,
+  webviewTestRoutes,
+  utilRoutes,
+  czbRoutes,
+  userRoutes,
+];

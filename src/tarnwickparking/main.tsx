@@ -1,7 +1,36 @@
 import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '../common_base/app/global_app';
-import { StartPlaceholder } from './start_placeholder';
+import { BlocWrapper } from '../common_base/ui/authentication/bloc_wrapper';
+import { startupBridges } from './app/common/startup_bridges';
+import { onProcessExit } from './app/common/system_process';
+import { App } from './app';
 
-document.title = GlobalApp.name;
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<StartPlaceholder />);
+// antd-mobile's imperative pop-ups render through React 19's root API.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+async function main(): Promise<void> {
+  document.title = GlobalApp.name;
+  try {
+    await startupBridges().initNotifications();
+  } catch (e) {
+    // The application runs without local notifications.
+    console.warn('local notifications unavailable', e);
+  }
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  // Ending the process leaves an empty page; a reload starts afresh.
+  onProcessExit(() => root.unmount());
+  root.render(
+    <BlocWrapper>
+      <App />
+    </BlocWrapper>,
+  );
+}
+
+void main();

@@ -54,7 +54,7 @@ export function useBlocListener<S>(
 }
 
 /** Creates a bloc once for the component's life and closes it on unmount. */
-export function useCreateBloc<B extends BlocBase<unknown>>(create: () => B): B {
+export function useCreateBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;

@@ -9,4 +9,30 @@ export interface DevPage {
 }
 
 /** Each package adds its development pages here; production builds drop the list. */
-export const devPages: DevPage[] = devPagesEnabled ? [] : [];
+export const devPages: DevPage[] = devPagesEnabled
+  ? [
+      { path: '/dev/nav', title: '导航演示', load: () => import('../router/nav_dev_page') },
+      {
+        path: '/dev/map',
+        title: '地图演示',
+        load: () => import('../../common_map_amap/dev/map_dev_page'),
+      },
+      {
+        path: '/dev/webview',
+        title: '网页演示',
+        load: () => import('../ui/webview/webview_dev_page'),
+      },
+      { path: '/dev/db', title: '数据库演示', load: () => import('../data/db/db_dev_page') },
+      {
+        path: '/dev/plugins',
+        title: '插件演示',
+        load: () => import('../../common_plugin/dev/plugins_dev_page'),
+      },
+      { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
+      {
+        path: '/dev/kit2',
+        title: '控件示例（二）',
+        load: () => import('../widget/kit2/kit2_dev_page'),
+      },
+    ]
+  : [];

@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const main = (page: Page) => page.locator('[data-route="/navigator"]');
+const tab = (page: Page, name: string) => main(page).getByRole('tab', { name, exact: true });
+const dialog = (page: Page) => page.getByTestId('start-dialog');
+
+async function agreeAndWaitForMain(page: Page) {
+  await page.goto('/');
+  await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
+  await expect(main(page)).toBeVisible({ timeout: 5000 });
+}
+
+test.describe('app shell', () => {
+  test('first start: splash, consent, then the main screen about 2 s after agreeing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('startup-page').locator('img');
+    await expect(splash).toBeVisible();
+    await expect
+      .poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toContainText('温馨提示');
+    await expect(dialog(page)).toContainText('《隐私政策》');
+    await expect(dialog(page)).toContainText('《用户协议》');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/h10-consent.png' });
+
+    const agreed = Date.now();
+    await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(main(page)).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - agreed).toBeGreaterThanOrEqual(1800);
+    await expect(page.getByTestId('startup-page')).toHaveCount(0);
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() =>
+        main(page)
+          .locator('nav img')
+          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/h10-main.png' });
+
+    // A later start asks nothing.
+    await page.reload();
+    await expect(page.getByTestId('startup-page')).toBeVisible();
+    await expect(main(page)).toBeVisible({ timeout: 5000 });
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('refusing the consent leaves an empty page; the next visit asks again', async ({ page }) => {
+    await page.goto('/');
+    await dialog(page).getByRole('button', { name: '不同意', exact: true }).click();
+    await expect(page.locator('#root')).toBeEmpty();
+    await page.waitForTimeout(2500);
+    await expect(page.locator('#root')).toBeEmpty();
+    expect(await page.evaluate(() => localStorage.getItem('sp_is_start_first'))).toBeNull();
+
+    await page.reload();
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('the plate tab while logged out: the login toast and the login entry', async ({ page }) => {
+    await agreeAndWaitForMain(page);
+    await main(page).getByRole('tab', { name: '扫码支付' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('请登录后使用此功能');
+    await expect(page.locator('[data-route="/user/loginBase"]')).toBeAttached();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the charging tab explains the location need first, then shows', async ({ page }) => {
+    await agreeAndWaitForMain(page);
+    await tab(page, '充电').click();
+    await expect(page.getByText('该功能需要定位权限，查找附近充电站信息')).toBeVisible();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(tab(page, '充电')).toHaveAttribute('aria-selected', 'true');
+    await expect(main(page).getByRole('heading', { name: '充电' })).toBeVisible();
+  });
+
+  test('back goes to the home tab; a second press within 2 s leaves the application', async ({
+    page,
+  }) => {
+    await agreeAndWaitForMain(page);
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(main(page).getByRole('heading', { name: '我的' })).toBeVisible();
+
+    await page.goBack();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('toast')).toHaveText(/^请再按一次退出.+/);
+    await expect(main(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+});
+
+test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('startup-page').locator('img')).toHaveAttribute(
+    'src',
+    /assets\/theme\/pellboche\/splash\/launchImage\.jpg$/,
+  );
+  await expect(dialog(page)).toContainText('佩陵泊车');
+  await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
+  await expect(main(page)).toBeVisible({ timeout: 5000 });
+  const icons = main(page).locator('nav img');
+  await expect
+    .poll(() =>
+      icons.evaluateAll((imgs) =>
+        imgs.every(
+          (i) =>
+            (i as HTMLImageElement).naturalWidth > 0 &&
+            i.getAttribute('src')!.includes('/pellboche/tabbar/'),
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/h10-main-pellboche.png' });
+});

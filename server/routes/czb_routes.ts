@@ -1,0 +1,130 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ServerRouter, RequestContext } from '../router';
+import { HANDLED } from '../router';
+import type { RouteEnv } from './index';
+
+/**
+ * The fuel partner's server: enterprise staff registration and the staff's access code, with
+ * the partner's own reply {code: 200, msg, data}, behind its request signature.
+ */
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function envFileValue(name: string): string | undefined {
+  for (const file of ['.env.local', '.env']) {
+    try {
+      const text = readFileSync(join(ROOT, file), 'utf8');
+      const m = new RegExp(`^${name}=(.*)$`, 'm').exec(text);
+      if (m) return m[1]!.trim().replace(/^["']|["']$/g, '');
+    } catch {
+      // No such file.
+    }
+  }
+  return undefined;
+}
+
+/** The partner's application id and signing text: the same build settings the app reads. */
+export function czbPartnerSettings(): { appId: string; signText: string } {
+  const read = (name: string) => process.env[name] ?? envFileValue(name) ?? '';
+  return { appId: read('VITE_CZB_APP_ID'), signText: read('VITE_CZB_SIGN_TEXT') };
+}
+
+const reversed = (s: string) => [...s].reverse().join('');
+
+export function czbPencil(bizCode: string, appId: string, signText: string): string {
+  return createHash('md5')
+    .update(reversed(bizCode) + reversed(signText) + appId, 'utf8')
+    .digest('hex');
+}
+
+function header(ctx: RequestContext, name: string): string {
+  const v = ctx.headers[name];
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
+}
+
+function reply(ctx: RequestContext, body: unknown): typeof HANDLED {
+  ctx.res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  ctx.res.end(JSON.stringify(body));
+  return HANDLED;
+}
+
+/** Null when the request is signed by this partner's application, else the refusal. */
+function signatureRefusal(ctx: RequestContext): unknown {
+  const { appId, signText } = czbPartnerSettings();
+  const bizCode = header(ctx, 'biz-code');
+  if (appId === '' || signText === '') return { code: 500, msg: '合作方未配置', data: null };
+  if (header(ctx, 'app-id') !== appId) return { code: 401, msg: '应用标识无效', data: null };
+  if (bizCode === '' || header(ctx, 'pencil') !== czbPencil(bizCode, appId, signText)) {
+    return { code: 401, msg: '签名校验失败', data: null };
+  }
+  return null;
+}
+
+interface Staff {
+  userId: number;
+  phone: string;
+  userName: string;
+  secretCode: string;
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+export function czbRoutes(router: ServerRouter, _env: RouteEnv): void {
+  const staffOf = (ctx: RequestContext) =>
+    ctx.state.area('czb.staff', () => new Map<string, Staff>());
+  const pageUrl = (ctx: RequestContext, s: Staff) =>
+    `http://${ctx.headers.host ?? 'localhost'}/czb/h5/index.html?staff=${s.userId}`;
+  const user = (ctx: RequestContext, s: Staff) => ({
+    userId: s.userId,
+    url: pageUrl(ctx, s),
+    secretCode: s.secretCode,
+  });
+
+  router.post('/czb/open-api/enterprise/staff/add', (ctx) => {
+    const refusal = signatureRefusal(ctx);
+    if (refusal) return reply(ctx, refusal);
+    const staff = (ctx.body as { staff?: { phone?: unknown; userName?: unknown } } | undefined)
+      ?.staff;
+    const phone = typeof staff?.phone === 'string' ? staff.phone : '';
+    if (!PHONE.test(phone)) return reply(ctx, { code: 400, msg: '手机号格式错误', data: null });
+    const all = staffOf(ctx);
+    let s = all.get(phone);
+    if (!s) {
+      s = {
+        userId: 70_000 + all.size + 1,
+        phone,
+        userName: typeof staff?.userName === 'string' ? staff.userName : '',
+        secretCode: Math.floor(ctx.state.random() * 0xffffffff)
+          .toString(16)
+          .padStart(8, '0'),
+      };
+      all.set(phone, s);
+    }
+    return reply(ctx, { code: 200, msg: '成功', data: user(ctx, s) });
+  });
+
+  router.post('/czb/open-api/enterprise/staff/getSecretCode', (ctx) => {
+    const refusal = signatureRefusal(ctx);
+    if (refusal) return reply(ctx, refusal);
+    const phone = (ctx.body as { phone?: unknown } | undefined)?.phone;
+    const s = typeof phone === 'string' ? staffOf(ctx).get(phone) : undefined;
+    if (!s) return reply(ctx, { code: 404, msg: '员工不存在', data: null });
+    return reply(ctx, { code: 200, msg: '成功', data: user(ctx, s) });
+  });
+
+  router.get('/czb/h5/index.html', (ctx) => {
+    ctx.res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    ctx.res.end(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>加油</title></head>
+<body style="font-family:sans-serif;margin:0;padding:16px;background:#f6f7f9">
+<h1 style="font-size:18px">附近加油站</h1>
+<ul style="list-style:none;padding:0">
+<li style="background:#fff;margin:8px 0;padding:12px;border-radius:8px">长安加油站 · 92# ¥7.12/升</li>
+<li style="background:#fff;margin:8px 0;padding:12px;border-radius:8px">正阳加油站 · 95# ¥7.58/升</li>
+<li style="background:#fff;margin:8px 0;padding:12px;border-radius:8px">东华加油站 · 0# ¥6.95/升</li>
+</ul></body></html>`);
+    return HANDLED;
+  });
+}

@@ -1,0 +1,235 @@
+import type { ServerRouter, RequestContext } from '../router';
+import { HANDLED } from '../router';
+import { fail, ok } from '../envelope';
+import type { RouteEnv } from './index';
+
+/**
+ * Adverts and the information list: the operator's demo adverts for each advertising space,
+ * their pictures and landing pages, and seeded information items of the four types.
+ */
+const T0 = Date.UTC(2026, 0, 1);
+
+interface DemoAd {
+  name: string;
+  aspCode: 'slideshow' | 'diagram' | 'first_page_bottom_banner';
+  aspId: number;
+  aspName: string;
+  status: number;
+  jumpType: number;
+  colour: string;
+  linkPath?: string;
+  ghId?: string;
+  appRoutePath?: string;
+  hasNeedLngLat?: boolean;
+  hasNeedLogin?: boolean;
+  appToOtherMiniRoute?: string;
+}
+
+const SPACES = {
+  slideshow: { aspId: 1, aspName: '首页弹窗' },
+  diagram: { aspId: 2, aspName: '首页横幅' },
+  first_page_bottom_banner: { aspId: 3, aspName: '首页底部轮播' },
+} as const;
+
+const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
+  {
+    name: '新用户停车立减',
+    aspCode: 'diagram',
+    status: 0,
+    jumpType: 1,
+    colour: '#10CBB1',
+    linkPath: '/demo-ads/page/new-user.html',
+  },
+  {
+    name: '月卡限时优惠',
+    aspCode: 'diagram',
+    status: 0,
+    jumpType: 2,
+    colour: '#3B82F6',
+    appRoutePath: '/monthly/mMonthCardListPage',
+  },
+  {
+    name: '附近停车场',
+    aspCode: 'slideshow',
+    status: 0,
+    jumpType: 2,
+    colour: '#F59E0B',
+    appRoutePath: '/park/parkList',
+  },
+  {
+    name: '周边充电活动',
+    aspCode: 'slideshow',
+    status: 0,
+    jumpType: 1,
+    colour: '#22C55E',
+    linkPath: '/demo-ads/page/charge.html#/detail?from=ads',
+    hasNeedLngLat: true,
+  },
+  {
+    name: '洗车小程序',
+    aspCode: 'slideshow',
+    status: 0,
+    jumpType: 3,
+    colour: '#EF4444',
+    ghId: 'gh_demo_wash01',
+    appToOtherMiniRoute: 'pages/index/index',
+  },
+  {
+    name: '会员积分商城',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 1,
+    colour: '#8B5CF6',
+    linkPath: '/demo-ads/page/points.html',
+    hasNeedLogin: true,
+  },
+  {
+    name: '停车缴费指南',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 1,
+    colour: '#0EA5E9',
+    linkPath: '/demo-ads/page/guide.html',
+  },
+  {
+    name: '已下线活动',
+    aspCode: 'diagram',
+    status: 1,
+    jumpType: 1,
+    colour: '#9CA3AF',
+    linkPath: '/demo-ads/page/old.html',
+  },
+];
+
+const origin = (ctx: RequestContext) => `http://${ctx.headers.host ?? 'localhost'}`;
+
+const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function adverts(ctx: RequestContext) {
+  return AD_DATA.map((a, i) => {
+    const id = i + 1;
+    const space = SPACES[a.aspCode];
+    return {
+      id,
+      name: a.name,
+      sort: i,
+      imgUrl: `${origin(ctx)}/demo-ads/img/${id}.svg`,
+      hitsNum: 100 + i * 7,
+      aspId: space.aspId,
+      aspCode: a.aspCode,
+      aspName: space.aspName,
+      aspImgSize: a.aspCode === 'slideshow' ? 2 : 1,
+      linkUrl: a.linkPath ? `${origin(ctx)}${a.linkPath}` : '',
+      status: a.status,
+      startTime: T0,
+      endTime: T0 + 365 * 86_400_000,
+      jumpType: a.jumpType,
+      createTime: T0 - 86_400_000,
+      ghId: a.ghId ?? null,
+      appRoutePath: a.appRoutePath ?? null,
+      hasNeedLngLat: a.hasNeedLngLat ?? false,
+      hasNeedLogin: a.hasNeedLogin ?? false,
+      appToOtherMiniRoute: a.appToOtherMiniRoute ?? null,
+    };
+  });
+}
+
+function advertPicture(ctx: RequestContext, id: number): typeof HANDLED {
+  const ad = AD_DATA[id - 1];
+  if (!ad) {
+    ctx.res.writeHead(404, { 'Content-Type': 'text/plain' });
+    ctx.res.end('not found');
+    return HANDLED;
+  }
+  const tall = ad.aspCode === 'slideshow';
+  const [wd, ht] = tall ? [460, 600] : [750, 240];
+  const name = escapeXml(ad.name);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${wd}" height="${ht}" viewBox="0 0 ${wd} ${ht}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ad.colour}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="#fff"/><rect width="100%" height="100%" fill="url(#g)"/>
+<circle cx="${wd * 0.82}" cy="${ht * 0.3}" r="${ht * 0.22}" fill="#fff" fill-opacity="0.25"/>
+<text x="${wd / 2}" y="${ht / 2}" font-size="${tall ? 40 : 44}" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="middle">${name}</text>
+<text x="${wd / 2}" y="${ht / 2 + (tall ? 60 : 56)}" font-size="22" font-family="sans-serif" fill="#fff" text-anchor="middle">点击查看详情</text>
+</svg>`;
+  ctx.res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  ctx.res.end(svg);
+  return HANDLED;
+}
+
+function landingPage(ctx: RequestContext, page: string): typeof HANDLED {
+  const title = escapeXml(page.replace(/\.html$/, ''));
+  ctx.res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  ctx.res.end(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>活动详情</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1 style="font-size:18px">活动详情</h1>
+<p>活动：${title}</p><p>本页为演示活动页面。</p></body></html>`);
+  return HANDLED;
+}
+
+const TITLES = [
+  '城市智慧停车新规解读',
+  '节假日停车场开放时间调整',
+  '新能源车充电优惠活动上线',
+  '路侧停车收费标准公示',
+  '关于系统升级维护的公告',
+  '错峰共享停车试点启动',
+  '月卡办理流程说明',
+  '雨季安全驾驶出行提示',
+];
+const DEPTS = ['交通管理局', '运营中心', '客服中心', '市场部'];
+
+interface NewsItem {
+  id: number;
+  informationType: number;
+  readFlag: number;
+  title: string;
+  content: string;
+  issuingTime: string;
+  issuingDept: string;
+  coverPhoto: string;
+}
+
+function newsItems(ctx: RequestContext): NewsItem[] {
+  return ctx.state.area('util.news', () => {
+    const out: NewsItem[] = [];
+    for (let i = 0; i < 23; i++) {
+      const day = new Date(T0 + (40 - i) * 86_400_000);
+      out.push({
+        id: i + 1,
+        informationType: (i % 4) + 1,
+        readFlag: i % 3 === 0 ? 1 : 0,
+        title: `${TITLES[i % TITLES.length]!}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
+        content: `<p>${TITLES[i % TITLES.length]!}。详情请以官方发布为准。</p>`,
+        issuingTime: day.toISOString().slice(0, 10),
+        issuingDept: DEPTS[i % DEPTS.length]!,
+        coverPhoto: '',
+      });
+    }
+    return out;
+  });
+}
+
+export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
+  router.get('/app-api/operation/advertise/list', (ctx) => ok(adverts(ctx)));
+
+  AD_DATA.forEach((ad, i) => {
+    router.get(`/demo-ads/img/${i + 1}.svg`, (ctx) => advertPicture(ctx, i + 1));
+    const page = ad.linkPath?.split('#')[0];
+    if (page) router.get(page, (ctx) => landingPage(ctx, page.replace('/demo-ads/page/', '')));
+  });
+  router.post('/app/information/list', (ctx) => {
+    const b = (ctx.body ?? {}) as Record<string, unknown>;
+    const offset = typeof b.offset === 'number' ? Math.max(1, Math.trunc(b.offset)) : 1;
+    const limit = typeof b.limit === 'number' ? Math.max(1, Math.trunc(b.limit)) : 10;
+    if (b.keyword !== null && b.keyword !== undefined && typeof b.keyword !== 'string') {
+      return fail(400, '参数错误');
+    }
+    const keyword = typeof b.keyword === 'string' ? b.keyword.trim() : '';
+    const type = typeof b.informationType === 'number' ? b.informationType : undefined;
+    const all = newsItems(ctx).filter(
+      (n) => (type === undefined || n.informationType === type) && n.title.includes(keyword),
+    );
+    const list = all.slice((offset - 1) * limit, offset * limit);
+    return ok({ list, total: all.length, offset, limit });
+  });
+}

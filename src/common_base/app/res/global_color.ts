@@ -1,0 +1,205 @@
+import { buildProject, ProjectEnum } from '../project_enum';
+
+/** A gradient's colours, start to end (ARGB). */
+export type Gradient = readonly number[];
+
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+
+/** Colours of the primary role and the header gradients of every area. */
+export interface PrimaryPalette {
+  readonly primaryColor: number;
+  readonly primaryDarkColor: number;
+  readonly secondaryColor: number;
+  /** Page headers: login, mine, order and card headers, search headers. */
+  readonly headerGradient: Gradient;
+  /** The first (nearest) item of the park, station and store lists. */
+  readonly nearestItemGradient: Gradient;
+  /** The phone button of the park detail sheets (drawn at a further 50 %). */
+  readonly phoneButtonBackground: number;
+}
+
+export interface ThemeButtonPalette {
+  readonly enabledGradient: Gradient;
+  readonly disabledGradient: Gradient;
+  /** Main action item of a detail sheet ("导航" and the like). */
+  readonly mainActionBackground: number;
+  readonly mainActionForeground: number;
+  /** Collect (favourite) item of a detail sheet. */
+  readonly collectBackground: number;
+  readonly collectForeground: number;
+}
+
+export interface FilterPalette {
+  readonly selectedColor: number;
+}
+
+export interface FeePalette {
+  readonly accentColor: number;
+  /** Default colours of the parking-time dial. */
+  readonly dialColors: readonly [number, number, number];
+}
+
+export interface ParkServicePalette {
+  readonly bottomButtonText: number;
+  readonly bottomButtonBackground: number;
+  /** Appointment detail and wallet refund page header. */
+  readonly headerGradient: Gradient;
+  readonly successDialogGradient: Gradient;
+  readonly sharedOrderCarGradient: Gradient;
+}
+
+export interface ParkPalette {
+  /** Title and icons of the parking list's bar. */
+  readonly barForeground: number;
+}
+
+export interface HomePalette {
+  readonly tripAccent: number;
+  readonly headerGradient: Gradient;
+  /** The three nearby-list section cards. */
+  readonly nearbyCardGradients: readonly [Gradient, Gradient, Gradient];
+}
+
+export interface UserPalette {
+  readonly infoAccent: number;
+  readonly backgroundGradient: Gradient;
+}
+
+export interface WalletPalette {
+  readonly headerGradient: Gradient;
+  readonly titleColor: number;
+}
+
+export interface AIPalette {
+  readonly backgroundGradient: Gradient;
+}
+
+/** The brand colour set: one palette per area. */
+export abstract class GlobalColor {
+  abstract readonly primary: PrimaryPalette;
+  abstract readonly themeButton: ThemeButtonPalette;
+  abstract readonly filter: FilterPalette;
+  abstract readonly fee: FeePalette;
+  abstract readonly parkService: ParkServicePalette;
+  abstract readonly park: ParkPalette;
+  abstract readonly home: HomePalette;
+  abstract readonly user: UserPalette;
+  abstract readonly wallet: WalletPalette;
+  abstract readonly ai: AIPalette;
+
+  private static _instance: GlobalColor | undefined;
+
+  /** The set of the build's brand, made at first use. */
+  static get instance(): GlobalColor {
+    return (this._instance ??= GlobalColor.forProject(buildProject));
+  }
+
+  /** Brand 1's set for any project index above 0, else brand 2's. */
+  static forProject(project: ProjectEnum): GlobalColor {
+    return project > 0 ? new GlobalColorTarnwickrovan2411() : new GlobalColorPellboche();
+  }
+}
+
+const half = (c: number) => ((0x80 << 24) | (c & 0xffffff)) >>> 0;
+const at40 = (c: number) => ((0x66 << 24) | (c & 0xffffff)) >>> 0;
+
+export class GlobalColorTarnwickrovan2411 extends GlobalColor {
+  readonly primary: PrimaryPalette = {
+    primaryColor: 0xff10cbb1,
+    primaryDarkColor: 0xff10cbb1,
+    secondaryColor: 0xff10cbb1,
+    headerGradient: [0xff76d18e, 0xff4dbccd],
+    nearestItemGradient: [0xff10cbb1, 0xff10cbb1],
+    phoneButtonBackground: at40(0xff10cbb1),
+  };
+  readonly themeButton: ThemeButtonPalette = {
+    enabledGradient: [0xff10cbb1, 0xff10cbb1],
+    disabledGradient: [half(0xff10cbb1), half(0xff10cbb1)],
+    mainActionBackground: 0xff10cbb1,
+    mainActionForeground: WHITE,
+    collectBackground: 0xffeef9f9,
+    collectForeground: 0xff005339,
+  };
+  readonly filter: FilterPalette = { selectedColor: 0xff10cbb1 };
+  readonly fee: FeePalette = {
+    accentColor: 0xff008371,
+    dialColors: [0xff047c39, 0xff00ffc6, 0xff94fff0],
+  };
+  readonly parkService: ParkServicePalette = {
+    bottomButtonText: WHITE,
+    bottomButtonBackground: 0xff10cbb1,
+    headerGradient: [0xff86e6d9, 0xffa4fff3],
+    successDialogGradient: [0xffeafff3, WHITE],
+    sharedOrderCarGradient: [0xffdcf7e8, WHITE],
+  };
+  readonly park: ParkPalette = { barForeground: BLACK };
+  readonly home: HomePalette = {
+    tripAccent: 0xff10cbb1,
+    headerGradient: [0xff10cbb1, 0xff10cbb1],
+    nearbyCardGradients: [
+      [0xffe3deff, 0xfffbfaff],
+      [0xffffebdb, 0xfffffaf6],
+      [0xffd6fef8, 0xfff5fffe],
+    ],
+  };
+  readonly user: UserPalette = {
+    infoAccent: 0xff008371,
+    backgroundGradient: [0xffa9ffed, 0xffbdfff3],
+  };
+  readonly wallet: WalletPalette = {
+    headerGradient: [0xff86e6d9, 0xffa4fff3],
+    titleColor: BLACK,
+  };
+  readonly ai: AIPalette = { backgroundGradient: [0xff86e6d9, 0xffa4fff3, 0x10afedff] };
+}
+
+export class GlobalColorPellboche extends GlobalColor {
+  readonly primary: PrimaryPalette = {
+    primaryColor: 0xff488dfc,
+    primaryDarkColor: 0xff3985ef,
+    secondaryColor: 0xff3adbc7,
+    headerGradient: [0xff488dfc, 0xff3adbc7],
+    nearestItemGradient: [0xff488dfc, 0xff3adbc7],
+    phoneButtonBackground: 0xffcefaff,
+  };
+  readonly themeButton: ThemeButtonPalette = {
+    enabledGradient: [0xff488dfc, 0xff3adbc7],
+    disabledGradient: [half(0xff488dfc), half(0xff3adbc7)],
+    mainActionBackground: 0xff3adbc7,
+    mainActionForeground: 0xff086257,
+    collectBackground: 0xffcefaff,
+    collectForeground: 0xff086257,
+  };
+  readonly filter: FilterPalette = { selectedColor: 0xff0e5cc5 };
+  readonly fee: FeePalette = {
+    accentColor: 0xff053c7f,
+    dialColors: [0xff1d5f93, 0xff1eeaff, 0xffa5f7ff],
+  };
+  readonly parkService: ParkServicePalette = {
+    bottomButtonText: 0xff086257,
+    bottomButtonBackground: 0xff35e8c5,
+    headerGradient: [0xffa6e4eb, 0xffa6e4eb],
+    successDialogGradient: [0xffe4efff, WHITE],
+    sharedOrderCarGradient: [0xffe0edff, WHITE],
+  };
+  readonly park: ParkPalette = { barForeground: WHITE };
+  readonly home: HomePalette = {
+    tripAccent: 0xff0126aa,
+    headerGradient: [0xff488dfc, 0xff3adbc7],
+    nearbyCardGradients: [
+      [0xffe3deff, WHITE],
+      [0xffffebdb, WHITE],
+      [0xffd6fef8, WHITE],
+    ],
+  };
+  readonly user: UserPalette = {
+    infoAccent: 0xff488dfc,
+    backgroundGradient: [0xffb4e6fe, 0xffd0efff],
+  };
+  readonly wallet: WalletPalette = {
+    headerGradient: [0xff5191fe, 0xff3adbc7],
+    titleColor: WHITE,
+  };
+  readonly ai: AIPalette = { backgroundGradient: [0xff8febff, 0xffafedff, 0x20afedff] };
+}

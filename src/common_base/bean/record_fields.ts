@@ -1,0 +1,83 @@
+/**
+ * Field readers for decoding server and stored JSON. The optional readers give `undefined`
+ * for a missing or mistyped value; the required ones raise a `TypeError` naming the key.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export function asMap(value: unknown): JsonMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonMap)
+    : undefined;
+}
+
+export function optString(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+export function optBool(json: JsonMap, key: string): boolean | undefined {
+  const v = json[key];
+  return typeof v === 'boolean' ? v : undefined;
+}
+
+/** A finite number, or undefined. */
+export function optNumber(json: JsonMap, key: string): number | undefined {
+  const v = json[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+}
+
+/** A number with its fraction cut off, or undefined. */
+export function optInt(json: JsonMap, key: string): number | undefined {
+  const v = optNumber(json, key);
+  return v === undefined ? undefined : Math.trunc(v);
+}
+
+function missing(key: string, kind: string): TypeError {
+  return new TypeError(`字段 ${key} 缺失或不是${kind}`);
+}
+
+export function reqString(json: JsonMap, key: string): string {
+  const v = optString(json, key);
+  if (v === undefined) throw missing(key, '文本');
+  return v;
+}
+
+export function reqBool(json: JsonMap, key: string): boolean {
+  const v = optBool(json, key);
+  if (v === undefined) throw missing(key, '布尔值');
+  return v;
+}
+
+export function reqNumber(json: JsonMap, key: string): number {
+  const v = optNumber(json, key);
+  if (v === undefined) throw missing(key, '数字');
+  return v;
+}
+
+export function reqInt(json: JsonMap, key: string): number {
+  return Math.trunc(reqNumber(json, key));
+}
+
+/** The value must be absent/null or of the given kind; used where a record validates types. */
+export function checkedOpt<T>(
+  json: JsonMap,
+  key: string,
+  kind: string,
+  test: (v: unknown) => v is T,
+): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!test(v)) throw missing(key, kind);
+  return v;
+}
+
+export const isString = (v: unknown): v is string => typeof v === 'string';
+export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+export const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Decodes a record, failing with a TypeError when the value is not a JSON object. */
+export function requireMap(value: unknown, what: string): JsonMap {
+  const m = asMap(value);
+  if (!m) throw new TypeError(`${what} 不是 JSON 对象`);
+  return m;
+}

@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { startStandInServer, type StandInServer } from '../../../../server/app';
+import { CZBConfig } from './czb_config';
+import { CZBNetManager } from './czb_net_manager';
+import { CZBUser } from './czb_user';
+
+const APP_ID = '0123456789abcdef0123456789abcdef';
+const SIGN = 'fedcba9876543210fedcba9876543210';
+const ADD = 'open-api/enterprise/staff/add';
+const SECRET = 'open-api/enterprise/staff/getSecretCode';
+const hex = (s: string) => bytesToHex(md5(new TextEncoder().encode(s)));
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  vi.stubEnv('VITE_CZB_APP_ID', APP_ID);
+  vi.stubEnv('VITE_CZB_SIGN_TEXT', SIGN);
+  server = await startStandInServer({ port: 0, log: () => {} });
+  vi.stubEnv('VITE_CZB_BASE_URL', `${server.url}/czb/`);
+});
+afterAll(() => {
+  vi.unstubAllEnvs();
+  return server.close();
+});
+beforeEach(() => {
+  server.faults.clear();
+  server.requests.length = 0;
+});
+
+describe('the partner signature', () => {
+  it('is the MD5 of the code reversed, the signing text reversed and the app id', () => {
+    expect(CZBConfig.toMD5('1700000000123')).toBe(
+      hex(`3210000000071${[...SIGN].reverse().join('')}${APP_ID}`),
+    );
+    expect(CZBConfig.toMD5('1700000000123')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('CZBNetManager.post', () => {
+  it('signs every request of a run alike and is accepted by the partner', async () => {
+    const added = await CZBNetManager.post<{ code: number; data: unknown }>(ADD, {
+      staff: { phone: '13800138000', userName: '演示用户' },
+    });
+    expect(added.code).toBe(200);
+    const user = CZBUser.fromJson(added.data);
+    expect(user.url).toContain('/czb/h5/');
+    const code = await CZBNetManager.post<{ code: number; data: unknown }>(SECRET, {
+      phone: '13800138000',
+    });
+    expect(CZBUser.fromJson(code.data)).toEqual(user);
+
+    const [a, b] = server.requests.filter((r) => r.path.startsWith('/czb/'));
+    expect(a?.headers['biz-code']).toBe(CZBConfig.bizCode);
+    expect(b?.headers['biz-code']).toBe(a?.headers['biz-code']);
+    expect(b?.headers.pencil).toBe(a?.headers.pencil);
+    expect(a?.headers.pencil).toBe(CZBConfig.toMD5(CZBConfig.bizCode));
+    expect(a?.headers['app-id']).toBe(APP_ID);
+    expect(a?.headers['t-traceid']).toMatch(/\S/);
+    expect(a?.rawBody).toBe('{"staff":{"phone":"13800138000","userName":"演示用户"}}');
+    // Nothing of the signing text travels.
+    expect(JSON.stringify(a?.headers)).not.toContain(SIGN);
+  });
+
+  it.each([
+    ['a wrong signature', { pencil: '0'.repeat(32) }, '签名校验失败'],
+    ['another application', { 'app-id': 'f'.repeat(32) }, '应用标识无效'],
+  ])('the partner refuses %s', async (_n, change, msg) => {
+    const headers = { ...(await CZBNetManager.headers()), ...change };
+    const res = await fetch(`${server.url}/czb/${SECRET}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ phone: '13800138000' }),
+    });
+    expect(await res.json()).toMatchObject({ code: 401, msg });
+  });
+
+  it.each([
+    [
+      'a partner failure code is returned whole',
+      { code: 500, msg: '系统繁忙', data: null },
+      undefined,
+    ],
+    ['HTTP 204 fails with "链接超时"', { status: 204 }, '链接超时'],
+    ['HTTP 500 fails with the display text', { status: 500 }, '服务器返回了无效的数据'],
+    ['a body that is not JSON', { rawBody: '<html>' }, '服务器返回了无效的数据'],
+    ['a dropped connection', { drop: true }, '网络不稳定导致连接失败'],
+  ])('%s', async (_n, fault, failure) => {
+    server.faults.set(`/czb/${SECRET}`, fault);
+    const call = CZBNetManager.post(SECRET, { phone: '13800138000' });
+    if (failure === undefined) await expect(call).resolves.toEqual(fault);
+    else await expect(call).rejects.toBe(failure);
+  });
+
+  it('without the partner settings sends nothing', async () => {
+    vi.stubEnv('VITE_CZB_APP_ID', '');
+    try {
+      await expect(CZBNetManager.post(ADD, {})).rejects.toBe('加油服务暂未开通');
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      vi.stubEnv('VITE_CZB_APP_ID', APP_ID);
+    }
+  });
+});

@@ -1,0 +1,103 @@
+import { DbFileStore } from './db_file_store';
+import { DbHandle, type DbExecutor } from './db_handle';
+import { loadSqlJs } from './sql_loader';
+
+const PLATE_TABLE = 'SearchPlate2';
+
+/** The search histories: plates, picked places and monthly-card park keywords, per user. */
+export class AppDatabase {
+  static readonly _plateDb = new AppDatabase();
+
+  readonly version = 4;
+  readonly fileName: string;
+  readonly plateTableName = PLATE_TABLE;
+  readonly createPlateTable =
+    'CREATE TABLE if not exists SearchPlate2 (id INTEGER PRIMARY KEY, plateNumber TEXT, plateColor INTEGER, userId INTEGER, createTime INTEGER)';
+  readonly createPoiTable =
+    'CREATE TABLE if not exists SearchPoi (id INTEGER PRIMARY KEY,poiId TEXT,  address TEXT, lat REAL, lng REAL, userId INTEGER, createTime INTEGER)';
+  readonly createKeywordsTable =
+    'CREATE TABLE if not exists SearchParkKeywords (id INTEGER PRIMARY KEY,keywords TEXT, userId INTEGER, createTime INTEGER)';
+
+  /** Absent until opening succeeds. */
+  database: DbHandle | undefined;
+  private opening: Promise<void> | undefined;
+
+  /** A second file name is for tests only. */
+  constructor(fileName = 'db_parking.db') {
+    this.fileName = fileName;
+  }
+
+  /** The opened handle of the application's database, or undefined. */
+  static get database(): DbHandle | undefined {
+    return AppDatabase._plateDb.database;
+  }
+
+  static init(): Promise<void> {
+    return AppDatabase._plateDb.init();
+  }
+
+  /** Opens the database once; never fails: on failure the handle stays absent. */
+  init(): Promise<void> {
+    this.opening ??= this.open().then(
+      (handle) => {
+        this.database = handle;
+      },
+      (e: unknown) => {
+        this.opening = undefined;
+        console.warn('database not opened', e);
+      },
+    );
+    return this.opening;
+  }
+
+  /**
+   * Opens the file, creating or upgrading the tables in one transaction together with the
+   * version, so a failed upgrade leaves both the tables and the version as they were.
+   */
+  async open(): Promise<DbHandle> {
+    const SQL = await loadSqlJs();
+    const bytes = await DbFileStore.read(this.fileName);
+    const db = new SQL.Database(bytes ?? null);
+    const handle = new DbHandle(db, (b) => DbFileStore.write(this.fileName, b));
+    try {
+      const found = db.exec('PRAGMA user_version')[0]?.values[0]?.[0];
+      const oldVersion = typeof found === 'number' ? found : 0;
+      if (oldVersion < this.version) {
+        await handle.runInTransaction(async (txn) => {
+          if (oldVersion === 0) await this.onCreate(txn, this.version);
+          else await this.onUpgrade(txn, oldVersion, this.version);
+          await txn.execute(`PRAGMA user_version = ${this.version}`);
+        });
+        await handle.flush();
+      }
+      return handle;
+    } catch (e) {
+      handle.close();
+      throw e;
+    }
+  }
+
+  async onCreate(db: DbExecutor, _version: number): Promise<void> {
+    await db.execute(this.createPlateTable);
+    await db.execute(this.createPoiTable);
+    await db.execute(this.createKeywordsTable);
+  }
+
+  async onUpgrade(db: DbExecutor, oldVersion: number, _newVersion: number): Promise<void> {
+    if (oldVersion === 1) {
+      // Version 1's plate table has no createTime: rebuild it and copy the rows over.
+      const temp = `${this.plateTableName}_temp`;
+      await db.execute(`ALTER TABLE ${this.plateTableName} RENAME TO ${temp}`);
+      await db.execute(this.createPlateTable);
+      await db.execute(
+        `INSERT INTO ${this.plateTableName} (id, plateNumber, plateColor, userId) SELECT id, plateNumber, plateColor, userId FROM ${temp}`,
+      );
+      await db.execute(`DROP TABLE IF EXISTS ${temp}`);
+    }
+    if (oldVersion < 4) {
+      await db.execute(this.createPlateTable);
+      await db.execute(this.createPoiTable);
+      await db.execute(this.createKeywordsTable);
+    }
+  }
+}

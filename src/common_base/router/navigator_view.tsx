@@ -1,0 +1,174 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { AppNavigator, DisplayEntry } from './app_navigator';
+import type { AppRoute, RouteSettings } from './route';
+import './navigator.css';
+
+interface RouteScope {
+  route: AppRoute;
+  navigator: AppNavigator;
+}
+
+const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+function useScope(): RouteScope | undefined {
+  return useContext(RouteScopeContext);
+}
+
+function useEntry(scope: RouteScope | undefined): DisplayEntry | undefined {
+  const nav = scope?.navigator;
+  const snap = useSyncExternalStore(
+    nav ? nav.subscribe : noopSubscribe,
+    nav ? nav.getSnapshot : noSnapshot,
+    nav ? nav.getSnapshot : noSnapshot,
+  );
+  return snap?.display.find((d) => d.route === scope?.route);
+}
+
+const noopSubscribe = () => () => {};
+const noSnapshot = () => undefined;
+
+/** The route the calling component is drawn in (absent outside the navigator). */
+export function useRoute(): AppRoute | undefined {
+  return useScope()?.route;
+}
+
+/** The settings (name and argument object) of the calling component's route. */
+export function useRouteSettings(): RouteSettings {
+  return useScope()?.route.settings ?? {};
+}
+
+/** Whether the calling component's route is the top of the stack (no page or pop-up above). */
+export function useIsTopRoute(): boolean {
+  const scope = useScope();
+  return useEntry(scope)?.current ?? scope === undefined;
+}
+
+/** Whether the calling component's route can be seen (nothing opaque has come in above it). */
+export function useIsRouteVisible(): boolean {
+  const scope = useScope();
+  return useEntry(scope)?.visible ?? scope === undefined;
+}
+
+/**
+ * Asks `onWillPop` before the back key pops the calling component's route; answering false
+ * keeps the route (the handler then does what the key should do instead).
+ */
+export function useWillPop(onWillPop: () => boolean | Promise<boolean>, enabled = true): void {
+  const route = useScope()?.route;
+  const handler = useEffectEvent(() => onWillPop());
+  useEffect(() => {
+    if (!route || !enabled) return;
+    const h = () => handler();
+    route.willPopHandlers.add(h);
+    return () => void route.willPopHandlers.delete(h);
+  }, [route, enabled]);
+}
+
+/** Provides a route's scope to content drawn outside the navigator (pop-ups on the overlay). */
+export function RouteScopeProvider({
+  route,
+  navigator,
+  children,
+}: {
+  route: AppRoute;
+  navigator: AppNavigator;
+  children: ReactNode;
+}) {
+  return <RouteScopeContext value={{ route, navigator }}>{children}</RouteScopeContext>;
+}
+
+function pageClass(entry: DisplayEntry): string {
+  const r = entry.route;
+  const cls = ['nav-route'];
+  if (!r.opaque) cls.push('nav-see-through');
+  if (!entry.visible) cls.push('nav-hidden');
+  if (entry.phase !== 'active') cls.push('nav-leaving');
+  if (r.transitionDuration > 0) {
+    if (entry.phase === 'exiting') cls.push(`nav-exit-${r.transition}`);
+    else if (entry.phase === 'active' && !entry.entered) cls.push(`nav-enter-${r.transition}`);
+  }
+  return cls.join(' ');
+}
+
+/** Draws every page of the stack; pages below the top stay mounted and only hide. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const snap = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
+  return (
+    <div data-testid="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {snap.display
+        .filter((d) => d.route.kind === 'page')
+        .map((d) => {
+          const style: CSSProperties = { animationDuration: `${d.route.transitionDuration}ms` };
+          return (
+            <div
+              key={d.route.id}
+              className={pageClass(d)}
+              style={style}
+              data-route={d.route.name ?? ''}
+              aria-hidden={!d.visible || undefined}
+              inert={!d.current || undefined}
+            >
+              <RouteScopeContext value={{ route: d.route, navigator }}>
+                {d.route.build(d.route)}
+              </RouteScopeContext>
+            </div>
+          );
+        })}
+    </div>
+  );
+}
+
+/** A dialog or sheet route as drawn on the overlay layer. */
+export function PopupRouteView({
+  route,
+  navigator,
+  children,
+}: {
+  route: AppRoute;
+  navigator: AppNavigator;
+  children: ReactNode;
+}) {
+  const snap = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
+  const entry = snap.display.find((d) => d.route === route);
+  const leaving = !entry || entry.phase !== 'active';
+  const opts = route.popup ?? { kind: 'dialog' };
+  const onBarrier = () => {
+    if (leaving || !opts.barrierDismissible) return;
+    if (navigator.top === route) navigator.pop();
+    else navigator.removeRoute(route);
+  };
+  return (
+    <div
+      className={`popup-root${leaving ? ' popup-leaving' : ''}`}
+      data-testid="popup"
+      data-kind={opts.kind}
+      style={leaving ? { pointerEvents: 'none' } : undefined}
+    >
+      <div
+        className="popup-barrier"
+        data-testid="popup-barrier"
+        style={{ background: opts.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
+        onClick={onBarrier}
+      />
+      <div className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}>
+        <RouteScopeContext value={{ route, navigator }}>{children}</RouteScopeContext>
+      </div>
+    </div>
+  );
+}

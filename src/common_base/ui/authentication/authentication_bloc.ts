@@ -1,0 +1,132 @@
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { User } from '../../bean/user';
+import { EventBus, EventNames } from '../../event/event_bus';
+import { BaseRepository } from '../../data/repository/base_repository';
+import { BaseServiceImpl } from '../../service/base_service_impl';
+import type { BaseService } from '../../service/base_service';
+import { AuthenticationStatus } from './authentication_status';
+import { checkLogin, type AuthenticationRepository } from './authentication_repository';
+import { LoadDataAfterLoginUtils } from './load_data_after_login_utils';
+
+/** The login status with the user that screens show. */
+export class AuthenticationState {
+  constructor(
+    readonly status: AuthenticationStatus = AuthenticationStatus.unknow,
+    readonly user?: User,
+  ) {}
+
+  static unknown(): AuthenticationState {
+    return new AuthenticationState(AuthenticationStatus.unknow);
+  }
+  static authenticated(user: User): AuthenticationState {
+    return new AuthenticationState(AuthenticationStatus.authenticated, user);
+  }
+  static unauthenticated(): AuthenticationState {
+    return new AuthenticationState(AuthenticationStatus.unauthenticated);
+  }
+
+  copyWith(f: { status?: AuthenticationStatus; user?: User }): AuthenticationState {
+    return new AuthenticationState(f.status ?? this.status, f.user ?? this.user);
+  }
+}
+
+export class AuthenticationStatusChange {
+  constructor(readonly status: AuthenticationStatus) {}
+}
+
+export type AuthenticationEvent = AuthenticationStatusChange;
+
+/**
+ * Turns the repository's status changes into the state screens build on. The latest change
+ * wins: an earlier `authenticated` handling that is still waiting for the server drops its
+ * results once a newer change has come.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  private generation = 0;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly service: BaseService = new BaseServiceImpl(new BaseRepository()),
+  ) {
+    super(AuthenticationState.unknown());
+    this.on(AuthenticationStatusChange, (event, emit) => this.onStatusChange(event, emit));
+    this.stopListening = repository.status.listen((s) =>
+      this.add(new AuthenticationStatusChange(s)),
+    );
+  }
+
+  protected override onClose(): void {
+    this.stopListening();
+    this.repository.dispose();
+  }
+
+  private async onStatusChange(
+    event: AuthenticationStatusChange,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    const generation = ++this.generation;
+    switch (event.status) {
+      case AuthenticationStatus.unauthenticated:
+        emit(AuthenticationState.unauthenticated());
+        return;
+      case AuthenticationStatus.unknow:
+        emit(AuthenticationState.unknown());
+        return;
+      case AuthenticationStatus.authenticated:
+        await this.onAuthenticated(generation, emit);
+    }
+  }
+
+  private async onAuthenticated(
+    generation: number,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    const repo = this.repository;
+    const stale = () => generation !== this.generation || this.isClosed;
+    let stored: User | undefined;
+    try {
+      stored = repo.getUserInfo();
+    } catch {
+      stored = undefined;
+    }
+    const hasMobile = !!stored?.mobile;
+    // Without a stored login there is nothing to settle; with one, the state always settles.
+    if (!hasMobile && !checkLogin()) return;
+    if (stored && hasMobile) emit(AuthenticationState.authenticated(stored));
+
+    // A 401 on any of the calls below raises "appLogout"; only that ends the stored login.
+    let unauthorised = false;
+    const sub = EventBus.on(EventNames.appLogout, () => {
+      unauthorised = true;
+    });
+    let fetched: User | undefined;
+    try {
+      const user = await this.service.fetchUserInfoData();
+      if (stale()) return;
+      repo.putUserInfo(user, { isRefresh: false });
+      fetched = repo.user;
+      await new LoadDataAfterLoginUtils(repo, this.service).load();
+      if (stale()) return;
+      emit(AuthenticationState.authenticated(fetched ?? user));
+    } catch {
+      if (stale()) return;
+      if (unauthorised) {
+        repo.putUserInfo(undefined, { isRefresh: true });
+        repo.logout();
+        return;
+      }
+      // No network or a failing endpoint: keep the login and show the best user we have.
+      const shown = fetched ?? stored ?? this.bareUser();
+      emit(AuthenticationState.authenticated(shown));
+    } finally {
+      sub.cancel();
+    }
+  }
+
+  /** The logged-in user as far as the stored token tells, when no user record is at hand. */
+  private bareUser(): User {
+    const token = this.repository.getTokenInfo();
+    return new User({ id: token.userId, accessToken: token.accessToken });
+  }
+}

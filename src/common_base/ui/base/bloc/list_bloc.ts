@@ -1,0 +1,126 @@
+import { Bloc } from '../../../bloc/bloc';
+import { BaseError } from '../../../data/net/base_error';
+
+/** Base of the paged-list events; `param` reaches the fetch operations unchanged. */
+export abstract class ListEvent {
+  constructor(readonly param?: unknown) {}
+}
+
+/** The list is shown for the first time. */
+export class FirstLoadedEvent extends ListEvent {}
+
+/** The user pulled down. */
+export class RefreshEvent extends ListEvent {}
+
+/** The user pulled up for the next page. */
+export class LoadedEvent extends ListEvent {}
+
+/**
+ * Base of the paged-list states. Every emission is a new event for the list view (a second
+ * failed load-more must end the footer's spinner too), so states compare by identity.
+ */
+export abstract class ListState {
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+/** The first load is running; the initial state. */
+export class ListLoading extends ListState {}
+
+/** The first page, after a first load or a refresh. */
+export class RefreshLoaded<T> extends ListState {
+  constructor(
+    readonly data: readonly T[],
+    readonly count: number,
+  ) {
+    super();
+  }
+}
+
+/** A further page; without data it reports a failed refresh or load-more. */
+export class ListLoaded<T> extends ListState {
+  constructor(
+    readonly data: readonly T[] | undefined,
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+}
+
+/** The first load failed. */
+export class ListLoadFailed extends ListState {
+  constructor(readonly msg: string) {
+    super();
+  }
+}
+
+export const LIST_PAGE_SIZE = 10;
+
+/**
+ * The bloc behind every paged list. A subclass only asks its service for a page; this class
+ * owns the page counter and turns the three list events into states.
+ */
+export abstract class ListBloc<T, E extends object = ListEvent> extends Bloc<
+  E | ListEvent,
+  ListState
+> {
+  /** The page last asked for. */
+  page = 1;
+  readonly pageSize = LIST_PAGE_SIZE;
+  /** Raised by every first load and refresh; a load-more started before is stale. */
+  private generation = 0;
+
+  constructor(initialState: ListState = new ListLoading()) {
+    super(initialState);
+    this.on(FirstLoadedEvent, async (event, emit) => {
+      this.page = 1;
+      this.generation++;
+      emit(new ListLoading());
+      try {
+        emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
+      } catch (failure) {
+        emit(new ListLoadFailed(BaseError.desc(failure)));
+      }
+    });
+    this.on(RefreshEvent, async (event, emit) => {
+      this.page = 1;
+      this.generation++;
+      try {
+        emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
+      } catch {
+        emit(new ListLoaded<T>(undefined, false));
+      }
+    });
+    this.on(LoadedEvent, async (event, emit) => {
+      const page = ++this.page;
+      const generation = this.generation;
+      let state: ListState;
+      try {
+        state = await this.loadedMoreDataToNetwork(page, this.pageSize, { param: event.param });
+      } catch {
+        if (generation !== this.generation) return;
+        // Ask for the same page again on the next pull-up.
+        if (this.page === page) this.page = page - 1;
+        state = new ListLoaded<T>(undefined, false);
+      }
+      // A page of the list as it was before a refresh must not join the refreshed first page.
+      if (generation !== this.generation) return;
+      emit(state);
+    });
+  }
+
+  /** The first page: as a rule `RefreshLoaded`(items, count). */
+  protected abstract refreshDataToNetwork(
+    page: number,
+    pageSize: number,
+    param: unknown,
+  ): Promise<ListState>;
+
+  /** A further page: as a rule `ListLoaded`(items, hasMore). */
+  protected abstract loadedMoreDataToNetwork(
+    page: number,
+    pageSize: number,
+    options: { param?: unknown },
+  ): Promise<ListState>;
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Application } from '../../router/application';
+import { DefaultAppBar } from '../../widget/default_app_bar';
+import { WebView, WebViewController } from './web_view';
+import { withoutForeignLogin } from './webview_config';
+
+export interface WebViewPageProps {
+  title: string;
+  url: string;
+}
+
+export const WEB_VIEW_PAGE = '/webViewPage';
+
+/** A plain web page under a title bar: agreements, notices, links in messages. */
+export function WebViewClientPage({ title, url }: WebViewPageProps) {
+  const [controller] = useState(() => new WebViewController(withoutForeignLogin(url)));
+  return (
+    <div
+      data-testid="web-view-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <DefaultAppBar title={title} centerTitle onBack={() => Application.pop()} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WebView controller={controller} title={title} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens an address on the plain page. */
+WebViewClientPage.pushToWebView = (title: string, url: string): Promise<unknown> =>
+  Application.pushWithParam(WEB_VIEW_PAGE, { title, url });
+
+/** Opens the plain page with the given arguments; `callback` runs when it closes. */
+WebViewClientPage.pushWithParam = (
+  args: Record<string, unknown>,
+  callback?: () => void,
+): Promise<unknown> =>
+  Application.pushWithParam(WEB_VIEW_PAGE, args, { function: callback && (() => callback()) });

@@ -1,0 +1,135 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { brandSetting } from '../../app/brand_setting';
+import { h, w } from '../../app/res/screen_util';
+import { Application } from '../../router/application';
+import { useRoute, useWillPop } from '../../router/navigator_view';
+import { AMapUtils } from '../../utils/amap_utils';
+import { AppUtils } from '../../utils/app_utils';
+import { DefaultAppBar } from '../../widget/default_app_bar';
+import { assetUrl } from '../../widget/kit_theme';
+import { useAuthenticationRepository } from '../authentication/bloc_wrapper';
+import {
+  handleBridgeMessage,
+  isBridgeChannel,
+  markerDestination,
+  type BridgeActions,
+} from './js_bridge';
+import { WebView, WebViewController } from './web_view';
+import { trustedOrigins, withoutForeignLogin } from './webview_config';
+import type { WebViewPageProps } from './webview_client_page';
+
+export const WEB_VIEW_JS_PAGE = '/webViewJSPage';
+
+/** The marker page of the map web service, whose links become a navigation. */
+export function markerPageAddress(): string {
+  return `${brandSetting('BAIDU_MAP_URL', 'https://api.map.baidu.com').replace(/\/+$/, '')}/marker`;
+}
+
+const ARROW = 'assets/common/arrow_left.webp';
+
+/**
+ * One of the operator's pages, with the bridge through which it can navigate, name its title,
+ * open screens, call, save a picture and go back. Only pages of the operator's origin are
+ * obeyed; their messages arrive as {channel, message} posted to this window.
+ */
+export function WebViewJSPage({ title, url }: WebViewPageProps) {
+  const repository = useAuthenticationRepository();
+  const route = useRoute();
+  const [controller] = useState(() => new WebViewController(withoutForeignLogin(url)));
+  const [pageTitle, setPageTitle] = useState<string | undefined>(undefined);
+  const hideBar = url.includes('isHideNav=1');
+
+  const close = () => {
+    const nav = Application.navigator;
+    if (!route || nav.top === route) Application.pop();
+    else if (nav.contains(route)) nav.removeRoute(route);
+  };
+
+  const back = () => {
+    if (controller.canGoBack()) controller.goBack();
+    else close();
+  };
+
+  const backFromPage = useEffectEvent(back);
+
+  useWillPop(() => {
+    if (!controller.canGoBack()) return true;
+    controller.goBack();
+    return false;
+  });
+
+  useEffect(() => {
+    const actions: BridgeActions = {
+      startNav: (lat, lng, name) => void AMapUtils.startNav(repository, lat, lng, name),
+      setTitle: setPageTitle,
+      callPhone: (phone) => void AppUtils.instance.callPhone(phone),
+      saveImage: (address) => void AppUtils.instance.saveImageToGallery(address),
+      navigateBack: () => backFromPage(),
+      open: (path, args) =>
+        void (args === undefined ? Application.push(path) : Application.pushWithParam(path, args)),
+    };
+    const onMessage = (e: MessageEvent) => {
+      // Only our frame, only the operator's origin, only the agreed shape.
+      if (!controller.window || e.source !== controller.window) return;
+      if (!trustedOrigins().has(e.origin)) return;
+      const data = e.data as { channel?: unknown; message?: unknown } | null;
+      if (typeof data !== 'object' || data === null) return;
+      if (!isBridgeChannel(data.channel) || typeof data.message !== 'string') return;
+      handleBridgeMessage(data.channel, data.message, actions);
+    };
+    const marker = markerPageAddress();
+    const stopListening = controller.listen({
+      onPageFinished: (t) => {
+        if (t !== undefined) setPageTitle(t);
+      },
+      onNavigationRequest: (address) => {
+        if (!address.startsWith(marker)) return 'navigate';
+        const d = markerDestination(address);
+        if (d) {
+          const destination = AMapUtils.baiduMapTransGaodeMap(
+            AMapUtils.getParkingLatLng(d.latitude, d.longitude),
+          );
+          void AMapUtils.startNavWithLoc(repository, destination, d.name);
+        }
+        return 'prevent';
+      },
+    });
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      stopListening();
+    };
+  }, [controller, repository]);
+
+  return (
+    <div
+      data-testid="web-view-js-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      {!hideBar && (
+        <DefaultAppBar
+          title={pageTitle ?? title}
+          centerTitle
+          backgroundColor={0x00000000}
+          elevation={0}
+          onBack={back}
+          // The bar presses its leading control with the shrinking feedback.
+          leading={
+            <img
+              src={assetUrl(ARROW)}
+              alt="返回"
+              style={{ width: w(26), height: h(26), display: 'block' }}
+            />
+          }
+        />
+      )}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WebView controller={controller} title={pageTitle ?? title} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens one of the operator's pages with the bridge. */
+WebViewJSPage.pushToWebView = (title: string, url: string): Promise<unknown> =>
+  Application.pushWithParam(WEB_VIEW_JS_PAGE, { title, url });

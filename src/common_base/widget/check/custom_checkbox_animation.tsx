@@ -1,0 +1,80 @@
+import { useState, type ReactNode } from 'react';
+
+/** Opacity of the check mark at animation value t (0 to 1). */
+export function checkmarkOpacity(t: number): number {
+  return Math.max(0, Math.min(1, t));
+}
+
+const lerp = (a: number, b: number, f: number) => a + (b - a) * Math.max(0, Math.min(1, f));
+
+/** Drawn scale of the check mark at t: three nested scales, so their product. */
+export function checkmarkScale(t: number): number {
+  const s1 = lerp(0.7, 1.05, t / 0.4);
+  const s2 = lerp(1.05, 0.95, (t - 0.4) / 0.3);
+  const s3 = lerp(0.95, 1.0, (t - 0.7) / 0.3);
+  return s1 * s2 * s3;
+}
+
+// Each stretch changes only one of the three scales, so linear keyframes are exact.
+const KEYFRAMES = `@keyframes kit-check-bounce {
+  0% { opacity: 0; transform: scale(${checkmarkScale(0)}) }
+  40% { opacity: 0.4; transform: scale(${checkmarkScale(0.4)}) }
+  70% { opacity: 0.7; transform: scale(${checkmarkScale(0.7)}) }
+  100% { opacity: 1; transform: scale(${checkmarkScale(1)}) }
+}`;
+
+let injected = false;
+function ensureKeyframes() {
+  if (injected || typeof document === 'undefined') return;
+  injected = true;
+  const el = document.createElement('style');
+  el.dataset.kit = 'check';
+  el.textContent = KEYFRAMES;
+  document.head.appendChild(el);
+}
+
+export interface CustomCheckboxAnimationProps {
+  /** The caller's check mark, drawn for both values. */
+  children: ReactNode;
+  /** Milliseconds; the callers pass 200. */
+  duration?: number;
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+}
+
+/** Plays a short fade-and-bounce on its check mark when it becomes checked. */
+export function CustomCheckboxAnimation({
+  children,
+  duration = 200,
+  value,
+  onChanged,
+}: CustomCheckboxAnimationProps) {
+  ensureKeyframes();
+  const [run, setRun] = useState(0);
+  return (
+    <span
+      role="checkbox"
+      aria-checked={value}
+      style={{ display: 'inline-flex', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      onClick={() => {
+        onChanged?.(!value);
+        setRun((n) => n + 1);
+      }}
+    >
+      {value ? (
+        <span
+          key={run}
+          data-animating="true"
+          style={{
+            display: 'inline-flex',
+            animation: `kit-check-bounce ${duration}ms linear forwards`,
+          }}
+        >
+          {children}
+        </span>
+      ) : (
+        <span style={{ display: 'inline-flex' }}>{children}</span>
+      )}
+    </span>
+  );
+}

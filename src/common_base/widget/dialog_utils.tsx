@@ -1,0 +1,445 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../app/res/argb';
+import { BaseTxtStyle } from '../app/res/base_txt_style';
+import { GlobalApp } from '../app/global_app';
+import { BaseConstantUrl } from '../app/base_constant_url';
+import { h, r, sp, w } from '../app/res/screen_util';
+import { Application } from '../router/application';
+import { useWillPop } from '../router/navigator_view';
+import { CustomInkButton } from './custom_ink_button';
+import { assetUrl, gradientCss, KitColor } from './kit_theme';
+
+const DIVIDER_GREY = 0xffd7dbe1;
+const BUTTON_TEXT: CSSProperties = { fontSize: sp(15), fontWeight: 500 };
+
+/** The dialog's box: centred, inset from the screen's sides, rounded. */
+function DialogFrame({
+  children,
+  radius,
+  elevation = 2,
+  background,
+  testId,
+}: {
+  children: ReactNode;
+  radius: string;
+  elevation?: number;
+  background?: string;
+  testId: string;
+}) {
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      data-testid={testId}
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        width: `calc(100% - ${w(80)})`,
+        maxWidth: 560,
+        maxHeight: `calc(100% - ${h(48)})`,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        borderRadius: radius,
+        background: background ?? '#fff',
+        boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ButtonRow({
+  left,
+  right,
+  leftStyle,
+  rightStyle,
+  radius,
+  onLeft,
+  onRight,
+  dividerColor = DIVIDER_GREY,
+}: {
+  left: string;
+  right: string;
+  leftStyle?: CSSProperties;
+  rightStyle?: CSSProperties;
+  radius: string;
+  onLeft: () => void;
+  onRight: () => void;
+  dividerColor?: number;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <CustomInkButton
+        radius={`0 0 0 ${radius}`}
+        padding={`${h(14)} 0`}
+        onTap={onLeft}
+        style={{ flex: 1 }}
+      >
+        <span style={{ color: argb(0xff999999), ...BUTTON_TEXT, ...leftStyle }}>{left}</span>
+      </CustomInkButton>
+      <div style={{ width: '0.5px', height: h(40), backgroundColor: argb(dividerColor) }} />
+      <CustomInkButton
+        radius={`0 0 ${radius} 0`}
+        padding={`${h(14)} 0`}
+        onTap={onRight}
+        style={{ flex: 1 }}
+      >
+        <span style={{ color: argb(KitColor.primary), ...BUTTON_TEXT, ...rightStyle }}>
+          {right}
+        </span>
+      </CustomInkButton>
+    </div>
+  );
+}
+
+const Divider = ({ color = DIVIDER_GREY }: { color?: number }) => (
+  <div style={{ height: '0.5px', backgroundColor: argb(color), flex: 'none' }} />
+);
+
+function openWeb(title: string, url: string) {
+  void Application.pushWithParam('/webViewPage', { title, url });
+}
+
+/** The two agreement links; each opens its web page over the dialog. */
+function AgreementLinks({ style }: { style: CSSProperties }) {
+  const link: CSSProperties = { ...style, cursor: 'pointer' };
+  return (
+    <>
+      <span
+        role="link"
+        style={link}
+        onClick={() => openWeb('隐私政策', BaseConstantUrl.webPrivacyUrl)}
+      >
+        {'《隐私政策》 '}
+      </span>
+      <span
+        role="link"
+        style={link}
+        onClick={() => openWeb('用户协议', BaseConstantUrl.webUserServiceUrl)}
+      >
+        {'《用户协议》 \n'}
+      </span>
+    </>
+  );
+}
+
+/** Keeps the back key from closing the calling pop-up. */
+function BackGuard() {
+  useWillPop(() => false);
+  return null;
+}
+
+export interface ActionDialogOptions {
+  content?: string;
+  cancel?: string;
+  right?: string;
+  cancelCallback?: () => void;
+  rightCallback?: () => void;
+  leftStyle?: CSSProperties;
+  rightStyle?: CSSProperties;
+  /** CSS padding around title and content. */
+  padding?: string;
+  /** Design units. */
+  borderRadius?: number;
+}
+
+/** The catalogue of standard dialogs. Only a confirming button resolves to true. */
+export class DialogUtils {
+  private static _instance: DialogUtils | undefined;
+  static get instance(): DialogUtils {
+    return (this._instance ??= new DialogUtils());
+  }
+
+  /** True while a notice of `showAlertDialog` is showing. */
+  isAlertShowing = false;
+
+  private show(
+    render: (close: (value?: boolean) => void) => ReactNode,
+  ): Promise<boolean | undefined> {
+    return Application.showPopup<boolean>(render, { kind: 'dialog', barrierDismissible: false });
+  }
+
+  /** Closes the dialog with `value`, then runs the callback. */
+  private static then(
+    close: (value?: boolean) => void,
+    value: boolean | undefined,
+    cb?: () => void,
+  ) {
+    return () => {
+      close(value);
+      cb?.();
+    };
+  }
+
+  showActionDialog(title: string, o: ActionDialogOptions = {}): Promise<boolean | undefined> {
+    const radius = r(o.borderRadius ?? 8);
+    return this.show((close) => (
+      <DialogFrame radius={radius} testId="action-dialog">
+        <div
+          style={{
+            padding: o.padding ?? `${h(25)} ${w(15)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            minHeight: 0,
+          }}
+        >
+          <div
+            style={{
+              fontWeight: 700,
+              fontSize: sp(18),
+              color: argb(0xff666666),
+              textAlign: 'center',
+            }}
+          >
+            {title}
+          </div>
+          {o.content !== undefined && (
+            <>
+              <div style={{ height: h(10), flex: 'none' }} />
+              <div
+                data-testid="dialog-content"
+                style={{
+                  overflowY: 'auto',
+                  padding: w(10),
+                  fontSize: sp(15),
+                  color: argb(0xff999999),
+                  whiteSpace: 'pre-wrap',
+                  minHeight: 0,
+                }}
+              >
+                {o.content}
+              </div>
+            </>
+          )}
+        </div>
+        <Divider />
+        <ButtonRow
+          left={o.cancel ?? '取消'}
+          right={o.right ?? '确定'}
+          leftStyle={o.leftStyle}
+          rightStyle={o.rightStyle}
+          radius={radius}
+          onLeft={DialogUtils.then(close, undefined, o.cancelCallback)}
+          onRight={DialogUtils.then(close, true, o.rightCallback)}
+        />
+      </DialogFrame>
+    ));
+  }
+
+  /** The privacy consent at first start. */
+  showActionStartDialog(): Promise<boolean | undefined> {
+    const radius = r(8);
+    return this.show((close) => (
+      <DialogFrame radius={radius} testId="start-dialog">
+        <div style={{ padding: `${h(20)} ${w(15)} ${h(10)}` }}>
+          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(0xff666666) }}>
+            温馨提示
+          </div>
+          <div
+            style={{
+              height: h(400),
+              overflowY: 'auto',
+              marginTop: h(10),
+              fontSize: sp(12),
+              whiteSpace: 'pre-wrap',
+              lineHeight: 1.5,
+            }}
+          >
+            <span style={{ ...BaseTxtStyle.color_999(12) }}>{BaseConstantUrl.webtips}</span>
+            <AgreementLinks style={BaseTxtStyle.color_primary(12)} />
+            <span style={{ ...BaseTxtStyle.color_red_C95(12) }}>{BaseConstantUrl.webtips2}</span>
+          </div>
+        </div>
+        <Divider />
+        <ButtonRow
+          left="不同意"
+          right="同意"
+          radius={radius}
+          onLeft={() => close(undefined)}
+          onRight={() => close(true)}
+        />
+      </DialogFrame>
+    ));
+  }
+
+  /** The consent before login or registration; agreeing runs `onAgree`. */
+  showPrivacyDialogWidget(onAgree: () => void): Promise<boolean | undefined> {
+    const radius = r(8);
+    return this.show((close) => (
+      <DialogFrame radius={radius} testId="privacy-dialog">
+        <div style={{ padding: `${h(25)} ${w(15)}`, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(0xff1a1a1a) }}>温馨提示</div>
+          <div style={{ height: h(10) }} />
+          <div style={{ fontSize: sp(15), color: argb(0xff343434) }}>请详细阅读并同意</div>
+          <div style={{ fontSize: sp(15) }}>
+            <span
+              role="link"
+              style={{ ...BaseTxtStyle.color_primary(15), cursor: 'pointer' }}
+              onClick={() => openWeb('隐私政策', BaseConstantUrl.webPrivacyUrl)}
+            >
+              《隐私政策》
+            </span>
+            <span style={{ color: argb(0xff343434) }}>和</span>
+            <span
+              role="link"
+              style={{ ...BaseTxtStyle.color_primary(15), cursor: 'pointer' }}
+              onClick={() => openWeb('用户协议', BaseConstantUrl.webUserServiceUrl)}
+            >
+              {'《用户协议》 \n'}
+            </span>
+          </div>
+        </div>
+        <Divider color={0xff999999} />
+        <ButtonRow
+          left="不同意"
+          right="同意"
+          radius={radius}
+          dividerColor={0xff999999}
+          onLeft={() => close(undefined)}
+          onRight={DialogUtils.then(close, true, onAgree)}
+        />
+      </DialogFrame>
+    ));
+  }
+
+  /** A one-button notice with an icon. */
+  showAlertCdDialog(message: string, o: { rightCallback?: () => void } = {}): Promise<undefined> {
+    return this.show((close) => (
+      <DialogFrame radius={r(4)} elevation={0} testId="alert-cd-dialog">
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${h(20)} ${w(15)} 0`,
+            textAlign: 'center',
+          }}
+        >
+          <img
+            src={assetUrl('assets/common/ts.png')}
+            alt=""
+            style={{ width: w(55), height: w(55) }}
+          />
+          <div style={{ height: h(10) }} />
+          <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(0xff222222) }}>提示</div>
+          <div style={{ height: h(10) }} />
+          <div style={{ fontSize: sp(15), color: argb(0xff222222), whiteSpace: 'pre-wrap' }}>
+            {message}
+          </div>
+        </div>
+        <CustomInkButton
+          radius={r(15)}
+          padding={`${h(12)} 0`}
+          margin={w(14)}
+          onTap={DialogUtils.then(close, undefined, o.rightCallback)}
+          style={{ backgroundImage: gradientCss(KitColor.themeButton) }}
+        >
+          <span style={{ color: '#fff', ...BUTTON_TEXT }}>确定</span>
+        </CustomInkButton>
+      </DialogFrame>
+    )).then(() => undefined);
+  }
+
+  /** A notice that only its button closes; `isAlertShowing` is true while it shows. */
+  showAlertDialog(
+    content: string | undefined,
+    buttonText: string,
+    title: string,
+    o: { rightCallback?: () => void } = {},
+  ): Promise<undefined> {
+    this.isAlertShowing = true;
+    const radius = r(8);
+    const shown = this.show((close) => (
+      <DialogFrame radius={radius} testId="alert-dialog">
+        <BackGuard />
+        <div
+          style={{
+            padding: `${h(18)} ${w(15)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: 0,
+          }}
+        >
+          <div
+            style={{
+              fontWeight: 700,
+              fontSize: sp(18),
+              color: argb(0xff666666),
+              textAlign: 'center',
+            }}
+          >
+            {title}
+          </div>
+          <div style={{ height: h(10), flex: 'none' }} />
+          {content != null && (
+            <div
+              data-testid="dialog-content"
+              style={{
+                maxHeight: h(350),
+                overflowY: 'auto',
+                fontSize: sp(15),
+                color: argb(0xff999999),
+                whiteSpace: 'pre-wrap',
+              }}
+            >
+              {content}
+            </div>
+          )}
+        </div>
+        <Divider color={0xffededed} />
+        <CustomInkButton
+          radius={`0 0 ${radius} ${radius}`}
+          padding={`${h(14)} 0`}
+          onTap={() => {
+            close(undefined);
+            this.isAlertShowing = false;
+            o.rightCallback?.();
+          }}
+        >
+          <span style={{ color: argb(KitColor.primary), ...BUTTON_TEXT }}>{buttonText}</span>
+        </CustomInkButton>
+      </DialogFrame>
+    ));
+    // However the notice goes (also a pop from code), it no longer shows.
+    return shown.then(() => {
+      this.isAlertShowing = false;
+      return undefined;
+    });
+  }
+
+  /** The success notice of a published parking space. */
+  showAlertSuccessDialog(onOk: () => void): Promise<undefined> {
+    const icon = `${GlobalApp.assets.parkServicePath}/stagger_shared_create_success_dialog_icon.png`;
+    return this.show((close) => (
+      <DialogFrame
+        radius={r(15)}
+        background={gradientCss(KitColor.successDialog, 'to bottom')}
+        testId="success-dialog"
+      >
+        <div style={{ padding: `${h(20)} ${w(15)} 0` }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div style={{ fontSize: sp(25), color: argb(0xff0d1d33), whiteSpace: 'pre-line' }}>
+              {'恭喜你！\n车位发布成功'}
+            </div>
+            <img src={assetUrl(icon)} alt="" style={{ width: w(90) }} />
+          </div>
+          <div style={{ fontSize: sp(15), color: argb(0xff505d6f), marginTop: h(10) }}>
+            车位发布成功后，系统将在1-3个工作日内进行审核并展示在在线平台上~
+          </div>
+        </div>
+        <CustomInkButton
+          radius={r(8)}
+          padding={`${h(12)} 0`}
+          margin={`${h(15)} ${w(15)} ${h(20)}`}
+          onTap={DialogUtils.then(close, undefined, onOk)}
+          style={{ backgroundImage: gradientCss(KitColor.themeButton) }}
+        >
+          <span style={{ color: '#fff', ...BUTTON_TEXT }}>知道了</span>
+        </CustomInkButton>
+      </DialogFrame>
+    )).then(() => undefined);
+  }
+}

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { KitColor } from '../kit_theme';
+import { PullGesture } from '../refresh/pull_gesture';
+import { LoadStatus, RefreshController, RefreshStatus } from '../refresh/refresh_controller';
+import {
+  CustomEasyRefreshFooterView,
+  CustomEasyRefreshHeaderView,
+} from './custom_easy_refresh_indicators';
+import {
+  CustomEasyRefreshFooter,
+  CustomEasyRefreshHeader,
+  IndicatorMode,
+  IndicatorResult,
+  PROCESSED_MS,
+  type IndicatorState,
+} from './indicator';
+
+export type EasyTask = () => Promise<IndicatorResult | void> | IndicatorResult | void;
+
+export interface EasyRefreshProps {
+  onRefresh?: EasyTask;
+  onLoad?: EasyTask;
+  header?: CustomEasyRefreshHeader;
+  footer?: CustomEasyRefreshFooter;
+  /** A screen that starts refreshes itself keeps this controller (`requestRefresh`). */
+  controller?: RefreshController;
+  children?: ReactNode;
+}
+
+/** Indicator state of the header from the controller's statuses. */
+function headerState(c: RefreshController, result: IndicatorResult): IndicatorState {
+  const mode = {
+    [RefreshStatus.idle]: c.headerOffset > 0 ? IndicatorMode.drag : IndicatorMode.inactive,
+    [RefreshStatus.canRefresh]: IndicatorMode.armed,
+    [RefreshStatus.refreshing]: IndicatorMode.processing,
+    [RefreshStatus.completed]: IndicatorMode.processed,
+    [RefreshStatus.failed]: IndicatorMode.processed,
+  }[c.headerStatus];
+  return { mode, result, offset: c.headerOffset };
+}
+
+function footerState(c: RefreshController, extent: number): IndicatorState {
+  switch (c.footerStatus) {
+    case LoadStatus.loading:
+      return { mode: IndicatorMode.processing, result: IndicatorResult.none, offset: extent };
+    case LoadStatus.noMore:
+      return { mode: IndicatorMode.done, result: IndicatorResult.noMore, offset: extent };
+    case LoadStatus.failed:
+      return { mode: IndicatorMode.done, result: IndicatorResult.fail, offset: extent };
+    default:
+      return { mode: IndicatorMode.inactive, result: IndicatorResult.none, offset: extent };
+  }
+}
+
+/** Keeps one snapshot object per change, as the indicators compare states by identity. */
+class IndicatorSnapshots {
+  private header: IndicatorState;
+  private footer: IndicatorState;
+  headerResult = IndicatorResult.none;
+
+  constructor(
+    private readonly c: RefreshController,
+    private readonly extent: number,
+  ) {
+    this.header = headerState(c, this.headerResult);
+    this.footer = footerState(c, extent);
+  }
+  subscribe = (l: () => void) =>
+    this.c.subscribe(() => {
+      this.header = headerState(this.c, this.headerResult);
+      this.footer = footerState(this.c, this.extent);
+      l();
+    });
+  getHeader = () => this.header;
+  getFooter = () => this.footer;
+}
+
+/**
+ * The pull-to-refresh area of the screens that own their tasks: a spinner header that follows
+ * the pull, and a footer that loads the next page as soon as the list's end comes into view.
+ */
+export function EasyRefresh(p: EasyRefreshProps) {
+  const header = p.header ?? new CustomEasyRefreshHeader(KitColor.primary);
+  const footer = p.footer ?? new CustomEasyRefreshFooter();
+  const [own] = useState(() => new RefreshController(PROCESSED_MS));
+  const controller = p.controller ?? own;
+  const [snaps] = useState(() => new IndicatorSnapshots(controller, footer.triggerOffset));
+  const headerNow = useSyncExternalStore(snaps.subscribe, snaps.getHeader);
+  const footerNow = useSyncExternalStore(snaps.subscribe, snaps.getFooter);
+  const scroller = useRef<HTMLDivElement>(null);
+  const latest = useRef(p);
+  useEffect(() => {
+    latest.current = p;
+  });
+  const [gesture, setGesture] = useState<PullGesture | null>(null);
+  const trigger = header.triggerOffset;
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const run = async (task: EasyTask | undefined) => {
+      try {
+        return (await task?.()) ?? IndicatorResult.success;
+      } catch {
+        return IndicatorResult.fail;
+      }
+    };
+    const g = new PullGesture(
+      el,
+      controller,
+      () => ({
+        onRefresh: latest.current.onRefresh
+          ? () =>
+              void run(latest.current.onRefresh).then((r) => {
+                snaps.headerResult = r;
+                if (r === IndicatorResult.fail) controller.refreshFailed();
+                else controller.refreshCompleted({ resetFooterState: true });
+              })
+          : undefined,
+        onLoading: latest.current.onLoad
+          ? () =>
+              void run(latest.current.onLoad).then((r) => {
+                if (r === IndicatorResult.noMore) controller.loadNoData();
+                else if (r === IndicatorResult.fail) controller.loadFailed();
+                else controller.loadComplete();
+              })
+          : undefined,
+      }),
+      { triggerOffset: trigger },
+    );
+    const detach = g.attach();
+    setGesture(g);
+    return detach;
+  }, [controller, snaps, trigger]);
+
+  return (
+    <div
+      data-testid="easy-refresh"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <CustomEasyRefreshHeaderView state={headerNow} color={header.color} />
+      </div>
+      <div
+        ref={scroller}
+        data-testid="easy-scroll"
+        style={{
+          position: 'relative',
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {p.children}
+        {p.onLoad && (
+          <div
+            onClick={() =>
+              controller.footerStatus === LoadStatus.failed ? gesture?.retry() : undefined
+            }
+          >
+            <CustomEasyRefreshFooterView state={footerNow} footer={footer} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { argb } from '../app/res/argb';
+import { GlobalColor } from '../app/res/global_color';
+
+/** The few brand colours the kit draws with (ARGB), from the brand's colour set. */
+export const KitColor = {
+  get primary(): number {
+    return GlobalColor.instance.primary.primaryColor;
+  },
+  get themeButton(): readonly number[] {
+    return GlobalColor.instance.themeButton.enabledGradient;
+  },
+  get successDialog(): readonly number[] {
+    return GlobalColor.instance.parkService.successDialogGradient;
+  },
+};
+
+/** A CSS gradient over ARGB colours (left to right unless `direction` says otherwise). */
+export function gradientCss(colors: readonly number[], direction = 'to right'): string {
+  const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
+  return `linear-gradient(${direction}, ${stops.map((c) => argb(c)).join(', ')})`;
+}
+
+/** Where the kit's pictures live, from the site root. */
+export function assetUrl(path: string): string {
+  const base = import.meta.env.BASE_URL ?? '/';
+  return `${base}${path.replace(/^\//, '')}`;
+}

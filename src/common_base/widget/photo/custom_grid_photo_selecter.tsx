@@ -1,0 +1,231 @@
+import { useEffect, useRef, useState } from 'react';
+import { argb } from '../../app/res/argb';
+import { h, r, sp, w } from '../../app/res/screen_util';
+import { BaseError } from '../../data/net/base_error';
+import { LocalStorage, StorageKeys } from '../../utils/local_storage';
+import { CustomInkButton } from '../custom_ink_button';
+import { DialogUtils } from '../dialog_utils';
+import { Toast } from '../toast/toast';
+import { openImageViewer } from '../viewer/image_show_detail_page';
+import { showSourceSheet } from './camera_album_sheet';
+import { imagePicker, pickFailureText, type ImageSource } from './image_picker';
+import { AddPhotoIcon, BrokenImageIcon, CloseIcon } from './photo_icons';
+
+export enum CustomGridPhotoSelecterType {
+  edit = 'edit',
+}
+
+const ONLINE = /^((https|http|ftp|rtsp|mms)?:\/\/)[^\s]+/;
+
+/** Splits paths into local files and server addresses, keeping their order. */
+export function classifyPhotos(paths: readonly string[]): { local: string[]; online: string[] } {
+  const local: string[] = [];
+  const online: string[] = [];
+  for (const p of paths) (ONLINE.test(p) ? online : local).push(p);
+  return { local, online };
+}
+
+export const PERMISSION_TITLE = '使用权限说明';
+export const PERMISSION_TEXT =
+  '使用相机拍摄录制视频信息以及相册选择图片视频信息上传服务器实现违停举报功能';
+
+/** Pictures for `free` places from `source`; nothing when there is no place. */
+export async function pickForGrid(source: ImageSource, free: number): Promise<string[]> {
+  if (free <= 0) return [];
+  const picker = imagePicker();
+  if (source === 'gallery' && free >= 2) return (await picker.pickMultiImage(free)).slice(0, free);
+  const one = await picker.pickImage(source);
+  return one ? [one] : [];
+}
+
+export interface CustomGridPhotoSelecterProps {
+  type?: CustomGridPhotoSelecterType;
+  crossAxisCount?: number;
+  maxCount?: number;
+  editable?: boolean;
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  /** Tile width to height. */
+  childAspectRatio?: number;
+  radius?: number;
+  /** ARGB. */
+  backgroundColor?: number;
+  itemBackgroundColor?: number;
+  /** CSS padding. */
+  padding?: string;
+  /** The photos already in the form; the grid keeps this very list up to date. */
+  initialPaths?: string[];
+  onChanged?: (localPaths: string[], onlineUrls: string[]) => void;
+}
+
+/** Up to six photos, on the server or newly taken, with add and remove. */
+export function CustomGridPhotoSelecter({
+  crossAxisCount = 3,
+  maxCount = 6,
+  editable = true,
+  mainAxisSpacing = 2,
+  crossAxisSpacing = 3,
+  childAspectRatio = 1.75,
+  radius = 8,
+  backgroundColor = 0x00000000,
+  itemBackgroundColor = 0x00000000,
+  padding,
+  initialPaths,
+  onChanged,
+}: CustomGridPhotoSelecterProps) {
+  const [paths] = useState<string[]>(() => initialPaths ?? []);
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  });
+
+  const changed = () => {
+    setVersion((v) => v + 1);
+    const { local, online } = classifyPhotos(paths);
+    report.current?.(local, online);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const { local, online } = classifyPhotos(paths);
+    report.current?.(local, online);
+    return () => {
+      mounted.current = false;
+    };
+  }, [paths]);
+
+  const pick = async (source: ImageSource) => {
+    try {
+      const picked = await pickForGrid(source, maxCount - paths.length);
+      paths.push(...picked);
+    } catch (e) {
+      if (mounted.current) Toast.toast(pickFailureText(e, BaseError.desc));
+      return;
+    }
+    if (mounted.current) changed();
+  };
+
+  const add = async () => {
+    if (LocalStorage.instance.getBool(StorageKeys.isStartFirstPermission)) {
+      showSourceSheet((s) => void pick(s));
+      return;
+    }
+    const ok = await DialogUtils.instance.showActionDialog(PERMISSION_TITLE, {
+      content: PERMISSION_TEXT,
+    });
+    if (ok !== true) return;
+    // The browser asks for the camera itself when it opens, so the check calls back at once.
+    await LocalStorage.instance.putBool(StorageKeys.isStartFirstPermission, true);
+    showSourceSheet((s) => void pick(s));
+  };
+
+  const remove = (path: string) => {
+    const i = paths.indexOf(path);
+    if (i >= 0) paths.splice(i, 1);
+    changed();
+  };
+
+  return (
+    <div
+      data-testid="photo-grid"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
+        rowGap: h(mainAxisSpacing),
+        columnGap: w(crossAxisSpacing),
+        padding,
+        backgroundColor: argb(backgroundColor),
+      }}
+    >
+      {paths.map((p, i) => (
+        <div
+          key={`${i}-${p}`}
+          data-testid="photo-tile"
+          style={{
+            position: 'relative',
+            aspectRatio: String(childAspectRatio),
+            margin: 1,
+            borderRadius: r(radius),
+            border: '1px solid #D9D9D9',
+            overflow: 'hidden',
+            backgroundColor: argb(itemBackgroundColor),
+          }}
+        >
+          <GridPhoto path={p} online={ONLINE.test(p)} />
+          {editable && (
+            <div style={{ position: 'absolute', top: h(3), right: w(3) }}>
+              <CustomInkButton
+                radius="50%"
+                color={0x80000000}
+                padding={w(4)}
+                onTap={() => remove(p)}
+                data-testid="photo-remove"
+              >
+                <CloseIcon size={w(15)} color="#fff" />
+              </CustomInkButton>
+            </div>
+          )}
+        </div>
+      ))}
+      {paths.length < maxCount && (
+        <div
+          role="button"
+          aria-label="添加图片"
+          data-testid="photo-add"
+          onClick={() => void add()}
+          style={{
+            aspectRatio: String(childAspectRatio),
+            margin: 1,
+            borderRadius: r(radius),
+            backgroundColor: argb(itemBackgroundColor),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AddPhotoIcon size={w(25)} color="#999999" />
+          <span style={{ color: '#999999', fontSize: sp(14) }}>图片</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function GridPhoto({ path, online }: { path: string; online: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const open = () =>
+    void openImageViewer(online ? { networkUrl: path, index: 0 } : { localPath: path, index: 0 });
+  if (failed) {
+    return (
+      <div
+        onClick={open}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0, 0, 0, 0.5)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: r(4),
+        }}
+      >
+        <BrokenImageIcon size={w(22)} color="#fff" />
+        <span style={{ color: '#fff', fontSize: sp(12) }}>图片加载失败</span>
+      </div>
+    );
+  }
+  return (
+    <img
+      src={path}
+      alt=""
+      onClick={open}
+      onError={() => setFailed(true)}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,185 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { argb } from '../../app/res/argb';
+import { ScreenUtil } from '../../app/res/screen_util';
+import { plateBoxWidth, type Insets } from './insets';
+import type { KeyboardController } from './keyboard_controller';
+import { EnergyMark, PlateBoxRow, plateToBoxes } from './plate_boxes';
+import { PLATE_BOXES } from './plate_keys';
+import { PlateProviceChanged } from './plate_provice_changed';
+import { PlateStyle } from './plate_style';
+import { SlideAnimation } from './slide_animation';
+import { useLocationProvince } from './location_province';
+import { useKeyboardBackKey } from './keyboard_back_key';
+
+export interface PlateNoInputProps {
+  /** The plate to show at start (at most 8 characters); "" for none. */
+  plateNo: string;
+  /** Also reload when the screen passes a plate that differs from what the boxes hold. */
+  followPlateNo?: boolean;
+  style?: PlateStyle;
+  margin?: Insets;
+  padding?: Insets;
+  /** Space the screen keeps around the input; only narrows the boxes. */
+  outerPadding?: Insets;
+  keyboardController: KeyboardController;
+  /** After every key (and once at start when the boxes start with the location's province). */
+  onChanged?: (plateNumbers: string[], plate: string) => void;
+}
+
+const LAST = PLATE_BOXES - 1;
+const lastBox = (n: number) => Math.min(n, LAST);
+
+/** The editable plate: eight boxes typed on the plate keyboard. */
+export function PlateNoInput(props: PlateNoInputProps) {
+  const { keyboardController: controller } = props;
+  const style = props.style ?? PlateStyle.defaultStyle;
+  const locationProvince = useLocationProvince();
+
+  const [start] = useState(() => {
+    const defaultProvince = PlateProviceChanged.shortName(locationProvince);
+    const text = props.plateNo || defaultProvince;
+    const boxes = plateToBoxes(text);
+    return {
+      defaultProvince,
+      boxes,
+      cursor: lastBox(Array.from(text).slice(0, PLATE_BOXES).length),
+      prefilled: !props.plateNo && defaultProvince !== '',
+    };
+  });
+  const [boxes, setBoxes] = useState(start.boxes);
+  const [cursor, setCursor] = useState(start.cursor);
+  const [animation] = useState(() => new SlideAnimation());
+  // The latest values, for the keyboard's callback and for comparing new props.
+  const live = useRef({ boxes: start.boxes, cursor: start.cursor, lastPlateNo: props.plateNo });
+  const onChanged = useRef(props.onChanged);
+  useLayoutEffect(() => {
+    onChanged.current = props.onChanged;
+  });
+
+  const onPlateNumberChanged = (index: number, text: string) => {
+    const next = [...live.current.boxes];
+    next[index] = text;
+    let c: number;
+    if (text !== '') {
+      c = lastBox(index + 1);
+      if (index === LAST) controller.hideKeyboard();
+    } else {
+      c = Math.max(0, index - 1);
+    }
+    live.current.boxes = next;
+    live.current.cursor = c;
+    controller.setPlateNumbers(next);
+    setBoxes(next);
+    setCursor(c);
+    onChanged.current?.(next, next.join(''));
+  };
+  const handler = useRef(onPlateNumberChanged);
+  useLayoutEffect(() => {
+    handler.current = onPlateNumberChanged;
+  });
+
+  useEffect(() => {
+    controller.attach({
+      plateNumbers: live.current.boxes,
+      defaultProvince: start.defaultProvince,
+      onPlateNumberChanged: (i, t) => handler.current(i, t),
+      animation,
+      index: live.current.cursor,
+      style,
+    });
+    return () => controller.dispose();
+  }, [controller, animation, start, style]);
+
+  useEffect(() => () => animation.dispose(), [animation]);
+
+  // The screen's value and the boxes agree from the start.
+  useEffect(() => {
+    if (start.prefilled) onChanged.current?.(start.boxes, start.boxes.join(''));
+  }, [start]);
+
+  // New configuration from the screen (a new props object means the parent rebuilt).
+  useEffect(() => {
+    const l = live.current;
+    const plateNo = props.plateNo;
+    const differs = plateNo !== l.lastPlateNo;
+    if (!differs && !(props.followPlateNo && plateNo !== l.boxes.join(''))) return;
+    l.lastPlateNo = plateNo;
+    const next = plateToBoxes(plateNo);
+    if (plateNo) l.cursor = lastBox(Array.from(plateNo).slice(0, PLATE_BOXES).length);
+    l.boxes = next;
+    controller.setPlateNumbers(next);
+    controller.setIndex(l.cursor);
+    setBoxes(next);
+    setCursor(l.cursor);
+  }, [props, controller]);
+
+  useKeyboardBackKey(controller);
+
+  const boxWidth = plateBoxWidth(
+    ScreenUtil.instance.screenWidth,
+    props.outerPadding,
+    props.margin,
+    props.padding,
+  );
+
+  const tapBox = (i: number) => {
+    live.current.cursor = i;
+    setCursor(i);
+    controller.setIndex(i);
+    controller.showKeyboard();
+  };
+
+  return (
+    <PlateBoxRow
+      margin={props.margin}
+      padding={props.padding}
+      dotSize={style.dotSize}
+      dotMargin={style.dotMargin}
+      dotColor={style.dotColor}
+      boxSpacing={style.boxSpacing}
+      renderBox={(i) => {
+        const selected = i === cursor;
+        const border = selected ? style.boxSelectedBorder : style.boxBorder;
+        const text = style.textStyle;
+        const font = i === 0 ? style.provinceTextStyle : text;
+        const empty = boxes[i] === '';
+        return (
+          <div
+            role="button"
+            aria-label={`车牌第${i + 1}位`}
+            data-testid={`plate-box-${i}`}
+            data-selected={selected || undefined}
+            onClick={() => tapBox(i)}
+            style={{
+              boxSizing: 'border-box',
+              width: boxWidth,
+              height: style.boxHeight,
+              borderRadius: style.boxRadius,
+              border: `${border.width}px solid ${argb(border.color)}`,
+              backgroundColor: argb(
+                i === LAST
+                  ? style.newEnergyBoxColor
+                  : selected
+                    ? style.boxSelectedColor
+                    : style.boxColor,
+              ),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: argb(font.color),
+              fontSize: font.fontSize,
+              fontWeight: font.fontWeight,
+              lineHeight: 1,
+              cursor: 'pointer',
+              userSelect: 'none',
+              WebkitTapHighlightColor: 'transparent',
+              touchAction: 'manipulation',
+            }}
+          >
+            {i === LAST && empty ? <EnergyMark /> : boxes[i]}
+          </div>
+        );
+      }}
+    />
+  );
+}

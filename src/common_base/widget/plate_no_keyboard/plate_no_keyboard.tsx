@@ -1,0 +1,214 @@
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { argb } from '../../app/res/argb';
+import { ScreenUtil } from '../../app/res/screen_util';
+import { GlobalColor } from '../../app/res/global_color';
+import { DELETE_KEY, isKeyEnabled, keyStep, keysForIndex, keyWidth, PlateKeys } from './plate_keys';
+
+const ALL_KEYS = [...new Set([...PlateKeys.provinces.flat(), ...PlateKeys.numberLetters.flat()])];
+import type { PlateStyle } from './plate_style';
+import type { SlideAnimation, SlideStatus } from './slide_animation';
+
+export interface PlateNoKeyboardProps {
+  /** The box the first key fills. */
+  index: number;
+  style: PlateStyle;
+  /** Key drawn highlighted: the location's province. */
+  defaultProvince: string;
+  onChanged: (index: number, text: string) => void;
+  animation: SlideAnimation;
+}
+
+const HIDDEN = 'translateY(100%)';
+const SHOWN = 'translateY(0)';
+const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
+
+/** The plate keyboard: province page for the first box, digits and letters for the others. */
+export function PlateNoKeyboard({
+  index: startIndex,
+  style,
+  defaultProvince,
+  onChanged,
+  animation,
+}: PlateNoKeyboardProps) {
+  const [index, setIndex] = useState(startIndex);
+  const panel = useSlide(animation);
+  const wordWidth = keyWidth(ScreenUtil.instance.screenWidth);
+  const live = useRef({ index: startIndex, onChanged });
+  useLayoutEffect(() => {
+    live.current.onChanged = onChanged;
+  });
+  // One stable handler per key, so that a tap redraws only the keys whose look changes.
+  const taps = useMemo(
+    () =>
+      new Map(
+        ALL_KEYS.map((key) => [
+          key,
+          () => {
+            const step = keyStep(live.current.index, key);
+            live.current.index = step.next;
+            if (step.report) live.current.onChanged(step.report[0], step.report[1]);
+            setIndex(step.next);
+          },
+        ]),
+      ),
+    [],
+  );
+  const backspace = useMemo(() => <BackspaceIcon color={style.keyTextColor} />, [style]);
+
+  const rows = keysForIndex(index);
+  return (
+    <div
+      ref={panel}
+      data-testid="plate-keyboard"
+      data-index={index}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        pointerEvents: 'auto',
+        backgroundColor: argb(style.keyboardColor),
+        paddingBottom: 'max(10px, env(safe-area-inset-bottom))',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+      }}
+    >
+      {rows.map((row, r) => (
+        <div key={r} style={{ display: 'flex', justifyContent: 'center' }}>
+          {row.map((key, k) => {
+            const enabled = isKeyEnabled(index, key);
+            const highlighted = key !== DELETE_KEY && key === defaultProvince;
+            return (
+              <PlateNoKeyButton
+                key={key}
+                label={key === DELETE_KEY ? backspace : key}
+                ariaLabel={key === DELETE_KEY ? '删除' : key}
+                margin={`${style.keyRunSpacing}px 0 0 ${k === 0 ? 0 : style.keySpacing}px`}
+                width={wordWidth}
+                height={style.keyHeight}
+                background={
+                  highlighted ? GlobalColor.instance.primary.primaryColor : style.keyColor
+                }
+                disabledBackground={style.keyDisabledColor}
+                labelColor={highlighted ? 0xffffffff : style.keyTextColor}
+                fontSize={24}
+                radius={4}
+                onTap={enabled ? taps.get(key) : undefined}
+              />
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Moves the panel towards where the slide is heading, with the slide's duration. */
+function useSlide(animation: SlideAnimation) {
+  const panel = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = panel.current;
+    if (!el) return;
+    const place = (status: SlideStatus, animate: boolean) => {
+      const up = status === 'forward' || status === 'completed';
+      el.style.transition = animate ? `transform ${animation.duration}ms ${DECELERATE}` : 'none';
+      el.style.transform = up ? SHOWN : HIDDEN;
+      // Once fully down, the entry is out of reach of taps and screen readers.
+      el.style.visibility = status === 'dismissed' ? 'hidden' : 'visible';
+    };
+    if (animation.status === 'forward') {
+      // A keyboard put up just now starts below its place and slides in.
+      place('dismissed', false);
+      el.style.visibility = 'visible';
+      void el.offsetHeight;
+      place('forward', true);
+    } else {
+      place(animation.status, false);
+    }
+    return animation.subscribe((status) => place(status, status !== 'dismissed'));
+  }, [animation]);
+  return panel;
+}
+
+export interface PlateNoKeyButtonProps {
+  label: ReactNode;
+  ariaLabel?: string;
+  margin?: string;
+  width: number;
+  height: number;
+  /** ARGB. */
+  background: number;
+  disabledBackground: number;
+  labelColor: number;
+  fontSize: number;
+  pressedOpacity?: number;
+  radius: number;
+  /** Absent: the key is disabled. */
+  onTap?: () => void;
+}
+
+/** One key; drawn at reduced opacity while a finger is down on it. */
+export const PlateNoKeyButton = memo(function PlateNoKeyButton({
+  pressedOpacity = 0.8,
+  ...p
+}: PlateNoKeyButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const enabled = p.onTap !== undefined;
+  const css: CSSProperties = {
+    boxSizing: 'border-box',
+    flex: 'none',
+    width: p.width,
+    height: p.height,
+    margin: p.margin,
+    padding: 0,
+    border: 'none',
+    borderRadius: p.radius,
+    backgroundColor: argb(enabled ? p.background : p.disabledBackground),
+    color: argb(p.labelColor, enabled ? 1 : 0.3),
+    fontSize: p.fontSize,
+    fontWeight: 400,
+    fontFamily: 'inherit',
+    lineHeight: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: enabled && pressed ? pressedOpacity : 1,
+    WebkitTapHighlightColor: 'transparent',
+    touchAction: 'manipulation',
+    cursor: enabled ? 'pointer' : 'default',
+  };
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      aria-label={p.ariaLabel}
+      disabled={!enabled}
+      style={css}
+      onPointerDown={() => enabled && setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={p.onTap}
+    >
+      {p.label}
+    </button>
+  );
+});
+
+function BackspaceIcon({ color }: { color: number }) {
+  const c = argb(color);
+  return (
+    <svg width="26" height="26" viewBox="0 0 26 26" aria-hidden="true" fill="none">
+      <path d="M8 5h15v16H8l-6-8z" stroke={c} strokeWidth="1.8" strokeLinejoin="round" />
+      <path d="M11.5 9.5l7 7M18.5 9.5l-7 7" stroke={c} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}

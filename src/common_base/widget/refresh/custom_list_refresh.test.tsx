@@ -1,0 +1,222 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  ListBloc,
+  ListLoaded,
+  ListLoadFailed,
+  ListState,
+  LoadedEvent,
+  RefreshEvent,
+  RefreshLoaded,
+} from '../../ui/base/bloc/list_bloc';
+import { LoadingDialog } from '../loading/loading_dialog';
+import { CustomListRefresh, RefreshListView } from './custom_list_refresh';
+import { CustomRefreshFooter } from './custom_refresh_footer';
+import type { RefreshController } from './refresh_controller';
+
+interface Call {
+  kind: 'refresh' | 'more';
+  page: number;
+  param: unknown;
+  resolve: (s: ListState) => void;
+  reject: (e: unknown) => void;
+}
+
+/** A list bloc whose pages the test answers by hand. */
+class FakeBloc extends ListBloc<string> {
+  calls: Call[] = [];
+  protected refreshDataToNetwork(page: number, _size: number, param: unknown) {
+    return new Promise<ListState>((resolve, reject) =>
+      this.calls.push({ kind: 'refresh', page, param, resolve, reject }),
+    );
+  }
+  protected loadedMoreDataToNetwork(page: number, _size: number, o: { param?: unknown }) {
+    return new Promise<ListState>((resolve, reject) =>
+      this.calls.push({ kind: 'more', page, param: o.param, resolve, reject }),
+    );
+  }
+  async answer(state: ListState | Error) {
+    const call = this.calls.shift();
+    if (!call) throw new Error('no request pending');
+    await act(async () => (state instanceof Error ? call.reject(state) : call.resolve(state)));
+  }
+  emitOwn(state: ListState) {
+    this.emit(state);
+  }
+}
+
+const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
+
+function mount(
+  opts: {
+    param?: Record<string, unknown> | null;
+    showLoadingDialog?: boolean;
+    footer?: CustomRefreshFooter;
+  } = {},
+) {
+  const bloc = new FakeBloc();
+  let controller: RefreshController | undefined;
+  const tree = () => (
+    <div style={{ height: 600 }}>
+      <CustomListRefresh<string>
+        bloc={bloc}
+        autoLoad
+        showLoadingDialog={opts.showLoadingDialog ?? false}
+        param={opts.param}
+        itemsBuilder={(items) => (
+          <RefreshListView items={items} renderItem={(s) => <div>{s}</div>} />
+        )}
+        onRefresh={() => bloc.add(new RefreshEvent(opts.param))}
+        onLoading={() => bloc.add(new LoadedEvent(opts.param))}
+        onCreated={(c) => (controller = c)}
+        footer={opts.footer}
+      />
+    </div>
+  );
+  const view = render(tree());
+  const scroller = () => screen.getByTestId('refresh-scroll');
+  return {
+    bloc,
+    view,
+    rerender: () => view.rerender(tree()),
+    controller: () => controller!,
+    /** Scrolls to the end, which starts a load-more. */
+    scrollToEnd: () =>
+      act(() => {
+        scroller().scrollTop = 10;
+        fireEvent.scroll(scroller());
+      }),
+    pull: (dy: number) =>
+      act(() => {
+        const el = scroller();
+        fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+        fireEvent.touchMove(el, { touches: [{ clientY: dy / 2 }] });
+        fireEvent.touchMove(el, { touches: [{ clientY: dy }] });
+        fireEvent.touchEnd(el, { touches: [] });
+      }),
+    footer: () => screen.queryByTestId('refresh-footer'),
+  };
+}
+
+async function firstLoaded(m: ReturnType<typeof mount>, state: ListState | Error) {
+  await waitFor(() => expect(m.bloc.calls.length).toBe(1));
+  await m.bloc.answer(state);
+}
+
+afterEach(() => {
+  cleanup();
+  void LoadingDialog.hide();
+});
+
+describe('CustomListRefresh', () => {
+  it('first load: spinner, then the items; null param reaches the bloc as null', async () => {
+    const m = mount({ param: null });
+    expect(screen.getByTestId('refresh-loading')).toBeInTheDocument();
+    await waitFor(() => expect(m.bloc.calls.length).toBe(1));
+    expect(m.bloc.calls[0]).toMatchObject({ kind: 'refresh', page: 1, param: null });
+    await m.bloc.answer(new RefreshLoaded(page(1, 10), 10));
+    expect(screen.getByText('row 10')).toBeInTheDocument();
+    expect(m.footer()).toHaveAttribute('data-status', 'idle');
+  });
+
+  it.each([
+    ['an empty page', new RefreshLoaded<string>([], 0), '暂无数据'],
+    ['a failure', new Error('服务器开小差了'), '服务器开小差了'],
+  ])(
+    'first load with %s shows its text, and pulling down still refreshes',
+    async (_n, state, text) => {
+      const m = mount();
+      await firstLoaded(m, state);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      m.pull(200);
+      await waitFor(() => expect(m.bloc.calls[0]?.kind).toBe('refresh'));
+      await m.bloc.answer(new RefreshLoaded(page(1, 3), 3));
+      expect(screen.getByText('row 3')).toBeInTheDocument();
+    },
+  );
+
+  it('a short pull snaps back without refreshing', async () => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+    m.pull(80); // 40 px of header: below the 60 px trigger
+    expect(m.bloc.calls).toEqual([]);
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
+  });
+
+  it('keeps every page in order, through rebuilds, until no more data', async () => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+    m.scrollToEnd();
+    expect(m.footer()).toHaveAttribute('data-status', 'loading');
+    await m.bloc.answer(new ListLoaded(page(11, 10), true));
+    expect(m.footer()).toHaveAttribute('data-status', 'idle');
+    m.rerender();
+    m.scrollToEnd();
+    await m.bloc.answer(new ListLoaded(page(21, 4), false));
+    const rows = screen.getAllByRole('listitem').map((r) => r.textContent);
+    expect(rows).toEqual(page(1, 24));
+    expect(m.footer()).toHaveTextContent('没有更多');
+    m.scrollToEnd();
+    expect(m.bloc.calls).toEqual([]);
+  });
+
+  it('a failed load-more keeps the rows and retries on a tap; a refresh resets the footer', async () => {
+    const m = mount({ footer: new CustomRefreshFooter({ noMoreText: '已经加载全部资讯信息' }) });
+    await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+    m.scrollToEnd();
+    await m.bloc.answer(new Error('timeout'));
+    expect(m.footer()).toHaveTextContent('加载失败, 点击重试');
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    act(() => fireEvent.click(m.footer()!));
+    expect(m.bloc.calls[0]).toMatchObject({ kind: 'more', page: 2 });
+    await m.bloc.answer(new ListLoaded(page(11, 2), false));
+    expect(m.footer()).toHaveTextContent('已经加载全部资讯信息');
+    act(() => m.controller().requestRefresh());
+    await m.bloc.answer(new RefreshLoaded(page(100, 10), 10));
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect(screen.getByText('row 100')).toBeInTheDocument();
+    expect(m.footer()).toHaveAttribute('data-status', 'idle');
+  });
+
+  it('a failed refresh keeps the rows and ends the header as failed', async () => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+    act(() => m.controller().requestRefresh());
+    await m.bloc.answer(new Error('x'));
+    expect(screen.getByTestId('refresh-header')).toHaveAttribute('data-status', 'failed');
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it.each([
+    [3, 10, false],
+    [3, 3, true],
+  ])('a refresh of %s items with count %s: pull-up %s', async (n, count, on) => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, n), count));
+    expect(m.footer() !== null).toBe(on);
+  });
+
+  it('ignores state classes of its own bloc subclass', async () => {
+    class Other extends ListState {}
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 5), 5));
+    act(() => m.bloc.emitOwn(new Other()));
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+  });
+
+  it('with the loading overlay: shows it for the first load and hides it on failure', async () => {
+    const m = mount({ showLoadingDialog: true });
+    await waitFor(() => expect(LoadingDialog.isShown).toBe(true));
+    expect(screen.queryByTestId('refresh-loading')).toBeNull();
+    await m.bloc.answer(new ListLoadFailed('定位失败'));
+    expect(LoadingDialog.isShown).toBe(false);
+    expect(screen.getByText('定位失败')).toBeInTheDocument();
+  });
+
+  it('removed before its first load sends nothing', async () => {
+    const m = mount();
+    m.view.unmount();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(m.bloc.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,179 @@
+import { FOOTER_HEIGHT } from './custom_refresh_footer';
+import { HEADER_HEIGHT } from './custom_refresh_header';
+import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
+
+/** The content follows the finger at this share of the pulled distance. */
+const PULL_FRICTION = 0.5;
+const SETTLE_MS = 250;
+
+export interface PullCallbacks {
+  onRefresh?: () => void;
+  onLoading?: () => void;
+}
+
+export interface PullOptions {
+  /** Pull in logical pixels that arms a refresh, and where the content waits meanwhile. */
+  triggerOffset?: number;
+}
+
+/**
+ * Pull-down and load-more on a scrolling element, by touch or mouse. Pulling moves the element
+ * by a transform only.
+ */
+export class PullGesture {
+  private startY = 0;
+  private lastY = 0;
+  private pulling = false;
+  private tracking = false;
+  private mouse = false;
+  private readonly cleanups: Array<() => void> = [];
+
+  private readonly trigger: number;
+
+  constructor(
+    private readonly el: HTMLElement,
+    private readonly controller: RefreshController,
+    private readonly callbacks: () => PullCallbacks,
+    options: PullOptions = {},
+  ) {
+    this.trigger = options.triggerOffset ?? HEADER_HEIGHT;
+  }
+
+  attach(): () => void {
+    const { el } = this;
+    const on = <K extends keyof HTMLElementEventMap>(
+      target: HTMLElement | Window,
+      type: K,
+      fn: (e: HTMLElementEventMap[K]) => void,
+      opts?: AddEventListenerOptions,
+    ) => {
+      target.addEventListener(type, fn as EventListener, opts);
+      this.cleanups.push(() => target.removeEventListener(type, fn as EventListener));
+    };
+    on(el, 'touchstart', (e) => this.down(e.touches[0]!.clientY), { passive: true });
+    on(
+      el,
+      'touchmove',
+      (e) => {
+        if (this.move(e.touches[0]!.clientY, false) && e.cancelable) e.preventDefault();
+      },
+      { passive: false },
+    );
+    on(el, 'touchend', () => this.up());
+    on(el, 'touchcancel', () => this.up());
+    on(el, 'pointerdown', (e) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      this.mouse = true;
+      this.down(e.clientY);
+    });
+    on(window, 'pointermove', (e) => {
+      if (this.mouse && e.pointerType === 'mouse') this.move(e.clientY, true);
+    });
+    on(window, 'pointerup', (e) => {
+      if (!this.mouse || e.pointerType !== 'mouse') return;
+      this.mouse = false;
+      this.up();
+    });
+    on(
+      el,
+      'scroll',
+      () => {
+        if (this.atBottom() && el.scrollTop > 0) this.startLoad(false);
+      },
+      { passive: true },
+    );
+    const detach = this.controller.attachRefresh(() => this.startRefresh());
+    const unsubscribe = this.controller.subscribe(() => {
+      // The content goes back once a finished refresh has shown for its while.
+      const c = this.controller;
+      if (c.headerStatus === RefreshStatus.idle && !this.pulling && c.headerOffset > 0) {
+        this.place(0, true);
+      }
+    });
+    this.cleanups.push(detach, unsubscribe);
+    return () => {
+      for (const c of this.cleanups.splice(0)) c();
+    };
+  }
+
+  /** Runs the pull-up load as a gesture would (the failed footer's tap). */
+  retry(): void {
+    this.startLoad(true);
+  }
+
+  private place(offset: number, animate: boolean) {
+    this.el.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+    this.el.style.transform = offset ? `translate3d(0, ${offset}px, 0)` : '';
+    this.controller.setOffset(offset);
+  }
+
+  private atBottom(): boolean {
+    const { el } = this;
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - FOOTER_HEIGHT;
+  }
+
+  startRefresh(): void {
+    const { onRefresh } = this.callbacks();
+    if (!onRefresh || this.controller.isRefresh) return;
+    this.controller.setHeader(RefreshStatus.refreshing);
+    this.place(this.trigger, true);
+    onRefresh();
+  }
+
+  private startLoad(byGesture: boolean): void {
+    const { onLoading } = this.callbacks();
+    const c = this.controller;
+    if (!onLoading || c.isRefresh) return;
+    const s = c.footerStatus;
+    if (s === LoadStatus.loading || s === LoadStatus.noMore) return;
+    if (s === LoadStatus.failed && !byGesture) return;
+    c.setFooter(LoadStatus.loading);
+    onLoading();
+  }
+
+  private down(y: number): void {
+    this.startY = this.lastY = y;
+    this.tracking = true;
+    this.pulling = false;
+  }
+
+  /** True when the move pulls the header (and must not scroll). */
+  private move(y: number, scrollByHand: boolean): boolean {
+    if (!this.tracking) return false;
+    const step = y - this.lastY;
+    this.lastY = y;
+    const c = this.controller;
+    if (
+      !this.pulling &&
+      this.callbacks().onRefresh &&
+      !c.isRefresh &&
+      this.el.scrollTop <= 0 &&
+      y - this.startY > 0
+    ) {
+      this.pulling = true;
+      this.startY = y - step;
+    }
+    if (this.pulling) {
+      const offset = Math.max(0, (y - this.startY) * PULL_FRICTION);
+      this.place(offset, false);
+      c.setHeader(offset >= this.trigger ? RefreshStatus.canRefresh : RefreshStatus.idle);
+      if (offset === 0) this.pulling = false;
+      return true;
+    }
+    if (scrollByHand) this.el.scrollTop -= step;
+    if (step < 0 && this.atBottom()) this.startLoad(true);
+    return false;
+  }
+
+  private up(): void {
+    if (!this.tracking) return;
+    this.tracking = false;
+    if (!this.pulling) return;
+    this.pulling = false;
+    if (this.controller.headerStatus === RefreshStatus.canRefresh) this.startRefresh();
+    else {
+      this.controller.setHeader(RefreshStatus.idle);
+      this.place(0, true);
+    }
+  }
+}

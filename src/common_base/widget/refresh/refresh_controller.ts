@@ -1,0 +1,125 @@
+export enum RefreshStatus {
+  idle = 'idle',
+  canRefresh = 'canRefresh',
+  refreshing = 'refreshing',
+  completed = 'completed',
+  failed = 'failed',
+}
+
+export enum LoadStatus {
+  idle = 'idle',
+  canLoading = 'canLoading',
+  loading = 'loading',
+  noMore = 'noMore',
+  failed = 'failed',
+}
+
+/** The pull at which the header spinner reaches full size. */
+export const FULL_SCALE_PULL = 80;
+
+/** How long the header stays after a refresh ends. */
+export const HEADER_COMPLETE_MS = 600;
+
+/** The state of one pull-to-refresh list: header and footer statuses and the pulled distance. */
+export class RefreshController {
+  headerStatus = RefreshStatus.idle;
+  footerStatus = LoadStatus.idle;
+  /** Logical pixels the content is pulled down. */
+  headerOffset = 0;
+  private readonly listeners = new Set<() => void>();
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The header spinner's size, 0 to 1: follows the pull, held while refreshing. */
+  headerScale = 0;
+  private refreshStarter: (() => void) | undefined;
+
+  constructor(
+    /** How long the header stays after a refresh ends. */
+    private readonly completeMs = HEADER_COMPLETE_MS,
+  ) {}
+
+  get isRefresh(): boolean {
+    return this.headerStatus === RefreshStatus.refreshing;
+  }
+  get isLoading(): boolean {
+    return this.footerStatus === LoadStatus.loading;
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  setHeader(status: RefreshStatus): void {
+    if (status !== RefreshStatus.completed && status !== RefreshStatus.failed) {
+      clearTimeout(this.idleTimer);
+    }
+    if (this.headerStatus === status) return;
+    this.headerStatus = status;
+    if (status === RefreshStatus.idle) this.headerScale = 0;
+    this.notify();
+  }
+  setFooter(status: LoadStatus): void {
+    if (this.footerStatus === status) return;
+    this.footerStatus = status;
+    this.notify();
+  }
+  setOffset(offset: number): void {
+    if (this.headerOffset === offset) return;
+    this.headerOffset = offset;
+    if (this.headerStatus !== RefreshStatus.refreshing) {
+      this.headerScale = Math.max(0, Math.min(1, offset / FULL_SCALE_PULL));
+    }
+    this.notify();
+  }
+
+  /** The list view starts a refresh through this, as a pull would. */
+  attachRefresh(start: () => void): () => void {
+    this.refreshStarter = start;
+    return () => {
+      if (this.refreshStarter === start) this.refreshStarter = undefined;
+    };
+  }
+
+  requestRefresh(): void {
+    this.refreshStarter?.();
+  }
+
+  refreshCompleted(opts: { resetFooterState?: boolean } = {}): void {
+    this.endRefresh(RefreshStatus.completed);
+    if (opts.resetFooterState) this.resetNoData();
+  }
+  refreshFailed(): void {
+    this.endRefresh(RefreshStatus.failed);
+  }
+  refreshToIdle(): void {
+    this.setHeader(RefreshStatus.idle);
+  }
+  loadComplete(): void {
+    this.setFooter(LoadStatus.idle);
+  }
+  loadNoData(): void {
+    this.setFooter(LoadStatus.noMore);
+  }
+  loadFailed(): void {
+    this.setFooter(LoadStatus.failed);
+  }
+  resetNoData(): void {
+    if (this.footerStatus === LoadStatus.noMore) this.setFooter(LoadStatus.idle);
+  }
+
+  dispose(): void {
+    clearTimeout(this.idleTimer);
+    this.listeners.clear();
+  }
+
+  private endRefresh(status: RefreshStatus): void {
+    if (this.headerStatus !== RefreshStatus.refreshing) return;
+    this.setHeader(status);
+    clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => this.setHeader(RefreshStatus.idle), this.completeMs);
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,70 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomRefreshFooterView } from './custom_refresh_footer';
+import { CustomRefreshHeader } from './custom_refresh_header';
+import {
+  HEADER_COMPLETE_MS,
+  LoadStatus,
+  RefreshController,
+  RefreshStatus,
+} from './refresh_controller';
+import { fadingCircleOpacity } from './spin_kit_fading_circle';
+
+afterEach(cleanup);
+
+const scaleOf = () =>
+  Number(screen.getByTestId('refresh-header').firstElementChild!.getAttribute('data-scale'));
+
+describe('CustomRefreshHeader', () => {
+  it('grows with the pull, freezes while refreshing, spins on for 600 ms after completing', () => {
+    vi.useFakeTimers();
+    const c = new RefreshController();
+    render(<CustomRefreshHeader controller={c} />);
+    act(() => c.setOffset(40));
+    expect(scaleOf()).toBe(0.5);
+    act(() => c.setOffset(120));
+    expect(scaleOf()).toBe(1);
+    act(() => {
+      c.setOffset(70);
+      c.setHeader(RefreshStatus.refreshing);
+      c.setOffset(30);
+    });
+    expect(scaleOf()).toBe(70 / 80);
+    expect(screen.getByTestId('spinner')).toHaveAttribute('data-spinning', 'true');
+    act(() => c.refreshCompleted());
+    act(() => vi.advanceTimersByTime(HEADER_COMPLETE_MS - 10));
+    expect(screen.getByTestId('spinner')).toHaveAttribute('data-spinning', 'true');
+    act(() => vi.advanceTimersByTime(20));
+    expect(c.headerStatus).toBe(RefreshStatus.idle);
+    expect(scaleOf()).toBe(0);
+    expect(screen.getByTestId('spinner')).not.toHaveAttribute('data-spinning');
+    vi.useRealTimers();
+  });
+});
+
+describe('CustomRefreshFooterView', () => {
+  it.each([
+    [LoadStatus.idle, null, false],
+    [LoadStatus.loading, null, true],
+    [LoadStatus.noMore, '已经加载全部消息', false],
+    [LoadStatus.failed, '加载失败, 点击重试', false],
+  ])('%s shows %s', (status, text, spinning) => {
+    const c = new RefreshController();
+    c.setFooter(status);
+    render(
+      <CustomRefreshFooterView controller={c} noMoreText="已经加载全部消息" onRetry={() => {}} />,
+    );
+    if (text) expect(screen.getByTestId('refresh-footer')).toHaveTextContent(text);
+    else expect(screen.getByTestId('spinner').hasAttribute('data-spinning')).toBe(spinning);
+  });
+});
+
+describe('SpinKitFadingCircle', () => {
+  it('dots stand at (sin(2π(t − d)) + 1) / 2 with their delays', () => {
+    expect(fadingCircleOpacity(0, 0)).toBeCloseTo(0.5);
+    expect(fadingCircleOpacity(0, 0.25)).toBeCloseTo(1);
+    // Dot 2 (delay −1.0) is in phase with dot 0; dot 1 (−1.1) a tenth ahead.
+    expect(fadingCircleOpacity(2, 0.3)).toBeCloseTo(fadingCircleOpacity(0, 0.3));
+    expect(fadingCircleOpacity(1, 0)).toBeCloseTo((Math.sin(2 * Math.PI * 1.1) + 1) / 2);
+  });
+});

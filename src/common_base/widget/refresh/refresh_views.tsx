@@ -1,0 +1,67 @@
+import { argb } from '../../app/res/argb';
+import { sp, w } from '../../app/res/screen_util';
+import { BaseEmptyWidget } from '../base_empty_widget';
+import { KitColor } from '../kit_theme';
+import '../kit_styles';
+
+/** A circular spinner in the brand's primary colour, centred. */
+export function RefreshLoading() {
+  return (
+    <div
+      data-testid="refresh-loading"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minHeight: w(120),
+      }}
+    >
+      <div
+        role="progressbar"
+        style={{
+          width: w(36),
+          height: w(36),
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `${w(4)} solid ${argb(KitColor.primary, 0.2)}`,
+          borderTopColor: argb(KitColor.primary),
+          animation: 'kit-spin 800ms linear infinite',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The list's own empty view. */
+export function RefreshEmpty() {
+  return (
+    <BaseEmptyWidget
+      message="暂无数据"
+      messageStyle={{ color: argb(0xff666666), fontSize: sp(14), fontWeight: 700 }}
+      imagePath="assets/empty/nodata_search.png"
+    />
+  );
+}
+
+/** A failure text in place of the list. */
+export function RefreshFailed({ msg }: { msg: string }) {
+  return (
+    <div
+      data-testid="refresh-failed"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minHeight: w(200),
+        textAlign: 'center',
+        color: argb(0xff666666),
+        fontSize: sp(15),
+        padding: `0 ${w(20)}`,
+      }}
+    >
+      {msg}
+    </div>
+  );
+}

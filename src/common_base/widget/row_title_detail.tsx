@@ -1,0 +1,77 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../app/res/argb';
+import { sp } from '../app/res/screen_util';
+
+export interface RowTitleDetailProps {
+  padding?: string;
+  mainAxisAlignment?: CSSProperties['justifyContent'];
+  backgroundColor?: number;
+  title: string;
+  titleStyle?: CSSProperties;
+  value?: string;
+  valueStyle?: CSSProperties;
+  /** CSS length between title and value. */
+  gap?: string;
+  /** "*" marks a required entry. */
+  mark?: string;
+  markBefore?: boolean;
+  bottomBorder?: boolean;
+  borderColor?: number;
+  trailing?: ReactNode;
+}
+
+const MARK_STYLE: CSSProperties = { color: argb(0xffd12200), fontSize: sp(14), fontWeight: 400 };
+
+/** A title with an optional required-mark, a right-aligned value and a trailing control. */
+export function RowTitleDetail(p: RowTitleDetailProps) {
+  const mark = p.mark ?? '';
+  const value = p.value ?? '';
+  const title = <span style={p.titleStyle}>{p.title}</span>;
+  const titlePart = !mark ? (
+    title
+  ) : (
+    <span>
+      {p.markBefore && <span style={MARK_STYLE}>{mark}</span>}
+      {title}
+      {!p.markBefore && <span style={MARK_STYLE}>{mark}</span>}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        padding: p.padding,
+        backgroundColor: p.backgroundColor !== undefined ? argb(p.backgroundColor) : undefined,
+        borderBottom: p.bottomBorder
+          ? `0.5px solid ${argb(p.borderColor ?? 0xfff2f2f2)}`
+          : undefined,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: p.mainAxisAlignment ?? 'flex-start',
+        }}
+      >
+        {titlePart}
+        <span style={{ width: p.gap ?? 0, flex: 'none' }} />
+        {value !== '' && (
+          <span
+            data-role="value"
+            style={{
+              flex: 1,
+              textAlign: 'right',
+              color: argb(0xff666666),
+              fontSize: sp(14),
+              fontWeight: 400,
+              ...p.valueStyle,
+            }}
+          >
+            {value}
+          </span>
+        )}
+        {p.trailing}
+      </div>
+    </div>
+  );
+}

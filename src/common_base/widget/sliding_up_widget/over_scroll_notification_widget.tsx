@@ -1,0 +1,114 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useDragContainerState } from './drag_container';
+import { ScrollNotificationListener } from './drag_types';
+import { VelocityTracker, flingVelocity } from './velocity_tracker';
+
+/**
+ * Wraps a list inside a panel: while the list is scrollable it scrolls itself, and a drag past
+ * its top or bottom edge moves the whole panel instead.
+ */
+export function OverScrollNotificationWidget({
+  children,
+  scrollable = true,
+  style,
+}: {
+  children: ReactNode;
+  /** Off: the list does not scroll and drags on it reach the panel. */
+  scrollable?: boolean;
+  style?: CSSProperties;
+}) {
+  const panel = useDragContainerState();
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !scrollable) return;
+    const drag = panel.controller;
+    let lastY = 0;
+    let edged = false;
+    let tracker = new VelocityTracker();
+    const atTop = () => el.scrollTop <= 0;
+    const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+    const down = (y: number, t: number) => {
+      lastY = y;
+      edged = false;
+      tracker = new VelocityTracker();
+      tracker.add(t, y);
+      drag.updateDragDistance(0, undefined, ScrollNotificationListener.start);
+    };
+    // Returns true when the move went to the panel instead of the list.
+    const move = (y: number, t: number): boolean => {
+      tracker.add(t, y);
+      const delta = y - lastY;
+      lastY = y;
+      if ((delta > 0 && atTop()) || (delta < 0 && atBottom()) || (edged && delta !== 0)) {
+        edged = true;
+        drag.updateDragDistance(delta, undefined, ScrollNotificationListener.edge);
+        return true;
+      }
+      return false;
+    };
+    const up = (t: number) => {
+      drag.updateDragDistance(
+        0,
+        edged ? { velocityY: flingVelocity(tracker, t) } : undefined,
+        ScrollNotificationListener.end,
+      );
+    };
+
+    const onTouchStart = (e: TouchEvent) => down(e.touches[0]!.clientY, e.timeStamp);
+    const onTouchMove = (e: TouchEvent) => {
+      if (move(e.touches[0]!.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
+    };
+    const onTouchEnd = (e: TouchEvent) => up(e.timeStamp);
+    let mouse = false;
+    const onMouseDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      mouse = true;
+      down(e.clientY, e.timeStamp);
+    };
+    const onMouseMove = (e: PointerEvent) => {
+      if (!mouse || e.pointerType !== 'mouse') return;
+      const before = lastY;
+      if (!move(e.clientY, e.timeStamp)) el.scrollTop -= e.clientY - before;
+    };
+    const onMouseUp = (e: PointerEvent) => {
+      if (!mouse || e.pointerType !== 'mouse') return;
+      mouse = false;
+      up(e.timeStamp);
+    };
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    el.addEventListener('pointerdown', onMouseDown);
+    window.addEventListener('pointermove', onMouseMove);
+    window.addEventListener('pointerup', onMouseUp);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('pointerdown', onMouseDown);
+      window.removeEventListener('pointermove', onMouseMove);
+      window.removeEventListener('pointerup', onMouseUp);
+    };
+  }, [panel, scrollable]);
+
+  return (
+    <div
+      ref={ref}
+      data-over-scroll="list"
+      style={{
+        height: '100%',
+        overflowY: scrollable ? 'auto' : 'hidden',
+        overscrollBehavior: 'contain',
+        touchAction: scrollable ? 'pan-y' : 'none',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../kit_theme';
+import { openImageViewer } from './image_show_detail_page';
+
+export const EMPTY_PIC = 'assets/empty/icon_empty_pic2.png';
+
+export type BoxFit = CSSProperties['objectFit'];
+
+const cover: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+};
+
+export interface NetworkImageWidgetProps {
+  url: string;
+  placeholder?: ReactNode;
+  fit?: BoxFit;
+  /** Shown for an empty address only. */
+  emptyAsset?: string;
+  /** False: the picture has no tap action. */
+  preview?: boolean;
+  onTap?: () => void;
+}
+
+/** A picture from an address with a fallback; a tap can open the viewer. */
+export function NetworkImageWidget({
+  url,
+  placeholder,
+  fit,
+  emptyAsset = EMPTY_PIC,
+  preview = false,
+  onTap,
+}: NetworkImageWidgetProps) {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    phase: 'loading',
+  });
+  const phase = state.url === url ? state.phase : 'loading';
+  if (url === '') {
+    return <>{placeholder ?? <img src={assetUrl(emptyAsset)} alt="" style={cover} />}</>;
+  }
+  const fallback = placeholder ?? <img src={assetUrl(EMPTY_PIC)} alt="" style={cover} />;
+  const tap = preview ? (onTap ?? (() => void openImageViewer({ networkUrl: url }))) : undefined;
+  return (
+    <div
+      data-testid="network-image"
+      data-phase={phase}
+      onClick={tap}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        cursor: tap ? 'pointer' : undefined,
+      }}
+    >
+      {phase !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setState({ url, phase: 'loaded' })}
+          onError={() => setState({ url, phase: 'failed' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: phase === 'loaded' ? 'block' : 'none',
+          }}
+        />
+      )}
+      {phase !== 'loaded' && fallback}
+    </div>
+  );
+}
+
+export interface LocalImageWidgetProps {
+  path: string;
+  fit?: BoxFit;
+  preview?: boolean;
+}
+
+/** A picture file with a fallback; a tap closes the keyboard and opens the viewer. */
+export function LocalImageWidget({ path, fit, preview = true }: LocalImageWidgetProps) {
+  const [state, setState] = useState<{ path: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    path,
+    phase: 'loading',
+  });
+  const phase = state.path === path ? state.phase : 'loading';
+  const empty = <img src={assetUrl(EMPTY_PIC)} alt="" style={cover} />;
+  if (path === '') return empty;
+  const tap = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (preview) void openImageViewer({ localPath: path });
+  };
+  return (
+    <div
+      data-testid="local-image"
+      data-phase={phase}
+      onClick={tap}
+      style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
+    >
+      {phase !== 'failed' && (
+        <img
+          src={path}
+          alt=""
+          onLoad={() => setState({ path, phase: 'loaded' })}
+          onError={() => setState({ path, phase: 'failed' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: phase === 'loaded' ? 'block' : 'none',
+          }}
+        />
+      )}
+      {phase !== 'loaded' && empty}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { headerAlpha } from './alpha_user_header_widget';
+import { ImageShowDetailPage } from './image_show_detail_page';
+import { EMPTY_PIC, NetworkImageWidget } from './network_image_widget';
+import { VideoShowDetailPage } from './video_show_detail_page';
+
+afterEach(cleanup);
+
+describe('ImageShowDetailPage', () => {
+  it('shows the local file when given a local path and an address', () => {
+    render(<ImageShowDetailPage localPath="/p/a.jpg" networkUrl="https://s/a.jpg" />);
+    expect(screen.getByTestId('viewer-local')).toHaveAttribute('src', '/p/a.jpg');
+    expect(screen.queryByTestId('image-show-count')).toBeNull();
+  });
+
+  it('pages over the local list when both lists are given', () => {
+    render(
+      <ImageShowDetailPage
+        index={1}
+        localPathList={['/p/1.jpg', '/p/2.jpg', '/p/3.jpg']}
+        networkUrlList={['https://s/1.jpg']}
+      />,
+    );
+    expect(screen.getByTestId('image-show-count')).toHaveTextContent('2 / 3');
+    expect(screen.getAllByTestId('viewer-local')).toHaveLength(3);
+  });
+});
+
+const srcs = () => Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src'));
+
+describe('NetworkImageWidget', () => {
+  it('shows its empty-image asset for an empty address', () => {
+    render(<NetworkImageWidget url="" emptyAsset="assets/empty/other.png" />);
+    expect(srcs()).toEqual(['/assets/empty/other.png']);
+  });
+
+  it('falls back to the default empty picture when loading fails, whatever the empty asset', () => {
+    render(<NetworkImageWidget url="https://s/broken.jpg" emptyAsset="assets/empty/other.png" />);
+    fireEvent.error(document.querySelector('img[src="https://s/broken.jpg"]')!);
+    expect(srcs()).toEqual([`/${EMPTY_PIC}`]);
+  });
+
+  it('ignores taps without preview, even with onTap', () => {
+    const onTap = vi.fn();
+    render(<NetworkImageWidget url="https://s/a.jpg" onTap={onTap} />);
+    fireEvent.click(screen.getByTestId('network-image'));
+    expect(onTap).not.toHaveBeenCalled();
+    cleanup();
+    render(<NetworkImageWidget url="https://s/a.jpg" onTap={onTap} preview />);
+    fireEvent.click(screen.getByTestId('network-image'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('headerAlpha', () => {
+  it.each([
+    [0, 0],
+    [50, 127],
+    [100, 255],
+    [400, 255],
+    [-150, 127],
+    [-900, 255],
+  ])('offset %i keeps %i', (offset, alpha) => {
+    expect(headerAlpha(offset)).toBe(alpha);
+  });
+});
+
+describe('VideoShowDetailPage', () => {
+  it('prefers the local file, shows progress until ready and keeps portrait on rotation', () => {
+    const lock = vi.fn(() => Promise.resolve());
+    Object.defineProperty(window.screen, 'orientation', { value: { lock }, configurable: true });
+    render(<VideoShowDetailPage videoPath="blob:local-video" networkUrl="https://s/v.mp4" />);
+    const video = document.querySelector('video')!;
+    expect(video).toHaveAttribute('src', 'blob:local-video');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent(video, new Event('loadedmetadata'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    window.dispatchEvent(new Event('resize'));
+    expect(lock).toHaveBeenCalledWith('portrait-primary');
+  });
+});

@@ -1,0 +1,25 @@
+import { asMap, optString, type JsonMap } from '../../common_base/bean/record_fields';
+
+/** One information-type tab: the dictionary value and its label. */
+export class ParkNews2TabBean {
+  constructor(
+    readonly dictValue?: string,
+    readonly dictLabel?: string,
+  ) {}
+
+  static fromJson(value: unknown): ParkNews2TabBean {
+    const json = asMap(value);
+    if (!json) throw new TypeError('资讯类型不是 JSON 对象');
+    for (const key of ['dictValue', 'dictLabel']) {
+      const v = json[key];
+      if (v !== undefined && v !== null && typeof v !== 'string') {
+        throw new TypeError(`字段 ${key} 类型不符`);
+      }
+    }
+    return new ParkNews2TabBean(optString(json, 'dictValue'), optString(json, 'dictLabel'));
+  }
+
+  toJson(): JsonMap {
+    return { dictValue: this.dictValue ?? null, dictLabel: this.dictLabel ?? null };
+  }
+}

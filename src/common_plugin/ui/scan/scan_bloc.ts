@@ -1,0 +1,64 @@
+import { Bloc } from '../../../common_base/bloc/bloc';
+import { FormzStatus } from '../../../common_base/widget/form/formz_status';
+import type { Subscription } from '../../../platform/channel/stream';
+import { pluginResultOf } from '../plugin_result';
+import { ScanFlutterPlugin } from './scan_flutter_plugin';
+
+export abstract class ScanEvent {}
+
+export class ScanCommitEvent extends ScanEvent {
+  constructor(readonly type: number) {
+    super();
+  }
+}
+
+export class ScanResultEvent extends ScanEvent {
+  constructor(
+    readonly state: number,
+    readonly result: string | undefined,
+    readonly msg: string,
+  ) {
+    super();
+  }
+}
+
+/** A plain record: every state emitted reaches the listeners, even an equal one. */
+export class ScanState {
+  constructor(
+    readonly status: FormzStatus = FormzStatus.pure,
+    readonly message: string = '',
+    readonly result: string | undefined = undefined,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
+/** Opens the scanner for a screen and turns its answers into states. */
+export class ScanBloc extends Bloc<ScanEvent, ScanState> {
+  private readonly _plugin = new ScanFlutterPlugin();
+  private readonly _scanSubscription: Subscription;
+
+  constructor() {
+    super(new ScanState());
+    this._scanSubscription = this._plugin.onScanStatusChanged().listen((event) => {
+      const r = pluginResultOf(event);
+      if (r) this.add(new ScanResultEvent(r.state, r.result, r.msg));
+    });
+    this.on(ScanCommitEvent, (event, emit) => {
+      emit(new ScanState(FormzStatus.submissionInProgress, '', undefined));
+      this._plugin.scanShow(event.type);
+    });
+    this.on(ScanResultEvent, (event, emit) => {
+      const status =
+        event.state === 1 ? FormzStatus.submissionSuccess : FormzStatus.submissionFailure;
+      emit(new ScanState(status, event.msg, event.result));
+    });
+  }
+
+  protected override onClose(): void {
+    this._scanSubscription.cancel();
+    this._plugin.destroy();
+  }
+}

@@ -1,0 +1,34 @@
+import { argb } from '../../../common_base/app/res/argb';
+import { GlobalColor } from '../../../common_base/app/res/global_color';
+import { w } from '../../../common_base/app/res/screen_util';
+import { CustomCheckboxAnimation } from '../../../common_base/widget/check/custom_checkbox_animation';
+
+/** The round agreement check mark: filled in the brand colour when ticked, an empty grey ring otherwise. */
+export function AgreementCheckMark({
+  value,
+  onChanged,
+  size = 16,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  size?: number;
+}) {
+  const primary = argb(GlobalColor.instance.primary.primaryColor);
+  const d = w(size);
+  return (
+    <CustomCheckboxAnimation duration={200} value={value} onChanged={onChanged}>
+      <span data-testid="agreement-check" aria-label="同意协议" style={{ display: 'inline-flex' }}>
+        {value ? (
+          <svg width={d} height={d} viewBox="0 0 16 16" style={{ width: d, height: d }}>
+            <circle cx="8" cy="8" r="8" fill={primary} />
+            <path d="M4.2 8.3l2.5 2.5 5-5" stroke="#fff" strokeWidth="1.6" fill="none" />
+          </svg>
+        ) : (
+          <svg width={d} height={d} viewBox="0 0 16 16" style={{ width: d, height: d }}>
+            <circle cx="8" cy="8" r="7.2" stroke={argb(0xff999999)} strokeWidth="1.2" fill="none" />
+          </svg>
+        )}
+      </span>
+    </CustomCheckboxAnimation>
+  );
+}

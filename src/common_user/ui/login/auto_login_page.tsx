@@ -1,0 +1,31 @@
+import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { ThirdLoginBloc } from '../../../common_pay_f/ui/third_login/bloc/third_login_bloc';
+import { useOwnBloc } from '../common/use_own_bloc';
+import { UserServiceImpl } from '../../service/user_service_impl';
+import { Login2Bloc } from '../login2/bloc/login2_bloc';
+import { useLogin2RequestStatus } from '../login2/login_phone_page';
+import { LoginOtherWidget } from '../login2/view/login_other_widget';
+import { LoginBloc } from './bloc/login_bloc';
+import { AutoLoginForm } from './view/auto_login_form';
+import { LoginHeaderWidget } from './view/login_header_widget';
+
+/**
+ * The one-key login prototype ("/"); no screen links to it. Its other-login link works like
+ * the phone page's, so this page carries the blocs and the reaction that link needs.
+ */
+export function AutoLoginPage() {
+  const repository = useAuthenticationRepository();
+  const bloc = useOwnBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  const login2 = useOwnBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const thirdLogin = useOwnBloc(() => new ThirdLoginBloc());
+  useLogin2RequestStatus(login2);
+  return (
+    <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <LoginHeaderWidget />
+      <div style={{ flex: 1 }}>
+        <AutoLoginForm bloc={bloc} />
+      </div>
+      <LoginOtherWidget agreed thirdLoginBloc={thirdLogin} login2Bloc={login2} />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { r, h } from '../../../common_base/app/res/screen_util';
+import { Application } from '../../../common_base/router/application';
+import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { DialogUtils } from '../../../common_base/widget/dialog_utils';
+import { useOwnBloc } from '../common/use_own_bloc';
+import { UserServiceImpl } from '../../service/user_service_impl';
+import { useRequestStatus } from '../common/use_request_status';
+import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';
+import { LoginReminderChanged, LoginSubmitted } from './bloc/login_event';
+import { LoginForm } from './view/login_form';
+import { LoginHeaderWidget } from './view/login_header_widget';
+
+/**
+ * The reaction of the password and SMS-code pages to the login request: success goes to the
+ * main screen; an unticked agreement opens the consent dialog, whose "同意" submits again.
+ */
+export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void {
+  useRequestStatus(bloc, (s) => s.requestStatus, {
+    onSuccess: () => void Application.pushRoot(),
+    onFailure: (s) => {
+      if (!s.msg.includes(FOLLOW_AGREEMENT.slice(1))) return false;
+      void DialogUtils.instance.showPrivacyDialogWidget(() => {
+        bloc.add(new LoginReminderChanged(true));
+        bloc.add(new LoginSubmitted(loginType));
+      });
+      return true;
+    },
+  });
+}
+
+/** Login by mobile number and password ("/user/login"). */
+export function LoginPage() {
+  const repository = useAuthenticationRepository();
+  const bloc = useOwnBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  useLoginRequestStatus(bloc, 1);
+  return (
+    <div
+      data-testid="login-page"
+      style={{ position: 'relative', height: '100%', background: '#fff', overflowY: 'auto' }}
+    >
+      <LoginHeaderWidget />
+      <div
+        style={{
+          position: 'absolute',
+          top: h(200),
+          left: 0,
+          right: 0,
+          background: '#fff',
+          borderTopLeftRadius: r(20),
+          borderTopRightRadius: r(20),
+          paddingBottom: h(40),
+        }}
+      >
+        <LoginForm bloc={bloc} />
+      </div>
+    </div>
+  );
+}

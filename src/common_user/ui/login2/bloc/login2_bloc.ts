@@ -1,0 +1,167 @@
+import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
+import { BaseError } from '../../../../common_base/data/net/base_error';
+import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
+import { AppUtils } from '../../../../common_base/utils/app_utils';
+import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
+import { MsgType } from '../../../bean/msg_type';
+import { ThirdLoginType } from '../../../bean/third_login_type';
+import type { UserService } from '../../../service/user_service';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+import { completeLogin } from '../../common/login_steps';
+import {
+  AliLogin2Submitted,
+  LoginKeyboardShow,
+  LoginPasswordChanged,
+  LoginSendCode,
+  LoginSubmitted,
+  LoginUsernameChanged,
+  WechatLogin2Submitted,
+  type Login2Event,
+} from './login2_event';
+import { Login2State, LoginType } from './login2_state';
+
+export const WRONG_MOBILE = '请输入正确手机号';
+export const CODE_SENT = '验证码发送成功';
+export const CODE_NOT_SENT = '验证码发送失败';
+export const LOGIN_OK = '登录成功';
+export const BIND_PHONE_FIRST = '请先绑定手机号';
+/** A social-login reply without data must not leave the page waiting. */
+export const SOCIAL_LOGIN_EMPTY = '授权登录失败，请重试';
+
+/** The phone page, the code page and the social sign-in that ends on the phone page. */
+export class Login2Bloc extends Bloc<Login2Event, Login2State> {
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly service: UserService = new UserServiceImpl(),
+  ) {
+    super(new Login2State());
+    this.on(LoginUsernameChanged, (e, emit) => {
+      const username = TextFormzInput.dirty(e.username);
+      emit(this.state.copyWith({ username, submitStatus: username.valid }));
+    });
+    this.on(LoginPasswordChanged, (e, emit) => {
+      const password = TextFormzInput.dirty(e.password);
+      emit(this.state.copyWith({ password, submitStatus: password.valid }));
+    });
+    this.on(LoginKeyboardShow, (e, emit) => emit(this.state.copyWith({ keyboardShow: e.show })));
+    this.on(LoginSendCode, (_e, emit) => this.sendCode(emit));
+    this.on(LoginSubmitted, (_e, emit) => this.submit(emit));
+    this.on(WechatLogin2Submitted, (e, emit) =>
+      this.socialLogin(e.code, ThirdLoginType.wechat, LoginType.wechat, emit),
+    );
+    this.on(AliLogin2Submitted, (e, emit) =>
+      this.socialLogin(e.code, ThirdLoginType.alipay, LoginType.alipay, emit),
+    );
+  }
+
+  private async sendCode(emit: Emitter<Login2State>): Promise<void> {
+    emit(
+      this.state.copyWith({
+        codeStatus: FormzStatus.submissionInProgress,
+        requestStatus: FormzStatus.pure,
+      }),
+    );
+    const mobile = this.state.username.value;
+    if (!AppUtils.instance.isMobileNo(mobile)) {
+      emit(this.state.copyWith({ codeStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }));
+      return;
+    }
+    try {
+      const sent = await this.service.serviceGetMsgCode(mobile, MsgType.L);
+      emit(
+        this.state.copyWith(
+          sent
+            ? { codeStatus: FormzStatus.submissionSuccess, msg: CODE_SENT }
+            : { codeStatus: FormzStatus.submissionFailure, msg: CODE_NOT_SENT },
+        ),
+      );
+    } catch (e) {
+      emit(
+        this.state.copyWith({ codeStatus: FormzStatus.submissionFailure, msg: BaseError.desc(e) }),
+      );
+    }
+  }
+
+  private async submit(emit: Emitter<Login2State>): Promise<void> {
+    emit(
+      this.state.copyWith({
+        requestStatus: FormzStatus.submissionInProgress,
+        codeStatus: FormzStatus.pure,
+      }),
+    );
+    const mobile = this.state.username.value;
+    if (!AppUtils.instance.isMobileNo(mobile)) {
+      emit(
+        this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
+      );
+      return;
+    }
+    const code = this.state.password.value;
+    try {
+      // A refused login clears whatever login was stored; later steps undo their own.
+      let token;
+      try {
+        token = await this.service.serviceLogin(0, mobile, code, code);
+      } catch (e) {
+        this.repository.logout();
+        throw e;
+      }
+      await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
+      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: LOGIN_OK }));
+    } catch (e) {
+      emit(
+        this.state.copyWith({
+          requestStatus: FormzStatus.submissionFailure,
+          msg: BaseError.desc(e),
+        }),
+      );
+    }
+  }
+
+  private async socialLogin(
+    code: string,
+    kind: ThirdLoginType,
+    loginType: LoginType,
+    emit: Emitter<Login2State>,
+  ): Promise<void> {
+    emit(
+      this.state.copyWith({
+        requestStatus: FormzStatus.submissionInProgress,
+        codeStatus: FormzStatus.pure,
+        loginType,
+      }),
+    );
+    try {
+      const token = await this.service.serviceThirdLoginAuth(code, kind);
+      if (!token) {
+        emit(
+          this.state.copyWith({
+            requestStatus: FormzStatus.submissionFailure,
+            msg: SOCIAL_LOGIN_EMPTY,
+          }),
+        );
+        return;
+      }
+      if (token.userId === 0) {
+        emit(
+          this.state.copyWith({
+            requestStatus: FormzStatus.submissionFailure,
+            msg: BIND_PHONE_FIRST,
+            openId: code,
+          }),
+        );
+        return;
+      }
+      await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
+      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: LOGIN_OK }));
+    } catch (e) {
+      emit(
+        this.state.copyWith({
+          requestStatus: FormzStatus.submissionFailure,
+          msg: BaseError.desc(e),
+        }),
+      );
+    }
+  }
+}

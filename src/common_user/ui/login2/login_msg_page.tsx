@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { argb } from '../../../common_base/app/res/argb';
+import { h, sp, w } from '../../../common_base/app/res/screen_util';
+import { useBloc } from '../../../common_base/bloc/use_bloc';
+import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { VerifyCodeWidget2 } from '../../../common_base/widget/code_button/verify_code_widget';
+import { DefaultAppBar } from '../../../common_base/widget/default_app_bar';
+import { FormzStatus } from '../../../common_base/widget/form/formz_status';
+import { CodeInputWidget } from '../../../common_base/widget/text_field/code_input_widget';
+import { useOwnBloc } from '../common/use_own_bloc';
+import { UserServiceImpl } from '../../service/user_service_impl';
+import { loginAsset } from '../common/login_assets';
+import { useRequestStatus } from '../common/use_request_status';
+import { Login2Bloc } from './bloc/login2_bloc';
+import {
+  LoginPasswordChanged,
+  LoginSendCode,
+  LoginSubmitted,
+  LoginUsernameChanged,
+} from './bloc/login2_event';
+import { useLogin2RequestStatus } from './login_phone_page';
+
+/** The code page ("/user/loginMsg"): the four digits log in as soon as they are typed. */
+export function LoginMsgPage({ mobile }: { mobile: string }) {
+  const repository = useAuthenticationRepository();
+  const bloc = useOwnBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  // Rebuilt on every state, so that the resend button follows the code status.
+  const state = useBloc(bloc);
+
+  useEffect(() => {
+    bloc.add(new LoginUsernameChanged(mobile));
+  }, [bloc, mobile]);
+
+  useRequestStatus(bloc, (s) => s.codeStatus);
+  useLogin2RequestStatus(bloc);
+
+  return (
+    <div
+      data-testid="login-msg-page"
+      style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      <DefaultAppBar title="" backgroundColor={0x00000000} elevation={0} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(30)}` }}>
+        <div style={{ fontSize: sp(15), color: argb(0xff666666), marginTop: h(20) }}>
+          验证码已发送至{' '}
+          <span data-testid="login-msg-mobile" style={{ fontWeight: 700, color: argb(0xff1a1a1a) }}>
+            +86 {mobile}
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(30) }}>
+          <div style={{ flex: 1 }}>
+            <CodeInputWidget
+              onCompleted={(code) => {
+                bloc.add(new LoginPasswordChanged(code));
+                bloc.add(new LoginSubmitted());
+              }}
+            />
+          </div>
+          <VerifyCodeWidget2
+            start={state.codeStatus !== FormzStatus.submissionInProgress}
+            onTap={() => bloc.add(new LoginSendCode())}
+          />
+        </div>
+        <img
+          src={loginAsset('login_bg3.png')}
+          alt=""
+          style={{
+            display: 'block',
+            width: '100%',
+            height: h(260),
+            objectFit: 'contain',
+            marginTop: h(30),
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userArea } from '../../../../../server/routes/user_routes';
+import {
+  AuthenticationRepository,
+  getUserId,
+} from '../../../../common_base/ui/authentication/authentication_repository';
+import { LOAD_AFTER_LOGIN_FAILED } from '../../../../common_base/ui/authentication/load_data_after_login_utils';
+import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+import { ThirdLoginType } from '../../../bean/third_login_type';
+import { bodiesOf, smsCode, until, standInServer } from '../../../test/stand_in';
+import { LoginBindModel } from '../login_bind_model';
+import {
+  LoginBindBloc,
+  LoginBindPasswordChanged,
+  LoginBindSendCode,
+  LoginBindSubmitted,
+  LoginBindUsernameChanged,
+  socialTypeOf,
+  type LoginBindState,
+} from './login_bind_bloc';
+
+const ctx = standInServer();
+const SMS_LOGIN = '/app-api/member/auth/sms-login';
+let bloc: LoginBindBloc | undefined;
+afterEach(() => bloc?.close());
+
+const codeDone = (s: LoginBindState) => s.checkCodeStatus !== FormzStatus.submissionInProgress;
+const done = (s: LoginBindState) =>
+  s.requestStatus === FormzStatus.submissionSuccess ||
+  s.requestStatus === FormzStatus.submissionFailure;
+
+async function bind(model: LoginBindModel, mobile = '13900139000'): Promise<LoginBindState> {
+  const b = (bloc = new LoginBindBloc(new AuthenticationRepository()));
+  b.add(new LoginBindUsernameChanged(mobile));
+  b.add(new LoginBindSendCode());
+  await until(b, codeDone);
+  b.add(new LoginBindPasswordChanged(smsCode(ctx.server, mobile)));
+  b.add(new LoginBindSubmitted(model));
+  return until(b, done);
+}
+
+describe('LoginBindBloc', () => {
+  it.each([
+    [1, 32],
+    [2, 41],
+    [3, 50],
+    [7, 0],
+  ])('model type %i sends socialType %i with socialState "1"', async (type, social) => {
+    expect(socialTypeOf(type)).toBe(social);
+    await bind(new LoginBindModel(type, 'any-code'));
+    expect(bodiesOf(ctx.server, SMS_LOGIN)[0]).toMatchObject({
+      socialType: social,
+      socialCode: 'any-code',
+      socialState: '1',
+    });
+  });
+
+  it('binds the social identity to the phone so that the next sign-in logs in at once', async () => {
+    const service = new UserServiceImpl();
+    const code = 'wechat.new-wx-user.a1';
+    expect((await service.serviceThirdLoginAuth(code, ThirdLoginType.wechat))?.userId).toBe(0);
+    const s = await bind(new LoginBindModel(1, code));
+    expect([s.requestStatus, s.msg]).toEqual([FormzStatus.submissionSuccess, '绑定成功']);
+    expect(getUserId()).toBe(2);
+    expect(userArea(ctx.server.state).bindings).toContainEqual({
+      type: 32,
+      openid: 'new-wx-user',
+      userId: 2,
+    });
+    const next = await service.serviceThirdLoginAuth(
+      'wechat.new-wx-user.a2',
+      ThirdLoginType.wechat,
+    );
+    expect(next?.userId).toBe(2);
+  });
+
+  it('refuses a number that is not a mobile number on the device', async () => {
+    const b = (bloc = new LoginBindBloc(new AuthenticationRepository()));
+    b.add(new LoginBindUsernameChanged('10800138000'));
+    b.add(new LoginBindPasswordChanged('1234'));
+    b.add(new LoginBindSubmitted(new LoginBindModel(1, 'c')));
+    const s = await until(b, done);
+    expect(s.msg).toBe('请输入正确手机号');
+    expect(bodiesOf(ctx.server, SMS_LOGIN)).toHaveLength(0);
+  });
+
+  it('a failed after-login load fails the bind and leaves nobody logged in', async () => {
+    ctx.server.faults.set('/app-api/pay/wallet/get', { code: 500, msg: '钱包异常' });
+    const code = 'alipay.another-user.b1';
+    await new UserServiceImpl().serviceThirdLoginAuth(code, ThirdLoginType.alipay);
+    const s = await bind(new LoginBindModel(2, code));
+    expect([s.requestStatus, s.msg]).toEqual([
+      FormzStatus.submissionFailure,
+      LOAD_AFTER_LOGIN_FAILED,
+    ]);
+    expect(getUserId()).toBe(0);
+  });
+});

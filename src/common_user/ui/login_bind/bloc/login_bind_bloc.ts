@@ -1,0 +1,166 @@
+import { GlobalApp } from '../../../../common_base/app/global_app';
+import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
+import { BaseError } from '../../../../common_base/data/net/base_error';
+import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
+import { AppUtils } from '../../../../common_base/utils/app_utils';
+import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import { TextFormzInput, validateAll } from '../../../../common_base/widget/form/text_formz_input';
+import { MsgType } from '../../../bean/msg_type';
+import type { UserService } from '../../../service/user_service';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+import { completeLogin } from '../../common/login_steps';
+import { CODE_NOT_SENT, CODE_SENT, WRONG_MOBILE } from '../../login2/bloc/login2_bloc';
+import type { LoginBindModel } from '../login_bind_model';
+
+export const BIND_OK = '绑定成功';
+
+export abstract class LoginBindEvent {}
+
+export class LoginBindUsernameChanged extends LoginBindEvent {
+  constructor(readonly username: string) {
+    super();
+  }
+}
+
+export class LoginBindPasswordChanged extends LoginBindEvent {
+  constructor(readonly password: string) {
+    super();
+  }
+}
+
+export class LoginBindSendCode extends LoginBindEvent {}
+
+export class LoginBindSubmitted extends LoginBindEvent {
+  constructor(readonly model: LoginBindModel) {
+    super();
+  }
+}
+
+interface LoginBindFields {
+  username: TextFormzInput;
+  password: TextFormzInput;
+  submitStatus: boolean;
+  requestStatus: FormzStatus;
+  checkCodeStatus: FormzStatus;
+  msg: string;
+}
+
+export class LoginBindState implements LoginBindFields {
+  readonly username: TextFormzInput = TextFormzInput.pure;
+  readonly password: TextFormzInput = TextFormzInput.pure;
+  readonly submitStatus: boolean = false;
+  readonly requestStatus: FormzStatus = FormzStatus.pure;
+  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
+  readonly msg: string = '';
+
+  constructor(fields: Partial<LoginBindFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<LoginBindFields>): LoginBindState {
+    return new LoginBindState({ ...this, ...fields });
+  }
+}
+
+/** The server's social type of a bind model's provider; 0 for an unknown one. */
+export function socialTypeOf(modelType: number): number {
+  const codes = GlobalApp.thirdLoginTypeCode;
+  switch (modelType) {
+    case 1:
+      return codes.wechat;
+    case 2:
+      return codes.alipay;
+    case 3:
+      return codes.apple;
+    default:
+      return 0;
+  }
+}
+
+/** Binds a phone to a social sign-in: an SMS login that carries the social identity. */
+export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly service: UserService = new UserServiceImpl(),
+  ) {
+    super(new LoginBindState());
+    this.on(LoginBindUsernameChanged, (e, emit) => {
+      const username = TextFormzInput.dirty(e.username);
+      emit(
+        this.state.copyWith({
+          username,
+          submitStatus: validateAll([username, this.state.password]),
+        }),
+      );
+    });
+    this.on(LoginBindPasswordChanged, (e, emit) => {
+      const password = TextFormzInput.dirty(e.password);
+      emit(
+        this.state.copyWith({
+          password,
+          submitStatus: validateAll([this.state.username, password]),
+        }),
+      );
+    });
+    this.on(LoginBindSendCode, (_e, emit) => this.sendCode(emit));
+    this.on(LoginBindSubmitted, (e, emit) => this.bind(e.model, emit));
+  }
+
+  private async sendCode(emit: Emitter<LoginBindState>): Promise<void> {
+    emit(this.state.copyWith({ checkCodeStatus: FormzStatus.submissionInProgress }));
+    const mobile = this.state.username.value;
+    if (!AppUtils.instance.isMobileNo(mobile)) {
+      emit(
+        this.state.copyWith({ checkCodeStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
+      );
+      return;
+    }
+    try {
+      const sent = await this.service.serviceGetMsgCode(mobile, MsgType.L);
+      emit(
+        this.state.copyWith(
+          sent
+            ? { checkCodeStatus: FormzStatus.submissionSuccess, msg: CODE_SENT }
+            : { checkCodeStatus: FormzStatus.submissionFailure, msg: CODE_NOT_SENT },
+        ),
+      );
+    } catch (e) {
+      emit(
+        this.state.copyWith({
+          checkCodeStatus: FormzStatus.submissionFailure,
+          msg: BaseError.desc(e),
+        }),
+      );
+    }
+  }
+
+  private async bind(model: LoginBindModel, emit: Emitter<LoginBindState>): Promise<void> {
+    const socialType = socialTypeOf(model.type);
+    emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress }));
+    const mobile = this.state.username.value;
+    if (!AppUtils.instance.isMobileNo(mobile)) {
+      emit(
+        this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
+      );
+      return;
+    }
+    try {
+      const token = await this.service.serviceLoginOther(
+        socialType,
+        mobile,
+        this.state.password.value,
+        model.openId,
+      );
+      // A failed profile fetch or after-login load logs out again rather than keep half a login.
+      await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
+      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: BIND_OK }));
+    } catch (e) {
+      emit(
+        this.state.copyWith({
+          requestStatus: FormzStatus.submissionFailure,
+          msg: BaseError.desc(e),
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { Application } from '../../../common_base/router/application';
+import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { DefaultAppBar } from '../../../common_base/widget/default_app_bar';
+import { useOwnBloc } from '../common/use_own_bloc';
+import { UserServiceImpl } from '../../service/user_service_impl';
+import { useRequestStatus } from '../common/use_request_status';
+import { LoginBindBloc } from './bloc/login_bind_bloc';
+import type { LoginBindModel } from './login_bind_model';
+import { LoginBindForm } from './view/login_bind_form';
+
+/**
+ * Binds a phone to a social sign-in ("/user/loginBind"). Opened by a login (type 1) it ends on
+ * the main screen; opened by the settings page (type 0) it closes with true.
+ */
+export function LoginBindPage({ model, type }: { model: LoginBindModel; type: number }) {
+  const repository = useAuthenticationRepository();
+  const bloc = useOwnBloc(() => new LoginBindBloc(repository, new UserServiceImpl()));
+  useRequestStatus(bloc, (s) => s.requestStatus, {
+    onSuccess: () => {
+      if (type === 0) Application.pop(true);
+      else void Application.pushRoot();
+    },
+  });
+  return (
+    <div
+      data-testid="login-bind-page"
+      style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      <DefaultAppBar title="绑定" />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <LoginBindForm bloc={bloc} model={model} />
+      </div>
+    </div>
+  );
+}

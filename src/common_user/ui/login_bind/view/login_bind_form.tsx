@@ -1,0 +1,59 @@
+import { h, w } from '../../../../common_base/app/res/screen_util';
+import { useBloc, useBlocSelector } from '../../../../common_base/bloc/use_bloc';
+import { VerifyCodeWidget } from '../../../../common_base/widget/code_button/verify_code_widget';
+import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import { LoginThemeButtonWidget } from '../../../../common_base/widget/login_theme_button_widget';
+import { UserTextfield } from '../../../widget/user_textfield';
+import { useRequestStatus } from '../../common/use_request_status';
+import { themeButtonOptions } from '../../login/view/login_form';
+import {
+  LoginBindPasswordChanged,
+  LoginBindSendCode,
+  LoginBindSubmitted,
+  LoginBindUsernameChanged,
+  type LoginBindBloc,
+  type LoginBindState,
+} from '../bloc/login_bind_bloc';
+import type { LoginBindModel } from '../login_bind_model';
+
+const FIELD_PAD = `${h(14)} ${w(14)}`;
+const codeSent = (s: LoginBindState) => s.checkCodeStatus === FormzStatus.submissionSuccess;
+
+/** Phone, SMS code and "绑定". */
+export function LoginBindForm({ bloc, model }: { bloc: LoginBindBloc; model: LoginBindModel }) {
+  const state = useBloc(bloc);
+  const started = useBlocSelector(bloc, codeSent);
+  useRequestStatus(bloc, (s) => s.checkCodeStatus);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(35)} ${w(30)} 0` }}>
+      <UserTextfield
+        keyboardType="phone"
+        padding={FIELD_PAD}
+        hintText="请输入手机号"
+        data-testid="bind-phone"
+        onChanged={(t) => bloc.add(new LoginBindUsernameChanged(t))}
+      />
+      <div style={{ height: h(10) }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <div style={{ flex: 1 }}>
+          <UserTextfield
+            keyboardType="number"
+            padding={FIELD_PAD}
+            hintText="请输入验证码"
+            maxLength={4}
+            data-testid="bind-code"
+            onChanged={(t) => bloc.add(new LoginBindPasswordChanged(t))}
+          />
+        </div>
+        <VerifyCodeWidget start={started} onTap={() => bloc.add(new LoginBindSendCode())} />
+      </div>
+      <div style={{ marginTop: h(30) }}>
+        <LoginThemeButtonWidget
+          child="绑定"
+          options={{ ...themeButtonOptions(), 'data-testid': 'bind-submit' }}
+          onPressed={state.submitStatus ? () => bloc.add(new LoginBindSubmitted(model)) : null}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { Bloc } from '../../../../common_base/bloc/bloc';
+import { BaseError } from '../../../../common_base/data/net/base_error';
+import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import type { LoginOtherBean } from '../../../bean/login_other_bean';
+import type { UserService } from '../../../service/user_service';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+
+export abstract class LoginUnbindEvent {}
+
+export class GetLoginBindEvent extends LoginUnbindEvent {}
+
+export class LoginUnBindEvent extends LoginUnbindEvent {
+  constructor(
+    readonly type: number,
+    readonly openid: string,
+  ) {
+    super();
+  }
+}
+
+interface LoginUnbindFields {
+  requestStatus: FormzStatus;
+  unbindStatus: FormzStatus;
+  msg: string;
+  loginOthers: readonly LoginOtherBean[] | undefined;
+}
+
+export class LoginUnbindState implements LoginUnbindFields {
+  readonly requestStatus: FormzStatus = FormzStatus.pure;
+  readonly unbindStatus: FormzStatus = FormzStatus.pure;
+  readonly msg: string = '';
+  readonly loginOthers: readonly LoginOtherBean[] | undefined = undefined;
+
+  constructor(fields: Partial<LoginUnbindFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<LoginUnbindFields>): LoginUnbindState {
+    return new LoginUnbindState({ ...this, ...fields });
+  }
+}
+
+/** The user's social bindings (WeChat, Alipay), and removing one of them. */
+export class LonginUnbindBloc extends Bloc<LoginUnbindEvent, LoginUnbindState> {
+  constructor(private readonly service: UserService = new UserServiceImpl()) {
+    super(new LoginUnbindState());
+    this.on(GetLoginBindEvent, async (_e, emit) => {
+      emit(
+        this.state.copyWith({
+          requestStatus: FormzStatus.submissionInProgress,
+          unbindStatus: FormzStatus.pure,
+        }),
+      );
+      try {
+        const list = await this.service.fetchLoginOtherData();
+        emit(
+          list
+            ? this.state.copyWith({
+                requestStatus: FormzStatus.submissionSuccess,
+                msg: '',
+                loginOthers: list,
+              })
+            : this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: '' }),
+        );
+      } catch (e) {
+        emit(
+          this.state.copyWith({
+            requestStatus: FormzStatus.submissionFailure,
+            msg: BaseError.desc(e),
+          }),
+        );
+      }
+    });
+    this.on(LoginUnBindEvent, async (e, emit) => {
+      emit(this.state.copyWith({ unbindStatus: FormzStatus.submissionInProgress }));
+      try {
+        const ok = await this.service.fetchUnbindLogin(e.type, e.openid);
+        emit(
+          this.state.copyWith(
+            ok
+              ? { unbindStatus: FormzStatus.submissionSuccess, msg: '解绑成功' }
+              : { unbindStatus: FormzStatus.submissionFailure, msg: '解绑失败' },
+          ),
+        );
+      } catch (err) {
+        emit(
+          this.state.copyWith({
+            unbindStatus: FormzStatus.submissionFailure,
+            msg: BaseError.desc(err),
+          }),
+        );
+      }
+    });
+  }
+}

@@ -1,0 +1,110 @@
+import {
+  asMap,
+  optBool,
+  reqInt,
+  reqString,
+  type JsonMap,
+} from '../../common_base/bean/record_fields';
+
+/** Advertising spaces by their code. */
+export const AdsSpace = {
+  slideshow: 'slideshow',
+  diagram: 'diagram',
+  bottomBanner: 'first_page_bottom_banner',
+} as const;
+
+/** Where a tap on the advert leads. */
+export const AdsJumpType = { webPage: 1, appRoute: 2, miniProgram: 3 } as const;
+
+function optText(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`字段 ${key} 类型不符`);
+  return v;
+}
+
+function optFlag(json: JsonMap, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new TypeError(`字段 ${key} 类型不符`);
+  return optBool(json, key);
+}
+
+/** One advert as the server manages it. */
+export class UtilAdsItemBean {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly sort: number,
+    readonly imgUrl: string,
+    readonly hitsNum: number,
+    readonly aspId: number,
+    readonly aspCode: string,
+    readonly aspName: string,
+    readonly aspImgSize: number,
+    readonly linkUrl: string,
+    readonly status: number,
+    readonly startTime: number,
+    readonly endTime: number,
+    readonly jumpType: number,
+    readonly createTime: number,
+    readonly ghId?: string,
+    readonly appRoutePath?: string,
+    readonly hasNeedLngLat?: boolean,
+    readonly hasNeedLogin?: boolean,
+    readonly appToOtherMiniRoute?: string,
+  ) {}
+
+  /** Fails when a required key is missing or of another type. */
+  static fromJson(value: unknown): UtilAdsItemBean {
+    const json = asMap(value);
+    if (!json) throw new TypeError('广告不是 JSON 对象');
+    return new UtilAdsItemBean(
+      reqInt(json, 'id'),
+      reqString(json, 'name'),
+      reqInt(json, 'sort'),
+      reqString(json, 'imgUrl'),
+      reqInt(json, 'hitsNum'),
+      reqInt(json, 'aspId'),
+      reqString(json, 'aspCode'),
+      reqString(json, 'aspName'),
+      reqInt(json, 'aspImgSize'),
+      reqString(json, 'linkUrl'),
+      reqInt(json, 'status'),
+      reqInt(json, 'startTime'),
+      reqInt(json, 'endTime'),
+      reqInt(json, 'jumpType'),
+      reqInt(json, 'createTime'),
+      optText(json, 'ghId'),
+      optText(json, 'appRoutePath'),
+      optFlag(json, 'hasNeedLngLat'),
+      optFlag(json, 'hasNeedLogin'),
+      optText(json, 'appToOtherMiniRoute'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      sort: this.sort,
+      imgUrl: this.imgUrl,
+      hitsNum: this.hitsNum,
+      aspId: this.aspId,
+      aspCode: this.aspCode,
+      aspName: this.aspName,
+      aspImgSize: this.aspImgSize,
+      linkUrl: this.linkUrl,
+      status: this.status,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      jumpType: this.jumpType,
+      createTime: this.createTime,
+      ghId: this.ghId ?? null,
+      appRoutePath: this.appRoutePath ?? null,
+      hasNeedLngLat: this.hasNeedLngLat ?? null,
+      hasNeedLogin: this.hasNeedLogin ?? null,
+      appToOtherMiniRoute: this.appToOtherMiniRoute ?? null,
+    };
+  }
+}

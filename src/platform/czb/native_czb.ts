@@ -1,0 +1,67 @@
+import { createElement } from 'react';
+import type { PlatformMessenger } from '../channel/messenger';
+import { NOT_IMPLEMENTED } from '../channel/messenger';
+import { KeyedNativeFamily } from '../plugins/keyed_native_family';
+import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
+import { WebFrameScreen } from './web_frame_screen';
+
+export const czbChannels = { method: 'czb_flutter', event: 'czb_flutter_stream' };
+
+/** Only web addresses open: a page address from a server must not run script in the app. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const u = new URL(url, typeof location !== 'undefined' ? location.href : undefined);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export type WebFrameOpener = (url: string, title: string, closed: () => void) => NativeScreen;
+
+const browserFrame: WebFrameOpener = (url, title, closed) =>
+  showNativeScreen('web-frame', (close) =>
+    createElement(WebFrameScreen, {
+      url,
+      title,
+      onClose: () => {
+        close();
+        closed();
+      },
+    }),
+  );
+
+/**
+ * The fuel partner's native side: "czbShow" and "urlShow" open the address in an embedded
+ * frame; closing it answers "state" 1, an address that is not a web page "state" 2.
+ */
+export function installNativeCzb(m: PlatformMessenger, open: WebFrameOpener = browserFrame): void {
+  const screens = new Map<string, NativeScreen>();
+  const family = new KeyedNativeFamily(czbChannels, ({ method, key, args }) => {
+    switch (method) {
+      case 'czbShow':
+      case 'urlShow': {
+        if (!isWebAddress(args.url)) {
+          family.emit(key, { state: 2, msg: '页面地址无效' });
+          return null;
+        }
+        screens.get(key)?.close();
+        const title = method === 'czbShow' ? '加油' : '';
+        const screen = open(args.url, title, () => {
+          if (screens.get(key) === screen) screens.delete(key);
+          family.emit(key, { state: 1, result: 'closed', msg: '' });
+        });
+        screens.set(key, screen);
+        return null;
+      }
+      case 'destroy':
+        screens.get(key)?.close();
+        screens.delete(key);
+        return null;
+      default:
+        return NOT_IMPLEMENTED;
+    }
+  });
+  family.install(m);
+}

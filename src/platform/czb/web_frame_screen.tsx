@@ -1,0 +1,53 @@
+import { h, sp, w } from '../../common_base/app/res/screen_util';
+
+export interface WebFrameScreenProps {
+  url: string;
+  title: string;
+  onClose: () => void;
+}
+
+/** A web page shown natively: a title bar with a back button above an embedded frame. */
+export function WebFrameScreen({ url, title, onClose }: WebFrameScreenProps) {
+  return (
+    <div
+      data-testid="native-web-frame"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: h(48),
+          borderBottom: '1px solid #eee',
+          padding: `0 ${w(8)}`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={onClose}
+          style={{
+            width: w(40),
+            height: h(40),
+            border: 'none',
+            background: 'transparent',
+            fontSize: sp(22),
+            cursor: 'pointer',
+          }}
+        >
+          ‹
+        </button>
+        <div style={{ flex: 1, textAlign: 'center', fontSize: sp(17), marginRight: w(40) }}>
+          {title}
+        </div>
+      </div>
+      <iframe title={title} src={url} style={{ flex: 1, border: 'none', width: '100%' }} />
+    </div>
+  );
+}

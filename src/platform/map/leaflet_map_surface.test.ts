@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLeafletMapSurface } from './leaflet_map_surface';
+import type { MapSurface } from './native_map_factory';
+
+const START = { bearing: 0, target: [39.909187, 116.397451], tilt: 0, zoom: 12 };
+const marker = (id: string, lat: number, lng: number, content = '') => ({
+  id,
+  clickable: false,
+  draggable: false,
+  icon: ['defaultMarker'],
+  choiceIcon: ['defaultMarker'],
+  lat,
+  lng,
+  content,
+  markType: 1,
+  type: 1,
+  obj: id,
+  visible: true,
+});
+
+let surface: MapSurface;
+let container: HTMLElement;
+let sent: Array<[string, unknown]>;
+
+beforeEach(() => {
+  // jsdom lays nothing out: give the map a phone-sized box and a pixel ratio of 2.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(414);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  vi.stubGlobal('devicePixelRatio', 2);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  sent = [];
+  surface = createLeafletMapSurface(
+    container,
+    {
+      initialCameraPosition: START,
+      options: { scaleEnabled: true },
+      markersToAdd: [marker('a', 39.91, 116.4, '空 3')],
+    },
+    (method, args) => sent.push([method, args]),
+  );
+});
+afterEach(() => {
+  surface.dispose();
+  container.remove();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const labels = () => [...container.querySelectorAll('.nm-label')].map((e) => e.textContent);
+
+describe('the browser map surface', () => {
+  it('converts between positions and physical screen pixels consistently', () => {
+    expect(surface.handle({ method: 'map#toScreenLocation', arguments: START.target })).toEqual([
+      414, 600,
+    ]);
+    const p = surface.handle({
+      method: 'map#toScreenLocation',
+      arguments: [39.92, 116.41],
+    }) as number[];
+    const back = surface.handle({ method: 'map#fromScreenLocation', arguments: p }) as number[];
+    expect(back[0]).toBeCloseTo(39.92, 3);
+    expect(back[1]).toBeCloseTo(116.41, 3);
+    // Lower on the screen is further south.
+    const below = surface.handle({
+      method: 'map#fromScreenLocation',
+      arguments: [414, 900],
+    }) as number[];
+    expect(below[0]).toBeLessThan(START.target[0]!);
+  });
+
+  it('replaces the markers with a set of additions and applies a difference', () => {
+    expect(labels()).toEqual(['空 3']);
+    surface.handle({
+      method: 'markers#update',
+      arguments: {
+        markersToAdd: [marker('b', 39.9, 116.4, 'B'), marker('c', 39.9, 116.41, 'C')],
+        markersToChange: [],
+        markerIdsToRemove: [],
+      },
+    });
+    expect(labels().sort()).toEqual(['B', 'C']);
+    surface.handle({
+      method: 'markers#update',
+      arguments: {
+        markersToAdd: [marker('d', 39.9, 116.42, 'D')],
+        markersToChange: [marker('c', 39.9, 116.41, 'C2')],
+        markerIdsToRemove: ['b'],
+      },
+    });
+    expect(labels().sort()).toEqual(['C2', 'D']);
+    surface.handle({
+      method: 'markers#defaultUpdate',
+      arguments: {
+        markersToAdd: [marker('e', 39.9, 116.43, 'E')],
+        markersToChange: [],
+        markerIdsToRemove: [],
+      },
+    });
+    expect(labels().sort()).toEqual(['C2', 'D', 'E']);
+    const own = {
+      ...marker('f', 39.9, 116.44),
+      icon: ['fromAsset', 'packages/common_park/assets/map/p.png'],
+    };
+    surface.handle({
+      method: 'markers#defaultUpdate',
+      arguments: { markersToAdd: [own], markersToChange: [], markerIdsToRemove: [] },
+    });
+    expect(labels()).toEqual(['C2', 'D']);
+    expect(container.querySelector('img.nm-pin-img')?.getAttribute('src')).toBe(
+      '/assets/map/p.png',
+    );
+  });
+
+  it('selects a clicked marker and reports it as a tap', () => {
+    surface.handle({ method: 'marker#click', arguments: marker('a', 39.91, 116.4) });
+    expect(sent).toContainEqual(['marker#onTap', 'a']);
+    expect(container.querySelectorAll('.nm-selected')).toHaveLength(1);
+  });
+
+  it('moves the camera and reports where it stopped', () => {
+    surface.handle({
+      method: 'camera#move',
+      arguments: {
+        cameraUpdate: [
+          'newCameraPosition',
+          { bearing: 0, target: [31.23, 121.47], tilt: 0, zoom: 15 },
+        ],
+        animated: false,
+        duration: 250,
+      },
+    });
+    surface.handle({
+      method: 'camera#move',
+      arguments: { cameraUpdate: ['zoomOut'], animated: false, duration: 250 },
+    });
+    const stops = sent
+      .filter(([m]) => m === 'map#onMoveEnd')
+      .map(([, a]) => (a as { position: typeof START }).position);
+    expect(stops.at(-1)).toEqual({ bearing: 0, target: [31.23, 121.47], tilt: 0, zoom: 14 });
+    expect(() =>
+      surface.handle({
+        method: 'camera#move',
+        arguments: { cameraUpdate: ['spin'], animated: false },
+      }),
+    ).toThrow();
+    expect(surface.handle({ method: 'map#unknown', arguments: null })).not.toBeNull();
+  });
+});

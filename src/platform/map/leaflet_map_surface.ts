@@ -1,0 +1,410 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { brandSetting } from '../../common_base/app/brand_setting';
+import { argb } from '../../common_base/app/res/argb';
+import { ScreenUtil } from '../../common_base/app/res/screen_util';
+import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
+import { PositionSource, type RawFix } from '../location/position_source';
+import { assetUrl, defaultPinSvg } from './marker_pin';
+import type { MapSurface } from './native_map_factory';
+
+type Obj = Record<string, unknown>;
+
+interface ShownMarker {
+  id: string;
+  data: Obj;
+  layer: L.Marker;
+}
+
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const num = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const esc = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const PIN_COLOUR = '#F5533D';
+const SELECTED_COLOUR = '#1677FF';
+
+/** A camera set without animation lands exactly, not on the nearest whole pixel of a pan. */
+const exactly = { animate: false, reset: true } as L.ZoomPanOptions;
+
+/** A plain light ground with a faint grid, so that panning shows where no tiles are reachable. */
+const GroundLayer = L.GridLayer.extend({
+  createTile(coords: L.Coords) {
+    const tile = document.createElement('canvas');
+    const size = (this as L.GridLayer).getTileSize();
+    tile.width = size.x;
+    tile.height = size.y;
+    const ctx = tile.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = '#F2EFE9';
+      ctx.fillRect(0, 0, size.x, size.y);
+      ctx.strokeStyle = (coords.x + coords.y) % 2 === 0 ? '#E4E0D8' : '#E8E4DC';
+      ctx.lineWidth = 1;
+      ctx.strokeRect(0.5, 0.5, size.x - 1, size.y - 1);
+    }
+    return tile;
+  },
+});
+
+function iconHtml(icon: unknown, selected: boolean, content: string): string {
+  const list = Array.isArray(icon) ? icon : ['defaultMarker'];
+  const pin = defaultPinSvg(selected ? SELECTED_COLOUR : PIN_COLOUR);
+  const img =
+    list[0] === 'fromAsset' && typeof list[1] === 'string'
+      ? `<img class="nm-pin-img" src="${esc(assetUrl(list[1]))}" alt="" draggable="false" data-fallback="1">`
+      : `<span class="nm-pin-svg">${pin}</span>`;
+  const label = content ? `<span class="nm-label">${esc(content)}</span>` : '';
+  return `<div class="nm-marker${selected ? ' nm-selected' : ''}">${label}${img}</div>`;
+}
+
+function markerIcon(data: Obj, selected: boolean): L.DivIcon {
+  const s = ScreenUtil.instance.radius(1);
+  const size = selected ? 44 * s : 36 * s;
+  return L.divIcon({
+    className: 'nm-icon',
+    html: iconHtml(
+      selected ? data.choiceIcon : data.icon,
+      selected,
+      typeof data.content === 'string' ? data.content : '',
+    ),
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size],
+  });
+}
+
+const surfaceCss = `
+.nm-icon { background: none; border: none; }
+.nm-marker { position: relative; width: 100%; height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: flex-end; }
+.nm-marker .nm-pin-img, .nm-marker .nm-pin-svg, .nm-marker .nm-pin-svg svg { width: 100%; height: 100%; object-fit: contain; display: block; }
+.nm-label { position: absolute; bottom: 100%; left: 50%; transform: translateX(-50%); white-space: nowrap;
+  background: #fff; color: #333; border-radius: 4px; padding: 1px 5px; font-size: 11px; line-height: 16px;
+  box-shadow: 0 1px 3px rgba(0,0,0,.25); }
+.nm-selected .nm-label { background: ${SELECTED_COLOUR}; color: #fff; }
+.nm-me { width: 14px; height: 14px; border-radius: 50%; background: #08A0E9; border: 3px solid #fff; box-shadow: 0 0 4px rgba(0,0,0,.35); box-sizing: border-box; }
+.leaflet-container { background: #F2EFE9; font: inherit; }
+`;
+
+let cssInstalled = false;
+function installCss(): void {
+  if (cssInstalled || typeof document === 'undefined') return;
+  cssInstalled = true;
+  const style = document.createElement('style');
+  style.textContent = surfaceCss;
+  document.head.appendChild(style);
+}
+
+function replaceBrokenIcons(root: HTMLElement): void {
+  root.addEventListener(
+    'error',
+    (e) => {
+      const img = e.target;
+      if (img instanceof HTMLImageElement && img.dataset.fallback) {
+        const span = document.createElement('span');
+        span.className = 'nm-pin-svg';
+        span.innerHTML = defaultPinSvg(img.closest('.nm-selected') ? SELECTED_COLOUR : PIN_COLOUR);
+        img.replaceWith(span);
+      }
+    },
+    true,
+  );
+}
+
+/** The map drawn in the browser: markers, the device's position and a camera, over plain ground. */
+export function createLeafletMapSurface(
+  container: HTMLElement,
+  params: Obj,
+  callApp: (method: string, args: unknown) => void,
+): MapSurface {
+  installCss();
+  const host = document.createElement('div');
+  host.style.position = 'absolute';
+  host.style.inset = '0';
+  container.appendChild(host);
+  replaceBrokenIcons(host);
+
+  const camera = isObj(params.initialCameraPosition) ? params.initialCameraPosition : {};
+  const target = Array.isArray(camera.target) ? camera.target : [39.909187, 116.397451];
+  const map = L.map(host, {
+    zoomControl: false,
+    attributionControl: false,
+    zoomSnap: 0,
+    zoomDelta: 1,
+    minZoom: 3,
+    maxZoom: 20,
+    center: [num(target[0], 39.909187), num(target[1], 116.397451)],
+    zoom: num(camera.zoom, 12),
+  });
+  const tileUrl = brandSetting('MAP_TILE_URL', '');
+  if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
+  else new GroundLayer().addTo(map);
+
+  let scale: L.Control.Scale | undefined;
+  let options: Obj = {};
+  const viewMarkers = new Map<string, ShownMarker>();
+  const defaultMarkers = new Map<string, ShownMarker>();
+  let selectedId: string | undefined;
+  let locationStyle: Obj = {};
+  let meCircle: L.Circle | undefined;
+  let meDot: L.Marker | undefined;
+
+  const cameraMap = () => {
+    const c = map.getCenter();
+    return { bearing: 0, target: [c.lat, c.lng], tilt: 0, zoom: map.getZoom() };
+  };
+
+  const redrawIcon = (m: ShownMarker) => m.layer.setIcon(markerIcon(m.data, m.id === selectedId));
+  const allWithId = (id: string) =>
+    [viewMarkers.get(id), defaultMarkers.get(id)].filter((x): x is ShownMarker => !!x);
+
+  const select = (id: string | undefined) => {
+    const before = selectedId;
+    selectedId = id;
+    for (const x of before ? allWithId(before) : []) {
+      redrawIcon(x);
+      x.layer.setZIndexOffset(0);
+    }
+    for (const x of id ? allWithId(id) : []) {
+      redrawIcon(x);
+      x.layer.setZIndexOffset(1000);
+    }
+  };
+
+  const addMarker = (layer: Map<string, ShownMarker>, data: Obj) => {
+    const id = typeof data.id === 'string' ? data.id : undefined;
+    if (!id) return;
+    layer.get(id)?.layer.remove();
+    const lat = num(data.lat, NaN);
+    const lng = num(data.lng, NaN);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    const leaf = L.marker([lat, lng], {
+      icon: markerIcon(data, id === selectedId),
+      keyboard: false,
+    });
+    leaf.on('click', () => {
+      select(id);
+      callApp('marker#onTap', id);
+    });
+    if (data.visible !== false) leaf.addTo(map);
+    if (id === selectedId) leaf.setZIndexOffset(1000);
+    layer.set(id, { id, data, layer: leaf });
+  };
+
+  const removeMarker = (layer: Map<string, ShownMarker>, id: string) => {
+    layer.get(id)?.layer.remove();
+    layer.delete(id);
+  };
+
+  const clearLayer = (layer: Map<string, ShownMarker>) => {
+    for (const m of layer.values()) m.layer.remove();
+    layer.clear();
+  };
+
+  const applyUpdates = (layer: Map<string, ShownMarker>, u: Obj, replace: boolean) => {
+    const add = Array.isArray(u.markersToAdd) ? u.markersToAdd.filter(isObj) : [];
+    const change = Array.isArray(u.markersToChange) ? u.markersToChange.filter(isObj) : [];
+    const remove = Array.isArray(u.markerIdsToRemove) ? u.markerIdsToRemove : [];
+    if (replace) clearLayer(layer);
+    for (const id of remove) if (typeof id === 'string') removeMarker(layer, id);
+    for (const m of change) addMarker(layer, m);
+    for (const m of add) addMarker(layer, m);
+  };
+
+  const applyOptions = (o: Obj) => {
+    options = { ...options, ...o };
+    const enabled = options.enable !== false;
+    const toggle = (h: L.Handler | undefined, on: boolean) => (on ? h?.enable() : h?.disable());
+    toggle(map.dragging, enabled && options.scrollGesturesEnabled !== false);
+    const zoomOn = enabled && options.zoomGesturesEnabled !== false;
+    toggle(map.touchZoom, zoomOn);
+    toggle(map.scrollWheelZoom, zoomOn);
+    toggle(map.doubleClickZoom, zoomOn);
+    if (options.scaleEnabled !== false && !scale)
+      scale = L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
+    if (options.scaleEnabled === false && scale) {
+      scale.remove();
+      scale = undefined;
+    }
+    if (isObj(options.myLocationStyle)) {
+      locationStyle = options.myLocationStyle;
+      drawMe(lastFix);
+    }
+  };
+
+  // ---- the device's own position ----
+  let lastFix: RawFix | undefined;
+  const drawMe = (fix: RawFix | undefined) => {
+    if (!fix || locationStyle.enabled === false) {
+      meCircle?.remove();
+      meDot?.remove();
+      meCircle = meDot = undefined;
+      return;
+    }
+    const at: L.LatLngExpression = [fix.latitude, fix.longitude];
+    const fill = argb(num(locationStyle.circleFillColor, 0x3308a0e9));
+    const stroke = argb(num(locationStyle.circleStrokeColor, 0x3308a0e9));
+    const weight = num(locationStyle.circleStrokeWidth, 0);
+    const style = { color: stroke, weight, fillColor: fill, fillOpacity: 1, interactive: false };
+    if (!meCircle)
+      meCircle = L.circle(at, { radius: Math.max(fix.accuracy, 30), ...style }).addTo(map);
+    else meCircle.setLatLng(at).setRadius(Math.max(fix.accuracy, 30)).setStyle(style);
+    const dot = ScreenUtil.instance.radius(16);
+    if (!meDot) {
+      meDot = L.marker(at, {
+        icon: L.divIcon({
+          className: 'nm-icon',
+          html: '<div class="nm-me"></div>',
+          iconSize: [dot, dot],
+        }),
+        interactive: false,
+        keyboard: false,
+        zIndexOffset: 2000,
+      }).addTo(map);
+    } else meDot.setLatLng(at);
+  };
+  let locating = true;
+  const refreshMe = () => {
+    PositionSource.instance.current().then(
+      (fix) => {
+        if (!locating) return;
+        lastFix = fix;
+        drawMe(fix);
+        callApp('location#changed', {
+          location: {
+            provider: 'browser',
+            latLng: [fix.latitude, fix.longitude],
+            accuracy: fix.accuracy,
+            altitude: fix.altitude,
+            bearing: fix.bearing,
+            speed: fix.speed,
+            time: Date.now(),
+          },
+        });
+      },
+      () => {
+        if (!locating) return;
+        lastFix = undefined;
+        drawMe(undefined);
+      },
+    );
+  };
+  const meTimer = setInterval(refreshMe, 3000);
+  const stopWatching = PositionSource.instance.onChange(refreshMe);
+
+  // ---- what the map reports ----
+  map.on('move', () => callApp('map#onMove', { position: cameraMap() }));
+  map.on('moveend', () => callApp('map#onMoveEnd', { position: cameraMap() }));
+  map.on('click', (e: L.LeafletMouseEvent) => {
+    select(undefined);
+    callApp('map#onTap', { latLng: [e.latlng.lat, e.latlng.lng] });
+  });
+  map.on('contextmenu', (e: L.LeafletMouseEvent) =>
+    callApp('map#onLongPress', { latLng: [e.latlng.lat, e.latlng.lng] }),
+  );
+
+  // A new size keeps the camera's centre exactly where it was (no pixel rounding creeps in).
+  const resize =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(() => {
+          const centre = map.getCenter();
+          map.invalidateSize({ animate: false, pan: false });
+          map.setView(centre, map.getZoom(), exactly);
+        });
+  resize?.observe(host);
+
+  applyOptions(isObj(params.options) ? params.options : {});
+  applyUpdates(viewMarkers, { markersToAdd: params.markersToAdd }, true);
+  refreshMe();
+
+  const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+
+  const moveCamera = (a: Obj) => {
+    const u = Array.isArray(a.cameraUpdate) ? a.cameraUpdate : [];
+    const animate = a.animated !== false;
+    const seconds = num(a.duration, 250) / 1000;
+    switch (u[0]) {
+      case 'zoomIn':
+        map.zoomIn(1, { animate });
+        return;
+      case 'zoomOut':
+        map.zoomOut(1, { animate });
+        return;
+      case 'newCameraPosition': {
+        const c = isObj(u[1]) ? u[1] : {};
+        const t = Array.isArray(c.target) ? c.target : [];
+        const lat = num(t[0], NaN);
+        const lng = num(t[1], NaN);
+        if (!Number.isFinite(lat) || !Number.isFinite(lng))
+          throw new PlatformException('bad_camera', 'no target');
+        const zoom = Math.min(20, Math.max(3, num(c.zoom, map.getZoom())));
+        if (animate) map.flyTo([lat, lng], zoom, { duration: seconds });
+        else map.setView([lat, lng], zoom, exactly);
+        return;
+      }
+      default:
+        throw new PlatformException('bad_camera', `unknown camera update ${String(u[0])}`);
+    }
+  };
+
+  return {
+    handle(call: MethodCall): unknown {
+      const a = call.arguments;
+      switch (call.method) {
+        case 'map#waitForMap':
+          // The first camera stop tells the screens where the camera starts.
+          setTimeout(() => callApp('map#onMoveEnd', { position: cameraMap() }), 50);
+          return null;
+        case 'map#update':
+          if (isObj(a) && isObj(a.options)) applyOptions(a.options);
+          return null;
+        case 'markers#update': {
+          if (!isObj(a)) return null;
+          // A message that only adds is a whole new set of markers to show (the controller sends
+          // every result so); one that also removes or changes is a difference to apply.
+          const onlyAdds =
+            (!Array.isArray(a.markerIdsToRemove) || a.markerIdsToRemove.length === 0) &&
+            (!Array.isArray(a.markersToChange) || a.markersToChange.length === 0);
+          applyUpdates(viewMarkers, a, onlyAdds);
+          return null;
+        }
+        case 'markers#defaultUpdate':
+          if (isObj(a)) applyUpdates(defaultMarkers, a, true);
+          return null;
+        case 'camera#move':
+          if (isObj(a)) moveCamera(a);
+          return null;
+        case 'marker#click': {
+          const id = isObj(a) && typeof a.id === 'string' ? a.id : undefined;
+          if (!id) return null;
+          select(id);
+          callApp('marker#onTap', id);
+          return null;
+        }
+        case 'map#toScreenLocation': {
+          const l = Array.isArray(a) ? a : [];
+          const p = map.latLngToContainerPoint([num(l[0], 0), num(l[1], 0)]);
+          return [Math.round(p.x * dpr()), Math.round(p.y * dpr())];
+        }
+        case 'map#fromScreenLocation': {
+          const l = Array.isArray(a) ? a : [];
+          const ll = map.containerPointToLatLng([num(l[0], 0) / dpr(), num(l[1], 0) / dpr()]);
+          return [ll.lat, ll.lng];
+        }
+        default:
+          return NOT_IMPLEMENTED;
+      }
+    },
+    dispose() {
+      locating = false;
+      clearInterval(meTimer);
+      stopWatching();
+      resize?.disconnect();
+      map.remove();
+      host.remove();
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { screenScaleCss } from '../../common_base/app/res/screen_util';
+import { NativePages } from '../native_status/native_pages';
+
+export interface NativeScreen {
+  close(): void;
+  readonly closed: boolean;
+}
+
+/** A picture of the application's own assets, as the native side names them. */
+export function nativeAssetUrl(path: string): string {
+  const base = (import.meta.env.BASE_URL as string | undefined) ?? '/';
+  return `${base}${path.replace(/^\//, '')}`;
+}
+
+/**
+ * Shows a screen of the native side above the whole application, in its own root (a native
+ * screen is not part of the application's tree), and counts it as a native page in front.
+ */
+export function showNativeScreen(
+  name: string,
+  render: (close: () => void) => ReactNode,
+  onClosed?: () => void,
+): NativeScreen {
+  const host = document.createElement('div');
+  host.dataset.nativeScreen = name;
+  host.style.cssText = `${screenScaleCss};position:fixed;top:0;bottom:0;left:50%;transform:translateX(-50%);width:var(--app-width);z-index:2147483000;`;
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const leave = NativePages.enter();
+  let closed = false;
+  const screen: NativeScreen = {
+    close() {
+      if (closed) return;
+      closed = true;
+      // Unmounting inside a React event of this root must wait for it to finish.
+      queueMicrotask(() => {
+        root.unmount();
+        host.remove();
+      });
+      leave();
+      onClosed?.();
+    },
+    get closed() {
+      return closed;
+    },
+  };
+  flushSync(() => root.render(render(() => screen.close())));
+  return screen;
+}

@@ -1,0 +1,82 @@
+import { createElement } from 'react';
+import type { PlatformMessenger } from '../channel/messenger';
+import { NOT_IMPLEMENTED } from '../channel/messenger';
+import { KeyedNativeFamily } from '../plugins/keyed_native_family';
+import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
+import { ScannerScreen } from './scanner_screen';
+
+export const scanChannels = { method: 'scan_flutter', event: 'scan_flutter_stream' };
+
+export interface ScanRequest {
+  backImage: string;
+  albumImage: string;
+  type: number;
+}
+
+/** Opens the scanning screen; calls back once with a code or a cancel. Returns its closer. */
+export type ScannerOpener = (
+  request: ScanRequest,
+  done: (outcome: { code: string } | { cancelled: true }) => void,
+) => NativeScreen;
+
+const browserScanner: ScannerOpener = (request, done) =>
+  showNativeScreen('scanner', (close) =>
+    createElement(ScannerScreen, {
+      ...request,
+      onCode: (code) => {
+        close();
+        done({ code });
+      },
+      onCancel: () => {
+        close();
+        done({ cancelled: true });
+      },
+    }),
+  );
+
+function assetOf(pkg: unknown, path: unknown): string {
+  const p = typeof path === 'string' ? path : '';
+  return typeof pkg === 'string' && pkg !== '' ? `packages/${pkg}/${p}` : p;
+}
+
+/**
+ * The scanner's native side: "scanShow" opens the scanning screen for its client and answers
+ * on the event channel with the code ("state" 1) or the cancel ("state" 0); "destroy" closes
+ * a screen still open for that client.
+ */
+export function installNativeScanner(
+  m: PlatformMessenger,
+  open: ScannerOpener = browserScanner,
+): void {
+  const screens = new Map<string, NativeScreen>();
+  const family = new KeyedNativeFamily(scanChannels, ({ method, key, args }) => {
+    switch (method) {
+      case 'scanShow': {
+        screens.get(key)?.close();
+        const type = typeof args.type === 'number' ? args.type : 1;
+        const screen = open(
+          {
+            backImage: assetOf(args.packages, args.backImage),
+            albumImage: assetOf(args.packages, args.albumImage),
+            type,
+          },
+          (outcome) => {
+            if (screens.get(key) === screen) screens.delete(key);
+            if ('code' in outcome)
+              family.emit(key, { state: 1, result: outcome.code, msg: '扫码成功' });
+            else family.emit(key, { state: 0, msg: '已取消扫码' });
+          },
+        );
+        screens.set(key, screen);
+        return null;
+      }
+      case 'destroy':
+        screens.get(key)?.close();
+        screens.delete(key);
+        return null;
+      default:
+        return NOT_IMPLEMENTED;
+    }
+  });
+  family.install(m);
+}

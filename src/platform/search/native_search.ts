@@ -1,0 +1,104 @@
+import type { EventSink, MethodCall, PlatformMessenger } from '../channel/messenger';
+import { NOT_IMPLEMENTED } from '../channel/messenger';
+import { isEventMap, type EventMap } from '../channel/keyed_plugin_client';
+import { mapServiceGet, reverseGeocode } from '../geo/map_service';
+
+export const searchChannels = {
+  method: 'amap_flutter_search',
+  event: 'amap_flutter_search_stream',
+};
+
+const num = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const txt = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * The browser's place search: keyword searches and address look-ups answered by the map
+ * service, each result sent back keyed for the client that asked.
+ */
+export class NativeSearchService {
+  private sink: EventSink | undefined;
+  private readonly live = new Set<string>();
+
+  install(m: PlatformMessenger): void {
+    m.setNativeHandler(searchChannels.method, (call) => this.handle(call));
+    m.setNativeEventSource(searchChannels.event, {
+      onListen: (_args, sink) => {
+        this.sink = sink;
+        return () => {
+          if (this.sink === sink) this.sink = undefined;
+        };
+      },
+    });
+  }
+
+  handle(call: MethodCall): unknown {
+    const args = isEventMap(call.arguments) ? call.arguments : {};
+    const key = typeof args.pluginKey === 'string' ? args.pluginKey : undefined;
+    if (!key) return NOT_IMPLEMENTED;
+    switch (call.method) {
+      case 'searchPoiAsync':
+        this.live.add(key);
+        void this.answer(key, () => this.poi(args));
+        return null;
+      case 'searchRegion':
+        this.live.add(key);
+        void this.answer(key, () => this.region(args));
+        return null;
+      case 'destroy':
+        this.live.delete(key);
+        return null;
+      default:
+        return NOT_IMPLEMENTED;
+    }
+  }
+
+  private async answer(key: string, work: () => Promise<unknown>): Promise<void> {
+    let event: EventMap;
+    try {
+      event = { object: await work() };
+    } catch (e) {
+      event = { errorCode: 1, errorInfo: e instanceof Error ? e.message : String(e) };
+    }
+    // A client destroyed while its search ran gets nothing.
+    if (!this.live.has(key)) return;
+    this.sink?.success({ pluginKey: key, ...event });
+  }
+
+  private async poi(args: EventMap): Promise<unknown> {
+    const latLng = Array.isArray(args.latLng) ? args.latLng : [];
+    const data = await mapServiceGet('poi', {
+      keywords: txt(args.keywords),
+      city: txt(args.city),
+      page: num(args.page, 1),
+      pageSize: num(args.pageSize, 10),
+      lat: num(latLng[0], 0),
+      lng: num(latLng[1], 0),
+      distance: num(args.distance, 0),
+      type: num(args.type, 0),
+    });
+    return Array.isArray(data) ? data : [];
+  }
+
+  private async region(args: EventMap): Promise<unknown> {
+    const latLng = Array.isArray(args.latLng) ? args.latLng : [];
+    const lat = num(latLng[0], 0);
+    const lng = num(latLng[1], 0);
+    const a = await reverseGeocode(lat, lng);
+    return {
+      latlng: [lat, lng],
+      formattedAddress: a.formattedAddress,
+      province: a.province,
+      city: a.city,
+      district: a.district,
+      township: a.township,
+      address: a.address,
+    };
+  }
+}
+
+export function installNativeSearch(m: PlatformMessenger): NativeSearchService {
+  const s = new NativeSearchService();
+  s.install(m);
+  return s;
+}

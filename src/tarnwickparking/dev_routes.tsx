@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { devPages } from '../common_base/dev/dev_pages';
+import { devPagesEnabled } from '../common_base/app/dev_flags';
+import type { PathRouter } from '../common_base/router/path_router';
+import { routeKey } from '../common_base/router/path_router';
+import { NAV_DEV_SECOND_PATH } from '../common_base/router/nav_dev_paths';
+
+const lazyPages = new Map<string, LazyExoticComponent<ComponentType>>();
+
+function lazyPage(path: string, load: () => Promise<{ default: ComponentType }>) {
+  let page = lazyPages.get(path);
+  if (!page) {
+    page = lazy(load);
+    lazyPages.set(path, page);
+  }
+  return page;
+}
+
+function define(router: PathRouter, path: string, load: () => Promise<{ default: ComponentType }>) {
+  router.define(path, () => {
+    const Page = lazyPage(path, load);
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  });
+}
+
+/** Registers the development pages (development and e2e builds only). */
+export function registerDevRoutes(router: PathRouter): void {
+  if (!devPagesEnabled) return;
+  for (const p of devPages) define(router, p.path, p.load);
+  define(router, NAV_DEV_SECOND_PATH, () =>
+    import('../common_base/router/nav_dev_page').then((m) => ({ default: m.NavDevSecondPage })),
+  );
+}
+
+/** The development page the address names, if any (opened above the first page at start). */
+export function devPageFromAddress(pathname: string): string | undefined {
+  if (!devPagesEnabled) return undefined;
+  const key = routeKey(pathname);
+  return devPages.find((p) => routeKey(p.path) === key)?.path;
+}

@@ -1,0 +1,144 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, EventNames } from '../../../common_base/event/event_bus';
+import { Application } from '../../../common_base/router/application';
+import { NavigatorView } from '../../../common_base/router/navigator_view';
+import { freshNavigator, setStoredUserId } from '../../../common_base/router/test_harness';
+import { BlocWrapper } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
+import { OverlayLayerView } from '../../../common_base/widget/overlay/overlay_layer';
+import { APPRouters } from '../../router/app_routers';
+
+function renderMain() {
+  freshNavigator();
+  APPRouters.configRoutes(Application.router);
+  Application.router.define('/user/loginBase', () => <p>login page</p>);
+  render(
+    <BlocWrapper>
+      <NavigatorView navigator={Application.navigator} />
+      <OverlayLayerView />
+    </BlocWrapper>,
+  );
+  act(() => void Application.navigateTo('/navigator', { replace: true }));
+  const main = () => document.querySelector('[data-route="/navigator"]') as HTMLElement;
+  const shownTab = () =>
+    Number(
+      main()
+        .querySelector('[data-tab-index]:not([aria-hidden="true"])')
+        ?.getAttribute('data-tab-index'),
+    );
+  const selected = () =>
+    within(main())
+      .getAllByRole('tab')
+      .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+  return { main, shownTab, selected };
+}
+
+const routeNames = () => Application.navigator.routes.map((r) => r.settings.name);
+
+beforeEach(() => {
+  localStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  Application.reset();
+  vi.restoreAllMocks();
+});
+
+describe('main screen', () => {
+  it('has five tabs and starts on home', () => {
+    const { main, shownTab, selected } = renderMain();
+    expect(
+      within(main())
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['首页', '充电', '扫码支付', '消息', '我的']);
+    expect(shownTab()).toBe(0);
+    expect(selected()).toBe('首页');
+  });
+
+  it('the plate tab while logged out: toast and login page, the highlight stays home', async () => {
+    const { shownTab, selected } = renderMain();
+    await userEvent.click(screen.getByRole('tab', { name: '扫码支付' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/navigator', '/user/loginBase']));
+    expect(screen.getByTestId('toast')).toHaveTextContent('请登录后使用此功能');
+    expect(shownTab()).toBe(0);
+    expect(selected()).toBe('首页');
+  });
+
+  it('a tab switch follows the bar; showing the plate tab tells the plate page', async () => {
+    setStoredUserId(7);
+    const { shownTab, selected } = renderMain();
+    const fee = vi.fn();
+    const sub = EventBus.on(EventNames.selectTabFeeIndex, fee);
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await waitFor(() => expect(selected()).toBe('我的'));
+    expect(shownTab()).toBe(4);
+    await userEvent.click(screen.getByRole('tab', { name: '扫码支付' }));
+    await waitFor(() => expect(fee).toHaveBeenCalled());
+    expect(shownTab()).toBe(2);
+    expect(routeNames()).toEqual(['/navigator']);
+    sub.cancel();
+  });
+
+  it('"showParkFee" while logged out shows the plate tab under the login page', async () => {
+    const { shownTab } = renderMain();
+    act(() => EventBus.emit(EventNames.showParkFee));
+    await waitFor(() => expect(routeNames()).toEqual(['/navigator', '/user/loginBase']));
+    expect(shownTab()).toBe(2);
+  });
+
+  it('"showMsgTab" makes a new information page on the given inner tab', async () => {
+    const { main, shownTab } = renderMain();
+    act(() => EventBus.emit(EventNames.showMsgTab, 1));
+    await waitFor(() => expect(shownTab()).toBe(3));
+    const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
+    expect(page()?.getAttribute('data-initial-tab')).toBe('1');
+    act(() => EventBus.emit(EventNames.showMsgTab));
+    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
+  });
+
+  it('"appLogout" logs out and opens one login page', async () => {
+    setStoredUserId(7);
+    const logout = vi.spyOn(AuthenticationRepository.prototype, 'logout');
+    renderMain();
+    act(() => {
+      EventBus.emit(EventNames.appLogout);
+      EventBus.emit(EventNames.appLogout);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['/navigator', '/user/loginBase']));
+    expect(logout).toHaveBeenCalledTimes(2);
+    expect(localStorage.getItem('sp_user_id')).toBe('0');
+  });
+
+  it('the back key on another tab returns home; the main screen ends its subscriptions', async () => {
+    const { shownTab, selected } = renderMain();
+    act(() => EventBus.emit(EventNames.showMsgTab));
+    await waitFor(() => expect(shownTab()).toBe(3));
+    await act(() => Application.navigator.maybePop());
+    await waitFor(() => expect(selected()).toBe('首页'));
+    expect(routeNames()).toEqual(['/navigator']);
+    expect(EventBus.instance.listenerCount(EventNames.showHome)).toBe(1);
+    cleanup();
+    expect(EventBus.instance.listenerCount(EventNames.showHome)).toBe(0);
+  });
+
+  it('a new main screen after a login replaces the old one, whose leaving keeps the new events', async () => {
+    const { shownTab } = renderMain();
+    act(() => EventBus.emit(EventNames.showMsgTab));
+    await waitFor(() => expect(shownTab()).toBe(3));
+    await act(async () => {
+      void Application.pushRoot();
+      void Application.pushRoot();
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(routeNames()).toEqual(['/navigator']);
+    expect(document.querySelectorAll('[data-route="/navigator"]')).toHaveLength(1);
+    expect(EventBus.instance.listenerCount(EventNames.showMsgTab)).toBe(1);
+    expect(shownTab()).toBe(0);
+    act(() => EventBus.emit(EventNames.showMsgTab));
+    await waitFor(() => expect(shownTab()).toBe(3));
+  });
+});

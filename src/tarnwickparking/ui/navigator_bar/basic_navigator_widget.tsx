@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useState } from 'react';
+import { GlobalApp } from '../../../common_base/app/global_app';
+import { EventBus, EventNames } from '../../../common_base/event/event_bus';
+import { Application, LOGIN_PATH } from '../../../common_base/router/application';
+import { useWillPop } from '../../../common_base/router/navigator_view';
+import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { androidPermission, Permission } from '../../../common_base/utils/permission_utils';
+import { Toast } from '../../../common_base/widget/toast/toast';
+import { permissionPlatform } from '../../../platform/permissions/permissions';
+import { ChargeMapPlaceholderPage } from '../../../common_park_service/ui/charge/charge_map_placeholder_page';
+import { PlateSearchPlaceholderPage } from '../../../common_fee/ui/plate_search/plate_search_placeholder_page';
+import { ParkInfomationPlaceholderPage } from '../../../common_park/ui/park_infomation/park_infomation_placeholder_page';
+import { HomePlaceholderPage } from '../home/home_placeholder_page';
+import { MinePlaceholderPage } from '../mine/mine_placeholder_page';
+import { HomeBottomNavigatorBar } from './home_bottom_navigator_bar';
+import {
+  MainTabRules,
+  TAB_CHARGE,
+  TAB_HOME,
+  TAB_MSG,
+  TAB_PLATE,
+  type MainTabDeps,
+} from './main_tab_rules';
+import { TabController } from './tab_controller';
+import { TabPageView, type TabPage } from './tab_page_view';
+
+export const TAB_COUNT = 5;
+
+const defaultDeps: MainTabDeps = {
+  now: () => Date.now(),
+  isLocationServiceOn: () => permissionPlatform().isLocationServiceEnabled(),
+  requestLocation: (explanation, onGranted) =>
+    androidPermission(explanation, onGranted, [Permission.location]),
+  checkLogin: (callback) => Application.checkLoginCallback(callback),
+  toast: (text) => Toast.toast(text),
+  appName: () => GlobalApp.name,
+};
+
+/** The information tab's page object; "showMsgTab" makes a new one. */
+interface MsgTab {
+  serial: number;
+  initialIndex: number | undefined;
+}
+
+/** The five-tab main screen ("/navigator"). */
+export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDeps }) {
+  const repository = useAuthenticationRepository();
+  const [controller] = useState(() => new TabController(TAB_COUNT));
+  const [rules] = useState(() => new MainTabRules(controller, deps));
+  const [msgTab, setMsgTab] = useState<MsgTab>({ serial: 0, initialIndex: undefined });
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // Events of other screens: tab switches, and a rejected login anywhere.
+  useEffect(() => {
+    const subs = [
+      EventBus.on(EventNames.showHome, () => controller.animateTo(TAB_HOME)),
+      EventBus.on(EventNames.showChargeStation, () => controller.jumpTo(TAB_CHARGE)),
+      EventBus.on(EventNames.showParkFee, () => controller.jumpTo(TAB_PLATE)),
+      EventBus.on(EventNames.showMsgTab, (arg) => {
+        const initialIndex = typeof arg === 'number' && Number.isInteger(arg) ? arg : undefined;
+        setMsgTab((m) => ({ serial: m.serial + 1, initialIndex }));
+        controller.jumpTo(TAB_MSG);
+      }),
+      EventBus.on(EventNames.appLogout, () => {
+        repository.logout();
+        // Several rejected replies at once open one login page, not a pile of them.
+        if (Application.navigator.top?.settings.name === LOGIN_PATH) return;
+        void Application.pushLogin();
+      }),
+    ];
+    return () => subs.forEach((s) => s.cancel());
+  }, [controller, repository]);
+
+  // A settled switch tells the home and plate tabs that they are shown.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.index !== controller.animationValue) return;
+        if (controller.index === TAB_HOME) EventBus.emit(EventNames.selectTabHomeIndex);
+        else if (controller.index === TAB_PLATE) EventBus.emit(EventNames.selectTabFeeIndex);
+      }),
+    [controller],
+  );
+
+  useWillPop(() => rules.onBack());
+
+  const pages: TabPage[] = useMemo(
+    () => [
+      { key: 'home', keepAlive: true, node: <HomePlaceholderPage /> },
+      { key: 'charge', keepAlive: false, node: <ChargeMapPlaceholderPage route={false} /> },
+      { key: 'plate', keepAlive: true, node: <PlateSearchPlaceholderPage /> },
+      {
+        key: `msg-${msgTab.serial}`,
+        keepAlive: false,
+        node: <ParkInfomationPlaceholderPage initialIndex={msgTab.initialIndex} />,
+      },
+      { key: 'mine', keepAlive: false, node: <MinePlaceholderPage /> },
+    ],
+    [msgTab],
+  );
+
+  return (
+    <div
+      data-testid="basic-navigator"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-background)',
+      }}
+    >
+      <TabPageView controller={controller} pages={pages} />
+      <HomeBottomNavigatorBar controller={controller} onTap={(i) => void rules.onTap(i)} />
+    </div>
+  );
+}

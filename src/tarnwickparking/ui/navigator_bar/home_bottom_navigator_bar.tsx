@@ -1,0 +1,206 @@
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
+import { GlobalApp } from '../../../common_base/app/global_app';
+import { argb } from '../../../common_base/app/res/argb';
+import { GlobalColor } from '../../../common_base/app/res/global_color';
+import { h, r, sp } from '../../../common_base/app/res/screen_util';
+import { assetUrl } from '../../../common_base/widget/kit_theme';
+import type { TabController } from './tab_controller';
+import { TAB_PLATE } from './main_tab_rules';
+
+/** Label to icon files, in tab order; the middle entry is keyed apart from what it shows. */
+export const TAB_ITEMS: readonly { key: string; icons: readonly [string, string] }[] = [
+  { key: '首页', icons: ['tabbar_item1_normal.png', 'tabbar_item1_select.png'] },
+  { key: '充电', icons: ['tabbar_item2_normal.png', 'tabbar_item2_select.png'] },
+  { key: '一键支付', icons: ['tabbar_item_center.png', 'tabbar_item_center.png'] },
+  { key: '消息', icons: ['tabbar_item3_normal.png', 'tabbar_item3_select.png'] },
+  { key: '我的', icons: ['tabbar_item4_normal.png', 'tabbar_item4_select.png'] },
+];
+
+export const CENTER_LABEL = '扫码支付';
+
+// Bar height, hump width and rise are logical pixels; the rest scales.
+const BAR_HEIGHT_PX = 50;
+const HUMP_WIDTH_PX = 70;
+const HUMP_RISE_PX = 25;
+const CENTER_ICON = 44;
+const CENTER_MARGIN = 5;
+/** The middle item's layout size: four margins and the icon size. */
+const CENTER_SIZE = 4 * CENTER_MARGIN + CENTER_ICON;
+
+const icon = (file: string) => assetUrl(`${GlobalApp.assets.tabbarPath}/${file}`);
+
+export interface HomeBottomNavigatorBarProps {
+  /** The main screen's rule for showing a tab. */
+  onTap: (index: number) => void;
+  controller: TabController;
+}
+
+/** The white bottom bar with its raised round middle button. */
+export function HomeBottomNavigatorBar({ onTap, controller }: HomeBottomNavigatorBarProps) {
+  // Always the tab actually shown: a refused switch leaves the old item highlighted.
+  const [selectedIndex, setSelectedIndex] = useState(controller.index);
+  const rerunRule = useEffectEvent(() => {
+    setSelectedIndex(controller.index);
+    onTap(controller.index);
+  });
+
+  useEffect(() => controller.addListener(() => rerunRule()), [controller]);
+
+  const primary = GlobalColor.instance.primary.primaryColor;
+  const shadow = argb(primary, 0.3);
+
+  return (
+    <nav
+      data-testid="home-bottom-bar"
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: `calc(${BAR_HEIGHT_PX}px + env(safe-area-inset-bottom, 0px))`,
+        // One outline for bar and hump, so the shadow follows both.
+        filter: `drop-shadow(0 0 10px ${shadow})`,
+        zIndex: 1,
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#fff',
+          borderTopLeftRadius: r(20),
+          borderTopRightRadius: r(20),
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: -HUMP_RISE_PX,
+          left: '50%',
+          width: HUMP_WIDTH_PX,
+          height: HUMP_WIDTH_PX,
+          marginLeft: -HUMP_WIDTH_PX / 2,
+          borderRadius: '50%',
+          background: '#fff',
+        }}
+      />
+      <div role="tablist" style={{ position: 'relative', display: 'flex', height: BAR_HEIGHT_PX }}>
+        {TAB_ITEMS.map((item, i) =>
+          i === TAB_PLATE ? (
+            <CenterButton key={item.key} onTap={() => onTap(i)} />
+          ) : (
+            <BarItem
+              key={item.key}
+              label={item.key}
+              icon={icon(item.icons[selectedIndex === i ? 1 : 0])}
+              selected={selectedIndex === i}
+              color={selectedIndex === i ? argb(primary) : argb(0xff666666)}
+              onTap={() => onTap(i)}
+            />
+          ),
+        )}
+      </div>
+    </nav>
+  );
+}
+
+const labelStyle = (color: string): CSSProperties => ({
+  fontSize: sp(11),
+  fontWeight: 700,
+  color,
+  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
+});
+
+const buttonReset: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+function BarItem(p: {
+  label: string;
+  icon: string;
+  selected: boolean;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={p.selected}
+      onClick={p.onTap}
+      style={{
+        ...buttonReset,
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={p.icon} alt="" draggable={false} style={{ width: h(25), height: h(25) }} />
+      <span style={labelStyle(p.color)}>{p.label}</span>
+    </button>
+  );
+}
+
+function CenterButton({ onTap }: { onTap: () => void }) {
+  const primary = argb(GlobalColor.instance.primary.primaryColor);
+  return (
+    <div
+      style={{
+        width: HUMP_WIDTH_PX,
+        flexShrink: 0,
+        position: 'relative',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <button
+        type="button"
+        role="tab"
+        aria-label={CENTER_LABEL}
+        onClick={onTap}
+        style={{
+          ...buttonReset,
+          position: 'absolute',
+          // Centred on the hump, whose middle is 10 below the bar's top edge.
+          top: `calc(${HUMP_WIDTH_PX / 2 - HUMP_RISE_PX}px - ${h(CENTER_SIZE / 2)})`,
+          width: h(CENTER_SIZE),
+          height: h(CENTER_SIZE),
+          borderRadius: '50%',
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span
+          style={{
+            width: h(CENTER_SIZE - 2 * CENTER_MARGIN),
+            height: h(CENTER_SIZE - 2 * CENTER_MARGIN),
+            borderRadius: '50%',
+            background: primary,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <img
+            src={icon(TAB_ITEMS[TAB_PLATE]!.icons[0])}
+            alt=""
+            draggable={false}
+            style={{ width: h(25), height: h(25) }}
+          />
+          <span style={{ ...labelStyle('#fff'), fontSize: sp(11) }}>{CENTER_LABEL}</span>
+        </span>
+      </button>
+    </div>
+  );
+}
