@@ -1,70 +1,20 @@
 // Interaction to next paint of the plate keyboard: from a key's pointer-up to the painted box,
 // in headless Chromium with the CPU slowed four times, over 50 taps on the gallery page.
-import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { startStandInServer } from '../server/app';
-import { ms } from './stats';
+import { withBenchPage } from './browser';
+import { ms, percentile } from './stats';
 
 const TAPS = 50;
 const GOAL_MS = 100;
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      /* try the next name */
-    }
-  }
-  return undefined;
-}
-
-function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? NaN;
-}
-
 export async function run(): Promise<void> {
-  const dist = mkdtempSync(join(tmpdir(), 'plate-bench-'));
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'tarnwickrovan', '--outDir', dist, '--logLevel', 'error'],
-    {
-      env: { ...process.env, VITE_DEV_PAGES: 'true' },
-      stdio: 'inherit',
-    },
-  );
-  const server = await startStandInServer({ port: 0, seed: 1, dist, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-dev-shm-usage',
-    ],
-  });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 414, height: 896 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    await page.goto(`${server.url}/dev/kit2`);
+  await withBenchPage('/dev/kit2', async ({ page, throttleCpu }) => {
     const root = page.locator('[data-route="/dev/kit2"]');
     await root.getByTestId('plate-box-2').tap();
     const keyboard = page.getByTestId('plate-keyboard');
     await keyboard.waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(4);
 
     // From pointer-up to the frame after the one that paints the change.
     await page.evaluate(() => {
@@ -101,9 +51,5 @@ export async function run(): Promise<void> {
       `key pointer-up to painted box, p50 ${ms(percentile(samples, 50))}, p95 ${ms(p95)}`,
     );
     console.log(`goal p95 <= ${GOAL_MS} ms: ${p95 <= GOAL_MS ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dist, { recursive: true, force: true });
-  }
+  });
 }

@@ -72,6 +72,13 @@ test.describe('plate keyboard', () => {
     await grid.getByTestId('photo-add').tap();
     await expect(page.getByText('使用权限说明')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).tap();
+    // The test browser has no camera: the settings offer comes first, the album still works.
+    await expect(page.getByText('为了给你更好的体验，请在设置中开启相机权限')).toBeVisible();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '权限申请' })
+      .getByRole('button', { name: '取消' })
+      .tap();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('本地图片上传').tap();
     await (

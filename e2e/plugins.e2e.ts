@@ -96,6 +96,15 @@ test.describe('plug-in channels', () => {
     await expect(page.getByTestId('scan-result')).toHaveText('扫码结果：PARK-0042');
   });
 
+  test('the back key closes the scanner and stays on the page below', async ({ page }) => {
+    await openDevPage(page);
+    await page.getByRole('button', { name: '扫一扫（停车码）' }).click();
+    await expect(page.getByTestId('native-scanner')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('native-scanner')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '插件演示' })).toBeVisible();
+  });
+
   test('the fuel partner page opens in an embedded frame and closes', async ({ page }) => {
     await openDevPage(page);
     await page.getByRole('button', { name: '打开加油页面' }).click();

@@ -221,9 +221,11 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         }
       }
 
-      if (path.startsWith('/__test__/')) return handleTestControl(path, method, body, query, res);
-
       const handler = router.match(method, path);
+      // Test-only paths of the areas' own modules are routed; the rest are the server's.
+      if (path.startsWith('/__test__/') && !handler) {
+        return handleTestControl(path, method, body, query, res);
+      }
       // A fault applies to its path whether or not a route serves it yet, so tests can fail
       // any address the client calls.
       const fault = faults.take(path);

@@ -207,8 +207,9 @@ export function baseRoutes(router: ServerRouter, _env: RouteEnv): void {
     '/app-api/member/user/bind_cid',
     member((ctx, user) => {
       const cid = bodyText(ctx, 'cid');
-      if (!cid) return fail(400, '推送标识不能为空');
-      pushClientArea(ctx.state).set(user.id, cid);
+      // The logout sends an empty id to drop the binding.
+      if (!cid) pushClientArea(ctx.state).delete(user.id);
+      else pushClientArea(ctx.state).set(user.id, cid);
       return ok(true);
     }),
   );

@@ -1,4 +1,4 @@
-import { optionalInt, requireList, requireMap, requireNumber } from './json_read';
+import { checkedOptInt, reqList, reqNumber, requireMap } from './record_fields';
 
 /** Paged reply of the endpoints under "app-api/". */
 export class BaseListDynamicResp {
@@ -12,13 +12,13 @@ export class BaseListDynamicResp {
   /** Fails when `list` is not a list or `total` is not a number; fractions are cut off. */
   static fromJson(value: unknown): BaseListDynamicResp {
     const json = requireMap(value, 'BaseListDynamicResp');
-    const list = requireList(json, 'list', 'BaseListDynamicResp');
-    const total = Math.trunc(requireNumber(json, 'total', 'BaseListDynamicResp'));
+    const list = reqList(json, 'list');
+    const total = Math.trunc(reqNumber(json, 'total'));
     return new BaseListDynamicResp(
       list,
       total,
-      optionalInt(json, 'offset', 'BaseListDynamicResp'),
-      optionalInt(json, 'limit', 'BaseListDynamicResp'),
+      checkedOptInt(json, 'offset'),
+      checkedOptInt(json, 'limit'),
     );
   }
 }

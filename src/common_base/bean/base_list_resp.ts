@@ -1,4 +1,4 @@
-import { isJsonMap, requireList, requireMap, requireNumber, type JsonMap } from './json_read';
+import { isJsonMap, reqList, reqNumber, requireMap, type JsonMap } from './record_fields';
 
 /** Paged reply of the older endpoints; only the list is kept, the counters are only checked. */
 export class BaseListResp {
@@ -7,12 +7,12 @@ export class BaseListResp {
   /** Fails when `list` is not a list of objects or `total`, `offset` or `limit` is not a number. */
   static fromJson(value: unknown): BaseListResp {
     const json = requireMap(value, 'BaseListResp');
-    const list = requireList(json, 'list', 'BaseListResp');
+    const list = reqList(json, 'list');
     if (!list.every(isJsonMap))
       throw new TypeError('BaseListResp: every list item must be an object');
-    requireNumber(json, 'total', 'BaseListResp');
-    requireNumber(json, 'offset', 'BaseListResp');
-    requireNumber(json, 'limit', 'BaseListResp');
+    reqNumber(json, 'total');
+    reqNumber(json, 'offset');
+    reqNumber(json, 'limit');
     return new BaseListResp(list);
   }
 }

@@ -4,6 +4,10 @@
  */
 export type JsonMap = Record<string, unknown>;
 
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function asMap(value: unknown): JsonMap | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as JsonMap)
@@ -58,6 +62,12 @@ export function reqInt(json: JsonMap, key: string): number {
   return Math.trunc(reqNumber(json, key));
 }
 
+export function reqList(json: JsonMap, key: string): unknown[] {
+  const v = json[key];
+  if (!Array.isArray(v)) throw missing(key, '列表');
+  return v;
+}
+
 /** The value must be absent/null or of the given kind; used where a record validates types. */
 export function checkedOpt<T>(
   json: JsonMap,
@@ -74,6 +84,12 @@ export function checkedOpt<T>(
 export const isString = (v: unknown): v is string => typeof v === 'string';
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 export const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Absent or null gives undefined; a value that is not a number fails; the fraction is cut off. */
+export function checkedOptInt(json: JsonMap, key: string): number | undefined {
+  const v = checkedOpt(json, key, '数字', isNumber);
+  return v === undefined ? undefined : Math.trunc(v);
+}
 
 /** Decodes a record, failing with a TypeError when the value is not a JSON object. */
 export function requireMap(value: unknown, what: string): JsonMap {

@@ -1,4 +1,4 @@
-import { requireList, requireMap, requireString } from './json_read';
+import { reqList, reqString, requireMap } from './record_fields';
 
 /** Result of a file upload: `src` for a single file, `srcs` in upload order for several. */
 export class UploadBean {
@@ -11,15 +11,11 @@ export class UploadBean {
   /** All three keys are required. */
   static fromJson(value: unknown): UploadBean {
     const json = requireMap(value, 'UploadBean');
-    const srcs = requireList(json, 'srcs', 'UploadBean');
+    const srcs = reqList(json, 'srcs');
     if (!srcs.every((s) => typeof s === 'string')) {
       throw new TypeError('UploadBean: every item of "srcs" must be a text');
     }
-    return new UploadBean(
-      requireString(json, 'src', 'UploadBean'),
-      srcs,
-      requireString(json, 'title', 'UploadBean'),
-    );
+    return new UploadBean(reqString(json, 'src'), srcs, reqString(json, 'title'));
   }
 
   toJson(): { src: string; srcs: string[]; title: string } {

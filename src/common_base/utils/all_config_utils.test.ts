@@ -170,6 +170,24 @@ describe('AllConfigUtils plate styles', () => {
     expect(eighth.label).toBe('蓝');
     expect(eighth.textColor).toBe(0xffffffff);
   });
+
+  it.each([
+    ['a key of another type', { ...entry('parking_plate_color', '3', '黄'), cssClass: null }],
+    ['a missing key', { dictType: 'parking_plate_color', value: '3', label: '黄' }],
+    ['no object', 'yellow'],
+    ['null', null],
+  ])('a plate entry with %s gets the default style; the others keep theirs', (_, bad) => {
+    const list: unknown[] = plates(7);
+    list[3] = bad;
+    AllConfigUtils.allConfig = { parking_plate_color: list };
+    const styles = AllConfigUtils.plateColors();
+    expect(styles).toHaveLength(7);
+    expect(AllConfigUtils.plateColor(3)).toBe(AllConfigUtils.defaultPlateColor);
+    expect(AllConfigUtils.plateColor(2).label).toBe('绿');
+    expect(AllConfigUtils.plateColor(6).value).toBe('6');
+    // The lookups themselves still refuse the entry.
+    expect(() => AllConfigUtils.getList('parking_plate_color')).toThrow(TypeError);
+  });
 });
 
 describe('stand-in per-type dictionaries', () => {

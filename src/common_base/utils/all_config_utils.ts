@@ -148,8 +148,18 @@ export class AllConfigUtils {
     return PAY_CYCLE_UNITS[AllConfigUtils.getLabelType(value)] ?? '';
   }
 
+  /**
+   * One style per plate entry, code i at position i. A malformed entry takes the default style
+   * in its place, so that a bad dictionary never stops a plate from being drawn.
+   */
   static plateColors(): PlateColorBean[] {
-    return AllConfigUtils.getList('parking_plate_color').map((entry, i) => {
+    return entriesOf('parking_plate_color').map((raw, i) => {
+      let entry: AllConfigBean;
+      try {
+        entry = AllConfigBean.fromJson(raw);
+      } catch {
+        return DEFAULT_PLATE_COLOR;
+      }
       const style = PLATE_STYLES[i] ?? PLATE_STYLES[0]!;
       return new PlateColorBean(
         entry.value,

@@ -6,133 +6,67 @@ import { argb } from '../app/res/argb';
 import { BaseSize } from '../app/res/base_size';
 import { BaseTxtStyle } from '../app/res/base_txt_style';
 import { h, r } from '../app/res/screen_util';
+import {
+  mediaPicker,
+  PlatformException,
+  type MediaSource,
+} from '../../platform/media/media_picker';
+import { BaseError } from '../data/net/base_error';
 import { Application } from '../router/application';
 import { CustomBottomSheet, CustomBottomSheetItem } from '../widget/custom_bottom_sheet';
 import { SizeUtil } from './size_util';
 
-/** A failure of the picture or video picker, with the platform's code. */
-export class PickerError extends Error {
-  constructor(readonly code: string) {
-    super(code);
-  }
-}
-
-/** The text a picker failure shows. */
+/** The text a picker failure shows, from the platform's failure code. */
 export function pickerErrorText(code: string): string {
   if (code.includes('photo_access')) return '请检查相册权限';
   if (code.includes('camera_access')) return '请检查相机权限';
   return code;
 }
 
+/** A platform failure by its code, anything else by its display text. */
+export function pickFailureText(failure: unknown): string {
+  return failure instanceof PlatformException
+    ? pickerErrorText(failure.code)
+    : BaseError.desc(failure);
+}
+
 const MAX_VIDEO_SECONDS = 10;
-const VIDEO_TOO_LONG = 'video_too_long: 视频时长不能超过10秒';
-
-/** Picked files by the address handed to callers, so that uploads can read them back. */
-const picked = new Map<string, File>();
-
-/** The file behind an address a picker handed out. */
-export function pickedFile(path: string): File | undefined {
-  return picked.get(path);
-}
-
-function hand(file: File): string {
-  const path = URL.createObjectURL(file);
-  picked.set(path, file);
-  return path;
-}
-
-interface PickOptions {
-  accept: string;
-  camera: boolean;
-  multiple: boolean;
-}
-
-/** Opens the system chooser; resolves the files, or an empty list when it was cancelled. */
-function chooseFiles(o: PickOptions): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = o.accept;
-    input.multiple = o.multiple;
-    if (o.camera) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const done = (files: File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => done([...(input.files ?? [])]));
-    input.addEventListener('cancel', () => done([]));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-/** Scales a picture down to fit the screen's physical pixels; the original when it fits. */
-async function fitPicture(file: File, maxWidth: number, maxHeight: number): Promise<File> {
-  try {
-    const bitmap = await createImageBitmap(file);
-    const scale = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
-    if (scale >= 1) return file;
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.round(bitmap.width * scale);
-    canvas.height = Math.round(bitmap.height * scale);
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
-    const blob = await new Promise<Blob | null>((res) => canvas.toBlob(res, type, 1));
-    return blob ? new File([blob], file.name, { type }) : file;
-  } catch {
-    // A picture the browser cannot decode is handed on as it is.
-    return file;
-  }
-}
-
-/** The video's length in seconds, or undefined when it cannot be read. */
-function videoSeconds(file: File): Promise<number | undefined> {
-  return new Promise((resolve) => {
-    const url = URL.createObjectURL(file);
-    const video = document.createElement('video');
-    const end = (v: number | undefined) => {
-      URL.revokeObjectURL(url);
-      resolve(v);
-    };
-    video.preload = 'metadata';
-    video.onloadedmetadata = () =>
-      end(Number.isFinite(video.duration) ? video.duration : undefined);
-    video.onerror = () => end(undefined);
-    setTimeout(() => end(undefined), 3000);
-    video.src = url;
-  });
-}
 
 type OnError = (text: string) => void;
 type OnPicked = (paths: string[]) => void;
 
+/** The pick starts from a sheet tap, where nobody could catch it: every failure goes to onError. */
 async function guarded(onError: OnError, pick: () => Promise<void>): Promise<void> {
   try {
     await pick();
   } catch (e) {
-    if (e instanceof PickerError) onError(pickerErrorText(e.code));
-    else throw e;
+    onError(pickFailureText(e));
   }
 }
 
-async function pickPictures(camera: boolean, multiple: boolean, onPicked: OnPicked) {
-  const files = await chooseFiles({ accept: 'image/*', camera, multiple });
-  const maxW = SizeUtil.screenPixelWidth;
-  const maxH = SizeUtil.screenPixelHeight || 1024;
-  const fitted = await Promise.all(files.map((f) => fitPicture(f, maxW, maxH)));
-  if (multiple) onPicked(fitted.map(hand));
-  else if (fitted[0]) onPicked([hand(fitted[0])]);
+const screenFit = () => ({
+  maxWidth: SizeUtil.screenPixelWidth || undefined,
+  maxHeight: SizeUtil.screenPixelHeight || 1024,
+});
+
+async function pickPictures(
+  source: MediaSource,
+  multiple: boolean,
+  limit: number | undefined,
+  onPicked: OnPicked,
+) {
+  const picker = mediaPicker();
+  if (multiple) {
+    onPicked(await picker.pickMultiImage({ ...screenFit(), limit }));
+    return;
+  }
+  const path = await picker.pickImage(source, screenFit());
+  if (path !== undefined) onPicked([path]);
 }
 
-async function pickVideo(camera: boolean, onPicked: OnPicked) {
-  const [file] = await chooseFiles({ accept: 'video/*', camera, multiple: false });
-  if (!file) return;
-  const seconds = await videoSeconds(file);
-  if (seconds !== undefined && seconds > MAX_VIDEO_SECONDS + 0.5) {
-    throw new PickerError(VIDEO_TOO_LONG);
-  }
-  onPicked([hand(file)]);
+async function pickVideo(source: MediaSource, onPicked: OnPicked) {
+  const path = await mediaPicker().pickVideo(source, { maxDurationSeconds: MAX_VIDEO_SECONDS });
+  if (path !== undefined) onPicked([path]);
 }
 
 const ENTRY_STYLE: CSSProperties = BaseTxtStyle.color_666(BaseSize.font_16_dp);
@@ -308,23 +242,32 @@ function clampDate(d: Date, min?: Date, max?: Date): Date {
 export class WidgetUtil {
   private constructor() {}
 
-  /** "拍照上传" takes one photo; "本地图片上传" picks one picture, or several with `isMultiImage`. */
+  /**
+   * "拍照上传" takes one photo; "本地图片上传" picks one picture, or several with `isMultiImage`
+   * (at most `limit` when given). A cancelled single pick calls nothing.
+   */
   static showCameraAlbum(
     onError: OnError,
     onPicked: OnPicked,
-    { isMultiImage = false }: { isMultiImage?: boolean } = {},
+    { isMultiImage = false, limit }: { isMultiImage?: boolean; limit?: number } = {},
   ): void {
     sheet([
-      ['拍照上传', () => guarded(onError, () => pickPictures(true, false, onPicked))],
-      ['本地图片上传', () => guarded(onError, () => pickPictures(false, isMultiImage, onPicked))],
+      [
+        '拍照上传',
+        () => guarded(onError, () => pickPictures('camera', false, undefined, onPicked)),
+      ],
+      [
+        '本地图片上传',
+        () => guarded(onError, () => pickPictures('gallery', isMultiImage, limit, onPicked)),
+      ],
     ]);
   }
 
   /** Records or picks one video of at most 10 seconds. */
   static showCameraVideoAlbum(onError: OnError, onPicked: OnPicked): void {
     sheet([
-      ['录制视频', () => guarded(onError, () => pickVideo(true, onPicked))],
-      ['本地视频上传', () => guarded(onError, () => pickVideo(false, onPicked))],
+      ['录制视频', () => guarded(onError, () => pickVideo('camera', onPicked))],
+      ['本地视频上传', () => guarded(onError, () => pickVideo('gallery', onPicked))],
     ]);
   }
 

@@ -4,7 +4,7 @@ import { BaseSize } from '../../common_base/app/res/base_size';
 import { BaseTxtStyle } from '../../common_base/app/res/base_txt_style';
 import { GlobalColor } from '../../common_base/app/res/global_color';
 import { h, r, w } from '../../common_base/app/res/screen_util';
-import { useBloc } from '../../common_base/bloc/use_bloc';
+import { useBloc, useCreateBloc } from '../../common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '../../common_base/ui/authentication/bloc_wrapper';
 import { FormzStatus } from '../../common_base/widget/form/formz_status';
 import { Toast } from '../../common_base/widget/toast/toast';
@@ -53,11 +53,6 @@ function Btn({ label, onClick }: { label: string; onClick: () => void }) {
 }
 
 /** Created once per mount, closed on unmount. */
-function useOwnBloc<B extends { close(): void }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
-  return bloc;
-}
 
 const PUSH_SAMPLES: Array<{ label: string; msg: Record<string, unknown> }> = [
   {
@@ -81,7 +76,7 @@ const PUSH_SAMPLES: Array<{ label: string; msg: Record<string, unknown> }> = [
 ];
 
 function AdsDemo() {
-  const bloc = useOwnBloc(() => new AdsSwipperBloc(new UtilServiceImpl(new UtilRepository())));
+  const bloc = useCreateBloc(() => new AdsSwipperBloc(new UtilServiceImpl(new UtilRepository())));
   useEffect(() => bloc.add(new AdsListEvent()), [bloc]);
   return (
     <AdsSwipperBlocContext.Provider value={bloc}>
@@ -104,9 +99,9 @@ function AdsDemo() {
 /** Development tools for the plug-in channels: push, scanner, adverts, city picker. */
 export default function PluginsDevPage() {
   const repository = useAuthenticationRepository();
-  const scan = useOwnBloc(() => new ScanBloc());
+  const scan = useCreateBloc(() => new ScanBloc());
   const scanState = useBloc(scan);
-  const czb = useOwnBloc(() => new CzbBloc());
+  const czb = useCreateBloc(() => new CzbBloc());
   const [showAds, setShowAds] = useState(false);
   const [city, setCity] = useState('');
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { screenScaleCss } from '../../common_base/app/res/screen_util';
 import { NativePages } from '../native_status/native_pages';
+import { Application } from '../../common_base/router/application';
 
 export interface NativeScreen {
   close(): void;
@@ -31,10 +32,16 @@ export function showNativeScreen(
   const root = createRoot(host);
   const leave = NativePages.enter();
   let closed = false;
+  // The back key closes the native screen in front, as a phone's would, before any route.
+  const releaseBack = Application.navigator.addBackInterceptor(() => {
+    screen.close();
+    return true;
+  });
   const screen: NativeScreen = {
     close() {
       if (closed) return;
       closed = true;
+      releaseBack();
       // Unmounting inside a React event of this root must wait for it to finish.
       queueMicrotask(() => {
         root.unmount();

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { h, w } from '../../app/res/screen_util';
-import { BaseError } from '../../data/net/base_error';
+import { WidgetUtil } from '../../utils/widget_util';
 import { CustomButton } from '../custom_button';
 import { FeedbackWidget } from '../feedback_widget';
 import { Toast } from '../toast/toast';
 import { openImageViewer } from '../viewer/image_show_detail_page';
-import { showSourceSheet } from './camera_album_sheet';
-import { imagePicker, pickFailureText, type ImageSource } from './image_picker';
 import { AddPhotoIcon, CancelOutlineIcon } from './photo_icons';
 
 const MAX = 6;
@@ -21,13 +19,6 @@ export function addPicked(
   const kept = picked.slice(0, Math.max(0, free));
   const toast = picked.length > free ? `已为你选择前${free}张照片` : undefined;
   return { photos: [...photos, ...kept], toast };
-}
-
-async function pickFromSource(source: ImageSource): Promise<string[]> {
-  const picker = imagePicker();
-  if (source === 'gallery') return picker.pickMultiImage();
-  const one = await picker.pickImage('camera');
-  return one ? [one] : [];
 }
 
 export interface AddImagesWidgetProps {
@@ -56,17 +47,15 @@ export function AddImagesWidget({
   };
 
   const add = () =>
-    showSourceSheet((source) => {
-      pickFromSource(source).then(
-        (picked) => {
-          if (picked.length === 0) return;
-          const r = addPicked(photos, picked, maxCount);
-          if (r.toast) Toast.toast(r.toast);
-          update(r.photos);
-        },
-        (e: unknown) => Toast.toast(pickFailureText(e, BaseError.desc)),
-      );
-    });
+    WidgetUtil.showCameraAlbum(
+      (text) => Toast.toast(text),
+      (picked) => {
+        const r = addPicked(photos, picked, maxCount);
+        if (r.toast) Toast.toast(r.toast);
+        update(r.photos);
+      },
+      { isMultiImage: true },
+    );
 
   const remove = (path: string) => {
     const i = photos.indexOf(path);

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { h, r, sp, w } from '../../app/res/screen_util';
-import { BaseError } from '../../data/net/base_error';
 import { LocalStorage, StorageKeys } from '../../utils/local_storage';
+import { checkPermission, Permission } from '../../utils/permission_utils';
+import { WidgetUtil } from '../../utils/widget_util';
 import { CustomInkButton } from '../custom_ink_button';
 import { DialogUtils } from '../dialog_utils';
 import { Toast } from '../toast/toast';
 import { openImageViewer } from '../viewer/image_show_detail_page';
-import { showSourceSheet } from './camera_album_sheet';
-import { imagePicker, pickFailureText, type ImageSource } from './image_picker';
 import { AddPhotoIcon, BrokenImageIcon, CloseIcon } from './photo_icons';
 
 export enum CustomGridPhotoSelecterType {
@@ -28,15 +27,6 @@ export function classifyPhotos(paths: readonly string[]): { local: string[]; onl
 export const PERMISSION_TITLE = '使用权限说明';
 export const PERMISSION_TEXT =
   '使用相机拍摄录制视频信息以及相册选择图片视频信息上传服务器实现违停举报功能';
-
-/** Pictures for `free` places from `source`; nothing when there is no place. */
-export async function pickForGrid(source: ImageSource, free: number): Promise<string[]> {
-  if (free <= 0) return [];
-  const picker = imagePicker();
-  if (source === 'gallery' && free >= 2) return (await picker.pickMultiImage(free)).slice(0, free);
-  const one = await picker.pickImage(source);
-  return one ? [one] : [];
-}
 
 export interface CustomGridPhotoSelecterProps {
   type?: CustomGridPhotoSelecterType;
@@ -96,29 +86,36 @@ export function CustomGridPhotoSelecter({
     };
   }, [paths]);
 
-  const pick = async (source: ImageSource) => {
-    try {
-      const picked = await pickForGrid(source, maxCount - paths.length);
-      paths.push(...picked);
-    } catch (e) {
-      if (mounted.current) Toast.toast(pickFailureText(e, BaseError.desc));
-      return;
-    }
-    if (mounted.current) changed();
+  /** Two or more free places pick several from the album, one place a single picture. */
+  const openSheet = () => {
+    const free = maxCount - paths.length;
+    if (free <= 0) return;
+    WidgetUtil.showCameraAlbum(
+      (text) => {
+        if (mounted.current) Toast.toast(text);
+      },
+      (picked) => {
+        paths.push(...picked.slice(0, Math.max(0, maxCount - paths.length)));
+        if (mounted.current) changed();
+      },
+      { isMultiImage: free >= 2, limit: free },
+    );
   };
 
   const add = async () => {
     if (LocalStorage.instance.getBool(StorageKeys.isStartFirstPermission)) {
-      showSourceSheet((s) => void pick(s));
+      openSheet();
       return;
     }
     const ok = await DialogUtils.instance.showActionDialog(PERMISSION_TITLE, {
       content: PERMISSION_TEXT,
     });
     if (ok !== true) return;
-    // The browser asks for the camera itself when it opens, so the check calls back at once.
-    await LocalStorage.instance.putBool(StorageKeys.isStartFirstPermission, true);
-    showSourceSheet((s) => void pick(s));
+    // The check ends in its settings offer when the camera is refused; the album needs no
+    // camera, so the sheet opens once the check is over either way.
+    await checkPermission(() => {}, [Permission.camera]);
+    void LocalStorage.instance.putBool(StorageKeys.isStartFirstPermission, true);
+    if (mounted.current) openSheet();
   };
 
   const remove = (path: string) => {

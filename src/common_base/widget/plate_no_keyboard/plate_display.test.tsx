@@ -114,6 +114,34 @@ describe('PlateNoInput with a location', () => {
 const chip = (code: number) =>
   screen.getAllByRole('radio').find((c) => c.dataset.code === String(code))!;
 
+describe('a malformed plate-colour entry', () => {
+  beforeEach(() => {
+    const list: unknown[] = [...PLATE_COLORS];
+    list[2] = { ...PLATE_COLORS[2], colorType: null };
+    AllConfigUtils.allConfig = { parking_plate_color: list };
+  });
+
+  it('draws that plate in the default look and the others in their own', () => {
+    render(
+      <>
+        <PlateNoWidget plateNo="粤B12345D" plateColor={2} />
+        <PlateNoWidget plateNo="沪C88888" plateColor={3} />
+      </>,
+    );
+    const [green, yellow] = screen.getAllByTestId('plate-no-widget');
+    expect(green!.style.backgroundImage).toContain('plate_bg_blue');
+    // The separator follows the code, not the style.
+    expect(green!.querySelector('[data-separator]')).toHaveAttribute('data-separator', 'energy');
+    expect(yellow!.style.backgroundImage).toContain('plate_bg_yellow');
+  });
+
+  it('still shows all six colour chips', async () => {
+    render(<PlateColorSwitcherAutoMatch selectedColor={1} isNewEnergy={false} />);
+    await act(async () => {});
+    expect(screen.getAllByRole('radio')).toHaveLength(6);
+  });
+});
+
 describe('PlateColorSwitcherAutoMatch', () => {
   it('lets an ordinary plate choose only blue, yellow, black and white', async () => {
     const onChanged = vi.fn();

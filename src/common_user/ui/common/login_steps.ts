@@ -1,7 +1,15 @@
 import type { Token } from '../../../common_base/bean/token';
 import type { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
 import { LoadDataAfterLoginUtils } from '../../../common_base/ui/authentication/load_data_after_login_utils';
+import { BaseError } from '../../../common_base/data/net/base_error';
+import { AppUtils } from '../../../common_base/utils/app_utils';
+import { FormzStatus } from '../../../common_base/widget/form/formz_status';
+import { MsgType } from '../../bean/msg_type';
 import type { UserService } from '../../service/user_service';
+
+export const WRONG_MOBILE = '请输入正确手机号';
+export const CODE_SENT = '验证码发送成功';
+export const CODE_NOT_SENT = '验证码发送失败';
 
 /**
  * What every login does once the server has given a token: store it, fetch and store the
@@ -23,5 +31,26 @@ export async function completeLogin(
   } catch (e) {
     repository.logout();
     throw e;
+  }
+}
+
+/**
+ * Sends the login SMS code to `mobile` and tells how it went, as the code-status and message
+ * the login forms show. Never fails: every failure is a status with its text.
+ */
+export async function sendLoginCode(
+  service: UserService,
+  mobile: string,
+): Promise<{ status: FormzStatus; msg: string }> {
+  if (!AppUtils.instance.isMobileNo(mobile)) {
+    return { status: FormzStatus.submissionFailure, msg: WRONG_MOBILE };
+  }
+  try {
+    const sent = await service.serviceGetMsgCode(mobile, MsgType.L);
+    return sent
+      ? { status: FormzStatus.submissionSuccess, msg: CODE_SENT }
+      : { status: FormzStatus.submissionFailure, msg: CODE_NOT_SENT };
+  } catch (e) {
+    return { status: FormzStatus.submissionFailure, msg: BaseError.desc(e) };
   }
 }

@@ -1,6 +1,6 @@
+import { useCreateBloc } from '../../../common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
 import { ThirdLoginBloc } from '../../../common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { useOwnBloc } from '../common/use_own_bloc';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { Login2Bloc } from '../login2/bloc/login2_bloc';
 import { useLogin2RequestStatus } from '../login2/login_phone_page';
@@ -15,9 +15,9 @@ import { LoginHeaderWidget } from './view/login_header_widget';
  */
 export function AutoLoginPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useOwnBloc(() => new LoginBloc(repository, new UserServiceImpl()));
-  const login2 = useOwnBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
-  const thirdLogin = useOwnBloc(() => new ThirdLoginBloc());
+  const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  const login2 = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   useLogin2RequestStatus(login2);
   return (
     <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>

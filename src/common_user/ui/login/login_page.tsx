@@ -1,12 +1,14 @@
+import { useCreateBloc } from '../../../common_base/bloc/use_bloc';
 import { r, h } from '../../../common_base/app/res/screen_util';
 import { Application } from '../../../common_base/router/application';
 import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
 import { DialogUtils } from '../../../common_base/widget/dialog_utils';
-import { useOwnBloc } from '../common/use_own_bloc';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '../common/use_request_status';
 import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';
-import { LoginReminderChanged, LoginSubmitted } from './bloc/login_event';
+import { LoginReminderChanged, LoginSubmitted, LoginTypeChanged } from './bloc/login_event';
+import { LoginType } from './bloc/login_state';
+import { LoginBindModel } from '../login_bind/login_bind_model';
 import { LoginForm } from './view/login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
 
@@ -18,6 +20,12 @@ export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void 
   useRequestStatus(bloc, (s) => s.requestStatus, {
     onSuccess: () => void Application.pushRoot(),
     onFailure: (s) => {
+      // A social sign-in marked as under way goes on to the phone binding.
+      if (s.loginType === LoginType.wechat || s.loginType === LoginType.alipay) {
+        const model = new LoginBindModel(s.loginType === LoginType.wechat ? 1 : 2, '');
+        void Application.pushWithParam('/user/loginBind', { model, type: 1 });
+        bloc.add(new LoginTypeChanged());
+      }
       if (!s.msg.includes(FOLLOW_AGREEMENT.slice(1))) return false;
       void DialogUtils.instance.showPrivacyDialogWidget(() => {
         bloc.add(new LoginReminderChanged(true));
@@ -31,7 +39,7 @@ export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void 
 /** Login by mobile number and password ("/user/login"). */
 export function LoginPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useOwnBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
   useLoginRequestStatus(bloc, 1);
   return (
     <div

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { argb } from '../../../common_base/app/res/argb';
 import { h, sp, w } from '../../../common_base/app/res/screen_util';
-import { useBloc } from '../../../common_base/bloc/use_bloc';
+import { useBloc, useCreateBloc } from '../../../common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
 import { VerifyCodeWidget2 } from '../../../common_base/widget/code_button/verify_code_widget';
 import { DefaultAppBar } from '../../../common_base/widget/default_app_bar';
 import { FormzStatus } from '../../../common_base/widget/form/formz_status';
 import { CodeInputWidget } from '../../../common_base/widget/text_field/code_input_widget';
-import { useOwnBloc } from '../common/use_own_bloc';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { loginAsset } from '../common/login_assets';
 import { useRequestStatus } from '../common/use_request_status';
@@ -23,7 +22,7 @@ import { useLogin2RequestStatus } from './login_phone_page';
 /** The code page ("/user/loginMsg"): the four digits log in as soon as they are typed. */
 export function LoginMsgPage({ mobile }: { mobile: string }) {
   const repository = useAuthenticationRepository();
-  const bloc = useOwnBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
   // Rebuilt on every state, so that the resend button follows the code status.
   const state = useBloc(bloc);
 
@@ -56,10 +55,12 @@ export function LoginMsgPage({ mobile }: { mobile: string }) {
               }}
             />
           </div>
-          <VerifyCodeWidget2
-            start={state.codeStatus !== FormzStatus.submissionInProgress}
-            onTap={() => bloc.add(new LoginSendCode())}
-          />
+          <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+            <VerifyCodeWidget2
+              start={state.codeStatus !== FormzStatus.submissionInProgress}
+              onTap={() => bloc.add(new LoginSendCode())}
+            />
+          </span>
         </div>
         <img
           src={loginAsset('login_bg3.png')}

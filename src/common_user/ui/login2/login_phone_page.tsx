@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { argb } from '../../../common_base/app/res/argb';
 import { h, sp, w } from '../../../common_base/app/res/screen_util';
-import { useBlocSelector } from '../../../common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '../../../common_base/bloc/use_bloc';
 import { Application } from '../../../common_base/router/application';
 import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '../../../common_base/widget/default_app_bar';
 import { DialogUtils } from '../../../common_base/widget/dialog_utils';
 import { LoginThemeButtonWidget } from '../../../common_base/widget/login_theme_button_widget';
 import { ThirdLoginBloc } from '../../../common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { useOwnBloc } from '../common/use_own_bloc';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '../common/use_request_status';
 import { LoginBindModel } from '../login_bind/login_bind_model';
@@ -48,8 +47,8 @@ const submitOf = (s: Login2State) => s.submitStatus;
 /** The phone page ("/user/loginPhone"): type the number, agree, and ask for a code. */
 export function LoginPhonePage() {
   const repository = useAuthenticationRepository();
-  const bloc = useOwnBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
-  const thirdLogin = useOwnBloc(() => new ThirdLoginBloc());
+  const bloc = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const submit = useBlocSelector(bloc, submitOf);
   const [agreed, setAgreed] = useState(false);
 

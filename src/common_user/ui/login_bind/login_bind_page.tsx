@@ -1,7 +1,7 @@
+import { useCreateBloc } from '../../../common_base/bloc/use_bloc';
 import { Application } from '../../../common_base/router/application';
 import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '../../../common_base/widget/default_app_bar';
-import { useOwnBloc } from '../common/use_own_bloc';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '../common/use_request_status';
 import { LoginBindBloc } from './bloc/login_bind_bloc';
@@ -14,7 +14,7 @@ import { LoginBindForm } from './view/login_bind_form';
  */
 export function LoginBindPage({ model, type }: { model: LoginBindModel; type: number }) {
   const repository = useAuthenticationRepository();
-  const bloc = useOwnBloc(() => new LoginBindBloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new LoginBindBloc(repository, new UserServiceImpl()));
   useRequestStatus(bloc, (s) => s.requestStatus, {
     onSuccess: () => {
       if (type === 0) Application.pop(true);

@@ -4,11 +4,10 @@ import type { AuthenticationRepository } from '../../../../common_base/ui/authen
 import { AppUtils } from '../../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '../../../../common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
-import { completeLogin } from '../../common/login_steps';
-import { CODE_NOT_SENT, CODE_SENT, LOGIN_OK, WRONG_MOBILE } from '../../login2/bloc/login2_bloc';
+import { completeLogin, sendLoginCode, WRONG_MOBILE } from '../../common/login_steps';
+import { LOGIN_OK } from '../../login2/bloc/login2_bloc';
 import {
   AutoLoginSubmitted,
   LoginPasswordChanged,
@@ -76,30 +75,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async sendCode(emit: Emitter<LoginState>): Promise<void> {
     emit(this.state.copyWith({ checkCodeStatus: FormzStatus.submissionInProgress }));
-    const mobile = this.state.username.value;
-    if (!AppUtils.instance.isMobileNo(mobile)) {
-      emit(
-        this.state.copyWith({ checkCodeStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
-      );
-      return;
-    }
-    try {
-      const sent = await this.service.serviceGetMsgCode(mobile, MsgType.L);
-      emit(
-        this.state.copyWith(
-          sent
-            ? { checkCodeStatus: FormzStatus.submissionSuccess, msg: CODE_SENT }
-            : { checkCodeStatus: FormzStatus.submissionFailure, msg: CODE_NOT_SENT },
-        ),
-      );
-    } catch (e) {
-      emit(
-        this.state.copyWith({
-          checkCodeStatus: FormzStatus.submissionFailure,
-          msg: BaseError.desc(e),
-        }),
-      );
-    }
+    const { status, msg } = await sendLoginCode(this.service, this.state.username.value);
+    emit(this.state.copyWith({ checkCodeStatus: status, msg }));
   }
 
   private async submit(loginType: number, emit: Emitter<LoginState>): Promise<void> {

@@ -4,11 +4,10 @@ import type { AuthenticationRepository } from '../../../../common_base/ui/authen
 import { AppUtils } from '../../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
 import { ThirdLoginType } from '../../../bean/third_login_type';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
-import { completeLogin } from '../../common/login_steps';
+import { completeLogin, sendLoginCode, WRONG_MOBILE } from '../../common/login_steps';
 import {
   AliLogin2Submitted,
   LoginKeyboardShow,
@@ -21,9 +20,7 @@ import {
 } from './login2_event';
 import { Login2State, LoginType } from './login2_state';
 
-export const WRONG_MOBILE = '请输入正确手机号';
-export const CODE_SENT = '验证码发送成功';
-export const CODE_NOT_SENT = '验证码发送失败';
+export { CODE_NOT_SENT, CODE_SENT, WRONG_MOBILE } from '../../common/login_steps';
 export const LOGIN_OK = '登录成功';
 export const BIND_PHONE_FIRST = '请先绑定手机号';
 /** A social-login reply without data must not leave the page waiting. */
@@ -62,25 +59,8 @@ export class Login2Bloc extends Bloc<Login2Event, Login2State> {
         requestStatus: FormzStatus.pure,
       }),
     );
-    const mobile = this.state.username.value;
-    if (!AppUtils.instance.isMobileNo(mobile)) {
-      emit(this.state.copyWith({ codeStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }));
-      return;
-    }
-    try {
-      const sent = await this.service.serviceGetMsgCode(mobile, MsgType.L);
-      emit(
-        this.state.copyWith(
-          sent
-            ? { codeStatus: FormzStatus.submissionSuccess, msg: CODE_SENT }
-            : { codeStatus: FormzStatus.submissionFailure, msg: CODE_NOT_SENT },
-        ),
-      );
-    } catch (e) {
-      emit(
-        this.state.copyWith({ codeStatus: FormzStatus.submissionFailure, msg: BaseError.desc(e) }),
-      );
-    }
+    const { status, msg } = await sendLoginCode(this.service, this.state.username.value);
+    emit(this.state.copyWith({ codeStatus: status, msg }));
   }
 
   private async submit(emit: Emitter<Login2State>): Promise<void> {

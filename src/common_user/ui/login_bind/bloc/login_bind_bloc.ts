@@ -5,11 +5,9 @@ import type { AuthenticationRepository } from '../../../../common_base/ui/authen
 import { AppUtils } from '../../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '../../../../common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
-import { completeLogin } from '../../common/login_steps';
-import { CODE_NOT_SENT, CODE_SENT, WRONG_MOBILE } from '../../login2/bloc/login2_bloc';
+import { completeLogin, sendLoginCode, WRONG_MOBILE } from '../../common/login_steps';
 import type { LoginBindModel } from '../login_bind_model';
 
 export const BIND_OK = '绑定成功';
@@ -108,30 +106,8 @@ export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
 
   private async sendCode(emit: Emitter<LoginBindState>): Promise<void> {
     emit(this.state.copyWith({ checkCodeStatus: FormzStatus.submissionInProgress }));
-    const mobile = this.state.username.value;
-    if (!AppUtils.instance.isMobileNo(mobile)) {
-      emit(
-        this.state.copyWith({ checkCodeStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
-      );
-      return;
-    }
-    try {
-      const sent = await this.service.serviceGetMsgCode(mobile, MsgType.L);
-      emit(
-        this.state.copyWith(
-          sent
-            ? { checkCodeStatus: FormzStatus.submissionSuccess, msg: CODE_SENT }
-            : { checkCodeStatus: FormzStatus.submissionFailure, msg: CODE_NOT_SENT },
-        ),
-      );
-    } catch (e) {
-      emit(
-        this.state.copyWith({
-          checkCodeStatus: FormzStatus.submissionFailure,
-          msg: BaseError.desc(e),
-        }),
-      );
-    }
+    const { status, msg } = await sendLoginCode(this.service, this.state.username.value);
+    emit(this.state.copyWith({ checkCodeStatus: status, msg }));
   }
 
   private async bind(model: LoginBindModel, emit: Emitter<LoginBindState>): Promise<void> {
