@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../server/app';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { standInServer } from '../test/stand_in_server';
 import { PlatformMessenger, type MethodCall } from '../platform/channel/messenger';
 import type { EventMap } from '../platform/channel/keyed_plugin_client';
 import { ensureNativeSide } from '../platform/native_side';
@@ -20,17 +20,14 @@ import { PoiItem } from './search/poi_item';
 import { AMapFlutterNavi } from './navigator/amap_flutter_navi';
 
 const m = PlatformMessenger.instance;
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  vi.stubEnv('VITE_MAP_SERVICE_URL', `${server.url}/map-service/`);
-  ensureNativeSide();
+standInServer({
+  client: false,
+  onStart: ({ url }) => {
+    vi.stubEnv('VITE_MAP_SERVICE_URL', `${url}/map-service/`);
+    ensureNativeSide();
+  },
 });
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+afterAll(() => vi.unstubAllEnvs());
 afterEach(() => {
   PositionSource.instance.setDemo(39.909187, 116.397451);
 });

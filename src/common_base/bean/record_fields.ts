@@ -91,6 +91,18 @@ export function checkedOptInt(json: JsonMap, key: string): number | undefined {
   return v === undefined ? undefined : Math.trunc(v);
 }
 
+export function checkedOptString(json: JsonMap, key: string): string | undefined {
+  return checkedOpt(json, key, '文本', isString);
+}
+
+export function checkedOptBool(json: JsonMap, key: string): boolean | undefined {
+  return checkedOpt(json, key, '布尔值', isBool);
+}
+
+export function checkedOptMap(json: JsonMap, key: string): JsonMap | undefined {
+  return checkedOpt(json, key, 'JSON 对象', isJsonMap);
+}
+
 /** Decodes a record, failing with a TypeError when the value is not a JSON object. */
 export function requireMap(value: unknown, what: string): JsonMap {
   const m = asMap(value);

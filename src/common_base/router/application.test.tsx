@@ -45,6 +45,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Waits until the history's asynchronous popstate has been handled (the machine may be slow). */
+const settle = (check: () => void) => act(() => vi.waitFor(check, { timeout: 3000, interval: 10 }));
+
 describe('path router', () => {
   it('resolves a path with or without its leading slash, and keeps the first handler', () => {
     Application.router.define('fee/mycarList', () => <p>first</p>);
@@ -301,22 +304,16 @@ describe('history mirror', () => {
       expect(location.href).not.toContain('do-not-store');
       expect(history.length).toBeGreaterThanOrEqual(3);
 
-      await act(async () => {
-        history.back();
-        await new Promise((r) => setTimeout(r, 30));
-      });
-      expect(stack()).toEqual(['/', '/a']);
+      act(() => history.back());
+      await settle(() => expect(stack()).toEqual(['/', '/a']));
       expect(screen.getByText('/a:1')).toBeInTheDocument();
 
       // Popped in code: the history follows, and the next back press still works.
       act(() => Application.pop());
-      await act(() => new Promise((r) => setTimeout(r, 30)));
+      await settle(() => expect(history.state).toMatchObject({ navDepth: 1 }));
       act(() => void Application.push('/x'));
-      await act(async () => {
-        history.back();
-        await new Promise((r) => setTimeout(r, 30));
-      });
-      expect(stack()).toEqual(['/']);
+      act(() => history.back());
+      await settle(() => expect(stack()).toEqual(['/']));
     } finally {
       mirror.detach();
     }
@@ -328,11 +325,8 @@ describe('history mirror', () => {
     const mirror = new HistoryMirror(Application.navigator);
     mirror.attach();
     try {
-      await act(async () => {
-        history.back();
-        await new Promise((r) => setTimeout(r, 30));
-      });
-      expect(onRootBack).toHaveBeenCalledOnce();
+      act(() => history.back());
+      await settle(() => expect(onRootBack).toHaveBeenCalledOnce());
       expect(stack()).toEqual(['/']);
       expect(history.state).toMatchObject({ navDepth: 1 });
     } finally {

@@ -1,38 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../server/app';
+import { describe, expect, it } from 'vitest';
 import { releaseArea } from '../../../server/routes/base_routes';
-import { DioFactory } from '../data/net/dio_factory';
-import { LocalStorage, StorageKeys } from '../utils/local_storage';
+import { standInServer } from '../../test/stand_in_server';
 import { putShakeSettingInfo, ShakeSettingConfigBean } from '../bean/shake_setting_config_bean';
 import { GlobalApp } from '../app/global_app';
 import { PayServiceImpl } from '../../common_pay_f/service/pay_service_impl';
 import { BaseServiceImpl } from './base_service_impl';
 
 const APP_CONFIG = '/app-api/member/app-config/get';
-let server: StandInServer;
+const server = standInServer({ login: 1 });
 const service = new BaseServiceImpl();
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  DioFactory.configure({
-    baseUrl: `${server.url}/`,
-    connectTimeoutMs: 2000,
-    receiveTimeoutMs: 2000,
-  });
-});
-afterAll(() => server.close());
-
-function login(userId = 1) {
-  void LocalStorage.instance.putInt(StorageKeys.userId, userId);
-  void LocalStorage.instance.putString(StorageKeys.userToken, server.state.issueToken(userId));
-}
-
-beforeEach(() => {
-  localStorage.clear();
-  server.faults.clear();
-  server.requests.length = 0;
-  login();
-});
 
 describe('member calls', () => {
   it('binds the push client id, and fails without a login', async () => {

@@ -1,32 +1,14 @@
 // @vitest-environment node
 // Node's own fetch takes only Node's own FormData and File, which a DOM environment replaces.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../server/app';
-import { DioFactory } from '../data/net/dio_factory';
+import { describe, expect, it } from 'vitest';
+import { standInServer } from '../../test/stand_in_server';
 import { LocalStorage, StorageKeys } from '../utils/local_storage';
 import { BaseServiceImpl } from './base_service_impl';
 
 const UPLOAD = '/app-api/infra/file/upload';
-let server: StandInServer;
+const server = standInServer({ login: 1 });
 const service = new BaseServiceImpl();
 const file = (name: string) => new File(['pixels'], name, { type: 'image/png' });
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  DioFactory.configure({
-    baseUrl: `${server.url}/`,
-    connectTimeoutMs: 2000,
-    receiveTimeoutMs: 2000,
-  });
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.faults.clear();
-  server.requests.length = 0;
-  void LocalStorage.instance.putInt(StorageKeys.userId, 1);
-  void LocalStorage.instance.putString(StorageKeys.userToken, server.state.issueToken(1));
-});
 
 describe('uploads', () => {
   it('uploads one file under its bare name and answers its address', async () => {

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInServer } from '../../test/stand_in_server';
 import { argb } from '../app/res/argb';
 import { AllConfigUtils, type AllConfigMap } from './all_config_utils';
 import { StorageKeys } from './local_storage';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-});
-afterAll(() => server.close());
+const server = standInServer({ client: false });
 
 /** One start of the application: nothing held, whatever the store kept. */
 function newStart() {
@@ -34,7 +30,6 @@ const plates = (n: number) =>
   Array.from({ length: n }, (_, i) => entry('parking_plate_color', String(i), `c${i}`));
 
 beforeEach(() => {
-  localStorage.clear();
   AllConfigUtils.allConfig = undefined;
 });
 

@@ -6,6 +6,7 @@ import { BaseConstantUrl } from '../app/base_constant_url';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { Application } from '../router/application';
 import { useWillPop } from '../router/navigator_view';
+import { AgreementLink } from './agreement_link';
 import { CustomInkButton } from './custom_ink_button';
 import { assetUrl, gradientCss, KitColor } from './kit_theme';
 
@@ -98,29 +99,16 @@ const Divider = ({ color = DIVIDER_GREY }: { color?: number }) => (
   <div style={{ height: '0.5px', backgroundColor: argb(color), flex: 'none' }} />
 );
 
-function openWeb(title: string, url: string) {
-  void Application.pushWithParam('/webViewPage', { title, url });
-}
-
 /** The two agreement links; each opens its web page over the dialog. */
 function AgreementLinks({ style }: { style: CSSProperties }) {
-  const link: CSSProperties = { ...style, cursor: 'pointer' };
   return (
     <>
-      <span
-        role="link"
-        style={link}
-        onClick={() => openWeb('隐私政策', BaseConstantUrl.webPrivacyUrl)}
-      >
+      <AgreementLink name="隐私政策" style={style}>
         {'《隐私政策》 '}
-      </span>
-      <span
-        role="link"
-        style={link}
-        onClick={() => openWeb('用户协议', BaseConstantUrl.webUserServiceUrl)}
-      >
+      </AgreementLink>
+      <AgreementLink name="用户协议" style={style}>
         {'《用户协议》 \n'}
-      </span>
+      </AgreementLink>
     </>
   );
 }
@@ -275,21 +263,11 @@ export class DialogUtils {
           <div style={{ height: h(10) }} />
           <div style={{ fontSize: sp(15), color: argb(0xff343434) }}>请详细阅读并同意</div>
           <div style={{ fontSize: sp(15) }}>
-            <span
-              role="link"
-              style={{ ...BaseTxtStyle.color_primary(15), cursor: 'pointer' }}
-              onClick={() => openWeb('隐私政策', BaseConstantUrl.webPrivacyUrl)}
-            >
-              《隐私政策》
-            </span>
+            <AgreementLink name="隐私政策" style={BaseTxtStyle.color_primary(15)} />
             <span style={{ color: argb(0xff343434) }}>和</span>
-            <span
-              role="link"
-              style={{ ...BaseTxtStyle.color_primary(15), cursor: 'pointer' }}
-              onClick={() => openWeb('用户协议', BaseConstantUrl.webUserServiceUrl)}
-            >
+            <AgreementLink name="用户协议" style={BaseTxtStyle.color_primary(15)}>
               {'《用户协议》 \n'}
-            </span>
+            </AgreementLink>
           </div>
         </div>
         <Divider color={0xff999999} />

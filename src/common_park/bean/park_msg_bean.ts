@@ -1,4 +1,11 @@
-import { asMap, type JsonMap } from '../../common_base/bean/record_fields';
+import {
+  asMap,
+  checkedOptBool,
+  checkedOptInt,
+  checkedOptMap,
+  checkedOptString,
+  type JsonMap,
+} from '../../common_base/bean/record_fields';
 
 /** One notification message. */
 export class ParkMsgBean {
@@ -21,15 +28,15 @@ export class ParkMsgBean {
     const json = asMap(value);
     if (!json) throw new TypeError('消息不是 JSON 对象');
     return new ParkMsgBean({
-      id: int(json, 'id'),
-      userId: int(json, 'userId'),
-      templateCode: text(json, 'templateCode'),
-      templateNickname: text(json, 'templateNickname'),
-      templateContent: text(json, 'templateContent'),
-      templateParams: object(json, 'templateParams'),
-      readStatus: bool(json, 'readStatus'),
-      readTime: int(json, 'readTime'),
-      createTime: int(json, 'createTime'),
+      id: checkedOptInt(json, 'id'),
+      userId: checkedOptInt(json, 'userId'),
+      templateCode: checkedOptString(json, 'templateCode'),
+      templateNickname: checkedOptString(json, 'templateNickname'),
+      templateContent: checkedOptString(json, 'templateContent'),
+      templateParams: checkedOptMap(json, 'templateParams'),
+      readStatus: checkedOptBool(json, 'readStatus'),
+      readTime: checkedOptInt(json, 'readTime'),
+      createTime: checkedOptInt(json, 'createTime'),
     });
   }
 
@@ -46,40 +53,4 @@ export class ParkMsgBean {
       createTime: this.createTime ?? null,
     };
   }
-}
-
-function wrong(key: string): TypeError {
-  return new TypeError(`字段 ${key} 类型不符`);
-}
-
-function present(json: JsonMap, key: string): boolean {
-  return json[key] !== undefined && json[key] !== null;
-}
-
-function int(json: JsonMap, key: string): number | undefined {
-  if (!present(json, key)) return undefined;
-  const v = json[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key);
-  return Math.trunc(v);
-}
-
-function text(json: JsonMap, key: string): string | undefined {
-  if (!present(json, key)) return undefined;
-  const v = json[key];
-  if (typeof v !== 'string') throw wrong(key);
-  return v;
-}
-
-function bool(json: JsonMap, key: string): boolean | undefined {
-  if (!present(json, key)) return undefined;
-  const v = json[key];
-  if (typeof v !== 'boolean') throw wrong(key);
-  return v;
-}
-
-function object(json: JsonMap, key: string): JsonMap | undefined {
-  if (!present(json, key)) return undefined;
-  const v = asMap(json[key]);
-  if (!v) throw wrong(key);
-  return v;
 }

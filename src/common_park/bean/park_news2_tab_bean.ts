@@ -1,4 +1,4 @@
-import { asMap, optString, type JsonMap } from '../../common_base/bean/record_fields';
+import { asMap, checkedOptString, type JsonMap } from '../../common_base/bean/record_fields';
 
 /** One information-type tab: the dictionary value and its label. */
 export class ParkNews2TabBean {
@@ -10,13 +10,10 @@ export class ParkNews2TabBean {
   static fromJson(value: unknown): ParkNews2TabBean {
     const json = asMap(value);
     if (!json) throw new TypeError('资讯类型不是 JSON 对象');
-    for (const key of ['dictValue', 'dictLabel']) {
-      const v = json[key];
-      if (v !== undefined && v !== null && typeof v !== 'string') {
-        throw new TypeError(`字段 ${key} 类型不符`);
-      }
-    }
-    return new ParkNews2TabBean(optString(json, 'dictValue'), optString(json, 'dictLabel'));
+    return new ParkNews2TabBean(
+      checkedOptString(json, 'dictValue'),
+      checkedOptString(json, 'dictLabel'),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,19 +1,15 @@
 import {
   checkedOpt,
-  isBool,
+  checkedOptBool,
+  checkedOptInt,
+  checkedOptString,
   isNumber,
-  isString,
   reqInt,
   requireMap,
   type JsonMap,
 } from '../../common_base/bean/record_fields';
 
 const optNum = (json: JsonMap, key: string) => checkedOpt(json, key, '数字', isNumber);
-const optIntOf = (json: JsonMap, key: string) => {
-  const v = optNum(json, key);
-  return v === undefined ? undefined : Math.trunc(v);
-};
-const optText = (json: JsonMap, key: string) => checkedOpt(json, key, '文本', isString);
 
 /** One favourite place of the user (car park, charging station or wash store). */
 export class CollectionBean {
@@ -56,25 +52,25 @@ export class CollectionBean {
       reqInt(json, 'shopId'),
       reqInt(json, 'collectType'),
       {
-        collectName: optText(json, 'collectName'),
-        address: optText(json, 'address'),
+        collectName: checkedOptString(json, 'collectName'),
+        address: checkedOptString(json, 'address'),
         lat: optNum(json, 'lat'),
         lng: optNum(json, 'lng'),
-        createTime: optIntOf(json, 'createTime'),
+        createTime: checkedOptInt(json, 'createTime'),
         distance: optNum(json, 'distance'),
-        parkType: optIntOf(json, 'parkType'),
-        totalSpace: optIntOf(json, 'totalSpace'),
-        freeSpace: optIntOf(json, 'freeSpace'),
-        businessTime: optText(json, 'businessTime'),
-        businessDay: optText(json, 'businessDay'),
-        computeBusinessStatus: checkedOpt(json, 'computeBusinessStatus', '布尔值', isBool),
-        totalFastCharging: optIntOf(json, 'totalFastCharging'),
-        freeFastCharging: optIntOf(json, 'freeFastCharging'),
-        totalSlowCharging: optIntOf(json, 'totalSlowCharging'),
-        freeSlowCharging: optIntOf(json, 'freeSlowCharging'),
-        storeType: optIntOf(json, 'storeType'),
+        parkType: checkedOptInt(json, 'parkType'),
+        totalSpace: checkedOptInt(json, 'totalSpace'),
+        freeSpace: checkedOptInt(json, 'freeSpace'),
+        businessTime: checkedOptString(json, 'businessTime'),
+        businessDay: checkedOptString(json, 'businessDay'),
+        computeBusinessStatus: checkedOptBool(json, 'computeBusinessStatus'),
+        totalFastCharging: checkedOptInt(json, 'totalFastCharging'),
+        freeFastCharging: checkedOptInt(json, 'freeFastCharging'),
+        totalSlowCharging: checkedOptInt(json, 'totalSlowCharging'),
+        freeSlowCharging: checkedOptInt(json, 'freeSlowCharging'),
+        storeType: checkedOptInt(json, 'storeType'),
         grade: optNum(json, 'grade'),
-        status: checkedOpt(json, 'status', '布尔值', isBool),
+        status: checkedOptBool(json, 'status'),
       },
     );
   }

@@ -1,27 +1,6 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../server/app';
+import type { StandInServer } from '../../../server/app';
 import { lastSmsCode } from '../../../server/routes/user_routes';
-import { DioFactory } from '../../common_base/data/net/dio_factory';
-
-/** Starts the stand-in server for a test file and points the client at it. */
-export function standInServer(): { readonly server: StandInServer } {
-  const holder = {} as { server: StandInServer };
-  beforeAll(async () => {
-    holder.server = await startStandInServer({ port: 0, log: () => {} });
-    DioFactory.configure({
-      baseUrl: `${holder.server.url}/`,
-      connectTimeoutMs: 2000,
-      receiveTimeoutMs: 2000,
-    });
-  });
-  afterAll(() => holder.server.close());
-  beforeEach(() => {
-    localStorage.clear();
-    holder.server.faults.clear();
-    holder.server.requests.length = 0;
-  });
-  return holder;
-}
+import { FormzStatus } from '../../common_base/widget/form/formz_status';
 
 export function bodiesOf(server: StandInServer, path: string): Record<string, unknown>[] {
   return server.requests
@@ -49,4 +28,12 @@ export function until<S>(
       }
     });
   });
+}
+
+/** The form's request has ended, either way. */
+export function requestEnded(s: { requestStatus: FormzStatus }): boolean {
+  return (
+    s.requestStatus === FormzStatus.submissionSuccess ||
+    s.requestStatus === FormzStatus.submissionFailure
+  );
 }

@@ -1,11 +1,4 @@
-import { asMap, reqInt, type JsonMap } from '../../common_base/bean/record_fields';
-
-function optText(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`字段 ${key} 类型不符`);
-  return v;
-}
+import { asMap, checkedOptString, reqInt } from '../../common_base/bean/record_fields';
 
 /** One information item. */
 export class NewsSwipperBean {
@@ -27,11 +20,11 @@ export class NewsSwipperBean {
       reqInt(json, 'id'),
       reqInt(json, 'informationType'),
       reqInt(json, 'readFlag'),
-      optText(json, 'title'),
-      optText(json, 'content'),
-      optText(json, 'issuingTime'),
-      optText(json, 'issuingDept'),
-      optText(json, 'coverPhoto'),
+      checkedOptString(json, 'title'),
+      checkedOptString(json, 'content'),
+      checkedOptString(json, 'issuingTime'),
+      checkedOptString(json, 'issuingDept'),
+      checkedOptString(json, 'coverPhoto'),
     );
   }
 }

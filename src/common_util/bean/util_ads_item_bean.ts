@@ -1,6 +1,7 @@
 import {
   asMap,
-  optBool,
+  checkedOptBool,
+  checkedOptString,
   reqInt,
   reqString,
   type JsonMap,
@@ -15,20 +16,6 @@ export const AdsSpace = {
 
 /** Where a tap on the advert leads. */
 export const AdsJumpType = { webPage: 1, appRoute: 2, miniProgram: 3 } as const;
-
-function optText(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`字段 ${key} 类型不符`);
-  return v;
-}
-
-function optFlag(json: JsonMap, key: string): boolean | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') throw new TypeError(`字段 ${key} 类型不符`);
-  return optBool(json, key);
-}
 
 /** One advert as the server manages it. */
 export class UtilAdsItemBean {
@@ -75,11 +62,11 @@ export class UtilAdsItemBean {
       reqInt(json, 'endTime'),
       reqInt(json, 'jumpType'),
       reqInt(json, 'createTime'),
-      optText(json, 'ghId'),
-      optText(json, 'appRoutePath'),
-      optFlag(json, 'hasNeedLngLat'),
-      optFlag(json, 'hasNeedLogin'),
-      optText(json, 'appToOtherMiniRoute'),
+      checkedOptString(json, 'ghId'),
+      checkedOptString(json, 'appRoutePath'),
+      checkedOptBool(json, 'hasNeedLngLat'),
+      checkedOptBool(json, 'hasNeedLogin'),
+      checkedOptString(json, 'appToOtherMiniRoute'),
     );
   }
 

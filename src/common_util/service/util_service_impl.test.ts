@@ -1,47 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../server/app';
-import { DioFactory } from '../../common_base/data/net/dio_factory';
+import { describe, expect, it } from 'vitest';
+import { standInServer } from '../../test/stand_in_server';
+import { adJson } from '../test/ads_fixture';
 import { UtilRepository } from '../data/repository/util_repository';
 import { UtilServiceImpl } from './util_service_impl';
 
 const ADS = '/app-api/operation/advertise/list';
 const NEWS = '/app/information/list';
-let server: StandInServer;
+const server = standInServer();
 const service = new UtilServiceImpl(new UtilRepository());
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  DioFactory.configure({
-    baseUrl: `${server.url}/`,
-    connectTimeoutMs: 2000,
-    receiveTimeoutMs: 2000,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  localStorage.clear();
-  server.faults.clear();
-  server.requests.length = 0;
-});
-
-const ad = (over: Record<string, unknown> = {}) => ({
-  id: 1,
-  name: 'a',
-  sort: 0,
-  imgUrl: 'http://x/1.svg',
-  hitsNum: 0,
-  aspId: 1,
-  aspCode: 'diagram',
-  aspName: '横幅',
-  aspImgSize: 1,
-  linkUrl: '',
-  status: 0,
-  startTime: 0,
-  endTime: 0,
-  jumpType: 1,
-  createTime: 0,
-  ...over,
-});
 
 describe('adverts', () => {
   it('decodes the demo list in the server order', async () => {
@@ -58,12 +24,12 @@ describe('adverts', () => {
     ['a text "status"', { status: '0' }],
     ['a numeric "ghId"', { ghId: 5 }],
   ])('one advert with %s fails the whole list', async (_n, over) => {
-    server.faults.set(ADS, { code: 0, data: [ad(), ad(over)] });
+    server.faults.set(ADS, { code: 0, data: [adJson(), adJson(over)] });
     await expect(service.fetchAdsData()).rejects.toBeDefined();
   });
 
   it('cuts fractional numbers to integers', async () => {
-    server.faults.set(ADS, { code: 0, data: [ad({ id: 7.9, jumpType: 2.2 })] });
+    server.faults.set(ADS, { code: 0, data: [adJson({ id: 7.9, jumpType: 2.2 })] });
     const [a] = await service.fetchAdsData();
     expect([a?.id, a?.jumpType]).toEqual([7, 2]);
   });

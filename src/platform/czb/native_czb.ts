@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
-import { KeyedNativeFamily } from '../plugins/keyed_native_family';
+import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
 import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
 import { WebFrameScreen } from './web_frame_screen';
 
@@ -37,7 +37,7 @@ const browserFrame: WebFrameOpener = (url, title, closed) =>
  * frame; closing it answers "state" 1, an address that is not a web page "state" 2.
  */
 export function installNativeCzb(m: PlatformMessenger, open: WebFrameOpener = browserFrame): void {
-  const screens = new Map<string, NativeScreen>();
+  const screens = new KeyedHandles<NativeScreen>();
   const family = new KeyedNativeFamily(czbChannels, ({ method, key, args }) => {
     switch (method) {
       case 'czbShow':
@@ -46,18 +46,18 @@ export function installNativeCzb(m: PlatformMessenger, open: WebFrameOpener = br
           family.emit(key, { state: 2, msg: '页面地址无效' });
           return null;
         }
-        screens.get(key)?.close();
+        const url = args.url;
         const title = method === 'czbShow' ? '加油' : '';
-        const screen = open(args.url, title, () => {
-          if (screens.get(key) === screen) screens.delete(key);
-          family.emit(key, { state: 1, result: 'closed', msg: '' });
-        });
-        screens.set(key, screen);
+        screens.replace(key, (ended) =>
+          open(url, title, () => {
+            ended();
+            family.emit(key, { state: 1, result: 'closed', msg: '' });
+          }),
+        );
         return null;
       }
       case 'destroy':
-        screens.get(key)?.close();
-        screens.delete(key);
+        screens.close(key);
         return null;
       default:
         return NOT_IMPLEMENTED;

@@ -1,6 +1,7 @@
-import type { EventSink, MethodCall, PlatformMessenger } from '../channel/messenger';
+import type { MethodCall, PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
-import { isEventMap, type EventMap } from '../channel/keyed_plugin_client';
+import type { EventMap } from '../channel/keyed_plugin_client';
+import { KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';
 import { reverseGeocode, type ServiceAddress } from '../geo/map_service';
 import { FixError, PositionSource, type RawFix } from './position_source';
 
@@ -37,21 +38,13 @@ const emptyAddress: ServiceAddress = {
  */
 export class NativeLocationService {
   private readonly runs = new Map<string, Run>();
-  private sink: EventSink | undefined;
+  private readonly family = new KeyedNativeFamily(locationChannels, (c) => this.onCall(c));
   private readonly addressCache = new Map<string, ServiceAddress>();
 
   constructor(private readonly source: PositionSource = PositionSource.instance) {}
 
   install(m: PlatformMessenger): void {
-    m.setNativeHandler(locationChannels.method, (call) => this.handle(call));
-    m.setNativeEventSource(locationChannels.event, {
-      onListen: (_args, sink) => {
-        this.sink = sink;
-        return () => {
-          if (this.sink === sink) this.sink = undefined;
-        };
-      },
-    });
+    this.family.install(m);
   }
 
   private run(key: string): Run {
@@ -64,16 +57,14 @@ export class NativeLocationService {
   }
 
   handle(call: MethodCall): unknown {
-    const args = isEventMap(call.arguments) ? call.arguments : {};
-    const key = typeof args.pluginKey === 'string' ? args.pluginKey : undefined;
-    if (!key) return NOT_IMPLEMENTED;
-    switch (call.method) {
-      case 'setLocationOption': {
-        const opts: EventMap = { ...args };
-        delete opts.pluginKey;
-        this.run(key).options = opts;
+    return this.family.handle(call);
+  }
+
+  private onCall({ method, key, args }: KeyedCall): unknown {
+    switch (method) {
+      case 'setLocationOption':
+        this.run(key).options = args;
         return null;
-      }
       case 'startLocation': {
         const r = this.run(key);
         if (!r.running) {
@@ -116,7 +107,7 @@ export class NativeLocationService {
       event = { errorCode: err.errorCode, errorInfo: err.errorInfo };
     }
     if (!r.running || r.generation !== generation || this.runs.get(key) !== r) return;
-    this.sink?.success({ ...event, pluginKey: key });
+    this.family.emit(key, event);
     // The options in force after this fix decide whether another follows.
     if (r.options.onceLocation === true) {
       r.running = false;

@@ -1,6 +1,6 @@
 import type { PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
-import { KeyedNativeFamily } from '../plugins/keyed_native_family';
+import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
 import { NativePages } from './native_pages';
 
 export const nativeStatusChannels = { method: 'native_flutter', event: 'native_flutter_stream' };
@@ -10,19 +10,17 @@ export const nativeStatusChannels = { method: 'native_flutter', event: 'native_f
  * or not ("state" 0), and again whenever that changes, until "destroy".
  */
 export function installNativeStatus(m: PlatformMessenger): void {
-  const watchers = new Map<string, () => void>();
+  const watchers = new KeyedHandles<{ close(): void }>();
   const family = new KeyedNativeFamily(nativeStatusChannels, ({ method, key }) => {
     switch (method) {
       case 'nativeShow': {
-        watchers.get(key)?.();
         const report = (inFront: boolean) => family.emit(key, { state: inFront ? 1 : 0 });
-        watchers.set(key, NativePages.watch(report));
+        watchers.replace(key, () => ({ close: NativePages.watch(report) }));
         report(NativePages.inFront);
         return null;
       }
       case 'destroy':
-        watchers.get(key)?.();
-        watchers.delete(key);
+        watchers.close(key);
         return null;
       default:
         return NOT_IMPLEMENTED;

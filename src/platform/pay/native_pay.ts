@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { GlobalApp } from '../../common_base/app/global_app';
 import { NOT_IMPLEMENTED, PlatformMessenger, type MethodCall } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';
-import { KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';
+import { KeyedHandles, KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';
 import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
 import { SocialAuthScreen, type SocialAuthAnswer, type SocialProvider } from './social_auth_screen';
 
@@ -55,25 +55,25 @@ export function installNativePay(
   m: PlatformMessenger,
   open: SocialAuthOpener = browserOpener,
 ): { apiKeys(): Record<string, unknown> | undefined } {
-  const screens = new Map<string, NativeScreen>();
+  const screens = new KeyedHandles<NativeScreen>();
   let apiKeys: Record<string, unknown> | undefined;
   const onKeyedCall = ({ method, key }: KeyedCall): unknown => {
     switch (method) {
       case 'loginWechat':
       case 'loginAlipay': {
         const provider: SocialProvider = method === 'loginWechat' ? 'wechat' : 'alipay';
-        screens.get(key)?.close();
-        const screen = open(provider, (a) => {
-          if (screens.get(key) === screen) screens.delete(key);
-          if (a === 'refuse') family.emit(key, { state: 2, msg: '用户取消授权' });
-          else family.emit(key, { state: 1, result: socialAuthCode(provider, a), msg: '授权成功' });
-        });
-        screens.set(key, screen);
+        screens.replace(key, (ended) =>
+          open(provider, (a) => {
+            ended();
+            if (a === 'refuse') family.emit(key, { state: 2, msg: '用户取消授权' });
+            else
+              family.emit(key, { state: 1, result: socialAuthCode(provider, a), msg: '授权成功' });
+          }),
+        );
         return null;
       }
       case 'destroy':
-        screens.get(key)?.close();
-        screens.delete(key);
+        screens.close(key);
         return [];
       default:
         return NOT_IMPLEMENTED;
@@ -84,15 +84,11 @@ export function installNativePay(
   // "setApiKey" carries no client key, so this handler takes the family's place on the method
   // channel: it keeps the keys and passes every keyed command on.
   m.setNativeHandler(payChannels.method, (call: MethodCall) => {
-    const args = isEventMap(call.arguments) ? { ...call.arguments } : {};
     if (call.method === 'setApiKey') {
-      apiKeys = args;
+      apiKeys = isEventMap(call.arguments) ? { ...call.arguments } : {};
       return null;
     }
-    const key = args.pluginKey;
-    if (typeof key !== 'string' || key === '') return NOT_IMPLEMENTED;
-    delete args.pluginKey;
-    return onKeyedCall({ method: call.method, key, args });
+    return family.handle(call);
   });
   return { apiKeys: () => apiKeys };
 }

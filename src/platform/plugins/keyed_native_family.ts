@@ -38,7 +38,8 @@ export class KeyedNativeFamily {
     });
   }
 
-  private handle(call: MethodCall): unknown {
+  /** Passes a call on to the family's handler; a call without a client key is not answered. */
+  handle(call: MethodCall): unknown {
     const args = isEventMap(call.arguments) ? { ...call.arguments } : {};
     const key = args.pluginKey;
     if (typeof key !== 'string' || key === '') return NOT_IMPLEMENTED;
@@ -49,5 +50,32 @@ export class KeyedNativeFamily {
   /** Sends an event for one client; dropped while the application is not listening. */
   emit(key: string, event: EventMap): void {
     this.sink?.success({ pluginKey: key, ...event });
+  }
+}
+
+/**
+ * What each client of a family has open (a screen, a watch), at most one per client: opening
+ * another closes the first, and "destroy" closes it.
+ */
+export class KeyedHandles<H extends { close(): void }> {
+  private readonly open = new Map<string, H>();
+
+  /**
+   * Opens the client's new handle, closing the one it had. `create` gets the call to make when
+   * the handle ends by itself, so that the client's entry is forgotten.
+   */
+  replace(key: string, create: (ended: () => void) => H): void {
+    this.close(key);
+    let handle: H | undefined = undefined;
+    handle = create(() => {
+      if (handle !== undefined && this.open.get(key) === handle) this.open.delete(key);
+    });
+    this.open.set(key, handle);
+  }
+
+  close(key: string): void {
+    const handle = this.open.get(key);
+    this.open.delete(key);
+    handle?.close();
   }
 }

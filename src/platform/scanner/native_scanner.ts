@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
-import { KeyedNativeFamily } from '../plugins/keyed_native_family';
+import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
 import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
 import { ScannerScreen } from './scanner_screen';
 
@@ -48,31 +48,27 @@ export function installNativeScanner(
   m: PlatformMessenger,
   open: ScannerOpener = browserScanner,
 ): void {
-  const screens = new Map<string, NativeScreen>();
+  const screens = new KeyedHandles<NativeScreen>();
   const family = new KeyedNativeFamily(scanChannels, ({ method, key, args }) => {
     switch (method) {
       case 'scanShow': {
-        screens.get(key)?.close();
-        const type = typeof args.type === 'number' ? args.type : 1;
-        const screen = open(
-          {
-            backImage: assetOf(args.packages, args.backImage),
-            albumImage: assetOf(args.packages, args.albumImage),
-            type,
-          },
-          (outcome) => {
-            if (screens.get(key) === screen) screens.delete(key);
+        const request: ScanRequest = {
+          backImage: assetOf(args.packages, args.backImage),
+          albumImage: assetOf(args.packages, args.albumImage),
+          type: typeof args.type === 'number' ? args.type : 1,
+        };
+        screens.replace(key, (ended) =>
+          open(request, (outcome) => {
+            ended();
             if ('code' in outcome)
               family.emit(key, { state: 1, result: outcome.code, msg: '扫码成功' });
             else family.emit(key, { state: 0, msg: '已取消扫码' });
-          },
+          }),
         );
-        screens.set(key, screen);
         return null;
       }
       case 'destroy':
-        screens.get(key)?.close();
-        screens.delete(key);
+        screens.close(key);
         return null;
       default:
         return NOT_IMPLEMENTED;

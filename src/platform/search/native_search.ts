@@ -1,6 +1,7 @@
-import type { EventSink, MethodCall, PlatformMessenger } from '../channel/messenger';
+import type { MethodCall, PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
-import { isEventMap, type EventMap } from '../channel/keyed_plugin_client';
+import type { EventMap } from '../channel/keyed_plugin_client';
+import { KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';
 import { mapServiceGet, reverseGeocode } from '../geo/map_service';
 
 export const searchChannels = {
@@ -17,26 +18,19 @@ const txt = (v: unknown) => (typeof v === 'string' ? v : '');
  * service, each result sent back keyed for the client that asked.
  */
 export class NativeSearchService {
-  private sink: EventSink | undefined;
+  private readonly family = new KeyedNativeFamily(searchChannels, (c) => this.onCall(c));
   private readonly live = new Set<string>();
 
   install(m: PlatformMessenger): void {
-    m.setNativeHandler(searchChannels.method, (call) => this.handle(call));
-    m.setNativeEventSource(searchChannels.event, {
-      onListen: (_args, sink) => {
-        this.sink = sink;
-        return () => {
-          if (this.sink === sink) this.sink = undefined;
-        };
-      },
-    });
+    this.family.install(m);
   }
 
   handle(call: MethodCall): unknown {
-    const args = isEventMap(call.arguments) ? call.arguments : {};
-    const key = typeof args.pluginKey === 'string' ? args.pluginKey : undefined;
-    if (!key) return NOT_IMPLEMENTED;
-    switch (call.method) {
+    return this.family.handle(call);
+  }
+
+  private onCall({ method, key, args }: KeyedCall): unknown {
+    switch (method) {
       case 'searchPoiAsync':
         this.live.add(key);
         void this.answer(key, () => this.poi(args));
@@ -62,7 +56,7 @@ export class NativeSearchService {
     }
     // A client destroyed while its search ran gets nothing.
     if (!this.live.has(key)) return;
-    this.sink?.success({ pluginKey: key, ...event });
+    this.family.emit(key, event);
   }
 
   private async poi(args: EventMap): Promise<unknown> {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { startStandInServer, type StandInServer } from '../../../../server/app';
+import { standInServer } from '../../../test/stand_in_server';
 import { CZBConfig } from './czb_config';
 import { CZBNetManager } from './czb_net_manager';
 import { CZBUser } from './czb_user';
@@ -12,22 +12,15 @@ const ADD = 'open-api/enterprise/staff/add';
 const SECRET = 'open-api/enterprise/staff/getSecretCode';
 const hex = (s: string) => bytesToHex(md5(new TextEncoder().encode(s)));
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  vi.stubEnv('VITE_CZB_APP_ID', APP_ID);
-  vi.stubEnv('VITE_CZB_SIGN_TEXT', SIGN);
-  server = await startStandInServer({ port: 0, log: () => {} });
-  vi.stubEnv('VITE_CZB_BASE_URL', `${server.url}/czb/`);
+const server = standInServer({
+  client: false,
+  onStart: ({ url }) => {
+    vi.stubEnv('VITE_CZB_APP_ID', APP_ID);
+    vi.stubEnv('VITE_CZB_SIGN_TEXT', SIGN);
+    vi.stubEnv('VITE_CZB_BASE_URL', `${url}/czb/`);
+  },
 });
-afterAll(() => {
-  vi.unstubAllEnvs();
-  return server.close();
-});
-beforeEach(() => {
-  server.faults.clear();
-  server.requests.length = 0;
-});
+afterAll(() => vi.unstubAllEnvs());
 
 describe('the partner signature', () => {
   it('is the MD5 of the code reversed, the signing text reversed and the app id', () => {

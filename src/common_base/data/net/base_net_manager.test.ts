@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../../server/app';
+import { describe, expect, it } from 'vitest';
+import { startStandInServer } from '../../../../server/app';
 import { HANDLED } from '../../../../server/router';
 import { ok } from '../../../../server/envelope';
 import type { Fault } from '../../../../server/faults';
@@ -8,10 +8,32 @@ import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { BaseError } from './base_error';
 import { BaseNetManager } from './base_net_manager';
 import { DioFactory } from './dio_factory';
+import { standInServer } from '../../../test/stand_in_server';
 import { HttpReply } from './transport_error';
 
 const P = '/app-api/test/echo';
-let server: StandInServer;
+const server = standInServer({
+  client: { connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+  login: false,
+  onStart: ({ router }) => {
+    const echo = () => ok({ echoed: true });
+    router.get(P, echo).post(P, echo).put(P, echo).delete(P, echo);
+    router.get('/app-api/parking/cos/user-car/get', () => ok(1));
+    router.get('/app-api/test/who', (ctx) => ok(ctx.userId ?? null));
+    // Sends its body in five pieces 120 ms apart: slower in total than the receive time-out.
+    router.get('/app-api/test/trickle', async ({ res }): Promise<typeof HANDLED> => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const text = JSON.stringify(ok('trickled'));
+      const step = Math.ceil(text.length / 5);
+      for (let i = 0; i < text.length; i += step) {
+        res.write(text.slice(i, i + step));
+        await new Promise((r) => setTimeout(r, 120));
+      }
+      res.end();
+      return HANDLED;
+    });
+  },
+});
 
 /** The last request the server saw on `path`. */
 function last(path = P) {
@@ -32,35 +54,6 @@ async function failure(p: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('expected the call to fail');
 }
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  const echo = () => ok({ echoed: true });
-  server.router.get(P, echo).post(P, echo).put(P, echo).delete(P, echo);
-  server.router.get('/app-api/parking/cos/user-car/get', () => ok(1));
-  server.router.get('/app-api/test/who', (ctx) => ok(ctx.userId ?? null));
-  // Sends its body in five pieces 120 ms apart: slower in total than the receive time-out.
-  server.router.get('/app-api/test/trickle', async ({ res }): Promise<typeof HANDLED> => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    const text = JSON.stringify(ok('trickled'));
-    const step = Math.ceil(text.length / 5);
-    for (let i = 0; i < text.length; i += step) {
-      res.write(text.slice(i, i + step));
-      await new Promise((r) => setTimeout(r, 120));
-    }
-    res.end();
-    return HANDLED;
-  });
-  DioFactory.configure({ baseUrl: `${server.url}/`, connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.faults.clear();
-  server.requests.length = 0;
-  void LocalStorage.instance.putString(StorageKeys.userToken, '');
-});
 
 describe('requests', () => {
   it('sends the login headers, with an empty token when none is stored', async () => {

@@ -1,22 +1,18 @@
 // @vitest-environment node
 // Node's own fetch takes only Node's own FormData, which a DOM environment replaces.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../../server/app';
+import { expect, it } from 'vitest';
 import { ok } from '../../../../server/envelope';
 import { BaseNetManager } from './base_net_manager';
-import { DioFactory } from './dio_factory';
+import { standInServer } from '../../../test/stand_in_server';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  server.router.post('/app-api/test/upload', (ctx) =>
-    ok({ files: ctx.files.map((f) => ({ field: f.field, name: f.filename, size: f.size })) }),
-  );
-  DioFactory.configure({ baseUrl: `${server.url}/` });
+const server = standInServer({
+  client: {},
+  onStart: ({ router }) => {
+    router.post('/app-api/test/upload', (ctx) =>
+      ok({ files: ctx.files.map((f) => ({ field: f.field, name: f.filename, size: f.size })) }),
+    );
+  },
 });
-
-afterAll(() => server.close());
 
 it('uploads one file under "file" to a full address, without the constant parameter', async () => {
   const form = new FormData();

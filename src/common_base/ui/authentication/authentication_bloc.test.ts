@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandInServer, type StandInServer } from '../../../../server/app';
-import { DioFactory } from '../../data/net/dio_factory';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInServer } from '../../../test/stand_in_server';
 import { EventBus, EventNames } from '../../event/event_bus';
 import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { Token } from '../../bean/token';
@@ -19,25 +18,10 @@ const USER_GET = '/app-api/member/user/get';
 const WALLET_GET = '/app-api/pay/wallet/get';
 const BIND_CID = '/app-api/member/user/bind_cid';
 
-let server: StandInServer;
+const server = standInServer();
 let bloc: AuthenticationBloc | undefined;
 const store = () => LocalStorage.instance;
 
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {} });
-  DioFactory.configure({
-    baseUrl: `${server.url}/`,
-    connectTimeoutMs: 2000,
-    receiveTimeoutMs: 2000,
-  });
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  localStorage.clear();
-  server.faults.clear();
-  server.requests.length = 0;
-});
 afterEach(() => {
   bloc?.close();
   bloc = undefined;

@@ -1,4 +1,9 @@
-import { asMap, type JsonMap } from '../../../common_base/bean/record_fields';
+import {
+  asMap,
+  checkedOptBool,
+  checkedOptString,
+  type JsonMap,
+} from '../../../common_base/bean/record_fields';
 
 /** A message map the push SDK hands over. Every key is optional; a wrong type fails. */
 export class GTMessageBean {
@@ -14,24 +19,15 @@ export class GTMessageBean {
   static fromJson(value: unknown): GTMessageBean {
     const json = asMap(value);
     if (!json) throw new TypeError('推送消息不是对象');
-    const bool = (k: string) => typed(json, k, 'boolean') as boolean | undefined;
-    const text = (k: string) => typed(json, k, 'string') as string | undefined;
     return new GTMessageBean(
-      bool('fromGetui'),
-      bool('offLine'),
-      text('messageId'),
-      text('taskId'),
-      text('payloadMsg'),
-      text('payload'),
+      checkedOptBool(json, 'fromGetui'),
+      checkedOptBool(json, 'offLine'),
+      checkedOptString(json, 'messageId'),
+      checkedOptString(json, 'taskId'),
+      checkedOptString(json, 'payloadMsg'),
+      checkedOptString(json, 'payload'),
     );
   }
-}
-
-function typed(json: JsonMap, key: string, kind: 'boolean' | 'string'): unknown {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== kind) throw new TypeError(`字段 ${key} 类型不符`);
-  return v;
 }
 
 /** The JSON object in a message text; fails for anything else. */

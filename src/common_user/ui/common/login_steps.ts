@@ -4,6 +4,7 @@ import { LoadDataAfterLoginUtils } from '../../../common_base/ui/authentication/
 import { BaseError } from '../../../common_base/data/net/base_error';
 import { AppUtils } from '../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../common_base/widget/form/formz_status';
+import { TextFormzInput, validateAll } from '../../../common_base/widget/form/text_formz_input';
 import { MsgType } from '../../bean/msg_type';
 import type { UserService } from '../../service/user_service';
 
@@ -52,5 +53,61 @@ export async function sendLoginCode(
       : { status: FormzStatus.submissionFailure, msg: CODE_NOT_SENT };
   } catch (e) {
     return { status: FormzStatus.submissionFailure, msg: BaseError.desc(e) };
+  }
+}
+
+/** The two fields of a login form and its submit flag: both fields valid. */
+export function credentialsChanged(
+  current: { username: TextFormzInput; password: TextFormzInput },
+  change: { username: string } | { password: string },
+): { username: TextFormzInput; password: TextFormzInput; submitStatus: boolean } {
+  const username = 'username' in change ? TextFormzInput.dirty(change.username) : current.username;
+  const password = 'password' in change ? TextFormzInput.dirty(change.password) : current.password;
+  return { username, password, submitStatus: validateAll([username, password]) };
+}
+
+/** How a login request ended, as the forms show it. */
+export interface LoginOutcome {
+  requestStatus: FormzStatus;
+  msg: string;
+}
+
+export function loginFailure(msg: string): LoginOutcome {
+  return { requestStatus: FormzStatus.submissionFailure, msg };
+}
+
+/** The failure to show, before any request, when `mobile` is not a mobile number. */
+export function wrongMobile(mobile: string): LoginOutcome | undefined {
+  return AppUtils.instance.isMobileNo(mobile) ? undefined : loginFailure(WRONG_MOBILE);
+}
+
+/**
+ * Runs a login request: it ends with `okMsg` unless it answers an outcome of its own, and an
+ * error it throws becomes a failure with the error's text. Never fails.
+ */
+export async function loginOutcome<O extends LoginOutcome>(
+  okMsg: string,
+  request: () => Promise<O | undefined>,
+): Promise<O | LoginOutcome> {
+  try {
+    return (await request()) ?? { requestStatus: FormzStatus.submissionSuccess, msg: okMsg };
+  } catch (e) {
+    return loginFailure(BaseError.desc(e));
+  }
+}
+
+/** A login by mobile and password or SMS code; a refused one clears whatever login was stored. */
+export async function serviceLoginOrLogout(
+  repository: AuthenticationRepository,
+  service: UserService,
+  loginType: number,
+  mobile: string,
+  secret: string,
+): Promise<Token> {
+  try {
+    return await service.serviceLogin(loginType, mobile, secret, secret);
+  } catch (e) {
+    repository.logout();
+    throw e;
   }
 }

@@ -18,6 +18,7 @@ import {
 } from '../../../platform/permissions/permissions';
 import { setMiniProgramOpener } from '../../../platform/wechat_mini_program/mini_program';
 import { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
+import { adJson } from '../../test/ads_fixture';
 import type { UtilServiceImpl } from '../../service/util_service_impl';
 import { AdsBanner } from './ads_banner';
 import { adsCarouselProps, AdsCarousel } from './ads_carousel';
@@ -36,24 +37,7 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 let nextId = 1;
 function ad(over: Partial<Record<string, unknown>> = {}): UtilAdsItemBean {
-  return UtilAdsItemBean.fromJson({
-    id: nextId++,
-    name: '广告',
-    sort: 0,
-    imgUrl: 'http://img.example/a.png',
-    hitsNum: 0,
-    aspId: 1,
-    aspCode: 'diagram',
-    aspName: '横幅',
-    aspImgSize: 1,
-    linkUrl: 'https://h5.example/act',
-    status: 0,
-    startTime: 0,
-    endTime: 0,
-    jumpType: 1,
-    createTime: 0,
-    ...over,
-  });
+  return UtilAdsItemBean.fromJson(adJson({ id: nextId++, ...over }));
 }
 
 const serviceOf = (fetch: () => Promise<UtilAdsItemBean[]>) =>

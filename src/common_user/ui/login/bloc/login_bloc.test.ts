@@ -4,7 +4,8 @@ import {
   getUserId,
 } from '../../../../common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { bodiesOf, until, standInServer } from '../../../test/stand_in';
+import { bodiesOf, requestEnded, until } from '../../../test/stand_in';
+import { standInServer } from '../../../../test/stand_in_server';
 import { FOLLOW_AGREEMENT, LoginBloc } from './login_bloc';
 import {
   LoginPasswordChanged,
@@ -12,9 +13,8 @@ import {
   LoginSubmitted,
   LoginUsernameChanged,
 } from './login_event';
-import type { LoginState } from './login_state';
 
-const ctx = standInServer();
+const server = standInServer();
 const LOGIN = '/app-api/member/auth/login';
 let bloc: LoginBloc | undefined;
 afterEach(() => bloc?.close());
@@ -24,16 +24,12 @@ function start(): LoginBloc {
   return bloc;
 }
 
-const done = (s: LoginState) =>
-  s.requestStatus === FormzStatus.submissionSuccess ||
-  s.requestStatus === FormzStatus.submissionFailure;
-
 async function submit(b: LoginBloc, mobile: string, password: string, agreed = true) {
   b.add(new LoginUsernameChanged(mobile));
   b.add(new LoginPasswordChanged(password));
   b.add(new LoginReminderChanged(agreed));
   b.add(new LoginSubmitted(1));
-  return until(b, done);
+  return until(b, requestEnded);
 }
 
 describe('LoginBloc', () => {
@@ -52,7 +48,7 @@ describe('LoginBloc', () => {
   it('asks the server for the audit switch when it is made', async () => {
     start();
     await expect
-      .poll(() => ctx.server.requests.some((r) => r.path === '/app/getGoOnlineAudit'))
+      .poll(() => server.requests.some((r) => r.path === '/app/getGoOnlineAudit'))
       .toBe(true);
   });
 
@@ -62,7 +58,7 @@ describe('LoginBloc', () => {
   ])('refuses %s without posting', async (_what, mobile, agreed, msg) => {
     const s = await submit(start(), mobile, 'Demo@1234', agreed);
     expect([s.requestStatus, s.msg]).toEqual([FormzStatus.submissionFailure, msg]);
-    expect(bodiesOf(ctx.server, LOGIN)).toHaveLength(0);
+    expect(bodiesOf(server, LOGIN)).toHaveLength(0);
   });
 
   it('a wrong password shows the server text and leaves no login; the right one logs in', async () => {
@@ -77,7 +73,7 @@ describe('LoginBloc', () => {
     const right = await submit(b, '13800138000', 'Demo@1234');
     expect([right.requestStatus, right.msg]).toEqual([FormzStatus.submissionSuccess, '登录成功']);
     expect(getUserId()).toBe(1);
-    expect(bodiesOf(ctx.server, LOGIN).at(-1)).toMatchObject({
+    expect(bodiesOf(server, LOGIN).at(-1)).toMatchObject({
       loginType: 1,
       password: 'Demo@1234',
       code: 'Demo@1234',

@@ -1,12 +1,18 @@
 import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
 import { BaseError } from '../../../../common_base/data/net/base_error';
 import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
-import { AppUtils } from '../../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { TextFormzInput, validateAll } from '../../../../common_base/widget/form/text_formz_input';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
-import { completeLogin, sendLoginCode, WRONG_MOBILE } from '../../common/login_steps';
+import {
+  completeLogin,
+  credentialsChanged,
+  loginFailure,
+  loginOutcome,
+  sendLoginCode,
+  serviceLoginOrLogout,
+  wrongMobile,
+} from '../../common/login_steps';
 import { LOGIN_OK } from '../../login2/bloc/login2_bloc';
 import {
   AutoLoginSubmitted,
@@ -33,24 +39,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly service: UserService = new UserServiceImpl(),
   ) {
     super(new LoginState());
-    this.on(LoginUsernameChanged, (e, emit) => {
-      const username = TextFormzInput.dirty(e.username);
-      emit(
-        this.state.copyWith({
-          username,
-          submitStatus: validateAll([username, this.state.password]),
-        }),
-      );
-    });
-    this.on(LoginPasswordChanged, (e, emit) => {
-      const password = TextFormzInput.dirty(e.password);
-      emit(
-        this.state.copyWith({
-          password,
-          submitStatus: validateAll([this.state.username, password]),
-        }),
-      );
-    });
+    this.on(LoginUsernameChanged, (e, emit) =>
+      emit(this.state.copyWith(credentialsChanged(this.state, { username: e.username }))),
+    );
+    this.on(LoginPasswordChanged, (e, emit) =>
+      emit(this.state.copyWith(credentialsChanged(this.state, { password: e.password }))),
+    );
     this.on(LoginReminderChanged, (e, emit) =>
       emit(this.state.copyWith({ reminderCheck: e.reminderCheck })),
     );
@@ -82,39 +76,21 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async submit(loginType: number, emit: Emitter<LoginState>): Promise<void> {
     emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress }));
     const mobile = this.state.username.value;
-    if (!AppUtils.instance.isMobileNo(mobile)) {
-      emit(
-        this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
+    const outcome = await loginOutcome(LOGIN_OK, async () => {
+      const wrong = wrongMobile(mobile);
+      if (wrong) return wrong;
+      if (!this.state.reminderCheck) return loginFailure(FOLLOW_AGREEMENT);
+      const { repository, service } = this;
+      const token = await serviceLoginOrLogout(
+        repository,
+        service,
+        loginType,
+        mobile,
+        this.state.password.value,
       );
-      return;
-    }
-    if (!this.state.reminderCheck) {
-      emit(
-        this.state.copyWith({
-          requestStatus: FormzStatus.submissionFailure,
-          msg: FOLLOW_AGREEMENT,
-        }),
-      );
-      return;
-    }
-    const secret = this.state.password.value;
-    try {
-      let token;
-      try {
-        token = await this.service.serviceLogin(loginType, mobile, secret, secret);
-      } catch (e) {
-        this.repository.logout();
-        throw e;
-      }
-      await completeLogin(this.repository, this.service, token, { loadAfterLogin: false });
-      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: LOGIN_OK }));
-    } catch (e) {
-      emit(
-        this.state.copyWith({
-          requestStatus: FormzStatus.submissionFailure,
-          msg: BaseError.desc(e),
-        }),
-      );
-    }
+      await completeLogin(repository, service, token, { loadAfterLogin: false });
+      return undefined;
+    });
+    emit(this.state.copyWith(outcome));
   }
 }

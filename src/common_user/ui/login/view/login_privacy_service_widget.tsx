@@ -1,9 +1,7 @@
 import { argb } from '../../../../common_base/app/res/argb';
-import { BaseConstantUrl } from '../../../../common_base/app/base_constant_url';
-import { GlobalColor } from '../../../../common_base/app/res/global_color';
 import { h, sp, w } from '../../../../common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
-import { openAgreement } from '../../common/login_assets';
+import { AgreementLink } from '../../../../common_base/widget/agreement_link';
 import { UserLoginString } from './user_login_string';
 
 /** The agreement row of the password-login pages. */
@@ -14,10 +12,6 @@ export function LoginPrivacyServiceWidget({
   reminderCheck: boolean;
   onChanged: (value: boolean) => void;
 }) {
-  const link = {
-    color: argb(GlobalColor.instance.primary.primaryColor),
-    cursor: 'pointer',
-  } as const;
   return (
     <div
       style={{
@@ -31,21 +25,7 @@ export function LoginPrivacyServiceWidget({
       <AgreementCheckMark value={reminderCheck} onChanged={onChanged} />
       <span style={{ fontSize: sp(12), color: argb(0xff999999) }}>
         {UserLoginString.serviceDesc}
-        <span
-          role="link"
-          style={link}
-          onClick={() => openAgreement('隐私政策', BaseConstantUrl.webPrivacyUrl)}
-        >
-          《隐私政策》
-        </span>
-        和
-        <span
-          role="link"
-          style={link}
-          onClick={() => openAgreement('用户协议', BaseConstantUrl.webUserServiceUrl)}
-        >
-          《用户协议》
-        </span>
+        <AgreementLink name="隐私政策" />和<AgreementLink name="用户协议" />
       </span>
     </div>
   );

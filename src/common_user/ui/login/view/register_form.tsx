@@ -3,10 +3,10 @@ import { GlobalColor } from '../../../../common_base/app/res/global_color';
 import { h, sp, w } from '../../../../common_base/app/res/screen_util';
 import { useBloc, useBlocSelector } from '../../../../common_base/bloc/use_bloc';
 import { Application } from '../../../../common_base/router/application';
-import { VerifyCodeWidget } from '../../../../common_base/widget/code_button/verify_code_widget';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { LoginThemeButtonWidget } from '../../../../common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
+import { SmsCodeField } from '../../common/sms_code_field';
 import { useRequestStatus } from '../../common/use_request_status';
 import type { LoginBloc } from '../bloc/login_bloc';
 import {
@@ -39,18 +39,12 @@ export function RegisterForm({ bloc }: { bloc: LoginBloc }) {
         onChanged={(t) => bloc.add(new LoginUsernameChanged(t))}
       />
       <FormDivider />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `0 ${w(30)}` }}>
-        <div style={{ flex: 1 }}>
-          <UserTextfield
-            keyboardType="number"
-            padding={FIELD_PAD}
-            hintText="请输入验证码"
-            maxLength={4}
-            onChanged={(t) => bloc.add(new LoginPasswordChanged(t))}
-          />
-        </div>
-        <VerifyCodeWidget start={started} onTap={() => bloc.add(new LoginSendCode())} />
-      </div>
+      <SmsCodeField
+        started={started}
+        margin={`0 ${w(30)}`}
+        onChanged={(t) => bloc.add(new LoginPasswordChanged(t))}
+        onSend={() => bloc.add(new LoginSendCode())}
+      />
       <LoginTipsWidget />
       <LoginPrivacyServiceWidget
         reminderCheck={state.reminderCheck}

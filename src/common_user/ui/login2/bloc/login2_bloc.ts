@@ -1,13 +1,18 @@
 import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
-import { BaseError } from '../../../../common_base/data/net/base_error';
 import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
-import { AppUtils } from '../../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
 import { ThirdLoginType } from '../../../bean/third_login_type';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
-import { completeLogin, sendLoginCode, WRONG_MOBILE } from '../../common/login_steps';
+import {
+  completeLogin,
+  loginFailure,
+  loginOutcome,
+  sendLoginCode,
+  serviceLoginOrLogout,
+  wrongMobile,
+} from '../../common/login_steps';
 import {
   AliLogin2Submitted,
   LoginKeyboardShow,
@@ -71,32 +76,21 @@ export class Login2Bloc extends Bloc<Login2Event, Login2State> {
       }),
     );
     const mobile = this.state.username.value;
-    if (!AppUtils.instance.isMobileNo(mobile)) {
-      emit(
-        this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
+    const outcome = await loginOutcome(LOGIN_OK, async () => {
+      const wrong = wrongMobile(mobile);
+      if (wrong) return wrong;
+      const { repository, service } = this;
+      const token = await serviceLoginOrLogout(
+        repository,
+        service,
+        0,
+        mobile,
+        this.state.password.value,
       );
-      return;
-    }
-    const code = this.state.password.value;
-    try {
-      // A refused login clears whatever login was stored; later steps undo their own.
-      let token;
-      try {
-        token = await this.service.serviceLogin(0, mobile, code, code);
-      } catch (e) {
-        this.repository.logout();
-        throw e;
-      }
-      await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
-      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: LOGIN_OK }));
-    } catch (e) {
-      emit(
-        this.state.copyWith({
-          requestStatus: FormzStatus.submissionFailure,
-          msg: BaseError.desc(e),
-        }),
-      );
-    }
+      await completeLogin(repository, service, token, { loadAfterLogin: true });
+      return undefined;
+    });
+    emit(this.state.copyWith(outcome));
   }
 
   private async socialLogin(
@@ -112,36 +106,14 @@ export class Login2Bloc extends Bloc<Login2Event, Login2State> {
         loginType,
       }),
     );
-    try {
+    const outcome = await loginOutcome(LOGIN_OK, async () => {
       const token = await this.service.serviceThirdLoginAuth(code, kind);
-      if (!token) {
-        emit(
-          this.state.copyWith({
-            requestStatus: FormzStatus.submissionFailure,
-            msg: SOCIAL_LOGIN_EMPTY,
-          }),
-        );
-        return;
-      }
-      if (token.userId === 0) {
-        emit(
-          this.state.copyWith({
-            requestStatus: FormzStatus.submissionFailure,
-            msg: BIND_PHONE_FIRST,
-            openId: code,
-          }),
-        );
-        return;
-      }
+      if (!token) return loginFailure(SOCIAL_LOGIN_EMPTY);
+      // No phone is bound yet: the phone page binds one to this identity.
+      if (token.userId === 0) return { ...loginFailure(BIND_PHONE_FIRST), openId: code };
       await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
-      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: LOGIN_OK }));
-    } catch (e) {
-      emit(
-        this.state.copyWith({
-          requestStatus: FormzStatus.submissionFailure,
-          msg: BaseError.desc(e),
-        }),
-      );
-    }
+      return undefined;
+    });
+    emit(this.state.copyWith(outcome));
   }
 }

@@ -8,7 +8,8 @@ import { LOAD_AFTER_LOGIN_FAILED } from '../../../../common_base/ui/authenticati
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { UserServiceImpl } from '../../../service/user_service_impl';
 import { ThirdLoginType } from '../../../bean/third_login_type';
-import { bodiesOf, smsCode, until, standInServer } from '../../../test/stand_in';
+import { bodiesOf, smsCode, requestEnded, until } from '../../../test/stand_in';
+import { standInServer } from '../../../../test/stand_in_server';
 import { LoginBindModel } from '../login_bind_model';
 import {
   LoginBindBloc,
@@ -20,24 +21,21 @@ import {
   type LoginBindState,
 } from './login_bind_bloc';
 
-const ctx = standInServer();
+const server = standInServer();
 const SMS_LOGIN = '/app-api/member/auth/sms-login';
 let bloc: LoginBindBloc | undefined;
 afterEach(() => bloc?.close());
 
 const codeDone = (s: LoginBindState) => s.checkCodeStatus !== FormzStatus.submissionInProgress;
-const done = (s: LoginBindState) =>
-  s.requestStatus === FormzStatus.submissionSuccess ||
-  s.requestStatus === FormzStatus.submissionFailure;
 
 async function bind(model: LoginBindModel, mobile = '13900139000'): Promise<LoginBindState> {
   const b = (bloc = new LoginBindBloc(new AuthenticationRepository()));
   b.add(new LoginBindUsernameChanged(mobile));
   b.add(new LoginBindSendCode());
   await until(b, codeDone);
-  b.add(new LoginBindPasswordChanged(smsCode(ctx.server, mobile)));
+  b.add(new LoginBindPasswordChanged(smsCode(server, mobile)));
   b.add(new LoginBindSubmitted(model));
-  return until(b, done);
+  return until(b, requestEnded);
 }
 
 describe('LoginBindBloc', () => {
@@ -49,7 +47,7 @@ describe('LoginBindBloc', () => {
   ])('model type %i sends socialType %i with socialState "1"', async (type, social) => {
     expect(socialTypeOf(type)).toBe(social);
     await bind(new LoginBindModel(type, 'any-code'));
-    expect(bodiesOf(ctx.server, SMS_LOGIN)[0]).toMatchObject({
+    expect(bodiesOf(server, SMS_LOGIN)[0]).toMatchObject({
       socialType: social,
       socialCode: 'any-code',
       socialState: '1',
@@ -63,7 +61,7 @@ describe('LoginBindBloc', () => {
     const s = await bind(new LoginBindModel(1, code));
     expect([s.requestStatus, s.msg]).toEqual([FormzStatus.submissionSuccess, '绑定成功']);
     expect(getUserId()).toBe(2);
-    expect(userArea(ctx.server.state).bindings).toContainEqual({
+    expect(userArea(server.state).bindings).toContainEqual({
       type: 32,
       openid: 'new-wx-user',
       userId: 2,
@@ -80,13 +78,13 @@ describe('LoginBindBloc', () => {
     b.add(new LoginBindUsernameChanged('10800138000'));
     b.add(new LoginBindPasswordChanged('1234'));
     b.add(new LoginBindSubmitted(new LoginBindModel(1, 'c')));
-    const s = await until(b, done);
+    const s = await until(b, requestEnded);
     expect(s.msg).toBe('请输入正确手机号');
-    expect(bodiesOf(ctx.server, SMS_LOGIN)).toHaveLength(0);
+    expect(bodiesOf(server, SMS_LOGIN)).toHaveLength(0);
   });
 
   it('a failed after-login load fails the bind and leaves nobody logged in', async () => {
-    ctx.server.faults.set('/app-api/pay/wallet/get', { code: 500, msg: '钱包异常' });
+    server.faults.set('/app-api/pay/wallet/get', { code: 500, msg: '钱包异常' });
     const code = 'alipay.another-user.b1';
     await new UserServiceImpl().serviceThirdLoginAuth(code, ThirdLoginType.alipay);
     const s = await bind(new LoginBindModel(2, code));

@@ -1,13 +1,17 @@
 import { GlobalApp } from '../../../../common_base/app/global_app';
 import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
-import { BaseError } from '../../../../common_base/data/net/base_error';
 import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
-import { AppUtils } from '../../../../common_base/utils/app_utils';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { TextFormzInput, validateAll } from '../../../../common_base/widget/form/text_formz_input';
+import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
-import { completeLogin, sendLoginCode, WRONG_MOBILE } from '../../common/login_steps';
+import {
+  completeLogin,
+  credentialsChanged,
+  loginOutcome,
+  sendLoginCode,
+  wrongMobile,
+} from '../../common/login_steps';
 import type { LoginBindModel } from '../login_bind_model';
 
 export const BIND_OK = '绑定成功';
@@ -82,24 +86,12 @@ export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
     private readonly service: UserService = new UserServiceImpl(),
   ) {
     super(new LoginBindState());
-    this.on(LoginBindUsernameChanged, (e, emit) => {
-      const username = TextFormzInput.dirty(e.username);
-      emit(
-        this.state.copyWith({
-          username,
-          submitStatus: validateAll([username, this.state.password]),
-        }),
-      );
-    });
-    this.on(LoginBindPasswordChanged, (e, emit) => {
-      const password = TextFormzInput.dirty(e.password);
-      emit(
-        this.state.copyWith({
-          password,
-          submitStatus: validateAll([this.state.username, password]),
-        }),
-      );
-    });
+    this.on(LoginBindUsernameChanged, (e, emit) =>
+      emit(this.state.copyWith(credentialsChanged(this.state, { username: e.username }))),
+    );
+    this.on(LoginBindPasswordChanged, (e, emit) =>
+      emit(this.state.copyWith(credentialsChanged(this.state, { password: e.password }))),
+    );
     this.on(LoginBindSendCode, (_e, emit) => this.sendCode(emit));
     this.on(LoginBindSubmitted, (e, emit) => this.bind(e.model, emit));
   }
@@ -114,13 +106,9 @@ export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
     const socialType = socialTypeOf(model.type);
     emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress }));
     const mobile = this.state.username.value;
-    if (!AppUtils.instance.isMobileNo(mobile)) {
-      emit(
-        this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: WRONG_MOBILE }),
-      );
-      return;
-    }
-    try {
+    const outcome = await loginOutcome(BIND_OK, async () => {
+      const wrong = wrongMobile(mobile);
+      if (wrong) return wrong;
       const token = await this.service.serviceLoginOther(
         socialType,
         mobile,
@@ -129,14 +117,8 @@ export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
       );
       // A failed profile fetch or after-login load logs out again rather than keep half a login.
       await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
-      emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: BIND_OK }));
-    } catch (e) {
-      emit(
-        this.state.copyWith({
-          requestStatus: FormzStatus.submissionFailure,
-          msg: BaseError.desc(e),
-        }),
-      );
-    }
+      return undefined;
+    });
+    emit(this.state.copyWith(outcome));
   }
 }

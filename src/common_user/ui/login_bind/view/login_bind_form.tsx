@@ -1,9 +1,9 @@
 import { h, w } from '../../../../common_base/app/res/screen_util';
 import { useBloc, useBlocSelector } from '../../../../common_base/bloc/use_bloc';
-import { VerifyCodeWidget } from '../../../../common_base/widget/code_button/verify_code_widget';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { LoginThemeButtonWidget } from '../../../../common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
+import { SmsCodeField } from '../../common/sms_code_field';
 import { useRequestStatus } from '../../common/use_request_status';
 import { themeButtonOptions } from '../../login/view/login_form';
 import {
@@ -34,19 +34,12 @@ export function LoginBindForm({ bloc, model }: { bloc: LoginBindBloc; model: Log
         onChanged={(t) => bloc.add(new LoginBindUsernameChanged(t))}
       />
       <div style={{ height: h(10) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-        <div style={{ flex: 1 }}>
-          <UserTextfield
-            keyboardType="number"
-            padding={FIELD_PAD}
-            hintText="请输入验证码"
-            maxLength={4}
-            data-testid="bind-code"
-            onChanged={(t) => bloc.add(new LoginBindPasswordChanged(t))}
-          />
-        </div>
-        <VerifyCodeWidget start={started} onTap={() => bloc.add(new LoginBindSendCode())} />
-      </div>
+      <SmsCodeField
+        started={started}
+        testId="bind-code"
+        onChanged={(t) => bloc.add(new LoginBindPasswordChanged(t))}
+        onSend={() => bloc.add(new LoginBindSendCode())}
+      />
       <div style={{ marginTop: h(30) }}>
         <LoginThemeButtonWidget
           child="绑定"

@@ -6,16 +6,17 @@ import {
 } from '../../../../common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
 import { LoginOtherBean } from '../../../bean/login_other_bean';
-import { until, standInServer } from '../../../test/stand_in';
+import { until } from '../../../test/stand_in';
+import { standInServer } from '../../../../test/stand_in_server';
 import { LogOutBloc, LogOutEvent } from './log_out_bloc';
 import { GetLoginBindEvent, LoginUnBindEvent, LonginUnbindBloc } from './lonin_unbind_bloc';
 
-const ctx = standInServer();
+const server = standInServer();
 const closers: Array<{ close(): void }> = [];
 afterEach(() => closers.splice(0).forEach((b) => b.close()));
 
 async function loginAs(userId: number): Promise<AuthenticationRepository> {
-  const res = await fetch(`${ctx.server.url}/__test__/login`, {
+  const res = await fetch(`${server.url}/__test__/login`, {
     method: 'POST',
     body: JSON.stringify({ userId }),
   });
@@ -28,13 +29,13 @@ async function loginAs(userId: number): Promise<AuthenticationRepository> {
 describe('LogOutBloc', () => {
   it('clears the login and succeeds even when the server cannot be reached', async () => {
     const repo = await loginAs(1);
-    ctx.server.faults.set('/app-api/member/user/bind_cid', { drop: true });
+    server.faults.set('/app-api/member/user/bind_cid', { drop: true });
     const b = new LogOutBloc(repo);
     closers.push(b);
     b.add(new LogOutEvent());
     await until(b, (s) => s.status === FormzStatus.submissionSuccess);
     expect(checkLogin()).toBe(false);
-    const req = ctx.server.requests.find((r) => r.path === '/app-api/member/user/bind_cid');
+    const req = server.requests.find((r) => r.path === '/app-api/member/user/bind_cid');
     expect(req?.body).toMatchObject({ cid: '' });
   });
 });
@@ -70,7 +71,7 @@ describe('LonginUnbindBloc', () => {
     expect(refused.msg).toBe('未绑定该社交账号');
     expect(refused.loginOthers).toEqual(listed.loginOthers);
 
-    ctx.server.faults.set('/app-api/member/social-user/list', { code: 0, data: null });
+    server.faults.set('/app-api/member/social-user/list', { code: 0, data: null });
     b.add(new GetLoginBindEvent());
     const empty = await until(b, (s) => s.requestStatus === FormzStatus.submissionFailure);
     expect(empty.msg).toBe('');

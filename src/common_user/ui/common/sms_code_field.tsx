@@ -1,0 +1,35 @@
+import { h, w } from '../../../common_base/app/res/screen_util';
+import { VerifyCodeWidget } from '../../../common_base/widget/code_button/verify_code_widget';
+import { UserTextfield } from '../../widget/user_textfield';
+
+/** The four-digit SMS code field of the login forms, with its send button beside it. */
+export function SmsCodeField({
+  started,
+  onChanged,
+  onSend,
+  margin,
+  testId,
+}: {
+  /** The code was sent: the button counts down. */
+  started: boolean;
+  onChanged: (code: string) => void;
+  onSend: () => void;
+  margin?: string;
+  testId?: string;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin }}>
+      <div style={{ flex: 1 }}>
+        <UserTextfield
+          keyboardType="number"
+          padding={`${h(14)} ${w(14)}`}
+          hintText="请输入验证码"
+          maxLength={4}
+          data-testid={testId}
+          onChanged={onChanged}
+        />
+      </div>
+      <VerifyCodeWidget start={started} onTap={onSend} />
+    </div>
+  );
+}
