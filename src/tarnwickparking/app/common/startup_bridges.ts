@@ -1,6 +1,7 @@
 import type { UMengInitConfig, WxminiappApiKey } from '../../../common_base/app/brand_profile';
 import { NotificationHelper } from '../../../common_plugin/ui/getui/notification_helper';
 import { UMengCustomPlugin } from '../../../common_plugin/ui/umeng/umeng_custom_plugin';
+import { registerWeChatApp } from '../../../platform/wechat/wechat_sdk';
 
 /**
  * The native services the start-up hands work to. Their outcomes are never looked at: a
@@ -17,8 +18,8 @@ export interface StartupBridges {
 
 let current: StartupBridges = {
   initNotifications: () => NotificationHelper.instance.initialize(),
-  // No WeChat SDK on this platform: registering has nothing to reach.
-  registerWeChat: async () => undefined,
+  registerWeChat: (key) =>
+    registerWeChatApp({ appId: key.appId, universalLink: key.universalLink }),
   startAnalytics: (config) => {
     const plugin = new UMengCustomPlugin();
     plugin._uMengInitConfig = config;
