@@ -47,8 +47,9 @@ export function LoginBasePage2() {
             margin: `${h(20)} 0`,
           }}
         />
-        <div style={{ fontSize: sp(22), color: argb(0xff1a1a1a) }}>
-          欢迎来到 <span style={{ fontWeight: 700 }}>{GlobalApp.name}</span>
+        <div style={{ fontSize: sp(22), color: argb(0xff1a1a1a), whiteSpace: 'pre' }}>
+          {'欢迎来到  '}
+          <span style={{ fontWeight: 700 }}>{GlobalApp.name}</span>
         </div>
         <div
           style={{ fontSize: sp(14), color: argb(0xff666666), lineHeight: 1.7, marginTop: h(12) }}
