@@ -1,6 +1,8 @@
 import { Coordinates } from '../../common_map_amap/types/coordinates';
 import { AMapFlutterNavi } from '../../common_map_amap/navigator/amap_flutter_navi';
 import { BaseErrorDesc } from '../data/net/base_error';
+import { Toast } from '../widget/toast/toast';
+import { checkPermission, Permission } from './permission_utils';
 
 /** Where the user is: the login state's current fix, or none. */
 export interface LocationHolder {
@@ -12,10 +14,9 @@ const RADIANS = 0.01745329251994329;
 const EARTH_DIAMETER_M = 12742001.5798544;
 const BD_X = 52.35987755982988;
 
-/** Navigation needs the location permission; loaded lazily like the toast, to keep the overlay out of this module's imports. */
-async function withLocationPermission(send: () => void): Promise<void> {
-  const { checkPermission, Permission } = await import('./permission_utils');
-  await checkPermission(send, [Permission.location]);
+/** Navigation needs the location permission. */
+function withLocationPermission(send: () => void): Promise<void> {
+  return checkPermission(send, [Permission.location]);
 }
 
 /** Rounds half away from zero. */
@@ -41,11 +42,6 @@ const ZOOM_BANDS: ReadonlyArray<[min: number, level: number]> = [
   [0.025, 18],
   [0.01, 19],
 ];
-
-async function toast(text: string): Promise<void> {
-  const { Toast } = await import('../widget/toast/toast');
-  Toast.toast(text);
-}
 
 /** The number and unit of a distance, before any prefix. */
 function lengthParts(metres: number, en: boolean): { number: number; text: string; unit: string } {
@@ -86,7 +82,7 @@ export class AMapUtils {
       longitude === null ||
       longitude === undefined
     ) {
-      await toast(NO_NAV_TEXT);
+      Toast.toast(NO_NAV_TEXT);
       return;
     }
     const destination = AMapUtils.getParkingLatLng(latitude, longitude);
@@ -103,7 +99,7 @@ export class AMapUtils {
   ): Promise<void> {
     const start = AMapUtils.currentFix(holder);
     if (!start) {
-      await toast(NO_NAV_TEXT);
+      Toast.toast(NO_NAV_TEXT);
       return;
     }
     await withLocationPermission(() =>

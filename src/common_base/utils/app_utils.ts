@@ -6,15 +6,11 @@ import { BaseConstantUrl } from '../app/base_constant_url';
 import { deviceActions } from '../../platform/device/device';
 import { LocalStorage, StorageKeys } from './local_storage';
 import { StringUtil } from './string_util';
+import { Toast } from '../widget/toast/toast';
+import { DialogUtils } from '../widget/dialog_utils';
 
 const MOBILE_NO = /^1[3-9]\d{9}$/;
 const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z\W]{6,18}$/;
-
-/** Loaded on use: the overlay would otherwise join every importer of these utilities. */
-async function showToast(text: string): Promise<void> {
-  const { Toast } = await import('../widget/toast/toast');
-  Toast.toast(text);
-}
 
 /** Application utilities (one lazily created instance). */
 export class AppUtils {
@@ -43,7 +39,7 @@ export class AppUtils {
     const launched = await deviceActions()
       .launchUrl(`tel:${phone}`)
       .catch(() => false);
-    if (!launched) await showToast('暂无法拨打电话');
+    if (!launched) Toast.toast('暂无法拨打电话');
   }
 
   /** Dials the brand's service hotline. */
@@ -73,7 +69,6 @@ export class AppUtils {
     try {
       const store = LocalStorage.instance;
       if (!store.getBool(StorageKeys.isStartFirstStoragePermission)) {
-        const { DialogUtils } = await import('../widget/dialog_utils');
         const confirmed = await DialogUtils.instance.showActionDialog('手机存储使用权限说明', {
           content: '保存图片到本地图库需要存储权限',
         });
@@ -84,7 +79,7 @@ export class AppUtils {
       await this.downloadToGallery(address);
     } catch (e) {
       console.warn('保存过程中发生错误: ', e);
-      await showToast('图片下载失败');
+      Toast.toast('图片下载失败');
     }
   }
 
@@ -97,12 +92,12 @@ export class AppUtils {
     const res = await fetch(url);
     if (res.status !== 200) {
       console.warn('下载失败: ', res.status);
-      await showToast('图片下载失败');
+      Toast.toast('图片下载失败');
       return;
     }
     const bytes = new Uint8Array(await res.arrayBuffer());
     const mimeType = res.headers.get('content-type')?.split(';')[0]?.trim();
     await deviceActions().saveImageToGallery(bytes, mimeType ? { mimeType } : {});
-    await showToast('图片已保存到图库');
+    Toast.toast('图片已保存到图库');
   }
 }

@@ -114,6 +114,15 @@ function AgreementLinks({ style }: { style: CSSProperties }) {
 }
 
 /** Keeps the back key from closing the calling pop-up. */
+const TITLE: CSSProperties = {
+  fontWeight: 700,
+  fontSize: sp(18),
+  color: argb(0xff666666),
+  textAlign: 'center',
+};
+
+const DialogTitle = ({ children }: { children: ReactNode }) => <div style={TITLE}>{children}</div>;
+
 function BackGuard() {
   useWillPop(() => false);
   return null;
@@ -174,16 +183,7 @@ export class DialogUtils {
             minHeight: 0,
           }}
         >
-          <div
-            style={{
-              fontWeight: 700,
-              fontSize: sp(18),
-              color: argb(0xff666666),
-              textAlign: 'center',
-            }}
-          >
-            {title}
-          </div>
+          <DialogTitle>{title}</DialogTitle>
           {o.content !== undefined && (
             <>
               <div style={{ height: h(10), flex: 'none' }} />
@@ -341,16 +341,7 @@ export class DialogUtils {
             minHeight: 0,
           }}
         >
-          <div
-            style={{
-              fontWeight: 700,
-              fontSize: sp(18),
-              color: argb(0xff666666),
-              textAlign: 'center',
-            }}
-          >
-            {title}
-          </div>
+          <DialogTitle>{title}</DialogTitle>
           <div style={{ height: h(10), flex: 'none' }} />
           {content != null && (
             <div

@@ -71,6 +71,26 @@ export class PositionSource {
     for (const l of [...this.listeners]) l();
   }
 
+  /**
+   * Calls `next` with each new fix (or failure) until the returned function is called: the
+   * browser's own position watch on a device, the demo position at once and on every move.
+   */
+  watch(next: (fix: RawFix | FixError) => void): () => void {
+    let stopDevice: (() => void) | undefined;
+    const follow = () => {
+      stopDevice?.();
+      stopDevice = undefined;
+      if (this.mode === 'device') stopDevice = watchDevicePosition(next);
+      else this.current().then(next, (e: unknown) => next(asFixError(e)));
+    };
+    const stopChanges = this.onChange(follow);
+    follow();
+    return () => {
+      stopChanges();
+      stopDevice?.();
+    };
+  }
+
   current(): Promise<RawFix> {
     if (this.mode === 'error') return Promise.reject(this.failure);
     if (this.mode === 'demo') {
@@ -80,33 +100,65 @@ export class PositionSource {
   }
 }
 
+const GEO_OPTIONS: PositionOptions = {
+  enableHighAccuracy: true,
+  timeout: 10_000,
+  maximumAge: 3_000,
+};
+
+function geolocation(): Geolocation | undefined {
+  return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+}
+
+function toFix(p: GeolocationPosition): RawFix {
+  const [lat, lng] = wgsToGcj(p.coords.latitude, p.coords.longitude);
+  return {
+    latitude: lat,
+    longitude: lng,
+    accuracy: p.coords.accuracy,
+    altitude: p.coords.altitude ?? 0,
+    bearing: p.coords.heading ?? 0,
+    speed: p.coords.speed ?? 0,
+  };
+}
+
+function toFixError(e: GeolocationPositionError): FixError {
+  if (e.code === e.PERMISSION_DENIED) return new FixError(12, '缺少定位权限');
+  if (e.code === e.TIMEOUT) return new FixError(4, '定位超时');
+  return new FixError(13, '定位失败');
+}
+
+function asFixError(e: unknown): FixError {
+  return e instanceof FixError ? e : new FixError(13, '定位失败');
+}
+
 function devicePosition(): Promise<RawFix> {
   return new Promise((resolve, reject) => {
-    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    const geo = geolocation();
     if (!geo) {
       reject(new FixError(13, '定位服务不可用'));
       return;
     }
     geo.getCurrentPosition(
-      (p) => {
-        const [lat, lng] = wgsToGcj(p.coords.latitude, p.coords.longitude);
-        resolve({
-          latitude: lat,
-          longitude: lng,
-          accuracy: p.coords.accuracy,
-          altitude: p.coords.altitude ?? 0,
-          bearing: p.coords.heading ?? 0,
-          speed: p.coords.speed ?? 0,
-        });
-      },
-      (e) => {
-        if (e.code === e.PERMISSION_DENIED) reject(new FixError(12, '缺少定位权限'));
-        else if (e.code === e.TIMEOUT) reject(new FixError(4, '定位超时'));
-        else reject(new FixError(13, '定位失败'));
-      },
-      { enableHighAccuracy: true, timeout: 10_000, maximumAge: 3_000 },
+      (p) => resolve(toFix(p)),
+      (e) => reject(toFixError(e)),
+      GEO_OPTIONS,
     );
   });
+}
+
+function watchDevicePosition(next: (fix: RawFix | FixError) => void): () => void {
+  const geo = geolocation();
+  if (!geo) {
+    next(new FixError(13, '定位服务不可用'));
+    return () => {};
+  }
+  const id = geo.watchPosition(
+    (p) => next(toFix(p)),
+    (e) => next(toFixError(e)),
+    GEO_OPTIONS,
+  );
+  return () => geo.clearWatch(id);
 }
 
 if (devPagesEnabled && typeof window !== 'undefined') {

@@ -4,7 +4,7 @@ import { brandSetting } from '../../common_base/app/brand_setting';
 import { argb } from '../../common_base/app/res/argb';
 import { ScreenUtil } from '../../common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
-import { PositionSource, type RawFix } from '../location/position_source';
+import { FixError, PositionSource, type RawFix } from '../location/position_source';
 import { assetUrl, defaultPinSvg } from './marker_pin';
 import type { MapSurface } from './native_map_factory';
 
@@ -266,33 +266,29 @@ export function createLeafletMapSurface(
     } else meDot.setLatLng(at);
   };
   let locating = true;
-  const refreshMe = () => {
-    PositionSource.instance.current().then(
-      (fix) => {
-        if (!locating) return;
-        lastFix = fix;
-        drawMe(fix);
-        callApp('location#changed', {
-          location: {
-            provider: 'browser',
-            latLng: [fix.latitude, fix.longitude],
-            accuracy: fix.accuracy,
-            altitude: fix.altitude,
-            bearing: fix.bearing,
-            speed: fix.speed,
-            time: Date.now(),
-          },
-        });
+  // The user's dot follows the position source's own watch; nothing polls.
+  const onFix = (fix: RawFix | FixError) => {
+    if (!locating) return;
+    if (fix instanceof FixError) {
+      lastFix = undefined;
+      drawMe(undefined);
+      return;
+    }
+    lastFix = fix;
+    drawMe(fix);
+    callApp('location#changed', {
+      location: {
+        provider: 'browser',
+        latLng: [fix.latitude, fix.longitude],
+        accuracy: fix.accuracy,
+        altitude: fix.altitude,
+        bearing: fix.bearing,
+        speed: fix.speed,
+        time: Date.now(),
       },
-      () => {
-        if (!locating) return;
-        lastFix = undefined;
-        drawMe(undefined);
-      },
-    );
+    });
   };
-  const meTimer = setInterval(refreshMe, 3000);
-  const stopWatching = PositionSource.instance.onChange(refreshMe);
+  let stopWatching = () => {};
 
   // ---- what the map reports ----
   map.on('move', () => callApp('map#onMove', { position: cameraMap() }));
@@ -318,7 +314,7 @@ export function createLeafletMapSurface(
 
   applyOptions(isObj(params.options) ? params.options : {});
   applyUpdates(viewMarkers, { markersToAdd: params.markersToAdd }, true);
-  refreshMe();
+  stopWatching = PositionSource.instance.watch(onFix);
 
   const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 
@@ -400,7 +396,6 @@ export function createLeafletMapSurface(
     },
     dispose() {
       locating = false;
-      clearInterval(meTimer);
       stopWatching();
       resize?.disconnect();
       map.remove();
