@@ -23,6 +23,47 @@ async function drag(
   await page.mouse.up();
 }
 
+/**
+ * A quick flick: the moves and the release are sent inside the page, 8 ms apart by the page's
+ * own clock, so a busy machine cannot stretch the gesture into a slow drag.
+ */
+async function fling(page: Page, el: Locator, dy: number) {
+  const box = (await el.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await el.evaluate(
+    (node, at) => {
+      const fire = (type: string, clientY: number) =>
+        node.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            clientX: at.x,
+            clientY,
+            button: 0,
+            buttons: type === 'pointerup' ? 0 : 1,
+          }),
+        );
+      const wait = (ms: number) => {
+        const end = performance.now() + ms;
+        while (performance.now() < end);
+      };
+      for (let i = 1; i <= 4; i++) {
+        wait(8);
+        fire('pointermove', at.y + (at.dy * i) / 4);
+      }
+      wait(8);
+      fire('pointerup', at.y + at.dy);
+    },
+    { x, y, dy },
+  );
+  await page.mouse.up();
+}
+
 async function openKit(page: Page) {
   await page.goto('/dev/kit');
   await expect(page.getByText('控件示例').first()).toBeVisible();
@@ -79,7 +120,7 @@ test('the sliding panel follows a drag and snaps', async ({ page }) => {
   await drag(page, handle, 40, { rest: true });
   await expect(report).toContainText('DRAG_CLOSE 0');
   // The same short drag as a fling goes with it, down to the open position.
-  await drag(page, handle, 60, { steps: 4 });
+  await fling(page, handle, 60);
   await expect(report).toContainText('DRAG_OPEN');
   await page.getByText('升起', { exact: true }).click();
   await expect(report).toContainText('DRAG_CLOSE 0');
