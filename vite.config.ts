@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 const BRAND_NAMES = { tarnwickrovan: '塔维出行', pellboche: '佩陵泊车' } as const;
 
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
       __BRAND__: JSON.stringify(brand),
       __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
     },
+    resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
     test: {
       environment: 'jsdom',

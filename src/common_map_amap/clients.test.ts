@@ -1,15 +1,12 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { standInServer } from '../test/stand_in_server';
-import { PlatformMessenger, type MethodCall } from '../platform/channel/messenger';
-import type { EventMap } from '../platform/channel/keyed_plugin_client';
-import { ensureNativeSide } from '../platform/native_side';
-import { installNativeLocation } from '../platform/location/native_location';
-import { installNativeSearch } from '../platform/search/native_search';
-import {
-  nativeNavigation,
-  installNativeNavigation,
-} from '../platform/navigation/native_navigation';
-import { PositionSource } from '../platform/location/position_source';
+import { standInServer } from '@/test/stand_in_server';
+import { PlatformMessenger, type MethodCall } from '@/platform/channel/messenger';
+import type { EventMap } from '@/platform/channel/keyed_plugin_client';
+import { ensureNativeSide } from '@/platform/native_side';
+import { installNativeLocation } from '@/platform/location/native_location';
+import { installNativeSearch } from '@/platform/search/native_search';
+import { nativeNavigation, installNativeNavigation } from '@/platform/navigation/native_navigation';
+import { PositionSource } from '@/platform/location/position_source';
 import { Coordinates } from './types/coordinates';
 import { AMapFlutterLocation } from './location/amap_flutter_location';
 import { AMapLocationOption } from './location/amap_location_option';

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { devPages } from '../common_base/dev/dev_pages';
-import { devPagesEnabled } from '../common_base/app/dev_flags';
-import type { PathRouter } from '../common_base/router/path_router';
-import { routeKey } from '../common_base/router/path_router';
-import { NAV_DEV_SECOND_PATH } from '../common_base/router/nav_dev_paths';
+import { devPages } from '@/common_base/dev/dev_pages';
+import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import type { PathRouter } from '@/common_base/router/path_router';
+import { routeKey } from '@/common_base/router/path_router';
+import { NAV_DEV_SECOND_PATH } from '@/common_base/router/nav_dev_paths';
 
 const lazyPages = new Map<string, LazyExoticComponent<ComponentType>>();
 
@@ -32,7 +32,7 @@ export function registerDevRoutes(router: PathRouter): void {
   if (!devPagesEnabled) return;
   for (const p of devPages) define(router, p.path, p.load);
   define(router, NAV_DEV_SECOND_PATH, () =>
-    import('../common_base/router/nav_dev_page').then((m) => ({ default: m.NavDevSecondPage })),
+    import('@/common_base/router/nav_dev_page').then((m) => ({ default: m.NavDevSecondPage })),
   );
 }
 

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { GlobalApp } from '../common_base/app/global_app';
-import { BlocWrapper } from '../common_base/ui/authentication/bloc_wrapper';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
 import { App } from './app';

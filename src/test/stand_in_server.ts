@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/app';
-import { DioFactory, type DioOptions } from '../common_base/data/net/dio_factory';
-import { LocalStorage, StorageKeys } from '../common_base/utils/local_storage';
+import { DioFactory, type DioOptions } from '@/common_base/data/net/dio_factory';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 
 export interface StandInOptions {
   /** Time-outs for the client pointed at the server; `false` leaves the client alone. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PathRouter, RouteHandler } from '../../common_base/router/path_router';
+import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
 
 /** An unknown path: "404" in the middle of an otherwise empty screen. */
 const notFoundHandler: RouteHandler = () =>

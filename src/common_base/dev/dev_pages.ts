@@ -15,7 +15,7 @@ export const devPages: DevPage[] = devPagesEnabled
       {
         path: '/dev/map',
         title: '地图演示',
-        load: () => import('../../common_map_amap/dev/map_dev_page'),
+        load: () => import('@/common_map_amap/dev/map_dev_page'),
       },
       {
         path: '/dev/webview',
@@ -26,7 +26,7 @@ export const devPages: DevPage[] = devPagesEnabled
       {
         path: '/dev/plugins',
         title: '插件演示',
-        load: () => import('../../common_plugin/dev/plugins_dev_page'),
+        load: () => import('@/common_plugin/dev/plugins_dev_page'),
       },
       { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
       {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { releaseArea } from '../../../server/routes/base_routes';
-import { standInServer } from '../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { putShakeSettingInfo, ShakeSettingConfigBean } from '../bean/shake_setting_config_bean';
 import { GlobalApp } from '../app/global_app';
-import { PayServiceImpl } from '../../common_pay_f/service/pay_service_impl';
+import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import { BaseServiceImpl } from './base_service_impl';
 
 const APP_CONFIG = '/app-api/member/app-config/get';

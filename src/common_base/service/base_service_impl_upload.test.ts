@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node's own fetch takes only Node's own FormData and File, which a DOM environment replaces.
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { LocalStorage, StorageKeys } from '../utils/local_storage';
 import { BaseServiceImpl } from './base_service_impl';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standInServer } from '../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { argb } from '../app/res/argb';
 import { AllConfigUtils, type AllConfigMap } from './all_config_utils';
 import { StorageKeys } from './local_storage';

@@ -3,7 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { GlobalApp } from '../app/global_app';
 import { rsaEncryptBlocks } from '../data/net/rsa_encrypt';
 import { BaseConstantUrl } from '../app/base_constant_url';
-import { deviceActions } from '../../platform/device/device';
+import { deviceActions } from '@/platform/device/device';
 import { LocalStorage, StorageKeys } from './local_storage';
 import { StringUtil } from './string_util';
 import { Toast } from '../widget/toast/toast';

@@ -3,7 +3,7 @@ import {
   setDeviceActions,
   browserDeviceActions,
   type DeviceActions,
-} from '../../platform/device/device';
+} from '@/platform/device/device';
 import { AppUtils } from './app_utils';
 import { LocalStorage, StorageKeys } from './local_storage';
 

@@ -3,7 +3,7 @@ import {
   browserPermissions,
   setPermissionPlatform,
   type PermissionPlatform,
-} from '../../platform/permissions/permissions';
+} from '@/platform/permissions/permissions';
 import { DialogUtils } from '../widget/dialog_utils';
 import { Toast } from '../widget/toast/toast';
 import { StorageKeys } from './local_storage';

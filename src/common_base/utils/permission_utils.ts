@@ -4,7 +4,7 @@ import {
   PermissionStatus,
   permissionPlatform,
   type PermissionStatuses,
-} from '../../platform/permissions/permissions';
+} from '@/platform/permissions/permissions';
 import { DialogUtils } from '../widget/dialog_utils';
 import { Toast } from '../widget/toast/toast';
 import { LocalStorage, StorageKeys } from './local_storage';

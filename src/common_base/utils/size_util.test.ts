@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenUtil } from '../app/res/screen_util';
-import { setScreenInsets } from '../../platform/device/screen_metrics';
+import { setScreenInsets } from '@/platform/device/screen_metrics';
 import { SizeUtil } from './size_util';
 
 afterEach(() => {

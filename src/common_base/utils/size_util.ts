@@ -1,5 +1,5 @@
 import { DESIGN_WIDTH, ScreenUtil } from '../app/res/screen_util';
-import { screenInsets } from '../../platform/device/screen_metrics';
+import { screenInsets } from '@/platform/device/screen_metrics';
 
 /** Screen metrics in logical pixels. */
 export class SizeUtil {

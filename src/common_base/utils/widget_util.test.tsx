@@ -3,11 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { freshNavigator, renderFrame } from '../router/test_harness';
 import { pickerErrorText, pickFailureText, toDayjsPattern, WidgetUtil } from './widget_util';
 import { Application } from '../router/application';
-import {
-  PlatformException,
-  setMediaPicker,
-  type MediaPicker,
-} from '../../platform/media/media_picker';
+import { PlatformException, setMediaPicker, type MediaPicker } from '@/platform/media/media_picker';
 
 afterEach(() => {
   cleanup();

@@ -6,11 +6,7 @@ import { argb } from '../app/res/argb';
 import { BaseSize } from '../app/res/base_size';
 import { BaseTxtStyle } from '../app/res/base_txt_style';
 import { h, r } from '../app/res/screen_util';
-import {
-  mediaPicker,
-  PlatformException,
-  type MediaSource,
-} from '../../platform/media/media_picker';
+import { mediaPicker, PlatformException, type MediaSource } from '@/platform/media/media_picker';
 import { BaseError } from '../data/net/base_error';
 import { Application } from '../router/application';
 import { CustomBottomSheet, CustomBottomSheetItem } from '../widget/custom_bottom_sheet';

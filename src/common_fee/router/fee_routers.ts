@@ -1,4 +1,4 @@
-import type { PathRouter } from '../../common_base/router/path_router';
+import type { PathRouter } from '@/common_base/router/path_router';
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {

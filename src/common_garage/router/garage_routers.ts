@@ -1,4 +1,4 @@
-import type { PathRouter } from '../../common_base/router/path_router';
+import type { PathRouter } from '@/common_base/router/path_router';
 
 /** The garage-sharing routes. */
 export class GarageRouters {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { PlatformView } from '../../platform/platform_view';
-import { ensureNativeSide } from '../../platform/native_side';
+import { PlatformView } from '@/platform/platform_view';
+import { ensureNativeSide } from '@/platform/native_side';
 import { mapViewType } from './method_channel_amap_flutter_map';
 
 /** The platform view of one map, made with the given creation parameters. */

@@ -1,7 +1,7 @@
-import { MethodChannel } from '../../platform/channel/method_channel';
-import type { MethodCall } from '../../platform/channel/messenger';
-import { StreamController, type Stream } from '../../platform/channel/stream';
-import { ensureNativeSide } from '../../platform/native_side';
+import { MethodChannel } from '@/platform/channel/method_channel';
+import type { MethodCall } from '@/platform/channel/messenger';
+import { StreamController, type Stream } from '@/platform/channel/stream';
+import { ensureNativeSide } from '@/platform/native_side';
 import { CameraPosition, type CameraUpdate } from '../types/camera';
 import { Coordinates } from '../types/coordinates';
 import { DecodeError, isMap } from '../types/decode';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { GlobalApp } from '../../common_base/app/global_app';
-import { argb } from '../../common_base/app/res/argb';
-import { h, r, sp, w } from '../../common_base/app/res/screen_util';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapWidget } from '../src/amap_widget';
 import type { AMapController } from '../src/amap_controller';
 import { CameraPosition, CameraUpdate, defaultCameraPosition } from '../types/camera';

@@ -1,6 +1,6 @@
-import { KeyedPluginClient, type EventMap } from '../../platform/channel/keyed_plugin_client';
-import type { Stream } from '../../platform/channel/stream';
-import { ensureNativeSide } from '../../platform/native_side';
+import { KeyedPluginClient, type EventMap } from '@/platform/channel/keyed_plugin_client';
+import type { Stream } from '@/platform/channel/stream';
+import { ensureNativeSide } from '@/platform/native_side';
 import type { AMapLocationOption } from './amap_location_option';
 
 /** The client of the native location service. */

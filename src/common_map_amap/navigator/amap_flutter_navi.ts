@@ -1,6 +1,6 @@
-import { MethodChannel } from '../../platform/channel/method_channel';
-import { sendIgnoringAnswer } from '../../platform/channel/keyed_plugin_client';
-import { ensureNativeSide } from '../../platform/native_side';
+import { MethodChannel } from '@/platform/channel/method_channel';
+import { sendIgnoringAnswer } from '@/platform/channel/keyed_plugin_client';
+import { ensureNativeSide } from '@/platform/native_side';
 import type { Coordinates } from '../types/coordinates';
 
 /** Hands a trip to the native turn-by-turn navigation. */

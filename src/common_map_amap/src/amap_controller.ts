@@ -1,5 +1,5 @@
 import { MethodChannelAMapFlutterMap } from '../core/method_channel_amap_flutter_map';
-import type { Subscription } from '../../platform/channel/stream';
+import type { Subscription } from '@/platform/channel/stream';
 import type { CameraPosition, CameraUpdate } from '../types/camera';
 import type { Coordinates } from '../types/coordinates';
 import type { Marker } from '../types/marker';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformMessenger, type MethodCall } from '../../platform/channel/messenger';
-import { PlatformViewRegistry } from '../../platform/platform_view';
-import { ensureNativeSide } from '../../platform/native_side';
+import { PlatformMessenger, type MethodCall } from '@/platform/channel/messenger';
+import { PlatformViewRegistry } from '@/platform/platform_view';
+import { ensureNativeSide } from '@/platform/native_side';
 import { MethodChannelAMapFlutterMap } from '../core/method_channel_amap_flutter_map';
 import { CameraPosition, CameraUpdate, defaultCameraPosition } from '../types/camera';
 import { Coordinates } from '../types/coordinates';

@@ -1,4 +1,4 @@
-import { equals } from '../../common_base/bloc/equals';
+import { equals } from '@/common_base/bloc/equals';
 import { keyByMarkerId, type Marker } from './marker';
 
 /** What changed between two marker sets. */

@@ -5,7 +5,7 @@ import {
   checkedOptMap,
   checkedOptString,
   type JsonMap,
-} from '../../common_base/bean/record_fields';
+} from '@/common_base/bean/record_fields';
 
 /** One notification message. */
 export class ParkMsgBean {

@@ -1,4 +1,4 @@
-import { asMap, checkedOptString, type JsonMap } from '../../common_base/bean/record_fields';
+import { asMap, checkedOptString, type JsonMap } from '@/common_base/bean/record_fields';
 
 /** One information-type tab: the dictionary value and its label. */
 export class ParkNews2TabBean {

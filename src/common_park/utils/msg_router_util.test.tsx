@@ -1,12 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Application, LOGIN_PATH } from '../../common_base/router/application';
-import {
-  freshNavigator,
-  renderFrame,
-  setStoredUserId,
-} from '../../common_base/router/test_harness';
-import { EventBus } from '../../common_base/event/event_bus';
+import { Application, LOGIN_PATH } from '@/common_base/router/application';
+import { freshNavigator, renderFrame, setStoredUserId } from '@/common_base/router/test_harness';
+import { EventBus } from '@/common_base/event/event_bus';
 import { ParkMsgBean } from '../bean/park_msg_bean';
 import { MsgRouterUtil } from './msg_router_util';
 

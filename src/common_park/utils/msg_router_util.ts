@@ -1,6 +1,6 @@
-import { EventBus, EventNames } from '../../common_base/event/event_bus';
-import { Application } from '../../common_base/router/application';
-import type { JsonMap } from '../../common_base/bean/record_fields';
+import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { Application } from '@/common_base/router/application';
+import type { JsonMap } from '@/common_base/bean/record_fields';
 import type { ParkMsgBean } from '../bean/park_msg_bean';
 
 /** The plate request the plate screens take. */

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PathRouter, RouteHandler } from '../../common_base/router/path_router';
+import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
 
 /** An unknown path opens an empty page. */
 const emptyHandler: RouteHandler = () => createElement('div', { style: { height: '100%' } });

@@ -1,4 +1,4 @@
-import { asMap, optBool, optNumber, type JsonMap } from '../../common_base/bean/record_fields';
+import { asMap, optBool, optNumber, type JsonMap } from '@/common_base/bean/record_fields';
 
 const AMOUNT_KEYS = [
   'balance',

@@ -1,7 +1,7 @@
-import type { LoginApiKey } from '../../common_base/app/brand_profile';
-import { KeyedPluginClient, type EventMap } from '../../platform/channel/keyed_plugin_client';
-import type { Stream } from '../../platform/channel/stream';
-import { ensureNativePay, payChannels } from '../../platform/pay/native_pay';
+import type { LoginApiKey } from '@/common_base/app/brand_profile';
+import { KeyedPluginClient, type EventMap } from '@/platform/channel/keyed_plugin_client';
+import type { Stream } from '@/platform/channel/stream';
+import { ensureNativePay, payChannels } from '@/platform/pay/native_pay';
 
 /**
  * One client of the pay channel pair: WeChat and Alipay sign-in (and payment) in the native

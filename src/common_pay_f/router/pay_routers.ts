@@ -1,4 +1,4 @@
-import type { PathRouter } from '../../common_base/router/path_router';
+import type { PathRouter } from '@/common_base/router/path_router';
 
 /** The payment package's routes. */
 export class PayRouters {

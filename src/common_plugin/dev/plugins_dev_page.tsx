@@ -1,24 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argb } from '../../common_base/app/res/argb';
-import { BaseSize } from '../../common_base/app/res/base_size';
-import { BaseTxtStyle } from '../../common_base/app/res/base_txt_style';
-import { GlobalColor } from '../../common_base/app/res/global_color';
-import { h, r, w } from '../../common_base/app/res/screen_util';
-import { useBloc, useCreateBloc } from '../../common_base/bloc/use_bloc';
-import { useAuthenticationRepository } from '../../common_base/ui/authentication/bloc_wrapper';
-import { FormzStatus } from '../../common_base/widget/form/formz_status';
-import { Toast } from '../../common_base/widget/toast/toast';
-import { AdsBanner } from '../../common_util/widget/ads_swipper/ads_banner';
-import { AdsDialogSwipper } from '../../common_util/widget/ads_swipper/ads_dialog_swipper';
-import {
-  AdsListEvent,
-  AdsSwipperBloc,
-} from '../../common_util/widget/ads_swipper/ads_swipper_bloc';
-import { AdsSwipperBlocContext } from '../../common_util/widget/ads_swipper/ads_swipper_context';
-import { CityPickerUtil } from '../../common_util/widget/city_picker/city_picker';
-import { UtilRepository } from '../../common_util/data/repository/util_repository';
-import { UtilServiceImpl } from '../../common_util/service/util_service_impl';
-import { PushStandIn } from '../../platform/push/native_push';
+import { argb } from '@/common_base/app/res/argb';
+import { BaseSize } from '@/common_base/app/res/base_size';
+import { BaseTxtStyle } from '@/common_base/app/res/base_txt_style';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, w } from '@/common_base/app/res/screen_util';
+import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { Toast } from '@/common_base/widget/toast/toast';
+import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';
+import { AdsDialogSwipper } from '@/common_util/widget/ads_swipper/ads_dialog_swipper';
+import { AdsListEvent, AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
+import { AdsSwipperBlocContext } from '@/common_util/widget/ads_swipper/ads_swipper_context';
+import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
+import { UtilRepository } from '@/common_util/data/repository/util_repository';
+import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
+import { PushStandIn } from '@/platform/push/native_push';
 import { CzbBloc, CZBLoadUrlCommitEvent } from '../ui/czb/czb_bloc';
 import { GeTuiCustomPlugin } from '../ui/getui/ge_tui_custom_plugin';
 import { ScanBloc, ScanCommitEvent } from '../ui/scan/scan_bloc';

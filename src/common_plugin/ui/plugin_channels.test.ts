@@ -1,11 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  PlatformMessenger,
-  type EventSink,
-  type MethodCall,
-} from '../../platform/channel/messenger';
-import type { EventMap } from '../../platform/channel/keyed_plugin_client';
-import { FormzStatus } from '../../common_base/widget/form/formz_status';
+import { PlatformMessenger, type EventSink, type MethodCall } from '@/platform/channel/messenger';
+import type { EventMap } from '@/platform/channel/keyed_plugin_client';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { pluginResultOf } from './plugin_result';
 import { ScanFlutterPlugin } from './scan/scan_flutter_plugin';
 import { ScanBloc, ScanCommitEvent, type ScanState } from './scan/scan_bloc';

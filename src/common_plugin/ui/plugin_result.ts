@@ -1,4 +1,4 @@
-import type { EventMap } from '../../platform/channel/keyed_plugin_client';
+import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 
 /** One outcome of a native screen: state (1 success), result text and message text. */
 export interface PluginResult {

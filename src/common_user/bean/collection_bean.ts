@@ -7,7 +7,7 @@ import {
   reqInt,
   requireMap,
   type JsonMap,
-} from '../../common_base/bean/record_fields';
+} from '@/common_base/bean/record_fields';
 
 const optNum = (json: JsonMap, key: string) => checkedOpt(json, key, '数字', isNumber);
 

@@ -4,7 +4,7 @@ import {
   reqInt,
   reqString,
   requireMap,
-} from '../../common_base/bean/record_fields';
+} from '@/common_base/bean/record_fields';
 
 /** One social sign-in bound to the user: the server's social type code and the openid. */
 export class LoginOtherBean {

@@ -1,4 +1,4 @@
-import { GlobalApp } from '../../common_base/app/global_app';
+import { GlobalApp } from '@/common_base/app/global_app';
 
 /** The social sign-in provider of a social-login request. */
 export enum ThirdLoginType {

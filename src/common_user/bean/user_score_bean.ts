@@ -1,4 +1,4 @@
-import { checkedOpt, isString, reqInt, requireMap } from '../../common_base/bean/record_fields';
+import { checkedOpt, isString, reqInt, requireMap } from '@/common_base/bean/record_fields';
 
 /** One app rating: level 1 to 5, with the operator's reply when there is one. */
 export class UserScoreBean {

@@ -1,4 +1,4 @@
-import type { RouteHandler } from '../../common_base/router/path_router';
+import type { RouteHandler } from '@/common_base/router/path_router';
 import { AutoLoginPage } from '../ui/login/auto_login_page';
 import { LoginPage } from '../ui/login/login_page';
 import { RegisterPage } from '../ui/login/register_page';

@@ -1,5 +1,5 @@
-import type { Token } from '../../common_base/bean/token';
-import type { User } from '../../common_base/bean/user';
+import type { Token } from '@/common_base/bean/token';
+import type { User } from '@/common_base/bean/user';
 import type { CollectionBean } from '../bean/collection_bean';
 import type { LoginOtherBean } from '../bean/login_other_bean';
 import type { MsgType } from '../bean/msg_type';

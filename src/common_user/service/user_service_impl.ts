@@ -1,6 +1,6 @@
-import { BaseListDynamicResp } from '../../common_base/bean/base_list_dynamic_resp';
-import { Token } from '../../common_base/bean/token';
-import { User } from '../../common_base/bean/user';
+import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
+import { Token } from '@/common_base/bean/token';
+import { User } from '@/common_base/bean/user';
 import { CollectionBean } from '../bean/collection_bean';
 import { LoginOtherBean } from '../bean/login_other_bean';
 import type { MsgType } from '../bean/msg_type';

@@ -1,6 +1,6 @@
 import type { StandInServer } from '../../../server/app';
 import { lastSmsCode } from '../../../server/routes/user_routes';
-import { FormzStatus } from '../../common_base/widget/form/formz_status';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 export function bodiesOf(server: StandInServer, path: string): Record<string, unknown>[] {
   return server.requests

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshNavigator, renderFrame } from '../../common_base/router/test_harness';
-import { AuthenticationRepository } from '../../common_base/ui/authentication/authentication_repository';
+import { freshNavigator, renderFrame } from '@/common_base/router/test_harness';
+import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { UserTextfield } from '../widget/user_textfield';
 import type { UserService } from '../service/user_service';
 import { LoginBindBloc, LoginBindUsernameChanged } from './login_bind/bloc/login_bind_bloc';
 import { LoginBindModel } from './login_bind/login_bind_model';
 import { LoginBindForm } from './login_bind/view/login_bind_form';
-import { Application } from '../../common_base/router/application';
+import { Application } from '@/common_base/router/application';
 import { UserRouters } from '../router/user_routers';
 
 afterEach(() => {

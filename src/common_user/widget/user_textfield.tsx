@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { argb } from '../../common_base/app/res/argb';
-import { r, sp, w } from '../../common_base/app/res/screen_util';
-import { FeedbackWidget } from '../../common_base/widget/feedback_widget';
-import { assetUrl } from '../../common_base/widget/kit_theme';
-import { ensureFieldStyles } from '../../common_base/widget/text_field/field_styles';
+import { argb } from '@/common_base/app/res/argb';
+import { r, sp, w } from '@/common_base/app/res/screen_util';
+import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
+import { assetUrl } from '@/common_base/widget/kit_theme';
+import { ensureFieldStyles } from '@/common_base/widget/text_field/field_styles';
 
 export type UserKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';
 

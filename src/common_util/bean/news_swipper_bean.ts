@@ -1,4 +1,4 @@
-import { asMap, checkedOptString, reqInt } from '../../common_base/bean/record_fields';
+import { asMap, checkedOptString, reqInt } from '@/common_base/bean/record_fields';
 
 /** One information item. */
 export class NewsSwipperBean {

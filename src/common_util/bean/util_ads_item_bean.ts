@@ -5,7 +5,7 @@ import {
   reqInt,
   reqString,
   type JsonMap,
-} from '../../common_base/bean/record_fields';
+} from '@/common_base/bean/record_fields';
 
 /** Advertising spaces by their code. */
 export const AdsSpace = {

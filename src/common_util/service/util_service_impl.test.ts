@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInServer } from '../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { adJson } from '../test/ads_fixture';
 import { UtilRepository } from '../data/repository/util_repository';
 import { UtilServiceImpl } from './util_service_impl';

@@ -1,4 +1,4 @@
-import { h, sp, w } from '../../common_base/app/res/screen_util';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
 
 export interface WebFrameScreenProps {
   url: string;

@@ -1,4 +1,4 @@
-import { brandSetting, sameOriginBase } from '../../common_base/app/brand_setting';
+import { brandSetting, sameOriginBase } from '@/common_base/app/brand_setting';
 
 /** The address of the stand-in map service (places and addresses) that the native side asks. */
 export function mapServiceBase(): string {

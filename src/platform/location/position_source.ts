@@ -1,5 +1,5 @@
-import { devPagesEnabled } from '../../common_base/app/dev_flags';
-import { GlobalApp } from '../../common_base/app/global_app';
+import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { GlobalApp } from '@/common_base/app/global_app';
 import { wgsToGcj } from '../geo/wgs_to_gcj';
 
 /** One raw position of the device, in the map's coordinates. */

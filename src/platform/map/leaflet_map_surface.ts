@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { brandSetting } from '../../common_base/app/brand_setting';
-import { argb } from '../../common_base/app/res/argb';
-import { ScreenUtil } from '../../common_base/app/res/screen_util';
+import { brandSetting } from '@/common_base/app/brand_setting';
+import { argb } from '@/common_base/app/res/argb';
+import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
 import { assetUrl, defaultPinSvg } from './marker_pin';

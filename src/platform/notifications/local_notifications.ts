@@ -1,4 +1,4 @@
-import { h, r, screenScaleCss, sp, w } from '../../common_base/app/res/screen_util';
+import { h, r, screenScaleCss, sp, w } from '@/common_base/app/res/screen_util';
 
 /**
  * The phone's local-notification service: the browser's Notification API where the user has

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { GlobalApp } from '../../common_base/app/global_app';
+import { GlobalApp } from '@/common_base/app/global_app';
 import { NOT_IMPLEMENTED, PlatformMessenger, type MethodCall } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';
 import { KeyedHandles, KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';

@@ -1,5 +1,5 @@
-import { argb } from '../../common_base/app/res/argb';
-import { h, r, sp, w } from '../../common_base/app/res/screen_util';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 
 export type SocialProvider = 'wechat' | 'alipay';
 

@@ -6,10 +6,10 @@ import { installNativeCzb } from '../czb/native_czb';
 import { installNativeStatus } from '../native_status/native_status_service';
 import { NativePages } from '../native_status/native_pages';
 import type { NativeScreen } from './native_screen';
-import { ScanBloc, ScanCommitEvent } from '../../common_plugin/ui/scan/scan_bloc';
-import { CZBFlutterPlugin } from '../../common_plugin/ui/czb/czb_flutter_plugin';
-import { NativeFlutterPlugin } from '../../common_plugin/ui/native/native_flutter_plugin';
-import { FormzStatus } from '../../common_base/widget/form/formz_status';
+import { ScanBloc, ScanCommitEvent } from '@/common_plugin/ui/scan/scan_bloc';
+import { CZBFlutterPlugin } from '@/common_plugin/ui/czb/czb_flutter_plugin';
+import { NativeFlutterPlugin } from '@/common_plugin/ui/native/native_flutter_plugin';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 const m = PlatformMessenger.instance;
 const flush = () => new Promise((r) => setTimeout(r, 0));

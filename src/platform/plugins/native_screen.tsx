@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { screenScaleCss } from '../../common_base/app/res/screen_util';
+import { screenScaleCss } from '@/common_base/app/res/screen_util';
 import { NativePages } from '../native_status/native_pages';
-import { Application } from '../../common_base/router/application';
+import { Application } from '@/common_base/router/application';
 
 export interface NativeScreen {
   close(): void;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { h, r, sp, w } from '../../common_base/app/res/screen_util';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { nativeAssetUrl } from '../plugins/native_screen';
 import { createBarcodeDetector, detectFirst, openRearCamera } from './barcode';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { PathRouter, RouteHandler } from '../../common_base/router/path_router';
-import { ROOT_PATH } from '../../common_base/router/application';
+import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
+import { ROOT_PATH } from '@/common_base/router/application';
 import { BasicNavigatorWidget } from '../ui/navigator_bar/basic_navigator_widget';
 
 /** The five-tab main screen; it takes no argument. */

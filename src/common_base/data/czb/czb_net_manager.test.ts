@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { standInServer } from '../../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { CZBConfig } from './czb_config';
 import { CZBNetManager } from './czb_net_manager';
 import { CZBUser } from './czb_user';

@@ -1,4 +1,4 @@
-import { deviceId } from '../../../platform/czb/device_info';
+import { deviceId } from '@/platform/czb/device_info';
 import { BaseError } from '../net/base_error';
 import { joinUrl } from '../net/dio_factory';
 import { TransportError, TransportErrorKind } from '../net/transport_error';

@@ -8,7 +8,7 @@ import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { BaseError } from './base_error';
 import { BaseNetManager } from './base_net_manager';
 import { DioFactory } from './dio_factory';
-import { standInServer } from '../../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { HttpReply } from './transport_error';
 
 const P = '/app-api/test/echo';

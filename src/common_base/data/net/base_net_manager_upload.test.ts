@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import { ok } from '../../../../server/envelope';
 import { BaseNetManager } from './base_net_manager';
-import { standInServer } from '../../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 
 const server = standInServer({
   client: {},

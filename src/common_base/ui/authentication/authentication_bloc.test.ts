@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { standInServer } from '../../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { EventBus, EventNames } from '../../event/event_bus';
 import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { Token } from '../../bean/token';
 import { User } from '../../bean/user';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
 import { getShakeSettingInfo, ShakeSettingConfigBean } from '../../bean/shake_setting_config_bean';
-import { MapLocation } from '../../../common_map_amap/location/map_location';
-import { WalletTotalBean } from '../../../common_pay_f/bean/wallet_total_bean';
+import { MapLocation } from '@/common_map_amap/location/map_location';
+import { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationRepository, checkLogin, getUserId } from './authentication_repository';
 import { AuthenticationStatus, StatusController } from './authentication_status';

@@ -1,5 +1,5 @@
-import { PayServiceImpl } from '../../../common_pay_f/service/pay_service_impl';
-import { PayRepository } from '../../../common_pay_f/data/repository/pay_repository';
+import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
+import { PayRepository } from '@/common_pay_f/data/repository/pay_repository';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
 import { putShakeSettingInfo } from '../../bean/shake_setting_config_bean';
 import { BaseRepository } from '../../data/repository/base_repository';

@@ -8,7 +8,7 @@ import {
   PermissionStatus,
   setPermissionPlatform,
   type PermissionPlatform,
-} from '../../../platform/permissions/permissions';
+} from '@/platform/permissions/permissions';
 import { Permission } from '../../utils/permission_utils';
 import { WidgetUtil } from '../../utils/widget_util';
 import { addPicked, AddImagesWidget } from './add_images_widget';

@@ -1,4 +1,4 @@
-import { BaseNetManager } from '../../../common_base/data/net/base_net_manager';
+import { BaseNetManager } from '@/common_base/data/net/base_net_manager';
 
 /** Paths and request maps of the pay and wallet endpoints. */
 export class PayRepository {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../common_base/bloc/bloc';
-import type { Subscription } from '../../../platform/channel/stream';
+import { Bloc } from '@/common_base/bloc/bloc';
+import type { Subscription } from '@/platform/channel/stream';
 import { pluginResultOf } from '../plugin_result';
 import { CZBFlutterPlugin } from './czb_flutter_plugin';
 

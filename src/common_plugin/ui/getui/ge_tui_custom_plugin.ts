@@ -1,18 +1,18 @@
-import { GeTuiAuthBean } from '../../../common_base/bean/ge_tui_auth_bean';
-import { asMap } from '../../../common_base/bean/record_fields';
-import { BaseRepository } from '../../../common_base/data/repository/base_repository';
-import { BaseServiceImpl } from '../../../common_base/service/base_service_impl';
+import { GeTuiAuthBean } from '@/common_base/bean/ge_tui_auth_bean';
+import { asMap } from '@/common_base/bean/record_fields';
+import { BaseRepository } from '@/common_base/data/repository/base_repository';
+import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import {
   checkLogin,
   type AuthenticationRepository,
-} from '../../../common_base/ui/authentication/authentication_repository';
-import { setTurnOffPushHook } from '../../../common_base/ui/authentication/push_switch';
-import { ParkMsgBean } from '../../../common_park/bean/park_msg_bean';
-import { MsgRouterUtil } from '../../../common_park/utils/msg_router_util';
-import { MethodChannel } from '../../../platform/channel/method_channel';
-import type { MethodCall } from '../../../platform/channel/messenger';
-import { ensurePluginNativeSide } from '../../../platform/plugins/install_plugins';
-import { pushChannel, PushEvents } from '../../../platform/push/native_push';
+} from '@/common_base/ui/authentication/authentication_repository';
+import { setTurnOffPushHook } from '@/common_base/ui/authentication/push_switch';
+import { ParkMsgBean } from '@/common_park/bean/park_msg_bean';
+import { MsgRouterUtil } from '@/common_park/utils/msg_router_util';
+import { MethodChannel } from '@/platform/channel/method_channel';
+import type { MethodCall } from '@/platform/channel/messenger';
+import { ensurePluginNativeSide } from '@/platform/plugins/install_plugins';
+import { pushChannel, PushEvents } from '@/platform/push/native_push';
 import { decodeJsonObject } from './gt_message_bean';
 import { GTMessageUtil } from './gt_message_util';
 

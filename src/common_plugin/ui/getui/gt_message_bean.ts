@@ -3,7 +3,7 @@ import {
   checkedOptBool,
   checkedOptString,
   type JsonMap,
-} from '../../../common_base/bean/record_fields';
+} from '@/common_base/bean/record_fields';
 
 /** A message map the push SDK hands over. Every key is optional; a wrong type fails. */
 export class GTMessageBean {

@@ -1,8 +1,8 @@
-import { StringUtil } from '../../../common_base/utils/string_util';
+import { StringUtil } from '@/common_base/utils/string_util';
 import {
   localNotifications,
   type NotificationDetails,
-} from '../../../platform/notifications/local_notifications';
+} from '@/platform/notifications/local_notifications';
 
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 const NOTIFICATION_ID = 1;

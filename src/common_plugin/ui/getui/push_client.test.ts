@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseServiceImpl } from '../../../common_base/service/base_service_impl';
-import { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
-import { GeTuiAuthBean } from '../../../common_base/bean/ge_tui_auth_bean';
-import { Application } from '../../../common_base/router/application';
-import { LocalStorage, StorageKeys } from '../../../common_base/utils/local_storage';
+import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
+import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { GeTuiAuthBean } from '@/common_base/bean/ge_tui_auth_bean';
+import { Application } from '@/common_base/router/application';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import {
   setLocalNotifications,
   type LocalNotification,
   type LocalNotificationService,
-} from '../../../platform/notifications/local_notifications';
-import { PushStandIn } from '../../../platform/push/native_push';
+} from '@/platform/notifications/local_notifications';
+import { PushStandIn } from '@/platform/push/native_push';
 import { GeTuiCustomPlugin, SAME_CID_RECHECK_MS } from './ge_tui_custom_plugin';
 
 const flush = async () => {

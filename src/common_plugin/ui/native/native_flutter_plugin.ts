@@ -1,7 +1,7 @@
-import { KeyedPluginClient, type EventMap } from '../../../platform/channel/keyed_plugin_client';
-import type { Stream } from '../../../platform/channel/stream';
-import { nativeStatusChannels } from '../../../platform/native_status/native_status_service';
-import { ensurePluginNativeSide } from '../../../platform/plugins/install_plugins';
+import { KeyedPluginClient, type EventMap } from '@/platform/channel/keyed_plugin_client';
+import type { Stream } from '@/platform/channel/stream';
+import { nativeStatusChannels } from '@/platform/native_status/native_status_service';
+import { ensurePluginNativeSide } from '@/platform/plugins/install_plugins';
 
 /** Tells whether a native page is in front ("state" 1) or not. */
 export class NativeFlutterPlugin extends KeyedPluginClient {

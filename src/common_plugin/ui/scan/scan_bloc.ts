@@ -1,6 +1,6 @@
-import { Bloc } from '../../../common_base/bloc/bloc';
-import { FormzStatus } from '../../../common_base/widget/form/formz_status';
-import type { Subscription } from '../../../platform/channel/stream';
+import { Bloc } from '@/common_base/bloc/bloc';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type { Subscription } from '@/platform/channel/stream';
 import { pluginResultOf } from '../plugin_result';
 import { ScanFlutterPlugin } from './scan_flutter_plugin';
 

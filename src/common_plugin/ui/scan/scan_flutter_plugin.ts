@@ -1,7 +1,7 @@
-import { KeyedPluginClient, type EventMap } from '../../../platform/channel/keyed_plugin_client';
-import type { Stream } from '../../../platform/channel/stream';
-import { scanChannels } from '../../../platform/scanner/native_scanner';
-import { ensurePluginNativeSide } from '../../../platform/plugins/install_plugins';
+import { KeyedPluginClient, type EventMap } from '@/platform/channel/keyed_plugin_client';
+import type { Stream } from '@/platform/channel/stream';
+import { scanChannels } from '@/platform/scanner/native_scanner';
+import { ensurePluginNativeSide } from '@/platform/plugins/install_plugins';
 
 export const ScanType = { parkingCode: 1, chargingGun: 2 } as const;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PlatformMessenger } from '../../../platform/channel/messenger';
-import { AnalyticsStandIn } from '../../../platform/analytics/native_analytics';
+import { PlatformMessenger } from '@/platform/channel/messenger';
+import { AnalyticsStandIn } from '@/platform/analytics/native_analytics';
 import { UMengCustomPlugin } from './umeng_custom_plugin';
 
 const config = { iosAppKey: 'a'.repeat(24), androidAppKey: 'b'.repeat(24), channel: 'Test' };

@@ -1,8 +1,8 @@
-import type { UMengInitConfig } from '../../../common_base/app/brand_profile';
-import { asMap } from '../../../common_base/bean/record_fields';
-import { MethodChannel } from '../../../platform/channel/method_channel';
-import { AnalyticsSdk, analyticsChannel } from '../../../platform/analytics/native_analytics';
-import { ensurePluginNativeSide } from '../../../platform/plugins/install_plugins';
+import type { UMengInitConfig } from '@/common_base/app/brand_profile';
+import { asMap } from '@/common_base/bean/record_fields';
+import { MethodChannel } from '@/platform/channel/method_channel';
+import { AnalyticsSdk, analyticsChannel } from '@/platform/analytics/native_analytics';
+import { ensurePluginNativeSide } from '@/platform/plugins/install_plugins';
 
 export function uMengConfigToMap(c: UMengInitConfig): Record<string, string> {
   return { iosAppKey: c.iosAppKey, androidAppKey: c.androidAppKey, channel: c.channel };

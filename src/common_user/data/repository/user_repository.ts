@@ -1,4 +1,4 @@
-import { BaseNetManager } from '../../../common_base/data/net/base_net_manager';
+import { BaseNetManager } from '@/common_base/data/net/base_net_manager';
 import { msgTypeScene, type MsgType } from '../../bean/msg_type';
 import { thirdLoginTypeCode, type ThirdLoginType } from '../../bean/third_login_type';
 import { ChangePasswordReq } from '../req/change_password_req';

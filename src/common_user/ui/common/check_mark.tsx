@@ -1,7 +1,7 @@
-import { argb } from '../../../common_base/app/res/argb';
-import { GlobalColor } from '../../../common_base/app/res/global_color';
-import { w } from '../../../common_base/app/res/screen_util';
-import { CustomCheckboxAnimation } from '../../../common_base/widget/check/custom_checkbox_animation';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { w } from '@/common_base/app/res/screen_util';
+import { CustomCheckboxAnimation } from '@/common_base/widget/check/custom_checkbox_animation';
 
 /** The round agreement check mark: filled in the brand colour when ticked, an empty grey ring otherwise. */
 export function AgreementCheckMark({

@@ -1,10 +1,10 @@
-import type { Token } from '../../../common_base/bean/token';
-import type { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
-import { LoadDataAfterLoginUtils } from '../../../common_base/ui/authentication/load_data_after_login_utils';
-import { BaseError } from '../../../common_base/data/net/base_error';
-import { AppUtils } from '../../../common_base/utils/app_utils';
-import { FormzStatus } from '../../../common_base/widget/form/formz_status';
-import { TextFormzInput, validateAll } from '../../../common_base/widget/form/text_formz_input';
+import type { Token } from '@/common_base/bean/token';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { LoadDataAfterLoginUtils } from '@/common_base/ui/authentication/load_data_after_login_utils';
+import { BaseError } from '@/common_base/data/net/base_error';
+import { AppUtils } from '@/common_base/utils/app_utils';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
 import { MsgType } from '../../bean/msg_type';
 import type { UserService } from '../../service/user_service';
 

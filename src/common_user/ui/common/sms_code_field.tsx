@@ -1,5 +1,5 @@
-import { h, w } from '../../../common_base/app/res/screen_util';
-import { VerifyCodeWidget } from '../../../common_base/widget/code_button/verify_code_widget';
+import { h, w } from '@/common_base/app/res/screen_util';
+import { VerifyCodeWidget } from '@/common_base/widget/code_button/verify_code_widget';
 import { UserTextfield } from '../../widget/user_textfield';
 
 /** The four-digit SMS code field of the login forms, with its send button beside it. */

@@ -1,8 +1,8 @@
-import { useBlocListener } from '../../../common_base/bloc/use_bloc';
-import type { BlocBase } from '../../../common_base/bloc/bloc';
-import { FormzStatus } from '../../../common_base/widget/form/formz_status';
-import { LoadingDialog } from '../../../common_base/widget/loading/loading_dialog';
-import { Toast } from '../../../common_base/widget/toast/toast';
+import { useBlocListener } from '@/common_base/bloc/use_bloc';
+import type { BlocBase } from '@/common_base/bloc/bloc';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
+import { Toast } from '@/common_base/widget/toast/toast';
 
 /**
  * The account screens' reaction to one request status: the loading overlay while it is in

@@ -1,8 +1,8 @@
-import { useCreateBloc } from '../../../common_base/bloc/use_bloc';
-import { r, h } from '../../../common_base/app/res/screen_util';
-import { Application } from '../../../common_base/router/application';
-import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
-import { DialogUtils } from '../../../common_base/widget/dialog_utils';
+import { useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { r, h } from '@/common_base/app/res/screen_util';
+import { Application } from '@/common_base/router/application';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '../common/use_request_status';
 import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';

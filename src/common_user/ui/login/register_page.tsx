@@ -1,5 +1,5 @@
-import { useCreateBloc } from '../../../common_base/bloc/use_bloc';
-import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { LoginBloc } from './bloc/login_bloc';
 import { useLoginRequestStatus } from './login_page';

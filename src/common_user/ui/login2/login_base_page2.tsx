@@ -1,9 +1,9 @@
-import { argb } from '../../../common_base/app/res/argb';
-import { GlobalApp } from '../../../common_base/app/global_app';
-import { h, sp, w } from '../../../common_base/app/res/screen_util';
-import { Application } from '../../../common_base/router/application';
-import { FeedbackWidget } from '../../../common_base/widget/feedback_widget';
-import { LoginThemeButtonWidget } from '../../../common_base/widget/login_theme_button_widget';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { Application } from '@/common_base/router/application';
+import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
+import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { loginAsset } from '../common/login_assets';
 import { themeButtonOptions } from '../login/view/login_form';
 

@@ -1,7 +1,7 @@
-import { useCreateBloc } from '../../../common_base/bloc/use_bloc';
-import { Application } from '../../../common_base/router/application';
-import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
-import { DefaultAppBar } from '../../../common_base/widget/default_app_bar';
+import { useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '../common/use_request_status';
 import { LoginBindBloc } from './bloc/login_bind_bloc';

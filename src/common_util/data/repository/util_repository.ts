@@ -1,4 +1,4 @@
-import { BaseNetManager } from '../../../common_base/data/net/base_net_manager';
+import { BaseNetManager } from '@/common_base/data/net/base_net_manager';
 import type { NewsSwipperReq } from '../req/news_swipper_req';
 
 /** The utility package's endpoints. */

@@ -1,22 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application, LOGIN_PATH } from '../../../common_base/router/application';
-import {
-  freshNavigator,
-  renderFrame,
-  setStoredUserId,
-} from '../../../common_base/router/test_harness';
-import { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
-import { BlocWrapper } from '../../../common_base/ui/authentication/bloc_wrapper';
-import { LocalStorage, StorageKeys } from '../../../common_base/utils/local_storage';
-import { FormzStatus } from '../../../common_base/widget/form/formz_status';
-import { Coordinates } from '../../../common_map_amap/types/coordinates';
+import { Application, LOGIN_PATH } from '@/common_base/router/application';
+import { freshNavigator, renderFrame, setStoredUserId } from '@/common_base/router/test_harness';
+import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { Coordinates } from '@/common_map_amap/types/coordinates';
 import {
   PermissionStatus,
   setPermissionPlatform,
   type PermissionPlatform,
-} from '../../../platform/permissions/permissions';
-import { setMiniProgramOpener } from '../../../platform/wechat_mini_program/mini_program';
+} from '@/platform/permissions/permissions';
+import { setMiniProgramOpener } from '@/platform/wechat_mini_program/mini_program';
 import { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { adJson } from '../../test/ads_fixture';
 import type { UtilServiceImpl } from '../../service/util_service_impl';

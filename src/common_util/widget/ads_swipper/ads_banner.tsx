@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener } from '../../../common_base/bloc/use_bloc';
-import { equals } from '../../../common_base/bloc/equals';
-import { FormzStatus } from '../../../common_base/widget/form/formz_status';
-import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
+import { useBlocListener } from '@/common_base/bloc/use_bloc';
+import { equals } from '@/common_base/bloc/equals';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { AdsBannerState, type AdsSwipperState } from './ads_swipper_bloc';
 import { useAdsSwipperBloc } from './ads_swipper_context';

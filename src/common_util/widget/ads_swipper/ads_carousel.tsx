@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { NetworkImageWidget } from '../../../common_base/widget/viewer/network_image_widget';
+import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 
 export const ADS_AUTOPLAY_MS = 3000;

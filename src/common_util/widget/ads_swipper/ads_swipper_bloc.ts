@@ -1,5 +1,5 @@
-import { Bloc } from '../../../common_base/bloc/bloc';
-import { FormzStatus } from '../../../common_base/widget/form/formz_status';
+import { Bloc } from '@/common_base/bloc/bloc';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AdsSpace, type UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import type { UtilServiceImpl } from '../../service/util_service_impl';
 

@@ -1,13 +1,13 @@
-import type { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
-import { checkLogin } from '../../../common_base/ui/authentication/authentication_repository';
-import { Application } from '../../../common_base/router/application';
-import { WebviewConfig } from '../../../common_base/ui/webview/webview_config';
-import { WEB_VIEW_JS_PAGE } from '../../../common_base/ui/webview/webview_js_page';
-import { androidPermission, Permission } from '../../../common_base/utils/permission_utils';
-import { StartUpExt } from '../../../common_base/utils/start_up_ext';
-import { DialogUtils } from '../../../common_base/widget/dialog_utils';
-import { Toast } from '../../../common_base/widget/toast/toast';
-import { openMiniProgram } from '../../../platform/wechat_mini_program/mini_program';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
+import { Application } from '@/common_base/router/application';
+import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
+import { WEB_VIEW_JS_PAGE } from '@/common_base/ui/webview/webview_js_page';
+import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import { DialogUtils } from '@/common_base/widget/dialog_utils';
+import { Toast } from '@/common_base/widget/toast/toast';
+import { openMiniProgram } from '@/platform/wechat_mini_program/mini_program';
 import { AdsJumpType, type UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 
 export const LOCATION_NEED = '该功能需要开启定位权限，请打开定位权限';

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../../../common_base/bean/record_fields';
+import { asMap, type JsonMap } from '@/common_base/bean/record_fields';
 
 function optText(json: JsonMap, key: string): string | undefined {
   const v = json[key];

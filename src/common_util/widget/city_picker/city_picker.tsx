@@ -1,9 +1,9 @@
 import { PickerView } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { argb } from '../../../common_base/app/res/argb';
-import { GlobalColor } from '../../../common_base/app/res/global_color';
-import { h, r, sp, w } from '../../../common_base/app/res/screen_util';
-import { Application } from '../../../common_base/router/application';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { Application } from '@/common_base/router/application';
 import { Address, AddressPickerMode, type AddressProvince } from './address';
 import { CityManager } from './city_manager';
 

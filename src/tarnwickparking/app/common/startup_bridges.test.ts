@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalApp } from '../../../common_base/app/global_app';
-import { recordedWeChatRegistrations } from '../../../platform/wechat/wechat_sdk';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { recordedWeChatRegistrations } from '@/platform/wechat/wechat_sdk';
 import { startupBridges } from './startup_bridges';
 
 describe('start-up bridges', () => {

@@ -1,7 +1,7 @@
-import type { UMengInitConfig, WxminiappApiKey } from '../../../common_base/app/brand_profile';
-import { NotificationHelper } from '../../../common_plugin/ui/getui/notification_helper';
-import { UMengCustomPlugin } from '../../../common_plugin/ui/umeng/umeng_custom_plugin';
-import { registerWeChatApp } from '../../../platform/wechat/wechat_sdk';
+import type { UMengInitConfig, WxminiappApiKey } from '@/common_base/app/brand_profile';
+import { NotificationHelper } from '@/common_plugin/ui/getui/notification_helper';
+import { UMengCustomPlugin } from '@/common_plugin/ui/umeng/umeng_custom_plugin';
+import { registerWeChatApp } from '@/platform/wechat/wechat_sdk';
 
 /**
  * The native services the start-up hands work to. Their outcomes are never looked at: a

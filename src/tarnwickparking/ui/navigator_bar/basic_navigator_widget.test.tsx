@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, EventNames } from '../../../common_base/event/event_bus';
-import { Application } from '../../../common_base/router/application';
-import { NavigatorView } from '../../../common_base/router/navigator_view';
-import { freshNavigator, setStoredUserId } from '../../../common_base/router/test_harness';
-import { BlocWrapper } from '../../../common_base/ui/authentication/bloc_wrapper';
-import { AuthenticationRepository } from '../../../common_base/ui/authentication/authentication_repository';
-import { OverlayLayerView } from '../../../common_base/widget/overlay/overlay_layer';
+import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { Application } from '@/common_base/router/application';
+import { NavigatorView } from '@/common_base/router/navigator_view';
+import { freshNavigator, setStoredUserId } from '@/common_base/router/test_harness';
+import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
+import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
 import { APPRouters } from '../../router/app_routers';
 
 function renderMain() {

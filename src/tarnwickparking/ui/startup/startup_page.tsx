@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { GlobalApp } from '../../../common_base/app/global_app';
-import { Application, ROOT_PATH } from '../../../common_base/router/application';
-import type { AppRoute } from '../../../common_base/router/route';
-import { useRoute } from '../../../common_base/router/navigator_view';
-import { useAuthenticationRepository } from '../../../common_base/ui/authentication/bloc_wrapper';
-import { InitializeApp } from '../../../common_base/utils/initialize_app';
-import { LocalStorage, StorageKeys } from '../../../common_base/utils/local_storage';
-import { StartUpExt } from '../../../common_base/utils/start_up_ext';
-import { DialogUtils } from '../../../common_base/widget/dialog_utils';
-import { assetUrl } from '../../../common_base/widget/kit_theme';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { Application, ROOT_PATH } from '@/common_base/router/application';
+import type { AppRoute } from '@/common_base/router/route';
+import { useRoute } from '@/common_base/router/navigator_view';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { InitializeApp } from '@/common_base/utils/initialize_app';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import { DialogUtils } from '@/common_base/widget/dialog_utils';
+import { assetUrl } from '@/common_base/widget/kit_theme';
 import { startupBridges } from '../../app/common/startup_bridges';
 import { systemProcess } from '../../app/common/system_process';
 

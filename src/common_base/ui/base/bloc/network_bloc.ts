@@ -1,5 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import type { ConnectionKind } from '../../../../platform/device/connectivity';
+import type { ConnectionKind } from '@/platform/device/connectivity';
 
 export class NetworkState {
   constructor(

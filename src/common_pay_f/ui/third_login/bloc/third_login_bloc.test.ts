@@ -1,13 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { GlobalApp } from '../../../../common_base/app/global_app';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import {
-  PlatformMessenger,
-  type EventSink,
-  type MethodCall,
-} from '../../../../platform/channel/messenger';
-import { nextPluginKey } from '../../../../platform/channel/keyed_plugin_client';
-import { AppleSignInError } from '../../../../platform/pay/apple_sign_in';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { PlatformMessenger, type EventSink, type MethodCall } from '@/platform/channel/messenger';
+import { nextPluginKey } from '@/platform/channel/keyed_plugin_client';
+import { AppleSignInError } from '@/platform/pay/apple_sign_in';
 import {
   AUTH_FAILED,
   OTHER_ERROR,

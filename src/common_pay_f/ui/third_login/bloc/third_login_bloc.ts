@@ -1,12 +1,8 @@
-import { GlobalApp } from '../../../../common_base/app/global_app';
-import { Bloc } from '../../../../common_base/bloc/bloc';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import type { Subscription } from '../../../../platform/channel/stream';
-import {
-  appleSignIn,
-  AppleSignInError,
-  type AppleCredential,
-} from '../../../../platform/pay/apple_sign_in';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { Bloc } from '@/common_base/bloc/bloc';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type { Subscription } from '@/platform/channel/stream';
+import { appleSignIn, AppleSignInError, type AppleCredential } from '@/platform/pay/apple_sign_in';
 import { PayFlutterPlugin } from '../../../plugin/pay_flutter_plugin';
 
 export abstract class ThirdLoginEvent {}

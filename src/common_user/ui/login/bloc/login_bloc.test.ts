@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   AuthenticationRepository,
   getUserId,
-} from '../../../../common_base/ui/authentication/authentication_repository';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+} from '@/common_base/ui/authentication/authentication_repository';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { bodiesOf, requestEnded, until } from '../../../test/stand_in';
-import { standInServer } from '../../../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { FOLLOW_AGREEMENT, LoginBloc } from './login_bloc';
 import {
   LoginPasswordChanged,

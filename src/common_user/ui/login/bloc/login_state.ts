@@ -1,5 +1,5 @@
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 
 /** The sign-in a password or SMS-code screen has under way. */
 export enum LoginType {

@@ -1,9 +1,9 @@
-import { argb } from '../../../../common_base/app/res/argb';
-import { GlobalColor } from '../../../../common_base/app/res/global_color';
-import { h, sp, w } from '../../../../common_base/app/res/screen_util';
-import { useBloc } from '../../../../common_base/bloc/use_bloc';
-import { Application } from '../../../../common_base/router/application';
-import { LoginThemeButtonWidget } from '../../../../common_base/widget/login_theme_button_widget';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { useBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
 import type { LoginBloc } from '../bloc/login_bloc';
 import {

@@ -1,10 +1,10 @@
-import { argb } from '../../../../common_base/app/res/argb';
-import { GlobalColor } from '../../../../common_base/app/res/global_color';
-import { h, sp, w } from '../../../../common_base/app/res/screen_util';
-import { useBloc, useBlocSelector } from '../../../../common_base/bloc/use_bloc';
-import { Application } from '../../../../common_base/router/application';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { LoginThemeButtonWidget } from '../../../../common_base/widget/login_theme_button_widget';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { useBloc, useBlocSelector } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
 import { SmsCodeField } from '../../common/sms_code_field';
 import { useRequestStatus } from '../../common/use_request_status';

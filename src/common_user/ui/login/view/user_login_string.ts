@@ -1,4 +1,4 @@
-import { GlobalApp } from '../../../../common_base/app/global_app';
+import { GlobalApp } from '@/common_base/app/global_app';
 
 let serviceDesc: string | undefined;
 

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
-import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
+import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import { ThirdLoginType } from '../../../bean/third_login_type';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';

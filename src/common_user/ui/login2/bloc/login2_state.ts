@@ -1,6 +1,6 @@
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
-import { equals } from '../../../../common_base/bloc/equals';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
+import { equals } from '@/common_base/bloc/equals';
 
 /** The sign-in a phone-entry screen has under way. */
 export enum LoginType {

@@ -1,5 +1,5 @@
-import { useBlocSelector } from '../../../../common_base/bloc/use_bloc';
-import { h, w } from '../../../../common_base/app/res/screen_util';
+import { useBlocSelector } from '@/common_base/bloc/use_bloc';
+import { h, w } from '@/common_base/app/res/screen_util';
 import { loginAsset } from '../../common/login_assets';
 import type { Login2Bloc } from '../bloc/login2_bloc';
 import type { Login2State } from '../bloc/login2_state';

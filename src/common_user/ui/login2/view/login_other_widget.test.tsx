@@ -1,18 +1,18 @@
-import { useCreateBloc } from '../../../../common_base/bloc/use_bloc';
+import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ScreenUtil } from '../../../../common_base/app/res/screen_util';
-import { AppConfig } from '../../../../common_base/bean/app_function_bean';
-import { Application } from '../../../../common_base/router/application';
-import { NavigatorView } from '../../../../common_base/router/navigator_view';
-import { freshNavigator } from '../../../../common_base/router/test_harness';
+import { ScreenUtil } from '@/common_base/app/res/screen_util';
+import { AppConfig } from '@/common_base/bean/app_function_bean';
+import { Application } from '@/common_base/router/application';
+import { NavigatorView } from '@/common_base/router/navigator_view';
+import { freshNavigator } from '@/common_base/router/test_harness';
 import {
   BlocWrapper,
   useAuthenticationRepository,
-} from '../../../../common_base/ui/authentication/bloc_wrapper';
-import { OverlayLayerView } from '../../../../common_base/widget/overlay/overlay_layer';
-import { ThirdLoginBloc } from '../../../../common_pay_f/ui/third_login/bloc/third_login_bloc';
+} from '@/common_base/ui/authentication/bloc_wrapper';
+import { OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
+import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import { Login2Bloc } from '../bloc/login2_bloc';
 import { AGREE_FIRST, LoginOtherWidget } from './login_other_widget';
 

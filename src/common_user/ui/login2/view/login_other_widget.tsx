@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { argb } from '../../../../common_base/app/res/argb';
-import { GlobalColor } from '../../../../common_base/app/res/global_color';
-import { h, sp } from '../../../../common_base/app/res/screen_util';
-import { useBlocListener } from '../../../../common_base/bloc/use_bloc';
-import { Application } from '../../../../common_base/router/application';
-import { useAuthenticationRepository } from '../../../../common_base/ui/authentication/bloc_wrapper';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { assetUrl } from '../../../../common_base/widget/kit_theme';
-import { Toast } from '../../../../common_base/widget/toast/toast';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, sp } from '@/common_base/app/res/screen_util';
+import { useBlocListener } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { assetUrl } from '@/common_base/widget/kit_theme';
+import { Toast } from '@/common_base/widget/toast/toast';
 import {
   ThirdLoginCommitEvent,
   ThirdLoginSetApiEvent,
   type ThirdLoginBloc,
-} from '../../../../common_pay_f/ui/third_login/bloc/third_login_bloc';
+} from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import type { Login2Bloc } from '../bloc/login2_bloc';
 import { AliLogin2Submitted, WechatLogin2Submitted } from '../bloc/login2_event';
 import { BottomSheetContent, LoginTypeDataBean } from './bottom_sheet_content';

@@ -1,7 +1,7 @@
-import { argb } from '../../../../common_base/app/res/argb';
-import { h, sp, w } from '../../../../common_base/app/res/screen_util';
+import { argb } from '@/common_base/app/res/argb';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
-import { AgreementLink } from '../../../../common_base/widget/agreement_link';
+import { AgreementLink } from '@/common_base/widget/agreement_link';
 
 /** The phone page's agreement row. */
 export function PhoneAgreementRow({

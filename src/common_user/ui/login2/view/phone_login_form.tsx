@@ -1,5 +1,5 @@
-import { argb } from '../../../../common_base/app/res/argb';
-import { h, r, sp, w } from '../../../../common_base/app/res/screen_util';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { UserTextfield } from '../../../widget/user_textfield';
 import type { Login2Bloc } from '../bloc/login2_bloc';
 import { LoginUsernameChanged } from '../bloc/login2_event';

@@ -1,8 +1,8 @@
-import { GlobalApp } from '../../../../common_base/app/global_app';
-import { Bloc, type Emitter } from '../../../../common_base/bloc/bloc';
-import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
-import { TextFormzInput } from '../../../../common_base/widget/form/text_formz_input';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
 import {

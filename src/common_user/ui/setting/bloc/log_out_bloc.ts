@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../common_base/bloc/bloc';
-import { BaseRepository } from '../../../../common_base/data/repository/base_repository';
-import type { BaseService } from '../../../../common_base/service/base_service';
-import { BaseServiceImpl } from '../../../../common_base/service/base_service_impl';
-import type { AuthenticationRepository } from '../../../../common_base/ui/authentication/authentication_repository';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import { Bloc } from '@/common_base/bloc/bloc';
+import { BaseRepository } from '@/common_base/data/repository/base_repository';
+import type { BaseService } from '@/common_base/service/base_service';
+import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 export class LogOutEvent {}
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../common_base/bloc/bloc';
-import { BaseError } from '../../../../common_base/data/net/base_error';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+import { Bloc } from '@/common_base/bloc/bloc';
+import { BaseError } from '@/common_base/data/net/base_error';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { LoginOtherBean } from '../../../bean/login_other_bean';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';

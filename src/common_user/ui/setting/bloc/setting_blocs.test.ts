@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Token } from '../../../../common_base/bean/token';
+import { Token } from '@/common_base/bean/token';
 import {
   AuthenticationRepository,
   checkLogin,
-} from '../../../../common_base/ui/authentication/authentication_repository';
-import { FormzStatus } from '../../../../common_base/widget/form/formz_status';
+} from '@/common_base/ui/authentication/authentication_repository';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoginOtherBean } from '../../../bean/login_other_bean';
 import { until } from '../../../test/stand_in';
-import { standInServer } from '../../../../test/stand_in_server';
+import { standInServer } from '@/test/stand_in_server';
 import { LogOutBloc, LogOutEvent } from './log_out_bloc';
 import { GetLoginBindEvent, LoginUnBindEvent, LonginUnbindBloc } from './lonin_unbind_bloc';
 
