@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, type Fault } from './faults';
 import { HANDLED, ServerRouter, normalisePath, type RequestContext } from './router';
@@ -9,6 +8,7 @@ import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { serveStatic } from './static_host';
 
 export interface StandInOptions {
   port?: number;
@@ -40,26 +40,6 @@ export interface StandInServer {
   requests: RecordedRequest[];
   close(): Promise<void>;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.mp4': 'video/mp4',
-  '.pdf': 'application/pdf',
-};
 
 const MAX_RECORDED = 300;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -163,37 +143,6 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     sendJson(res, 404, { error: 'unknown test path' });
   }
 
-  function serveStatic(path: string, res: ServerResponse): void {
-    if (!dist) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('not found');
-      return;
-    }
-    let rel: string;
-    try {
-      rel = decodeURIComponent(path);
-    } catch {
-      rel = '/';
-    }
-    const file = normalize(join(dist, rel));
-    const inside = file === dist || file.startsWith(dist + sep);
-    let target = inside && existsSync(file) && statSync(file).isFile() ? file : undefined;
-    // Addresses without a file extension are routes of the single-page app.
-    if (!target && extname(rel) === '') target = join(dist, 'index.html');
-    if (!target || !existsSync(target)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('not found');
-      return;
-    }
-    const type = MIME[extname(target).toLowerCase()] ?? 'application/octet-stream';
-    const cache = target.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(target);
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    res.end(readFileSync(target));
-  }
-
   const server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -247,7 +196,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
         if (router.knows(path) || path.startsWith('/app-api/') || path.startsWith('/app/')) {
           return sendJson(res, 404, fail(404, '请求地址不存在'));
         }
-        if (method === 'GET' || method === 'HEAD') return serveStatic(path, res);
+        if (method === 'GET' || method === 'HEAD') return serveStatic(dist, path, req, res);
         return sendJson(res, 404, fail(404, '请求地址不存在'));
       }
 
