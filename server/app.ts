@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { serveStatic } from './static_host';
+import { applySecurityHeaders } from './security_headers';
 
 export interface StandInOptions {
   port?: number;
@@ -144,6 +145,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   }
 
   const server = createServer((req, res) => {
+    applySecurityHeaders(res);
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = normalisePath(url.pathname);
