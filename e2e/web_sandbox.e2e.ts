@@ -68,6 +68,7 @@ test.describe('web pages run fenced in', () => {
       await expect(failure).toContainText('网页地址无效，无法打开');
       await expect(failure.locator('header')).toHaveText('自定地址');
       await expect(page.locator('iframe')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/h13-address-failure-${address.split(':')[0]}.png` });
       await expect(page.locator('body')).not.toHaveText('taken');
       await failure.getByTestId('app-bar-back').click();
       await expect(failure).toHaveCount(0);
