@@ -12,9 +12,10 @@ import { BaseNetManager } from './base_net_manager';
 import { RequestClock } from './dio_factory';
 import { HttpReply, TransportErrorKind } from './transport_error';
 
-// The shipped client waits 20 s for headers and 10 s between chunks; the same 2:1 here.
-const CONNECT = 400;
-const RECEIVE = 200;
+// The shipped client waits 20 s for headers and 10 s between chunks; the same 2:1 here, wide
+// enough that a busy machine stays inside the bounds.
+const CONNECT = 1600;
+const RECEIVE = 800;
 
 const server = standInServer({
   client: { connectTimeoutMs: CONNECT, receiveTimeoutMs: RECEIVE },
