@@ -63,9 +63,9 @@ export class Social {
   /** Spends an issued code of this provider type; its identity, or undefined. */
   exchange(code: string, type: number): { type: number; openid: string } | undefined {
     const entry = this.codes.get(code);
-    if (!entry || entry.type !== type) return undefined;
+    // Single use, whatever the outcome: a code tried wrongly is gone.
     this.codes.delete(code);
-    if (entry.expires <= this.clock.now()) return undefined;
+    if (!entry || entry.type !== type || entry.expires <= this.clock.now()) return undefined;
     return { type: entry.type, openid: entry.openid };
   }
 
