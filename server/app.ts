@@ -2,7 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, type Fault } from './faults';
-import { HANDLED, ServerRouter, normalisePath, type RequestContext, type Route } from './router';
+import {
+  HANDLED,
+  ServerRouter,
+  normalisePath,
+  parseQuery,
+  type RequestContext,
+  type Route,
+} from './router';
 import { ServerState } from './state';
 import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
@@ -37,7 +44,7 @@ export interface StandInOptions {
 export interface RecordedRequest {
   method: string;
   path: string;
-  query: Record<string, string>;
+  query: Record<string, string | null>;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
   body: unknown;
@@ -194,7 +201,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = normalisePath(url.pathname);
     const method = (req.method ?? 'GET').toUpperCase();
-    const query = Object.fromEntries(url.searchParams.entries());
+    const query = parseQuery(url.search);
     state.pruneIfDue();
 
     const isTestPath = path.startsWith(TEST_PREFIX);

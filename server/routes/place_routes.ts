@@ -5,9 +5,10 @@ import { CENTRE, distanceMetres, demoAddress } from '../domain/places';
 
 export { demoAddress, distanceMetres } from '../domain/places';
 
-function number(q: Record<string, string>, key: string, fallback: number): number {
-  const v = Number(q[key]);
-  return q[key] !== undefined && q[key] !== '' && Number.isFinite(v) ? v : fallback;
+function number(q: Record<string, string | null>, key: string, fallback: number): number {
+  const raw = q[key];
+  const v = Number(raw);
+  return raw !== undefined && raw !== null && raw !== '' && Number.isFinite(v) ? v : fallback;
 }
 
 function poiSearch(ctx: RequestContext) {

@@ -40,7 +40,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     return plain(ctx, 200, { ok: true });
   });
   router.delete('/__test__/faults', (ctx) => {
-    faults.clear(ctx.query.path);
+    faults.clear(ctx.query.path ?? undefined);
     return plain(ctx, 200, { ok: true });
   });
 
