@@ -6,6 +6,7 @@ import globals from 'globals';
 export default tseslint.config(
   {
     ignores: [
+      '.cache',
       'dist',
       'dist-pellboche',
       'dist-e2e',
