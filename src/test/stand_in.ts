@@ -1,7 +1,8 @@
-import type { StandInServer } from '../../../server/app';
-import { lastSmsCode } from '../../../server/routes/user_routes';
+import type { StandInServer } from '../../server/app';
+import { lastSmsCode } from '../../server/routes/user_routes';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
+/** The bodies the stand-in received on `path`, oldest first. */
 export function bodiesOf(server: StandInServer, path: string): Record<string, unknown>[] {
   return server.requests
     .filter((r) => r.path === path)
