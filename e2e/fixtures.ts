@@ -94,32 +94,32 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
   // One stand-in per worker, serving the build of the worker's brand; tests read its state.
   server: [
     // eslint-disable-next-line no-empty-pattern -- Playwright passes the worker info second.
-    async ({}, use, worker) => {
+    async ({}, provide, worker) => {
       const server = await startStandInServer({
         port: 0,
         seed: 1,
         dist: distOf(worker.project.name),
         log: () => {},
       });
-      await use(server);
+      await provide(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
 
-  baseURL: async ({ server }, use) => use(server.url),
+  baseURL: async ({ server }, provide) => provide(server.url),
 
   // Faults and recorded requests of one test never reach the next one in the worker.
   freshStandIn: [
-    async ({ server }, use) => {
-      await use();
+    async ({ server }, provide) => {
+      await provide();
       server.faults.clear();
       server.requests.length = 0;
     },
     { auto: true },
   ],
 
-  app: async ({ page, server }, use, info) => {
+  app: async ({ page, server }, provide, info) => {
     const main = () => page.locator('[data-route="/navigator"]');
     const driver: AppDriver = {
       member: (spec) => createMember(server, spec),
@@ -134,10 +134,11 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
               ? wanted
               : await createMember(server, wanted === true ? {} : wanted);
         await seedStore(page, consent, member);
+        const toMain = path === '/' && consent;
         // The splash's 2 s are skipped by moving the page's clock, not by a switch in the app.
-        if (!splash) await page.clock.install();
+        if (toMain && !splash) await page.clock.install();
         await page.goto(path);
-        if (path === '/' && consent) {
+        if (toMain) {
           if (!splash) {
             await expect(async () => {
               await page.clock.fastForward(500);
@@ -155,7 +156,7 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
         await page.screenshot({ path: `${folder}/${info.project.name}-${name}.png` });
       },
     };
-    await use(driver);
+    await provide(driver);
   },
 });
 
