@@ -7,6 +7,7 @@ import localRules from './eslint_rules/no_secrets_in_console.js';
 export default tseslint.config(
   {
     ignores: [
+      '.cache',
       'dist',
       'dist-pellboche',
       'dist-e2e',

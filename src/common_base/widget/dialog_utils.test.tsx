@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../router/application';
-import { freshNavigator, renderFrame } from '../router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { DialogUtils } from './dialog_utils';
 
 /** Opens a dialog inside act, so that it is drawn at once. */
@@ -24,11 +24,8 @@ const tap = async (text: string) => {
   await settled();
 };
 
-afterEach(cleanup);
-
-beforeEach(() => {
-  freshNavigator();
-  renderFrame();
+beforeEach(async () => {
+  await renderApp();
   DialogUtils.instance.isAlertShowing = false;
 });
 
