@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { brandSetting } from '../../app/brand_setting';
 import { h, w } from '../../app/res/screen_util';
 import { Application } from '../../router/application';
+import { BasePaths } from '../../router/base_paths';
 import { useRoute, useWillPop } from '../../router/navigator_view';
 import { AMapUtils } from '../../utils/amap_utils';
 import { AppUtils } from '../../utils/app_utils';
@@ -17,8 +18,6 @@ import {
 import { WebView, WebViewController } from './web_view';
 import { trustedOrigins, withoutForeignLogin } from './webview_config';
 import type { WebViewPageProps } from './webview_client_page';
-
-export const WEB_VIEW_JS_PAGE = '/webViewJSPage';
 
 /** The marker page of the map web service, whose links become a navigation. */
 export function markerPageAddress(): string {
@@ -132,4 +131,4 @@ export function WebViewJSPage({ title, url }: WebViewPageProps) {
 
 /** Opens one of the operator's pages with the bridge. */
 WebViewJSPage.pushToWebView = (title: string, url: string): Promise<unknown> =>
-  Application.pushWithParam(WEB_VIEW_JS_PAGE, { title, url });
+  Application.open(BasePaths.webViewJSPage, { title, url });

@@ -8,12 +8,13 @@ import { freshNavigator, setStoredUserId } from '@/common_base/router/test_harne
 import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
-import { APPRouters } from '../../router/app_routers';
+import { APP_PACKAGES } from '../../app/app_packages';
 
 function renderMain() {
   freshNavigator();
-  APPRouters.configRoutes(Application.router);
+  // The stand-in login page first: a path keeps its first handler.
   Application.router.define('/user/loginBase', () => <p>login page</p>);
+  for (const table of APP_PACKAGES.routeTables) table.configRoutes(Application.router);
   render(
     <BlocWrapper>
       <NavigatorView navigator={Application.navigator} />
@@ -95,7 +96,7 @@ describe('main screen', () => {
     act(() => EventBus.emit(EventNames.showMsgTab, 1));
     await waitFor(() => expect(shownTab()).toBe(3));
     const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
-    expect(page()?.getAttribute('data-initial-tab')).toBe('1');
+    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'));
     act(() => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
   });
