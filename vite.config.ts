@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 const BRAND_NAMES = { tarnwickrovan: '塔维出行', pellboche: '佩陵泊车' } as const;
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const brand = mode === 'pellboche' ? 'pellboche' : 'tarnwickrovan';
   return {
     plugins: [
@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __BRAND__: JSON.stringify(brand),
       __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+      // A build-time constant, so that a production bundle drops the development pages whole.
+      __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.VITE_DEV_PAGES === 'true'),
     },
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: { target: 'es2022', chunkSizeWarningLimit: 1500 },

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { devPagesEnabled } from '../app/dev_flags';
 
 /** A page that exists only in development and e2e builds (galleries, demo tools). */
 export interface DevPage {
@@ -9,7 +8,7 @@ export interface DevPage {
 }
 
 /** Each package adds its development pages here; production builds drop the list. */
-export const devPages: DevPage[] = devPagesEnabled
+export const devPages: DevPage[] = __DEV_PAGES__
   ? [
       { path: '/dev/nav', title: '导航演示', load: () => import('../router/nav_dev_page') },
       {

@@ -2,12 +2,9 @@ import type { PathRouter } from './path_router';
 import { BasePaths } from './base_paths';
 import { lazyPage } from './lazy_page';
 
-const WebViewClientPage = lazyPage(() =>
-  import('../ui/webview/webview_client_page').then((m) => m.WebViewClientPage),
-);
-const WebViewJSPage = lazyPage(() =>
-  import('../ui/webview/webview_js_page').then((m) => m.WebViewJSPage),
-);
+const pages = () => import('../ui/base_pages');
+const WebViewClientPage = lazyPage(() => pages().then((m) => m.WebViewClientPage));
+const WebViewJSPage = lazyPage(() => pages().then((m) => m.WebViewJSPage));
 
 /** The base package's routes: the two web pages. */
 export class BaseRouters {
