@@ -68,7 +68,14 @@ function RetryButton({ onPressed }: { onPressed: () => void }) {
         backgroundColor: KitColor.primary,
         padding: '0',
         radius: 20,
-        style: { width: w(140), height: h(40), display: 'flex', borderRadius: r(20) },
+        style: {
+          width: w(140),
+          height: h(40),
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          borderRadius: r(20),
+        },
       }}
     />
   );
