@@ -1,2 +1,3 @@
 /** Development pages (the control gallery, demo fixes) exist only in development and e2e builds. */
-export const devPagesEnabled: boolean = __DEV_PAGES__;
+export const devPagesEnabled: boolean =
+  import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';

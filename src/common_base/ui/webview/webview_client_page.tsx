@@ -4,6 +4,8 @@ import { BasePaths, decodeWebPageArgs } from '../../router/base_paths';
 import { DefaultAppBar } from '../../widget/default_app_bar';
 import { WebView, WebViewController } from './web_view';
 import { withoutForeignLogin } from './webview_config';
+import { isWebAddress } from '../../utils/web_address';
+import { WebAddressFailure } from './web_address_failure';
 
 export interface WebViewPageProps {
   title: string;
@@ -12,6 +14,14 @@ export interface WebViewPageProps {
 
 /** A plain web page under a title bar: agreements, notices, links in messages. */
 export function WebViewClientPage({ title, url }: WebViewPageProps) {
+  return isWebAddress(url) ? (
+    <ClientPage title={title} url={url} />
+  ) : (
+    <WebAddressFailure title={title} />
+  );
+}
+
+function ClientPage({ title, url }: WebViewPageProps) {
   const [controller] = useState(() => new WebViewController(withoutForeignLogin(url)));
   return (
     <div

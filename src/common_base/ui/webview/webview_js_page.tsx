@@ -18,6 +18,8 @@ import {
 import { WebView, WebViewController } from './web_view';
 import { trustedOrigins, withoutForeignLogin } from './webview_config';
 import type { WebViewPageProps } from './webview_client_page';
+import { isWebAddress } from '../../utils/web_address';
+import { WebAddressFailure } from './web_address_failure';
 
 /** The marker page of the map web service, whose links become a navigation. */
 export function markerPageAddress(): string {
@@ -32,6 +34,14 @@ const ARROW = 'assets/common/arrow_left.webp';
  * obeyed; their messages arrive as {channel, message} posted to this window.
  */
 export function WebViewJSPage({ title, url }: WebViewPageProps) {
+  return isWebAddress(url) ? (
+    <BridgePage title={title} url={url} />
+  ) : (
+    <WebAddressFailure title={title} />
+  );
+}
+
+function BridgePage({ title, url }: WebViewPageProps) {
   const repository = useAuthenticationRepository();
   const route = useRoute();
   const [controller] = useState(() => new WebViewController(withoutForeignLogin(url)));
