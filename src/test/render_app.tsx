@@ -63,8 +63,8 @@ export function storeMember(member: TestMember): void {
 
 async function appRoutes(router: PathRouter): Promise<void> {
   // Loaded only when a test opens a path: widget tests need none of the app's pages.
-  const { APPRouters } = await import('@/tarnwickparking/router/app_routers');
-  APPRouters.configRoutes(router);
+  const { APP_PACKAGES } = await import('@/tarnwickparking/app/app_packages');
+  for (const table of APP_PACKAGES.routeTables) table.configRoutes(router);
 }
 
 /**

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../router/application';
 import { renderApp } from '@/test/render_app';
 import { DialogUtils } from './dialog_utils';
+import { BasePaths } from '../router/base_paths';
 
 /** Opens a dialog inside act, so that it is drawn at once. */
 function open<T>(show: () => Promise<T>): Promise<T> {
@@ -117,11 +118,11 @@ describe('consent dialogs', () => {
   });
 
   it('a link opens the web page over the dialog, which stays', async () => {
-    const push = vi.spyOn(Application, 'pushWithParam').mockResolvedValue(undefined);
+    const push = vi.spyOn(Application, 'open').mockResolvedValue(undefined);
     void open(() => DialogUtils.instance.showActionStartDialog());
     await act(() => fireEvent.click(screen.getByText('《隐私政策》')));
     expect(push).toHaveBeenCalledWith(
-      '/webViewPage',
+      BasePaths.webViewPage,
       expect.objectContaining({ title: '隐私政策' }),
     );
     expect(screen.getByTestId('start-dialog')).toBeInTheDocument();

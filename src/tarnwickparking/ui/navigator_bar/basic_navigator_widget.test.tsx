@@ -77,7 +77,10 @@ describe('main screen', () => {
     act(() => EventBus.emit(EventNames.showMsgTab, 1));
     await waitFor(() => expect(shownTab()).toBe(3));
     const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
-    expect(page()?.getAttribute('data-initial-tab')).toBe('1');
+    // The page's chunk loads on first use.
+    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'), {
+      timeout: 5000,
+    });
     act(() => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
   });
