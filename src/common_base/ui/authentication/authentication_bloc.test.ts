@@ -257,11 +257,11 @@ describe('LoadDataAfterLoginUtils', () => {
     storeLogin(server.state.issueToken(1), storedUser);
     const repo = new AuthenticationRepository();
     repo.setGeTuiAuth(new GeTuiAuthBean('cid-abc', false));
-    await new LoadDataAfterLoginUtils(repo).load();
+    await new LoadDataAfterLoginUtils(repo).load(repo.currentLogin());
     expect(repo.geTuiAuth).toEqual(new GeTuiAuthBean('cid-abc', true));
     const sent = server.requests.filter((r) => r.path === BIND_CID);
     expect(sent.map((r) => (r.body as { cid: string }).cid)).toEqual(['cid-abc']);
-    await new LoadDataAfterLoginUtils(repo).load();
+    await new LoadDataAfterLoginUtils(repo).load(repo.currentLogin());
     expect(server.requests.filter((r) => r.path === BIND_CID)).toHaveLength(1);
   });
 
@@ -269,7 +269,18 @@ describe('LoadDataAfterLoginUtils', () => {
     storeLogin(server.state.issueToken(1), storedUser);
     server.faults.set(WALLET_GET, { code: 500, msg: '钱包服务异常' });
     const repo = new AuthenticationRepository();
-    await expect(new LoadDataAfterLoginUtils(repo).load()).rejects.toBe(LOAD_AFTER_LOGIN_FAILED);
+    await expect(new LoadDataAfterLoginUtils(repo).load(repo.currentLogin())).rejects.toBe(LOAD_AFTER_LOGIN_FAILED);
     expect(getShakeSettingInfo().distance).toBe(5);
+  });
+
+  it('drops what arrives after a logout', async () => {
+    storeLogin(server.state.issueToken(1), storedUser);
+    const repo = new AuthenticationRepository();
+    repo.setGeTuiAuth(new GeTuiAuthBean('cid-abc', false));
+    const loading = new LoadDataAfterLoginUtils(repo).load(repo.currentLogin());
+    repo.logout();
+    await loading;
+    expect(repo.walletTotal).toBeUndefined();
+    expect(repo.geTuiAuth).toBeUndefined();
   });
 });

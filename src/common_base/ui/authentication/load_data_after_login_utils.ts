@@ -18,12 +18,11 @@ export class LoadDataAfterLoginUtils {
 
   /**
    * Runs the three loads at once and waits for all of them. Fails with a display text when
-   * the wallet totals could not be fetched. Results that arrive after a logout are dropped.
+   * the wallet totals could not be fetched. Results that arrive once `current` turns false
+   * (a logout, a newer login state) are dropped.
    */
-  async load(): Promise<void> {
+  async load(current: () => boolean): Promise<void> {
     const repo = this.repository;
-    const epoch = repo.loginEpoch;
-    const current = () => repo.loginEpoch === epoch;
 
     const shake = this.service.getShakeConfig().then(
       (settings) => {
