@@ -269,7 +269,9 @@ describe('LoadDataAfterLoginUtils', () => {
     storeLogin(server.state.issueToken(1), storedUser);
     server.faults.set(WALLET_GET, { code: 500, msg: '钱包服务异常' });
     const repo = new AuthenticationRepository();
-    await expect(new LoadDataAfterLoginUtils(repo).load(repo.currentLogin())).rejects.toBe(LOAD_AFTER_LOGIN_FAILED);
+    await expect(new LoadDataAfterLoginUtils(repo).load(repo.currentLogin())).rejects.toBe(
+      LOAD_AFTER_LOGIN_FAILED,
+    );
     expect(getShakeSettingInfo().distance).toBe(5);
   });
 
