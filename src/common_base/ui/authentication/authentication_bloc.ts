@@ -45,7 +45,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private readonly stopListening: () => void;
 
   constructor(
-    private readonly repository: AuthenticationRepository,
+    readonly repository: AuthenticationRepository,
     private readonly service: BaseService = new BaseServiceImpl(new BaseRepository()),
   ) {
     super(AuthenticationState.unknown());
