@@ -57,10 +57,7 @@ export function LoginForm({
         onChanged={onPasswordChanged}
       />
       <LoginTipsWidget />
-      <LoginPrivacyServiceWidget
-        reminderCheck={reminderCheck}
-        onChanged={onReminderChanged}
-      />
+      <LoginPrivacyServiceWidget reminderCheck={reminderCheck} onChanged={onReminderChanged} />
       <div style={{ padding: `${h(10)} ${w(30)} 0` }}>
         <LoginThemeButtonWidget
           child="登录"
