@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInServer } from '@/test/stand_in_server';
-import { EventBus, EventNames } from '../../event/event_bus';
+import { EventBus, EventNames, type EventName } from '../../event/event_bus';
 import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { Token } from '../../bean/token';
 import { User } from '../../bean/user';
@@ -54,7 +54,7 @@ function settled(b: AuthenticationBloc, status: AuthenticationStatus, nickname?:
   );
 }
 
-function recordEvents(...names: string[]) {
+function recordEvents(...names: EventName[]) {
   const got: string[] = [];
   const subs = names.map((n) => EventBus.on(n, () => got.push(n)));
   return { got, stop: () => subs.forEach((s) => s.cancel()) };
