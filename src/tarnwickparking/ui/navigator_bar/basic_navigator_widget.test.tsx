@@ -48,6 +48,14 @@ afterEach(() => {
 });
 
 describe('main screen', () => {
+  it('draws the middle button as a 54h white ring around a 44h disc', () => {
+    renderMain();
+    const ring = screen.getByRole('tab', { name: '扫码支付' });
+    const disc = ring.firstElementChild as HTMLElement;
+    expect([ring.style.width, ring.style.height]).toEqual(Array(2).fill('calc(54 * var(--sh))'));
+    expect([disc.style.width, disc.style.height]).toEqual(Array(2).fill('calc(44 * var(--sh))'));
+  });
+
   it('has five tabs and starts on home', () => {
     const { main, shownTab, selected } = renderMain();
     expect(
