@@ -19,10 +19,20 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
     },
     resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      // Shipped builds log warnings and errors only: the chattier calls, ours and the
+      // libraries', are dropped where their result is unused.
+      rolldownOptions: {
+        treeshake: {
+          manualPureFunctions: ['console.log', 'console.info', 'console.debug', 'console.trace'],
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint_rules/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       testTimeout: 15000,

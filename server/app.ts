@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, type Fault } from './faults';
-import { HANDLED, ServerRouter, normalisePath, type RequestContext } from './router';
+import { HANDLED, ServerRouter, normalisePath, parseQuery, type RequestContext } from './router';
 import { ServerState } from './state';
 import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
@@ -23,7 +23,7 @@ export interface StandInOptions {
 export interface RecordedRequest {
   method: string;
   path: string;
-  query: Record<string, string>;
+  query: Record<string, string | null>;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
   body: unknown;
@@ -114,7 +114,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     path: string,
     method: string,
     body: unknown,
-    query: Record<string, string>,
+    query: Record<string, string | null>,
     res: ServerResponse,
   ): Promise<void> {
     if (path === '/__test__/faults' && method === 'POST') {
@@ -125,7 +125,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__test__/faults' && method === 'DELETE') {
-      faults.clear(query.path);
+      faults.clear(query.path ?? undefined);
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__test__/requests' && method === 'GET') {
@@ -148,7 +148,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = normalisePath(url.pathname);
       const method = (req.method ?? 'GET').toUpperCase();
-      const query = Object.fromEntries(url.searchParams.entries());
+      const query = parseQuery(url.search);
       const raw = await readBody(req);
       const contentType = headerText(req.headers['content-type']) ?? '';
       const rawBody = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
