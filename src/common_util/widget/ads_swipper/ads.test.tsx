@@ -26,7 +26,7 @@ import {
   AdsSwipperDialogListState,
   type AdsSwipperState,
 } from './ads_swipper_bloc';
-import { AdsSwipperBlocContext } from './ads_swipper_context';
+import { useAdsBanner } from './use_ads_swipper';
 import { AdsUtil, linkHasQuery } from './ads_util';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -87,6 +87,11 @@ describe('AdsSwipperBloc', () => {
   });
 });
 
+function BannerHost({ bloc }: { bloc: AdsSwipperBloc }) {
+  const banner = useAdsBanner(bloc);
+  return <AdsBanner advert={banner.advert} onTap={banner.onTap} />;
+}
+
 describe('AdsBanner', () => {
   afterEach(() => cleanup());
 
@@ -95,9 +100,7 @@ describe('AdsBanner', () => {
     const bloc = new AdsSwipperBloc(serviceOf(async () => [first, ad({ name: '第二' })]));
     render(
       <BlocWrapper>
-        <AdsSwipperBlocContext.Provider value={bloc}>
-          <AdsBanner />
-        </AdsSwipperBlocContext.Provider>
+        <BannerHost bloc={bloc} />
       </BlocWrapper>,
     );
     expect(screen.getByTestId('ads-banner-empty')).toBeInTheDocument();
