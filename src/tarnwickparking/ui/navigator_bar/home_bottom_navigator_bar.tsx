@@ -189,7 +189,8 @@ function CenterButton({ onTap }: { onTap: () => void }) {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            overflow: 'hidden',
+            // The four-character label is as wide as the disc: let its ends show.
+            whiteSpace: 'nowrap',
           }}
         >
           <img
