@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '@/common_base/app/global_app';
@@ -29,9 +30,11 @@ async function main(): Promise<void> {
   // Ending the process leaves an empty page; a reload starts afresh.
   onProcessExit(() => root.unmount());
   root.render(
-    <BlocWrapper>
-      <App />
-    </BlocWrapper>,
+    <StrictMode>
+      <BlocWrapper>
+        <App />
+      </BlocWrapper>
+    </StrictMode>,
   );
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCreateBloc } from '../bloc/use_bloc';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { ScreenUtil } from '../app/res/screen_util';
@@ -118,8 +119,7 @@ class DemoListBloc extends ListBloc<string> {
 }
 
 function ListDemo() {
-  const [bloc] = useState(() => new DemoListBloc());
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useCreateBloc(() => new DemoListBloc());
   return (
     <>
       <Row>
