@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { precompressPlugin } from './tools/precompress.ts';
 
 const BRAND_NAMES = { tarnwickrovan: '塔维出行', pellboche: '佩陵泊车' } as const;
 
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => {
         name: 'brand-title',
         transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', BRAND_NAMES[brand]),
       },
+      precompressPlugin(),
     ],
     define: {
       __BRAND__: JSON.stringify(brand),

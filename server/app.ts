@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { serveStatic } from './static_host';
+import { endCompressed } from './compressed_reply';
 
 export interface StandInOptions {
   port?: number;
@@ -54,12 +55,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const text = JSON.stringify(value);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  endCompressed(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
 function headerText(v: string | string[] | undefined): string | undefined {
