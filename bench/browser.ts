@@ -22,7 +22,9 @@ export function devBundle(): string {
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'tarnwickrovan', '--outDir', dist, '--logLevel', 'error'],
-    { env: { ...process.env, VITE_DEV_PAGES: 'true' }, stdio: 'inherit' },
+    // The bench process runs Vite's dev server, which sets NODE_ENV=development: the build
+    // must not inherit it, or it measures React's development build.
+    { env: { ...process.env, NODE_ENV: 'production', VITE_DEV_PAGES: 'true' }, stdio: 'inherit' },
   );
   bundle = dist;
   return dist;
