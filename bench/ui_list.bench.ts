@@ -21,7 +21,9 @@ export async function run(): Promise<void> {
     const list = page.getByTestId('kit-list');
     await list.scrollIntoViewIfNeeded();
     await list.getByText('停车场 10', { exact: true }).waitFor({ state: 'attached' });
-    await page.getByTestId('kit-list-big').click();
+    // A finger, as on a phone: a mouse click would leave a pointer hovering over the rows, and
+    // the browser hit-tests under it after every scrolled frame.
+    await page.getByTestId('kit-list-big').tap();
     // The last page's rows are drawn only near the end: wait for the list to grow instead.
     await page.waitForFunction(
       () => {
@@ -81,8 +83,9 @@ export async function run(): Promise<void> {
     );
     console.log(
       longFrames
-        ? `ui list, 1000 rows, 4x CPU: longest animation frame ${ms(longest)}, ${longFrames.length} over 50 ms ` +
-            `(goal none over ${GOAL_LONG_FRAME_MS} ms): ${met(longest <= GOAL_LONG_FRAME_MS)}`
+        ? `ui list, 1000 rows, 4x CPU: ${longFrames.length} long animation frames, longest ` +
+            `${longFrames.length ? ms(longest) : '-'} (goal none over ${GOAL_LONG_FRAME_MS} ms): ` +
+            met(longest <= GOAL_LONG_FRAME_MS)
         : 'ui list: this browser has no Long Animation Frames API; longest frame not measured',
     );
   });
