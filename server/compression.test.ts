@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { precompressDir } from '../tools/precompress';
+import { precompressDir } from '../scripts/precompress';
 import { startStandInServer, type StandInServer } from './app';
 import { ok } from './envelope';
 import { acceptedCodings } from './static_host';

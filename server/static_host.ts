@@ -1,6 +1,7 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
+import { appSecurityHeaders } from './security_headers';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -92,6 +93,7 @@ export function serveStatic(
   if (!target || !existsSync(target)) return notFound(res);
 
   const headers: OutgoingHttpHeaders = {
+    ...appSecurityHeaders(dist),
     'Content-Type': MIME[extname(target).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': isHashed(dist, target) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
