@@ -144,6 +144,13 @@ function ListDemo() {
         >
           下一页失败
         </CustomButton>
+        <CustomButton
+          color={0xfff4f5f7}
+          padding={`${h(6)} ${w(10)}`}
+          onTap={() => void Application.push('/dev/nav')}
+        >
+          打开一页
+        </CustomButton>
       </Row>
       <div data-testid="kit-list" style={{ height: h(360), background: argb(0xfff7f8fa) }}>
         <CustomListRefresh<string>
