@@ -1,4 +1,5 @@
 import type { ServerRouter } from '../router';
+import { accountRoutes } from './account_routes';
 import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
 import { placeRoutes } from './place_routes';
@@ -20,4 +21,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  accountRoutes,
 ];
