@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { User } from '@/common_base/bean/user';
-import type { Bloc } from '@/common_base/bloc/bloc';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
@@ -56,7 +55,7 @@ const UPDATE = '/app-api/member/user/update';
 
 const blocs: Array<{ close(): void }> = [];
 afterEach(() => blocs.splice(0).forEach((b) => b.close()));
-function make<B extends Bloc<object, unknown>>(bloc: B): B {
+function make<B extends { close(): void }>(bloc: B): B {
   blocs.push(bloc);
   return bloc;
 }
