@@ -57,6 +57,7 @@ function ParkRows({ items }: { items: readonly ParkBean[] }) {
             highlightColor={0xffeeeeee}
             margin={`0 0 ${h(10)}`}
             onTap={() => openPark(park)}
+            style={{ display: 'block', width: '100%' }}
             data-testid="park-item"
           >
             {i === 0 ? <ParkingItemFirstWidget bean={park} /> : <ParkingItemWidget bean={park} />}

@@ -41,6 +41,8 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
     <div
       data-testid="park-card-first"
       style={{
+        boxSizing: 'border-box',
+        width: '100%',
         position: 'relative',
         borderRadius: r(10),
         background: gradientCss(gradient),

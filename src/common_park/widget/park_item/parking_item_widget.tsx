@@ -19,6 +19,8 @@ export const ParkingItemWidget = memo(function ParkingItemWidget({ bean }: { bea
     <div
       data-testid="park-card"
       style={{
+        boxSizing: 'border-box',
+        width: '100%',
         position: 'relative',
         overflow: 'hidden',
         background: '#fff',

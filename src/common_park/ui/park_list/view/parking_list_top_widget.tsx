@@ -27,9 +27,10 @@ export function ParkingListTopSearchWidget({ onTap }: { onTap: () => void }) {
         color: argb(0xff999999),
       }}
     >
-      <span aria-hidden style={{ fontSize: sp(16) }}>
-        ⌕
-      </span>
+      <svg aria-hidden viewBox="0 0 16 16" style={{ width: w(16), height: w(16) }}>
+        <circle cx="7" cy="7" r="5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+        <path d="M11 11l3.5 3.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
       请输入你的目的地或停车场
     </button>
   );
@@ -76,7 +77,19 @@ export function ParkingListTopWidget(p: ParkingListTopWidgetProps) {
             color: fg,
           }}
         >
-          <span aria-hidden>⌖</span>
+          <svg
+            aria-hidden
+            viewBox="0 0 12 16"
+            style={{ width: w(12), height: w(16), flexShrink: 0 }}
+          >
+            <path
+              d="M6 1a5 5 0 0 1 5 5c0 3.6-5 9-5 9S1 9.6 1 6a5 5 0 0 1 5-5z"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="1.5"
+            />
+            <circle cx="6" cy="6" r="1.8" fill="currentColor" />
+          </svg>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {p.address}
           </span>
