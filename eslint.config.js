@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import localRules from './eslint_rules/no_secrets_in_console.js';
 
 export default tseslint.config(
   {
@@ -41,5 +42,13 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'server/**', 'bench/**', 'e2e/**', '.ci/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-properties': 'off', 'no-console': 'off' },
+  },
+  // The app logs no token, password, pay password, SMS code, phone number or plate. The
+  // stand-in server prints its demo SMS codes on purpose, and tests may print what they like.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: localRules },
+    rules: { 'local/no-secrets-in-console': 'error' },
   },
 );

@@ -2,13 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, type Fault } from './faults';
-import { HANDLED, ServerRouter, normalisePath, type RequestContext } from './router';
+import { HANDLED, ServerRouter, normalisePath, parseQuery, type RequestContext } from './router';
 import { ServerState } from './state';
 import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { serveStatic } from './static_host';
+import { applySecurityHeaders } from './security_headers';
 
 export interface StandInOptions {
   port?: number;
@@ -23,7 +24,7 @@ export interface StandInOptions {
 export interface RecordedRequest {
   method: string;
   path: string;
-  query: Record<string, string>;
+  query: Record<string, string | null>;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
   body: unknown;
@@ -114,7 +115,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     path: string,
     method: string,
     body: unknown,
-    query: Record<string, string>,
+    query: Record<string, string | null>,
     res: ServerResponse,
   ): Promise<void> {
     if (path === '/__test__/faults' && method === 'POST') {
@@ -125,7 +126,7 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__test__/faults' && method === 'DELETE') {
-      faults.clear(query.path);
+      faults.clear(query.path ?? undefined);
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__test__/requests' && method === 'GET') {
@@ -144,11 +145,12 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
   }
 
   const server = createServer((req, res) => {
+    applySecurityHeaders(res);
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = normalisePath(url.pathname);
       const method = (req.method ?? 'GET').toUpperCase();
-      const query = Object.fromEntries(url.searchParams.entries());
+      const query = parseQuery(url.search);
       const raw = await readBody(req);
       const contentType = headerText(req.headers['content-type']) ?? '';
       const rawBody = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');

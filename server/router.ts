@@ -13,7 +13,8 @@ export interface RequestContext {
   method: string;
   /** Path without query, always with a leading "/". */
   path: string;
-  query: Record<string, string>;
+  /** A bare key without "=" reads as null. */
+  query: Record<string, string | null>;
   headers: IncomingHttpHeaders;
   rawBody: string;
   /** The parsed JSON body (decrypted first when sent with the security option), or undefined. */
@@ -26,6 +27,26 @@ export interface RequestContext {
   userId: number | undefined;
   req: IncomingMessage;
   res: ServerResponse;
+}
+
+function decodePart(s: string): string {
+  try {
+    return decodeURIComponent(s.replace(/\+/g, ' '));
+  } catch {
+    return s;
+  }
+}
+
+/** The query of a URL's search part; a bare key ("a&b=1") reads as null, "a=" as "". */
+export function parseQuery(search: string): Record<string, string | null> {
+  const out: Record<string, string | null> = {};
+  for (const part of search.replace(/^\?/, '').split('&')) {
+    if (part === '') continue;
+    const at = part.indexOf('=');
+    if (at < 0) out[decodePart(part)] = null;
+    else out[decodePart(part.slice(0, at))] = decodePart(part.slice(at + 1));
+  }
+  return out;
 }
 
 /** A handler answers with an envelope, or writes the response itself and returns `HANDLED`. */

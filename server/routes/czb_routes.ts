@@ -13,7 +13,7 @@ import type { RouteEnv } from './index';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 function envFileValue(name: string): string | undefined {
-  for (const file of ['.env.local', '.env']) {
+  for (const file of ['.env.local', '.env.demo']) {
     try {
       const text = readFileSync(join(ROOT, file), 'utf8');
       const m = new RegExp(`^${name}=(.*)$`, 'm').exec(text);

@@ -185,9 +185,10 @@ function places(state: ServerState): DemoPlace[] {
   return state.area('places', () => demoPlaces(state.seed));
 }
 
-function number(q: Record<string, string>, key: string, fallback: number): number {
-  const v = Number(q[key]);
-  return q[key] !== undefined && q[key] !== '' && Number.isFinite(v) ? v : fallback;
+function number(q: Record<string, string | null>, key: string, fallback: number): number {
+  const raw = q[key];
+  const v = Number(raw);
+  return raw !== undefined && raw !== null && raw !== '' && Number.isFinite(v) ? v : fallback;
 }
 
 function poiSearch(ctx: RequestContext) {

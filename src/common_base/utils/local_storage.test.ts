@@ -74,4 +74,38 @@ describe('LocalStorage', () => {
     expect(s.getString(StorageKeys.allConfig)).toBe('{}');
     expect((await reloaded()).getString(StorageKeys.allConfig)).toBe('{}');
   });
+
+  it('leaves the stored old value for the next start when a write is refused', async () => {
+    const s = LocalStorage.instance;
+    expect(await s.putString(StorageKeys.userData, 'old')).toBe(true);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(s.putString(StorageKeys.userData, 'new')).resolves.toBe(false);
+    await expect(s.putInt(StorageKeys.userId, 3)).resolves.toBe(false);
+    vi.restoreAllMocks();
+    expect(localStorage.getItem(StorageKeys.userData)).toBe('"old"');
+    expect((await reloaded()).getString(StorageKeys.userData)).toBe('old');
+  });
+
+  it('works for the run when the browser switches storage off', async () => {
+    const off = vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const s = await reloaded();
+    await expect(s.putString(StorageKeys.userToken, 'tok')).resolves.toBe(false);
+    await expect(s.putBool(StorageKeys.isStartFirst, true)).resolves.toBe(false);
+    expect(s.getString(StorageKeys.userToken)).toBe('tok');
+    expect(s.getBool(StorageKeys.isStartFirst)).toBe(true);
+    off.mockRestore();
+  });
+
+  it('reads the default when the browser fails a read', async () => {
+    localStorage.setItem(StorageKeys.userId, '5');
+    const s = await reloaded();
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('gone', 'InvalidStateError');
+    });
+    expect(s.getInt(StorageKeys.userId)).toBe(0);
+  });
 });

@@ -71,7 +71,15 @@ export class LocalStorage {
   }
 
   putString(key: string, value: string): Promise<boolean> {
-    return this.write(key, String(value));
+    // A caller's stray non-text must not throw here.
+    const text: unknown = value;
+    const safe =
+      typeof text === 'string'
+        ? text
+        : typeof text === 'number' || typeof text === 'boolean'
+          ? `${text}`
+          : '';
+    return this.write(key, safe);
   }
 
   putBool(key: string, value: boolean): Promise<boolean> {
@@ -104,6 +112,11 @@ export class LocalStorage {
     }
   }
 
+  /**
+   * Resolves with whether the browser kept the value; never rejects. A refused write (quota,
+   * storage switched off) leaves the stored old value in place for the next start, while this
+   * run reads the new one, as every write is visible to the reads after it.
+   */
   private write(key: string, value: string | number | boolean): Promise<boolean> {
     const raw = JSON.stringify(value);
     let persisted = false;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from './app_database';
 import { DbFileStore } from './db_file_store';
 import { loadSqlJs } from './sql_loader';
@@ -137,6 +137,8 @@ describe('AppDatabase', () => {
 
     // The stored file is untouched: still version 1 with the old plate table and its row.
     expect(await DbFileStore.read(file)).toEqual(before);
+    // A readable file whose upgrade fails is not set aside as broken.
+    expect(await DbFileStore.read(`${file}.broken`)).toBeUndefined();
     const SQL = await loadSqlJs();
     const raw = new SQL.Database(before);
     expect(raw.exec('PRAGMA user_version')[0]?.values).toEqual([[1]]);
@@ -239,5 +241,58 @@ describe('AppDatabase', () => {
     await expect(db.insert('SearchPoi', { 'poiId) VALUES (1); --': 'x' })).rejects.toThrow();
     expect(await tables(db)).toEqual(ALL_TABLES);
     expect(await db.query('SearchPoi', { orderBy: 'createTime DESC, id', limit: 8 })).toEqual([]);
+  });
+});
+
+describe('an unreadable database file', () => {
+  /** A version-4 file with enough plate rows to span many pages. */
+  async function goodBytes(): Promise<Uint8Array> {
+    const SQL = await loadSqlJs();
+    const db = new SQL.Database();
+    db.run(V4_PLATE);
+    for (let i = 0; i < 400; i++) {
+      db.run('INSERT INTO SearchPlate2 VALUES (?, ?, 1, 7, ?)', [i, `京A${'x'.repeat(40)}${i}`, i]);
+    }
+    db.run('PRAGMA user_version = 4');
+    const bytes = db.export();
+    db.close();
+    return bytes;
+  }
+
+  it.each<[string, () => Promise<Uint8Array>]>([
+    ['random bytes', async () => Uint8Array.from({ length: 8192 }, (_, i) => (i * 7919) % 251)],
+    ['a file cut in half', async () => (await goodBytes()).slice(0, 24 * 1024)],
+    ['only the header left', async () => (await goodBytes()).slice(0, 100)],
+  ])('%s: set aside, replaced by a fresh working database', async (_n, make) => {
+    const bytes = await make();
+    await DbFileStore.write(file, bytes);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const db = await openFresh();
+      expect(await tables(db)).toEqual(ALL_TABLES);
+      await db.insert('SearchParkKeywords', { keywords: '朝阳', userId: 7, createTime: 1 });
+      expect(await DbFileStore.read(`${file}.broken`)).toEqual(bytes);
+      // One line that names the file, and nothing of its contents.
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]).toEqual([expect.stringContaining(`${file}.broken`)]);
+      db.close();
+      // The fresh file is what the next start reads.
+      expect(await (await openFresh()).query('SearchParkKeywords')).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('keeps only the newest broken copy', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await DbFileStore.write(file, new Uint8Array(600).fill(1));
+      (await openFresh()).close();
+      await DbFileStore.write(file, new Uint8Array(600).fill(2));
+      (await openFresh()).close();
+      expect(await DbFileStore.read(`${file}.broken`)).toEqual(new Uint8Array(600).fill(2));
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -1,8 +1,24 @@
 import { DbFileStore } from './db_file_store';
 import { DbHandle, type DbExecutor } from './db_handle';
 import { loadSqlJs } from './sql_loader';
+import type { Database, SqlJsStatic } from 'sql.js';
 
 const PLATE_TABLE = 'SearchPlate2';
+
+/** The file as a database, or undefined when SQLite cannot read it (not a database, damaged). */
+function readable(SQL: SqlJsStatic, bytes: Uint8Array): Database | undefined {
+  let db: Database | undefined;
+  try {
+    db = new SQL.Database(bytes);
+    // Opening reads nothing yet; the check walks every page, so a cut-off file shows too.
+    const verdict = db.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
+    if (verdict === 'ok') return db;
+  } catch {
+    // Falls through: the file is not usable.
+  }
+  db?.close();
+  return undefined;
+}
 
 /** The search histories: plates, picked places and monthly-card park keywords, per user. */
 export class AppDatabase {
@@ -21,6 +37,11 @@ export class AppDatabase {
   /** Absent until opening succeeds. */
   database: DbHandle | undefined;
   private opening: Promise<void> | undefined;
+
+  /** Where the newest unreadable file is kept. */
+  get brokenFileName(): string {
+    return `${this.fileName}.broken`;
+  }
 
   /** A second file name is for tests only. */
   constructor(fileName = 'db_parking.db') {
@@ -57,7 +78,14 @@ export class AppDatabase {
   async open(): Promise<DbHandle> {
     const SQL = await loadSqlJs();
     const bytes = await DbFileStore.read(this.fileName);
-    const db = new SQL.Database(bytes ?? null);
+    let db = bytes ? readable(SQL, bytes) : new SQL.Database();
+    if (!db) {
+      // Not a database we can read: keep its bytes for a look later and start afresh, or the
+      // histories would stay broken on every start.
+      await DbFileStore.write(this.brokenFileName, bytes!);
+      console.warn(`database file unreadable, set aside as ${this.brokenFileName}`);
+      db = new SQL.Database();
+    }
     const handle = new DbHandle(db, (b) => DbFileStore.write(this.fileName, b));
     try {
       const found = db.exec('PRAGMA user_version')[0]?.values[0]?.[0];

@@ -48,3 +48,46 @@ describe('BaseError.desc', () => {
     expect(BaseError.desc(cyclic)).not.toBe('');
   });
 });
+
+describe('BaseError.desc never fails', () => {
+  const throwing = {
+    get message(): string {
+      throw new Error('getter');
+    },
+  };
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  const messageNotText = new Error('x');
+  (messageNotText as { message: unknown }).message = { toString: 1 };
+
+  it.each<[string, unknown]>([
+    ['an object with an own toString that is not a function', { toString: 1, valueOf: {} }],
+    ['a list holding one', [{ toString: 'x' }]],
+    ['a frozen object', Object.freeze({ code: 7, msg: Object.freeze({ a: 1 }) })],
+    ['an object without a prototype', Object.assign(Object.create(null) as object, { a: 1 })],
+    ['null', null],
+    ['undefined', undefined],
+    ['a symbol', Symbol('s')],
+    ['a bigint', 10n],
+    ['an error whose message is not a text', messageNotText],
+    ['an object with a throwing getter', throwing],
+    ['a revoked proxy', revoked.proxy],
+    [
+      'a throwing toJSON',
+      {
+        toJSON: () => {
+          throw new Error('no');
+        },
+      },
+    ],
+  ])('for %s', (_n, value) => {
+    const text = BaseError.desc(value);
+    expect(typeof text).toBe('string');
+    expect(text).not.toBe('');
+  });
+
+  it('shows an error by its name when its message is not a text', () => {
+    expect(BaseError.desc(messageNotText)).toBe('Error');
+    expect(BaseError.desc(Symbol('s'))).toBe('Symbol(s)');
+  });
+});

@@ -13,14 +13,14 @@ import { HttpReply } from './transport_error';
 
 const P = '/app-api/test/echo';
 const server = standInServer({
-  client: { connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+  client: { connectTimeoutMs: 400, receiveTimeoutMs: 200 },
   login: false,
   onStart: ({ router }) => {
     const echo = () => ok({ echoed: true });
     router.get(P, echo).post(P, echo).put(P, echo).delete(P, echo);
     router.get('/app-api/parking/cos/user-car/get', () => ok(1));
     router.get('/app-api/test/who', (ctx) => ok(ctx.userId ?? null));
-    // Sends its body in five pieces 120 ms apart: slower in total than the receive time-out.
+    // Sends its body in five pieces 120 ms apart: slower in total than both time-outs.
     router.get('/app-api/test/trickle', async ({ res }): Promise<typeof HANDLED> => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       const text = JSON.stringify(ok('trickled'));
@@ -99,6 +99,15 @@ describe('requests', () => {
     expect(dio.url('/a/b?x=1', { id: 5 })).toBe(`${base}a/b?x=1&id=5`);
     expect(dio.url('//a//b')).toBe(`${base}a/b`);
     expect(dio.url('https://up.example/x//y')).toBe('https://up.example/x//y');
+    // A null value goes as the bare key; an undefined one stays out.
+    expect(dio.url('a', { parktype: null, parkName: null, gone: undefined, id: 5 })).toBe(
+      `${base}a?parktype&parkName&id=5`,
+    );
+  });
+
+  it('sends null query values that the server reads back as null', async () => {
+    await BaseNetManager.get(P, { queryParameters: { parktype: null, name: '', gone: undefined } });
+    expect(last().query).toEqual({ parktype: null, name: '', appId: '1' });
   });
 
   it('reaches one endpoint with and without the leading slash', async () => {
@@ -156,6 +165,13 @@ describe('reply envelope', () => {
     ['code 500 with msg', { code: 500, msg: '系统繁忙' }, '系统繁忙'],
     ['code 500 without msg', { code: 500 }, '数据返回异常'],
     ['code as text "0"', { rawBody: '{"code":"0","data":1}' }, '数据返回异常'],
+    [
+      'a msg object with an own toString',
+      { rawBody: '{"code":5,"msg":{"toString":1}}' },
+      '数据返回异常',
+    ],
+    ['a msg list holding one', { rawBody: '{"code":5,"msg":[{"valueOf":{}}]}' }, '数据返回异常'],
+    ['a number as msg', { rawBody: '{"code":5,"msg":404}' }, '404'],
     ['a message with "timed out"', { code: 7, msg: 'read timed out' }, 'read timed out'],
     ['a body that is not JSON', { rawBody: '<html>' }, '数据解析失败'],
     ['a JSON list', { rawBody: '[1,2]' }, '数据解析失败'],
@@ -223,6 +239,9 @@ describe('reply envelope', () => {
       fault({ code: 401, msg: '登录已过期' });
       expect(await failure(BaseNetManager.postBoolean(P, {}))).toBe('登录已过期');
       expect(count).toBe(2);
+      fault({ rawBody: '{"code":401,"msg":{"toString":"x","__proto__":[]}}' });
+      expect(await failure(BaseNetManager.get(P))).toBe('数据返回异常');
+      expect(count).toBe(3);
     } finally {
       sub.cancel();
     }
@@ -258,7 +277,7 @@ describe('transport failures', () => {
     expect(await hasty).toBe('服务器连接超时，请检查你的网络连接');
     expect(Date.now() - t0).toBeLessThan(450);
     expect(await patient).toBe('slow');
-    DioFactory.configure({ connectTimeoutMs: 300 });
+    DioFactory.configure({ connectTimeoutMs: 400 });
   });
 
   it('fails with the receive time-out text when the body stalls', async () => {

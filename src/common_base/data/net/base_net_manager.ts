@@ -4,6 +4,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { BaseError } from './base_error';
 import { DioFactory, type DioRequest, type QueryMap } from './dio_factory';
+import { DEFAULT_DISPLAY_TEXT, displayText } from './display_text';
 import type { HttpReply } from './transport_error';
 
 /** The reply envelope of the application server. */
@@ -22,7 +23,6 @@ export interface NetTypeOption {
 
 export type BodyMap = Record<string, unknown>;
 
-const DEFAULT_MSG = '数据返回异常';
 const TYPE_MISMATCH = '数据格式错误';
 const NOT_AN_ENVELOPE = '数据解析失败';
 
@@ -35,8 +35,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 function msgOrDefault(msg: unknown): string {
-  if (msg === undefined || msg === null) return DEFAULT_MSG;
-  return typeof msg === 'string' ? msg : String(msg);
+  return displayText(msg, DEFAULT_DISPLAY_TEXT);
 }
 
 function matches(data: unknown, type: NetDataType): boolean {

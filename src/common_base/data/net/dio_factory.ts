@@ -25,7 +25,12 @@ export interface DioRequest {
 const FULL_ADDRESS = /^[a-z][a-z\d+.-]*:\/\//i;
 
 function appendQueryValue(parts: string[], key: string, value: unknown): void {
-  if (value === undefined || value === null) return;
+  if (value === undefined) return;
+  // A null value goes as the bare key without "=", which the server reads as null.
+  if (value === null) {
+    parts.push(encodeURIComponent(key));
+    return;
+  }
   if (Array.isArray(value)) {
     for (const v of value) appendQueryValue(parts, key, v);
     return;
@@ -113,13 +118,9 @@ export class DioFactory {
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
 
     const ctrl = new AbortController();
-    const watch: Watch = {
-      deadline: Date.now() + connectTimeoutMs,
-      fired: undefined,
-      kind: TransportErrorKind.connectionTimeout,
-      fire: () => ctrl.abort(),
-    };
-    watchdog.add(watch);
+    // Until the headers arrive only the connect time-out counts.
+    const clock = new RequestClock(() => ctrl.abort());
+    clock.arm(TransportErrorKind.connectionTimeout, connectTimeoutMs);
     try {
       let res: Response;
       try {
@@ -131,23 +132,22 @@ export class DioFactory {
         });
       } catch (e) {
         throw new TransportError(
-          watch.fired ?? TransportErrorKind.connectionError,
-          watch.fired ? `connect timed out after ${connectTimeoutMs} ms` : 'connection failed',
+          clock.fired ?? TransportErrorKind.connectionError,
+          clock.fired ? `connect timed out after ${connectTimeoutMs} ms` : 'connection failed',
           undefined,
           { cause: e },
         );
       }
 
-      // From here on the deadline is the receive time-out, moved on by every chunk.
-      watch.kind = TransportErrorKind.receiveTimeout;
-      watch.deadline = Date.now() + receiveTimeoutMs;
+      // From here on the receive time-out alone counts, restarted by every chunk.
+      clock.arm(TransportErrorKind.receiveTimeout, receiveTimeoutMs);
       let text: string;
       try {
-        text = await readText(res, watch, receiveTimeoutMs);
+        text = await readText(res, clock, receiveTimeoutMs);
       } catch (e) {
         throw new TransportError(
-          watch.fired ?? TransportErrorKind.connectionError,
-          watch.fired
+          clock.fired ?? TransportErrorKind.connectionError,
+          clock.fired
             ? `receive timed out after ${receiveTimeoutMs} ms`
             : 'connection lost while receiving',
           undefined,
@@ -161,69 +161,72 @@ export class DioFactory {
       }
       return reply;
     } finally {
-      watchdog.delete(watch);
+      clock.stop();
     }
   }
-}
-
-/** One request's time-out: the kind it fails with when its deadline passes. */
-interface Watch {
-  deadline: number;
-  kind: TransportErrorKind;
-  fired: TransportErrorKind | undefined;
-  fire(): void;
 }
 
 /**
- * One timer for all requests in flight, armed for the earliest deadline. A finished request
- * only leaves the set; the timer then finds nothing due and goes idle. This keeps timer set-up
- * out of every request, which costs as much as the request itself on a fast network.
+ * One request's time-out, with one timer at a time. Moving the deadline on (every body chunk)
+ * only writes a number: the timer, when it wakes early, sleeps again until the new deadline.
+ * That keeps timer calls out of the per-chunk path.
  */
-class Watchdog {
-  private readonly active = new Set<Watch>();
+export class RequestClock {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private timerAt = Infinity;
+  private deadline = 0;
+  private kind: TransportErrorKind = TransportErrorKind.connectionTimeout;
+  private stopped = false;
+  /** The kind of the time-out that fired, once it has. */
+  fired: TransportErrorKind | undefined;
 
-  add(w: Watch): void {
-    this.active.add(w);
-    this.schedule(w.deadline);
+  constructor(private readonly onFire: () => void) {}
+
+  /** Starts a time-out of `kind`, replacing the running one. */
+  arm(kind: TransportErrorKind, ms: number): void {
+    if (this.stopped || this.fired) return;
+    this.kind = kind;
+    this.deadline = Date.now() + ms;
+    this.sleep(ms);
   }
 
-  delete(w: Watch): void {
-    this.active.delete(w);
+  /** Restarts the running time-out from now. */
+  touch(ms: number): void {
+    this.deadline = Date.now() + ms;
   }
 
-  private schedule(at: number): void {
-    if (this.timer !== undefined && this.timerAt <= at) return;
+  /** Ends the watch; no timer is left behind. */
+  stop(): void {
+    this.stopped = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timerAt = at;
-    this.timer = setTimeout(() => this.tick(), Math.max(0, at - Date.now()));
-    // Under Node the idle timer must not keep the process alive.
+    this.timer = undefined;
+  }
+
+  /** Whether a timer is set (for tests of the clean-up). */
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  private sleep(ms: number): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.wake(), Math.max(0, ms));
+    // Under Node a pending time-out must not keep the process alive.
     (this.timer as { unref?: () => void }).unref?.();
   }
 
-  private tick(): void {
+  private wake(): void {
     this.timer = undefined;
-    this.timerAt = Infinity;
-    const now = Date.now();
-    let next = Infinity;
-    for (const w of [...this.active]) {
-      if (w.deadline <= now) {
-        this.active.delete(w);
-        w.fired = w.kind;
-        w.fire();
-      } else next = Math.min(next, w.deadline);
-    }
-    if (next !== Infinity) this.schedule(next);
+    if (this.stopped) return;
+    const left = this.deadline - Date.now();
+    if (left > 0) return this.sleep(left);
+    this.fired = this.kind;
+    this.onFire();
   }
 }
 
-const watchdog = new Watchdog();
-
 const utf8 = new TextDecoder();
 
-/** Reads the body as UTF-8, moving the watch's deadline on with every chunk. */
-async function readText(res: Response, watch: Watch, idleMs: number): Promise<string> {
+/** Reads the body as UTF-8, restarting the receive time-out with every chunk. */
+async function readText(res: Response, clock: RequestClock, idleMs: number): Promise<string> {
   if (!res.body) return '';
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -231,9 +234,9 @@ async function readText(res: Response, watch: Watch, idleMs: number): Promise<st
   for (;;) {
     const { done, value } = await reader.read();
     // An aborted body may end like a finished one; the partial body must not pass as a reply.
-    if (watch.fired) throw new Error('receive timed out');
+    if (clock.fired) throw new Error('receive timed out');
     if (done) break;
-    watch.deadline = Date.now() + idleMs;
+    clock.touch(idleMs);
     chunks.push(value);
     size += value.length;
   }
