@@ -9,12 +9,12 @@ const SHARE_TOTAL_SPACE = 1286;
 const CHARGE_TOTAL_GUN = 3520;
 const CHARGE_STATION_NUMBER = 168;
 
-type Query = Record<string, string>;
+type Query = Record<string, string | null>;
 
 /** A key sent bare (or empty) reads as null, like one not sent at all. */
 function numberOf(q: Query, key: string): number | null {
   const v = q[key];
-  if (v === undefined || v === '') return null;
+  if (v === undefined || v === null || v === '') return null;
   const n = Number(v);
   return Number.isFinite(n) ? n : null;
 }
@@ -22,8 +22,10 @@ function numberOf(q: Query, key: string): number | null {
 /** Only "true" sets a filter; false or null leave it off. */
 const flagOf = (q: Query, key: string) => q[key] === 'true';
 
-const textOf = (q: Query, key: string): string | null =>
-  q[key] === undefined || q[key] === '' ? null : (q[key] as string);
+const textOf = (q: Query, key: string): string | null => {
+  const v = q[key];
+  return v === undefined || v === null || v === '' ? null : v;
+};
 
 interface ParkArea {
   parks: DemoPark[];

@@ -98,6 +98,13 @@ describe('what is sent', () => {
     get.mockRestore();
   });
 
+  it('on the wire an unset key is bare, a double is written as JavaScript writes it', async () => {
+    await service().fetchNearParkingData(near({ isWash: true }));
+    const query = queryOf('/app-api/parking/cos/parking-info/list-by-location') ?? {};
+    expect(query).toMatchObject({ distance: '3', parktype: null, parkName: null, isWash: 'true' });
+    expect(Object.keys(query).slice(0, 15)).toEqual(Object.keys(near().toJson()));
+  });
+
   it('the totals: three carry only the constant parameters, the station count none', async () => {
     const repo = new ParkingRepository();
     expect(await repo.fetchParkingTotalNum()).toBe(120);

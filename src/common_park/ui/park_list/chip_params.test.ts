@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { flagsForTap, paramsForFlags, type ListParams } from './chip_params';
 
 describe('the chip handler', () => {
-  it.each([
+  it.each<[string, number, ListParams, ListParams]>([
     ['全部', 0, { isBook: true }, {}],
     ['停车 sends what 全部 sends', 1, { isCharge: true }, {}],
     ['充电 after 预约', 2, { isBook: true }, { isBook: null, isCharge: true, isWash: null }],
     ['洗车', 3, {}, { isBook: null, isCharge: null, isWash: true }],
     ['预约', 4, {}, { isBook: true, isCharge: null, isWash: null }],
-  ])('%s', (_n, index, before: ListParams, after) => {
+  ])('%s', (_n, index, before, after) => {
     expect(paramsForFlags(flagsForTap(index), { ...before })).toEqual(after);
   });
 
