@@ -1,116 +1,43 @@
 import type { RequestContext, ServerRouter } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
-import type { ServerState } from '../state';
-import { demoMotoParks, demoParks, distanceKm, type DemoPark } from './park_demo_data';
+import { PARK_COLLECT_TYPE } from '../domain/favourites';
+import { PARK_MISSING, distanceKm, placed, type ParkQuery } from '../domain/parks';
+import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
 
-const NOT_LOGGED_IN = '账号未登录';
 const SHARE_TOTAL_SPACE = 1286;
 const CHARGE_TOTAL_GUN = 3520;
 const CHARGE_STATION_NUMBER = 168;
+const DEFAULT_RADIUS_KM = 3;
 
-type Query = Record<string, string | null>;
+const positionMissing = () => fail(400, '缺少位置参数');
 
-/** A key sent bare (or empty) reads as null, like one not sent at all. */
-function numberOf(q: Query, key: string): number | null {
-  const v = q[key];
-  if (v === undefined || v === null || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
+/** The query's position and filters; undefined without a position. A bare key reads as unset. */
+function parkQuery(q: Fields): ParkQuery | undefined {
+  const lat = q.num('lat');
+  const lng = q.num('lng');
+  if (lat === undefined || lng === undefined) return undefined;
+  return {
+    lat,
+    lng,
+    radiusKm: q.num('distance') ?? DEFAULT_RADIUS_KM,
+    isBook: q.bool('isBook'),
+    isCharge: q.bool('isCharge'),
+    isWash: q.bool('isWash'),
+    isMonth: q.bool('isMonth'),
+    monthCardType: q.int('monthCardType'),
+    name: q.optText('parkName'),
+  };
 }
 
-/** Only "true" sets a filter; false or null leave it off. */
-const flagOf = (q: Query, key: string) => q[key] === 'true';
-
-const textOf = (q: Query, key: string): string | null => {
-  const v = q[key];
-  return v === undefined || v === null || v === '' ? null : v;
-};
-
-interface ParkArea {
-  parks: DemoPark[];
-  motos: DemoPark[];
+function cut<T>(list: T[], q: Fields): T[] {
+  const limit = q.num('limit');
+  return limit === undefined ? list : list.slice(0, Math.max(0, Math.trunc(limit)));
 }
 
-function parkArea(state: ServerState): ParkArea {
-  return state.area('park', () => ({
-    parks: demoParks(state.seed),
-    motos: demoMotoParks(state.seed),
-  }));
-}
-
-/** A favourite of one user. */
-export interface CollectRow {
-  id: number;
-  shopId: number;
-  collectType: number;
-  collectName: string | null;
-  address: string | null;
-  lat: number | null;
-  lng: number | null;
-  createTime: number;
-}
-
-interface CollectArea {
-  nextId: number;
-  byUser: Map<number, CollectRow[]>;
-}
-
-/** The favourites of every user; the favourites page reads the same rows. */
-export function collectArea(state: ServerState): CollectArea {
-  return state.area('collect', () => ({ nextId: 1, byUser: new Map<number, CollectRow[]>() }));
-}
-
-function collectsOf(state: ServerState, userId: number): CollectRow[] {
-  const area = collectArea(state);
-  let rows = area.byUser.get(userId);
-  if (!rows) area.byUser.set(userId, (rows = []));
-  return rows;
-}
-
-function isCollected(state: ServerState, userId: number | undefined, parkId: number): boolean {
-  if (userId === undefined) return false;
-  return collectsOf(state, userId).some((r) => r.collectType === 1 && r.shopId === parkId);
-}
-
-function withDistance(p: DemoPark, lat: number | null, lng: number | null, collect: boolean) {
-  const distance =
-    lat === null || lng === null ? null : Number(distanceKm(lat, lng, p.lat, p.lng).toFixed(3));
-  return { ...p, distance, isCollect: collect };
-}
-
-/** Parks within the query's radius that pass its filters, nearest first. */
-function nearby(ctx: RequestContext, list: DemoPark[]) {
-  const q = ctx.query;
-  const lat = numberOf(q, 'lat');
-  const lng = numberOf(q, 'lng');
-  if (lat === null || lng === null) return undefined;
-  const radius = numberOf(q, 'distance') ?? 3;
-  const name = textOf(q, 'parkName');
-  const monthCardType = numberOf(q, 'monthCardType');
-  return list
-    .filter(
-      (p) =>
-        (!flagOf(q, 'isBook') || p.isBook) &&
-        (!flagOf(q, 'isCharge') || p.isCharge) &&
-        (!flagOf(q, 'isWash') || p.isWash) &&
-        (!flagOf(q, 'isMonth') || p.isMonth) &&
-        (monthCardType === null || p.monthCardTypeList.includes(monthCardType)) &&
-        (name === null || p.parkName.includes(name) || p.address.includes(name)),
-    )
-    .map((p) => withDistance(p, lat, lng, isCollected(ctx.state, ctx.userId, p.id)))
-    .filter((p) => (p.distance ?? Infinity) <= radius)
-    .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
-}
-
-function cut<T>(list: T[], q: Query): T[] {
-  const limit = numberOf(q, 'limit');
-  return limit === null ? list : list.slice(0, Math.max(0, Math.trunc(limit)));
-}
-
-function page<T>(list: T[], q: Query) {
-  const pageNo = Math.max(1, Math.trunc(numberOf(q, 'pageNo') ?? 1));
-  const pageSize = Math.max(1, Math.trunc(numberOf(q, 'pageSize') ?? 10));
+function page<T>(list: T[], q: Fields) {
+  const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
+  const pageSize = Math.max(1, Math.trunc(q.num('pageSize') ?? 10));
   const offset = (pageNo - 1) * pageSize;
   return {
     list: list.slice(offset, offset + pageSize),
@@ -120,103 +47,94 @@ function page<T>(list: T[], q: Query) {
   };
 }
 
-const positionMissing = () => fail(400, '缺少位置参数');
+/** The parks near the query's position, each with "isCollect" for the token's user. */
+function nearby(ctx: RequestContext) {
+  const query = parkQuery(queryOf(ctx));
+  if (!query) return undefined;
+  const { favourites } = ctx.state;
+  return ctx.state.parks
+    .near(query)
+    .map((p) => ({ ...p, isCollect: favourites.has(ctx.userId, PARK_COLLECT_TYPE, p.id) }));
+}
 
 /** Car parks near a position, one park, the motorbike parks, the totals and the favourites. */
 export function parkRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/parking/cos/parking-info/get', (ctx) => {
-    const id = numberOf(ctx.query, 'id');
-    const park = parkArea(ctx.state).parks.find((p) => p.id === id);
-    if (!park) return fail(1001, '停车场不存在');
-    return ok(withDistance(park, null, null, isCollected(ctx.state, ctx.userId, park.id)));
+    const park = ctx.state.parks.byId(queryOf(ctx).needInt('id'));
+    if (!park) return answer(PARK_MISSING);
+    const isCollect = ctx.state.favourites.has(ctx.userId, PARK_COLLECT_TYPE, park.id);
+    return ok({ ...placed(park), isCollect });
   });
 
-  router.get('/app-api/parking/cos/parking-info/list-by-location', (ctx) => {
-    const list = nearby(ctx, parkArea(ctx.state).parks);
-    return list ? ok(cut(list, ctx.query)) : positionMissing();
-  });
-
-  router.get('/app-api/parking/cos/parking-info/list-by-name', (ctx) => {
-    const list = nearby(ctx, parkArea(ctx.state).parks);
-    return list ? ok(cut(list, ctx.query)) : positionMissing();
-  });
+  for (const path of ['list-by-location', 'list-by-name']) {
+    router.get(`/app-api/parking/cos/parking-info/${path}`, (ctx) => {
+      const list = nearby(ctx);
+      return list ? ok(cut(list, queryOf(ctx))) : positionMissing();
+    });
+  }
 
   router.get('/app-api/parking/cos/parking-info/page', (ctx) => {
-    const list = nearby(ctx, parkArea(ctx.state).parks);
-    return list ? ok(page(list, ctx.query)) : positionMissing();
+    const list = nearby(ctx);
+    return list ? ok(page(list, queryOf(ctx))) : positionMissing();
   });
 
   router.get('/app-api/parking/cos/parking-info/total-num', (ctx) =>
-    ok(parkArea(ctx.state).parks.length),
+    ok(ctx.state.parks.parks.length),
   );
   router.get('/app-api/parking/share/stagger/total-space', () => ok(SHARE_TOTAL_SPACE));
   router.get('/app-api/charge/station-info/total-gun-number', () => ok(CHARGE_TOTAL_GUN));
   router.get('/app-api/charge/station-info/total-number', () => ok(CHARGE_STATION_NUMBER));
 
   router.get('/app-api/operation/motro-info/page', (ctx) => {
-    const q = { ...ctx.query, distance: '10000' };
-    const list = nearby({ ...ctx, query: q }, parkArea(ctx.state).motos);
-    return list ? ok(page(list, ctx.query)) : positionMissing();
+    const q = queryOf(ctx);
+    const lat = q.num('lat');
+    const lng = q.num('lng');
+    if (lat === undefined || lng === undefined) return positionMissing();
+    return ok(page(ctx.state.parks.motosNear(lat, lng), q));
   });
 
   router.post('/app-api/member/user-collect/create', (ctx) => {
-    if (ctx.userId === undefined) return fail(401, NOT_LOGGED_IN);
-    const b = (ctx.body ?? {}) as Record<string, unknown>;
-    const shopId = typeof b.shopId === 'number' ? Math.trunc(b.shopId) : NaN;
-    const collectType = typeof b.collectType === 'number' ? Math.trunc(b.collectType) : NaN;
-    if (!Number.isFinite(shopId) || ![1, 2, 3].includes(collectType)) {
-      return fail(400, '收藏参数错误');
-    }
-    const rows = collectsOf(ctx.state, ctx.userId);
-    if (rows.some((r) => r.shopId === shopId && r.collectType === collectType)) return ok(true);
-    const text = (v: unknown) => (typeof v === 'string' ? v : null);
-    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-    rows.unshift({
-      id: collectArea(ctx.state).nextId++,
-      shopId,
-      collectType,
-      collectName: text(b.collectName),
-      address: text(b.address),
-      lat: num(b.lat),
-      lng: num(b.lng),
-      createTime: Date.now(),
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    const added = ctx.state.favourites.add(user.id, {
+      shopId: b.needInt('shopId'),
+      collectType: b.needInt('collectType'),
+      collectName: b.optText('collectName'),
+      address: b.optText('address'),
+      lat: b.num('lat'),
+      lng: b.num('lng'),
     });
-    return ok(true);
+    return answer(added, () => true);
   });
 
   router.delete('/app-api/member/user-collect/delete-by-shopId', (ctx) => {
-    if (ctx.userId === undefined) return fail(401, NOT_LOGGED_IN);
-    const shopId = numberOf(ctx.query, 'shopId');
-    const collectType = numberOf(ctx.query, 'collectType');
-    const rows = collectsOf(ctx.state, ctx.userId);
-    const i = rows.findIndex((r) => r.shopId === shopId && r.collectType === collectType);
-    if (i >= 0) rows.splice(i, 1);
+    const user = requireUser(ctx);
+    const q = queryOf(ctx);
+    ctx.state.favourites.remove(user.id, q.needInt('shopId'), q.needInt('collectType'));
     return ok(true);
   });
 
   router.get('/app-api/member/user-collect/page', (ctx) => {
-    if (ctx.userId === undefined) return fail(401, NOT_LOGGED_IN);
-    const q = ctx.query;
-    const type = numberOf(q, 'collectType');
-    const lat = numberOf(q, 'lat');
-    const lng = numberOf(q, 'lng');
-    const parks = parkArea(ctx.state).parks;
-    const rows = collectsOf(ctx.state, ctx.userId)
-      .filter((r) => type === null || r.collectType === type)
-      .map((r) => {
-        const park = r.collectType === 1 ? parks.find((p) => p.id === r.shopId) : undefined;
-        const far =
-          lat !== null && lng !== null && r.lat !== null && r.lng !== null && (lat || lng)
-            ? Number(distanceKm(lat, lng, r.lat, r.lng).toFixed(3))
-            : null;
-        return {
-          ...r,
-          distance: far,
-          parkType: park?.parkType ?? null,
-          totalSpace: park?.totalSpace ?? null,
-          freeSpace: park?.freeSpace ?? null,
-        };
-      });
+    const user = requireUser(ctx);
+    const q = queryOf(ctx);
+    const lat = q.num('lat');
+    const lng = q.num('lng');
+    // (0, 0) stands for no position.
+    const here = lat !== undefined && lng !== undefined && (lat !== 0 || lng !== 0);
+    const rows = ctx.state.favourites.list(user.id, q.int('collectType')).map((r) => {
+      const park = r.collectType === PARK_COLLECT_TYPE ? ctx.state.parks.byId(r.shopId) : undefined;
+      const distance =
+        here && r.lat !== null && r.lng !== null
+          ? Number(distanceKm(lat, lng, r.lat, r.lng).toFixed(3))
+          : null;
+      return {
+        ...r,
+        distance,
+        parkType: park?.parkType ?? null,
+        totalSpace: park?.totalSpace ?? null,
+        freeSpace: park?.freeSpace ?? null,
+      };
+    });
     return ok(page(rows, q));
   });
 }

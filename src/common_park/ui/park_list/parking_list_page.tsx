@@ -19,7 +19,7 @@ import {
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { ParkBean } from '../../bean/park_bean';
 import { ParkingRepository } from '../../data/repository/parking_repository';
-import { ParkPaths } from '../../router/common_park_paths';
+import { ParkPaths } from '../../router/park_paths';
 import { ParkingServiceImpl } from '../../service/parking_service_impl';
 import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
 import { MapBloc } from '../../widget/map/map_bloc';
@@ -31,8 +31,8 @@ import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from '
 import { NO_FIX_MSG, ParkingListBloc } from './parking_list_bloc';
 import { ParkingListTopWidget } from './view/parking_list_top_widget';
 
-const openMap = () => void Application.push(ParkPaths.parkMapList);
-const openPark = (park: ParkBean) => void Application.pushWithParam(ParkPaths.parkDetail, park.id);
+const openMap = () => void Application.open(ParkPaths.parkMapList);
+const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
 
 const invisibleMap = {
   position: 'absolute',
@@ -69,7 +69,7 @@ function ParkRows({ items }: { items: readonly ParkBean[] }) {
 }
 
 /** The car parks within 3 km of the last fix, the nearest highlighted, filtered by one chip. */
-export default function ParkingListPage({ isBook }: { isBook?: boolean }) {
+export function ParkingListPage({ isBook }: { isBook?: boolean }) {
   const repository = useAuthenticationRepository();
   const mapBloc = useCreateBloc(() => new MapBloc());
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));

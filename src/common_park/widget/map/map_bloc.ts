@@ -40,13 +40,25 @@ export class MapZoomOut extends MapEvent {}
 export class MapBloc extends Bloc<MapEvent, MapState> {
   constructor() {
     super(new MapState());
-    this.on(MapCreateFinishChange, (e, emit) => emit(new MapState(e.state.controller)));
-    this.on(MapMoveCenterChange, (e) => {
-      const position = new CameraPosition({ bearing: 0, target: e.target, tilt: 0, zoom: e.zoom });
-      this.move(CameraUpdate.newCameraPosition(position), e.animated);
+    this.on(MapCreateFinishChange, (e, emit) => emit(new MapState(e.state.controller)), {
+      concurrency: 'restart',
     });
-    this.on(MapZoomIn, () => this.move(CameraUpdate.zoomIn()));
-    this.on(MapZoomOut, () => this.move(CameraUpdate.zoomOut()));
+    // Camera requests are handed over at once and not awaited: each one reaches the map.
+    this.on(
+      MapMoveCenterChange,
+      (e) => {
+        const position = new CameraPosition({
+          bearing: 0,
+          target: e.target,
+          tilt: 0,
+          zoom: e.zoom,
+        });
+        this.move(CameraUpdate.newCameraPosition(position), e.animated);
+      },
+      { concurrency: 'concurrent' },
+    );
+    this.on(MapZoomIn, () => this.move(CameraUpdate.zoomIn()), { concurrency: 'concurrent' });
+    this.on(MapZoomOut, () => this.move(CameraUpdate.zoomOut()), { concurrency: 'concurrent' });
   }
 
   private move(update: CameraUpdate, animated = true): void {

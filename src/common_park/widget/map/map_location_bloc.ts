@@ -68,24 +68,33 @@ export class MapLocationBloc extends Bloc<MapLocationEvent, MapLocationState> {
     super(MapLocationState.locating);
     this.client = client;
     this.subscription = client.onLocationChanged().listen((event) => this.onFix(event));
-    this.on(MapLocationStartEvent, (_e, emit) => {
-      this.client.setLocationOption(AMapLocationOption.standard(false));
-      this.client.startLocation();
-      emit(MapLocationState.locating);
-    });
-    this.on(MapLocationStatusChange, (e, emit) => {
-      switch (e.status) {
-        case LocationStatus.success:
-          this.client.setLocationOption(AMapLocationOption.standard(true));
-          if (this.lastFix) emit(MapLocationState.success(this.lastFix));
-          return;
-        case LocationStatus.failed:
-          emit(MapLocationState.failed);
-          return;
-        case LocationStatus.location:
-          emit(MapLocationState.locating);
-      }
-    });
+    this.on(
+      MapLocationStartEvent,
+      (_e, emit) => {
+        this.client.setLocationOption(AMapLocationOption.standard(false));
+        this.client.startLocation();
+        emit(MapLocationState.locating);
+      },
+      { concurrency: 'restart' },
+    );
+    // Handled at once, in the order the client reports them.
+    this.on(
+      MapLocationStatusChange,
+      (e, emit) => {
+        switch (e.status) {
+          case LocationStatus.success:
+            this.client.setLocationOption(AMapLocationOption.standard(true));
+            if (this.lastFix) emit(MapLocationState.success(this.lastFix));
+            return;
+          case LocationStatus.failed:
+            emit(MapLocationState.failed);
+            return;
+          case LocationStatus.location:
+            emit(MapLocationState.locating);
+        }
+      },
+      { concurrency: 'concurrent' },
+    );
   }
 
   private onFix(event: EventMap): void {
