@@ -1,11 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver, type Member } from './fixtures';
+
+const DEMO_FIX = { lat: 39.909187, lng: 116.397451 };
 
 interface PageWindow {
   __positionSource?: { setDemo(lat: number, lng: number): void; fail(): void };
 }
 
-async function openList(page: Page, entry = '停车场列表') {
-  await page.goto('/dev/park');
+async function openList(app: AppDriver, page: Page, entry = '停车场列表', member?: Member) {
+  await app.open('/dev/park', { member });
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(page.getByTestId('parking-list-page')).toBeVisible();
 }
@@ -20,9 +23,11 @@ function listRequests(page: Page) {
 
 test('at the demo fix: the nearest park highlighted, straight-line distances, 100 parks at most', async ({
   page,
+  app,
 }) => {
   const urls = listRequests(page);
-  await openList(page);
+  const reply = page.waitForResponse((r) => r.url().includes('/parking-info/list-by-location'));
+  await openList(app, page);
   const first = page.getByTestId('park-card-first');
   await expect(first).toContainText('距你最近的停车场');
   await expect(first.getByTestId('park-distance')).toHaveText(/^直线\d+米 /);
@@ -33,13 +38,15 @@ test('at the demo fix: the nearest park highlighted, straight-line distances, 10
   await expect(page.getByTestId('park-address')).toContainText('北京市');
   expect(urls[0]?.searchParams.get('isCharge')).not.toBe('true');
   expect(urls[0]?.searchParams.get('limit')).toBe('100');
-  await expect(page.getByTestId('park-item')).toHaveCount(100);
-  await page.screenshot({ path: '/tmp/h20-park-list.png' });
+  // The list draws only the rows near the screen; the reply holds all of them.
+  const { data } = (await (await reply).json()) as { data: unknown[] };
+  expect(data).toHaveLength(100);
+  await app.shot('park-list');
 });
 
-test('"充电" asks with isCharge true and lists only parks tagged "充"', async ({ page }) => {
+test('"充电" asks with isCharge true and lists only parks tagged "充"', async ({ page, app }) => {
   const urls = listRequests(page);
-  await openList(page);
+  await openList(app, page);
   await expect(page.getByTestId('park-card-first')).toBeVisible();
   await page.getByRole('tab', { name: '充电' }).click();
   await expect.poll(() => urls.at(-1)?.searchParams.get('isCharge')).toBe('true');
@@ -51,9 +58,10 @@ test('"充电" asks with isCharge true and lists only parks tagged "充"', async
 
 test('booking mode from the route flag: "预约" chosen, the first request carries isBook true', async ({
   page,
+  app,
 }) => {
   const urls = listRequests(page);
-  await openList(page, '停车场列表（预约）');
+  await openList(app, page, '停车场列表（预约）');
   await expect(page.getByRole('tab', { name: '预约' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'false');
   await expect.poll(() => urls[0]?.searchParams.get('isBook')).toBe('true');
@@ -62,14 +70,13 @@ test('booking mode from the route flag: "预约" chosen, the first request carri
 
 test('a card opens the park detail with its id; "去充电" logged out asks for a login', async ({
   page,
+  app,
+  server,
 }) => {
-  await openList(page);
+  await openList(app, page);
   const firstCard = page.getByTestId('park-item').first();
   await expect(firstCard).toBeVisible();
-  const reply = await page.request.get(
-    '/app-api/parking/cos/parking-info/list-by-location?lat=39.909187&lng=116.397451&distance=3&limit=1',
-  );
-  const nearestId = ((await reply.json()) as { data: Array<{ id: number }> }).data[0]!.id;
+  const nearestId = server.state.parks.near({ ...DEMO_FIX, radiusKm: 3 })[0]!.id;
   await firstCard.getByTestId('park-name').click();
   await expect(page.getByTestId('park-route')).toHaveAttribute('data-arg', String(nearestId));
   await page.getByTestId('park-route').getByRole('button', { name: '返回' }).click();
@@ -82,8 +89,34 @@ test('a card opens the park detail with its id; "去充电" logged out asks for 
   await expect(page.getByTestId('park-service-route')).toHaveCount(0);
 });
 
-test('without a position: "定位失败", then the list once a fix comes', async ({ page }) => {
-  await page.goto('/dev/park');
+test('"去充电" and "去洗车" logged in open the station and store with the park', async ({
+  page,
+  app,
+  server,
+}) => {
+  await openList(app, page, '停车场列表', await app.member());
+  const park = server.state.parks
+    .near({ ...DEMO_FIX, radiusKm: 3, isCharge: true, isWash: true })
+    .at(0);
+  expect(park).toBeDefined();
+  await page.getByRole('tab', { name: '洗车' }).click();
+  const card = page.getByTestId('park-item').filter({ hasText: park!.parkName }).first();
+  await card.getByRole('button', { name: '去充电' }).click();
+  await expect(page.getByTestId('park-service-route')).toHaveAttribute(
+    'data-arg',
+    JSON.stringify({ parkId: park!.id, pushToNear: true }),
+  );
+  await page.getByTestId('park-service-route').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('park-service-route')).toHaveCount(0);
+  await card.getByRole('button', { name: '去洗车' }).click();
+  await expect(page.getByTestId('park-service-route')).toHaveAttribute(
+    'data-arg',
+    JSON.stringify({ parkId: park!.id }),
+  );
+});
+
+test('without a position: "定位失败", then the list once a fix comes', async ({ page, app }) => {
+  await app.open('/dev/park');
   await page.evaluate(() => (window as PageWindow).__positionSource?.fail());
   await page.getByRole('button', { name: '停车场列表', exact: true }).click();
   await expect(page.getByText('定位失败')).toBeVisible();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -17,6 +17,7 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
 import { ParkingRepository } from '../../data/repository/parking_repository';
 import { ParkPaths } from '../../router/park_paths';
@@ -25,6 +26,7 @@ import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
 import { MapBloc } from '../../widget/map/map_bloc';
 import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
 import { LocationStatus, MapLocationBloc } from '../../widget/map/map_location_bloc';
+import { parkCardActions, type ParkCardHandlers } from '../../widget/park_item/park_card_actions';
 import { ParkingItemFirstWidget } from '../../widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '../../widget/park_item/parking_item_widget';
 import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';
@@ -45,7 +47,13 @@ const invisibleMap = {
   pointerEvents: 'none',
 } as const;
 
-function ParkRows({ items }: { items: readonly ParkBean[] }) {
+interface RowsProps {
+  items: readonly ParkBean[];
+  here: Coordinates | undefined;
+  on: ParkCardHandlers;
+}
+
+function ParkRows({ items, here, on }: RowsProps) {
   return (
     <div style={{ padding: `${h(10)} ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
       <RefreshListView
@@ -60,7 +68,11 @@ function ParkRows({ items }: { items: readonly ParkBean[] }) {
             style={{ display: 'block', width: '100%' }}
             data-testid="park-item"
           >
-            {i === 0 ? <ParkingItemFirstWidget bean={park} /> : <ParkingItemWidget bean={park} />}
+            {i === 0 ? (
+              <ParkingItemFirstWidget bean={park} here={here} on={on} />
+            ) : (
+              <ParkingItemWidget bean={park} here={here} on={on} />
+            )}
           </CustomInkButton>
         )}
       />
@@ -84,6 +96,10 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
     isBook === undefined ? {} : { isBook: true },
   );
   const address = useBlocSelector(locationBloc, (s) => s.location?.address ?? '');
+  // Each fix is stored before it is reported, so the cards measure from the newest one.
+  useBlocSelector(locationBloc, (s) => s.location);
+  const here = repository.currentPosition;
+  const handlers = useMemo(() => parkCardActions(repository), [repository]);
 
   // Without a fix the list shows "定位失败"; the first fix that comes loads it.
   useBlocListener(locationBloc, (_prev, next) => {
@@ -183,7 +199,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
           emptyWidget={
             <BaseEmptyWidget message="暂无数据" imagePath="assets/empty/nodata_search.png" />
           }
-          itemsBuilder={(items) => <ParkRows items={items} />}
+          itemsBuilder={(items) => <ParkRows items={items} here={here} on={handlers} />}
           onRefresh={() => listBloc.add(new RefreshEvent(params))}
           style={{ flex: 1, minHeight: 0 }}
         />

@@ -3,10 +3,9 @@ import { GlobalApp } from '@/common_base/app/global_app';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { assetUrl } from '@/common_base/widget/kit_theme';
 import type { ParkBean } from '../../bean/park_bean';
-import { parkCardActions } from './park_card_actions';
+import type { ParkCardHandlers } from './park_card_actions';
 import { parkIcon, spaceParts } from './park_card_texts';
 import { ParkingServiceExtBtnWidget } from './parking_service_ext_btn_widget';
 import { ParkingServiceExtWidget } from './parking_service_ext_widget';
@@ -61,28 +60,27 @@ export function SpaceLine({ park }: { park: ParkBean }) {
   );
 }
 
-export function ServiceButtons({ park }: { park: ParkBean }) {
+export function ServiceButtons({ park, on }: { park: ParkBean; on: ParkCardHandlers }) {
   return (
     <ParkingServiceExtBtnWidget
       isBook={park.isBook}
       isCharge={park.isCharge}
       isWash={park.isWash}
-      onBook={() => parkCardActions.book(park)}
-      onCharge={() => parkCardActions.charge(park)}
-      onWash={() => parkCardActions.wash(park)}
+      onBook={() => on.book(park)}
+      onCharge={() => on.charge(park)}
+      onWash={() => on.wash(park)}
     />
   );
 }
 
 /** "导航" under the brand's navigation icon. */
-export function NavButton({ park }: { park: ParkBean }) {
-  const repository = useAuthenticationRepository();
+export function NavButton({ park, on }: { park: ParkBean; on: ParkCardHandlers }) {
   return (
     <button
       type="button"
       onClick={(e) => {
         e.stopPropagation();
-        parkCardActions.nav(repository, park);
+        on.nav(park);
       }}
       style={{
         border: 'none',

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { assetUrl, gradientCss } from '@/common_base/widget/kit_theme';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { ParkBean } from '../../bean/park_bean';
 import {
   FeeStrip,
   FilingsLogo,
@@ -16,18 +14,17 @@ import {
   SpaceLine,
 } from './park_card_parts';
 import { distanceAndAddress } from './park_card_texts';
+import type { ParkCardProps } from './parking_item_widget';
 
 const COVER_PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 
 /** The highlighted card of the nearest park, with its cover picture. */
 export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
   bean,
+  here,
+  on,
   colors,
-}: {
-  bean: ParkBean;
-  colors?: readonly [number, number];
-}) {
-  const repository = useAuthenticationRepository();
+}: ParkCardProps & { colors?: readonly [number, number] }) {
   const gradient = colors ?? GlobalColor.instance.primary.nearestItemGradient;
   const cover = bean.images?.split(',')[0] ?? '';
   const placeholder = (
@@ -101,7 +98,7 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
               data-testid="park-distance"
               style={{ ...oneLine, fontSize: sp(13), color: '#999', marginTop: h(6) }}
             >
-              {distanceAndAddress(bean, repository.currentPosition)}
+              {distanceAndAddress(bean, here)}
             </div>
             <div
               style={{
@@ -114,9 +111,9 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
             >
               <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
                 <SpaceLine park={bean} />
-                <ServiceButtons park={bean} />
+                <ServiceButtons park={bean} on={on} />
               </div>
-              <NavButton park={bean} />
+              <NavButton park={bean} on={on} />
             </div>
           </div>
         </div>

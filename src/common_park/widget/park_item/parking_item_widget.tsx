@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
+import type { ParkCardHandlers } from './park_card_actions';
 import {
   FeeStrip,
   FilingsLogo,
@@ -12,9 +13,19 @@ import {
 } from './park_card_parts';
 import { distanceAndAddress } from './park_card_texts';
 
+export interface ParkCardProps {
+  bean: ParkBean;
+  /** The last location fix; without one the card shows no distance. */
+  here: Coordinates | undefined;
+  on: ParkCardHandlers;
+}
+
 /** The ordinary park card; the list around it owns the card's tap. */
-export const ParkingItemWidget = memo(function ParkingItemWidget({ bean }: { bean: ParkBean }) {
-  const repository = useAuthenticationRepository();
+export const ParkingItemWidget = memo(function ParkingItemWidget({
+  bean,
+  here,
+  on,
+}: ParkCardProps) {
   return (
     <div
       data-testid="park-card"
@@ -42,7 +53,7 @@ export const ParkingItemWidget = memo(function ParkingItemWidget({ bean }: { bea
               overflow: 'hidden',
             }}
           >
-            {distanceAndAddress(bean, repository.currentPosition)}
+            {distanceAndAddress(bean, here)}
           </div>
           <div
             style={{
@@ -54,10 +65,10 @@ export const ParkingItemWidget = memo(function ParkingItemWidget({ bean }: { bea
             }}
           >
             <SpaceLine park={bean} />
-            <ServiceButtons park={bean} />
+            <ServiceButtons park={bean} on={on} />
           </div>
         </div>
-        <NavButton park={bean} />
+        <NavButton park={bean} on={on} />
       </div>
       <FeeStrip park={bean} />
       {bean.filings === true && <FilingsLogo />}
