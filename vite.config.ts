@@ -1,11 +1,64 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+import {
+  DEMO_SETTINGS_FILE,
+  reachedOrigins,
+  settingsProblem,
+} from './src/common_base/app/settings_table.ts';
 
 const BRAND_NAMES = { tarnwickrovan: '塔维出行', pellboche: '佩陵泊车' } as const;
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+/** The demo keys, from their own file only. */
+function demoValues(): Record<string, string | undefined> {
+  const file = join(ROOT, DEMO_SETTINGS_FILE);
+  return existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
+}
+
+/**
+ * Demo builds (for the stand-in server: `npm start`, `npm run dev`, the test builds) take the
+ * demo keys; any other build must bring its own keys and stops when one is missing.
+ */
+function applySettings(mode: string): Record<string, string | undefined> {
+  const demo = mode === 'test' || process.env.VITE_DEMO === 'true';
+  const demoKeys = demoValues();
+  if (demo) {
+    // Set before Vite reads its environment, which gives these the upper hand over the files.
+    for (const [k, v] of Object.entries(demoKeys)) process.env[k] ??= v;
+  }
+  const env = { ...loadEnv(mode, ROOT, 'VITE_'), ...pickVite(process.env) };
+  const problem = settingsProblem(env, demoKeys, demo);
+  if (problem) throw new Error(problem);
+  return env;
+}
+
+function pickVite(e: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(e).filter(([k]) => k.startsWith('VITE_')));
+}
+
+/** Tells the host which other origins the brand's addresses reach, for its security policy. */
+function securityOrigins(env: Record<string, string | undefined>): Plugin {
+  return {
+    name: 'security-origins',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'security-origins.json',
+        source: `${JSON.stringify(reachedOrigins(env))}\n`,
+      });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const brand = mode === 'pellboche' ? 'pellboche' : 'tarnwickrovan';
+  const env = applySettings(mode);
   return {
     plugins: [
       react(),
@@ -13,6 +66,7 @@ export default defineConfig(({ mode }) => {
         name: 'brand-title',
         transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', BRAND_NAMES[brand]),
       },
+      securityOrigins(env),
     ],
     define: {
       __BRAND__: JSON.stringify(brand),
@@ -32,7 +86,12 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint_rules/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'eslint_rules/**/*.test.ts',
+      ],
       setupFiles: ['src/test/setup.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       testTimeout: 15000,

@@ -163,8 +163,13 @@ test.describe('web pages and their bridge', () => {
   });
 
   test('a page of another origin is not obeyed', async ({ page, baseURL }) => {
-    const foreign = new URL('/app-h5/pell-app4/bridge-test.html', baseURL);
-    foreign.hostname = foreign.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    // The bridge test page served as another site's, answered inside the browser (https, as
+    // the app's policy lets only such pages into a frame).
+    const foreign = new URL('https://foreign.example/app-h5/pell-app4/bridge-test.html');
+    await page.route(`${foreign.origin}/**`, async (route) => {
+      const same = new URL(new URL(route.request().url()).pathname, baseURL);
+      await route.fulfill({ response: await route.fetch({ url: same.href }) });
+    });
     await page.goto('/dev/webview');
     const dev = page.locator('[data-route="/dev/webview"]');
     await dev.getByLabel('网页地址').fill(foreign.href);

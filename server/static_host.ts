@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { appSecurityHeaders } from './security_headers';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,6 +54,7 @@ export function serveStatic(
   const type = MIME[extname(target).toLowerCase()] ?? 'application/octet-stream';
   const cache = target.includes(`${sep}assets${sep}`) && /-[\w-]{8}\./.test(target);
   res.writeHead(200, {
+    ...appSecurityHeaders(dist),
     'Content-Type': type,
     'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
   });

@@ -4,7 +4,6 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { GlobalApp } from '@/common_base/app/global_app';
-import { screenScaleCss } from '@/common_base/app/res/screen_util';
 import { applyBrandTheme } from '@/common_base/app/res/theme';
 import { Application } from '@/common_base/router/application';
 import { HistoryMirror } from '@/common_base/router/history_mirror';
@@ -16,21 +15,9 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import { OverlayLayer, OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
 import { onProcessExit, systemProcess } from './app/common/system_process';
 import { StartupPage } from './ui/startup/startup_page';
+import './app_frame.css';
 
 dayjs.locale('zh-cn');
-
-const FRAME_CSS = `
-:root { ${screenScaleCss} }
-html, body, #root { margin: 0; height: 100%; }
-body {
-  background: #e9ebef;
-  font-family: var(--adm-font-family);
-  -webkit-tap-highlight-color: transparent;
-  overscroll-behavior: none;
-}
-*, *::before, *::after { box-sizing: border-box; }
-:where(input, textarea)::placeholder { color: var(--color-hint); }
-`;
 
 const isTextField = (el: Element | null): el is HTMLElement =>
   !!el &&
@@ -102,7 +89,6 @@ export function App() {
 
   return (
     <ConfigProvider locale={zhCN}>
-      <style>{FRAME_CSS}</style>
       <div
         style={{ display: 'flex', justifyContent: 'center', height: '100dvh', overflow: 'hidden' }}
       >

@@ -29,7 +29,8 @@ function define(router: PathRouter, path: string, load: () => Promise<{ default:
 
 /** Registers the development pages (development and e2e builds only). */
 export function registerDevRoutes(router: PathRouter): void {
-  if (!devPagesEnabled) return;
+  // Written out in place so that a release build folds it and emits no development chunk.
+  if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true')) return;
   for (const p of devPages) define(router, p.path, p.load);
   define(router, NAV_DEV_SECOND_PATH, () =>
     import('@/common_base/router/nav_dev_page').then((m) => ({ default: m.NavDevSecondPage })),

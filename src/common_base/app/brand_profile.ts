@@ -174,7 +174,7 @@ function buildProfile(v: BrandValues): BrandProfile {
       iosUrl: brandSetting('ALIPAY_IOS_URL', `${webSite()}download/alipay-ios.html`),
     },
     defaultPosition: DEFAULT_POSITION,
-    aiApiKey: brandSetting('AI_API_KEY', 'app-7b0f4a92c6d85e13f07a9c2b4e61d8f5'),
+    aiApiKey: brandSetting('AI_API_KEY', ''),
   };
 }
 

@@ -1,11 +1,42 @@
-/**
- * Brand settings: every address, key and id of a brand profile has a default here and may be
- * overridden by a `VITE_<NAME>` variable of the build (from `.env.<mode>` or the environment).
- */
-const env = import.meta.env as Record<string, string | undefined>;
+import type { SettingName } from './settings_table';
 
-export function brandSetting(name: string, fallback: string): string {
-  const v = env[`VITE_${name}`];
+/**
+ * Each setting read by its own static name: the build puts into the bundle only the variables
+ * named here, never the rest of its environment.
+ */
+function read(): Record<SettingName, string | undefined> {
+  return {
+    BASE_URL: import.meta.env.VITE_BASE_URL,
+    BASE_HTML_URL: import.meta.env.VITE_BASE_HTML_URL,
+    BASE_AI_URL: import.meta.env.VITE_BASE_AI_URL,
+    WEB_SITE_URL: import.meta.env.VITE_WEB_SITE_URL,
+    SERVICE_TEL: import.meta.env.VITE_SERVICE_TEL,
+    RSA_PUBLIC_KEY: import.meta.env.VITE_RSA_PUBLIC_KEY,
+    MINI_PAY_USER_NAME: import.meta.env.VITE_MINI_PAY_USER_NAME,
+    AMAP_IOS_KEY: import.meta.env.VITE_AMAP_IOS_KEY,
+    AMAP_ANDROID_KEY: import.meta.env.VITE_AMAP_ANDROID_KEY,
+    UMENG_IOS_KEY: import.meta.env.VITE_UMENG_IOS_KEY,
+    UMENG_ANDROID_KEY: import.meta.env.VITE_UMENG_ANDROID_KEY,
+    ALI_APP_ID: import.meta.env.VITE_ALI_APP_ID,
+    WX_APP_ID: import.meta.env.VITE_WX_APP_ID,
+    WX_UNIVERSAL_LINK: import.meta.env.VITE_WX_UNIVERSAL_LINK,
+    ALIPAY_ANDROID_URL: import.meta.env.VITE_ALIPAY_ANDROID_URL,
+    ALIPAY_IOS_URL: import.meta.env.VITE_ALIPAY_IOS_URL,
+    AI_API_KEY: import.meta.env.VITE_AI_API_KEY,
+    MAP_NAVI_URL: import.meta.env.VITE_MAP_NAVI_URL,
+    MAP_SERVICE_URL: import.meta.env.VITE_MAP_SERVICE_URL,
+    MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
+    BAIDU_MAP_URL: import.meta.env.VITE_BAIDU_MAP_URL,
+    CZB_BASE_URL: import.meta.env.VITE_CZB_BASE_URL,
+    CZB_APP_ID: import.meta.env.VITE_CZB_APP_ID,
+    CZB_SIGN_TEXT: import.meta.env.VITE_CZB_SIGN_TEXT,
+  };
+}
+
+/** The build's value of a setting, or the fallback when it is unset or empty. */
+export function brandSetting(name: SettingName, fallback: string): string {
+  // Read at each call: tests change settings between cases.
+  const v = read()[name];
   return v === undefined || v === '' ? fallback : v;
 }
 

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { devPagesEnabled } from '../app/dev_flags';
 
 /** A page that exists only in development and e2e builds (galleries, demo tools). */
 export interface DevPage {
@@ -8,36 +7,40 @@ export interface DevPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-/** Each package adds its development pages here; production builds drop the list. */
-export const devPages: DevPage[] = devPagesEnabled
-  ? [
-      { path: '/dev/nav', title: '导航演示', load: () => import('../router/nav_dev_page') },
-      {
-        path: '/dev/map',
-        title: '地图演示',
-        load: () => import('@/common_map_amap/dev/map_dev_page'),
-      },
-      {
-        path: '/dev/webview',
-        title: '网页演示',
-        load: () => import('../ui/webview/webview_dev_page'),
-      },
-      { path: '/dev/db', title: '数据库演示', load: () => import('../data/db/db_dev_page') },
-      {
-        path: '/dev/plugins',
-        title: '插件演示',
-        load: () => import('@/common_plugin/dev/plugins_dev_page'),
-      },
-      {
-        path: '/dev/pay',
-        title: '钱包演示',
-        load: () => import('@/common_pay_f/dev/pay_dev_page'),
-      },
-      { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
-      {
-        path: '/dev/kit2',
-        title: '控件示例（二）',
-        load: () => import('../widget/kit2/kit2_dev_page'),
-      },
-    ]
-  : [];
+/**
+ * Each package adds its development pages here. The condition is written out in place so that
+ * a release build folds it and emits none of their chunks.
+ */
+export const devPages: DevPage[] =
+  import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true'
+    ? [
+        { path: '/dev/nav', title: '导航演示', load: () => import('../router/nav_dev_page') },
+        {
+          path: '/dev/map',
+          title: '地图演示',
+          load: () => import('@/common_map_amap/dev/map_dev_page'),
+        },
+        {
+          path: '/dev/webview',
+          title: '网页演示',
+          load: () => import('../ui/webview/webview_dev_page'),
+        },
+        { path: '/dev/db', title: '数据库演示', load: () => import('../data/db/db_dev_page') },
+        {
+          path: '/dev/plugins',
+          title: '插件演示',
+          load: () => import('@/common_plugin/dev/plugins_dev_page'),
+        },
+        {
+          path: '/dev/pay',
+          title: '钱包演示',
+          load: () => import('@/common_pay_f/dev/pay_dev_page'),
+        },
+        { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
+        {
+          path: '/dev/kit2',
+          title: '控件示例（二）',
+          load: () => import('../widget/kit2/kit2_dev_page'),
+        },
+      ]
+    : [];

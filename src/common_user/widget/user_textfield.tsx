@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { r, sp, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { assetUrl } from '@/common_base/widget/kit_theme';
-import { ensureFieldStyles } from '@/common_base/widget/text_field/field_styles';
+import '@/common_base/widget/text_field/field_styles';
 
 export type UserKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';
 
@@ -55,7 +55,6 @@ function inputAttrs(type: UserKeyboardType, hidden: boolean) {
  * text again.
  */
 export function UserTextfield(props: UserTextfieldProps) {
-  ensureFieldStyles();
   const [eye, setEye] = useState({ config: props, obscure: true });
   const eyeObscure = eye.config === props ? eye.obscure : true;
   const hint = { ...HINT, ...props.hintStyle };

@@ -4,19 +4,11 @@ import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
 import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
 import { WebFrameScreen } from './web_frame_screen';
+import { isWebAddress } from '@/common_base/utils/web_address';
 
 export const czbChannels = { method: 'czb_flutter', event: 'czb_flutter_stream' };
 
-/** Only web addresses open: a page address from a server must not run script in the app. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const u = new URL(url, typeof location !== 'undefined' ? location.href : undefined);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress };
 
 export type WebFrameOpener = (url: string, title: string, closed: () => void) => NativeScreen;
 

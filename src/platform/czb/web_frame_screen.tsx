@@ -1,4 +1,5 @@
 import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { WEB_FRAME_REFERRER_POLICY, WEB_FRAME_SANDBOX } from '@/common_base/utils/web_address';
 
 export interface WebFrameScreenProps {
   url: string;
@@ -47,7 +48,13 @@ export function WebFrameScreen({ url, title, onClose }: WebFrameScreenProps) {
           {title}
         </div>
       </div>
-      <iframe title={title} src={url} style={{ flex: 1, border: 'none', width: '100%' }} />
+      <iframe
+        title={title}
+        src={url}
+        sandbox={WEB_FRAME_SANDBOX}
+        referrerPolicy={WEB_FRAME_REFERRER_POLICY}
+        style={{ flex: 1, border: 'none', width: '100%' }}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './leaflet_map_surface.css';
 import { brandSetting } from '@/common_base/app/brand_setting';
 import { argb } from '@/common_base/app/res/argb';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
@@ -76,27 +77,6 @@ function markerIcon(data: Obj, selected: boolean): L.DivIcon {
   });
 }
 
-const surfaceCss = `
-.nm-icon { background: none; border: none; }
-.nm-marker { position: relative; width: 100%; height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: flex-end; }
-.nm-marker .nm-pin-img, .nm-marker .nm-pin-svg, .nm-marker .nm-pin-svg svg { width: 100%; height: 100%; object-fit: contain; display: block; }
-.nm-label { position: absolute; bottom: 100%; left: 50%; transform: translateX(-50%); white-space: nowrap;
-  background: #fff; color: #333; border-radius: 4px; padding: 1px 5px; font-size: 11px; line-height: 16px;
-  box-shadow: 0 1px 3px rgba(0,0,0,.25); }
-.nm-selected .nm-label { background: ${SELECTED_COLOUR}; color: #fff; }
-.nm-me { width: 14px; height: 14px; border-radius: 50%; background: #08A0E9; border: 3px solid #fff; box-shadow: 0 0 4px rgba(0,0,0,.35); box-sizing: border-box; }
-.leaflet-container { background: #F2EFE9; font: inherit; }
-`;
-
-let cssInstalled = false;
-function installCss(): void {
-  if (cssInstalled || typeof document === 'undefined') return;
-  cssInstalled = true;
-  const style = document.createElement('style');
-  style.textContent = surfaceCss;
-  document.head.appendChild(style);
-}
-
 function replaceBrokenIcons(root: HTMLElement): void {
   root.addEventListener(
     'error',
@@ -119,7 +99,6 @@ export function createLeafletMapSurface(
   params: Obj,
   callApp: (method: string, args: unknown) => void,
 ): MapSurface {
-  installCss();
   const host = document.createElement('div');
   host.style.position = 'absolute';
   host.style.inset = '0';

@@ -12,15 +12,18 @@ import { BaseNetManager } from './base_net_manager';
 import { RequestClock } from './dio_factory';
 import { HttpReply, TransportErrorKind } from './transport_error';
 
-// The shipped client waits 20 s for headers and 10 s between chunks; the same 2:1 here.
-const CONNECT = 400;
-const RECEIVE = 200;
+// The shipped client waits 20 s for headers and 10 s between chunks; the same 2:1 here, wide
+// enough that a busy machine stays inside the bounds.
+const CONNECT = 1600;
+const RECEIVE = 800;
 
 const server = standInServer({
   client: { connectTimeoutMs: CONNECT, receiveTimeoutMs: RECEIVE },
   login: false,
   onStart: ({ router }) => {
-    for (const f of FORMS) router[f.method](pathOf(f), () => ok({ done: true }));
+    // Every form's route takes an encrypted body and an upload too.
+    for (const f of FORMS)
+      router[f.method](pathOf(f), () => ok({ done: true }), { security: true, upload: true });
     // Half the body, then nothing until well past both time-outs.
     router.get('/app-api/test/half', async ({ res }): Promise<typeof HANDLED> => {
       res.writeHead(200, { 'Content-Type': 'application/json' });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { WEB_FRAME_REFERRER_POLICY, WEB_FRAME_SANDBOX } from '../../utils/web_address';
 
 /** What the web view does with a navigation its page starts. */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -178,6 +179,9 @@ export function WebView({ controller, title, style }: WebViewProps) {
       data-testid="web-view"
       title={title ?? ''}
       src={controller.initialUrl}
+      // The page may run script and open windows but never navigate the app's own window.
+      sandbox={WEB_FRAME_SANDBOX}
+      referrerPolicy={WEB_FRAME_REFERRER_POLICY}
       // Media may play without a tap, as on the phone.
       allow="autoplay; fullscreen; clipboard-write"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block', ...style }}

@@ -3,6 +3,8 @@ import { Application } from '../../router/application';
 import { DefaultAppBar } from '../../widget/default_app_bar';
 import { WebView, WebViewController } from './web_view';
 import { withoutForeignLogin } from './webview_config';
+import { isWebAddress } from '../../utils/web_address';
+import { WebAddressFailure } from './web_address_failure';
 
 export interface WebViewPageProps {
   title: string;
@@ -13,6 +15,14 @@ export const WEB_VIEW_PAGE = '/webViewPage';
 
 /** A plain web page under a title bar: agreements, notices, links in messages. */
 export function WebViewClientPage({ title, url }: WebViewPageProps) {
+  return isWebAddress(url) ? (
+    <ClientPage title={title} url={url} />
+  ) : (
+    <WebAddressFailure title={title} />
+  );
+}
+
+function ClientPage({ title, url }: WebViewPageProps) {
   const [controller] = useState(() => new WebViewController(withoutForeignLogin(url)));
   return (
     <div

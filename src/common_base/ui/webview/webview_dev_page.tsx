@@ -139,6 +139,13 @@ export default function WebViewDevPage() {
       <button
         type="button"
         style={button}
+        onClick={() => void WebViewClientPage.pushToWebView('自定地址', address)}
+      >
+        用普通网页打开地址
+      </button>
+      <button
+        type="button"
+        style={button}
         onClick={() =>
           void WidgetUtil.showDateTimePicker((_d, text) => setPicked(text), 'yyyy-MM-dd HH:mm')
         }

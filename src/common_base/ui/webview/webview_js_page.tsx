@@ -17,6 +17,8 @@ import {
 import { WebView, WebViewController } from './web_view';
 import { trustedOrigins, withoutForeignLogin } from './webview_config';
 import type { WebViewPageProps } from './webview_client_page';
+import { isWebAddress } from '../../utils/web_address';
+import { WebAddressFailure } from './web_address_failure';
 
 export const WEB_VIEW_JS_PAGE = '/webViewJSPage';
 
@@ -33,6 +35,14 @@ const ARROW = 'assets/common/arrow_left.webp';
  * obeyed; their messages arrive as {channel, message} posted to this window.
  */
 export function WebViewJSPage({ title, url }: WebViewPageProps) {
+  return isWebAddress(url) ? (
+    <BridgePage title={title} url={url} />
+  ) : (
+    <WebAddressFailure title={title} />
+  );
+}
+
+function BridgePage({ title, url }: WebViewPageProps) {
   const repository = useAuthenticationRepository();
   const route = useRoute();
   const [controller] = useState(() => new WebViewController(withoutForeignLogin(url)));

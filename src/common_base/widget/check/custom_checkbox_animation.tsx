@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import './custom_checkbox_animation.css';
 
 /** Opacity of the check mark at animation value t (0 to 1). */
 export function checkmarkOpacity(t: number): number {
@@ -13,24 +14,6 @@ export function checkmarkScale(t: number): number {
   const s2 = lerp(1.05, 0.95, (t - 0.4) / 0.3);
   const s3 = lerp(0.95, 1.0, (t - 0.7) / 0.3);
   return s1 * s2 * s3;
-}
-
-// Each stretch changes only one of the three scales, so linear keyframes are exact.
-const KEYFRAMES = `@keyframes kit-check-bounce {
-  0% { opacity: 0; transform: scale(${checkmarkScale(0)}) }
-  40% { opacity: 0.4; transform: scale(${checkmarkScale(0.4)}) }
-  70% { opacity: 0.7; transform: scale(${checkmarkScale(0.7)}) }
-  100% { opacity: 1; transform: scale(${checkmarkScale(1)}) }
-}`;
-
-let injected = false;
-function ensureKeyframes() {
-  if (injected || typeof document === 'undefined') return;
-  injected = true;
-  const el = document.createElement('style');
-  el.dataset.kit = 'check';
-  el.textContent = KEYFRAMES;
-  document.head.appendChild(el);
 }
 
 export interface CustomCheckboxAnimationProps {
@@ -49,7 +32,6 @@ export function CustomCheckboxAnimation({
   value,
   onChanged,
 }: CustomCheckboxAnimationProps) {
-  ensureKeyframes();
   const [run, setRun] = useState(0);
   return (
     <span

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { SpinController } from './spin_controller';
 import '../kit_styles';
+import './spin_kit_fading_circle.css';
 
 /** Each dot's phase delay, in cycles. */
 export const FADING_CIRCLE_DELAYS = [
@@ -11,22 +12,6 @@ export const FADING_CIRCLE_DELAYS = [
 export function fadingCircleOpacity(index: number, t: number): number {
   const d = FADING_CIRCLE_DELAYS[index] ?? 0;
   return (Math.sin(2 * Math.PI * (t - d)) + 1) / 2;
-}
-
-// opacity = (sin(2πp) + 1) / 2 sampled over one cycle.
-const STEPS = 24;
-const KEYFRAMES = `@keyframes kit-fading-dot {${Array.from({ length: STEPS + 1 }, (_, k) => {
-  const p = k / STEPS;
-  return `${(p * 100).toFixed(2)}% { opacity: ${((Math.sin(2 * Math.PI * p) + 1) / 2).toFixed(3)} }`;
-}).join(' ')}}`;
-
-let injected = false;
-function ensureKeyframes() {
-  if (injected || typeof document === 'undefined') return;
-  injected = true;
-  const el = document.createElement('style');
-  el.textContent = KEYFRAMES;
-  document.head.appendChild(el);
 }
 
 export type DotBuilder = (index: number) => ReactNode;
@@ -56,7 +41,6 @@ export function SpinKitFadingCircle({
   itemBuilder: DotBuilder;
   controller: SpinController;
 }) {
-  ensureKeyframes();
   const running = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.running,

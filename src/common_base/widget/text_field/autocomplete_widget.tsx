@@ -4,7 +4,7 @@ import { BaseTxtStyle } from '../../app/res/base_txt_style';
 import { GlobalColor } from '../../app/res/global_color';
 import { h, r, sp, w } from '../../app/res/screen_util';
 import { CustomButton } from '../custom_button';
-import { ensureFieldStyles } from './field_styles';
+import './field_styles';
 
 /** Mail-domain suffixes offered after "@", in this order. */
 export const MAIL_SUFFIXES: readonly string[] = [
@@ -54,7 +54,6 @@ export interface AutocompleteWidgetProps {
 
 /** An e-mail field that proposes mail domains once "@" is typed. */
 export function AutocompleteWidget(props: AutocompleteWidgetProps) {
-  ensureFieldStyles();
   const [text, setText] = useState('');
   const [options, setOptions] = useState<Email[]>([]);
   const [open, setOpen] = useState(false);

@@ -3,31 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { GlobalColor } from '../../app/res/global_color';
 import { r, sp, w, h } from '../../app/res/screen_util';
-
-const CSS = `
-.kit-code.adm-passcode-input { border: none; box-shadow: none; overflow: visible; }
-.kit-code .adm-passcode-input-cell-container { gap: var(--kit-code-gap); }
-.kit-code .adm-passcode-input-cell { width: var(--kit-code-w); height: var(--kit-code-h);
-  background: #F4F4F4; border: none !important; border-radius: var(--kit-code-r);
-  color: #222222; font-size: var(--kit-code-font); font-weight: 700; }
-.kit-code .adm-passcode-input-cell-focused { background: transparent; box-shadow: none;
-  border: 0.5px solid var(--kit-code-primary) !important; color: var(--kit-code-secondary); }
-.kit-code .adm-passcode-input-cell-dot::before { content: '•'; width: auto; height: auto;
-  background: none; border-radius: 0; font-size: var(--kit-code-font); color: #222222; }
-@keyframes kit-code-digit { from { font-size: 0 } to { font-size: var(--kit-code-font) } }
-.kit-code .adm-passcode-input-cell:not(:empty),
-.kit-code .adm-passcode-input-cell-dot::before { animation: kit-code-digit 180ms ease-in; }
-`;
-
-let injected = false;
-function ensureStyles() {
-  if (injected || typeof document === 'undefined') return;
-  injected = true;
-  const el = document.createElement('style');
-  el.dataset.kit = 'code-input';
-  el.textContent = CSS;
-  document.head.appendChild(el);
-}
+import './code_input_widget.css';
 
 export interface CodeInputWidgetProps {
   onCompleted?: (code: string) => void;
@@ -46,7 +22,6 @@ export function CodeInputWidget({
   obscure = false,
   onIncomplete,
 }: CodeInputWidgetProps) {
-  ensureStyles();
   const [value, setValue] = useState('');
   const input = useRef<PasscodeInputRef>(null);
   const box = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { argb } from '../../app/res/argb';
 import { sp } from '../../app/res/screen_util';
-import { ensureFieldStyles } from './field_styles';
+import './field_styles';
 import { TextEditingController } from './text_editing_controller';
 
 export type KeyboardType = 'text' | 'multiline' | 'number';
@@ -39,7 +39,6 @@ const COUNTER: FieldTextStyle = { color: argb(0xff666666), fontSize: sp(14), fon
 
 /** A borderless one-line or multi-line text field with the default text looks. */
 export function DefaultTextField(props: DefaultTextFieldProps) {
-  ensureFieldStyles();
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);

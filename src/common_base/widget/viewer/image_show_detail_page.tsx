@@ -4,6 +4,7 @@ import { argb } from '../../app/res/argb';
 import { sp, w } from '../../app/res/screen_util';
 import { AppRoute, TransitionType } from '../../router/route';
 import { Application } from '../../router/application';
+import './image_show_detail_page.css';
 
 export interface ImageShowDetailPageProps {
   localPath?: string;
@@ -16,24 +17,8 @@ export interface ImageShowDetailPageProps {
 
 const close = () => Application.pop();
 
-// The page draws its own position line; each picture keeps 5 clear on every side.
-const CSS = `
-.kit-viewer-body .adm-image-viewer-indicator { display: none; }
-.kit-viewer-body .adm-image-viewer-image-wrapper img { padding: ${w(5)}; box-sizing: border-box; }
-`;
-let injected = false;
-function ensureStyles() {
-  if (injected || typeof document === 'undefined') return;
-  injected = true;
-  const el = document.createElement('style');
-  el.dataset.kit = 'viewer';
-  el.textContent = CSS;
-  document.head.appendChild(el);
-}
-
 /** Full-screen picture viewer on black; a tap closes it. */
 export function ImageShowDetailPage(props: ImageShowDetailPageProps) {
-  ensureStyles();
   const list = props.localPathList ?? props.networkUrlList;
   const local = props.localPathList !== undefined;
   const [index, setIndex] = useState(props.index ?? 0);

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A web site of another origin, answered inside the browser: nothing leaves the machine.
+const FOREIGN = 'https://foreign.example';
+
+const HIJACK = `<!doctype html><html><head><meta charset="utf-8"><title>外站</title></head><body>
+<h1>外站页面</h1>
+<button id="top" type="button">换掉应用</button>
+<a href="${FOREIGN}/taken.html" target="_top">顶层链接</a>
+<a href="${FOREIGN}/next.html">站内下一页</a>
+<p id="out"></p>
+<script>
+document.getElementById('top').addEventListener('click', function () {
+  try { top.location.href = '${FOREIGN}/taken.html'; } catch (e) { document.getElementById('out').textContent = '已阻止'; }
+});
+</script></body></html>`;
+
+const page2 = (title: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+
+async function serveForeignSite(page: Page) {
+  await page.route(`${FOREIGN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const body =
+      path === '/hijack.html' ? HIJACK : page2(path === '/taken.html' ? '已被换掉' : '外站第二页');
+    return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+  });
+}
+
+async function openAddress(page: Page, address: string, button = '用桥接页打开地址') {
+  await page.goto('/dev/webview');
+  const dev = page.locator('[data-route="/dev/webview"]');
+  await dev.getByLabel('网页地址').fill(address);
+  await dev.getByRole('button', { name: button }).click();
+}
+
+test.describe('web pages run fenced in', () => {
+  test('a page of another origin cannot navigate the app, only its own frame', async ({ page }) => {
+    await serveForeignSite(page);
+    await openAddress(page, `${FOREIGN}/hijack.html`);
+    const frame = page.frameLocator('[data-testid="web-view-js-page"] iframe');
+    await expect(frame.getByRole('heading')).toHaveText('外站页面');
+    const appAddress = page.url();
+
+    await frame.getByRole('button', { name: '换掉应用' }).click();
+    await expect(frame.locator('#out')).toHaveText('已阻止');
+    await frame.getByRole('link', { name: '顶层链接' }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    await expect(page.getByTestId('web-view-js-page')).toBeVisible();
+
+    // Its own frame it may take elsewhere.
+    await frame.getByRole('link', { name: '站内下一页' }).click();
+    await expect(frame.getByRole('heading')).toHaveText('外站第二页');
+    await expect(page.getByTestId('web-view-js-page')).toBeVisible();
+  });
+
+  const refused: Array<[string, string]> = [
+    ['javascript:top.document.body.innerHTML="taken"', '用桥接页打开地址'],
+    ['data:text/html,<h1>伪造页面</h1>', '用普通网页打开地址'],
+  ];
+  for (const [address, button] of refused) {
+    test(`${address.split(':')[0]}: addresses show the failure view (${button})`, async ({
+      page,
+    }) => {
+      await openAddress(page, address, button);
+      const failure = page.getByTestId('web-address-failure');
+      await expect(failure).toContainText('网页地址无效，无法打开');
+      await expect(failure.locator('header')).toHaveText('自定地址');
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/h13-address-failure-${address.split(':')[0]}.png` });
+      await expect(page.locator('body')).not.toHaveText('taken');
+      await failure.getByTestId('app-bar-back').click();
+      await expect(failure).toHaveCount(0);
+      await expect(page.locator('[data-route="/dev/webview"]')).toBeVisible();
+    });
+  }
+});
