@@ -85,17 +85,35 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
-      include: [
-        'src/**/*.test.{ts,tsx}',
-        'server/**/*.test.ts',
-        'scripts/**/*.test.ts',
-        'eslint_rules/**/*.test.ts',
-      ],
-      setupFiles: ['src/test/setup.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       testTimeout: 15000,
       pool: 'threads',
+      // Logic tests skip the cost of a DOM; only component tests (.tsx) get jsdom.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: [
+              'src/**/*.test.ts',
+              'server/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'eslint_rules/**/*.test.ts',
+            ],
+            setupFiles: ['src/test/setup_node.ts', 'src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+      ],
     },
   };
 });

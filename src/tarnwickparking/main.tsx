@@ -23,7 +23,9 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) return;
-  const root = createRoot(container);
+  // The routes' error boundaries log what they catch, without the error's message (it may
+  // carry what the user typed); React's own report would print it whole.
+  const root = createRoot(container, { onCaughtError: () => {} });
   // Ending the process leaves an empty page; a reload starts afresh.
   onProcessExit(() => root.unmount());
   root.render(

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { freshNavigator, renderFrame } from '../router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { pickerErrorText, pickFailureText, toDayjsPattern, WidgetUtil } from './widget_util';
 import { Application } from '../router/application';
 import { PlatformException, setMediaPicker, type MediaPicker } from '@/platform/media/media_picker';
@@ -30,9 +30,7 @@ function fakePicker(over: Partial<MediaPicker> = {}) {
 
 /** Opens a sheet, taps one entry and waits for the pick to settle. */
 async function tapEntry(open: () => void, entry: string) {
-  cleanup();
-  freshNavigator();
-  renderFrame();
+  await renderApp();
   act(open);
   fireEvent.click(await screen.findByText(entry));
   await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -67,8 +65,7 @@ describe('picker helpers', () => {
 
 describe('WidgetUtil sheets', () => {
   it('the date-time sheet confirms the shown value in the callback pattern and closes', async () => {
-    freshNavigator();
-    renderFrame();
+    await renderApp();
     const onConfirm = vi.fn();
     const min = new Date(2026, 0, 5, 8, 30);
     act(() => {
@@ -88,8 +85,7 @@ describe('WidgetUtil sheets', () => {
   });
 
   it('the picture sheet closes before the chooser opens', async () => {
-    freshNavigator();
-    renderFrame();
+    await renderApp();
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
       this: HTMLInputElement,
     ) {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshNavigator, renderFrame } from '@/common_base/router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { UserTextfield } from '../widget/user_textfield';
 import type { UserService } from '../service/user_service';
@@ -90,10 +90,9 @@ describe('send-code countdown of the binding form', () => {
     });
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
-    freshNavigator();
-    renderFrame();
+    await renderApp();
   });
 
   it('starts at 60 s after a sent code, counts down once a second and ends tappable', async () => {
@@ -128,9 +127,8 @@ describe('send-code countdown of the binding form', () => {
 });
 
 describe('user route table', () => {
-  beforeEach(() => {
-    freshNavigator();
-    UserRouters.configRoutes(Application.router);
+  beforeEach(async () => {
+    await renderApp({ routes: (r) => UserRouters.configRoutes(r) });
   });
 
   it.each([

@@ -1,11 +1,10 @@
-import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import { PayRepository } from '@/common_pay_f/data/repository/pay_repository';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
 import { putShakeSettingInfo } from '../../bean/shake_setting_config_bean';
 import { BaseRepository } from '../../data/repository/base_repository';
 import { BaseServiceImpl } from '../../service/base_service_impl';
 import type { BaseService } from '../../service/base_service';
 import type { AuthenticationRepository } from './authentication_repository';
+import { afterLoginLoaders } from './after_login_loaders';
 
 export const LOAD_AFTER_LOGIN_FAILED = '用户配置拉取失败，请重新登录！';
 
@@ -32,9 +31,11 @@ export class LoadDataAfterLoginUtils {
       () => {},
     );
 
-    const wallet = new PayServiceImpl(new PayRepository()).fetchWalletTotal().then((total) => {
-      if (current()) repo.setWalletTotal(total);
-    });
+    const wallet = afterLoginLoaders()
+      .fetchWalletTotal()
+      .then((total) => {
+        if (current()) repo.setWalletTotal(total);
+      });
 
     const auth = repo.geTuiAuth;
     const cid =

@@ -11,6 +11,7 @@ import { LoginType } from './bloc/login_state';
 import { LoginBindModel } from '../login_bind/login_bind_model';
 import { LoginForm } from './view/login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
+import { UserPaths } from '../../router/user_paths';
 
 /**
  * The reaction of the password and SMS-code pages to the login request: success goes to the
@@ -23,7 +24,7 @@ export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void 
       // A social sign-in marked as under way goes on to the phone binding.
       if (s.loginType === LoginType.wechat || s.loginType === LoginType.alipay) {
         const model = new LoginBindModel(s.loginType === LoginType.wechat ? 1 : 2, '');
-        void Application.pushWithParam('/user/loginBind', { model, type: 1 });
+        void Application.open(UserPaths.loginBind, { model, type: 1 });
         bloc.add(new LoginTypeChanged());
       }
       if (!s.msg.includes(FOLLOW_AGREEMENT.slice(1))) return false;

@@ -19,6 +19,7 @@ import { LoginAnimation } from './view/login_animation';
 import { LoginOtherWidget } from './view/login_other_widget';
 import { LoginForm } from './view/phone_login_form';
 import { PhoneAgreementRow } from './view/phone_agreement_row';
+import { UserPaths } from '../../router/user_paths';
 
 /**
  * The outcome of a login on `Login2Bloc`: the main screen on success; a social account without
@@ -32,7 +33,7 @@ export function useLogin2RequestStatus(bloc: Login2Bloc): void {
       const model =
         s.loginType === LoginType.wechat ? 1 : s.loginType === LoginType.alipay ? 2 : undefined;
       if (model !== undefined) {
-        void Application.pushWithParam('/user/loginBind', {
+        void Application.open(UserPaths.loginBind, {
           model: new LoginBindModel(model, s.openId),
           type: 1,
         });
@@ -54,7 +55,7 @@ export function LoginPhonePage() {
 
   // The code status first: a sent code opens the code page with the typed number.
   useRequestStatus(bloc, (s) => s.codeStatus, {
-    onSuccess: (s) => void Application.pushWithParam('/user/loginMsg', s.username.value),
+    onSuccess: (s) => void Application.open(UserPaths.loginMsg, s.username.value),
   });
   useLogin2RequestStatus(bloc);
 

@@ -4,7 +4,7 @@ import {
   getUserId,
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { bodiesOf, requestEnded, until } from '../../../test/stand_in';
+import { bodiesOf, requestEnded, until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { FOLLOW_AGREEMENT, LoginBloc } from './login_bloc';
 import {

@@ -13,6 +13,7 @@ import {
   LoginUsernameChanged,
 } from '../bloc/login_event';
 import { LoginPrivacyServiceWidget, LoginTipsWidget } from './login_privacy_service_widget';
+import { UserPaths } from '../../../router/user_paths';
 
 const FIELD_PAD = `${h(14)} ${w(14)}`;
 const FIELD_MARGIN = `0 ${w(30)}`;
@@ -70,7 +71,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }) {
             fontSize: sp(14),
             cursor: 'pointer',
           }}
-          onClick={() => void Application.push('/user/forgetPwd')}
+          onClick={() => void Application.open(UserPaths.forgetPwd)}
         >
           忘记密码
         </span>

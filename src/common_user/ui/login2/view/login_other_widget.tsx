@@ -16,6 +16,7 @@ import {
 import type { Login2Bloc } from '../bloc/login2_bloc';
 import { AliLogin2Submitted, WechatLogin2Submitted } from '../bloc/login2_event';
 import { BottomSheetContent, LoginTypeDataBean } from './bottom_sheet_content';
+import { UserPaths } from '../../../router/user_paths';
 
 export const AGREE_FIRST = '请先同意《用户协议》和《隐私政策》';
 const PASSWORD_LOGIN = '账号密码登录';
@@ -88,7 +89,7 @@ export function LoginOtherWidget({
   const act = (entry: LoginTypeDataBean, close: () => void) => {
     chosen.current = entry;
     close();
-    if (entry.name === PASSWORD_LOGIN) void Application.push('/user/login');
+    if (entry.name === PASSWORD_LOGIN) void Application.open(UserPaths.login);
     else if (entry.name === WECHAT_LOGIN) thirdLoginBloc.add(new ThirdLoginCommitEvent(1));
     else if (entry.name === ALIPAY_LOGIN) thirdLoginBloc.add(new ThirdLoginCommitEvent(2));
   };
@@ -99,7 +100,7 @@ export function LoginOtherWidget({
       return;
     }
     if (repository.displayModule?.functionThirdLogin !== true) {
-      void Application.push('/user/login');
+      void Application.open(UserPaths.login);
       return;
     }
     if (entries.current.length === 0) entries.current = buildEntries();
