@@ -5,7 +5,8 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { PaymentSource } from '../bean/payment_source';
 import { WalletRefundBean } from '../bean/wallet_refund_bean';
 import { PayPaths } from '../router/pay_paths';
-import { openRoute, type RouteDef } from '../router/pay_route_def';
+import { Application } from '@/common_base/router/application';
+import type { RouteDef } from '@/common_base/router/define_route';
 import { DialogPayUtils } from '../utils/dialog_pay_utils';
 import { WalletPasswordUtils } from '../utils/wallet_password_utils';
 
@@ -14,7 +15,7 @@ type Entry = [string, () => void];
 const open =
   <A,>(def: RouteDef<A>, args?: A) =>
   () =>
-    void openRoute(def, args);
+    void Application.open(def, args);
 
 /** The wallet's routes and the pay-password keypad, for trying them out. */
 export default function PayDevPage() {

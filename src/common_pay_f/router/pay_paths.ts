@@ -1,7 +1,7 @@
 import { PaymentSource } from '../bean/payment_source';
 import { WalletRefundBean } from '../bean/wallet_refund_bean';
 import { SealedPassword } from '../ui/pay_password/sealed_password';
-import { argMap, defineRoute, noArgs } from './pay_route_def';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 
 /** An int entry of the argument map; absent or null gives the default, another kind refuses. */
 function intWithDefault(m: Record<string, unknown>, key: string, fallback: number): number | null {

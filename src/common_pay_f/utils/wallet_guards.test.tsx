@@ -1,17 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/common_base/router/application';
-import { freshNavigator, renderFrame } from '@/common_base/router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { WalletTotalBean } from '../bean/wallet_total_bean';
 import { DialogPayUtils, amountText, pressKey } from './dialog_pay_utils';
 import { WalletPasswordUtils, SET_PASSWORD_PROMPT } from './wallet_password_utils';
 
-afterEach(cleanup);
-beforeEach(() => {
-  freshNavigator();
-  renderFrame();
+beforeEach(async () => {
+  await renderApp();
 });
 
 const repo = (total?: WalletTotalBean) => {
@@ -89,7 +87,7 @@ describe('set-password guard', () => {
     expect(screen.getByText(SET_PASSWORD_PROMPT)).toBeInTheDocument();
     expect(screen.getByText('温馨提示')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('确认')));
-    expect(push).toHaveBeenCalledWith('/wallet/pay/PayPasswordMsgPage', undefined, undefined);
+    expect(push.mock.calls[0]?.[0]).toBe('/wallet/pay/PayPasswordMsgPage');
     expect(action).not.toHaveBeenCalled();
     push.mockRestore();
   });

@@ -2,7 +2,6 @@ import { AssetsPath } from '@/common_base/app/assets_path';
 import { argb } from '@/common_base/app/res/argb';
 import { sp } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
-import { openRoute } from '../router/pay_route_def';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { PayPaths } from '../router/pay_paths';
@@ -44,7 +43,7 @@ export class WalletPasswordUtils {
           confirmText="确认"
           onConfirm={() => {
             close();
-            void openRoute(PayPaths.payPasswordMsg);
+            void Application.open(PayPaths.payPasswordMsg);
           }}
         />
       ),

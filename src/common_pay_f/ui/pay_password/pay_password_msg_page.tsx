@@ -10,7 +10,6 @@ import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widg
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTotalBean } from '../../bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';
-import { openRoute } from '../../router/pay_route_def';
 import { PayPassowrdBloc, ResendMsgCode, UserPhoneChanged } from './bloc/pay_passowrd_bloc';
 import { PayPasswordScaffold } from './view/pay_password_scaffold';
 
@@ -59,7 +58,7 @@ export function PayPasswordMsgPage() {
             onCompleted={(code) => {
               // The server judges the code with the final request.
               Application.pop();
-              void openRoute(PayPaths.setPasswordMsg, code);
+              void Application.open(PayPaths.setPasswordMsg, code);
             }}
           />
         </div>

@@ -1,8 +1,8 @@
 import { Application } from '@/common_base/router/application';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { PayPaths } from '../../router/pay_paths';
-import { openRoute } from '../../router/pay_route_def';
 import { SealedPassword } from './sealed_password';
+import { SIX_DIGITS_MSG } from './update_check';
 import { usePasswordEntry } from './use_password_entry';
 import {
   PasswordBoxes,
@@ -10,8 +10,6 @@ import {
   PayPasswordScaffold,
   PrimaryHint,
 } from './view/pay_password_scaffold';
-
-export const SIX_DIGITS_MSG = '请输入6位数字密码';
 
 /** The new pay password, after the SMS code. */
 export function SetPasswordMsgPage({ code }: { code: string }) {
@@ -22,7 +20,7 @@ export function SetPasswordMsgPage({ code }: { code: string }) {
       return;
     }
     const password = new SealedPassword(entry.value);
-    void openRoute(PayPaths.commitPassword, { code, password }).then((done) => {
+    void Application.open(PayPaths.commitPassword, { code, password }).then((done) => {
       password.wipe();
       if (done === true) Application.pop(true);
     });

@@ -6,7 +6,7 @@ import { Application } from '@/common_base/router/application';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { PayPassowrdBloc, UpdatePasswordSubmitted } from './bloc/pay_passowrd_bloc';
 import { SealedPassword } from './sealed_password';
-import { SIX_DIGITS_MSG } from './set_password_msg_page';
+import { updateCheck } from './update_check';
 import { usePasswordEntry } from './use_password_entry';
 import { usePasswordRequest } from './use_password_request';
 import {
@@ -14,17 +14,6 @@ import {
   PayPasswordButton,
   PayPasswordScaffold,
 } from './view/pay_password_scaffold';
-
-export const SAME_AS_OLD_MSG = '新密码不能与原密码相同';
-export const UPDATE_MISMATCH_MSG = '俩次输入密码不一致，请重新输入';
-
-/** The checks of the change, in order; the message to toast, or null to send. */
-export function updateCheck(old: SealedPassword, first: string, repeat: string): string | null {
-  if (old.equalsText(repeat)) return SAME_AS_OLD_MSG;
-  if (repeat !== first) return UPDATE_MISMATCH_MSG;
-  if (first.length !== 6) return SIX_DIGITS_MSG;
-  return null;
-}
 
 /** The new pay password twice; a match that differs from the old one sends the change. */
 export function UpdataCommitPasswordPage({ oldPassword }: { oldPassword: SealedPassword }) {

@@ -4,9 +4,8 @@ import { h, sp } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { PayPaths } from '../../router/pay_paths';
-import { openRoute } from '../../router/pay_route_def';
 import { SealedPassword } from './sealed_password';
-import { SIX_DIGITS_MSG } from './set_password_msg_page';
+import { SIX_DIGITS_MSG } from './update_check';
 import { usePasswordEntry } from './use_password_entry';
 import {
   PasswordBoxes,
@@ -23,7 +22,7 @@ export function UpdataPasswordMsgPage() {
       return;
     }
     const old = new SealedPassword(entry.value);
-    void openRoute(PayPaths.updataCommitPassword, old).then((done) => {
+    void Application.open(PayPaths.updataCommitPassword, old).then((done) => {
       old.wipe();
       if (done === true) Application.pop(true);
     });
@@ -40,7 +39,7 @@ export function UpdataPasswordMsgPage() {
           type="button"
           onClick={() => {
             Application.pop();
-            void openRoute(PayPaths.payPasswordMsg);
+            void Application.open(PayPaths.payPasswordMsg);
           }}
           style={{
             border: 'none',

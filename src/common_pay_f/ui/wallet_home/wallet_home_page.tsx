@@ -1,3 +1,4 @@
+import { Application } from '@/common_base/router/application';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -12,7 +13,6 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
 import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
-import { openRoute } from '../../router/pay_route_def';
 import { PayServiceImpl } from '../../service/pay_service_impl';
 import { WalletPasswordUtils } from '../../utils/wallet_password_utils';
 import {
@@ -93,7 +93,7 @@ export function WalletHomePage() {
         Toast.toast(NO_REFUND_MSG);
         return;
       }
-      void openRoute(
+      void Application.open(
         PayPaths.walletRefund,
         {
           balance: Math.trunc(t.balance ?? 0),
@@ -105,7 +105,8 @@ export function WalletHomePage() {
     });
 
   const onTapItem = useCallback(
-    (bean: WalletTransactionListBean) => void openRoute(PayPaths.walletDetail, { id: bean.id }),
+    (bean: WalletTransactionListBean) =>
+      void Application.open(PayPaths.walletDetail, { id: bean.id }),
     [],
   );
 
@@ -148,11 +149,13 @@ export function WalletHomePage() {
         <WalletTotalsCard
           total={shownTotal}
           onChangePassword={() =>
-            guard(() => guard(() => void openRoute(PayPaths.updataPasswordMsg)))
+            guard(() => guard(() => void Application.open(PayPaths.updataPasswordMsg)))
           }
           onRefund={onRefund}
           onRecharge={() =>
-            guard(() => void openRoute(PayPaths.walletRecharge, undefined, { function: reload }))
+            guard(
+              () => void Application.open(PayPaths.walletRecharge, undefined, { function: reload }),
+            )
           }
         />
       </div>
@@ -168,7 +171,7 @@ export function WalletHomePage() {
       >
         <WalletPreviewCard
           list={shownList}
-          onMore={() => void openRoute(PayPaths.walletList)}
+          onMore={() => void Application.open(PayPaths.walletList)}
           onTap={onTapItem}
         />
       </div>

@@ -1,3 +1,4 @@
+import { Application } from '@/common_base/router/application';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -19,7 +20,6 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
 import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
-import { openRoute } from '../../router/pay_route_def';
 import { PayServiceImpl } from '../../service/pay_service_impl';
 import { WalletListBloc } from './bloc/wallet_list_bloc';
 import {
@@ -110,7 +110,8 @@ export function WalletListPage() {
   }, [bloc]);
 
   const onTap = useCallback(
-    (bean: WalletTransactionListBean) => void openRoute(PayPaths.walletDetail, { id: bean.id }),
+    (bean: WalletTransactionListBean) =>
+      void Application.open(PayPaths.walletDetail, { id: bean.id }),
     [],
   );
   const onFilter = useCallback((i: number) => bloc.add(new WalletListFilterEvent(i)), [bloc]);

@@ -42,7 +42,7 @@ export function WalletPreviewCard(p: {
       {p.list.map((bean, i) => (
         <Fragment key={bean.id ?? `i${i}`}>
           {i > 0 && (
-            <div style={{ height: 0.5, background: argb(0xffeeeeee), margin: `0 ${w(16)}` }} />
+            <div style={{ height: 1, background: argb(0xfff2f2f2), margin: `0 ${w(16)}` }} />
           )}
           <WalletDetailListItem bean={bean} onTap={p.onTap} />
         </Fragment>

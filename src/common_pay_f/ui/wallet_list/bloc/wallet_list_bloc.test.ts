@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { until } from '@/common_user/test/stand_in';
+import { until } from '@/test/stand_in';
 import {
   MonthlyStatisticsResp,
   TransactionItemType,

@@ -94,7 +94,7 @@ export function MonthSectionView({
         >
           {headerTotals(section.header, filtedIndex)}
         </div>
-        <div style={{ height: 0.5, background: argb(0xffeeeeee) }} />
+        <div style={{ height: 1, background: argb(0xfff2f2f2) }} />
       </div>
       {section.rows.map((row, i) =>
         row.itemType === TransactionItemType.empty ? (
@@ -104,7 +104,7 @@ export function MonthSectionView({
         ) : (
           <div key={row.id ?? `i${i}`}>
             {i > 0 && (
-              <div style={{ height: 0.5, background: argb(0xffeeeeee), margin: `0 ${w(16)}` }} />
+              <div style={{ height: 1, background: argb(0xfff2f2f2), margin: `0 ${w(16)}` }} />
             )}
             <WalletDetailListItem bean={row} onTap={onTap} />
           </div>
