@@ -1,7 +1,9 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
+import { preloadDatabaseWasm } from './app/common/database_preload';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
 import { App } from './app';
@@ -14,6 +16,7 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  preloadDatabaseWasm();
   document.title = GlobalApp.name;
   try {
     await startupBridges().initNotifications();
@@ -29,9 +32,11 @@ async function main(): Promise<void> {
   // Ending the process leaves an empty page; a reload starts afresh.
   onProcessExit(() => root.unmount());
   root.render(
-    <BlocWrapper>
-      <App />
-    </BlocWrapper>,
+    <StrictMode>
+      <BlocWrapper>
+        <App />
+      </BlocWrapper>
+    </StrictMode>,
   );
 }
 

@@ -46,21 +46,31 @@ export function forgetFailedLoads(): void {
  * retry, so the error boundary's retry loads it again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
-  const start = () =>
-    (pending ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        failedLoads.add(() => (pending = undefined));
-        throw e;
-      },
-    ));
+  const start = (): Promise<ComponentType<P>> => {
+    if (pending) return pending;
+    const p: Promise<ComponentType<P>> & { status?: string; value?: ComponentType<P> } =
+      load().then(
+        (c) => {
+          // Marked as React marks a settled promise, so that `use` reads it without suspending.
+          p.status = 'fulfilled';
+          p.value = c;
+          return c;
+        },
+        (e: unknown) => {
+          failedLoads.add(() => (pending = undefined));
+          throw e;
+        },
+      );
+    pending = p;
+    return p;
+  };
 
-  // The loaded component is one value for the page's whole life, never a new one per render.
+  // `use` on every draw (React wants the same hooks each time); the loaded component is one
+  // value for the page's whole life, never a new one per render.
   function Loader(props: P) {
-    return createElement(loaded ?? use(start()), props);
+    return createElement(use(start()), props);
   }
 
   // Always the same tree, so that the page keeps its state once loaded.

@@ -48,6 +48,7 @@ describe('picker helpers', () => {
   it.each([
     [new PlatformException('photo_access_denied', 'no'), '请检查相册权限'],
     [new PlatformException('no_available_camera'), 'no_available_camera'],
+    [new PlatformException('video_too_long', '视频时长不能超过10秒'), '视频时长不能超过10秒'],
     ['服务器开小差了', '服务器开小差了'],
   ])('failure %s shows %s', (failure, text) => {
     expect(pickFailureText(failure)).toBe(text);

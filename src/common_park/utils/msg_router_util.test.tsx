@@ -76,7 +76,7 @@ describe('MsgRouterUtil.push', () => {
   it('opens the screen with its argument; closing it refreshes mine, then selects home', async () => {
     storeMember(1);
     const heard: string[] = [];
-    const subs = ['refreshMinePageData', 'selectTabHomeIndex'].map((n) =>
+    const subs = (['refreshMinePageData', 'selectTabHomeIndex'] as const).map((n) =>
       EventBus.on(n, () => heard.push(n)),
     );
     await act(() => MsgRouterUtil.push(undefined, msg('CHARGE_START', { id: 57 })));

@@ -112,6 +112,24 @@ describe('send-code countdown of the binding form', () => {
     bloc.close();
   });
 
+  it('a keystroke after the countdown ended starts no new lock', async () => {
+    const bloc = new LoginBindBloc(
+      new AuthenticationRepository(),
+      fakeService(async () => true),
+    );
+    bloc.add(new LoginBindUsernameChanged('13800138000'));
+    render(<LoginBindForm bloc={bloc} model={new LoginBindModel(1, 'c')} />);
+    await tapSend();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('verify-code')).toHaveTextContent('获取验证码');
+    fireEvent.change(screen.getByLabelText('请输入验证码'), { target: { value: '12' } });
+    fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: '13800138001' } });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('verify-code')).toHaveTextContent('获取验证码');
+    expect(screen.getByTestId('verify-code')).not.toHaveAttribute('aria-disabled');
+    bloc.close();
+  });
+
   it.each([
     ['a number the check refuses', '12345', async () => true, '请输入正确手机号'],
     ['a refused request', '13800138000', () => Promise.reject('发送太频繁'), '发送太频繁'],

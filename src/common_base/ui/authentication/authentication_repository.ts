@@ -161,6 +161,12 @@ export class AuthenticationRepository {
     return this.user;
   }
 
+  /** Tells whether the login of this moment is still the live one (no logout since). */
+  currentLogin(): () => boolean {
+    const epoch = this._loginEpoch;
+    return () => epoch === this._loginEpoch;
+  }
+
   /** Clears the stored login and everything that belonged to it. */
   logout(): void {
     this._loginEpoch++;

@@ -17,12 +17,11 @@ export class LoadDataAfterLoginUtils {
 
   /**
    * Runs the three loads at once and waits for all of them. Fails with a display text when
-   * the wallet totals could not be fetched. Results that arrive after a logout are dropped.
+   * the wallet totals could not be fetched. Results that arrive once `current` turns false
+   * (a logout, a newer login state) are dropped.
    */
-  async load(): Promise<void> {
+  async load(current: () => boolean): Promise<void> {
     const repo = this.repository;
-    const epoch = repo.loginEpoch;
-    const current = () => repo.loginEpoch === epoch;
 
     const shake = this.service.getShakeConfig().then(
       (settings) => {
@@ -49,6 +48,8 @@ export class LoadDataAfterLoginUtils {
         : Promise.resolve();
 
     const results = await Promise.allSettled([shake, wallet, cid]);
+    // A failure that arrives after a logout belongs to a login that is gone.
+    if (!current()) return;
     if (results.some((r) => r.status === 'rejected')) throw LOAD_AFTER_LOGIN_FAILED;
   }
 }

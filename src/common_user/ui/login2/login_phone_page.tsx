@@ -17,6 +17,7 @@ import { LoginKeyboardShow, LoginSendCode } from './bloc/login2_event';
 import { LoginType, type Login2State } from './bloc/login2_state';
 import { LoginAnimation } from './view/login_animation';
 import { LoginOtherWidget } from './view/login_other_widget';
+import { useLoginOtherWays } from './use_login_other_ways';
 import { LoginForm } from './view/phone_login_form';
 import { PhoneAgreementRow } from './view/phone_agreement_row';
 import { UserPaths } from '../../router/user_paths';
@@ -58,6 +59,7 @@ export function LoginPhonePage() {
     onSuccess: (s) => void Application.open(UserPaths.loginMsg, s.username.value),
   });
   useLogin2RequestStatus(bloc);
+  const onOtherWays = useLoginOtherWays({ agreed, thirdLoginBloc: thirdLogin, login2Bloc: bloc });
 
   const next = () => {
     if (agreed) {
@@ -100,7 +102,7 @@ export function LoginPhonePage() {
             onPressed={submit ? next : null}
           />
         </div>
-        <LoginOtherWidget agreed={agreed} thirdLoginBloc={thirdLogin} login2Bloc={bloc} />
+        <LoginOtherWidget onTap={onOtherWays} />
       </div>
     </div>
   );

@@ -25,7 +25,7 @@ import {
   AdsSwipperDialogListState,
   type AdsSwipperState,
 } from './ads_swipper_bloc';
-import { AdsSwipperBlocContext } from './ads_swipper_context';
+import { useAdsBanner } from './use_ads_swipper';
 import { AdsUtil, linkHasQuery } from './ads_util';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -86,17 +86,16 @@ describe('AdsSwipperBloc', () => {
   });
 });
 
+function BannerHost({ bloc }: { bloc: AdsSwipperBloc }) {
+  const banner = useAdsBanner(bloc);
+  return <AdsBanner advert={banner.advert} onTap={banner.onTap} />;
+}
+
 describe('AdsBanner', () => {
   it('shows only the first banner advert, and taps it', async () => {
     const first = ad({ name: '第一', jumpType: 4 });
     const bloc = new AdsSwipperBloc(serviceOf(async () => [first, ad({ name: '第二' })]));
-    await renderApp({
-      page: (
-        <AdsSwipperBlocContext.Provider value={bloc}>
-          <AdsBanner />
-        </AdsSwipperBlocContext.Provider>
-      ),
-    });
+    await renderApp({ page: <BannerHost bloc={bloc} /> });
     expect(screen.getByTestId('ads-banner-empty')).toBeInTheDocument();
     bloc.add(new AdsListEvent());
     await flush();

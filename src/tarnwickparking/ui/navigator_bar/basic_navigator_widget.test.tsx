@@ -30,6 +30,14 @@ const routeNames = () => Application.navigator.routes.map((r) => r.settings.name
 afterEach(() => vi.restoreAllMocks());
 
 describe('main screen', () => {
+  it('draws the middle button as a 54h white ring around a 44h disc', async () => {
+    await renderMain();
+    const ring = screen.getByRole('tab', { name: '扫码支付' });
+    const disc = ring.firstElementChild as HTMLElement;
+    expect([ring.style.width, ring.style.height]).toEqual(Array(2).fill('calc(54 * var(--sh))'));
+    expect([disc.style.width, disc.style.height]).toEqual(Array(2).fill('calc(44 * var(--sh))'));
+  });
+
   it('has five tabs and starts on home', async () => {
     const { main, shownTab, selected } = await renderMain();
     expect(
@@ -74,14 +82,14 @@ describe('main screen', () => {
 
   it('"showMsgTab" makes a new information page on the given inner tab', async () => {
     const { main, shownTab } = await renderMain();
-    act(() => EventBus.emit(EventNames.showMsgTab, 1));
+    await act(async () => EventBus.emit(EventNames.showMsgTab, 1));
     await waitFor(() => expect(shownTab()).toBe(3));
     const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
     // The page's chunk loads on first use.
     await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'), {
       timeout: 5000,
     });
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
   });
 
@@ -100,7 +108,7 @@ describe('main screen', () => {
 
   it('the back key on another tab returns home; the main screen ends its subscriptions', async () => {
     const { shownTab, selected } = await renderMain();
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
     await act(() => Application.navigator.maybePop());
     await waitFor(() => expect(selected()).toBe('首页'));
@@ -112,7 +120,7 @@ describe('main screen', () => {
 
   it('a new main screen after a login replaces the old one, whose leaving keeps the new events', async () => {
     const { shownTab } = await renderMain();
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
     await act(async () => {
       void Application.pushRoot();
@@ -123,7 +131,7 @@ describe('main screen', () => {
     expect(document.querySelectorAll('[data-route="/navigator"]')).toHaveLength(1);
     expect(EventBus.instance.listenerCount(EventNames.showMsgTab)).toBe(1);
     expect(shownTab()).toBe(0);
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
   });
 });

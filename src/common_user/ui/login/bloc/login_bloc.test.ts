@@ -79,4 +79,16 @@ describe('LoginBloc', () => {
       code: 'Demo@1234',
     });
   });
+
+  it('a second tap while the login runs sends no second request', async () => {
+    const b = start();
+    b.add(new LoginUsernameChanged('13800138000'));
+    b.add(new LoginPasswordChanged('Demo@1234'));
+    b.add(new LoginReminderChanged(true));
+    b.add(new LoginSubmitted(1));
+    b.add(new LoginSubmitted(1));
+    const s = await until(b, requestEnded);
+    expect(s.requestStatus).toBe(FormzStatus.submissionSuccess);
+    expect(bodiesOf(server, LOGIN)).toHaveLength(1);
+  });
 });

@@ -9,7 +9,8 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { renderApp } from '@/test/render_app';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import { Login2Bloc } from '../bloc/login2_bloc';
-import { AGREE_FIRST, LoginOtherWidget } from './login_other_widget';
+import { LoginOtherWidget } from './login_other_widget';
+import { AGREE_FIRST, useLoginOtherWays } from '../use_login_other_ways';
 
 let thirdLogin: ThirdLoginBloc | undefined;
 
@@ -23,7 +24,8 @@ function Host({ agreed, switchOn }: { agreed: boolean; switchOn?: boolean }) {
   useEffect(() => {
     thirdLogin = third;
   }, [third]);
-  return <LoginOtherWidget agreed={agreed} thirdLoginBloc={third} login2Bloc={login2} />;
+  const onTap = useLoginOtherWays({ agreed, thirdLoginBloc: third, login2Bloc: login2 });
+  return <LoginOtherWidget onTap={onTap} />;
 }
 
 function mount(agreed: boolean, switchOn?: boolean) {
