@@ -10,6 +10,8 @@ import { PayRepository } from '../../../data/repository/pay_repository';
 import { PayServiceImpl } from '../../../service/pay_service_impl';
 import { SealedPassword } from '../sealed_password';
 
+const DROP = { concurrency: 'drop' } as const;
+
 export abstract class PayPassowrdEvent {}
 
 export class UserPhoneChanged extends PayPassowrdEvent {
@@ -77,55 +79,70 @@ export class PayPassowrdBloc extends Bloc<PayPassowrdEvent, PayPassowrdState> {
   ) {
     super(new PayPassowrdState());
 
-    this.on(UserPhoneChanged, (e, emit) => {
-      const username = TextFormzInput.dirty(e.phone);
-      emit(this.state.copyWith({ username, submitStatus: username.error === undefined }));
-    });
-
-    this.on(ResendMsgCode, async (e, emit) => {
-      emit(this.state.copyWith({ checkCodeStatus: FormzStatus.submissionInProgress }));
-      const mobile = this.state.username.value;
-      if (!AppUtils.instance.isMobileNo(mobile)) {
-        emit(
-          this.state.copyWith({
-            checkCodeStatus: FormzStatus.submissionFailure,
-            msg: '请输入正确手机号',
-          }),
-        );
-        return;
-      }
-      try {
-        const sent = await this.user.serviceGetMsgCode(mobile, e.n !== 0 ? MsgType.P : MsgType.G);
-        emit(
-          this.state.copyWith(
-            sent
-              ? { checkCodeStatus: FormzStatus.submissionSuccess, msg: '验证码发送成功' }
-              : { checkCodeStatus: FormzStatus.submissionFailure, msg: '验证码发送失败' },
-          ),
-        );
-      } catch (err) {
-        emit(
-          this.state.copyWith({
-            checkCodeStatus: FormzStatus.submissionFailure,
-            msg: BaseError.desc(err),
-          }),
-        );
-      }
-    });
-
-    this.on(ResetPasswordSubmitted, (e, emit) =>
-      this.request(emit, () => this.pay.resetPayPassword(e.code, e.password.reveal()), [
-        '重置密码成功',
-        '重置密码失败',
-      ]),
+    this.on(
+      UserPhoneChanged,
+      (e, emit) => {
+        const username = TextFormzInput.dirty(e.phone);
+        emit(this.state.copyWith({ username, submitStatus: username.error === undefined }));
+      },
+      { concurrency: 'concurrent' },
     );
 
-    this.on(UpdatePasswordSubmitted, (e, emit) =>
-      this.request(
-        emit,
-        () => this.pay.updatePayPassword(e.oldPassword.reveal(), e.password.reveal()),
-        ['密码修改成功', '密码修改失败'],
-      ),
+    this.on(
+      ResendMsgCode,
+      async (e, emit) => {
+        emit(this.state.copyWith({ checkCodeStatus: FormzStatus.submissionInProgress }));
+        const mobile = this.state.username.value;
+        if (!AppUtils.instance.isMobileNo(mobile)) {
+          emit(
+            this.state.copyWith({
+              checkCodeStatus: FormzStatus.submissionFailure,
+              msg: '请输入正确手机号',
+            }),
+          );
+          return;
+        }
+        try {
+          const sent = await this.user.serviceGetMsgCode(mobile, e.n !== 0 ? MsgType.P : MsgType.G);
+          emit(
+            this.state.copyWith(
+              sent
+                ? { checkCodeStatus: FormzStatus.submissionSuccess, msg: '验证码发送成功' }
+                : { checkCodeStatus: FormzStatus.submissionFailure, msg: '验证码发送失败' },
+            ),
+          );
+        } catch (err) {
+          emit(
+            this.state.copyWith({
+              checkCodeStatus: FormzStatus.submissionFailure,
+              msg: BaseError.desc(err),
+            }),
+          );
+        }
+      },
+      DROP,
+    );
+
+    // A double tap sends one request.
+    this.on(
+      ResetPasswordSubmitted,
+      (e, emit) =>
+        this.request(emit, () => this.pay.resetPayPassword(e.code, e.password.reveal()), [
+          '重置密码成功',
+          '重置密码失败',
+        ]),
+      DROP,
+    );
+
+    this.on(
+      UpdatePasswordSubmitted,
+      (e, emit) =>
+        this.request(
+          emit,
+          () => this.pay.updatePayPassword(e.oldPassword.reveal(), e.password.reveal()),
+          ['密码修改成功', '密码修改失败'],
+        ),
+      DROP,
     );
   }
 

@@ -27,18 +27,22 @@ export class WalletDetailState {
 export class WalletDetailBloc extends Bloc<WalletDetailEvent, WalletDetailState> {
   constructor(private readonly service: PayServiceImpl = new PayServiceImpl(new PayRepository())) {
     super(new WalletDetailState());
-    this.on(WalletDetailDataGetEvent, async (e, emit) => {
-      if (e.id === undefined) {
-        emit(new WalletDetailState(FormzStatus.submissionFailure, NO_ID_MSG));
-        return;
-      }
-      emit(new WalletDetailState(FormzStatus.submissionInProgress, ''));
-      try {
-        const bean = await this.service.fetchWalletTransaction(e.id);
-        emit(new WalletDetailState(FormzStatus.submissionSuccess, '', bean));
-      } catch (err) {
-        emit(new WalletDetailState(FormzStatus.submissionFailure, BaseError.desc(err)));
-      }
-    });
+    this.on(
+      WalletDetailDataGetEvent,
+      async (e, emit) => {
+        if (e.id === undefined) {
+          emit(new WalletDetailState(FormzStatus.submissionFailure, NO_ID_MSG));
+          return;
+        }
+        emit(new WalletDetailState(FormzStatus.submissionInProgress, ''));
+        try {
+          const bean = await this.service.fetchWalletTransaction(e.id);
+          emit(new WalletDetailState(FormzStatus.submissionSuccess, '', bean));
+        } catch (err) {
+          emit(new WalletDetailState(FormzStatus.submissionFailure, BaseError.desc(err)));
+        }
+      },
+      { concurrency: 'restart' },
+    );
   }
 }

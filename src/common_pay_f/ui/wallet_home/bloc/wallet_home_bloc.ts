@@ -70,37 +70,45 @@ export class WalletHomeBloc extends Bloc<WalletHomeEvent, WalletHomeState> {
   ) {
     super(new WalletHomeInitial());
 
-    this.on(TotalDataGetEvent, async (_e, emit) => {
-      const run = ++this.totalRun;
-      emit(new TotalState(FormzStatus.submissionInProgress, ''));
-      try {
-        const total = await this.service.fetchWalletTotal();
-        if (run !== this.totalRun) return;
-        this.auth?.setWalletTotal(total);
-        emit(new TotalState(FormzStatus.submissionSuccess, '', total));
-      } catch (err) {
-        if (run !== this.totalRun) return;
-        emit(new TotalState(FormzStatus.submissionFailure, BaseError.desc(err)));
-      }
-    });
+    this.on(
+      TotalDataGetEvent,
+      async (_e, emit) => {
+        const run = ++this.totalRun;
+        emit(new TotalState(FormzStatus.submissionInProgress, ''));
+        try {
+          const total = await this.service.fetchWalletTotal();
+          if (run !== this.totalRun) return;
+          this.auth?.setWalletTotal(total);
+          emit(new TotalState(FormzStatus.submissionSuccess, '', total));
+        } catch (err) {
+          if (run !== this.totalRun) return;
+          emit(new TotalState(FormzStatus.submissionFailure, BaseError.desc(err)));
+        }
+      },
+      { concurrency: 'restart' },
+    );
 
-    this.on(TransactionListDataGetEvent, async (e, emit) => {
-      const run = ++this.listRun;
-      emit(new TransactionListState(FormzStatus.submissionInProgress, '', []));
-      const c = e.pageSize;
-      if (c !== undefined && c !== 0) this.pageSize = c;
-      // At least one row: a count of 0 or below would ask the server for nothing.
-      const size = Math.max(this.pageSize, c ?? 1, 1);
-      try {
-        const list = await this.service.fetchWalletTransactionList(
-          new WalletTransactionListReq({ pageNo: 1, pageSize: size }),
-        );
-        if (run !== this.listRun) return;
-        emit(new TransactionListState(FormzStatus.submissionSuccess, '', list));
-      } catch (err) {
-        if (run !== this.listRun) return;
-        emit(new TransactionListState(FormzStatus.submissionFailure, BaseError.desc(err), []));
-      }
-    });
+    this.on(
+      TransactionListDataGetEvent,
+      async (e, emit) => {
+        const run = ++this.listRun;
+        emit(new TransactionListState(FormzStatus.submissionInProgress, '', []));
+        const c = e.pageSize;
+        if (c !== undefined && c !== 0) this.pageSize = c;
+        // At least one row: a count of 0 or below would ask the server for nothing.
+        const size = Math.max(this.pageSize, c ?? 1, 1);
+        try {
+          const list = await this.service.fetchWalletTransactionList(
+            new WalletTransactionListReq({ pageNo: 1, pageSize: size }),
+          );
+          if (run !== this.listRun) return;
+          emit(new TransactionListState(FormzStatus.submissionSuccess, '', list));
+        } catch (err) {
+          if (run !== this.listRun) return;
+          emit(new TransactionListState(FormzStatus.submissionFailure, BaseError.desc(err), []));
+        }
+      },
+      { concurrency: 'restart' },
+    );
   }
 }

@@ -117,6 +117,8 @@ describe('WalletListBloc', () => {
     bloc.add(new WalletListLoadEvent());
     const failed = await until(bloc, (s) => s.status === EasyListStatus.loadFailed);
     expect([failed.msg, failed.list.length]).toEqual(['加载失败了', 11]);
+    // The failed load has ended before the next pull-up, as on screen.
+    await new Promise((r) => setTimeout(r, 0));
     bloc.add(new WalletListLoadEvent());
     await until(bloc, (s) => s.status === EasyListStatus.loaded);
     expect(requests.map((r) => r.pageNo)).toEqual([1, 2, 2]);
