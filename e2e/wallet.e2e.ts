@@ -76,7 +76,7 @@ test.describe('wallet of the demo member', () => {
     await expect(detail.getByText('充值方式')).toBeVisible();
     await expect(detail.getByText('赠送金额')).toBeVisible();
     await app.shot('wallet-detail-recharge');
-    await page.goBack();
+    await detail.getByTestId('app-bar-back').click();
     await expect(detail).toHaveCount(0);
     await list.getByText('停车缴费').first().click();
     await expect(page.getByTestId('wallet-detail-page').getByText('流水号')).toBeVisible();
