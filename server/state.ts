@@ -2,8 +2,10 @@ import { Clock } from './clock';
 import { secretHex } from './random';
 import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
+import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { News } from './domain/news';
+import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
@@ -48,6 +50,8 @@ export class ServerState {
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
+  parks!: Parks;
+  favourites!: Favourites;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -72,6 +76,8 @@ export class ServerState {
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
+    this.parks = new Parks(seed);
+    this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;
   }
 

@@ -2,11 +2,13 @@ import type { ServerRouter } from '../router';
 import { accountRoutes } from './account_routes';
 import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
+import { parkRoutes } from './park_routes';
 import { placeRoutes } from './place_routes';
 import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
+import { walletRoutes } from './wallet_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -22,4 +24,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   czbRoutes,
   userRoutes,
   accountRoutes,
+  parkRoutes,
+  walletRoutes,
 ];
