@@ -66,6 +66,20 @@ test.describe('account pages', () => {
       .toContain('停车达人');
   });
 
+  test('a signature keeps 15 characters and is saved', async ({ page, app, server }) => {
+    const member = await openDevPage(app, page);
+    await page.getByTestId('dev-signature').click();
+    const field = page.getByTestId('setting-signature-field');
+    await field.fill('一二三四五六七八九十一二三四五六');
+    await expect(field).toHaveValue('一二三四五六七八九十一二三四五');
+    await page.getByTestId('setting-signature-submit').click();
+    await expect(toast(page)).toHaveText('签名设置成功');
+    await expect(app.main()).toBeVisible();
+    expect(server.state.users.byId(member.userId)?.signature).toBe(
+      '一二三四五六七八九十一二三四五',
+    );
+  });
+
   test('sex and area change in place and show after the reload', async ({ page, app }) => {
     await openAccountInfo(app, page);
     await row(page, 2).click();
@@ -116,6 +130,7 @@ test.describe('account pages', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('sp_user_data') ?? ''))
       .toContain('me.png');
     // Explained once: the next tap goes straight to the sheet.
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     await row(page, 0).click();
     await expect(page.getByTestId('bottom-sheet')).toBeVisible();
     await expect(dialog).toHaveCount(0);
