@@ -45,7 +45,7 @@ describe('CZBNetManager.post', () => {
     expect(CZBUser.fromJson(code.data)).toEqual(user);
 
     const [a] = server.requests.filter((r) => r.path.startsWith('/czb/'));
-    const bizCode = a?.headers['biz-code'] ?? '';
+    const bizCode = String(a?.headers['biz-code'] ?? '');
     expect(bizCode).toMatch(/^\d{13}$/);
     expect(a?.headers.pencil).toBe(CZBConfig.toMD5(bizCode));
     expect(a?.headers['app-id']).toBe(APP_ID);
