@@ -206,6 +206,8 @@ function Carousel({
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      // A picture dragged by mouse would start the browser's own drag and cancel ours.
+      onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         // The release of a drag is no tap on the page under it.
         if (!swallowClick.current) return;
