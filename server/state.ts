@@ -1,8 +1,10 @@
 import { Clock } from './clock';
 import { secretHex } from './random';
 import { AppConfig } from './domain/app_config';
+import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { News } from './domain/news';
+import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
@@ -46,6 +48,8 @@ export class ServerState {
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
+  parks!: Parks;
+  favourites!: Favourites;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -69,6 +73,8 @@ export class ServerState {
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
+    this.parks = new Parks(seed);
+    this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;
   }
 
