@@ -7,7 +7,7 @@ import { useAuthenticationBloc } from '@/common_base/ui/authentication/bloc_wrap
 import type { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UserTextfield } from '../../widget/user_textfield';
 import { AccountFrame, AccountSubmit, FIELD_PAD } from './account_frame';
-import { useRequestStatus } from './use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 
 /**
  * The nickname and signature pages: one limited text field and "提交". After a save the login

@@ -2,7 +2,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { AccountFrame } from '../common/account_frame';
-import { useRequestStatus } from '../common/use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import {
   CompleteEmailChanged,
   CompleteInfoBloc,

@@ -5,7 +5,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UserTextfield } from '../../widget/user_textfield';
 import { AccountFrame, AccountSubmit, FIELD_PAD, SectionTitle } from '../common/account_frame';
 import { SmsCodeField } from '../common/sms_code_field';
-import { useRequestStatus } from '../common/use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import {
   CHANGE_KIND,
   ForgetPwdBloc,

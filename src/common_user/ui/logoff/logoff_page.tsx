@@ -11,7 +11,7 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AccountFrame, AccountSubmit } from '../common/account_frame';
 import { SmsCodeField } from '../common/sms_code_field';
-import { useRequestStatus } from '../common/use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import {
   LogoffBloc,
   LogoffCodeChanged,

@@ -8,7 +8,7 @@ import { UserPaths } from '../../router/user_paths';
 import { UserTextfield } from '../../widget/user_textfield';
 import { AccountFrame, AccountSubmit, FIELD_PAD, SectionTitle } from '../common/account_frame';
 import { SmsCodeField } from '../common/sms_code_field';
-import { useRequestStatus } from '../common/use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import {
   UnbindPhoneBloc,
   UnbindPhoneCodeChanged,
