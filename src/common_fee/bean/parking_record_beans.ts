@@ -64,25 +64,34 @@ export class ParkingRecoredDetailBean {
     checkedReqDouble(j, 'parkingTime');
     const parkingTimeDesc = checkedOptString(j, 'parkingTimeDesc');
     const tenantId = checkedReqInt(j, 'tenantId');
-    return new ParkingRecoredDetailBean(id, parkId, parkName, parkType, totalFee, amount, tenantId, {
-      parkNameBase64,
-      plateNo,
-      plateColor,
-      serialNo,
-      paidFee,
-      discountFee,
-      inTime,
-      inPic,
-      outTime,
-      outPic,
-      parkingTimeDesc,
-      isAuth: checkedOptBool(j, 'isAuth'),
-      scanStatus: checkedOptString(j, 'scanStatus'),
-      zone: checkedOptString(j, 'zone'),
-      spaceNo: checkedOptString(j, 'spaceNo'),
-      inEntrance: checkedOptString(j, 'inEntrance'),
-      outEntrance: checkedOptString(j, 'outEntrance'),
-    });
+    return new ParkingRecoredDetailBean(
+      id,
+      parkId,
+      parkName,
+      parkType,
+      totalFee,
+      amount,
+      tenantId,
+      {
+        parkNameBase64,
+        plateNo,
+        plateColor,
+        serialNo,
+        paidFee,
+        discountFee,
+        inTime,
+        inPic,
+        outTime,
+        outPic,
+        parkingTimeDesc,
+        isAuth: checkedOptBool(j, 'isAuth'),
+        scanStatus: checkedOptString(j, 'scanStatus'),
+        zone: checkedOptString(j, 'zone'),
+        spaceNo: checkedOptString(j, 'spaceNo'),
+        inEntrance: checkedOptString(j, 'inEntrance'),
+        outEntrance: checkedOptString(j, 'outEntrance'),
+      },
+    );
   }
 
   /** The same stay as a record to pay. */

@@ -143,7 +143,10 @@ export class FeeServiceImpl implements FeeService {
     hasLeave: boolean,
   ): Promise<ParkingRecordBean[]> {
     const req = new ParkingRecordReq(page, PAGE, hasLeave);
-    return olderList(await this.repository.serviceParkingRecordList(req), ParkingRecordBean.fromJson);
+    return olderList(
+      await this.repository.serviceParkingRecordList(req),
+      ParkingRecordBean.fromJson,
+    );
   }
 
   async fetchMonthlyPayHistory(req: MonthCardPayHisReq): Promise<MonthlyPayHisItemBean[]> {

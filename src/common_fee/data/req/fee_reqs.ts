@@ -267,6 +267,10 @@ export class MsgDetailsReq {
   ) {}
 
   toJson(): JsonMap {
-    return { touchoff: orNull(this.touchoff), msgdetailsid: orNull(this.msgdetailsid), id: this.id };
+    return {
+      touchoff: orNull(this.touchoff),
+      msgdetailsid: orNull(this.msgdetailsid),
+      id: this.id,
+    };
   }
 }
