@@ -41,13 +41,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node --import tsx server/main.ts --port ${BRAND1_PORT} --dist ${BRAND1_DIST}`,
+      command: `node --import tsx server/main.ts --test --port ${BRAND1_PORT} --dist ${BRAND1_DIST}`,
       url: `http://127.0.0.1:${BRAND1_PORT}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node --import tsx server/main.ts --port ${BRAND2_PORT} --dist ${BRAND2_DIST}`,
+      command: `node --import tsx server/main.ts --test --port ${BRAND2_PORT} --dist ${BRAND2_DIST}`,
       url: `http://127.0.0.1:${BRAND2_PORT}/`,
       reuseExistingServer: false,
       stdout: 'ignore',

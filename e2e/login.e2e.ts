@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
-import { lastSmsCode } from '../server/routes/user_routes';
 
 // An own stand-in server per worker, so that the tests can read the SMS codes it sends.
 let server: StandInServer;
@@ -14,8 +13,11 @@ test.beforeAll(async ({}, worker) => {
       ? (process.env.E2E_DIST2 ?? 'dist-pellboche')
       : (process.env.E2E_DIST ?? 'dist-e2e'),
     log: () => {},
+    test: true,
   });
 });
+// The tests of a worker share its server: each starts from the demo data.
+test.beforeEach(() => server.reset());
 test.afterAll(() => server.close());
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/h11-${name}.png` });
@@ -82,7 +84,7 @@ test.describe('login', () => {
     const msgPage = page.getByTestId('login-msg-page');
     await expect(msgPage).toBeVisible();
     await expect(page.getByTestId('login-msg-mobile')).toHaveText('+86 13800138000');
-    const code = lastSmsCode(server.state, '13800138000');
+    const code = server.state.sms.last('13800138000')?.code;
     expect(code).toMatch(/^\d{4}$/);
     await page.waitForTimeout(400);
     await shot(page, 'login-code');
@@ -143,7 +145,7 @@ test.describe('login', () => {
     await page.getByTestId('bind-phone').fill('13900139000');
     await page.getByTestId('verify-code').click();
     await expect(toast(page)).toHaveText('验证码发送成功');
-    const code = lastSmsCode(server.state, '13900139000');
+    const code = server.state.sms.last('13900139000')?.code;
     await page.getByTestId('bind-code').fill(code!);
     await page.waitForTimeout(300);
     await shot(page, 'login-bind');

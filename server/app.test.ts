@@ -42,10 +42,12 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   writeFileSync(join(root, 'secret.txt'), 'SECRET');
   writeFileSync(join(root, 'dist-other.txt'), 'SECRET');
-  server = await startStandInServer({ port: 0, dist, log: () => {} });
+  server = await startStandInServer({ port: 0, dist, log: () => {}, test: true });
   server.router.get('/app-api/t/ok', () => ok({ fine: true }));
-  server.router.post('/app-api/t/echo', (ctx) =>
-    ok({ body: ctx.body ?? null, encrypted: ctx.encrypted, userId: ctx.userId ?? null }),
+  server.router.post(
+    '/app-api/t/echo',
+    (ctx) => ok({ body: ctx.body ?? null, encrypted: ctx.encrypted, userId: ctx.userId ?? null }),
+    { security: true },
   );
 });
 

@@ -2,14 +2,31 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, type Fault } from './faults';
-import { HANDLED, ServerRouter, normalisePath, parseQuery, type RequestContext } from './router';
+import {
+  HANDLED,
+  ServerRouter,
+  normalisePath,
+  parseQuery,
+  type RequestContext,
+  type Route,
+} from './router';
 import { ServerState } from './state';
 import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { testRoutes } from './routes/test_routes';
 import { serveStatic } from './static_host';
 import { applySecurityHeaders } from './security_headers';
+import { EnvelopeError } from './request';
+import {
+  BodyTooLarge,
+  JSON_BODY_LIMIT,
+  UPLOAD_BODY_LIMIT,
+  allowedHosts,
+  hasBody,
+  readBodyCapped,
+} from './guards';
 
 export interface StandInOptions {
   port?: number;
@@ -19,6 +36,10 @@ export interface StandInOptions {
   dist?: string;
   /** Prints each SMS code and similar demo notices; tests pass a no-op. */
   log?: (line: string) => void;
+  /** Opens the test-only paths under /__test__/ (tests and CI only). */
+  test?: boolean;
+  /** The origin clients reach this server at, for absolute addresses; the listen address by default. */
+  publicOrigin?: string;
 }
 
 export interface RecordedRequest {
@@ -39,20 +60,14 @@ export interface StandInServer {
   router: ServerRouter;
   /** The last requests to routed paths, newest last. */
   requests: RecordedRequest[];
+  /** All state back to the seed's demo data (this one or a new seed), faults and records gone. */
+  reset(seed?: number): void;
   close(): Promise<void>;
 }
 
 const MAX_RECORDED = 300;
+const TEST_PREFIX = '/__test__/';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((res, rej) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks)));
-    req.on('error', rej);
-  });
-}
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);
@@ -67,14 +82,83 @@ function headerText(v: string | string[] | undefined): string | undefined {
   return Array.isArray(v) ? v[0] : v;
 }
 
+/** The access token from the `accessToken` header, or else from `Authorization: Bearer`. */
+function tokenOf(req: IncomingMessage): string | undefined {
+  const direct = headerText(req.headers['accesstoken'])?.trim();
+  if (direct) return direct;
+  const bearer = /^Bearer\s+(\S+)$/i.exec(headerText(req.headers.authorization) ?? '');
+  return bearer?.[1];
+}
+
+/** Ends the exchange with a refusal and closes the connection, so no unread body is waited for. */
+function refuseAndClose(res: ServerResponse, status: number, msg: string): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, status, fail(status, msg));
+  res.on('finish', () => res.req.socket.destroySoon());
+}
+
+interface ReadBody {
+  raw: Buffer;
+  rawBody: string;
+  body: unknown;
+  encrypted: boolean;
+  /** A body that is neither JSON nor (where allowed) an encrypted body. */
+  unreadable: boolean;
+}
+
+const NO_BODY: ReadBody = {
+  raw: Buffer.alloc(0),
+  rawBody: '',
+  body: undefined,
+  encrypted: false,
+  unreadable: false,
+};
+
+async function readRequestBody(
+  req: IncomingMessage,
+  kind: Route['body'],
+  security: boolean,
+): Promise<ReadBody> {
+  if (kind === 'none' || !hasBody(req)) return NO_BODY;
+  const contentType = headerText(req.headers['content-type']) ?? '';
+  const multipart = kind === 'upload' && contentType.startsWith('multipart/');
+  const raw = await readBodyCapped(req, multipart ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+  if (multipart) return { ...NO_BODY, raw };
+  const rawBody = raw.toString('utf8');
+  if (rawBody.trim() === '') return { ...NO_BODY, raw, rawBody };
+  try {
+    return { raw, rawBody, body: JSON.parse(rawBody), encrypted: false, unreadable: false };
+  } catch {
+    const plain = security ? decryptSecurityBody(rawBody) : undefined;
+    if (plain === undefined)
+      return { raw, rawBody, body: undefined, encrypted: false, unreadable: true };
+    try {
+      return { raw, rawBody, body: JSON.parse(plain), encrypted: true, unreadable: false };
+    } catch {
+      return { raw, rawBody, body: undefined, encrypted: true, unreadable: true };
+    }
+  }
+}
+
 export async function startStandInServer(opts: StandInOptions = {}): Promise<StandInServer> {
   const state = new ServerState(opts.seed ?? 1);
   const faults = new FaultTable();
   const router = new ServerRouter();
+  const testRouter = new ServerRouter();
   const requests: RecordedRequest[] = [];
   const log = opts.log ?? ((line: string) => console.log(line));
-  for (const m of routeModules) m(router, { log });
+  const listenHost = opts.host ?? '127.0.0.1';
   const dist = opts.dist ? resolve(opts.dist) : undefined;
+  let origin = '';
+  let hosts = new Set<string>();
+
+  const reset = (seed?: number) => {
+    state.reset(seed);
+    faults.clear();
+    requests.length = 0;
+  };
+  for (const m of routeModules) m(router, { log });
+  if (opts.test) testRoutes(testRouter, { state, faults, requests, reset });
 
   async function applyFault(f: Fault, res: ServerResponse, req: IncomingMessage): Promise<boolean> {
     if (f.delayMs) await sleep(f.delayMs);
@@ -111,130 +195,109 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     return false;
   }
 
-  async function handleTestControl(
-    path: string,
-    method: string,
-    body: unknown,
-    query: Record<string, string | null>,
-    res: ServerResponse,
-  ): Promise<void> {
-    if (path === '/__test__/faults' && method === 'POST') {
-      const b = body as { path?: string } & Fault;
-      if (typeof b?.path !== 'string') return sendJson(res, 400, { error: 'path required' });
-      const { path: p, ...f } = b;
-      faults.set(p, f);
-      return sendJson(res, 200, { ok: true });
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const host = (headerText(req.headers.host) ?? '').toLowerCase();
+    if (!hosts.has(host)) return refuseAndClose(res, 421, '请求的主机名无效');
+
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = normalisePath(url.pathname);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const query = parseQuery(url.search);
+    state.pruneIfDue();
+
+    const isTestPath = path.startsWith(TEST_PREFIX);
+    const route = isTestPath ? testRouter.route(method, path) : router.route(method, path);
+    if (isTestPath && !route) return refuseAndClose(res, 404, '请求地址不存在');
+
+    // A fault applies to its path whether or not a route serves it yet, so tests can fail
+    // any address the client calls.
+    const fault = isTestPath ? undefined : faults.take(path);
+    const bodyKind: Route['body'] = route?.body ?? (fault ? 'json' : 'none');
+    if (bodyKind === 'none' && hasBody(req)) res.setHeader('Connection', 'close');
+    let read: ReadBody;
+    try {
+      read = await readRequestBody(req, bodyKind, route?.security === true);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return refuseAndClose(res, 413, '请求内容过大');
+      throw e;
     }
-    if (path === '/__test__/faults' && method === 'DELETE') {
-      faults.clear(query.path ?? undefined);
-      return sendJson(res, 200, { ok: true });
+
+    if ((route || fault) && !isTestPath) {
+      requests.push({
+        method,
+        path,
+        query,
+        headers: { ...req.headers },
+        rawBody: read.rawBody,
+        body: read.body,
+        encrypted: read.encrypted,
+      });
+      if (requests.length > MAX_RECORDED) requests.shift();
     }
-    if (path === '/__test__/requests' && method === 'GET') {
-      const p = query.path ? normalisePath(query.path) : undefined;
-      return sendJson(res, 200, p ? requests.filter((r) => r.path === p) : requests);
+    if (fault && (await applyFault(fault, res, req))) return;
+
+    if (!route) {
+      if (router.knows(path) || path.startsWith('/app-api/') || path.startsWith('/app/')) {
+        return sendJson(res, 404, fail(404, '请求地址不存在'));
+      }
+      if (method === 'GET' || method === 'HEAD') return serveStatic(dist, path, req, res);
+      return sendJson(res, 404, fail(404, '请求地址不存在'));
     }
-    if (path === '/__test__/requests' && method === 'DELETE') {
-      requests.length = 0;
-      return sendJson(res, 200, { ok: true });
+    if (read.unreadable) return sendJson(res, 200, fail(400, '参数错误'));
+
+    const contentType = headerText(req.headers['content-type']) ?? '';
+    const token = tokenOf(req);
+    const ctx: RequestContext = {
+      method,
+      path,
+      query,
+      headers: req.headers,
+      rawBody: read.rawBody,
+      body: read.body,
+      encrypted: read.encrypted,
+      files:
+        route.body === 'upload' && contentType.startsWith('multipart/')
+          ? parseMultipart(read.raw, contentType)
+          : [],
+      state,
+      userId: state.tokens.userOf(token, 'access'),
+      token,
+      client: req.socket.remoteAddress ?? '',
+      origin,
+      req,
+      res,
+    };
+    try {
+      const out = await route.handler(ctx);
+      if (out !== HANDLED) sendJson(res, 200, out);
+    } catch (e) {
+      if (!(e instanceof EnvelopeError)) throw e;
+      sendJson(res, 200, e.envelope);
     }
-    if (path === '/__test__/login' && method === 'POST') {
-      const id = Number((body as { userId?: unknown })?.userId ?? 1);
-      return sendJson(res, 200, { token: state.issueToken(id) });
-    }
-    sendJson(res, 404, { error: 'unknown test path' });
   }
 
   const server = createServer((req, res) => {
     applySecurityHeaders(res);
-    void (async () => {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const path = normalisePath(url.pathname);
-      const method = (req.method ?? 'GET').toUpperCase();
-      const query = parseQuery(url.search);
-      const raw = await readBody(req);
-      const contentType = headerText(req.headers['content-type']) ?? '';
-      const rawBody = contentType.startsWith('multipart/') ? '' : raw.toString('utf8');
-      let body: unknown;
-      let encrypted = false;
-      if (rawBody !== '') {
-        try {
-          body = JSON.parse(rawBody);
-        } catch {
-          const plain = decryptSecurityBody(rawBody);
-          if (plain !== undefined) {
-            encrypted = true;
-            try {
-              body = JSON.parse(plain);
-            } catch {
-              body = undefined;
-            }
-          }
-        }
-      }
-
-      const handler = router.match(method, path);
-      // Test-only paths of the areas' own modules are routed; the rest are the server's.
-      if (path.startsWith('/__test__/') && !handler) {
-        return handleTestControl(path, method, body, query, res);
-      }
-      // A fault applies to its path whether or not a route serves it yet, so tests can fail
-      // any address the client calls.
-      const fault = faults.take(path);
-      if (handler || fault) {
-        requests.push({
-          method,
-          path,
-          query,
-          headers: { ...req.headers },
-          rawBody,
-          body,
-          encrypted,
-        });
-        if (requests.length > MAX_RECORDED) requests.shift();
-      }
-      if (fault && (await applyFault(fault, res, req))) return;
-
-      if (!handler) {
-        if (router.knows(path) || path.startsWith('/app-api/') || path.startsWith('/app/')) {
-          return sendJson(res, 404, fail(404, '请求地址不存在'));
-        }
-        if (method === 'GET' || method === 'HEAD') return serveStatic(dist, path, req, res);
-        return sendJson(res, 404, fail(404, '请求地址不存在'));
-      }
-
-      const token = headerText(req.headers['accesstoken']);
-      const ctx: RequestContext = {
-        method,
-        path,
-        query,
-        headers: req.headers,
-        rawBody,
-        body,
-        encrypted,
-        files: contentType.startsWith('multipart/') ? parseMultipart(raw, contentType) : [],
-        state,
-        userId: state.userByToken(token)?.id,
-        req,
-        res,
-      };
-      const out = await handler(ctx);
-      if (out !== HANDLED) sendJson(res, 200, out);
-    })().catch((e: unknown) => {
+    handle(req, res).catch((e: unknown) => {
       console.error(e);
       if (!res.headersSent) sendJson(res, 500, fail(500, '系统异常'));
       else res.end();
     });
   });
 
-  await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
+  await new Promise<void>((r) => server.listen(opts.port ?? 0, listenHost, r));
   const addr = server.address() as AddressInfo;
+  const url = `http://${listenHost}:${addr.port}`;
+  origin = (opts.publicOrigin ?? url).replace(/\/+$/, '');
+  hosts = allowedHosts(addr.port, listenHost, opts.publicOrigin);
   return {
-    url: `http://${opts.host ?? '127.0.0.1'}:${addr.port}`,
+    url,
     server,
     state,
     faults,
     router,
     requests,
+    reset,
     close: () =>
       new Promise<void>((r) => {
         server.closeAllConnections();

@@ -8,9 +8,15 @@ function arg(name: string): string | undefined {
 const port = Number(arg('port') ?? process.env.PORT ?? 4173);
 const seed = Number(arg('seed') ?? 1);
 const dist = arg('dist') ?? 'dist';
+// The test paths mint tokens and reset state: only test runs open them.
+const test = process.argv.includes('--test');
+const publicOrigin = arg('public-origin') ?? process.env.PUBLIC_ORIGIN;
 
-const s = await startStandInServer({ port, seed, dist });
-console.log(`stand-in server with demo data (seed ${seed}) serving ${dist} at ${s.url}/`);
+const s = await startStandInServer({ port, seed, dist, test, publicOrigin });
+console.log(
+  `stand-in server with demo data (seed ${seed}) serving ${dist} at ${s.url}/` +
+    (test ? ' with test paths' : ''),
+);
 
 const stop = () => void s.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

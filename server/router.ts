@@ -17,14 +17,20 @@ export interface RequestContext {
   query: Record<string, string | null>;
   headers: IncomingHttpHeaders;
   rawBody: string;
-  /** The parsed JSON body (decrypted first when sent with the security option), or undefined. */
+  /** The parsed JSON body (decrypted first on routes with the security option), or undefined. */
   body: unknown;
   /** True when the body arrived encrypted. */
   encrypted: boolean;
   files: UploadedFile[];
   state: ServerState;
-  /** The logged-in demo user's id, from the access token; undefined when none or unknown. */
+  /** The member of a live access token; undefined when none. Prefer `requireUser`. */
   userId: number | undefined;
+  /** The access token the request carried, if any. */
+  token: string | undefined;
+  /** The client's address, for per-client limits. */
+  client: string;
+  /** This server's public origin, for absolute addresses in replies. */
+  origin: string;
   req: IncomingMessage;
   res: ServerResponse;
 }
@@ -55,30 +61,54 @@ export type Handler = (
   ctx: RequestContext,
 ) => Envelope | typeof HANDLED | Promise<Envelope | typeof HANDLED>;
 
+export interface RouteOptions {
+  /** Reads a JSON body; on by default for POST and PUT, off for GET and DELETE. */
+  body?: boolean;
+  /** Takes a multipart upload (its own, larger size cap) instead of JSON. */
+  upload?: boolean;
+  /** The client may send the body RSA-encrypted (its security option). */
+  security?: boolean;
+}
+
+export interface Route {
+  handler: Handler;
+  body: 'none' | 'json' | 'upload';
+  security: boolean;
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export class ServerRouter {
-  private readonly routes = new Map<string, Handler>();
+  private readonly routes = new Map<string, Route>();
 
-  private add(method: Method, path: string, h: Handler): this {
-    this.routes.set(`${method} ${normalisePath(path)}`, h);
+  private add(method: Method, path: string, handler: Handler, o: RouteOptions = {}): this {
+    const takesBody = o.body ?? (method === 'POST' || method === 'PUT');
+    this.routes.set(`${method} ${normalisePath(path)}`, {
+      handler,
+      body: o.upload ? 'upload' : takesBody || o.security ? 'json' : 'none',
+      security: o.security === true,
+    });
     return this;
   }
-  get(path: string, h: Handler) {
-    return this.add('GET', path, h);
+  get(path: string, h: Handler, o?: RouteOptions) {
+    return this.add('GET', path, h, o);
   }
-  post(path: string, h: Handler) {
-    return this.add('POST', path, h);
+  post(path: string, h: Handler, o?: RouteOptions) {
+    return this.add('POST', path, h, o);
   }
-  put(path: string, h: Handler) {
-    return this.add('PUT', path, h);
+  put(path: string, h: Handler, o?: RouteOptions) {
+    return this.add('PUT', path, h, o);
   }
-  delete(path: string, h: Handler) {
-    return this.add('DELETE', path, h);
+  delete(path: string, h: Handler, o?: RouteOptions) {
+    return this.add('DELETE', path, h, o);
+  }
+
+  route(method: string, path: string): Route | undefined {
+    return this.routes.get(`${method} ${normalisePath(path)}`);
   }
 
   match(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${normalisePath(path)}`);
+    return this.route(method, path)?.handler;
   }
 
   /** True when some method is routed at this path. */

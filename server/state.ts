@@ -1,84 +1,108 @@
-import { randomBytes } from 'node:crypto';
+import { Clock } from './clock';
+import { secretHex } from './random';
+import { AppConfig } from './domain/app_config';
+import { FuelPartner } from './domain/fuel_partner';
+import { News } from './domain/news';
+import { PayOrders } from './domain/pay_orders';
+import { Places } from './domain/places';
+import { SmsCodes } from './domain/sms';
+import { Social } from './domain/social';
+import { Tokens, type IssuedTokens } from './domain/tokens';
+import { MOBILE, Users, type Member } from './domain/users';
+import { Wallets } from './domain/wallets';
+import { isRefusal } from './domain/refusal';
 
-/** A demo member of the stand-in server. */
-export interface DemoUser {
-  id: number;
-  mobile: string;
+export type { Member } from './domain/users';
+
+/** What a test asks of a fresh member. */
+export interface NewMemberOptions {
+  phone?: string;
+  password?: string;
+  nickname?: string;
+  walletFen?: number;
+}
+
+export interface NewMember extends IssuedTokens {
+  phone: string;
   password: string;
-  nickname: string;
-  avatar: string;
-  sex: number;
-  point: number;
-  experience: number;
-  createTime: number;
 }
 
-/** Small seeded generator (mulberry32), so that demo data is the same for the same seed. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const PRUNE_EVERY_MS = 60_000;
 
 /**
- * All in-memory state of the stand-in server. Areas added by later route modules keep their
- * own state through `area`, created on first use.
+ * All in-memory state of the stand-in server: one clock and the typed domains, built from the
+ * seed. `reset` builds them anew, so that each test starts from the same demo data.
  */
 export class ServerState {
-  readonly random: () => number;
-  readonly users: DemoUser[];
-  /** access token → user id */
-  readonly tokens = new Map<string, number>();
-  private readonly areas = new Map<string, unknown>();
+  readonly clock = new Clock();
+  seed!: number;
+  users!: Users;
+  tokens!: Tokens;
+  sms!: SmsCodes;
+  social!: Social;
+  wallets!: Wallets;
+  payOrders!: PayOrders;
+  appConfig!: AppConfig;
+  fuelPartner!: FuelPartner;
+  places!: Places;
+  news!: News;
+  private lastPrune = 0;
+  private nextTestPhone = 0;
 
-  constructor(readonly seed: number) {
-    this.random = seededRandom(seed);
-    const t0 = Date.UTC(2025, 0, 1);
-    this.users = [
-      {
-        id: 1,
-        mobile: '13800138000',
-        password: 'Demo@1234',
-        nickname: '演示用户',
-        avatar: '',
-        sex: 1,
-        point: 120,
-        experience: 300,
-        createTime: t0,
-      },
-      {
-        id: 2,
-        mobile: '13900139000',
-        password: 'Test@5678',
-        nickname: '测试车主',
-        avatar: '',
-        sex: 2,
-        point: 0,
-        experience: 0,
-        createTime: t0,
-      },
-    ];
+  constructor(seed: number) {
+    this.reset(seed);
   }
 
-  area<T>(name: string, init: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, init());
-    return this.areas.get(name) as T;
+  /** Everything back to the seed's demo data, the clock back to real time. */
+  reset(seed = this.seed): void {
+    this.clock.real();
+    const clock = this.clock;
+    this.seed = seed;
+    this.users = new Users(clock);
+    this.tokens = new Tokens(clock);
+    this.sms = new SmsCodes(clock);
+    this.social = new Social(clock);
+    this.wallets = new Wallets(clock);
+    this.wallets.seedDemo();
+    this.payOrders = new PayOrders(clock, this.wallets);
+    this.appConfig = new AppConfig();
+    this.fuelPartner = new FuelPartner(clock);
+    this.places = new Places(seed);
+    this.news = new News();
+    this.nextTestPhone = 0;
   }
 
+  /** A logged-in access token of the member (tests and benchmarks). */
   issueToken(userId: number): string {
-    const token = randomBytes(16).toString('hex');
-    this.tokens.set(token, userId);
-    return token;
+    return this.tokens.issue(userId).accessToken;
   }
 
-  userByToken(token: string | undefined): DemoUser | undefined {
-    if (!token) return undefined;
-    const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.users.find((u) => u.id === id);
+  /** A fresh member of its own for one test, logged in, its wallet seeded. */
+  newMember(opts: NewMemberOptions = {}): NewMember {
+    let phone = opts.phone;
+    if (phone === undefined) {
+      do phone = `170${String(++this.nextTestPhone).padStart(8, '0')}`;
+      while (this.users.byMobile(phone));
+    }
+    if (!MOBILE.test(phone)) throw new Error('手机号格式不正确');
+    if (this.users.byMobile(phone)) throw new Error('该手机号已注册');
+    const password = opts.password ?? `Pw${secretHex(6)}`;
+    const member: Member = this.users.create(phone, { password, nickname: opts.nickname });
+    if (opts.walletFen !== undefined && opts.walletFen !== 0) {
+      const tx = this.wallets.recharge(member.id, opts.walletFen);
+      if (isRefusal(tx)) throw new Error(tx.msg);
+    }
+    return { ...this.tokens.issue(member.id), phone, password };
+  }
+
+  /** Expired tokens, used codes and old records go, at most once a minute. */
+  pruneIfDue(): void {
+    const now = this.clock.now();
+    if (Math.abs(now - this.lastPrune) < PRUNE_EVERY_MS) return;
+    this.lastPrune = now;
+    this.tokens.prune();
+    this.sms.prune();
+    this.social.prune();
+    this.users.prune();
   }
 }

@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 import type { ServerRouter, RequestContext } from '../router';
 import { HANDLED } from '../router';
 import type { RouteEnv } from './index';
+import { bodyOf, headerOf } from '../request';
+import { sameText } from '../random';
+import type { Staff } from '../domain/fuel_partner';
 
 /**
  * The fuel partner's server: enterprise staff registration and the staff's access code, with
@@ -39,77 +42,51 @@ export function czbPencil(bizCode: string, appId: string, signText: string): str
     .digest('hex');
 }
 
-function header(ctx: RequestContext, name: string): string {
-  const v = ctx.headers[name];
-  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '');
-}
-
 function reply(ctx: RequestContext, body: unknown): typeof HANDLED {
   ctx.res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
   ctx.res.end(JSON.stringify(body));
   return HANDLED;
 }
 
-/** Null when the request is signed by this partner's application, else the refusal. */
+/** Null when the request is signed by this partner's application just now, else the refusal. */
 function signatureRefusal(ctx: RequestContext): unknown {
   const { appId, signText } = czbPartnerSettings();
-  const bizCode = header(ctx, 'biz-code');
+  const bizCode = headerOf(ctx, 'biz-code');
   if (appId === '' || signText === '') return { code: 500, msg: '合作方未配置', data: null };
-  if (header(ctx, 'app-id') !== appId) return { code: 401, msg: '应用标识无效', data: null };
-  if (bizCode === '' || header(ctx, 'pencil') !== czbPencil(bizCode, appId, signText)) {
+  if (!sameText(headerOf(ctx, 'app-id'), appId)) {
+    return { code: 401, msg: '应用标识无效', data: null };
+  }
+  if (bizCode === '' || !sameText(headerOf(ctx, 'pencil'), czbPencil(bizCode, appId, signText))) {
     return { code: 401, msg: '签名校验失败', data: null };
   }
+  // The time code keeps a recorded request from being replayed later.
+  if (!ctx.state.fuelPartner.fresh(bizCode)) return { code: 401, msg: '请求已过期', data: null };
   return null;
-}
-
-interface Staff {
-  userId: number;
-  phone: string;
-  userName: string;
-  secretCode: string;
 }
 
 const PHONE = /^1[3-9]\d{9}$/;
 
 export function czbRoutes(router: ServerRouter, _env: RouteEnv): void {
-  const staffOf = (ctx: RequestContext) =>
-    ctx.state.area('czb.staff', () => new Map<string, Staff>());
-  const pageUrl = (ctx: RequestContext, s: Staff) =>
-    `http://${ctx.headers.host ?? 'localhost'}/czb/h5/index.html?staff=${s.userId}`;
   const user = (ctx: RequestContext, s: Staff) => ({
     userId: s.userId,
-    url: pageUrl(ctx, s),
+    url: `${ctx.origin}/czb/h5/index.html?staff=${s.userId}`,
     secretCode: s.secretCode,
   });
 
   router.post('/czb/open-api/enterprise/staff/add', (ctx) => {
     const refusal = signatureRefusal(ctx);
     if (refusal) return reply(ctx, refusal);
-    const staff = (ctx.body as { staff?: { phone?: unknown; userName?: unknown } } | undefined)
-      ?.staff;
-    const phone = typeof staff?.phone === 'string' ? staff.phone : '';
+    const staff = bodyOf(ctx).obj('staff');
+    const phone = staff.text('phone');
     if (!PHONE.test(phone)) return reply(ctx, { code: 400, msg: '手机号格式错误', data: null });
-    const all = staffOf(ctx);
-    let s = all.get(phone);
-    if (!s) {
-      s = {
-        userId: 70_000 + all.size + 1,
-        phone,
-        userName: typeof staff?.userName === 'string' ? staff.userName : '',
-        secretCode: Math.floor(ctx.state.random() * 0xffffffff)
-          .toString(16)
-          .padStart(8, '0'),
-      };
-      all.set(phone, s);
-    }
+    const s = ctx.state.fuelPartner.register(phone, staff.text('userName'));
     return reply(ctx, { code: 200, msg: '成功', data: user(ctx, s) });
   });
 
   router.post('/czb/open-api/enterprise/staff/getSecretCode', (ctx) => {
     const refusal = signatureRefusal(ctx);
     if (refusal) return reply(ctx, refusal);
-    const phone = (ctx.body as { phone?: unknown } | undefined)?.phone;
-    const s = typeof phone === 'string' ? staffOf(ctx).get(phone) : undefined;
+    const s = ctx.state.fuelPartner.byPhone(bodyOf(ctx).text('phone'));
     if (!s) return reply(ctx, { code: 404, msg: '员工不存在', data: null });
     return reply(ctx, { code: 200, msg: '成功', data: user(ctx, s) });
   });

@@ -1,5 +1,6 @@
 import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
+import { bodyRecord } from '../request';
 import type { RouteEnv } from './index';
 
 type Entry = [value: string, label: string, colorType?: string];
@@ -210,7 +211,7 @@ export function dictionaryMap(): Record<string, Array<Record<string, string>>> {
 export function dictRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/system/dict-data/list-all-simple', () => ok(dictionaryMap()));
   router.post('/app/getDictDataByType', (ctx) => {
-    const type = (ctx.body as { type?: unknown } | undefined)?.type;
+    const type = bodyRecord(ctx).type;
     const entries = typeof type === 'string' ? SYS_DICTIONARIES[type] : undefined;
     if (!entries) return fail(500, '字典类型不存在');
     return ok(entries.map(([dictValue, dictLabel]) => ({ dictValue, dictLabel })));

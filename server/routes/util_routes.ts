@@ -1,6 +1,7 @@
 import type { ServerRouter, RequestContext } from '../router';
 import { HANDLED } from '../router';
 import { fail, ok } from '../envelope';
+import { bodyRecord } from '../request';
 import type { RouteEnv } from './index';
 
 /**
@@ -101,8 +102,6 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
   },
 ];
 
-const origin = (ctx: RequestContext) => `http://${ctx.headers.host ?? 'localhost'}`;
-
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function adverts(ctx: RequestContext) {
@@ -113,13 +112,13 @@ function adverts(ctx: RequestContext) {
       id,
       name: a.name,
       sort: i,
-      imgUrl: `${origin(ctx)}/demo-ads/img/${id}.svg`,
+      imgUrl: `${ctx.origin}/demo-ads/img/${id}.svg`,
       hitsNum: 100 + i * 7,
       aspId: space.aspId,
       aspCode: a.aspCode,
       aspName: space.aspName,
       aspImgSize: a.aspCode === 'slideshow' ? 2 : 1,
-      linkUrl: a.linkPath ? `${origin(ctx)}${a.linkPath}` : '',
+      linkUrl: a.linkPath ? `${ctx.origin}${a.linkPath}` : '',
       status: a.status,
       startTime: T0,
       endTime: T0 + 365 * 86_400_000,
@@ -166,49 +165,6 @@ function landingPage(ctx: RequestContext, page: string): typeof HANDLED {
   return HANDLED;
 }
 
-const TITLES = [
-  '城市智慧停车新规解读',
-  '节假日停车场开放时间调整',
-  '新能源车充电优惠活动上线',
-  '路侧停车收费标准公示',
-  '关于系统升级维护的公告',
-  '错峰共享停车试点启动',
-  '月卡办理流程说明',
-  '雨季安全驾驶出行提示',
-];
-const DEPTS = ['交通管理局', '运营中心', '客服中心', '市场部'];
-
-interface NewsItem {
-  id: number;
-  informationType: number;
-  readFlag: number;
-  title: string;
-  content: string;
-  issuingTime: string;
-  issuingDept: string;
-  coverPhoto: string;
-}
-
-function newsItems(ctx: RequestContext): NewsItem[] {
-  return ctx.state.area('util.news', () => {
-    const out: NewsItem[] = [];
-    for (let i = 0; i < 23; i++) {
-      const day = new Date(T0 + (40 - i) * 86_400_000);
-      out.push({
-        id: i + 1,
-        informationType: (i % 4) + 1,
-        readFlag: i % 3 === 0 ? 1 : 0,
-        title: `${TITLES[i % TITLES.length]!}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
-        content: `<p>${TITLES[i % TITLES.length]!}。详情请以官方发布为准。</p>`,
-        issuingTime: day.toISOString().slice(0, 10),
-        issuingDept: DEPTS[i % DEPTS.length]!,
-        coverPhoto: '',
-      });
-    }
-    return out;
-  });
-}
-
 export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/operation/advertise/list', (ctx) => ok(adverts(ctx)));
 
@@ -218,7 +174,7 @@ export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
     if (page) router.get(page, (ctx) => landingPage(ctx, page.replace('/demo-ads/page/', '')));
   });
   router.post('/app/information/list', (ctx) => {
-    const b = (ctx.body ?? {}) as Record<string, unknown>;
+    const b = bodyRecord(ctx);
     const offset = typeof b.offset === 'number' ? Math.max(1, Math.trunc(b.offset)) : 1;
     const limit = typeof b.limit === 'number' ? Math.max(1, Math.trunc(b.limit)) : 10;
     if (b.keyword !== null && b.keyword !== undefined && typeof b.keyword !== 'string') {
@@ -226,7 +182,7 @@ export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
     }
     const keyword = typeof b.keyword === 'string' ? b.keyword.trim() : '';
     const type = typeof b.informationType === 'number' ? b.informationType : undefined;
-    const all = newsItems(ctx).filter(
+    const all = ctx.state.news.items.filter(
       (n) => (type === undefined || n.informationType === type) && n.title.includes(keyword),
     );
     const list = all.slice((offset - 1) * limit, offset * limit);

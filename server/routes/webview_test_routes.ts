@@ -93,7 +93,7 @@ export function webviewTestRoutes(router: ServerRouter): void {
       page(
         '桥接测试页',
         `<h1>桥接测试页</h1>
-<p>${buttons(`http://${ctx.headers.host ?? 'localhost'}`)}</p>
+<p>${buttons(ctx.origin)}</p>
 <p><a class="btn" href="${H5_BASE}/bridge-test-2.html">下一页</a>
 <a class="btn" href="${MARKER_BASE}?location=39.915,116.404&amp;title=a&amp;name=%E5%A4%A9%E5%AE%89%E9%97%A8&amp;output=html">地图链接</a>
 <a class="btn" href="${MARKER_BASE}?location=39.915,116.404&amp;title=a&amp;name=x">短地图链接</a></p>`,

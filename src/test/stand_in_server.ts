@@ -22,7 +22,7 @@ export function storeLogin(server: StandInServer, userId = 1): string {
 
 /**
  * Starts the stand-in server on a free port for one test file and points the client at it.
- * Before each test the store, the faults and the recorded requests start empty. The answer
+ * Before each test the store is empty and the server's state, faults and records are reset. The answer
  * stands for the running server; it may be read only inside hooks and tests.
  */
 export function standInServer(options: StandInOptions = {}): StandInServer {
@@ -34,7 +34,7 @@ export function standInServer(options: StandInOptions = {}): StandInServer {
   };
 
   beforeAll(async () => {
-    running = await startStandInServer({ port: 0, log: () => {} });
+    running = await startStandInServer({ port: 0, log: () => {}, test: true });
     if (client) DioFactory.configure({ baseUrl: `${running.url}/`, ...client });
     onStart?.(running);
   });
@@ -42,8 +42,8 @@ export function standInServer(options: StandInOptions = {}): StandInServer {
   beforeEach(() => {
     const server = get();
     globalThis.localStorage?.clear();
-    server.faults.clear();
-    server.requests.length = 0;
+    // Each test starts from the seed's demo data: no test moves another's balance or codes.
+    server.reset();
     if (login === false) void LocalStorage.instance.putString(StorageKeys.userToken, '');
     else if (login !== undefined) storeLogin(server, login);
   });
@@ -67,6 +67,7 @@ export function standInServer(options: StandInOptions = {}): StandInServer {
     get requests() {
       return get().requests;
     },
+    reset: (seed?: number) => get().reset(seed),
     close: () => get().close(),
   };
 }

@@ -32,8 +32,8 @@ describe('brand 1 through GlobalApp', () => {
     });
   });
 
-  it('carries the public key as 216 Base64 characters without marker lines', () => {
-    expect(GlobalApp.rsaPublicKey).toMatch(/^[A-Za-z0-9+/]{212}[A-Za-z0-9+/=]{4}$/);
+  it('carries the 2048-bit public key as 392 Base64 characters without marker lines', () => {
+    expect(GlobalApp.rsaPublicKey).toMatch(/^[A-Za-z0-9+/]{388}[A-Za-z0-9+/=]{4}$/);
   });
 
   it('orders the brands and names them', () => {

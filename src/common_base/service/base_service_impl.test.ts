@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { releaseArea } from '../../../server/routes/base_routes';
 import { standInServer } from '@/test/stand_in_server';
 import { putShakeSettingInfo, ShakeSettingConfigBean } from '../bean/shake_setting_config_bean';
 import { GlobalApp } from '../app/global_app';
@@ -68,8 +67,8 @@ describe('member calls', () => {
 
 describe('application calls', () => {
   it("checks the brand's version with its package, version and terminal type", async () => {
-    releaseArea(server.state).set(GlobalApp.packageName, {
-      ...releaseArea(server.state).get(GlobalApp.packageName)!,
+    server.state.appConfig.releases.set(GlobalApp.packageName, {
+      ...server.state.appConfig.releases.get(GlobalApp.packageName)!,
       versionNumber: 17,
       mandatoryFlg: true,
     });

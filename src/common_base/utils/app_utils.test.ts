@@ -7,12 +7,15 @@ const privateKey = forge.pki.privateKeyFromPem(
   readFileSync(`${process.cwd()}/server/demo_keys/demo_private.pem`, 'utf8'),
 );
 
-/** Decrypts the joined 128-byte blocks with the demo private key. */
+/** Bytes of one encrypted block: the demo key's modulus length. */
+const BLOCK = Math.ceil(privateKey.n.bitLength() / 8);
+
+/** Decrypts the joined blocks with the demo private key. */
 function decrypt(b64: string): string {
   const bytes = forge.util.decode64(b64);
   let out = '';
-  for (let i = 0; i < bytes.length; i += 128) {
-    out += privateKey.decrypt(bytes.slice(i, i + 128), 'RSAES-PKCS1-V1_5');
+  for (let i = 0; i < bytes.length; i += BLOCK) {
+    out += privateKey.decrypt(bytes.slice(i, i + BLOCK), 'RSAES-PKCS1-V1_5');
   }
   return forge.util.decodeUtf8(out);
 }
@@ -22,11 +25,11 @@ const encryptedLength = async (text: string) =>
 
 describe('AppUtils.encryptRSA', () => {
   it('cuts blocks of 117 UTF-8 bytes', async () => {
-    expect(await encryptedLength('a'.repeat(117))).toBe(128);
-    expect(await encryptedLength('a'.repeat(118))).toBe(256);
+    expect(await encryptedLength('a'.repeat(117))).toBe(BLOCK);
+    expect(await encryptedLength('a'.repeat(118))).toBe(2 * BLOCK);
     // 39 three-byte characters are 117 bytes; one more is 120 bytes, two blocks.
-    expect(await encryptedLength('钱'.repeat(39))).toBe(128);
-    expect(await encryptedLength('钱'.repeat(40))).toBe(256);
+    expect(await encryptedLength('钱'.repeat(39))).toBe(BLOCK);
+    expect(await encryptedLength('钱'.repeat(40))).toBe(2 * BLOCK);
   });
 
   it('gives the empty text for the empty text', async () => {

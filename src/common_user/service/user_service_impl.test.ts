@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MsgType } from '../bean/msg_type';
 import { ThirdLoginType } from '../bean/third_login_type';
 import { CollectionCreateReq } from '../data/req/collection_create_req';
-import { bodiesOf } from '../test/stand_in';
+import { bodiesOf, socialCode } from '../test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { UserServiceImpl } from './user_service_impl';
 
@@ -45,14 +45,12 @@ describe('login requests', () => {
   it('a social login answers null for empty data and user id 0 for an unbound account', async () => {
     server.faults.set('/app-api/member/auth/social-login', { code: 0, data: null, times: 1 });
     expect(await service().serviceThirdLoginAuth('x', ThirdLoginType.wechat)).toBeNull();
-    const token = await service().serviceThirdLoginAuth(
-      'alipay.new-openid.n1',
-      ThirdLoginType.alipay,
-    );
+    const code = socialCode(server, 'alipay', 'new-openid');
+    const token = await service().serviceThirdLoginAuth(code, ThirdLoginType.alipay);
     expect(token?.userId).toBe(0);
     const bodies = bodiesOf(server, '/app-api/member/auth/social-login');
     expect(bodies.map((b) => b.type)).toEqual([32, 41]);
-    expect(bodies[1]).toMatchObject({ code: 'alipay.new-openid.n1', state: 1 });
+    expect(bodies[1]).toMatchObject({ code, state: 1 });
   });
 
   it('a profile reply without data fails instead of giving an empty user', async () => {

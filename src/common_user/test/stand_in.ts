@@ -1,5 +1,4 @@
 import type { StandInServer } from '../../../server/app';
-import { lastSmsCode } from '../../../server/routes/user_routes';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 export function bodiesOf(server: StandInServer, path: string): Record<string, unknown>[] {
@@ -8,8 +7,17 @@ export function bodiesOf(server: StandInServer, path: string): Record<string, un
     .map((r) => r.body as Record<string, unknown>);
 }
 
+/** An authorisation code the stand-in provider issued, for the demo bound identity or another. */
+export function socialCode(
+  server: StandInServer,
+  provider: 'wechat' | 'alipay',
+  openid = provider === 'wechat' ? 'wx-openid-demo-1' : 'ali-openid-demo-1',
+): string {
+  return server.state.social.issue(provider, openid);
+}
+
 export function smsCode(server: StandInServer, mobile: string): string {
-  const code = lastSmsCode(server.state, mobile);
+  const code = server.state.sms.last(mobile)?.code;
   if (!code) throw new Error(`no code sent to ${mobile}`);
   return code;
 }

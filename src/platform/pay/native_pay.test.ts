@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformMessenger } from '../channel/messenger';
 import type { NativeScreen } from '../plugins/native_screen';
-import { installNativePay, payChannels, type SocialAuthOpener } from './native_pay';
+import {
+  installNativePay,
+  payChannels,
+  type SocialAuthOpener,
+  type SocialCodeIssuer,
+} from './native_pay';
 import type { SocialAuthAnswer, SocialProvider } from './social_auth_screen';
 
-function setUp() {
+function setUp(issue: SocialCodeIssuer = (p, identity) => Promise.resolve(`${p}:${identity}`)) {
   const m = new PlatformMessenger();
   const opened: Array<{
     provider: SocialProvider;
@@ -22,7 +27,7 @@ function setUp() {
     };
     return screen;
   };
-  const native = installNativePay(m, opener);
+  const native = installNativePay(m, opener, issue);
   const events: Record<string, unknown>[] = [];
   m.listenNative(
     payChannels.event,
@@ -48,21 +53,34 @@ describe('the pay channel stand-in', () => {
     opened[0]!.answer('bound');
     opened[1]!.answer('refuse');
     await settle();
-    expect(events[0]).toMatchObject({ pluginKey: 'k1', state: 1, msg: '授权成功' });
-    expect(events[0]!.result).toMatch(/^wechat\.wx-openid-demo-1\.[0-9a-f]{16}$/);
-    expect(events[1]).toEqual({ pluginKey: 'k2', state: 2, msg: '用户取消授权' });
+    const byKey = (k: string) => events.find((e) => e.pluginKey === k);
+    expect(byKey('k1')).toEqual({
+      pluginKey: 'k1',
+      state: 1,
+      msg: '授权成功',
+      result: 'wechat:bound',
+    });
+    expect(byKey('k2')).toEqual({ pluginKey: 'k2', state: 2, msg: '用户取消授权' });
   });
 
-  it('a new account gets a fresh openid; destroy closes what its client left open', async () => {
+  it("asks for a new account's code; destroy closes what its client left open", async () => {
     const { m, opened, events } = setUp();
     await m.invokeNative(payChannels.method, 'loginAlipay', { pluginKey: 'k3' });
     opened[0]!.answer('new');
     await settle();
-    expect(events[0]!.result).toMatch(/^alipay\.alipay-openid-[0-9a-f]{16}\.[0-9a-f]{16}$/);
+    expect(events[0]!.result).toBe('alipay:new');
 
     await m.invokeNative(payChannels.method, 'loginWechat', { pluginKey: 'k4' });
     await m.invokeNative(payChannels.method, 'destroy', { pluginKey: 'k4' });
     expect(opened[1]!.closed).toBe(true);
     await expect(m.invokeNative(payChannels.method, 'loginWechat', {})).rejects.toThrow();
+  });
+
+  it('answers a failure when no code can be had', async () => {
+    const { m, opened, events } = setUp(() => Promise.reject(new Error('offline')));
+    await m.invokeNative(payChannels.method, 'loginWechat', { pluginKey: 'k5' });
+    opened[0]!.answer('bound');
+    await settle();
+    expect(events[0]).toEqual({ pluginKey: 'k5', state: 2, msg: '授权失败，请稍后重试' });
   });
 });

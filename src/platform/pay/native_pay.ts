@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
+import { sameOriginBase } from '@/common_base/app/brand_setting';
 import { NOT_IMPLEMENTED, PlatformMessenger, type MethodCall } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';
 import { KeyedHandles, KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';
@@ -8,26 +9,33 @@ import { SocialAuthScreen, type SocialAuthAnswer, type SocialProvider } from './
 
 export const payChannels = { method: 'pay_flutter', event: 'pay_flutter_stream' };
 
-/** The demo identity that the stand-in server keeps bound to a phone. */
-export const BOUND_DEMO_OPENID: Record<SocialProvider, string> = {
-  wechat: 'wx-openid-demo-1',
-  alipay: 'ali-openid-demo-1',
-};
-
-function nonce(): string {
-  const bytes = new Uint8Array(8);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 /**
- * The authorisation code the stand-in hands back: the provider, the account's openid and a
- * one-time part, which the stand-in server reads back.
+ * Asks the stand-in provider for the authorisation code of the tester's answer. The server
+ * records each code it issues and accepts only those, once each.
  */
-export function socialAuthCode(provider: SocialProvider, answer: 'bound' | 'new'): string {
-  const openid = answer === 'bound' ? BOUND_DEMO_OPENID[provider] : `${provider}-openid-${nonce()}`;
-  return `${provider}.${openid}.${nonce()}`;
+export async function issueSocialAuthCode(
+  provider: SocialProvider,
+  identity: 'bound' | 'new',
+): Promise<string> {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), 10_000);
+  try {
+    const res = await fetch(`${sameOriginBase()}social-auth/authorize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ provider, identity }),
+      signal: ctrl.signal,
+    });
+    const body = (await res.json()) as { code?: unknown; data?: { code?: unknown } };
+    const code = body.data?.code;
+    if (body.code !== 0 || typeof code !== 'string') throw new Error('no authorisation code');
+    return code;
+  } finally {
+    clearTimeout(timer);
+  }
 }
+
+export type SocialCodeIssuer = typeof issueSocialAuthCode;
 
 export type SocialAuthOpener = (
   provider: SocialProvider,
@@ -54,6 +62,7 @@ const browserOpener: SocialAuthOpener = (provider, answer) =>
 export function installNativePay(
   m: PlatformMessenger,
   open: SocialAuthOpener = browserOpener,
+  issue: SocialCodeIssuer = issueSocialAuthCode,
 ): { apiKeys(): Record<string, unknown> | undefined } {
   const screens = new KeyedHandles<NativeScreen>();
   let apiKeys: Record<string, unknown> | undefined;
@@ -65,9 +74,14 @@ export function installNativePay(
         screens.replace(key, (ended) =>
           open(provider, (a) => {
             ended();
-            if (a === 'refuse') family.emit(key, { state: 2, msg: '用户取消授权' });
-            else
-              family.emit(key, { state: 1, result: socialAuthCode(provider, a), msg: '授权成功' });
+            if (a === 'refuse') {
+              family.emit(key, { state: 2, msg: '用户取消授权' });
+              return;
+            }
+            issue(provider, a).then(
+              (code) => family.emit(key, { state: 1, result: code, msg: '授权成功' }),
+              () => family.emit(key, { state: 2, msg: '授权失败，请稍后重试' }),
+            );
           }),
         );
         return null;

@@ -17,7 +17,11 @@ const server = standInServer({
   login: false,
   onStart: ({ router }) => {
     const echo = () => ok({ echoed: true });
-    router.get(P, echo).post(P, echo).put(P, echo).delete(P, echo);
+    router
+      .get(P, echo)
+      .post(P, echo, { security: true })
+      .put(P, echo, { security: true })
+      .delete(P, echo);
     router.get('/app-api/parking/cos/user-car/get', () => ok(1));
     router.get('/app-api/test/who', (ctx) => ok(ctx.userId ?? null));
     // Sends its body in five pieces 120 ms apart: slower in total than both time-outs.

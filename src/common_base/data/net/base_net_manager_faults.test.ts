@@ -21,7 +21,9 @@ const server = standInServer({
   client: { connectTimeoutMs: CONNECT, receiveTimeoutMs: RECEIVE },
   login: false,
   onStart: ({ router }) => {
-    for (const f of FORMS) router[f.method](pathOf(f), () => ok({ done: true }));
+    // Every form's route takes an encrypted body and an upload too.
+    for (const f of FORMS)
+      router[f.method](pathOf(f), () => ok({ done: true }), { security: true, upload: true });
     // Half the body, then nothing until well past both time-outs.
     router.get('/app-api/test/half', async ({ res }): Promise<typeof HANDLED> => {
       res.writeHead(200, { 'Content-Type': 'application/json' });

@@ -8,8 +8,11 @@ import { standInServer } from '@/test/stand_in_server';
 const server = standInServer({
   client: {},
   onStart: ({ router }) => {
-    router.post('/app-api/test/upload', (ctx) =>
-      ok({ files: ctx.files.map((f) => ({ field: f.field, name: f.filename, size: f.size })) }),
+    router.post(
+      '/app-api/test/upload',
+      (ctx) =>
+        ok({ files: ctx.files.map((f) => ({ field: f.field, name: f.filename, size: f.size })) }),
+      { upload: true },
     );
   },
 });

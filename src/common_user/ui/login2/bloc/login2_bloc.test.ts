@@ -6,7 +6,7 @@ import {
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LOAD_AFTER_LOGIN_FAILED } from '@/common_base/ui/authentication/load_data_after_login_utils';
-import { bodiesOf, smsCode, requestEnded, until } from '../../../test/stand_in';
+import { bodiesOf, smsCode, socialCode, requestEnded, until } from '../../../test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { BIND_PHONE_FIRST, Login2Bloc, SOCIAL_LOGIN_EMPTY } from './login2_bloc';
 import {
@@ -137,7 +137,7 @@ describe('Login2Bloc code login', () => {
 describe('Login2Bloc social sign-in', () => {
   it('logs in an account that is bound to a phone', async () => {
     const b = start();
-    b.add(new WechatLogin2Submitted('wechat.wx-openid-demo-1.n1'));
+    b.add(new WechatLogin2Submitted(socialCode(server, 'wechat')));
     const s = await until(b, requestEnded);
     expect([s.requestStatus, s.msg]).toEqual([FormzStatus.submissionSuccess, '登录成功']);
     expect(checkLogin()).toBe(true);
@@ -145,13 +145,14 @@ describe('Login2Bloc social sign-in', () => {
 
   it('asks to bind a phone first and keeps the code for the binding', async () => {
     const b = start();
-    b.add(new AliLogin2Submitted('alipay.fresh-openid.n2'));
+    const code = socialCode(server, 'alipay', 'fresh-openid');
+    b.add(new AliLogin2Submitted(code));
     const s = await until(b, requestEnded);
     expect([s.requestStatus, s.msg, s.loginType, s.openId]).toEqual([
       FormzStatus.submissionFailure,
       BIND_PHONE_FIRST,
       LoginType.alipay,
-      'alipay.fresh-openid.n2',
+      code,
     ]);
     expect(checkLogin()).toBe(false);
   });
@@ -167,7 +168,7 @@ describe('Login2Bloc social sign-in', () => {
   it('does not keep the token when the profile fetch fails', async () => {
     server.faults.set('/app-api/member/user/get', { code: 500, msg: '系统繁忙' });
     const b = start();
-    b.add(new WechatLogin2Submitted('wechat.wx-openid-demo-1.n4'));
+    b.add(new WechatLogin2Submitted(socialCode(server, 'wechat')));
     const s = await until(b, requestEnded);
     expect([s.requestStatus, s.msg]).toEqual([FormzStatus.submissionFailure, '系统繁忙']);
     expect(checkLogin()).toBe(false);

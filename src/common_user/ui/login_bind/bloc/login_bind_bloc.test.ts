@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { userArea } from '../../../../../server/routes/user_routes';
 import {
   AuthenticationRepository,
   getUserId,
@@ -8,7 +7,7 @@ import { LOAD_AFTER_LOGIN_FAILED } from '@/common_base/ui/authentication/load_da
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UserServiceImpl } from '../../../service/user_service_impl';
 import { ThirdLoginType } from '../../../bean/third_login_type';
-import { bodiesOf, smsCode, requestEnded, until } from '../../../test/stand_in';
+import { bodiesOf, smsCode, socialCode, requestEnded, until } from '../../../test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { LoginBindModel } from '../login_bind_model';
 import {
@@ -56,18 +55,18 @@ describe('LoginBindBloc', () => {
 
   it('binds the social identity to the phone so that the next sign-in logs in at once', async () => {
     const service = new UserServiceImpl();
-    const code = 'wechat.new-wx-user.a1';
+    const code = socialCode(server, 'wechat', 'new-wx-user');
     expect((await service.serviceThirdLoginAuth(code, ThirdLoginType.wechat))?.userId).toBe(0);
     const s = await bind(new LoginBindModel(1, code));
     expect([s.requestStatus, s.msg]).toEqual([FormzStatus.submissionSuccess, '绑定成功']);
     expect(getUserId()).toBe(2);
-    expect(userArea(server.state).bindings).toContainEqual({
+    expect(server.state.social.bindings).toContainEqual({
       type: 32,
       openid: 'new-wx-user',
       userId: 2,
     });
     const next = await service.serviceThirdLoginAuth(
-      'wechat.new-wx-user.a2',
+      socialCode(server, 'wechat', 'new-wx-user'),
       ThirdLoginType.wechat,
     );
     expect(next?.userId).toBe(2);
@@ -85,7 +84,7 @@ describe('LoginBindBloc', () => {
 
   it('a failed after-login load fails the bind and leaves nobody logged in', async () => {
     server.faults.set('/app-api/pay/wallet/get', { code: 500, msg: '钱包异常' });
-    const code = 'alipay.another-user.b1';
+    const code = socialCode(server, 'alipay', 'another-user');
     await new UserServiceImpl().serviceThirdLoginAuth(code, ThirdLoginType.alipay);
     const s = await bind(new LoginBindModel(2, code));
     expect([s.requestStatus, s.msg]).toEqual([

@@ -1,0 +1,68 @@
+/** One published release of a brand's application. */
+export interface AppRelease {
+  packageName: string;
+  versionNumber: number;
+  terminalType: number;
+  versionName: string;
+  releaseDate: number;
+  updateContent: string;
+  updateResume: string;
+  /** a path on this server; the route makes it absolute */
+  downloadUrl: string;
+  fileSize: number;
+  mandatoryFlg: boolean;
+}
+
+export interface ModuleSwitches {
+  function_wallet_enable: boolean;
+  function_third_login: boolean;
+}
+
+export const BRAND_PACKAGES = ['com.tarnwicksoft.rovan', 'com.tarnwicksoft.parking.pell'] as const;
+
+function release(packageName: string, versionNumber: number, versionName: string): AppRelease {
+  return {
+    packageName,
+    versionNumber,
+    terminalType: 32,
+    versionName,
+    releaseDate: Date.UTC(2025, 5, 1),
+    updateContent: '1. 优化停车缴费流程\n2. 修复已知问题',
+    updateResume: '体验优化',
+    downloadUrl: `/download/${packageName}-${versionNumber}.apk`,
+    fileSize: 48_234_496,
+    mandatoryFlg: false,
+  };
+}
+
+const DEMO_SHAKE_CONFIG = JSON.stringify({
+  shakeConfig: {
+    isCollect: false,
+    isShakeOpen: true,
+    distance: 5,
+    parkingType: 1,
+    chargingType: 1,
+    washingType: 1,
+    stationType: 'all',
+    stationStyle: 'list',
+  },
+});
+
+/**
+ * What the operator publishes per application (the latest release, the module switches, the
+ * audit switch) and keeps per member (the app configuration text, the push client id).
+ */
+export class AppConfig {
+  /** latest release per application identifier; tests may replace an entry */
+  readonly releases = new Map<string, AppRelease>([
+    [BRAND_PACKAGES[0], release(BRAND_PACKAGES[0], 16, '2.4.1')],
+    [BRAND_PACKAGES[1], release(BRAND_PACKAGES[1], 306, '3.0.6')],
+  ]);
+  readonly modules = new Map<string, ModuleSwitches>(
+    BRAND_PACKAGES.map((p) => [p, { function_wallet_enable: true, function_third_login: true }]),
+  );
+  /** the member's app configuration, the JSON text kept under "appConfig" */
+  readonly memberConfig = new Map<number, string>([[1, DEMO_SHAKE_CONFIG]]);
+  readonly pushClientIds = new Map<number, string>();
+  goOnlineAudit = false;
+}

@@ -1,0 +1,147 @@
+import { MINUTE_MS, type Clock } from '../clock';
+import { refusal, type Refusal } from './refusal';
+import type { Wallets, WalletTx } from './wallets';
+
+/** A pay order's states, with the server's numbers. */
+export const PayOrderStatus = { waiting: 0, paid: 10, closed: 20, refunded: 30 } as const;
+export type PayOrderState = keyof typeof PayOrderStatus;
+
+export type PayStep = 'pay' | 'cancel' | 'expire' | 'refund';
+
+/** Which step may move an order from each state, and where it lands. */
+export const PAY_ORDER_TRANSITIONS: Record<
+  PayOrderState,
+  Partial<Record<PayStep, PayOrderState>>
+> = {
+  waiting: { pay: 'paid', cancel: 'closed', expire: 'closed' },
+  paid: { refund: 'refunded' },
+  closed: {},
+  refunded: {},
+};
+
+export const ORDER_NOT_FOUND = refusal(1007002000, '支付订单不存在');
+export const ORDER_NOT_WAITING = refusal(1007002001, '支付订单不是待支付状态');
+export const ORDER_CLOSED = refusal(1007002002, '支付订单已超时关闭');
+export const ORDER_NOT_PAID = refusal(1007002003, '支付订单未支付，无法退款');
+
+const DEFAULT_TIMEOUT_MS = 15 * MINUTE_MS;
+
+export interface PayOrder {
+  id: number;
+  userId: number;
+  /** what opened it: "parking", "month-card", "charging", "wash", "sharing"... */
+  source: string;
+  subject: string;
+  /** fen */
+  price: number;
+  state: PayOrderState;
+  createTime: number;
+  expireTime: number;
+  payTime?: number;
+  channel?: string;
+  /** the wallet movement of a wallet payment, given back on refund */
+  walletTx?: WalletTx;
+}
+
+/**
+ * The pay orders that fees, cards, charging, wash and sharing open and settle. A waiting
+ * order closes by itself once its time is up, read from the clock whenever it is looked at.
+ */
+export class PayOrders {
+  private readonly orders = new Map<number, PayOrder>();
+  private nextId = 1;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly wallets: Wallets,
+  ) {}
+
+  open(o: {
+    userId: number;
+    source: string;
+    subject: string;
+    price: number;
+    timeoutMs?: number;
+  }): PayOrder | Refusal {
+    if (!Number.isSafeInteger(o.price) || o.price <= 0) return refusal(400, '金额不正确');
+    const now = this.clock.now();
+    const order: PayOrder = {
+      id: this.nextId++,
+      userId: o.userId,
+      source: o.source,
+      subject: o.subject,
+      price: o.price,
+      state: 'waiting',
+      createTime: now,
+      expireTime: now + (o.timeoutMs ?? DEFAULT_TIMEOUT_MS),
+    };
+    this.orders.set(order.id, order);
+    return order;
+  }
+
+  /** The member's own order, its time-out applied. */
+  get(id: number, userId: number): PayOrder | undefined {
+    const o = this.orders.get(id);
+    if (!o || o.userId !== userId) return undefined;
+    if (o.state === 'waiting' && o.expireTime <= this.clock.now()) this.move(o, 'expire');
+    return o;
+  }
+
+  list(userId: number): PayOrder[] {
+    return [...this.orders.values()]
+      .map((o) => this.get(o.id, userId))
+      .filter((o): o is PayOrder => o !== undefined);
+  }
+
+  /** Pays a waiting order from the member's wallet. */
+  payByWallet(id: number, userId: number): PayOrder | Refusal {
+    const o = this.get(id, userId);
+    if (!o) return ORDER_NOT_FOUND;
+    if (o.state === 'closed') return ORDER_CLOSED;
+    if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
+    const tx = this.wallets.pay(userId, o.price, o.subject);
+    if ('code' in tx) return tx;
+    o.walletTx = tx;
+    o.channel = 'wallet';
+    o.payTime = this.clock.now();
+    return this.move(o, 'pay');
+  }
+
+  /** Marks a waiting order paid by an outside channel (WeChat, Alipay...). */
+  paidBy(id: number, userId: number, channel: string): PayOrder | Refusal {
+    const o = this.get(id, userId);
+    if (!o) return ORDER_NOT_FOUND;
+    if (o.state === 'closed') return ORDER_CLOSED;
+    if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
+    o.channel = channel;
+    o.payTime = this.clock.now();
+    return this.move(o, 'pay');
+  }
+
+  cancel(id: number, userId: number): PayOrder | Refusal {
+    const o = this.get(id, userId);
+    if (!o) return ORDER_NOT_FOUND;
+    if (!this.allows(o, 'cancel')) return ORDER_NOT_WAITING;
+    return this.move(o, 'cancel');
+  }
+
+  /** Refunds a paid order; a wallet payment goes back into the wallet. */
+  refund(id: number, userId: number): PayOrder | Refusal {
+    const o = this.get(id, userId);
+    if (!o) return ORDER_NOT_FOUND;
+    if (!this.allows(o, 'refund')) return ORDER_NOT_PAID;
+    if (o.walletTx) this.wallets.refund(o.walletTx, `${o.subject}退款`);
+    return this.move(o, 'refund');
+  }
+
+  private allows(o: PayOrder, step: PayStep): boolean {
+    return PAY_ORDER_TRANSITIONS[o.state][step] !== undefined;
+  }
+
+  private move(o: PayOrder, step: PayStep): PayOrder {
+    const next = PAY_ORDER_TRANSITIONS[o.state][step];
+    if (!next) throw new Error(`pay order ${o.id}: no step "${step}" from ${o.state}`);
+    o.state = next;
+    return o;
+  }
+}

@@ -1,0 +1,83 @@
+import type { IncomingMessage } from 'node:http';
+
+/** Largest JSON body a route reads. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Largest multipart upload. */
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+/** An encrypted body of more blocks than this is not decrypted at all. */
+export const MAX_SECURITY_BLOCKS = 8;
+
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`body over ${limit} bytes`);
+  }
+}
+
+/**
+ * Reads a body of at most `limit` bytes: a larger `Content-Length` is refused before a byte
+ * is read, and a body that grows past the limit while streaming stops there.
+ */
+export function readBodyCapped(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    return Promise.reject(new BodyTooLarge(limit));
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        reject(new BodyTooLarge(limit));
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** True when the request has a body at all. */
+export function hasBody(req: IncomingMessage): boolean {
+  const len = req.headers['content-length'];
+  return (len !== undefined && len !== '0') || req.headers['transfer-encoding'] !== undefined;
+}
+
+/**
+ * The hosts this server answers to: its own addresses on its port and the public origin's
+ * host. Anything else may be a rebinding page or a forged link, and is refused.
+ */
+export function allowedHosts(port: number, listenHost: string, publicOrigin?: string): Set<string> {
+  const hosts = new Set<string>();
+  for (const h of ['127.0.0.1', 'localhost', '[::1]', listenHost]) {
+    hosts.add(`${h}:${port}`.toLowerCase());
+    if (port === 80) hosts.add(h.toLowerCase());
+  }
+  if (publicOrigin) hosts.add(new URL(publicOrigin).host.toLowerCase());
+  return hosts;
+}
+
+/** A fixed-window counter of events per key, for throttling whole endpoints. */
+export class WindowCounter {
+  private readonly counts = new Map<string, { start: number; n: number }>();
+
+  constructor(
+    private readonly max: number,
+    private readonly windowMs: number,
+  ) {}
+
+  /** Counts one event; false once the key is over its allowance in this window. */
+  hit(key: string, now: number): boolean {
+    const c = this.counts.get(key);
+    if (!c || now - c.start >= this.windowMs) {
+      if (this.counts.size > 10_000) this.counts.clear();
+      this.counts.set(key, { start: now, n: 1 });
+      return true;
+    }
+    c.n += 1;
+    return c.n <= this.max;
+  }
+}

@@ -1,0 +1,109 @@
+import type { ServerRouter, RequestContext } from '../router';
+import { HANDLED } from '../router';
+import type { FaultTable, Fault } from '../faults';
+import type { RecordedRequest } from '../app';
+import type { ServerState } from '../state';
+import { normalisePath } from '../router';
+import { ok, fail } from '../envelope';
+import { bodyOf, queryOf, EnvelopeError } from '../request';
+
+export interface TestEnv {
+  state: ServerState;
+  faults: FaultTable;
+  requests: RecordedRequest[];
+  reset(seed?: number): void;
+}
+
+/** Test paths answer plain JSON, not the operator's envelope. */
+function plain(ctx: RequestContext, status: number, value: unknown): typeof HANDLED {
+  const text = JSON.stringify(value);
+  ctx.res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  ctx.res.end(text);
+  return HANDLED;
+}
+
+/**
+ * The controls of tests: faults, recorded requests, a fresh member, a reset, the clock and
+ * the demo SMS codes. Registered only when the server runs with its test flag.
+ */
+export function testRoutes(router: ServerRouter, env: TestEnv): void {
+  const { faults, requests, state } = env;
+
+  router.post('/__test__/faults', (ctx) => {
+    const b = ctx.body as ({ path?: unknown } & Fault) | undefined;
+    if (typeof b?.path !== 'string') return plain(ctx, 400, { error: 'path required' });
+    const { path, ...f } = b;
+    faults.set(path, f);
+    return plain(ctx, 200, { ok: true });
+  });
+  router.delete('/__test__/faults', (ctx) => {
+    faults.clear(ctx.query.path ?? undefined);
+    return plain(ctx, 200, { ok: true });
+  });
+
+  router.get('/__test__/requests', (ctx) => {
+    const p = ctx.query.path ? normalisePath(ctx.query.path) : undefined;
+    return plain(ctx, 200, p ? requests.filter((r) => r.path === p) : requests);
+  });
+  router.delete('/__test__/requests', (ctx) => {
+    requests.length = 0;
+    return plain(ctx, 200, { ok: true });
+  });
+
+  // An access token for an existing member.
+  router.post('/__test__/login', (ctx) => {
+    const id = bodyOf(ctx).int('userId') ?? 1;
+    if (!state.users.byId(id)) return plain(ctx, 404, { error: 'no such member' });
+    return plain(ctx, 200, { token: state.issueToken(id) });
+  });
+
+  // A fresh member of its own, logged in: tests that change state stay apart.
+  router.post('/__test__/members', (ctx) => {
+    const b = bodyOf(ctx);
+    try {
+      const m = state.newMember({
+        phone: b.optText('phone'),
+        password: b.optText('password'),
+        nickname: b.optText('nickname'),
+        walletFen: b.int('walletFen'),
+      });
+      return plain(ctx, 200, {
+        userId: m.userId,
+        phone: m.phone,
+        password: m.password,
+        token: m.accessToken,
+        refreshToken: m.refreshToken,
+      });
+    } catch (e) {
+      const msg = e instanceof EnvelopeError ? e.envelope.msg : (e as Error).message;
+      return plain(ctx, 400, { error: msg });
+    }
+  });
+
+  router.post('/__test__/reset', (ctx) => {
+    const seed = bodyOf(ctx).int('seed');
+    env.reset(seed);
+    return plain(ctx, 200, { ok: true, seed: state.seed });
+  });
+
+  // { set?: ms, advance?: ms, real?: true } → the clock's time after the change.
+  router.post('/__test__/clock', (ctx) => {
+    const b = bodyOf(ctx);
+    if (b.bool('real')) state.clock.real();
+    const at = b.num('set');
+    if (at !== undefined) state.clock.set(at);
+    const by = b.num('advance');
+    if (by !== undefined) state.clock.advance(by);
+    return plain(ctx, 200, { now: state.clock.now() });
+  });
+
+  // The demo code last sent to a number.
+  router.get('/__test__/sms', (ctx) => {
+    const q = queryOf(ctx);
+    const code = state.sms.last(q.text('mobile'), q.int('scene'));
+    return code ? ok({ code: code.code }) : fail(404, '没有可用的验证码');
+  });
+}
