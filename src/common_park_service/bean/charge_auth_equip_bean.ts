@@ -1,10 +1,4 @@
-import {
-  asMap,
-  optInt,
-  optNumber,
-  optString,
-  requireMap,
-} from '@/common_base/bean/record_fields';
+import { asMap, optInt, optNumber, optString, requireMap } from '@/common_base/bean/record_fields';
 
 /** One price period of an authorised gun. */
 export interface ChargeEquipBean {

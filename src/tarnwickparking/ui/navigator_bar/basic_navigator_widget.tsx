@@ -8,7 +8,7 @@ import { androidPermission, Permission } from '@/common_base/utils/permission_ut
 import { Toast } from '@/common_base/widget/toast/toast';
 import { permissionPlatform } from '@/platform/permissions/permissions';
 import { ChargeMapPlaceholderPage } from '@/common_park_service/ui/charge/charge_map_placeholder_page';
-import { PlateSearchPlaceholderPage } from '@/common_fee/ui/plate_search/plate_search_placeholder_page';
+import { PlateSearchPage } from '@/common_fee/ui/plate_search/plate_search_page';
 import { ParkInfomationPlaceholderPage } from '@/common_park/ui/park_infomation/park_infomation_placeholder_page';
 import { HomePlaceholderPage } from '../home/home_placeholder_page';
 import { MinePlaceholderPage } from '../mine/mine_placeholder_page';
@@ -89,7 +89,7 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
     () => [
       { key: 'home', keepAlive: true, node: <HomePlaceholderPage /> },
       { key: 'charge', keepAlive: false, node: <ChargeMapPlaceholderPage route={false} /> },
-      { key: 'plate', keepAlive: true, node: <PlateSearchPlaceholderPage /> },
+      { key: 'plate', keepAlive: true, node: <PlateSearchPage /> },
       {
         key: `msg-${msgTab.serial}`,
         keepAlive: false,

@@ -85,15 +85,15 @@ export class ScanResultEntity {
     if (hasAll(text, ['miniProgram/un-car-plate', ...GATE_KEYS])) {
       const gate = ScanResultEntity.gate(text);
       if (gate) {
-        const type =
-          gate.inout === 1 ? ScanCodeType.unlicensedEntry : ScanCodeType.unlicensedExit;
+        const type = gate.inout === 1 ? ScanCodeType.unlicensedEntry : ScanCodeType.unlicensedExit;
         return new ScanResultEntity({ ...gate, type, qrcodeType: 1 });
       }
       return new ScanResultEntity();
     }
     if (hasAll(text, ['miniProgram/pay', ...GATE_KEYS])) {
       const gate = ScanResultEntity.gate(text);
-      if (gate) return new ScanResultEntity({ ...gate, type: ScanCodeType.closedParkExit, qrcodeType: 2 });
+      if (gate)
+        return new ScanResultEntity({ ...gate, type: ScanCodeType.closedParkExit, qrcodeType: 2 });
       return new ScanResultEntity();
     }
     if (chargePileHosts().some((h) => text.includes(h))) {

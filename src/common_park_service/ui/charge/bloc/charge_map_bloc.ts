@@ -41,10 +41,17 @@ export class ChargeMapBloc extends Bloc<ChargeMapEvent, ChargeMapState> {
       emit(new ChargeAuthEquipState(FormzStatus.submissionInProgress, undefined, ''));
       try {
         const answer = await this.authorise(e.text);
-        if (!answer) emit(new ChargeAuthEquipState(FormzStatus.submissionFailure, undefined, '认证失败'));
+        if (!answer)
+          emit(new ChargeAuthEquipState(FormzStatus.submissionFailure, undefined, '认证失败'));
         else emit(new ChargeAuthEquipState(FormzStatus.submissionSuccess, answer, ''));
       } catch (failure) {
-        emit(new ChargeAuthEquipState(FormzStatus.submissionFailure, undefined, BaseError.desc(failure)));
+        emit(
+          new ChargeAuthEquipState(
+            FormzStatus.submissionFailure,
+            undefined,
+            BaseError.desc(failure),
+          ),
+        );
       }
     });
   }
