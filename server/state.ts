@@ -2,6 +2,7 @@ import { Clock } from './clock';
 import { secretHex } from './random';
 import { AppConfig } from './domain/app_config';
 import { FuelPartner } from './domain/fuel_partner';
+import { Fees } from './domain/fees';
 import { News } from './domain/news';
 import { PayOrders } from './domain/pay_orders';
 import { Places } from './domain/places';
@@ -46,6 +47,7 @@ export class ServerState {
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
+  fees!: Fees;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -69,6 +71,7 @@ export class ServerState {
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
+    this.fees = new Fees(clock);
     this.nextTestPhone = 0;
   }
 

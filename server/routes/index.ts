@@ -6,6 +6,7 @@ import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
+import { feeRoutes } from './fee_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -20,4 +21,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  feeRoutes,
 ];
