@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
+import { precompressPlugin } from './scripts/precompress.ts';
 import {
   DEMO_SETTINGS_FILE,
   reachedOrigins,
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', BRAND_NAMES[brand]),
       },
       securityOrigins(env),
+      precompressPlugin(),
     ],
     define: {
       __BRAND__: JSON.stringify(brand),
@@ -85,17 +87,35 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
-      include: [
-        'src/**/*.test.{ts,tsx}',
-        'server/**/*.test.ts',
-        'scripts/**/*.test.ts',
-        'eslint_rules/**/*.test.ts',
-      ],
-      setupFiles: ['src/test/setup.ts'],
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       testTimeout: 15000,
       pool: 'threads',
+      // Logic tests skip the cost of a DOM; only component tests (.tsx) get jsdom.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: [
+              'src/**/*.test.ts',
+              'server/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'eslint_rules/**/*.test.ts',
+            ],
+            setupFiles: ['src/test/setup_node.ts', 'src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+      ],
     },
   };
 });

@@ -8,25 +8,43 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
-let bundle: string | undefined;
+const bundles = new Map<string, string>();
 
 /**
- * A brand-1 build with the development pages: BENCH_DIST when given, otherwise built once for
- * the whole run into a temporary folder that is removed when the process ends.
+ * A brand-1 production build (with the development pages when `devPages`): BENCH_DIST (or
+ * BENCH_PROD_DIST) when given, otherwise built once for the whole run into a temporary folder
+ * that is removed when the process ends.
  */
-export function devBundle(): string {
-  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
-  if (bundle) return bundle;
-  const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+function bundleOf(devPages: boolean): string {
+  const given = devPages ? process.env.BENCH_DIST : process.env.BENCH_PROD_DIST;
+  if (given) return given;
+  const key = devPages ? 'dev' : 'prod';
+  const built = bundles.get(key);
+  if (built) return built;
+  const dist = mkdtempSync(join(tmpdir(), `bench-${key}-`));
   process.on('exit', () => rmSync(dist, { recursive: true, force: true }));
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'tarnwickrovan', '--outDir', dist, '--logLevel', 'error'],
-    { env: { ...process.env, VITE_DEV_PAGES: 'true' }, stdio: 'inherit' },
+    {
+      // The bench process runs Vite's dev server, which sets NODE_ENV=development: the build
+      // must not inherit it, or it measures React's development build.
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        VITE_DEV_PAGES: devPages ? 'true' : 'false',
+      },
+      stdio: 'inherit',
+    },
   );
-  bundle = dist;
+  bundles.set(key, dist);
   return dist;
 }
+
+/** The build with the development pages, which the gallery benchmarks open. */
+export const devBundle = () => bundleOf(true);
+/** The build a user gets. */
+export const prodBundle = () => bundleOf(false);
 
 export interface BenchPage {
   page: Page;

@@ -6,7 +6,7 @@ import { DioFactory } from '../src/common_base/data/net/dio_factory';
 import { LocalStorage, StorageKeys } from '../src/common_base/utils/local_storage';
 import { median, ms } from './stats';
 
-const CALLS = 1000;
+const CALLS = 2000;
 const WARM_UP = 200;
 const GOAL = 1.1;
 
@@ -65,6 +65,7 @@ export async function run(): Promise<void> {
 
   try {
     let worst = 0;
+    const parts: string[] = [];
     for (const [name, c] of Object.entries(cases)) {
       await timeEach(WARM_UP, c.manager, []);
       await timeEach(WARM_UP, c.bare, []);
@@ -85,12 +86,11 @@ export async function run(): Promise<void> {
       const b = median(bare);
       const ratio = m / b;
       worst = Math.max(worst, ratio);
-      console.log(
-        `${name.padEnd(5)} ${CALLS} calls each: BaseNetManager ${ms(m)}/call, bare fetch ${ms(b)}/call, ratio ${ratio.toFixed(3)}`,
-      );
+      parts.push(`${name} ${ratio.toFixed(3)}x (${ms(m)} against ${ms(b)})`);
     }
     console.log(
-      `goal: manager at most ${Math.round((GOAL - 1) * 100)} % over bare fetch: ${worst <= GOAL ? 'met' : 'NOT met'} (worst ratio ${worst.toFixed(3)})`,
+      `net manager against bare fetch, ${CALLS} calls each, median: worst ${worst.toFixed(3)}x ` +
+        `(goal <= ${GOAL.toFixed(2)}x): ${worst <= GOAL ? 'met' : 'NOT met'}; ${parts.join(', ')}`,
     );
   } finally {
     await server.close();

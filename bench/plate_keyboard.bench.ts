@@ -4,7 +4,7 @@ import { withBenchPage } from './browser';
 import { ms, percentile } from './stats';
 
 const TAPS = 50;
-const GOAL_MS = 100;
+const GOAL_MS = 70;
 
 export async function run(): Promise<void> {
   await withBenchPage('/dev/kit2', async ({ page, throttleCpu }) => {
@@ -46,10 +46,9 @@ export async function run(): Promise<void> {
     const text = await root.getByTestId('kit2-plate-value').textContent();
     if (samples.length < TAPS) throw new Error(`only ${samples.length} of ${TAPS} taps measured`);
     const p95 = percentile(samples, 95);
-    console.log(`taps ${samples.length}, plate after the taps: ${text}`);
     console.log(
-      `key pointer-up to painted box, p50 ${ms(percentile(samples, 50))}, p95 ${ms(p95)}`,
+      `plate keys, 4x CPU: p95 key pointer-up to painted box ${ms(p95)} (goal <= ${GOAL_MS} ms): ` +
+        `${p95 <= GOAL_MS ? 'met' : 'NOT met'}; p50 ${ms(percentile(samples, 50))}, ${samples.length} taps, ${text}`,
     );
-    console.log(`goal p95 <= ${GOAL_MS} ms: ${p95 <= GOAL_MS ? 'met' : 'NOT met'}`);
   });
 }

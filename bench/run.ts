@@ -6,6 +6,7 @@ import { installMemoryLocalStorage } from './memory_local_storage';
 
 /** Each module exports `run(): Promise<void>`; later issues append theirs. */
 const BENCHMARKS = [
+  'bench/first_load.bench.ts',
   'bench/net_manager.bench.ts',
   'bench/ui_list.bench.ts',
   'bench/plate_keyboard.bench.ts',

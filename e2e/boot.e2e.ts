@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('brand 1 boots with its product name as title', async ({ page }) => {
   await page.goto('/');

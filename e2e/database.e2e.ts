@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('search history survives a reload and is saved once per keyword', async ({ page }) => {
+test('search history survives a reload and is saved once per keyword', async ({ page, app }) => {
   const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
   await page.goto('/dev/db');
   const res = await wasm;
@@ -20,5 +20,5 @@ test('search history survives a reload and is saved once per keyword', async ({ 
   const again = page.locator('[data-route="/dev/db"]');
   await expect(again.getByTestId('db-status')).toHaveText('数据库已打开');
   await expect(again.getByTestId('db-rows').locator('li')).toHaveText(['朝阳大悦城', '国贸']);
-  await page.screenshot({ path: '/tmp/h4-db.png' });
+  await app.shot('db');
 });

@@ -1,52 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../server/app';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-// An own stand-in server per worker, so that the tests can read the SMS codes it sends.
-let server: StandInServer;
-// eslint-disable-next-line no-empty-pattern -- Playwright passes the worker info second.
-test.beforeAll(async ({}, worker) => {
-  const brand2 = worker.project.name === 'pellboche';
-  server = await startStandInServer({
-    port: 0,
-    seed: 1,
-    dist: brand2
-      ? (process.env.E2E_DIST2 ?? 'dist-pellboche')
-      : (process.env.E2E_DIST ?? 'dist-e2e'),
-    log: () => {},
-    test: true,
-  });
-});
-// The tests of a worker share its server: each starts from the demo data.
-test.beforeEach(() => server.reset());
-test.afterAll(() => server.close());
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/h11-${name}.png` });
 const toast = (page: Page) => page.getByTestId('toast');
 const mainTabs = (page: Page) => page.getByRole('tablist');
-
-/** Starts the app with the consent given and waits for the main screen. */
-async function openApp(page: Page, login?: { userId: number; mobile: string }) {
-  const token = login ? server.state.issueToken(login.userId) : undefined;
-  await page.addInitScript(
-    ([t, l]) => {
-      if (sessionStorage.getItem('h11-init')) return;
-      sessionStorage.setItem('h11-init', '1');
-      localStorage.setItem('sp_is_start_first', 'true');
-      if (t && l) {
-        localStorage.setItem('sp_user_id', String(l.userId));
-        localStorage.setItem('sp_user_token', JSON.stringify(t));
-        localStorage.setItem('sp_user_mobile', JSON.stringify(l.mobile));
-        localStorage.setItem(
-          'sp_user_data',
-          JSON.stringify(JSON.stringify({ nickname: '演示用户', mobile: l.mobile })),
-        );
-      }
-    },
-    [token, login] as const,
-  );
-  await page.goto(`${server.url}/`);
-  await expect(mainTabs(page)).toBeVisible({ timeout: 10_000 });
-}
 
 /** The plate tab needs a login: its guard opens the login entry. */
 async function openLoginEntry(page: Page) {
@@ -64,21 +20,19 @@ async function openPhonePage(page: Page) {
 const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem('sp_user_id'));
 
 test.describe('login', () => {
-  test('by SMS code read from the stand-in server', async ({ page }) => {
-    await openApp(page);
+  test('by SMS code read from the stand-in server', async ({ page, app, server }) => {
+    await app.open();
     await openLoginEntry(page);
-    await page.waitForTimeout(400);
-    await shot(page, 'login-entry');
+    await app.shot('login-entry');
     await page.getByTestId('login-base-button').click();
     const phonePage = page.getByTestId('login-phone-page');
     await expect(phonePage).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot(page, 'login-phone');
+    await app.shot('login-phone');
 
     await page.getByTestId('login-phone').fill('13800138000');
     await page.getByTestId('login-next').click();
     await expect(page.getByTestId('privacy-dialog')).toBeVisible();
-    await shot(page, 'login-consent');
+    await app.shot('login-consent');
     await page.getByTestId('privacy-dialog').getByText('同意', { exact: true }).click();
 
     const msgPage = page.getByTestId('login-msg-page');
@@ -86,8 +40,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-msg-mobile')).toHaveText('+86 13800138000');
     const code = server.state.sms.last('13800138000')?.code;
     expect(code).toMatch(/^\d{4}$/);
-    await page.waitForTimeout(400);
-    await shot(page, 'login-code');
+    await app.shot('login-code');
     await msgPage.locator('.kit-code').click();
     await page.keyboard.type(code!);
     await expect(toast(page)).toHaveText('登录成功');
@@ -96,15 +49,14 @@ test.describe('login', () => {
     expect(await storedUserId(page)).toBe('1');
   });
 
-  test('by password: a wrong one is refused, the right one logs in', async ({ page }) => {
-    await openApp(page);
+  test('by password: a wrong one is refused, the right one logs in', async ({ page, app }) => {
+    await app.open();
     await openPhonePage(page);
     await page.getByTestId('agreement-check').click();
     await page.getByTestId('login-other').click();
     const sheet = page.getByTestId('login-type-sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot(page, 'login-sheet');
+    await app.shot('login-sheet');
     await sheet.getByText('确定').click();
 
     const loginPage = page.getByTestId('login-page');
@@ -112,8 +64,7 @@ test.describe('login', () => {
     await page.getByTestId('login-account').fill('13800138000');
     await page.getByTestId('login-password').fill('Wrong@0000');
     await loginPage.getByTestId('agreement-check').click();
-    await page.waitForTimeout(300);
-    await shot(page, 'login-password');
+    await app.shot('login-password');
     await page.getByTestId('login-submit').click();
     await expect(toast(page)).toHaveText('登录失败，账号密码不正确');
     expect(await storedUserId(page)).toBe('0');
@@ -126,8 +77,8 @@ test.describe('login', () => {
     expect(await storedUserId(page)).toBe('1');
   });
 
-  test('by WeChat for a new account, which then binds a phone', async ({ page }) => {
-    await openApp(page);
+  test('by WeChat for a new account, which then binds a phone', async ({ page, app, server }) => {
+    await app.open();
     await openPhonePage(page);
     await page.getByTestId('agreement-check').click();
     await page.getByTestId('login-other').click();
@@ -137,7 +88,7 @@ test.describe('login', () => {
     await sheet.getByText('确定').click();
 
     await expect(page.getByTestId('social-auth-screen')).toBeVisible();
-    await shot(page, 'login-wechat-stand-in');
+    await app.shot('login-wechat-stand-in');
     await page.getByTestId('social-auth-new').click();
     await expect(page.getByTestId('login-bind-page')).toBeVisible();
     await expect(toast(page)).toHaveText('请先绑定手机号');
@@ -147,16 +98,15 @@ test.describe('login', () => {
     await expect(toast(page)).toHaveText('验证码发送成功');
     const code = server.state.sms.last('13900139000')?.code;
     await page.getByTestId('bind-code').fill(code!);
-    await page.waitForTimeout(300);
-    await shot(page, 'login-bind');
+    await app.shot('login-bind');
     await page.getByTestId('bind-submit').click();
     await expect(toast(page)).toHaveText('绑定成功');
     await expect(page.getByTestId('login-bind-page')).toHaveCount(0);
     expect(await storedUserId(page)).toBe('2');
   });
 
-  test('a refused authorisation leaves the phone page as it was', async ({ page }) => {
-    await openApp(page);
+  test('a refused authorisation leaves the phone page as it was', async ({ page, app }) => {
+    await app.open();
     await openPhonePage(page);
     await page.getByTestId('agreement-check').click();
     await page.getByTestId('login-other').click();
@@ -169,32 +119,30 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-phone-page')).toBeVisible();
   });
 
-  test('a 401 from the server returns a logged-in user to the login page', async ({ page }) => {
+  test('a 401 from the server returns a logged-in user to the login page', async ({
+    page,
+    app,
+    server,
+  }) => {
     // The profile refresh after start is the first call the logged-in app makes; its answer
     // is held back until the main screen, which turns "appLogout" into the login page, is up.
     server.faults.set('/app-api/member/user/get', { code: 401, msg: '账号未登录', delayMs: 3000 });
-    try {
-      await openApp(page, { userId: 1, mobile: '13800138000' });
-      await expect(page.getByTestId('login-base-page')).toBeVisible({ timeout: 10_000 });
-      expect(await storedUserId(page)).toBe('0');
-    } finally {
-      server.faults.clear('/app-api/member/user/get');
-    }
+    await app.open('/', { member: true });
+    await expect(page.getByTestId('login-base-page')).toBeVisible({ timeout: 10_000 });
+    expect(await storedUserId(page)).toBe('0');
   });
 
-  test('brand 2 logs in by password on its own pages @pellboche', async ({ page }) => {
-    await openApp(page);
+  test('brand 2 logs in by password on its own pages @pellboche', async ({ page, app }) => {
+    await app.open();
     await openPhonePage(page);
-    await page.waitForTimeout(400);
-    await shot(page, 'pellboche-phone');
+    await app.shot('pellboche-phone');
     await page.getByTestId('agreement-check').click();
     await page.getByTestId('login-other').click();
     await page.getByTestId('login-type-sheet').getByText('确定').click();
     await page.getByTestId('login-account').fill('13900139000');
     await page.getByTestId('login-password').fill('Test@5678');
     await page.getByTestId('login-page').getByTestId('agreement-check').click();
-    await page.waitForTimeout(300);
-    await shot(page, 'pellboche-password');
+    await app.shot('pellboche-password');
     await page.getByTestId('login-submit').click();
     await expect(toast(page)).toHaveText('登录成功');
     expect(await storedUserId(page)).toBe('2');

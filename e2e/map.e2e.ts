@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 interface PageWindow {
   __positionSource?: { setDemo(lat: number, lng: number): void };
@@ -34,6 +35,7 @@ async function openMap(page: Page) {
 
 test('the map page shows demo places, the demo fix and reports camera stops and taps', async ({
   page,
+  app,
 }) => {
   await openMap(page);
   await expect(page.getByTestId('location')).toContainText('39.909187, 116.397451');
@@ -54,7 +56,7 @@ test('the map page shows demo places, the demo fix and reports camera stops and 
   await expect(page.getByTestId('marker-tap')).toHaveText(`点选：${title}`);
   await expect(page.locator('.nm-selected')).toHaveCount(1);
 
-  await page.screenshot({ path: '/tmp/h5-map.png' });
+  await app.shot('map');
 
   // An empty corner of the map: a map tap, which also clears the selection.
   await page.mouse.click(12, 12);

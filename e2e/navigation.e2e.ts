@@ -1,9 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const count = (page: Page) => page.locator('[data-route="/dev/nav"] [data-testid="count"]');
 
 test.describe('navigation', () => {
-  test('browser back pops the top page and the first page keeps its state', async ({ page }) => {
+  test('browser back pops the top page and the first page keeps its state', async ({
+    page,
+    app,
+  }) => {
     await page.goto('/dev/nav');
     const first = page.locator('[data-route="/dev/nav"]');
     await expect(first.getByRole('heading')).toHaveText('导航演示 · 第一页');
@@ -19,18 +23,18 @@ test.describe('navigation', () => {
     const state = await page.evaluate(() => JSON.stringify(history.state));
     expect(state).not.toContain('route-argument');
     expect(page.url()).not.toContain('route-argument');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h3-nav-second.png' });
+    await app.shot('nav-second');
 
     await page.goBack();
     await expect(second).toHaveCount(0);
     await expect(count(page)).toHaveText('计数：2');
     await expect(first.getByTestId('on-top')).toHaveText('当前页面在最上层');
-    await page.screenshot({ path: '/tmp/h3-nav-first.png' });
+    await app.shot('nav-first');
   });
 
   test('a page popped with a value hands it back; the back key closes a dialog', async ({
     page,
+    app,
   }) => {
     await page.goto('/dev/nav');
     const first = page.locator('[data-route="/dev/nav"]');
@@ -40,33 +44,32 @@ test.describe('navigation', () => {
 
     await first.getByRole('button', { name: '打开对话框' }).click();
     await expect(page.getByText('这是一个对话框')).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/h3-nav-dialog.png' });
+    await app.shot('nav-dialog');
     await page.goBack();
     await expect(page.getByText('这是一个对话框')).toHaveCount(0);
     await expect(first.getByRole('heading')).toBeVisible();
   });
 
-  test('loading overlay and toast draw above the page', async ({ page }) => {
+  test('loading overlay and toast draw above the page', async ({ page, app }) => {
     await page.goto('/dev/nav');
     await page.getByRole('button', { name: '显示加载' }).click();
     await expect(page.getByTestId('loading-dialog')).toBeVisible();
     await expect(page.getByText('加载中', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/h3-nav-loading.png' });
+    await app.shot('nav-loading');
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 3000 });
     await page.getByRole('button', { name: '显示提示' }).click();
     await expect(page.getByTestId('toast')).toHaveText('这是一条提示');
-    await page.screenshot({ path: '/tmp/h3-nav-toast.png' });
+    await app.shot('nav-toast');
     await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 3000 });
   });
 
-  test('the frame is a phone-sized column, centred on a wide screen', async ({ page }) => {
+  test('the frame is a phone-sized column, centred on a wide screen', async ({ page, app }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
     const box = await page.getByTestId('app-frame').boundingBox();
     expect(box).toMatchObject({ width: 480, height: 800, x: 400 });
     await page.setViewportSize({ width: 414, height: 896 });
     await expect(page.getByTestId('app-frame')).toHaveCSS('width', '414px');
-    await page.screenshot({ path: '/tmp/h3-start.png' });
+    await app.shot('start');
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const page2 = (page: Page) => page.locator('[data-route="/dev/kit2"]');
 const keyboard = (page: Page) => page.getByTestId('plate-keyboard');
@@ -6,7 +7,7 @@ const key = (page: Page, name: string) => keyboard(page).getByRole('button', { n
 const box = (page: Page, i: number) => page2(page).getByTestId(`plate-box-${i}`);
 
 test.describe('plate keyboard', () => {
-  test('types a whole plate by taps and deletes back to the first box', async ({ page }) => {
+  test('types a whole plate by taps and deletes back to the first box', async ({ page, app }) => {
     await page.goto('/dev/kit2');
     await expect(page2(page).getByTestId('kit2-page')).toBeVisible();
 
@@ -16,8 +17,7 @@ test.describe('plate keyboard', () => {
     await key(page, '粤').tap();
     await expect(key(page, '1')).toBeDisabled();
     await expect(key(page, '警')).toBeDisabled();
-    await page.waitForTimeout(450);
-    await page.screenshot({ path: '/tmp/h7-plate-keyboard.png' });
+    await app.shot('plate-keyboard');
 
     for (const k of ['B', '1', '2', '3', '4', '5']) await key(page, k).tap();
     await expect(page2(page).getByTestId('kit2-plate-value')).toHaveText('当前车牌：粤B12345');
@@ -25,7 +25,7 @@ test.describe('plate keyboard', () => {
     await expect(page2(page).getByTestId('kit2-plate-value')).toHaveText('当前车牌：粤B12345D');
     // The eighth key slides the keyboard away.
     await expect(keyboard(page)).toBeHidden();
-    await page.screenshot({ path: '/tmp/h7-plate-full.png' });
+    await app.shot('plate-full');
 
     await box(page, 7).tap();
     await expect(keyboard(page)).toBeVisible();
@@ -33,7 +33,7 @@ test.describe('plate keyboard', () => {
     await expect(page2(page).getByTestId('kit2-plate-value')).toHaveText('当前车牌：（空）');
     await expect(box(page, 0)).toHaveAttribute('data-selected', 'true');
     await expect(key(page, '京')).toBeVisible();
-    await page.screenshot({ path: '/tmp/h7-plate-empty.png' });
+    await app.shot('plate-empty');
   });
 
   test('the back key hides the keyboard and keeps the page', async ({ page }) => {
@@ -45,7 +45,7 @@ test.describe('plate keyboard', () => {
     await expect(page2(page).getByTestId('kit2-page')).toBeVisible();
   });
 
-  test('the gallery draws every control', async ({ page }) => {
+  test('the gallery draws every control', async ({ page, app }) => {
     await page.goto('/dev/kit2');
     await expect(page2(page).getByTestId('plate-color-switcher')).toBeAttached();
     await expect(page2(page).getByTestId('plate-no-widget')).toHaveCount(6);
@@ -55,17 +55,19 @@ test.describe('plate keyboard', () => {
     await code.tap();
     await page.keyboard.type('12a34');
     await expect(code.locator('.adm-passcode-input-cell-dot')).toHaveCount(4);
-    await page.screenshot({ path: '/tmp/h7-kit2-top.png' });
+    await app.shot('kit2-top');
     for (const [i, y] of [900, 1800, 2700].entries()) {
       await page2(page)
         .getByTestId('kit2-page')
         .evaluate((el, top) => el.scrollTo(0, top), y);
-      await page.waitForTimeout(100);
-      await page.screenshot({ path: `/tmp/h7-kit2-${i + 1}.png` });
+      await app.shot(`kit2-${i + 1}`);
     }
   });
 
-  test('a photo grid takes a picture from the album and the viewer pages', async ({ page }) => {
+  test('a photo grid takes a picture from the album and the viewer pages', async ({
+    page,
+    app,
+  }) => {
     await page.goto('/dev/kit2');
     const grid = page2(page).getByTestId('photo-grid');
     await grid.getByTestId('photo-add').scrollIntoViewIfNeeded();
@@ -94,12 +96,11 @@ test.describe('plate keyboard', () => {
     await expect(grid.getByTestId('photo-tile')).toHaveCount(2);
     await expect(page2(page).getByText('本地 1 张，线上 1 张')).toBeVisible();
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h7-photo-grid.png' });
+    await app.shot('photo-grid');
 
     await page2(page).getByRole('button', { name: '多图查看' }).tap();
     await expect(page.getByTestId('image-show-count')).toHaveText('1 / 2');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h7-viewer.png' });
+    await app.shot('viewer');
     // A tap on the picture closes the viewer.
     await page.locator('.adm-image-viewer-image-wrapper img').first().tap();
     await expect(page.getByTestId('image-show-detail')).toHaveCount(0);

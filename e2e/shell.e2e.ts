@@ -1,18 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const main = (page: Page) => page.locator('[data-route="/navigator"]');
 const tab = (page: Page, name: string) => main(page).getByRole('tab', { name, exact: true });
 const dialog = (page: Page) => page.getByTestId('start-dialog');
 
-async function agreeAndWaitForMain(page: Page) {
-  await page.goto('/');
-  await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
-  await expect(main(page)).toBeVisible({ timeout: 5000 });
-}
-
 test.describe('app shell', () => {
   test('first start: splash, consent, then the main screen about 2 s after agreeing', async ({
     page,
+    app,
   }) => {
     await page.goto('/');
     const splash = page.getByTestId('startup-page').locator('img');
@@ -24,8 +20,7 @@ test.describe('app shell', () => {
     await expect(dialog(page)).toContainText('温馨提示');
     await expect(dialog(page)).toContainText('《隐私政策》');
     await expect(dialog(page)).toContainText('《用户协议》');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h10-consent.png' });
+    await app.shot('consent');
 
     const agreed = Date.now();
     await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
@@ -41,8 +36,7 @@ test.describe('app shell', () => {
           .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
       )
       .toBe(true);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h10-main.png' });
+    await app.shot('main');
 
     // A later start asks nothing.
     await page.reload();
@@ -55,6 +49,7 @@ test.describe('app shell', () => {
     await page.goto('/');
     await dialog(page).getByRole('button', { name: '不同意', exact: true }).click();
     await expect(page.locator('#root')).toBeEmpty();
+    // Past the splash's time nothing comes back: only waiting can show an absence.
     await page.waitForTimeout(2500);
     await expect(page.locator('#root')).toBeEmpty();
     expect(await page.evaluate(() => localStorage.getItem('sp_is_start_first'))).toBeNull();
@@ -63,16 +58,19 @@ test.describe('app shell', () => {
     await expect(dialog(page)).toBeVisible();
   });
 
-  test('the plate tab while logged out: the login toast and the login entry', async ({ page }) => {
-    await agreeAndWaitForMain(page);
+  test('the plate tab while logged out: the login toast and the login entry', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
     await main(page).getByRole('tab', { name: '扫码支付' }).click();
     await expect(page.getByTestId('toast')).toHaveText('请登录后使用此功能');
     await expect(page.locator('[data-route="/user/loginBase"]')).toBeAttached();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the charging tab explains the location need first, then shows', async ({ page }) => {
-    await agreeAndWaitForMain(page);
+  test('the charging tab explains the location need first, then shows', async ({ page, app }) => {
+    await app.open();
     await tab(page, '充电').click();
     await expect(page.getByText('该功能需要定位权限，查找附近充电站信息')).toBeVisible();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
@@ -83,8 +81,9 @@ test.describe('app shell', () => {
 
   test('back goes to the home tab; a second press within 2 s leaves the application', async ({
     page,
+    app,
   }) => {
-    await agreeAndWaitForMain(page);
+    await app.open('/', { splash: true });
     await tab(page, '我的').click();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
     await expect(main(page).getByRole('heading', { name: '我的' })).toBeVisible();
@@ -101,7 +100,7 @@ test.describe('app shell', () => {
   });
 });
 
-test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page }) => {
+test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page, app }) => {
   await page.goto('/');
   await expect(page.getByTestId('startup-page').locator('img')).toHaveAttribute(
     'src',
@@ -122,6 +121,5 @@ test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page }
       ),
     )
     .toBe(true);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/h10-main-pellboche.png' });
+  await app.shot('main');
 });

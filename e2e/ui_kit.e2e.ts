@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /**
  * Drags with the mouse from the middle of `el`, by `dy`, in small steps; `rest` holds the
@@ -69,21 +68,20 @@ async function openKit(page: Page) {
   await expect(page.getByText('控件示例').first()).toBeVisible();
 }
 
-test('the gallery shows the kit', async ({ page }) => {
+test('the gallery shows the kit', async ({ page, app }) => {
   await openKit(page);
   await expect(page.getByRole('heading', { name: '按钮', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ui_kit_gallery.png` });
+  await app.shot('ui-kit-gallery');
   await page.getByRole('heading', { name: '空状态' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/ui_kit_empty.png` });
+  await app.shot('ui-kit-empty');
 });
 
-test('dialogs resolve and sheets close by a tap outside', async ({ page }) => {
+test('dialogs resolve and sheets close by a tap outside', async ({ page, app }) => {
   await openKit(page);
   await page.getByTestId('kit-open-action').click();
   const dialog = page.getByTestId('action-dialog');
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/ui_kit_dialog.png` });
+  await app.shot('ui-kit-dialog');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('结果：true')).toBeVisible();
   await expect(dialog).toBeHidden();
@@ -91,21 +89,19 @@ test('dialogs resolve and sheets close by a tap outside', async ({ page }) => {
   await page.getByTestId('kit-open-sheet').click();
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/ui_kit_sheet.png` });
+  await app.shot('ui-kit-sheet');
   await page.mouse.click(200, 100);
   await expect(sheet).toBeHidden();
 
   await page.getByText('充电预付', { exact: true }).click();
   await expect(page.getByTestId('prepay-sheet')).toBeVisible();
   await page.getByText('80元').click();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/ui_kit_prepay.png` });
+  await app.shot('ui-kit-prepay');
   await page.getByRole('button', { name: '确定' }).last().click();
   await expect(page.getByText('预付 80 元')).toBeVisible();
 });
 
-test('the sliding panel follows a drag and snaps', async ({ page }) => {
+test('the sliding panel follows a drag and snaps', async ({ page, app }) => {
   await openKit(page);
   const panel = page.getByTestId('kit-panel');
   await panel.scrollIntoViewIfNeeded();
@@ -115,7 +111,7 @@ test('the sliding panel follows a drag and snaps', async ({ page }) => {
   // Up by most of the way and held: released in the upper two thirds, it rises fully.
   await drag(page, handle, -200, { rest: true });
   await expect(report).toContainText('DRAG_CLOSE 0');
-  await page.screenshot({ path: `${SHOTS}/ui_kit_panel_raised.png` });
+  await app.shot('ui-kit-panel-raised');
   // A short drag down, held: still in the upper third, back up.
   await drag(page, handle, 40, { rest: true });
   await expect(report).toContainText('DRAG_CLOSE 0');
@@ -126,7 +122,7 @@ test('the sliding panel follows a drag and snaps', async ({ page }) => {
   await expect(report).toContainText('DRAG_CLOSE 0');
 });
 
-test('the list refreshes on a pull and loads more at its end', async ({ page }) => {
+test('the list refreshes on a pull and loads more at its end', async ({ page, app }) => {
   await openKit(page);
   const list = page.getByTestId('kit-list');
   await list.scrollIntoViewIfNeeded();
@@ -138,18 +134,18 @@ test('the list refreshes on a pull and loads more at its end', async ({ page }) 
     'data-header',
     /refreshing|completed/,
   );
-  await page.screenshot({ path: `${SHOTS}/ui_kit_refreshing.png` });
+  await app.shot('ui-kit-refreshing');
   await expect(list.getByTestId('smart-refresh')).toHaveAttribute('data-header', 'idle', {
     timeout: 5000,
   });
   // Scroll to the end: the next page arrives.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('停车场 20', { exact: true })).toBeAttached();
-  for (let i = 0; i < 4; i++) {
+  // Each scroll to the end loads one more page, until the footer says there is none.
+  await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(700);
-  }
-  await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多');
+    await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多', { timeout: 700 });
+  }).toPass({ timeout: 15_000 });
   await expect(list.getByText('停车场 50', { exact: true })).toBeAttached();
-  await page.screenshot({ path: `${SHOTS}/ui_kit_list_end.png` });
+  await app.shot('ui-kit-list-end');
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A web site of another origin, answered inside the browser: nothing leaves the machine.
 const FOREIGN = 'https://foreign.example';
@@ -62,13 +63,14 @@ test.describe('web pages run fenced in', () => {
   for (const [address, button] of refused) {
     test(`${address.split(':')[0]}: addresses show the failure view (${button})`, async ({
       page,
+      app,
     }) => {
       await openAddress(page, address, button);
       const failure = page.getByTestId('web-address-failure');
       await expect(failure).toContainText('网页地址无效，无法打开');
       await expect(failure.locator('header')).toHaveText('自定地址');
       await expect(page.locator('iframe')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/h13-address-failure-${address.split(':')[0]}.png` });
+      await app.shot(`address-failure-${address.split(':')[0]}`);
       await expect(page.locator('body')).not.toHaveText('taken');
       await failure.getByTestId('app-bar-back').click();
       await expect(failure).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 interface HandOff {
   destination: [number, number];
@@ -45,14 +46,14 @@ const tap = (page: Page, name: string) =>
 test.describe('web pages and their bridge', () => {
   test('title from the document, then from the page; the screens the page opens', async ({
     page,
+    app,
   }) => {
     await recordLaunches(page);
     await openBridgePage(page);
     await expect(barTitle(page)).toHaveText('桥接测试页');
     await tap(page, '改标题');
     await expect(barTitle(page)).toHaveText('桥接标题');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/h8-webview-bridge.png' });
+    await app.shot('webview-bridge');
 
     const opens: Array<[string, string, string]> = [
       ['车场列表', '/park/parkList', '参数：无'],
@@ -78,6 +79,7 @@ test.describe('web pages and their bridge', () => {
     for (const button of ['坏消息', '坏参数', '车场详情文本编号', '充电站详情无编号']) {
       await tap(page, button);
     }
+    // Dropped messages leave no trace to wait for: only time shows that nothing came.
     await page.waitForTimeout(500);
     await expect(probePath(page)).toHaveCount(0);
     await expect(barTitle(page)).toHaveText('桥接测试页');
@@ -120,12 +122,15 @@ test.describe('web pages and their bridge', () => {
     await expect(page.getByText('手机存储使用权限说明')).toBeVisible();
   });
 
-  test('back goes through the page history first, then closes the screen', async ({ page }) => {
+  test('back goes through the page history first, then closes the screen', async ({
+    page,
+    app,
+  }) => {
     const dev = await openBridgePage(page);
     await frame(page).getByRole('link', { name: '下一页' }).click();
     await expect(frame(page).getByRole('heading')).toHaveText('第二页');
     await expect(barTitle(page)).toHaveText('第二页');
-    await page.screenshot({ path: '/tmp/h8-webview-second.png' });
+    await app.shot('webview-second');
 
     // The page's own back message.
     await tap(page, '返回');
@@ -155,11 +160,11 @@ test.describe('web pages and their bridge', () => {
     await expect(jsPage(page)).toHaveCount(0);
   });
 
-  test('"isHideNav=1" shows no title bar', async ({ page }) => {
+  test('"isHideNav=1" shows no title bar', async ({ page, app }) => {
     await openBridgePage(page, '打开无标题栏桥接页');
     await expect(frame(page).getByRole('heading')).toHaveText('桥接测试页');
     await expect(jsPage(page).locator('header')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h8-webview-hidenav.png' });
+    await app.shot('webview-hidenav');
   });
 
   test('a page of another origin is not obeyed', async ({ page, baseURL }) => {
@@ -180,13 +185,14 @@ test.describe('web pages and their bridge', () => {
     await tap(page, '改标题');
     await tap(page, '车场详情');
     await tap(page, '返回');
+    // Ignored messages leave no trace to wait for: only time shows that nothing came.
     await page.waitForTimeout(500);
     await expect(barTitle(page)).toHaveText('自定地址');
     await expect(probePath(page)).toHaveCount(0);
     await expect(jsPage(page)).toBeVisible();
   });
 
-  test('the plain page shows its title and closes with the arrow', async ({ page }) => {
+  test('the plain page shows its title and closes with the arrow', async ({ page, app }) => {
     await page.goto('/dev/webview');
     const dev = page.locator('[data-route="/dev/webview"]');
     await dev.getByRole('button', { name: '打开普通网页' }).click();
@@ -195,19 +201,17 @@ test.describe('web pages and their bridge', () => {
     await expect(
       page.frameLocator('[data-testid="web-view-page"] iframe').getByRole('heading'),
     ).toHaveText('第二页');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h8-webview-plain.png' });
+    await app.shot('webview-plain');
     await plain.getByTestId('app-bar-back').click();
     await expect(plain).toHaveCount(0);
   });
 
-  test('the date-time sheet', async ({ page }) => {
+  test('the date-time sheet', async ({ page, app }) => {
     await page.goto('/dev/webview');
     const dev = page.locator('[data-route="/dev/webview"]');
     await dev.getByRole('button', { name: '选择时间' }).click();
     await expect(page.getByTestId('date-time-picker')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/h8-datetime.png' });
+    await app.shot('datetime');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
     await expect(dev.getByTestId('picked')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);

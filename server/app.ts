@@ -17,6 +17,7 @@ import { fail } from './envelope';
 import { routeModules } from './routes';
 import { testRoutes } from './routes/test_routes';
 import { serveStatic } from './static_host';
+import { endCompressed } from './compressed_reply';
 import { applySecurityHeaders } from './security_headers';
 import { EnvelopeError } from './request';
 import {
@@ -70,12 +71,7 @@ const TEST_PREFIX = '/__test__/';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const text = JSON.stringify(value);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  endCompressed(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
 function headerText(v: string | string[] | undefined): string | undefined {

@@ -1,7 +1,9 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
+import { preloadDatabaseWasm } from './app/common/database_preload';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
 import { App } from './app';
@@ -14,6 +16,7 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  preloadDatabaseWasm();
   document.title = GlobalApp.name;
   try {
     await startupBridges().initNotifications();
@@ -23,13 +26,17 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) return;
-  const root = createRoot(container);
+  // The routes' error boundaries log what they catch, without the error's message (it may
+  // carry what the user typed); React's own report would print it whole.
+  const root = createRoot(container, { onCaughtError: () => {} });
   // Ending the process leaves an empty page; a reload starts afresh.
   onProcessExit(() => root.unmount());
   root.render(
-    <BlocWrapper>
-      <App />
-    </BlocWrapper>,
+    <StrictMode>
+      <BlocWrapper>
+        <App />
+      </BlocWrapper>
+    </StrictMode>,
   );
 }
 

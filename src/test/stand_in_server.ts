@@ -12,6 +12,20 @@ export interface StandInOptions {
   onStart?: (server: StandInServer) => void;
 }
 
+let current: StandInServer | undefined;
+
+/** The stand-in server this test file started, if any. */
+export function runningStandIn(): StandInServer | undefined {
+  return current;
+}
+
+/** Each test starts from the seed's demo data: no test moves another's balance or codes. */
+function resetStandIn(server: StandInServer): void {
+  server.reset();
+  server.faults.clear();
+  server.requests.length = 0;
+}
+
 /** Stores a login of `userId` as the login pages leave it; answers the token. */
 export function storeLogin(server: StandInServer, userId = 1): string {
   const token = server.state.issueToken(userId);
@@ -35,15 +49,18 @@ export function standInServer(options: StandInOptions = {}): StandInServer {
 
   beforeAll(async () => {
     running = await startStandInServer({ port: 0, log: () => {}, test: true });
+    current = running;
     if (client) DioFactory.configure({ baseUrl: `${running.url}/`, ...client });
     onStart?.(running);
   });
-  afterAll(() => running?.close());
+  afterAll(async () => {
+    current = undefined;
+    await running?.close();
+  });
   beforeEach(() => {
     const server = get();
     globalThis.localStorage?.clear();
-    // Each test starts from the seed's demo data: no test moves another's balance or codes.
-    server.reset();
+    resetStandIn(server);
     if (login === false) void LocalStorage.instance.putString(StorageKeys.userToken, '');
     else if (login !== undefined) storeLogin(server, login);
   });

@@ -63,14 +63,51 @@ export class Cubit<S> extends BlocBase<S> {
 }
 
 /**
- * A state holder changed by events. Handlers are registered per event class and each event's
- * handlers start as the event comes, so several may run at once.
+ * What happens to an event that comes while an earlier one of the same handler (or group)
+ * still runs:
+ * - `concurrent`: both run;
+ * - `drop`: the new one is ignored (submits, payments: a double tap sends one request);
+ * - `restart`: the new one runs and the earlier run goes stale: its emits are dropped and its
+ *   `isCurrent()` turns false (loads, refreshes, searches, filters);
+ * - `queue`: the new one starts when the earlier ones have ended.
+ */
+export type Concurrency = 'concurrent' | 'drop' | 'restart' | 'queue';
+
+export interface HandlerOptions {
+  concurrency: Concurrency;
+  /**
+   * Handlers naming the same group share one lane: a `restart` makes every running handler of
+   * the group stale, a `drop` is ignored while any of them runs, a `queue` waits for all.
+   */
+  group?: string;
+}
+
+/** Passed to every handler run. */
+export interface HandlerRun {
+  /** False once a newer event restarted the lane, and after `close`. */
+  isCurrent(): boolean;
+}
+
+export type Handler<T, S> = (event: T, emit: Emitter<S>, run: HandlerRun) => void | Promise<void>;
+
+interface Lane {
+  running: number;
+  generation: number;
+  tail: Promise<void>;
+}
+
+/**
+ * A state holder changed by events. Handlers are registered per event class, each with the
+ * rule that decides what a second event does while the first one is still being handled.
  */
 export class Bloc<E extends object, S> extends BlocBase<S> {
   private readonly _handlers: Array<{
     type: EventClass<E>;
-    run: (event: E, emit: Emitter<S>) => unknown;
+    run: Handler<E, S>;
+    concurrency: Concurrency;
+    lane: Lane;
   }> = [];
+  private readonly _groups = new Map<string, Lane>();
 
   constructor(initialState: S) {
     super(initialState);
@@ -78,23 +115,74 @@ export class Bloc<E extends object, S> extends BlocBase<S> {
 
   protected on<T extends E>(
     type: EventClass<T>,
-    handler: (event: T, emit: Emitter<S>) => void | Promise<void>,
+    handler: Handler<T, S>,
+    options: HandlerOptions,
   ): void {
-    this._handlers.push({ type, run: handler as (event: E, emit: Emitter<S>) => unknown });
+    let lane: Lane | undefined = options.group ? this._groups.get(options.group) : undefined;
+    if (!lane) {
+      lane = { running: 0, generation: 0, tail: Promise.resolve() };
+      if (options.group) this._groups.set(options.group, lane);
+    }
+    this._handlers.push({
+      type,
+      run: handler as Handler<E, S>,
+      concurrency: options.concurrency,
+      lane,
+    });
   }
 
   add(event: E): void {
     if (this.isClosed) return;
-    const emit: Emitter<S> = (s) => this.emit(s);
     for (const h of this._handlers) {
       if (!(event instanceof h.type)) continue;
-      try {
-        const r = h.run(event, emit);
-        if (r instanceof Promise) r.catch((e: unknown) => this.onError(e));
-      } catch (e) {
-        this.onError(e);
+      const lane = h.lane;
+      switch (h.concurrency) {
+        case 'drop':
+          if (lane.running > 0) continue;
+          break;
+        case 'restart':
+          lane.generation++;
+          break;
+        case 'queue': {
+          const start = lane.tail.then(() => this.start(h.run, event, lane));
+          lane.tail = start;
+          continue;
+        }
+        case 'concurrent':
+          break;
       }
+      void this.start(h.run, event, lane);
     }
+  }
+
+  /** Runs one handler; settles when it has ended, whatever its outcome. */
+  private start(run: Handler<E, S>, event: E, lane: Lane): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const generation = lane.generation;
+    const isCurrent = () => !this.isClosed && lane.generation === generation;
+    const emit: Emitter<S> = (s) => {
+      if (isCurrent()) this.emit(s);
+    };
+    lane.running++;
+    const done = () => {
+      lane.running--;
+    };
+    let result: unknown;
+    try {
+      result = run(event, emit, { isCurrent });
+    } catch (e) {
+      done();
+      this.onError(e);
+      return Promise.resolve();
+    }
+    if (!(result instanceof Promise)) {
+      done();
+      return Promise.resolve();
+    }
+    return result.then(done, (e: unknown) => {
+      done();
+      this.onError(e);
+    });
   }
 
   /** A handler that throws reports here; the bloc stays usable. */

@@ -2,8 +2,8 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
-  useMemo,
   useState,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import type { BlocBase } from './bloc';
@@ -15,22 +15,23 @@ export function useBloc<S>(bloc: BlocBase<S>): S {
   return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
-/** A snapshot function that keeps the previous value while the selection is equal. */
-function selectedSnapshot<S, T>(bloc: BlocBase<S>, select: (s: S) => T): () => T {
-  let last: { state: S; value: T } | undefined;
-  return () => {
-    const state = bloc.state;
-    if (last && last.state === state) return last.value;
-    const value = select(state);
-    last = { state, value: last && equals(last.value, value) ? last.value : value };
-    return last.value;
-  };
-}
-
-/** A part of the bloc's state; re-renders only when the selected value changes (by value). */
+/**
+ * A part of the bloc's state; re-renders only when the selected value changes (by value). The
+ * selector may be written inline: the last selection is kept across renders, so an equal
+ * selection keeps its reference.
+ */
 export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (s: S) => T): T {
   const subscribe = useCallback((cb: () => void) => bloc.subscribe(cb), [bloc]);
-  const getSnapshot = useMemo(() => selectedSnapshot(bloc, select), [bloc, select]);
+  const last = useRef<{ state: S; select: (s: S) => T; value: T } | undefined>(undefined);
+  const getSnapshot = () => {
+    const state = bloc.state;
+    const kept = last.current;
+    if (kept && kept.state === state && kept.select === select) return kept.value;
+    const value = select(state);
+    const same = kept !== undefined && equals(kept.value, value);
+    last.current = { state, select, value: same ? kept.value : value };
+    return last.current.value;
+  };
   return useSyncExternalStore(subscribe, getSnapshot);
 }
 
@@ -53,9 +54,25 @@ export function useBlocListener<S>(
   }, [bloc]);
 }
 
-/** Creates a bloc once for the component's life and closes it on unmount. */
-export function useCreateBloc<B extends { close(): void }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+/**
+ * Creates a bloc for the component's life and closes it on unmount. A remount of the same
+ * component (StrictMode, a hot edit) finds the bloc closed and makes a fresh one.
+ */
+export function useCreateBloc<B extends { close(): void; readonly isClosed: boolean }>(
+  create: () => B,
+): B {
+  // The ref keeps StrictMode's second call of the initialiser from making a second bloc.
+  const made = useRef<B | null>(null);
+  const [bloc, setBloc] = useState(() => (made.current ??= create()));
+  const make = useEffectEvent(create);
+  useEffect(() => {
+    if (bloc.isClosed) {
+      // Only after a remount closed it: the page draws once more with the fresh bloc.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setBloc(make());
+      return;
+    }
+    return () => bloc.close();
+  }, [bloc]);
   return bloc;
 }

@@ -1,15 +1,19 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { EventBus } from './event_bus';
 import { useEventBus } from './use_event_bus';
 
+/** A bus of test names, each with any argument. */
+type Named = Record<string, unknown>;
+
 describe('EventBus', () => {
   it('ignores an event nobody listens to', () => {
-    expect(() => new EventBus().emit('nobody')).not.toThrow();
+    expect(() => new EventBus<Named>().emit('nobody')).not.toThrow();
   });
 
   it('calls the last subscriber first, with the argument or null', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Named>();
     const calls: string[] = [];
     bus.on('e', (a) => calls.push(`A:${String(a)}`));
     bus.on('e', (a) => calls.push(`B:${String(a)}`));
@@ -19,7 +23,7 @@ describe('EventBus', () => {
   });
 
   it('calls one callback added twice twice', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Named>();
     const cb = vi.fn();
     bus.on('e', cb);
     bus.on('e', cb);
@@ -28,7 +32,7 @@ describe('EventBus', () => {
   });
 
   it('removes only its own subscription when a screen ends', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Named>();
     const oldScreen = vi.fn();
     const newScreen = vi.fn();
     const oldSub = bus.on('appLogout', oldScreen);
@@ -42,7 +46,7 @@ describe('EventBus', () => {
   });
 
   it('off(name, callback) removes that callback and no other', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Named>();
     const a = vi.fn();
     const b = vi.fn();
     bus.on('e', a);
@@ -56,7 +60,7 @@ describe('EventBus', () => {
   });
 
   it('walks the list as it stood: new subscribers wait, cancelled ones are skipped', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Named>();
     const calls: string[] = [];
     const subA = bus.on('e', () => calls.push('A'));
     bus.on('e', () => {
@@ -71,7 +75,7 @@ describe('EventBus', () => {
   });
 
   it('lets a callback’s failure stop the walk and reach the emitter', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Named>();
     const first = vi.fn();
     bus.on('e', first);
     bus.on('e', () => {
@@ -97,10 +101,23 @@ describe('EventBus', () => {
 
   it('is one bus for the whole application', () => {
     const cb = vi.fn();
-    const sub = EventBus.on('showHome', cb);
-    EventBus.instance.emit('showHome', 1);
+    const sub = EventBus.on('showMsgTab', cb);
+    EventBus.instance.emit('showMsgTab', 1);
     sub.cancel();
-    EventBus.emit('showHome');
+    EventBus.emit('showMsgTab');
     expect(cb).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it('lets emit and on agree on each event’s argument', () => {
+    const sub = EventBus.on('showMsgTab', (tab: number | null) => void tab);
+    EventBus.emit('showMsgTab', 2);
+    EventBus.emit('showHome');
+    // @ts-expect-error an event without an argument takes none
+    EventBus.emit('showHome', 1);
+    // @ts-expect-error the message tab is a number
+    EventBus.emit('showMsgTab', 'x');
+    // @ts-expect-error a name outside the list
+    EventBus.on('noSuchEvent', () => {});
+    sub.cancel();
   });
 });

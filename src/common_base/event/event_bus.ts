@@ -1,5 +1,8 @@
 /** A listener of a named event; events without an argument deliver null. */
-export type EventCallback = (arg: unknown) => void;
+export type EventCallback<T = unknown> = (arg: T) => void;
+
+/** An argument is optional where the event may carry none. */
+export type EmitArgs<T> = null extends T ? [arg?: T] : [arg: T];
 
 /** What `on` returns: cancelling it removes exactly that one subscription. */
 export interface EventSubscription {
@@ -7,7 +10,7 @@ export interface EventSubscription {
 }
 
 interface Entry {
-  callback: EventCallback;
+  callback: EventCallback<never>;
   active: boolean;
 }
 
@@ -15,7 +18,7 @@ interface Entry {
  * Named events with at most one argument. Subscribers hold handles instead of removing by
  * name, so a screen that ends never silences another screen listening to the same name.
  */
-export class EventBus {
+export class EventBus<M extends object = EventMap> {
   // Tests make buses of their own; the application uses `instance` only.
   private static _instance: EventBus | undefined;
   static get instance(): EventBus {
@@ -25,7 +28,7 @@ export class EventBus {
   private readonly listeners = new Map<string, Entry[]>();
 
   /** Appends the callback to the name's list; the same callback added twice is called twice. */
-  on(name: string, callback: EventCallback): EventSubscription {
+  on<K extends keyof M & string>(name: K, callback: EventCallback<M[K]>): EventSubscription {
     const entry: Entry = { callback, active: true };
     const list = this.listeners.get(name);
     if (list) list.push(entry);
@@ -34,7 +37,7 @@ export class EventBus {
   }
 
   /** Removes every subscription of this callback under the name, and no other. */
-  off(name: string, callback: EventCallback): void {
+  off<K extends keyof M & string>(name: K, callback: EventCallback<M[K]>): void {
     const list = this.listeners.get(name);
     if (!list) return;
     for (const e of list.filter((x) => x.callback === callback)) this.remove(name, e);
@@ -45,11 +48,11 @@ export class EventBus {
    * when none is given). Callbacks added during the walk are not called; ones cancelled during
    * it are skipped. A callback's exception stops the walk and reaches the emitter.
    */
-  emit(name: string, arg?: unknown): void {
+  emit<K extends keyof M & string>(name: K, ...args: EmitArgs<M[K]>): void {
     const list = this.listeners.get(name);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
-    const value = arg === undefined ? null : arg;
+    const value = (args[0] === undefined ? null : args[0]) as never;
     for (let i = snapshot.length - 1; i >= 0; i--) {
       const e = snapshot[i]!;
       if (e.active) e.callback(value);
@@ -57,7 +60,7 @@ export class EventBus {
   }
 
   /** Number of live subscriptions under the name. */
-  listenerCount(name: string): number {
+  listenerCount(name: keyof M & string): number {
     return this.listeners.get(name)?.length ?? 0;
   }
 
@@ -71,14 +74,14 @@ export class EventBus {
     if (list.length === 0) this.listeners.delete(name);
   }
 
-  static on(name: string, callback: EventCallback): EventSubscription {
+  static on<K extends EventName>(name: K, callback: EventCallback<EventMap[K]>): EventSubscription {
     return EventBus.instance.on(name, callback);
   }
-  static off(name: string, callback: EventCallback): void {
+  static off<K extends EventName>(name: K, callback: EventCallback<EventMap[K]>): void {
     EventBus.instance.off(name, callback);
   }
-  static emit(name: string, arg?: unknown): void {
-    EventBus.instance.emit(name, arg);
+  static emit<K extends EventName>(name: K, ...args: EmitArgs<EventMap[K]>): void {
+    EventBus.instance.emit(name, ...args);
   }
 }
 
@@ -113,3 +116,14 @@ export const EventNames = {
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];
+
+/** Events that carry an argument; every other event carries none (null). */
+interface EventPayloads {
+  /** The message tab to open, when one is named. */
+  showMsgTab: number | null;
+}
+
+/** The argument of each event, so that `emit` and `on` agree. */
+export type EventMap = {
+  [K in EventName]: K extends keyof EventPayloads ? EventPayloads[K] : null;
+};

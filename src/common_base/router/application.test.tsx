@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomNavigatorObserver } from '../utils/custom_navigator_observer';
@@ -7,7 +7,7 @@ import { Application, LOGIN_PATH } from './application';
 import { HistoryMirror } from './history_mirror';
 import { useIsTopRoute, useRouteSettings } from './navigator_view';
 import { TransitionType } from './route';
-import { freshNavigator, renderFrame, setStoredUserId } from './test_harness';
+import { renderApp, storeMember } from '@/test/render_app';
 
 const stack = () => CustomNavigatorObserver.routeStack;
 const current = () => NavigatorObserverUtils.instance.currentRouteName;
@@ -34,16 +34,12 @@ function definePages() {
   }
 }
 
-beforeEach(() => {
-  localStorage.clear();
-  freshNavigator();
+beforeEach(async () => {
+  await renderApp();
   definePages();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** Waits until the history's asynchronous popstate has been handled (the machine may be slow). */
 const settle = (check: () => void) => act(() => vi.waitFor(check, { timeout: 3000, interval: 10 }));
@@ -52,7 +48,6 @@ describe('path router', () => {
   it('resolves a path with or without its leading slash, and keeps the first handler', () => {
     Application.router.define('fee/mycarList', () => <p>first</p>);
     Application.router.define('/fee/mycarList', () => <p>second</p>);
-    renderFrame();
     act(() => void Application.push('/fee/mycarList'));
     expect(screen.getByText('first')).toBeInTheDocument();
     expect(Application.navigator.top?.name).toBe('/fee/mycarList');
@@ -60,7 +55,6 @@ describe('path router', () => {
 
   it('shows the not-found handler for an unknown path', () => {
     Application.router.notFoundHandler = () => <p>404</p>;
-    renderFrame();
     act(() => void Application.push('/nowhere'));
     expect(screen.getByText('404')).toBeInTheDocument();
     expect(current()).toBe('/nowhere');
@@ -155,8 +149,7 @@ describe('push and pop', () => {
 
 describe('login guards', () => {
   it('sends a user without a stored id to the login entry, from the bottom, with the toast', async () => {
-    setStoredUserId(0);
-    renderFrame();
+    storeMember(0);
     await act(() => Application.checkLoginPush('/x', { object: { id: 1 } }));
     expect(stack()).toEqual(['/', LOGIN_PATH]);
     expect(Application.navigator.top!.transition).toBe(TransitionType.inFromBottom);
@@ -164,14 +157,13 @@ describe('login guards', () => {
   });
 
   it('opens the login entry without the toast when showMsg is false', async () => {
-    renderFrame();
     await act(() => Application.checkLoginPush('/x', { showMsg: false }));
     expect(stack()).toEqual(['/', LOGIN_PATH]);
     expect(screen.queryByTestId('toast')).not.toBeInTheDocument();
   });
 
   it('pushes the path with its object for a logged-in user', async () => {
-    setStoredUserId(7);
+    storeMember(7);
     const fn = vi.fn();
     await Application.checkLoginPush('/x', { object: { id: 3 }, function: fn });
     expect(stack()).toEqual(['/', '/x']);
@@ -193,7 +185,7 @@ describe('login guards', () => {
     await Application.checkLoginCallback(cb);
     expect(cb).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/', LOGIN_PATH]);
-    setStoredUserId(1);
+    storeMember(1);
     await Application.checkLoginCallback(cb);
     expect(cb).toHaveBeenCalledOnce();
   });
@@ -202,7 +194,6 @@ describe('login guards', () => {
 describe('pop-ups on the route stack', () => {
   it('a dialog is an unnamed route; popping it brings "/a" back as current', async () => {
     void Application.push('/a');
-    renderFrame();
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = Application.showPopup<string>(
@@ -227,7 +218,6 @@ describe('pop-ups on the route stack', () => {
     [true, ['/']],
     [false, ['/', undefined]],
   ])('a barrier tap closes the pop-up only when dismissible (%s)', (dismissible, after) => {
-    renderFrame();
     act(() => {
       void Application.showPopup(() => <p>sheet</p>, {
         kind: 'sheet',
@@ -247,7 +237,6 @@ describe('pop-ups on the route stack', () => {
 
 describe('pages below the top', () => {
   it('stay mounted with their state and know they are not on top', () => {
-    renderFrame();
     act(() => void Application.push('/a'));
     fireEvent.click(screen.getByText('/a:0'));
     fireEvent.click(screen.getByText('/a:1'));
@@ -293,7 +282,6 @@ describe('history mirror', () => {
     const mirror = new HistoryMirror(Application.navigator);
     mirror.attach();
     try {
-      renderFrame();
       const secret = { token: 'do-not-store', plateNo: '京A12345' };
       act(() => void Application.pushWithParam('/a', secret));
       fireEvent.click(screen.getByText('/a:0'));

@@ -3,6 +3,7 @@ import { LocalStorage, StorageKeys } from '../utils/local_storage';
 import { Toast } from '../widget/toast/toast';
 import { OverlayLayer } from '../widget/overlay/overlay_layer';
 import { AppNavigator } from './app_navigator';
+import type { RouteDef } from './define_route';
 import { PathRouter } from './path_router';
 import { PopupRouteView } from './navigator_view';
 import { AppRoute, TransitionType, type PopupOptions } from './route';
@@ -40,6 +41,11 @@ export interface CheckLoginPushOptions {
   object?: unknown;
   showMsg?: boolean;
 }
+
+/** The argument of a route object: optional only where the route takes none. */
+export type OpenArgs<A, O> = undefined extends A
+  ? [args?: A, options?: O]
+  : [args: A, options: O] | [args: A];
 
 function NotFoundPage() {
   return (
@@ -118,6 +124,21 @@ export class Application {
     const fn = options.function;
     if (fn) void result.then((v) => fn(v));
     return result;
+  }
+
+  /** Pushes the page of a route object with its argument (the compiler checks the argument). */
+  static open<A>(route: RouteDef<A>, ...rest: OpenArgs<A, PushWithParamOptions>): Promise<unknown> {
+    const [args, options] = rest;
+    return Application.pushWithParam(route.path, args, options);
+  }
+
+  /** `open` for a logged-in user; otherwise the login toast and the login entry. */
+  static checkLoginOpen<A>(
+    route: RouteDef<A>,
+    ...rest: OpenArgs<A, Omit<CheckLoginPushOptions, 'object'>>
+  ): Promise<void> {
+    const [args, options] = rest;
+    return Application.checkLoginPush(route.path, { ...options, object: args });
   }
 
   /** Pops the top route (a page, dialog or sheet), handing `value` to whoever pushed it. */

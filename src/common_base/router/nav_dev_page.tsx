@@ -8,7 +8,7 @@ import { LoadingDialog } from '../widget/loading/loading_dialog';
 import { Toast } from '../widget/toast/toast';
 import { Application } from './application';
 import { useIsTopRoute, useRouteSettings } from './navigator_view';
-import { NAV_DEV_SECOND_PATH } from './nav_dev_paths';
+import { NavDevPaths } from './nav_dev_paths';
 
 const button = {
   display: 'block',
@@ -69,8 +69,8 @@ export default function NavDevPage() {
         type="button"
         style={button}
         onClick={() =>
-          void Application.pushWithParam(NAV_DEV_SECOND_PATH, { token: 'route-argument' }).then(
-            (v) => setLast(String(v ?? '')),
+          void Application.open(NavDevPaths.second, { token: 'route-argument' }).then((v) =>
+            setLast(String(v ?? '')),
           )
         }
       >

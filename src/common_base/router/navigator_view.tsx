@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { AppNavigator, DisplayEntry } from './app_navigator';
 import type { AppRoute, RouteSettings } from './route';
+import { PopupFailureView, RouteErrorBoundary, RouteFailureView } from './route_error_boundary';
 import './navigator.css';
 
 interface RouteScope {
@@ -85,6 +86,12 @@ export function RouteScopeProvider({
   return <RouteScopeContext value={{ route, navigator }}>{children}</RouteScopeContext>;
 }
 
+/** Takes `route` off the stack, whether it is the top or not. */
+function leave(navigator: AppNavigator, route: AppRoute): void {
+  if (navigator.top === route) navigator.pop();
+  else navigator.removeRoute(route);
+}
+
 function pageClass(entry: DisplayEntry): string {
   const r = entry.route;
   const cls = ['nav-route'];
@@ -121,7 +128,14 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               inert={!d.current || undefined}
             >
               <RouteScopeContext value={{ route: d.route, navigator }}>
-                {d.route.build(d.route)}
+                <RouteErrorBoundary
+                  name={d.route.name}
+                  fallback={(retry) => (
+                    <RouteFailureView onBack={() => leave(navigator, d.route)} onRetry={retry} />
+                  )}
+                >
+                  {d.route.build(d.route)}
+                </RouteErrorBoundary>
               </RouteScopeContext>
             </div>
           );
@@ -167,7 +181,16 @@ export function PopupRouteView({
         onClick={onBarrier}
       />
       <div className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}>
-        <RouteScopeContext value={{ route, navigator }}>{children}</RouteScopeContext>
+        <RouteScopeContext value={{ route, navigator }}>
+          <RouteErrorBoundary
+            name={route.name}
+            fallback={(retry) => (
+              <PopupFailureView onClose={() => leave(navigator, route)} onRetry={retry} />
+            )}
+          >
+            {children}
+          </RouteErrorBoundary>
+        </RouteScopeContext>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteDef } from './define_route';
 import type { RouteSettings } from './route';
 
 /** Query parameters of the navigated path, each name with all its values. */
@@ -36,9 +37,14 @@ function queryParams(path: string): RouteParams {
   return out;
 }
 
+/** Builds a route object's page from its decoded argument. */
+export type RouteBuilder<A> = (args: A, settings: RouteSettings, params: RouteParams) => ReactNode;
+
 /** The application's path table. */
 export class PathRouter {
   private readonly table = new Map<string, RouteHandler>();
+  private readonly embedded = new Map<string, (args: unknown) => ReactNode>();
+  private readonly preloads: (() => void)[] = [];
   /** What a path no table defines shows. */
   notFoundHandler: RouteHandler | undefined;
 
@@ -46,6 +52,38 @@ export class PathRouter {
   define(path: string, handler: RouteHandler): void {
     const key = routeKey(path);
     if (!this.table.has(key)) this.table.set(key, handler);
+  }
+
+  /** Registers a route object: its page gets the decoded argument; a refused one opens nothing. */
+  route<A>(def: RouteDef<A>, build: RouteBuilder<A>): void {
+    this.define(def.path, (settings, params) => {
+      const args = def.decode(settings.arguments);
+      return args === null ? null : build(args, settings, params);
+    });
+  }
+
+  /**
+   * Registers a page that another page draws inside itself (the main screen's tabs), so that
+   * the host needs no import of the page's package. It is never navigated to.
+   */
+  embed<A>(def: RouteDef<A>, build: (args: A) => ReactNode, preload?: () => void): void {
+    const key = routeKey(def.path);
+    if (this.embedded.has(key)) return;
+    this.embedded.set(key, (raw) => {
+      const args = def.decode(raw);
+      return args === null ? null : build(args);
+    });
+    if (preload) this.preloads.push(preload);
+  }
+
+  /** Starts loading every embedded page's code (while the start page waits). */
+  preloadEmbedded(): void {
+    for (const p of this.preloads) p();
+  }
+
+  /** The embedded page of `def`; null when no table registered it or the argument is refused. */
+  build<A>(def: RouteDef<A>, args: A): ReactNode {
+    return this.embedded.get(routeKey(def.path))?.(args) ?? null;
   }
 
   has(path: string): boolean {

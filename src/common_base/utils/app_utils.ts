@@ -1,13 +1,15 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { GlobalApp } from '../app/global_app';
-import { rsaEncryptBlocks } from '../data/net/rsa_encrypt';
 import { BaseConstantUrl } from '../app/base_constant_url';
 import { deviceActions } from '@/platform/device/device';
 import { LocalStorage, StorageKeys } from './local_storage';
 import { StringUtil } from './string_util';
 import { Toast } from '../widget/toast/toast';
 import { DialogUtils } from '../widget/dialog_utils';
+
+/** An encrypted request's failure when the encryption code cannot be fetched: the network's text. */
+export const RSA_UNAVAILABLE = '网络不稳定导致连接失败';
 
 const MOBILE_NO = /^1[3-9]\d{9}$/;
 const PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z\W]{6,18}$/;
@@ -22,8 +24,15 @@ export class AppUtils {
   private constructor() {}
 
   /** The encrypted form of a request body: Base64 of RSA blocks under the server's public key. */
-  encryptRSA(plain: string): Promise<string> {
-    return Promise.resolve().then(() => rsaEncryptBlocks(plain, GlobalApp.rsaPublicKey));
+  async encryptRSA(plain: string): Promise<string> {
+    // The RSA code is large and only encrypted requests need it: it loads on the first one.
+    let rsa: typeof import('../data/net/rsa_encrypt');
+    try {
+      rsa = await import('../data/net/rsa_encrypt');
+    } catch {
+      throw RSA_UNAVAILABLE;
+    }
+    return rsa.rsaEncryptBlocks(plain, GlobalApp.rsaPublicKey);
   }
 
   /** MD5 of the text's UTF-8 bytes as 32 lower-case hex digits. */

@@ -1,29 +1,50 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Application } from '../router/application';
+import { BaseRouters } from '../router/base_routers';
+import type { PathRouter } from '../router/path_router';
+import {
+  afterLoginLoaders,
+  setAfterLoginLoaders,
+  type AfterLoginLoaders,
+} from '../ui/authentication/after_login_loaders';
+import { APP_PACKAGES } from '@/tarnwickparking/app/app_packages';
 import { InitializeApp } from './initialize_app';
 
-afterEach(() => Application.reset());
+const saved = afterLoginLoaders();
+
+afterEach(() => {
+  Application.reset();
+  setAfterLoginLoaders(saved);
+});
 
 describe('InitializeApp.initApp', () => {
-  it('registers the web pages and leaves the AI table\'s "404" page for unknown paths', async () => {
-    await InitializeApp.initApp();
-    const router = Application.router;
-    expect(router.has('/webViewPage')).toBe(true);
-    expect(router.has('webViewJSPage')).toBe(true);
-    const miss = router.match('/no/such/page');
+  it('registers the tables it is handed, in order, and keeps their after-login loads', async () => {
+    const order: string[] = [];
+    const table = (name: string, notFound?: string) => ({
+      configRoutes(router: PathRouter) {
+        order.push(name);
+        if (notFound) router.notFoundHandler = () => <p>{notFound}</p>;
+      },
+    });
+    const loaders: AfterLoginLoaders = { fetchWalletTotal: () => Promise.reject(new Error('x')) };
+    await InitializeApp.initApp({
+      routeTables: [table('a', 'first'), BaseRouters, table('b', 'last')],
+      afterLogin: loaders,
+    });
+    expect(order).toEqual(['a', 'b']);
+    expect(Application.router.has('/webViewPage')).toBe(true);
+    expect(afterLoginLoaders()).toBe(loaders);
+    const miss = Application.router.match('/no/such/page');
+    render(<>{miss.handler?.({ name: '/no/such/page' }, miss.params)}</>);
+    expect(screen.getByText('last')).toBeInTheDocument();
+  });
+
+  it('with the shell\'s packages, an unknown path shows the AI table\'s "404"', async () => {
+    await InitializeApp.initApp(APP_PACKAGES);
+    const miss = Application.router.match('/no/such/page');
     expect(miss.found).toBe(false);
     render(<>{miss.handler?.({ name: '/no/such/page' }, miss.params)}</>);
     expect(screen.getByText('404')).toBeInTheDocument();
-  });
-
-  it('the web-page routes refuse an argument that is not a map and default absent texts', async () => {
-    await InitializeApp.initApp();
-    const { handler } = Application.router.match('/webViewPage');
-    expect(() => handler?.({ name: '/webViewPage', arguments: 'x' }, {})).toThrow();
-    const page = handler?.({ name: '/webViewPage', arguments: {} }, {}) as {
-      props: { title: string; url: string };
-    };
-    expect(page.props).toEqual({ title: '', url: '' });
   });
 });

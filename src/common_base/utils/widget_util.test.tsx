@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { freshNavigator, renderFrame } from '../router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { pickerErrorText, pickFailureText, toDayjsPattern, WidgetUtil } from './widget_util';
 import { Application } from '../router/application';
 import { PlatformException, setMediaPicker, type MediaPicker } from '@/platform/media/media_picker';
@@ -30,9 +30,7 @@ function fakePicker(over: Partial<MediaPicker> = {}) {
 
 /** Opens a sheet, taps one entry and waits for the pick to settle. */
 async function tapEntry(open: () => void, entry: string) {
-  cleanup();
-  freshNavigator();
-  renderFrame();
+  await renderApp();
   act(open);
   fireEvent.click(await screen.findByText(entry));
   await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -50,6 +48,7 @@ describe('picker helpers', () => {
   it.each([
     [new PlatformException('photo_access_denied', 'no'), '请检查相册权限'],
     [new PlatformException('no_available_camera'), 'no_available_camera'],
+    [new PlatformException('video_too_long', '视频时长不能超过10秒'), '视频时长不能超过10秒'],
     ['服务器开小差了', '服务器开小差了'],
   ])('failure %s shows %s', (failure, text) => {
     expect(pickFailureText(failure)).toBe(text);
@@ -67,8 +66,7 @@ describe('picker helpers', () => {
 
 describe('WidgetUtil sheets', () => {
   it('the date-time sheet confirms the shown value in the callback pattern and closes', async () => {
-    freshNavigator();
-    renderFrame();
+    await renderApp();
     const onConfirm = vi.fn();
     const min = new Date(2026, 0, 5, 8, 30);
     act(() => {
@@ -88,8 +86,7 @@ describe('WidgetUtil sheets', () => {
   });
 
   it('the picture sheet closes before the chooser opens', async () => {
-    freshNavigator();
-    renderFrame();
+    await renderApp();
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
       this: HTMLInputElement,
     ) {

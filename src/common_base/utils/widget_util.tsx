@@ -6,7 +6,12 @@ import { argb } from '../app/res/argb';
 import { BaseSize } from '../app/res/base_size';
 import { BaseTxtStyle } from '../app/res/base_txt_style';
 import { h, r } from '../app/res/screen_util';
-import { mediaPicker, PlatformException, type MediaSource } from '@/platform/media/media_picker';
+import {
+  mediaPicker,
+  PlatformException,
+  VIDEO_TOO_LONG,
+  type MediaSource,
+} from '@/platform/media/media_picker';
 import { BaseError } from '../data/net/base_error';
 import { Application } from '../router/application';
 import { CustomBottomSheet, CustomBottomSheetItem } from '../widget/custom_bottom_sheet';
@@ -21,9 +26,10 @@ export function pickerErrorText(code: string): string {
 
 /** A platform failure by its code, anything else by its display text. */
 export function pickFailureText(failure: unknown): string {
-  return failure instanceof PlatformException
-    ? pickerErrorText(failure.code)
-    : BaseError.desc(failure);
+  if (!(failure instanceof PlatformException)) return BaseError.desc(failure);
+  // The length refusal is our own, and its message is already the user's text.
+  if (failure.code === VIDEO_TOO_LONG) return failure.message;
+  return pickerErrorText(failure.code);
 }
 
 const MAX_VIDEO_SECONDS = 10;

@@ -3,6 +3,7 @@ import { argb } from '../app/res/argb';
 import { BaseConstantUrl } from '../app/base_constant_url';
 import { GlobalColor } from '../app/res/global_color';
 import { Application } from '../router/application';
+import { BasePaths } from '../router/base_paths';
 
 export type AgreementName = '用户协议' | '隐私政策';
 
@@ -12,7 +13,7 @@ function agreementUrl(name: AgreementName): string {
 
 /** Opens one of the agreement pages in the embedded web page. */
 export function openAgreement(name: AgreementName): void {
-  void Application.pushWithParam('/webViewPage', { title: name, url: agreementUrl(name) });
+  void Application.open(BasePaths.webViewPage, { title: name, url: agreementUrl(name) });
 }
 
 /** An agreement's name in book-title marks, in the brand colour unless `style` says otherwise. */

@@ -10,8 +10,6 @@ import { LoginThemeButtonWidget } from './login_theme_button_widget';
 import { ProgressWidget } from './progress_widget';
 import { RowTitleDetail } from './row_title_detail';
 
-vi.mock('./kit_nav', () => ({ popRoute: vi.fn() }));
-
 afterEach(cleanup);
 
 describe('CustomButton press look', () => {
@@ -123,17 +121,17 @@ describe('LoginThemeButtonWidget', () => {
 });
 
 describe('DefaultAppBar', () => {
-  it('pops the route without on-back; a custom leading control still runs on-back', async () => {
-    const { popRoute } = await import('./kit_nav');
+  it('pops the route without on-back; a custom leading control still runs on-back', () => {
+    const pop = vi.spyOn(Application, 'pop').mockImplementation(() => true);
     render(<DefaultAppBar title="标题" />);
     fireEvent.click(screen.getByTestId('app-bar-back'));
-    expect(popRoute).toHaveBeenCalledOnce();
+    expect(pop).toHaveBeenCalledOnce();
+    pop.mockRestore();
     cleanup();
     const onBack = vi.fn();
     render(<DefaultAppBar title="标题" leading={<span>关</span>} onBack={onBack} />);
     fireEvent.click(screen.getByText('关'));
     expect(onBack).toHaveBeenCalledOnce();
-    expect(Application).toBeDefined();
   });
 });
 

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../router/application';
-import { freshNavigator, renderFrame } from '../router/test_harness';
+import { renderApp } from '@/test/render_app';
 import {
   CustomBottomSelectSheet,
   isValidPrepayAmount,
@@ -12,10 +12,8 @@ import { CustomBottomSheet, CustomBottomSheetItem } from './custom_bottom_sheet'
 const settled = () => waitFor(() => expect(document.querySelector('.popup-leaving')).toBeNull());
 const tap = (el: Element) => act(() => fireEvent.click(el));
 
-afterEach(cleanup);
-beforeEach(() => {
-  freshNavigator();
-  renderFrame();
+beforeEach(async () => {
+  await renderApp();
 });
 
 describe('CustomBottomSheet', () => {

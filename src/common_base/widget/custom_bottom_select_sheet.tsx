@@ -1,9 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argb } from '../app/res/argb';
 import { BaseTxtStyle } from '../app/res/base_txt_style';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { Cubit } from '../bloc/bloc';
-import { useBloc } from '../bloc/use_bloc';
+import { useBloc, useCreateBloc } from '../bloc/use_bloc';
 import { Application } from '../router/application';
 import { CustomButton } from './custom_button';
 import { CustomInkButton } from './custom_ink_button';
@@ -105,8 +105,7 @@ const TAG: CSSProperties = {
 };
 
 function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
-  const [cubit] = useState(() => new PriceLayoutCubit());
-  useEffect(() => () => cubit.close(), [cubit]);
+  const cubit = useCreateBloc(() => new PriceLayoutCubit());
   const { priceType } = useBloc(cubit);
   const [amount, setAmount] = useState('');
   const [error, setError] = useState('');

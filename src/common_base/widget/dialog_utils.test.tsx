@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../router/application';
-import { freshNavigator, renderFrame } from '../router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { DialogUtils } from './dialog_utils';
+import { BasePaths } from '../router/base_paths';
 
 /** Opens a dialog inside act, so that it is drawn at once. */
 function open<T>(show: () => Promise<T>): Promise<T> {
@@ -24,11 +25,8 @@ const tap = async (text: string) => {
   await settled();
 };
 
-afterEach(cleanup);
-
-beforeEach(() => {
-  freshNavigator();
-  renderFrame();
+beforeEach(async () => {
+  await renderApp();
   DialogUtils.instance.isAlertShowing = false;
 });
 
@@ -120,11 +118,11 @@ describe('consent dialogs', () => {
   });
 
   it('a link opens the web page over the dialog, which stays', async () => {
-    const push = vi.spyOn(Application, 'pushWithParam').mockResolvedValue(undefined);
+    const push = vi.spyOn(Application, 'open').mockResolvedValue(undefined);
     void open(() => DialogUtils.instance.showActionStartDialog());
     await act(() => fireEvent.click(screen.getByText('《隐私政策》')));
     expect(push).toHaveBeenCalledWith(
-      '/webViewPage',
+      BasePaths.webViewPage,
       expect.objectContaining({ title: '隐私政策' }),
     );
     expect(screen.getByTestId('start-dialog')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCreateBloc } from '../bloc/use_bloc';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { ScreenUtil } from '../app/res/screen_util';
@@ -118,8 +119,7 @@ class DemoListBloc extends ListBloc<string> {
 }
 
 function ListDemo() {
-  const [bloc] = useState(() => new DemoListBloc());
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useCreateBloc(() => new DemoListBloc());
   return (
     <>
       <Row>
@@ -143,6 +143,13 @@ function ListDemo() {
           }}
         >
           下一页失败
+        </CustomButton>
+        <CustomButton
+          color={0xfff4f5f7}
+          padding={`${h(6)} ${w(10)}`}
+          onTap={() => void Application.push('/dev/nav')}
+        >
+          打开一页
         </CustomButton>
       </Row>
       <div data-testid="kit-list" style={{ height: h(360), background: argb(0xfff7f8fa) }}>

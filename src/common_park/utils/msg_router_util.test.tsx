@@ -1,7 +1,7 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Application, LOGIN_PATH } from '@/common_base/router/application';
-import { freshNavigator, renderFrame, setStoredUserId } from '@/common_base/router/test_harness';
+import { renderApp, storeMember } from '@/test/render_app';
 import { EventBus } from '@/common_base/event/event_bus';
 import { ParkMsgBean } from '../bean/park_msg_bean';
 import { MsgRouterUtil } from './msg_router_util';
@@ -61,12 +61,9 @@ describe('push routing table', () => {
 });
 
 describe('MsgRouterUtil.push', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    freshNavigator();
-    renderFrame();
+  beforeEach(async () => {
+    await renderApp();
   });
-  afterEach(() => cleanup());
 
   it('sends a guest to the login entry with the login toast', async () => {
     await act(() => MsgRouterUtil.push(undefined, msg('RATING_REPLY')));
@@ -77,9 +74,9 @@ describe('MsgRouterUtil.push', () => {
   });
 
   it('opens the screen with its argument; closing it refreshes mine, then selects home', async () => {
-    setStoredUserId(1);
+    storeMember(1);
     const heard: string[] = [];
-    const subs = ['refreshMinePageData', 'selectTabHomeIndex'].map((n) =>
+    const subs = (['refreshMinePageData', 'selectTabHomeIndex'] as const).map((n) =>
       EventBus.on(n, () => heard.push(n)),
     );
     await act(() => MsgRouterUtil.push(undefined, msg('CHARGE_START', { id: 57 })));

@@ -9,9 +9,8 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';
-import { AdsDialogSwipper } from '@/common_util/widget/ads_swipper/ads_dialog_swipper';
+import { useAdsBanner, useAdsDialog } from '@/common_util/widget/ads_swipper/use_ads_swipper';
 import { AdsListEvent, AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
-import { AdsSwipperBlocContext } from '@/common_util/widget/ads_swipper/ads_swipper_context';
 import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
 import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
@@ -75,8 +74,10 @@ const PUSH_SAMPLES: Array<{ label: string; msg: Record<string, unknown> }> = [
 function AdsDemo() {
   const bloc = useCreateBloc(() => new AdsSwipperBloc(new UtilServiceImpl(new UtilRepository())));
   useEffect(() => bloc.add(new AdsListEvent()), [bloc]);
+  const banner = useAdsBanner(bloc);
+  useAdsDialog(bloc);
   return (
-    <AdsSwipperBlocContext.Provider value={bloc}>
+    <>
       <div
         style={{
           marginTop: h(10),
@@ -86,10 +87,9 @@ function AdsDemo() {
           background: argb(0xfff2f3f5),
         }}
       >
-        <AdsBanner />
+        <AdsBanner advert={banner.advert} onTap={banner.onTap} />
       </div>
-      <AdsDialogSwipper />
-    </AdsSwipperBlocContext.Provider>
+    </>
   );
 }
 

@@ -1,34 +1,16 @@
 import type { RouteHandler } from '@/common_base/router/path_router';
-import { AutoLoginPage } from '../ui/login/auto_login_page';
-import { LoginPage } from '../ui/login/login_page';
-import { RegisterPage } from '../ui/login/register_page';
-import { LoginBasePage2 } from '../ui/login2/login_base_page2';
-import { LoginMsgPage } from '../ui/login2/login_msg_page';
-import { LoginPhonePage } from '../ui/login2/login_phone_page';
-import { LoginBindModel } from '../ui/login_bind/login_bind_model';
-import { LoginBindPage } from '../ui/login_bind/login_bind_page';
+import { lazyPage } from '@/common_base/router/lazy_page';
 
 /** An unknown path opens an empty page. */
 export const emptyHandler: RouteHandler = () => <div style={{ height: '100%' }} />;
 
-export const autoLoginHandler: RouteHandler = () => <AutoLoginPage />;
-export const loginHandler: RouteHandler = () => <LoginPage />;
-export const registerHandler: RouteHandler = () => <RegisterPage />;
-export const loginBaseHandler: RouteHandler = () => <LoginBasePage2 />;
-export const loginPhoneHandler: RouteHandler = () => <LoginPhonePage />;
+// The package's screens are one chunk, loaded on the first visit to any of them.
+const pages = () => import('../ui/user_pages');
 
-/** The number the code was sent to; without one the page cannot log in, so nothing opens. */
-export const loginMsgHandler: RouteHandler = (settings) => {
-  const mobile = settings.arguments;
-  if (typeof mobile !== 'string') return null;
-  return <LoginMsgPage mobile={mobile} />;
-};
-
-/** {"model": LoginBindModel, "type": int}; another argument opens nothing. */
-export const loginBindHandler: RouteHandler = (settings) => {
-  const args = settings.arguments as { model?: unknown; type?: unknown } | null | undefined;
-  const model = args?.model;
-  const type = args?.type;
-  if (!(model instanceof LoginBindModel) || typeof type !== 'number') return null;
-  return <LoginBindPage model={model} type={type} />;
-};
+export const AutoLoginPage = lazyPage(() => pages().then((m) => m.AutoLoginPage));
+export const LoginPage = lazyPage(() => pages().then((m) => m.LoginPage));
+export const RegisterPage = lazyPage(() => pages().then((m) => m.RegisterPage));
+export const LoginBasePage2 = lazyPage(() => pages().then((m) => m.LoginBasePage2));
+export const LoginPhonePage = lazyPage(() => pages().then((m) => m.LoginPhonePage));
+export const LoginMsgPage = lazyPage(() => pages().then((m) => m.LoginMsgPage));
+export const LoginBindPage = lazyPage(() => pages().then((m) => m.LoginBindPage));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MsgType } from '../bean/msg_type';
 import { ThirdLoginType } from '../bean/third_login_type';
 import { CollectionCreateReq } from '../data/req/collection_create_req';
-import { bodiesOf, socialCode } from '../test/stand_in';
+import { bodiesOf, socialCode } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { UserServiceImpl } from './user_service_impl';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshNavigator, renderFrame } from '@/common_base/router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { UserTextfield } from '../widget/user_textfield';
 import type { UserService } from '../service/user_service';
@@ -90,10 +90,9 @@ describe('send-code countdown of the binding form', () => {
     });
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
-    freshNavigator();
-    renderFrame();
+    await renderApp();
   });
 
   it('starts at 60 s after a sent code, counts down once a second and ends tappable', async () => {
@@ -108,6 +107,24 @@ describe('send-code countdown of the binding form', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('verify-code')).toHaveTextContent('59s');
     await act(() => vi.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByTestId('verify-code')).toHaveTextContent('获取验证码');
+    expect(screen.getByTestId('verify-code')).not.toHaveAttribute('aria-disabled');
+    bloc.close();
+  });
+
+  it('a keystroke after the countdown ended starts no new lock', async () => {
+    const bloc = new LoginBindBloc(
+      new AuthenticationRepository(),
+      fakeService(async () => true),
+    );
+    bloc.add(new LoginBindUsernameChanged('13800138000'));
+    render(<LoginBindForm bloc={bloc} model={new LoginBindModel(1, 'c')} />);
+    await tapSend();
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('verify-code')).toHaveTextContent('获取验证码');
+    fireEvent.change(screen.getByLabelText('请输入验证码'), { target: { value: '12' } });
+    fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: '13800138001' } });
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('verify-code')).toHaveTextContent('获取验证码');
     expect(screen.getByTestId('verify-code')).not.toHaveAttribute('aria-disabled');
     bloc.close();
@@ -128,9 +145,8 @@ describe('send-code countdown of the binding form', () => {
 });
 
 describe('user route table', () => {
-  beforeEach(() => {
-    freshNavigator();
-    UserRouters.configRoutes(Application.router);
+  beforeEach(async () => {
+    await renderApp({ routes: (r) => UserRouters.configRoutes(r) });
   });
 
   it.each([

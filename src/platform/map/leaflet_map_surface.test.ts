@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLeafletMapSurface } from './leaflet_map_surface';
 import type { MapSurface } from './native_map_factory';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserMediaPicker, pickedFile, PlatformException } from './media_picker';
 
@@ -60,7 +61,7 @@ describe('browserMediaPicker', () => {
   });
 
   it.each([
-    [12, 'video_too_long: 视频时长不能超过10秒'],
+    [12, 'video_too_long'],
     [10.4, undefined],
     [Number.NaN, undefined],
   ])('a video of %s seconds against a 10-second limit fails with %s', async (seconds, code) => {
@@ -78,7 +79,7 @@ describe('browserMediaPicker', () => {
     const pick = browserMediaPicker.pickVideo('gallery', { maxDurationSeconds: 10 });
     if (code) {
       await expect(pick).rejects.toBeInstanceOf(PlatformException);
-      await expect(pick).rejects.toMatchObject({ code });
+      await expect(pick).rejects.toMatchObject({ code, message: '视频时长不能超过10秒' });
     } else {
       expect(pickedFile((await pick)!)).toBe(answer[0]);
     }

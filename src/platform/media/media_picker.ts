@@ -33,8 +33,9 @@ export interface MediaPicker {
   pickVideo(source: MediaSource, options?: VideoPickOptions): Promise<string | undefined>;
 }
 
-/** The code of a video over the length limit; the text after the colon is what users read. */
-export const videoTooLongCode = (seconds: number) => `video_too_long: 视频时长不能超过${seconds}秒`;
+/** The code of a video over the length limit; its message is what users read. */
+export const VIDEO_TOO_LONG = 'video_too_long';
+export const videoTooLongText = (seconds: number) => `视频时长不能超过${seconds}秒`;
 
 const files = new Map<string, File>();
 
@@ -136,7 +137,7 @@ export const browserMediaPicker: MediaPicker = {
       const seconds = await videoSeconds(file);
       // Half a second of slack: recorders round the length up.
       if (seconds !== undefined && seconds > limit + 0.5) {
-        throw new PlatformException(videoTooLongCode(limit));
+        throw new PlatformException(VIDEO_TOO_LONG, videoTooLongText(limit));
       }
     }
     return toPath(file);

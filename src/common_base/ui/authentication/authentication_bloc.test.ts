@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInServer } from '@/test/stand_in_server';
-import { EventBus, EventNames } from '../../event/event_bus';
+import { EventBus, EventNames, type EventName } from '../../event/event_bus';
 import { LocalStorage, StorageKeys } from '../../utils/local_storage';
 import { Token } from '../../bean/token';
 import { User } from '../../bean/user';
@@ -54,7 +54,7 @@ function settled(b: AuthenticationBloc, status: AuthenticationStatus, nickname?:
   );
 }
 
-function recordEvents(...names: string[]) {
+function recordEvents(...names: EventName[]) {
   const got: string[] = [];
   const subs = names.map((n) => EventBus.on(n, () => got.push(n)));
   return { got, stop: () => subs.forEach((s) => s.cancel()) };
@@ -257,11 +257,11 @@ describe('LoadDataAfterLoginUtils', () => {
     storeLogin(server.state.issueToken(1), storedUser);
     const repo = new AuthenticationRepository();
     repo.setGeTuiAuth(new GeTuiAuthBean('cid-abc', false));
-    await new LoadDataAfterLoginUtils(repo).load();
+    await new LoadDataAfterLoginUtils(repo).load(repo.currentLogin());
     expect(repo.geTuiAuth).toEqual(new GeTuiAuthBean('cid-abc', true));
     const sent = server.requests.filter((r) => r.path === BIND_CID);
     expect(sent.map((r) => (r.body as { cid: string }).cid)).toEqual(['cid-abc']);
-    await new LoadDataAfterLoginUtils(repo).load();
+    await new LoadDataAfterLoginUtils(repo).load(repo.currentLogin());
     expect(server.requests.filter((r) => r.path === BIND_CID)).toHaveLength(1);
   });
 
@@ -269,7 +269,20 @@ describe('LoadDataAfterLoginUtils', () => {
     storeLogin(server.state.issueToken(1), storedUser);
     server.faults.set(WALLET_GET, { code: 500, msg: '钱包服务异常' });
     const repo = new AuthenticationRepository();
-    await expect(new LoadDataAfterLoginUtils(repo).load()).rejects.toBe(LOAD_AFTER_LOGIN_FAILED);
+    await expect(new LoadDataAfterLoginUtils(repo).load(repo.currentLogin())).rejects.toBe(
+      LOAD_AFTER_LOGIN_FAILED,
+    );
     expect(getShakeSettingInfo().distance).toBe(5);
+  });
+
+  it('drops what arrives after a logout', async () => {
+    storeLogin(server.state.issueToken(1), storedUser);
+    const repo = new AuthenticationRepository();
+    repo.setGeTuiAuth(new GeTuiAuthBean('cid-abc', false));
+    const loading = new LoadDataAfterLoginUtils(repo).load(repo.currentLogin());
+    repo.logout();
+    await loading;
+    expect(repo.walletTotal).toBeUndefined();
+    expect(repo.geTuiAuth).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, type Emitter, type HandlerRun } from '../../bloc/bloc';
 import { User } from '../../bean/user';
 import { EventBus, EventNames } from '../../event/event_bus';
 import { BaseRepository } from '../../data/repository/base_repository';
@@ -42,15 +42,20 @@ export type AuthenticationEvent = AuthenticationStatusChange;
  * results once a newer change has come.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  private generation = 0;
   private readonly stopListening: () => void;
 
   constructor(
-    private readonly repository: AuthenticationRepository,
+    readonly repository: AuthenticationRepository,
     private readonly service: BaseService = new BaseServiceImpl(new BaseRepository()),
   ) {
     super(AuthenticationState.unknown());
-    this.on(AuthenticationStatusChange, (event, emit) => this.onStatusChange(event, emit));
+    this.on(
+      AuthenticationStatusChange,
+      (event, emit, run) => this.onStatusChange(event, emit, run),
+      {
+        concurrency: 'restart',
+      },
+    );
     this.stopListening = repository.status.listen((s) =>
       this.add(new AuthenticationStatusChange(s)),
     );
@@ -64,8 +69,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async onStatusChange(
     event: AuthenticationStatusChange,
     emit: Emitter<AuthenticationState>,
+    run: HandlerRun,
   ): Promise<void> {
-    const generation = ++this.generation;
     switch (event.status) {
       case AuthenticationStatus.unauthenticated:
         emit(AuthenticationState.unauthenticated());
@@ -74,16 +79,16 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         emit(AuthenticationState.unknown());
         return;
       case AuthenticationStatus.authenticated:
-        await this.onAuthenticated(generation, emit);
+        await this.onAuthenticated(emit, run);
     }
   }
 
   private async onAuthenticated(
-    generation: number,
     emit: Emitter<AuthenticationState>,
+    run: HandlerRun,
   ): Promise<void> {
     const repo = this.repository;
-    const stale = () => generation !== this.generation || this.isClosed;
+    const stale = () => !run.isCurrent();
     let stored: User | undefined;
     try {
       stored = repo.getUserInfo();
@@ -106,7 +111,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (stale()) return;
       repo.putUserInfo(user, { isRefresh: false });
       fetched = repo.user;
-      await new LoadDataAfterLoginUtils(repo, this.service).load();
+      await new LoadDataAfterLoginUtils(repo, this.service).load(run.isCurrent);
       if (stale()) return;
       emit(AuthenticationState.authenticated(fetched ?? user));
     } catch {

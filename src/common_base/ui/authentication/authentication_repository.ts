@@ -1,7 +1,5 @@
 import { Coordinates } from '@/common_map_amap/types/coordinates';
 import type { MapLocation } from '@/common_map_amap/location/map_location';
-import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import { PayRepository } from '@/common_pay_f/data/repository/pay_repository';
 import type { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
 import type { AppConfig } from '../../bean/app_function_bean';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
@@ -18,6 +16,7 @@ import {
   type StatusStream,
 } from './authentication_status';
 import { turnOffPush } from './push_switch';
+import { afterLoginLoaders } from './after_login_loaders';
 
 /** The fuel partner's account as the login state keeps it. */
 export interface CzbUserInfo {
@@ -162,6 +161,12 @@ export class AuthenticationRepository {
     return this.user;
   }
 
+  /** Tells whether the login of this moment is still the live one (no logout since). */
+  currentLogin(): () => boolean {
+    const epoch = this._loginEpoch;
+    return () => epoch === this._loginEpoch;
+  }
+
   /** Clears the stored login and everything that belonged to it. */
   logout(): void {
     this._loginEpoch++;
@@ -185,7 +190,7 @@ export class AuthenticationRepository {
   async updateWalletTotal(): Promise<boolean> {
     const epoch = this._loginEpoch;
     try {
-      const total = await new PayServiceImpl(new PayRepository()).fetchWalletTotal();
+      const total = await afterLoginLoaders().fetchWalletTotal();
       if (epoch === this._loginEpoch) this.walletTotal = total;
       return epoch === this._loginEpoch;
     } catch {

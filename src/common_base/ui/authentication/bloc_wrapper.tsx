@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useCreateBloc } from '../../bloc/use_bloc';
 import { BaseRepository } from '../../data/repository/base_repository';
 import { BaseServiceImpl } from '../../service/base_service_impl';
 import { StatusController } from './authentication_status';
@@ -10,14 +11,18 @@ const BlocContext = createContext<AuthenticationBloc | undefined>(undefined);
 
 /**
  * The root of the screen tree: creates the login-state repository and bloc once for the run
- * and provides both to every screen below.
+ * and provides both to every screen below. Closing the bloc ends its repository's status
+ * stream, so a remount makes the pair again.
  */
 export function BlocWrapper({ children }: { children: ReactNode }) {
-  const [repository] = useState(() => new AuthenticationRepository(new StatusController()));
-  const [bloc] = useState(
-    () => new AuthenticationBloc(repository, new BaseServiceImpl(new BaseRepository())),
+  const bloc = useCreateBloc(
+    () =>
+      new AuthenticationBloc(
+        new AuthenticationRepository(new StatusController()),
+        new BaseServiceImpl(new BaseRepository()),
+      ),
   );
-  useEffect(() => () => bloc.close(), [bloc]);
+  const repository = bloc.repository;
   return (
     <RepositoryContext.Provider value={repository}>
       <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>

@@ -1,11 +1,10 @@
-import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import { PayRepository } from '@/common_pay_f/data/repository/pay_repository';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
 import { putShakeSettingInfo } from '../../bean/shake_setting_config_bean';
 import { BaseRepository } from '../../data/repository/base_repository';
 import { BaseServiceImpl } from '../../service/base_service_impl';
 import type { BaseService } from '../../service/base_service';
 import type { AuthenticationRepository } from './authentication_repository';
+import { afterLoginLoaders } from './after_login_loaders';
 
 export const LOAD_AFTER_LOGIN_FAILED = '用户配置拉取失败，请重新登录！';
 
@@ -18,12 +17,11 @@ export class LoadDataAfterLoginUtils {
 
   /**
    * Runs the three loads at once and waits for all of them. Fails with a display text when
-   * the wallet totals could not be fetched. Results that arrive after a logout are dropped.
+   * the wallet totals could not be fetched. Results that arrive once `current` turns false
+   * (a logout, a newer login state) are dropped.
    */
-  async load(): Promise<void> {
+  async load(current: () => boolean): Promise<void> {
     const repo = this.repository;
-    const epoch = repo.loginEpoch;
-    const current = () => repo.loginEpoch === epoch;
 
     const shake = this.service.getShakeConfig().then(
       (settings) => {
@@ -32,9 +30,11 @@ export class LoadDataAfterLoginUtils {
       () => {},
     );
 
-    const wallet = new PayServiceImpl(new PayRepository()).fetchWalletTotal().then((total) => {
-      if (current()) repo.setWalletTotal(total);
-    });
+    const wallet = afterLoginLoaders()
+      .fetchWalletTotal()
+      .then((total) => {
+        if (current()) repo.setWalletTotal(total);
+      });
 
     const auth = repo.geTuiAuth;
     const cid =
@@ -48,6 +48,8 @@ export class LoadDataAfterLoginUtils {
         : Promise.resolve();
 
     const results = await Promise.allSettled([shake, wallet, cid]);
+    // A failure that arrives after a logout belongs to a login that is gone.
+    if (!current()) return;
     if (results.some((r) => r.status === 'rejected')) throw LOAD_AFTER_LOGIN_FAILED;
   }
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Application } from '../../router/application';
+import { BasePaths, decodeWebPageArgs } from '../../router/base_paths';
 import { DefaultAppBar } from '../../widget/default_app_bar';
 import { WebView, WebViewController } from './web_view';
 import { withoutForeignLogin } from './webview_config';
@@ -10,8 +11,6 @@ export interface WebViewPageProps {
   title: string;
   url: string;
 }
-
-export const WEB_VIEW_PAGE = '/webViewPage';
 
 /** A plain web page under a title bar: agreements, notices, links in messages. */
 export function WebViewClientPage({ title, url }: WebViewPageProps) {
@@ -39,11 +38,13 @@ function ClientPage({ title, url }: WebViewPageProps) {
 
 /** Opens an address on the plain page. */
 WebViewClientPage.pushToWebView = (title: string, url: string): Promise<unknown> =>
-  Application.pushWithParam(WEB_VIEW_PAGE, { title, url });
+  Application.open(BasePaths.webViewPage, { title, url });
 
 /** Opens the plain page with the given arguments; `callback` runs when it closes. */
 WebViewClientPage.pushWithParam = (
   args: Record<string, unknown>,
   callback?: () => void,
 ): Promise<unknown> =>
-  Application.pushWithParam(WEB_VIEW_PAGE, args, { function: callback && (() => callback()) });
+  Application.open(BasePaths.webViewPage, decodeWebPageArgs(args) ?? { title: '', url: '' }, {
+    function: callback && (() => callback()),
+  });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { brandSetting } from '../../app/brand_setting';
 import { h, w } from '../../app/res/screen_util';
 import { Application } from '../../router/application';
+import { BasePaths } from '../../router/base_paths';
 import { useRoute, useWillPop } from '../../router/navigator_view';
 import { AMapUtils } from '../../utils/amap_utils';
 import { AppUtils } from '../../utils/app_utils';
@@ -19,8 +20,6 @@ import { trustedOrigins, withoutForeignLogin } from './webview_config';
 import type { WebViewPageProps } from './webview_client_page';
 import { isWebAddress } from '../../utils/web_address';
 import { WebAddressFailure } from './web_address_failure';
-
-export const WEB_VIEW_JS_PAGE = '/webViewJSPage';
 
 /** The marker page of the map web service, whose links become a navigation. */
 export function markerPageAddress(): string {
@@ -142,4 +141,4 @@ function BridgePage({ title, url }: WebViewPageProps) {
 
 /** Opens one of the operator's pages with the bridge. */
 WebViewJSPage.pushToWebView = (title: string, url: string): Promise<unknown> =>
-  Application.pushWithParam(WEB_VIEW_JS_PAGE, { title, url });
+  Application.open(BasePaths.webViewJSPage, { title, url });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argb } from '../../app/res/argb';
 import { h, r, sp, w } from '../../app/res/screen_util';
-import { useBlocSelector } from '../../bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '../../bloc/use_bloc';
 import {
   BaseTabEventRefreshPage,
   BaseTabEventSelectedIndex,
@@ -66,8 +66,7 @@ const selectIndex = (s: BaseTabWidgetState) => s.selectTabIndex;
 
 /** A row of tabs over a swipeable row of pages; the visible page reloads on every redraw. */
 export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] }) {
-  const [bloc] = useState(() => new BaseTabWidgetBloc());
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useCreateBloc(() => new BaseTabWidgetBloc());
   // The tab count is the one the scaffold started with.
   const [count] = useState(categories.length);
   const [currentIndex, setCurrentIndex] = useState(0);

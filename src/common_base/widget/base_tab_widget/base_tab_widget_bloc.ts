@@ -38,11 +38,15 @@ export class BaseTabEventRefreshPage extends BaseTabWidgetEvent {
 export class BaseTabWidgetBloc extends Bloc<BaseTabWidgetEvent, BaseTabWidgetState> {
   constructor() {
     super(new BaseTabWidgetState());
-    this.on(BaseTabEventSelectedIndex, (e, emit) =>
-      emit(this.state.copyWith({ selectTabIndex: e.index })),
+    this.on(
+      BaseTabEventSelectedIndex,
+      (e, emit) => emit(this.state.copyWith({ selectTabIndex: e.index })),
+      { concurrency: 'concurrent' },
     );
-    this.on(BaseTabEventRefreshPage, (e, emit) =>
-      emit(this.state.copyWith({ refreshPage: e.refreshPage })),
+    this.on(
+      BaseTabEventRefreshPage,
+      (e, emit) => emit(this.state.copyWith({ refreshPage: e.refreshPage })),
+      { concurrency: 'concurrent' },
     );
   }
 }

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshNavigator, renderFrame } from '../../router/test_harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '@/test/render_app';
 import {
   DropdownButton2,
   DropdownButtonHideUnderline,
@@ -67,10 +67,8 @@ describe('DropdownButton2', () => {
     height: 35,
   }));
 
-  afterEach(cleanup);
-  beforeEach(() => {
-    freshNavigator();
-    renderFrame();
+  beforeEach(async () => {
+    await renderApp();
   });
 
   function mount(value: string | null, onChanged = vi.fn()) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KitColor } from '../kit_theme';
 import { PullGesture } from '../refresh/pull_gesture';
+import { RefreshScrollContext } from '../refresh/refresh_scroll_context';
 import { LoadStatus, RefreshController, RefreshStatus } from '../refresh/refresh_controller';
 import {
   CustomEasyRefreshFooterView,
@@ -87,16 +88,17 @@ export function EasyRefresh(p: EasyRefreshProps) {
   const [snaps] = useState(() => new IndicatorSnapshots(controller, footer.triggerOffset));
   const headerNow = useSyncExternalStore(snaps.subscribe, snaps.getHeader);
   const footerNow = useSyncExternalStore(snaps.subscribe, snaps.getFooter);
-  const scroller = useRef<HTMLDivElement>(null);
   const latest = useRef(p);
   useEffect(() => {
     latest.current = p;
   });
   const [gesture, setGesture] = useState<PullGesture | null>(null);
   const trigger = header.triggerOffset;
+  // The scrolled element; a long list inside draws only the rows in view of it.
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    const el = scroller.current;
+    const el = scrollEl;
     if (!el) return;
     const run = async (task: EasyTask | undefined) => {
       try {
@@ -131,7 +133,7 @@ export function EasyRefresh(p: EasyRefreshProps) {
     const detach = g.attach();
     setGesture(g);
     return detach;
-  }, [controller, snaps, trigger]);
+  }, [controller, snaps, trigger, scrollEl]);
 
   return (
     <div
@@ -142,7 +144,7 @@ export function EasyRefresh(p: EasyRefreshProps) {
         <CustomEasyRefreshHeaderView state={headerNow} color={header.color} />
       </div>
       <div
-        ref={scroller}
+        ref={setScrollEl}
         data-testid="easy-scroll"
         style={{
           position: 'relative',
@@ -151,7 +153,7 @@ export function EasyRefresh(p: EasyRefreshProps) {
           overscrollBehavior: 'contain',
         }}
       >
-        {p.children}
+        <RefreshScrollContext value={scrollEl}>{p.children}</RefreshScrollContext>
         {p.onLoad && (
           <div
             onClick={() =>

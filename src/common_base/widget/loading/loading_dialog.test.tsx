@@ -1,24 +1,19 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../router/application';
-import { freshNavigator, renderFrame } from '../../router/test_harness';
+import { renderApp } from '@/test/render_app';
 import { CustomNavigatorObserver } from '../../utils/custom_navigator_observer';
 import { LoadingDialog, ORDER_QUERY_MSG } from './loading_dialog';
 
 const overlay = () => screen.queryByTestId('loading-dialog');
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
-  freshNavigator();
-  Application.router.define('/a', () => <p>page a</p>);
-  void Application.push('/a');
-  renderFrame();
+  await renderApp({ routes: (r) => r.define('/a', () => <p>page a</p>) });
+  act(() => void Application.push('/a'));
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('LoadingDialog', () => {
   it('stacks no second overlay, and one hide removes it', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { ScreenUtil } from '../../app/res/screen_util';
 import { plateBoxWidth, type Insets } from './insets';
@@ -122,12 +122,16 @@ export function PlateNoInput(props: PlateNoInputProps) {
     props.padding,
   );
 
-  const tapBox = (i: number) => {
-    live.current.cursor = i;
-    setCursor(i);
-    controller.setIndex(i);
-    controller.showKeyboard();
-  };
+  // Stable, so that a tap redraws only the boxes whose text or selection changed.
+  const tapBox = useCallback(
+    (i: number) => {
+      live.current.cursor = i;
+      setCursor(i);
+      controller.setIndex(i);
+      controller.showKeyboard();
+    },
+    [controller],
+  );
 
   return (
     <PlateBoxRow
@@ -137,49 +141,68 @@ export function PlateNoInput(props: PlateNoInputProps) {
       dotMargin={style.dotMargin}
       dotColor={style.dotColor}
       boxSpacing={style.boxSpacing}
-      renderBox={(i) => {
-        const selected = i === cursor;
-        const border = selected ? style.boxSelectedBorder : style.boxBorder;
-        const text = style.textStyle;
-        const font = i === 0 ? style.provinceTextStyle : text;
-        const empty = boxes[i] === '';
-        return (
-          <div
-            role="button"
-            aria-label={`车牌第${i + 1}位`}
-            data-testid={`plate-box-${i}`}
-            data-selected={selected || undefined}
-            onClick={() => tapBox(i)}
-            style={{
-              boxSizing: 'border-box',
-              width: boxWidth,
-              height: style.boxHeight,
-              borderRadius: style.boxRadius,
-              border: `${border.width}px solid ${argb(border.color)}`,
-              backgroundColor: argb(
-                i === LAST
-                  ? style.newEnergyBoxColor
-                  : selected
-                    ? style.boxSelectedColor
-                    : style.boxColor,
-              ),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: argb(font.color),
-              fontSize: font.fontSize,
-              fontWeight: font.fontWeight,
-              lineHeight: 1,
-              cursor: 'pointer',
-              userSelect: 'none',
-              WebkitTapHighlightColor: 'transparent',
-              touchAction: 'manipulation',
-            }}
-          >
-            {i === LAST && empty ? <EnergyMark /> : boxes[i]}
-          </div>
-        );
-      }}
+      renderBox={(i) => (
+        <PlateBox
+          index={i}
+          text={boxes[i] ?? ''}
+          selected={i === cursor}
+          style={style}
+          width={boxWidth}
+          onTap={tapBox}
+        />
+      )}
     />
   );
 }
+
+/** One box of the plate. */
+const PlateBox = memo(function PlateBox({
+  index: i,
+  text,
+  selected,
+  style,
+  width,
+  onTap,
+}: {
+  index: number;
+  text: string;
+  selected: boolean;
+  style: PlateStyle;
+  width: number;
+  onTap: (index: number) => void;
+}) {
+  const border = selected ? style.boxSelectedBorder : style.boxBorder;
+  const font = i === 0 ? style.provinceTextStyle : style.textStyle;
+  return (
+    <div
+      role="button"
+      aria-label={`车牌第${i + 1}位`}
+      data-testid={`plate-box-${i}`}
+      data-selected={selected || undefined}
+      onClick={() => onTap(i)}
+      style={{
+        boxSizing: 'border-box',
+        width,
+        height: style.boxHeight,
+        borderRadius: style.boxRadius,
+        border: `${border.width}px solid ${argb(border.color)}`,
+        backgroundColor: argb(
+          i === LAST ? style.newEnergyBoxColor : selected ? style.boxSelectedColor : style.boxColor,
+        ),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: argb(font.color),
+        fontSize: font.fontSize,
+        fontWeight: font.fontWeight,
+        lineHeight: 1,
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+      }}
+    >
+      {i === LAST && text === '' ? <EnergyMark /> : text}
+    </div>
+  );
+});

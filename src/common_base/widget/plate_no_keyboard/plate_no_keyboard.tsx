@@ -4,6 +4,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -12,9 +13,10 @@ import { ScreenUtil } from '../../app/res/screen_util';
 import { GlobalColor } from '../../app/res/global_color';
 import { DELETE_KEY, isKeyEnabled, keyStep, keysForIndex, keyWidth, PlateKeys } from './plate_keys';
 
-const ALL_KEYS = [...new Set([...PlateKeys.provinces.flat(), ...PlateKeys.numberLetters.flat()])];
 import type { PlateStyle } from './plate_style';
 import type { SlideAnimation, SlideStatus } from './slide_animation';
+
+const ALL_KEYS = [...new Set([...PlateKeys.provinces.flat(), ...PlateKeys.numberLetters.flat()])];
 
 export interface PlateNoKeyboardProps {
   /** The box the first key fills. */
@@ -30,6 +32,32 @@ const HIDDEN = 'translateY(100%)';
 const SHOWN = 'translateY(0)';
 const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
 
+/** Which keys a box takes: the page kind changes at a few boxes only, so most taps draw nothing
+ * of the keyboard. */
+type PageKind = 'province' | 'authority' | 'serial' | 'last';
+function pageKind(index: number): PageKind {
+  if (index === 0) return 'province';
+  if (index === 1) return 'authority';
+  return index >= 6 ? 'last' : 'serial';
+}
+/** A box index of each kind, for the key page to ask which keys it enables. */
+const KIND_INDEX: Record<PageKind, number> = { province: 0, authority: 1, serial: 2, last: 6 };
+
+/** The box the next key fills, read by selector so that a tap redraws only what it changes. */
+class KeyboardIndex {
+  private listeners = new Set<() => void>();
+  constructor(public value: number) {}
+  set(value: number) {
+    if (value === this.value) return;
+    this.value = value;
+    for (const l of [...this.listeners]) l();
+  }
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+}
+
 /** The plate keyboard: province page for the first box, digits and letters for the others. */
 export function PlateNoKeyboard({
   index: startIndex,
@@ -38,10 +66,11 @@ export function PlateNoKeyboard({
   onChanged,
   animation,
 }: PlateNoKeyboardProps) {
-  const [index, setIndex] = useState(startIndex);
+  const [current] = useState(() => new KeyboardIndex(startIndex));
+  const kind = useSyncExternalStore(current.subscribe, () => pageKind(current.value));
   const panel = useSlide(animation);
   const wordWidth = keyWidth(ScreenUtil.instance.screenWidth);
-  const live = useRef({ index: startIndex, onChanged });
+  const live = useRef({ onChanged });
   useLayoutEffect(() => {
     live.current.onChanged = onChanged;
   });
@@ -52,23 +81,19 @@ export function PlateNoKeyboard({
         ALL_KEYS.map((key) => [
           key,
           () => {
-            const step = keyStep(live.current.index, key);
-            live.current.index = step.next;
+            const step = keyStep(current.value, key);
+            current.set(step.next);
             if (step.report) live.current.onChanged(step.report[0], step.report[1]);
-            setIndex(step.next);
           },
         ]),
       ),
-    [],
+    [current],
   );
-  const backspace = useMemo(() => <BackspaceIcon color={style.keyTextColor} />, [style]);
 
-  const rows = keysForIndex(index);
   return (
     <div
       ref={panel}
       data-testid="plate-keyboard"
-      data-index={index}
       style={{
         position: 'absolute',
         left: 0,
@@ -81,35 +106,58 @@ export function PlateNoKeyboard({
         userSelect: 'none',
       }}
     >
-      {rows.map((row, r) => (
-        <div key={r} style={{ display: 'flex', justifyContent: 'center' }}>
-          {row.map((key, k) => {
-            const enabled = isKeyEnabled(index, key);
-            const highlighted = key !== DELETE_KEY && key === defaultProvince;
-            return (
-              <PlateNoKeyButton
-                key={key}
-                label={key === DELETE_KEY ? backspace : key}
-                ariaLabel={key === DELETE_KEY ? '删除' : key}
-                margin={`${style.keyRunSpacing}px 0 0 ${k === 0 ? 0 : style.keySpacing}px`}
-                width={wordWidth}
-                height={style.keyHeight}
-                background={
-                  highlighted ? GlobalColor.instance.primary.primaryColor : style.keyColor
-                }
-                disabledBackground={style.keyDisabledColor}
-                labelColor={highlighted ? 0xffffffff : style.keyTextColor}
-                fontSize={24}
-                radius={4}
-                onTap={enabled ? taps.get(key) : undefined}
-              />
-            );
-          })}
-        </div>
-      ))}
+      <KeyPage
+        kind={kind}
+        style={style}
+        defaultProvince={defaultProvince}
+        wordWidth={wordWidth}
+        taps={taps}
+      />
     </div>
   );
 }
+
+/** The keys of one page kind; drawn again only when the kind or the look changes. */
+const KeyPage = memo(function KeyPage({
+  kind,
+  style,
+  defaultProvince,
+  wordWidth,
+  taps,
+}: {
+  kind: PageKind;
+  style: PlateStyle;
+  defaultProvince: string;
+  wordWidth: number;
+  taps: ReadonlyMap<string, () => void>;
+}) {
+  const index = KIND_INDEX[kind];
+  const backspace = useMemo(() => <BackspaceIcon color={style.keyTextColor} />, [style]);
+  return keysForIndex(index).map((row, r) => (
+    <div key={r} style={{ display: 'flex', justifyContent: 'center' }}>
+      {row.map((key, k) => {
+        const enabled = isKeyEnabled(index, key);
+        const highlighted = key !== DELETE_KEY && key === defaultProvince;
+        return (
+          <PlateNoKeyButton
+            key={key}
+            label={key === DELETE_KEY ? backspace : key}
+            ariaLabel={key === DELETE_KEY ? '删除' : key}
+            margin={`${style.keyRunSpacing}px 0 0 ${k === 0 ? 0 : style.keySpacing}px`}
+            width={wordWidth}
+            height={style.keyHeight}
+            background={highlighted ? GlobalColor.instance.primary.primaryColor : style.keyColor}
+            disabledBackground={style.keyDisabledColor}
+            labelColor={highlighted ? 0xffffffff : style.keyTextColor}
+            fontSize={24}
+            radius={4}
+            onTap={enabled ? taps.get(key) : undefined}
+          />
+        );
+      })}
+    </div>
+  ));
+});
 
 /** Moves the panel towards where the slide is heading, with the slide's duration. */
 function useSlide(animation: SlideAnimation) {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ListBloc,
   ListLoaded,
@@ -218,5 +218,58 @@ describe('CustomListRefresh', () => {
     m.view.unmount();
     await new Promise((r) => setTimeout(r, 300));
     expect(m.bloc.calls).toEqual([]);
+  });
+});
+
+describe('CustomListRefresh with a long list', () => {
+  const ROW = 40;
+  const VIEW = 600;
+  const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+  // jsdom has no layout: the scroller gets a height and every row a fixed one.
+  const stub = (name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) => {
+    stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return get(this);
+      },
+    });
+  };
+  beforeEach(() => {
+    stub('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
+    stub('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? ROW : 0));
+  });
+  afterEach(() => {
+    for (const [name, d] of stubbed.splice(0)) {
+      if (d) Object.defineProperty(HTMLElement.prototype, name, d);
+    }
+  });
+
+  const shown = () => screen.getAllByRole('listitem').map((r) => r.textContent);
+
+  it('keeps only the rows near the view in the page, in order, wherever it is scrolled', async () => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
+    const first = shown();
+    expect(first[0]).toBe('row 1');
+    expect(first.length).toBeGreaterThanOrEqual(VIEW / ROW);
+    expect(first.length).toBeLessThan(40);
+    // The list keeps the height of all rows (unmeasured ones estimated), so it scrolls as a whole.
+    expect(parseFloat(screen.getByRole('list').style.height)).toBeGreaterThanOrEqual(1000 * ROW);
+
+    const scrollTo = (top: number) =>
+      act(() => {
+        const el = screen.getByTestId('refresh-scroll');
+        el.scrollTop = top;
+        fireEvent.scroll(el);
+      });
+    scrollTo(500 * ROW);
+    const later = shown();
+    expect(later.length).toBeLessThan(40);
+    expect(later).not.toContain('row 1');
+    scrollTo(2000 * ROW);
+    expect(shown()).toContain('row 1000');
+    const numbers = later.map((t) => Number(t!.slice(4)));
+    expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i));
   });
 });

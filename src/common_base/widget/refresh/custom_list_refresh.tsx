@@ -21,6 +21,8 @@ import { CustomSmartRefresh } from './custom_smart_refresh';
 import { RefreshController } from './refresh_controller';
 import { RefreshEmpty, RefreshFailed, RefreshLoading } from './refresh_views';
 
+export { RefreshListView } from './refresh_list_view';
+
 /** Wait after the first frame before the first load. */
 export const FIRST_LOAD_DELAY_MS = 250;
 
@@ -165,29 +167,5 @@ export function CustomListRefresh<T>(p: CustomListRefreshProps<T>) {
     >
       {content}
     </CustomSmartRefresh>
-  );
-}
-
-/**
- * A plain list of rows for `itemsBuilder`. Rows stay ordinary boxes: measured on a thousand
- * rows, skipping off-screen rows (content-visibility) cost more per scrolled frame than it saved.
- */
-export function RefreshListView<T>({
-  items,
-  renderItem,
-  itemKey,
-}: {
-  items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey?: (item: T, index: number) => string | number;
-}) {
-  return (
-    <div role="list">
-      {items.map((item, i) => (
-        <div role="listitem" key={itemKey ? itemKey(item, i) : i}>
-          {renderItem(item, i)}
-        </div>
-      ))}
-    </div>
   );
 }

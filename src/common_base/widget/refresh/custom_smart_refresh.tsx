@@ -10,6 +10,7 @@ import {
 import { CustomRefreshFooterView, type CustomRefreshFooter } from './custom_refresh_footer';
 import { CustomRefreshHeader } from './custom_refresh_header';
 import { PullGesture } from './pull_gesture';
+import { RefreshScrollContext } from './refresh_scroll_context';
 import type { RefreshController } from './refresh_controller';
 
 export interface CustomSmartRefreshProps {
@@ -30,8 +31,6 @@ export interface CustomSmartRefreshProps {
  */
 export function CustomSmartRefresh(p: CustomSmartRefreshProps) {
   const { controller } = p;
-  const ownRef = useRef<HTMLDivElement>(null);
-  const scroller = p.scrollRef ?? ownRef;
   const latest = useRef(p);
   useEffect(() => {
     latest.current = p;
@@ -41,15 +40,21 @@ export function CustomSmartRefresh(p: CustomSmartRefreshProps) {
     () => controller.headerStatus,
   );
 
+  // The scrolled element, also handed to the list inside, which draws only the rows in view.
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const { scrollRef } = p;
+  useEffect(() => {
+    if (scrollRef) scrollRef.current = scrollEl;
+  }, [scrollRef, scrollEl]);
+
   const [gesture, setGesture] = useState<PullGesture | null>(null);
   useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const g = new PullGesture(el, controller, () => latest.current);
+    if (!scrollEl) return;
+    const g = new PullGesture(scrollEl, controller, () => latest.current);
     const detach = g.attach();
     setGesture(g);
     return detach;
-  }, [controller, scroller]);
+  }, [controller, scrollEl]);
 
   return (
     <div
@@ -61,7 +66,7 @@ export function CustomSmartRefresh(p: CustomSmartRefreshProps) {
         {p.header ?? <CustomRefreshHeader controller={controller} />}
       </div>
       <div
-        ref={scroller}
+        ref={setScrollEl}
         data-testid="refresh-scroll"
         style={{
           position: 'relative',
@@ -71,7 +76,7 @@ export function CustomSmartRefresh(p: CustomSmartRefreshProps) {
           WebkitOverflowScrolling: 'touch',
         }}
       >
-        {p.children}
+        <RefreshScrollContext value={scrollEl}>{p.children}</RefreshScrollContext>
         {p.onLoading && (
           <CustomRefreshFooterView
             controller={controller}

@@ -48,7 +48,7 @@ export class PullGesture {
       opts?: AddEventListenerOptions,
     ) => {
       target.addEventListener(type, fn as EventListener, opts);
-      this.cleanups.push(() => target.removeEventListener(type, fn as EventListener));
+      this.cleanups.push(() => target.removeEventListener(type, fn as EventListener, opts));
     };
     on(el, 'touchstart', (e) => this.down(e.touches[0]!.clientY), { passive: true });
     on(
@@ -80,7 +80,9 @@ export class PullGesture {
       () => {
         if (this.atBottom() && el.scrollTop > 0) this.startLoad(false);
       },
-      { passive: true },
+      // Capture runs first, while the layout is still clean: a long list moves its rows in its
+      // own scroll listener, and measuring after that would lay the page out twice a frame.
+      { passive: true, capture: true },
     );
     const detach = this.controller.attachRefresh(() => this.startRefresh());
     const unsubscribe = this.controller.subscribe(() => {

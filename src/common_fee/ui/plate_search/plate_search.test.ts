@@ -80,7 +80,7 @@ describe('query outcome', () => {
     ['else the searched one', { unpaidListInfo: { total: 5 } }, '/fee/plateOwing', '京S9', 4],
   ])('%s', (_what, json, path, plate, color) => {
     const out = plateSearchOutcome(entity(json), '京S9', 4);
-    expect(out).toMatchObject({ path, args: { plateNo: plate, plateColor: color } });
+    expect(out).toMatchObject({ route: { path }, args: { plateNo: plate, plateColor: color } });
   });
 
   it.each([

@@ -13,7 +13,9 @@ import {
   GetChargeEquipAuthBeanEvent,
   type ChargeMapBloc,
 } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
+import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { PlateSearchFeeReq, type VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import { FeePaths } from '../../router/fee_paths';
 import type { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {
   PlateErrorState,
@@ -25,14 +27,11 @@ import {
 import { dealScanResult, type ScanAction } from './gate/scan_dispatch';
 import { EXIT_WITH_FEE } from './gate/plate_non_status_entity';
 
-export const PLATE_PARKING_PATH = '/fee/plateParking';
-export const PLATE_OWING_PATH = '/fee/plateOwing';
-export const CHARGE_START_PATH = '/charge/ChargeStartPage';
 export const NOT_PARKED = '该车辆暂未停车!';
 const SCAN_DELAY_MS = 350;
 
 export type PlateOutcome =
-  | { path: typeof PLATE_PARKING_PATH | typeof PLATE_OWING_PATH; args: PlateSearchFeeReq }
+  | { route: typeof FeePaths.plateParking | typeof FeePaths.plateOwing; args: PlateSearchFeeReq }
   | { toast: string };
 
 /**
@@ -47,7 +46,7 @@ export function plateSearchOutcome(
   const fee = entity.parkingFeeInfo;
   if (fee?.serialNo !== undefined) {
     return {
-      path: PLATE_PARKING_PATH,
+      route: FeePaths.plateParking,
       args: new PlateSearchFeeReq(fee.plateNo ?? '', fee.plateColor ?? 1),
     };
   }
@@ -56,7 +55,7 @@ export function plateSearchOutcome(
     const first = unpaid.list?.[0];
     const plate = first?.plateNo ?? unpaid.plateNo ?? searchedPlate;
     return {
-      path: PLATE_OWING_PATH,
+      route: FeePaths.plateOwing,
       args: new PlateSearchFeeReq(plate, first?.plateColor ?? searchedColor),
     };
   }
@@ -78,7 +77,7 @@ export function usePlateSearchListener(bloc: PlateSearchBloc): void {
       if (s instanceof PlateLoadedState) {
         const outcome = plateSearchOutcome(s.entity, s.plateNo, s.plateColor);
         if ('toast' in outcome) Toast.toast(outcome.toast);
-        else void Application.pushWithParam(outcome.path, outcome.args);
+        else void Application.open(outcome.route, outcome.args);
       } else if (s instanceof PlateErrorState) {
         if (s.message !== '') Toast.toast(s.message);
       } else if (s instanceof PlateNonLoadedState) {
@@ -86,8 +85,8 @@ export function usePlateSearchListener(bloc: PlateSearchBloc): void {
         Toast.toast(s.message);
         const a = s.answer;
         if (s.direction !== 1 && a?.scanStatus === EXIT_WITH_FEE) {
-          void Application.pushWithParam(
-            PLATE_PARKING_PATH,
+          void Application.open(
+            FeePaths.plateParking,
             new PlateSearchFeeReq(a.plateNo ?? '', a.plateColor ?? 1, a),
           );
         }
@@ -102,7 +101,7 @@ export function useChargeAuthListener(bloc: ChargeMapBloc): void {
   useBlocListener(bloc, (_prev, s) => {
     if (!(s instanceof ChargeAuthEquipState)) return;
     if (s.status === FormzStatus.submissionSuccess && s.answer) {
-      void Application.pushWithParam(CHARGE_START_PATH, s.answer);
+      void Application.open(ParkServicePaths.chargeStartPage, s.answer);
     } else if (s.status === FormzStatus.submissionFailure) {
       void DialogUtils.instance.showAlertCdDialog(s.message);
     }

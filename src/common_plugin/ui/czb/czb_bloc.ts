@@ -45,12 +45,18 @@ export class CzbBloc extends Bloc<CzbEvent, CzbState> {
       const r = pluginResultOf(event);
       if (r) this.add(new CZBLoadUrlResultEvent(r.state, r.result, r.msg));
     });
-    this.on(CZBCommitEvent, (event) => this._plugin.czbShow(event.url));
-    this.on(CZBLoadUrlCommitEvent, (event, emit) => {
-      emit(new CzbState());
-      this._plugin.urlShow(event.url);
+    this.on(CZBCommitEvent, (event) => this._plugin.czbShow(event.url), { concurrency: 'drop' });
+    this.on(
+      CZBLoadUrlCommitEvent,
+      (event, emit) => {
+        emit(new CzbState());
+        this._plugin.urlShow(event.url);
+      },
+      { concurrency: 'drop' },
+    );
+    this.on(CZBLoadUrlResultEvent, (_event, emit) => emit(new CzbState()), {
+      concurrency: 'concurrent',
     });
-    this.on(CZBLoadUrlResultEvent, (_event, emit) => emit(new CzbState()));
   }
 
   protected override onClose(): void {

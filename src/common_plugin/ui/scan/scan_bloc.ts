@@ -46,15 +46,23 @@ export class ScanBloc extends Bloc<ScanEvent, ScanState> {
       const r = pluginResultOf(event);
       if (r) this.add(new ScanResultEvent(r.state, r.result, r.msg));
     });
-    this.on(ScanCommitEvent, (event, emit) => {
-      emit(new ScanState(FormzStatus.submissionInProgress, '', undefined));
-      this._plugin.scanShow(event.type);
-    });
-    this.on(ScanResultEvent, (event, emit) => {
-      const status =
-        event.state === 1 ? FormzStatus.submissionSuccess : FormzStatus.submissionFailure;
-      emit(new ScanState(status, event.msg, event.result));
-    });
+    this.on(
+      ScanCommitEvent,
+      (event, emit) => {
+        emit(new ScanState(FormzStatus.submissionInProgress, '', undefined));
+        this._plugin.scanShow(event.type);
+      },
+      { concurrency: 'drop' },
+    );
+    this.on(
+      ScanResultEvent,
+      (event, emit) => {
+        const status =
+          event.state === 1 ? FormzStatus.submissionSuccess : FormzStatus.submissionFailure;
+        emit(new ScanState(status, event.msg, event.result));
+      },
+      { concurrency: 'concurrent' },
+    );
   }
 
   protected override onClose(): void {

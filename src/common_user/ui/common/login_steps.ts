@@ -28,7 +28,8 @@ export async function completeLogin(
     repository.putTokenInfo(token);
     const user = await service.fetchUserInfoData();
     repository.putUserInfo(user);
-    if (loadAfterLogin) await new LoadDataAfterLoginUtils(repository).load();
+    if (loadAfterLogin)
+      await new LoadDataAfterLoginUtils(repository).load(repository.currentLogin());
   } catch (e) {
     repository.logout();
     throw e;

@@ -1,6 +1,11 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { h, w } from '@/common_base/app/res/screen_util';
 import { VerifyCodeWidget } from '@/common_base/widget/code_button/verify_code_widget';
 import { UserTextfield } from '../../widget/user_textfield';
+
+// The button restarts its countdown on every rebuild while the flag is set, so the row redraws
+// it only when the flag changes, not on each keystroke of the form.
+const SendCodeButton = memo(VerifyCodeWidget, (a, b) => a.start === b.start);
 
 /** The four-digit SMS code field of the login forms, with its send button beside it. */
 export function SmsCodeField({
@@ -17,6 +22,11 @@ export function SmsCodeField({
   margin?: string;
   testId?: string;
 }) {
+  const latest = useRef(onSend);
+  useEffect(() => {
+    latest.current = onSend;
+  });
+  const tap = useCallback(() => latest.current(), []);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin }}>
       <div style={{ flex: 1 }}>
@@ -29,7 +39,7 @@ export function SmsCodeField({
           onChanged={onChanged}
         />
       </div>
-      <VerifyCodeWidget start={started} onTap={onSend} />
+      <SendCodeButton start={started} onTap={tap} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { UserServiceImpl } from '../../service/user_service_impl';
 import { Login2Bloc } from '../login2/bloc/login2_bloc';
 import { useLogin2RequestStatus } from '../login2/login_phone_page';
 import { LoginOtherWidget } from '../login2/view/login_other_widget';
+import { useLoginOtherWays } from '../login2/use_login_other_ways';
 import { LoginBloc } from './bloc/login_bloc';
 import { AutoLoginForm } from './view/auto_login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
@@ -19,13 +20,18 @@ export function AutoLoginPage() {
   const login2 = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   useLogin2RequestStatus(login2);
+  const onOtherWays = useLoginOtherWays({
+    agreed: true,
+    thirdLoginBloc: thirdLogin,
+    login2Bloc: login2,
+  });
   return (
     <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
       <LoginHeaderWidget />
       <div style={{ flex: 1 }}>
         <AutoLoginForm bloc={bloc} />
       </div>
-      <LoginOtherWidget agreed thirdLoginBloc={thirdLogin} login2Bloc={login2} />
+      <LoginOtherWidget onTap={onOtherWays} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { r, h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
@@ -6,11 +6,18 @@ import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '../common/use_request_status';
 import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';
-import { LoginReminderChanged, LoginSubmitted, LoginTypeChanged } from './bloc/login_event';
+import {
+  LoginPasswordChanged,
+  LoginReminderChanged,
+  LoginSubmitted,
+  LoginTypeChanged,
+  LoginUsernameChanged,
+} from './bloc/login_event';
 import { LoginType } from './bloc/login_state';
 import { LoginBindModel } from '../login_bind/login_bind_model';
 import { LoginForm } from './view/login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
+import { UserPaths } from '../../router/user_paths';
 
 /**
  * The reaction of the password and SMS-code pages to the login request: success goes to the
@@ -23,7 +30,7 @@ export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void 
       // A social sign-in marked as under way goes on to the phone binding.
       if (s.loginType === LoginType.wechat || s.loginType === LoginType.alipay) {
         const model = new LoginBindModel(s.loginType === LoginType.wechat ? 1 : 2, '');
-        void Application.pushWithParam('/user/loginBind', { model, type: 1 });
+        void Application.open(UserPaths.loginBind, { model, type: 1 });
         bloc.add(new LoginTypeChanged());
       }
       if (!s.msg.includes(FOLLOW_AGREEMENT.slice(1))) return false;
@@ -41,6 +48,8 @@ export function LoginPage() {
   const repository = useAuthenticationRepository();
   const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
   useLoginRequestStatus(bloc, 1);
+  const reminderCheck = useBlocSelector(bloc, (s) => s.reminderCheck);
+  const canSubmit = useBlocSelector(bloc, (s) => s.submitStatus);
   return (
     <div
       data-testid="login-page"
@@ -59,7 +68,15 @@ export function LoginPage() {
           paddingBottom: h(40),
         }}
       >
-        <LoginForm bloc={bloc} />
+        <LoginForm
+          reminderCheck={reminderCheck}
+          canSubmit={canSubmit}
+          onUsernameChanged={(t) => bloc.add(new LoginUsernameChanged(t))}
+          onPasswordChanged={(t) => bloc.add(new LoginPasswordChanged(t))}
+          onReminderChanged={(v) => bloc.add(new LoginReminderChanged(v))}
+          onSubmit={() => bloc.add(new LoginSubmitted(1))}
+          onForgetPassword={() => void Application.open(UserPaths.forgetPwd)}
+        />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { loginAsset } from '../common/login_assets';
 import { themeButtonOptions } from '../login/view/login_form';
+import { UserPaths } from '../../router/user_paths';
 
 /** The close mark at the top left of the login entry. */
 function CloseMark() {
@@ -60,7 +61,7 @@ export function LoginBasePage2() {
           <LoginThemeButtonWidget
             child="登录"
             options={{ ...themeButtonOptions(), 'data-testid': 'login-base-button' }}
-            onPressed={() => void Application.push('/user/loginPhone')}
+            onPressed={() => void Application.open(UserPaths.loginPhone)}
           />
         </div>
       </div>

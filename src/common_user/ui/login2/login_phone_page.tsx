@@ -17,8 +17,10 @@ import { LoginKeyboardShow, LoginSendCode } from './bloc/login2_event';
 import { LoginType, type Login2State } from './bloc/login2_state';
 import { LoginAnimation } from './view/login_animation';
 import { LoginOtherWidget } from './view/login_other_widget';
+import { useLoginOtherWays } from './use_login_other_ways';
 import { LoginForm } from './view/phone_login_form';
 import { PhoneAgreementRow } from './view/phone_agreement_row';
+import { UserPaths } from '../../router/user_paths';
 
 /**
  * The outcome of a login on `Login2Bloc`: the main screen on success; a social account without
@@ -32,7 +34,7 @@ export function useLogin2RequestStatus(bloc: Login2Bloc): void {
       const model =
         s.loginType === LoginType.wechat ? 1 : s.loginType === LoginType.alipay ? 2 : undefined;
       if (model !== undefined) {
-        void Application.pushWithParam('/user/loginBind', {
+        void Application.open(UserPaths.loginBind, {
           model: new LoginBindModel(model, s.openId),
           type: 1,
         });
@@ -54,9 +56,10 @@ export function LoginPhonePage() {
 
   // The code status first: a sent code opens the code page with the typed number.
   useRequestStatus(bloc, (s) => s.codeStatus, {
-    onSuccess: (s) => void Application.pushWithParam('/user/loginMsg', s.username.value),
+    onSuccess: (s) => void Application.open(UserPaths.loginMsg, s.username.value),
   });
   useLogin2RequestStatus(bloc);
+  const onOtherWays = useLoginOtherWays({ agreed, thirdLoginBloc: thirdLogin, login2Bloc: bloc });
 
   const next = () => {
     if (agreed) {
@@ -99,7 +102,7 @@ export function LoginPhonePage() {
             onPressed={submit ? next : null}
           />
         </div>
-        <LoginOtherWidget agreed={agreed} thirdLoginBloc={thirdLogin} login2Bloc={bloc} />
+        <LoginOtherWidget onTap={onOtherWays} />
       </div>
     </div>
   );

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application, LOGIN_PATH } from '@/common_base/router/application';
-import { freshNavigator, renderFrame, setStoredUserId } from '@/common_base/router/test_harness';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Coordinates } from '@/common_map_amap/types/coordinates';
@@ -13,6 +11,7 @@ import {
   type PermissionPlatform,
 } from '@/platform/permissions/permissions';
 import { setMiniProgramOpener } from '@/platform/wechat_mini_program/mini_program';
+import { renderApp, storeMember } from '@/test/render_app';
 import { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { adJson } from '../../test/ads_fixture';
 import type { UtilServiceImpl } from '../../service/util_service_impl';
@@ -26,7 +25,7 @@ import {
   AdsSwipperDialogListState,
   type AdsSwipperState,
 } from './ads_swipper_bloc';
-import { AdsSwipperBlocContext } from './ads_swipper_context';
+import { useAdsBanner } from './use_ads_swipper';
 import { AdsUtil, linkHasQuery } from './ads_util';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -87,19 +86,16 @@ describe('AdsSwipperBloc', () => {
   });
 });
 
-describe('AdsBanner', () => {
-  afterEach(() => cleanup());
+function BannerHost({ bloc }: { bloc: AdsSwipperBloc }) {
+  const banner = useAdsBanner(bloc);
+  return <AdsBanner advert={banner.advert} onTap={banner.onTap} />;
+}
 
+describe('AdsBanner', () => {
   it('shows only the first banner advert, and taps it', async () => {
     const first = ad({ name: '第一', jumpType: 4 });
     const bloc = new AdsSwipperBloc(serviceOf(async () => [first, ad({ name: '第二' })]));
-    render(
-      <BlocWrapper>
-        <AdsSwipperBlocContext.Provider value={bloc}>
-          <AdsBanner />
-        </AdsSwipperBlocContext.Provider>
-      </BlocWrapper>,
-    );
+    await renderApp({ page: <BannerHost bloc={bloc} /> });
     expect(screen.getByTestId('ads-banner-empty')).toBeInTheDocument();
     bloc.add(new AdsListEvent());
     await flush();
@@ -173,20 +169,20 @@ describe('AdsUtil.tap', () => {
   const top = () => Application.navigator.top?.settings;
   const toast = () => screen.queryByTestId('toast')?.textContent;
 
-  beforeEach(() => {
-    localStorage.clear();
+  beforeEach(async () => {
     void LocalStorage.instance.putBool(StorageKeys.isStartFirstHome, true);
     setPermissionPlatform(granted);
     repository.currentPosition = undefined;
-    freshNavigator();
-    Application.router.define('/park/parkList', () => <div>park list</div>);
-    Application.router.define('/park/parkDetail', (s) => {
-      if (typeof s.arguments !== 'number') throw new TypeError('park id');
-      return <div>park {s.arguments}</div>;
+    await renderApp({
+      routes: (r) => {
+        r.define('/park/parkList', () => <div>park list</div>);
+        r.define('/park/parkDetail', (s) => {
+          if (typeof s.arguments !== 'number') throw new TypeError('park id');
+          return <div>park {s.arguments}</div>;
+        });
+      },
     });
-    renderFrame();
   });
-  afterEach(() => cleanup());
 
   it('a web page opens with the query after "?", or "&" when its fragment has one', async () => {
     await tap({ linkUrl: 'https://h5.example/act' });
@@ -260,7 +256,7 @@ describe('AdsUtil.tap', () => {
     await tap({ jumpType: 2, appRoutePath: '/park/parkList', hasNeedLogin: true });
     expect(top()?.name).toBe(LOGIN_PATH);
     Application.pop();
-    setStoredUserId(1);
+    storeMember(1);
     await tap({ jumpType: 2, appRoutePath: '/park/parkList', hasNeedLogin: true });
     expect(top()?.name).toBe('/park/parkList');
   });

@@ -1,17 +1,8 @@
-import { useBlocListener } from '@/common_base/bloc/use_bloc';
-import { equals } from '@/common_base/bloc/equals';
 import { argb } from '@/common_base/app/res/argb';
 import { r, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
-import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FeedbackWidget, FeedMode } from '@/common_base/widget/feedback_widget';
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { AdsCarousel } from './ads_carousel';
-import { AdsSwipperDialogListState } from './ads_swipper_bloc';
-import { useAdsSwipperBloc } from './ads_swipper_context';
-import { AdsUtil } from './ads_util';
 
 const RATIO = 0.7666666666666667;
 /** A dialog keeps 40 units clear on each side. */
@@ -27,14 +18,15 @@ function CancelIcon() {
   );
 }
 
-function AdsDialog({
+/** The advert dialog: a carousel of the adverts with a close button. */
+export function AdsDialog({
   adverts,
-  repository,
-  isOpen,
+  onTap,
+  onClose,
 }: {
   adverts: UtilAdsItemBean[];
-  repository: AuthenticationRepository;
-  isOpen: () => boolean;
+  onTap: (advert: UtilAdsItemBean) => void;
+  onClose: () => void;
 }) {
   return (
     <div
@@ -50,14 +42,11 @@ function AdsDialog({
         boxShadow: '0 1px 5px rgba(0,0,0,0.2)',
       }}
     >
-      <AdsCarousel
-        adverts={adverts}
-        onTap={(ad) => void new AdsUtil({ isMounted: isOpen, repository }, ad).tap()}
-      />
+      <AdsCarousel adverts={adverts} onTap={onTap} />
       <div style={{ position: 'absolute', top: w(5), right: w(5), width: w(30), zIndex: 1 }}>
         <FeedbackWidget
           mode={FeedMode.scale}
-          onPressed={() => Application.pop()}
+          onPressed={onClose}
           data-testid="ads-dialog-close"
           style={{ width: w(30), height: w(30) }}
         >
@@ -66,28 +55,4 @@ function AdsDialog({
       </div>
     </div>
   );
-}
-
-/** Opens the advert dialog each time a successful, non-empty dialog list arrives. */
-export function AdsDialogSwipper() {
-  const bloc = useAdsSwipperBloc();
-  const repository = useAuthenticationRepository();
-  useBlocListener(
-    bloc,
-    (_prev, cur) => {
-      if (!(cur instanceof AdsSwipperDialogListState)) return;
-      if (cur.status !== FormzStatus.submissionSuccess) return;
-      const adverts = cur.list ?? [];
-      if (adverts.length === 0) return;
-      let open = true;
-      void Application.showPopup<void>(
-        () => <AdsDialog adverts={adverts} repository={repository} isOpen={() => open} />,
-        { kind: 'dialog', barrierDismissible: true },
-      ).finally(() => {
-        open = false;
-      });
-    },
-    (prev, cur) => !equals(prev, cur) && cur instanceof AdsSwipperDialogListState,
-  );
-  return null;
 }

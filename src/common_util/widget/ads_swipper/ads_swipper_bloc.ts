@@ -45,30 +45,34 @@ export class AdsBottonBannerState extends AdsSwipperState {
 export class AdsSwipperBloc extends Bloc<AdsSwipperEvent, AdsSwipperState> {
   constructor(private readonly service: UtilServiceImpl) {
     super(new AdsSwipperState());
-    this.on(AdsListEvent, async (_event, emit) => {
-      emit(new AdsBannerState(undefined, FormzStatus.submissionInProgress));
-      emit(new AdsSwipperDialogListState(undefined, FormzStatus.submissionInProgress));
-      emit(new AdsBottonBannerState(undefined, FormzStatus.submissionInProgress));
-      const banner: UtilAdsItemBean[] = [];
-      const dialog: UtilAdsItemBean[] = [];
-      const bottom: UtilAdsItemBean[] = [];
-      try {
-        for (const ad of await this.service.fetchAdsData()) {
-          if (ad.status !== 0) continue;
-          if (ad.aspCode === AdsSpace.diagram) banner.push(ad);
-          else if (ad.aspCode === AdsSpace.slideshow) dialog.push(ad);
-          else if (ad.aspCode === AdsSpace.bottomBanner) bottom.push(ad);
+    this.on(
+      AdsListEvent,
+      async (_event, emit) => {
+        emit(new AdsBannerState(undefined, FormzStatus.submissionInProgress));
+        emit(new AdsSwipperDialogListState(undefined, FormzStatus.submissionInProgress));
+        emit(new AdsBottonBannerState(undefined, FormzStatus.submissionInProgress));
+        const banner: UtilAdsItemBean[] = [];
+        const dialog: UtilAdsItemBean[] = [];
+        const bottom: UtilAdsItemBean[] = [];
+        try {
+          for (const ad of await this.service.fetchAdsData()) {
+            if (ad.status !== 0) continue;
+            if (ad.aspCode === AdsSpace.diagram) banner.push(ad);
+            else if (ad.aspCode === AdsSpace.slideshow) dialog.push(ad);
+            else if (ad.aspCode === AdsSpace.bottomBanner) bottom.push(ad);
+          }
+        } catch {
+          // A failed list empties every space, silently.
+          emit(new AdsSwipperDialogListState(undefined, FormzStatus.submissionFailure));
+          emit(new AdsBannerState(undefined, FormzStatus.submissionFailure));
+          emit(new AdsBottonBannerState(undefined, FormzStatus.submissionFailure));
+          return;
         }
-      } catch {
-        // A failed list empties every space, silently.
-        emit(new AdsSwipperDialogListState(undefined, FormzStatus.submissionFailure));
-        emit(new AdsBannerState(undefined, FormzStatus.submissionFailure));
-        emit(new AdsBottonBannerState(undefined, FormzStatus.submissionFailure));
-        return;
-      }
-      emit(new AdsSwipperDialogListState(dialog, FormzStatus.submissionSuccess));
-      emit(new AdsBannerState(banner, FormzStatus.submissionSuccess));
-      emit(new AdsBottonBannerState(bottom, FormzStatus.submissionSuccess));
-    });
+        emit(new AdsSwipperDialogListState(dialog, FormzStatus.submissionSuccess));
+        emit(new AdsBannerState(banner, FormzStatus.submissionSuccess));
+        emit(new AdsBottonBannerState(bottom, FormzStatus.submissionSuccess));
+      },
+      { concurrency: 'restart' },
+    );
   }
 }

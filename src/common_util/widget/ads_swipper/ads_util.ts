@@ -2,7 +2,7 @@ import type { AuthenticationRepository } from '@/common_base/ui/authentication/a
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
 import { Application } from '@/common_base/router/application';
 import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
-import { WEB_VIEW_JS_PAGE } from '@/common_base/ui/webview/webview_js_page';
+import { BasePaths } from '@/common_base/router/base_paths';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
@@ -123,7 +123,7 @@ export class AdsUtil {
       return;
     }
     if (!this.mounted) return;
-    void Application.pushWithParam(WEB_VIEW_JS_PAGE, { title: '', url: a.linkUrl + query + extra });
+    void Application.open(BasePaths.webViewJSPage, { title: '', url: a.linkUrl + query + extra });
   }
 
   private async appRoute(): Promise<void> {

@@ -1,26 +1,16 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
-import { NavigatorView } from '@/common_base/router/navigator_view';
-import { freshNavigator, setStoredUserId } from '@/common_base/router/test_harness';
-import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
-import { APPRouters } from '../../router/app_routers';
+import { renderApp, storeMember } from '@/test/render_app';
 
-function renderMain() {
-  freshNavigator();
-  APPRouters.configRoutes(Application.router);
-  Application.router.define('/user/loginBase', () => <p>login page</p>);
-  render(
-    <BlocWrapper>
-      <NavigatorView navigator={Application.navigator} />
-      <OverlayLayerView />
-    </BlocWrapper>,
-  );
-  act(() => void Application.navigateTo('/navigator', { replace: true }));
+async function renderMain() {
+  await renderApp({
+    path: '/navigator',
+    routes: (r) => r.define('/user/loginBase', () => <p>login page</p>),
+  });
   const main = () => document.querySelector('[data-route="/navigator"]') as HTMLElement;
   const shownTab = () =>
     Number(
@@ -37,19 +27,19 @@ function renderMain() {
 
 const routeNames = () => Application.navigator.routes.map((r) => r.settings.name);
 
-beforeEach(() => {
-  localStorage.clear();
-});
-
-afterEach(() => {
-  cleanup();
-  Application.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('main screen', () => {
-  it('has five tabs and starts on home', () => {
-    const { main, shownTab, selected } = renderMain();
+  it('draws the middle button as a 54h white ring around a 44h disc', async () => {
+    await renderMain();
+    const ring = screen.getByRole('tab', { name: '扫码支付' });
+    const disc = ring.firstElementChild as HTMLElement;
+    expect([ring.style.width, ring.style.height]).toEqual(Array(2).fill('calc(54 * var(--sh))'));
+    expect([disc.style.width, disc.style.height]).toEqual(Array(2).fill('calc(44 * var(--sh))'));
+  });
+
+  it('has five tabs and starts on home', async () => {
+    const { main, shownTab, selected } = await renderMain();
     expect(
       within(main())
         .getAllByRole('tab')
@@ -60,7 +50,7 @@ describe('main screen', () => {
   });
 
   it('the plate tab while logged out: toast and login page, the highlight stays home', async () => {
-    const { shownTab, selected } = renderMain();
+    const { shownTab, selected } = await renderMain();
     await userEvent.click(screen.getByRole('tab', { name: '扫码支付' }));
     await waitFor(() => expect(routeNames()).toEqual(['/navigator', '/user/loginBase']));
     expect(screen.getByTestId('toast')).toHaveTextContent('请登录后使用此功能');
@@ -69,8 +59,8 @@ describe('main screen', () => {
   });
 
   it('a tab switch follows the bar; showing the plate tab tells the plate page', async () => {
-    setStoredUserId(7);
-    const { shownTab, selected } = renderMain();
+    storeMember(7);
+    const { shownTab, selected } = await renderMain();
     const fee = vi.fn();
     const sub = EventBus.on(EventNames.selectTabFeeIndex, fee);
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
@@ -84,26 +74,29 @@ describe('main screen', () => {
   });
 
   it('"showParkFee" while logged out shows the plate tab under the login page', async () => {
-    const { shownTab } = renderMain();
+    const { shownTab } = await renderMain();
     act(() => EventBus.emit(EventNames.showParkFee));
     await waitFor(() => expect(routeNames()).toEqual(['/navigator', '/user/loginBase']));
     expect(shownTab()).toBe(2);
   });
 
   it('"showMsgTab" makes a new information page on the given inner tab', async () => {
-    const { main, shownTab } = renderMain();
-    act(() => EventBus.emit(EventNames.showMsgTab, 1));
+    const { main, shownTab } = await renderMain();
+    await act(async () => EventBus.emit(EventNames.showMsgTab, 1));
     await waitFor(() => expect(shownTab()).toBe(3));
     const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
-    expect(page()?.getAttribute('data-initial-tab')).toBe('1');
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    // The page's chunk loads on first use.
+    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'), {
+      timeout: 5000,
+    });
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
   });
 
   it('"appLogout" logs out and opens one login page', async () => {
-    setStoredUserId(7);
+    storeMember(7);
     const logout = vi.spyOn(AuthenticationRepository.prototype, 'logout');
-    renderMain();
+    await renderMain();
     act(() => {
       EventBus.emit(EventNames.appLogout);
       EventBus.emit(EventNames.appLogout);
@@ -114,8 +107,8 @@ describe('main screen', () => {
   });
 
   it('the back key on another tab returns home; the main screen ends its subscriptions', async () => {
-    const { shownTab, selected } = renderMain();
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    const { shownTab, selected } = await renderMain();
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
     await act(() => Application.navigator.maybePop());
     await waitFor(() => expect(selected()).toBe('首页'));
@@ -126,8 +119,8 @@ describe('main screen', () => {
   });
 
   it('a new main screen after a login replaces the old one, whose leaving keeps the new events', async () => {
-    const { shownTab } = renderMain();
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    const { shownTab } = await renderMain();
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
     await act(async () => {
       void Application.pushRoot();
@@ -138,7 +131,7 @@ describe('main screen', () => {
     expect(document.querySelectorAll('[data-route="/navigator"]')).toHaveLength(1);
     expect(EventBus.instance.listenerCount(EventNames.showMsgTab)).toBe(1);
     expect(shownTab()).toBe(0);
-    act(() => EventBus.emit(EventNames.showMsgTab));
+    await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
   });
 });

@@ -7,11 +7,10 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { permissionPlatform } from '@/platform/permissions/permissions';
-import { ChargeMapPlaceholderPage } from '@/common_park_service/ui/charge/charge_map_placeholder_page';
-import { PlateSearchPage } from '@/common_fee/ui/plate_search/plate_search_page';
-import { ParkInfomationPlaceholderPage } from '@/common_park/ui/park_infomation/park_infomation_placeholder_page';
-import { HomePlaceholderPage } from '../home/home_placeholder_page';
-import { MinePlaceholderPage } from '../mine/mine_placeholder_page';
+import { FeePaths } from '@/common_fee/router/fee_paths';
+import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { AppPaths } from '../../router/app_paths';
 import { HomeBottomNavigatorBar } from './home_bottom_navigator_bar';
 import {
   MainTabRules,
@@ -85,20 +84,25 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
 
   useWillPop(() => rules.onBack());
 
-  const pages: TabPage[] = useMemo(
-    () => [
-      { key: 'home', keepAlive: true, node: <HomePlaceholderPage /> },
-      { key: 'charge', keepAlive: false, node: <ChargeMapPlaceholderPage route={false} /> },
-      { key: 'plate', keepAlive: true, node: <PlateSearchPage /> },
+  // The tab pages come from their packages' route tables, each loading on first show.
+  const pages: TabPage[] = useMemo(() => {
+    const router = Application.router;
+    return [
+      { key: 'home', keepAlive: true, node: router.build(AppPaths.homeTab, undefined) },
+      {
+        key: 'charge',
+        keepAlive: false,
+        node: router.build(ParkServicePaths.chargeMapTab, { route: false }),
+      },
+      { key: 'plate', keepAlive: true, node: router.build(FeePaths.plateSearchTab, undefined) },
       {
         key: `msg-${msgTab.serial}`,
         keepAlive: false,
-        node: <ParkInfomationPlaceholderPage initialIndex={msgTab.initialIndex} />,
+        node: router.build(ParkPaths.parkInfomationTab, { initialIndex: msgTab.initialIndex }),
       },
-      { key: 'mine', keepAlive: false, node: <MinePlaceholderPage /> },
-    ],
-    [msgTab],
-  );
+      { key: 'mine', keepAlive: false, node: router.build(AppPaths.mineTab, undefined) },
+    ];
+  }, [msgTab]);
 
   return (
     <div

@@ -24,8 +24,8 @@ const HUMP_WIDTH_PX = 70;
 const HUMP_RISE_PX = 25;
 const CENTER_ICON = 44;
 const CENTER_MARGIN = 5;
-/** The middle item's layout size: four margins and the icon size. */
-const CENTER_SIZE = 4 * CENTER_MARGIN + CENTER_ICON;
+/** The white ring: the disc with one margin around it. */
+const CENTER_RING = CENTER_ICON + 2 * CENTER_MARGIN;
 
 const icon = (file: string) => assetUrl(`${GlobalApp.assets.tabbarPath}/${file}`);
 
@@ -169,9 +169,9 @@ function CenterButton({ onTap }: { onTap: () => void }) {
           ...buttonReset,
           position: 'absolute',
           // Centred on the hump, whose middle is 10 below the bar's top edge.
-          top: `calc(${HUMP_WIDTH_PX / 2 - HUMP_RISE_PX}px - ${h(CENTER_SIZE / 2)})`,
-          width: h(CENTER_SIZE),
-          height: h(CENTER_SIZE),
+          top: `calc(${HUMP_WIDTH_PX / 2 - HUMP_RISE_PX}px - ${h(CENTER_RING / 2)})`,
+          width: h(CENTER_RING),
+          height: h(CENTER_RING),
           borderRadius: '50%',
           background: '#fff',
           display: 'flex',
@@ -181,15 +181,16 @@ function CenterButton({ onTap }: { onTap: () => void }) {
       >
         <span
           style={{
-            width: h(CENTER_SIZE - 2 * CENTER_MARGIN),
-            height: h(CENTER_SIZE - 2 * CENTER_MARGIN),
+            width: h(CENTER_ICON),
+            height: h(CENTER_ICON),
             borderRadius: '50%',
             background: primary,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            overflow: 'hidden',
+            // The four-character label is as wide as the disc: let its ends show.
+            whiteSpace: 'nowrap',
           }}
         >
           <img

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
-import { Application, ROOT_PATH } from '@/common_base/router/application';
+import { Application } from '@/common_base/router/application';
 import type { AppRoute } from '@/common_base/router/route';
 import { useRoute } from '@/common_base/router/navigator_view';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
@@ -9,6 +9,8 @@ import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { assetUrl } from '@/common_base/widget/kit_theme';
+import { APP_PACKAGES } from '../../app/app_packages';
+import { AppPaths } from '../../router/app_paths';
 import { startupBridges } from '../../app/common/startup_bridges';
 import { systemProcess } from '../../app/common/system_process';
 
@@ -45,7 +47,7 @@ function untilOnTop(route: AppRoute | undefined, cancelled: () => boolean): Prom
 
 /** The work done once, before the first frame: routes, database, WeChat, the system bars. */
 function startBeforeFirstFrame(): void {
-  quietly(() => InitializeApp.initApp());
+  quietly(() => InitializeApp.initApp(APP_PACKAGES));
   quietly(() => startupBridges().registerWeChat(GlobalApp.wxminiappApiKey));
   quietly(() => systemProcess().setEdgeToEdge());
 }
@@ -70,6 +72,9 @@ export function StartupPage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const isCancelled = () => cancelled;
 
+    // The tab pages' code arrives while the splash waits.
+    quietly(() => Application.router.preloadEmbedded());
+
     // Failures are dropped: the cached dictionaries stay in use.
     void Promise.all([
       StartUpExt.loadAllConfig(),
@@ -80,7 +85,7 @@ export function StartupPage() {
     const toMain = async () => {
       // Only the start page's own route is replaced, never a page someone opened over it.
       if (!(await untilOnTop(route, isCancelled)) || cancelled) return;
-      void Application.navigateTo(ROOT_PATH, { replace: true });
+      void Application.navigateTo(AppPaths.navigator.path, { replace: true });
       quietly(() => startupBridges().startAnalytics(GlobalApp.uMengInitConfig));
     };
 

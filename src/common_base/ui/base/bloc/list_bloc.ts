@@ -68,46 +68,51 @@ export abstract class ListBloc<T, E extends object = ListEvent> extends Bloc<
   /** The page last asked for. */
   page = 1;
   readonly pageSize = LIST_PAGE_SIZE;
-  /** Raised by every first load and refresh; a load-more started before is stale. */
-  private generation = 0;
 
   constructor(initialState: ListState = new ListLoading()) {
     super(initialState);
-    this.on(FirstLoadedEvent, async (event, emit) => {
-      this.page = 1;
-      this.generation++;
-      emit(new ListLoading());
-      try {
-        emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
-      } catch (failure) {
-        emit(new ListLoadFailed(BaseError.desc(failure)));
-      }
-    });
-    this.on(RefreshEvent, async (event, emit) => {
-      this.page = 1;
-      this.generation++;
-      try {
-        emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
-      } catch {
-        emit(new ListLoaded<T>(undefined, false));
-      }
-    });
-    this.on(LoadedEvent, async (event, emit) => {
-      const page = ++this.page;
-      const generation = this.generation;
-      let state: ListState;
-      try {
-        state = await this.loadedMoreDataToNetwork(page, this.pageSize, { param: event.param });
-      } catch {
-        if (generation !== this.generation) return;
-        // Ask for the same page again on the next pull-up.
-        if (this.page === page) this.page = page - 1;
-        state = new ListLoaded<T>(undefined, false);
-      }
-      // A page of the list as it was before a refresh must not join the refreshed first page.
-      if (generation !== this.generation) return;
-      emit(state);
-    });
+    // One lane for the three events: a first load or refresh makes a running one (and a
+    // pending page of the list as it was) stale; a pull-up while any of them runs is ignored.
+    const lane = 'list';
+    this.on(
+      FirstLoadedEvent,
+      async (event, emit) => {
+        this.page = 1;
+        emit(new ListLoading());
+        try {
+          emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
+        } catch (failure) {
+          emit(new ListLoadFailed(BaseError.desc(failure)));
+        }
+      },
+      { concurrency: 'restart', group: lane },
+    );
+    this.on(
+      RefreshEvent,
+      async (event, emit) => {
+        this.page = 1;
+        try {
+          emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
+        } catch {
+          emit(new ListLoaded<T>(undefined, false));
+        }
+      },
+      { concurrency: 'restart', group: lane },
+    );
+    this.on(
+      LoadedEvent,
+      async (event, emit, run) => {
+        const page = ++this.page;
+        try {
+          emit(await this.loadedMoreDataToNetwork(page, this.pageSize, { param: event.param }));
+        } catch {
+          // Ask for the same page again on the next pull-up.
+          if (run.isCurrent()) this.page = page - 1;
+          emit(new ListLoaded<T>(undefined, false));
+        }
+      },
+      { concurrency: 'drop', group: lane },
+    );
   }
 
   /** The first page: as a rule `RefreshLoaded`(items, count). */

@@ -20,8 +20,12 @@ export class NetworkChangedEvent {
 export class NetworkBloc extends Bloc<NetworkChangedEvent, NetworkState> {
   constructor() {
     super(new NetworkState());
-    this.on(NetworkChangedEvent, (event, emit) => {
-      emit(this.state.copyWith({ connectivity: [...event.connectivity] }));
-    });
+    this.on(
+      NetworkChangedEvent,
+      (event, emit) => {
+        emit(this.state.copyWith({ connectivity: [...event.connectivity] }));
+      },
+      { concurrency: 'concurrent' },
+    );
   }
 }

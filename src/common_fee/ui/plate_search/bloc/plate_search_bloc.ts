@@ -45,24 +45,37 @@ export class PlateSearchBloc extends Bloc<PlateSearchEvent, PlateSearchState> {
     private readonly dao: () => SearchPlateDao = () => SearchPlateDao.instance,
   ) {
     super(new PlateSearchState());
-    this.on(PlateColorSelectEvent, (e, emit) => emit(new PlateColorState(e.plateColor)));
-    this.on(SearchRecordEvent, (_e, emit) => this.emitRecords(emit));
-    this.on(PlateRecordDeleteEvent, async (e, emit) => {
-      try {
-        const n = await this.dao().deleteItem(e.plateNo);
-        emit(new PlateErrorState('删除成功', n));
-      } catch {
-        // A failed delete shows nothing; the history is read again below.
-      }
-      await this.emitRecords(emit);
-    });
-    this.on(PlateRecordChoiceEvent, (e, emit) => emit(new ChoiceRecordState(e.plateNo)));
-    this.on(PlateSearchContentChangeFinishEvent, (e, emit) =>
-      emit(new PlateResultState(TextPlateFieldForm.dirty(e.plateNo), FormzStatus.pure)),
+    const together = { concurrency: 'concurrent' } as const;
+    this.on(PlateColorSelectEvent, (e, emit) => emit(new PlateColorState(e.plateColor)), together);
+    // Reads of the history and the cars: a newer read makes an older answer stale.
+    this.on(SearchRecordEvent, (_e, emit) => this.emitRecords(emit), { concurrency: 'restart' });
+    this.on(
+      PlateRecordDeleteEvent,
+      async (e, emit) => {
+        try {
+          const n = await this.dao().deleteItem(e.plateNo);
+          emit(new PlateErrorState('删除成功', n));
+        } catch {
+          // A failed delete shows nothing; the history is read again below.
+        }
+        await this.emitRecords(emit);
+      },
+      together,
     );
-    this.on(PlateSearchCommitEvent, (e, emit) => this.searchCommit(e, emit));
-    this.on(PlateListEvent, (_e, emit) => this.searchPlateList(emit));
-    this.on(PlateNonLoadedEvent, (e, emit) => this.searchPlateNonFee(e, emit));
+    this.on(PlateRecordChoiceEvent, (e, emit) => emit(new ChoiceRecordState(e.plateNo)), together);
+    this.on(
+      PlateSearchContentChangeFinishEvent,
+      (e, emit) =>
+        emit(new PlateResultState(TextPlateFieldForm.dirty(e.plateNo), FormzStatus.pure)),
+      together,
+    );
+    // A running query does not hold back the next one.
+    this.on(PlateSearchCommitEvent, (e, emit) => this.searchCommit(e, emit), together);
+    this.on(PlateListEvent, (_e, emit) => this.searchPlateList(emit), { concurrency: 'restart' });
+    // A gate request is a submit: a second confirmation while one runs sends nothing.
+    this.on(PlateNonLoadedEvent, (e, emit) => this.searchPlateNonFee(e, emit), {
+      concurrency: 'drop',
+    });
     this.add(new PlateListEvent());
     this.add(new SearchRecordEvent());
   }

@@ -8,6 +8,7 @@ import { AuthenticationStatus } from '@/common_base/ui/authentication/authentica
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { KitColor } from '@/common_base/widget/kit_theme';
 import type { BindCarBean } from '../../../bean/bind_car_bean';
+import { FeePaths } from '../../../router/fee_paths';
 import type { PlateSearchBloc } from '../bloc/plate_search_bloc';
 import {
   PlateListEvent,
@@ -18,7 +19,6 @@ import { PlateListState } from '../bloc/plate_search_state';
 import { useCarListReload, useLastState } from '../bloc/use_plate_search';
 import { feeAsset } from './fee_assets';
 
-export const MY_CAR_LIST_PATH = 'fee/mycarList';
 const SHEET_GREY = 0xfff4f5f7;
 
 export interface PlateNoSelectorRowProps {
@@ -109,7 +109,7 @@ export function PlateSearchPlateNoSelector({ bloc, onSelected }: PlateSearchPlat
     if (!cars) return;
     plateNoSheet(cars, picked?.plateNo, pick, () => {
       Application.pop();
-      void Application.push(MY_CAR_LIST_PATH);
+      void Application.open(FeePaths.myCarList);
     }).show();
   };
   return (

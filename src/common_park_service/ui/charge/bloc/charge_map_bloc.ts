@@ -37,22 +37,26 @@ export class ChargeAuthEquipState extends ChargeMapState {
 export class ChargeMapBloc extends Bloc<ChargeMapEvent, ChargeMapState> {
   constructor(private readonly authorise = getAuthEquip) {
     super(new ChargeMapState());
-    this.on(GetChargeEquipAuthBeanEvent, async (e, emit) => {
-      emit(new ChargeAuthEquipState(FormzStatus.submissionInProgress, undefined, ''));
-      try {
-        const answer = await this.authorise(e.text);
-        if (!answer)
-          emit(new ChargeAuthEquipState(FormzStatus.submissionFailure, undefined, '认证失败'));
-        else emit(new ChargeAuthEquipState(FormzStatus.submissionSuccess, answer, ''));
-      } catch (failure) {
-        emit(
-          new ChargeAuthEquipState(
-            FormzStatus.submissionFailure,
-            undefined,
-            BaseError.desc(failure),
-          ),
-        );
-      }
-    });
+    this.on(
+      GetChargeEquipAuthBeanEvent,
+      async (e, emit) => {
+        emit(new ChargeAuthEquipState(FormzStatus.submissionInProgress, undefined, ''));
+        try {
+          const answer = await this.authorise(e.text);
+          if (!answer)
+            emit(new ChargeAuthEquipState(FormzStatus.submissionFailure, undefined, '认证失败'));
+          else emit(new ChargeAuthEquipState(FormzStatus.submissionSuccess, answer, ''));
+        } catch (failure) {
+          emit(
+            new ChargeAuthEquipState(
+              FormzStatus.submissionFailure,
+              undefined,
+              BaseError.desc(failure),
+            ),
+          );
+        }
+      },
+      { concurrency: 'drop' },
+    );
   }
 }

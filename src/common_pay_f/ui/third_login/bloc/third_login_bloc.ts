@@ -86,13 +86,21 @@ export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
 
   constructor(private readonly signInWithApple = appleSignIn) {
     super(new ThirdLoginState());
-    this.on(ThirdLoginSetApiEvent, () => this.plugin.setApiKey(GlobalApp.loginApiKey));
-    this.on(ThirdLoginCommitEvent, (e, emit) => this.commit(e.loginModel, emit));
-    this.on(ThirdLoginResultEvent, (e, emit) => {
-      const status =
-        e.resultCode === 1 ? FormzStatus.submissionSuccess : FormzStatus.submissionFailure;
-      emit(this.state.copyWith(e.msg, status, { result: e.result, credential: e.credential }));
+    this.on(ThirdLoginSetApiEvent, () => this.plugin.setApiKey(GlobalApp.loginApiKey), {
+      concurrency: 'concurrent',
     });
+    this.on(ThirdLoginCommitEvent, (e, emit) => this.commit(e.loginModel, emit), {
+      concurrency: 'drop',
+    });
+    this.on(
+      ThirdLoginResultEvent,
+      (e, emit) => {
+        const status =
+          e.resultCode === 1 ? FormzStatus.submissionSuccess : FormzStatus.submissionFailure;
+        emit(this.state.copyWith(e.msg, status, { result: e.result, credential: e.credential }));
+      },
+      { concurrency: 'concurrent' },
+    );
     this.subscription = this.plugin.stream.listen((map) => {
       if (!('state' in map)) this.add(new ThirdLoginResultEvent(3, OTHER_ERROR));
       else if (map.state !== 1)

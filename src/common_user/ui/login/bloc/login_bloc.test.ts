@@ -4,7 +4,7 @@ import {
   getUserId,
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { bodiesOf, requestEnded, until } from '../../../test/stand_in';
+import { bodiesOf, requestEnded, until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { FOLLOW_AGREEMENT, LoginBloc } from './login_bloc';
 import {
@@ -78,5 +78,17 @@ describe('LoginBloc', () => {
       password: 'Demo@1234',
       code: 'Demo@1234',
     });
+  });
+
+  it('a second tap while the login runs sends no second request', async () => {
+    const b = start();
+    b.add(new LoginUsernameChanged('13800138000'));
+    b.add(new LoginPasswordChanged('Demo@1234'));
+    b.add(new LoginReminderChanged(true));
+    b.add(new LoginSubmitted(1));
+    b.add(new LoginSubmitted(1));
+    const s = await until(b, requestEnded);
+    expect(s.requestStatus).toBe(FormzStatus.submissionSuccess);
+    expect(bodiesOf(server, LOGIN)).toHaveLength(1);
   });
 });

@@ -39,22 +39,34 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly service: UserService = new UserServiceImpl(),
   ) {
     super(new LoginState());
-    this.on(LoginUsernameChanged, (e, emit) =>
-      emit(this.state.copyWith(credentialsChanged(this.state, { username: e.username }))),
+    this.on(
+      LoginUsernameChanged,
+      (e, emit) =>
+        emit(this.state.copyWith(credentialsChanged(this.state, { username: e.username }))),
+      { concurrency: 'concurrent' },
     );
-    this.on(LoginPasswordChanged, (e, emit) =>
-      emit(this.state.copyWith(credentialsChanged(this.state, { password: e.password }))),
+    this.on(
+      LoginPasswordChanged,
+      (e, emit) =>
+        emit(this.state.copyWith(credentialsChanged(this.state, { password: e.password }))),
+      { concurrency: 'concurrent' },
     );
-    this.on(LoginReminderChanged, (e, emit) =>
-      emit(this.state.copyWith({ reminderCheck: e.reminderCheck })),
+    this.on(
+      LoginReminderChanged,
+      (e, emit) => emit(this.state.copyWith({ reminderCheck: e.reminderCheck })),
+      { concurrency: 'concurrent' },
     );
-    this.on(LoginTypeChanged, (_e, emit) =>
-      emit(this.state.copyWith({ loginType: LoginType.unknow })),
+    this.on(
+      LoginTypeChanged,
+      (_e, emit) => emit(this.state.copyWith({ loginType: LoginType.unknow })),
+      { concurrency: 'concurrent' },
     );
-    this.on(LoginThirdLoginSwitchEvent, (_e, emit) => this.fetchSwitch(emit));
-    this.on(LoginSendCode, (_e, emit) => this.sendCode(emit));
-    this.on(LoginSubmitted, (e, emit) => this.submit(e.loginType, emit));
-    this.on(AutoLoginSubmitted, () => {});
+    this.on(LoginThirdLoginSwitchEvent, (_e, emit) => this.fetchSwitch(emit), {
+      concurrency: 'restart',
+    });
+    this.on(LoginSendCode, (_e, emit) => this.sendCode(emit), { concurrency: 'drop' });
+    this.on(LoginSubmitted, (e, emit) => this.submit(e.loginType, emit), { concurrency: 'drop' });
+    this.on(AutoLoginSubmitted, () => {}, { concurrency: 'drop' });
     this.add(new LoginThirdLoginSwitchEvent());
   }
 

@@ -1,17 +1,8 @@
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
-import { useBloc } from '@/common_base/bloc/use_bloc';
-import { Application } from '@/common_base/router/application';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
-import type { LoginBloc } from '../bloc/login_bloc';
-import {
-  LoginPasswordChanged,
-  LoginReminderChanged,
-  LoginSubmitted,
-  LoginUsernameChanged,
-} from '../bloc/login_event';
 import { LoginPrivacyServiceWidget, LoginTipsWidget } from './login_privacy_service_widget';
 
 const FIELD_PAD = `${h(14)} ${w(14)}`;
@@ -28,8 +19,23 @@ export function FormDivider() {
 }
 
 /** The password form: account, password, tip, agreement, "登录" and "忘记密码". */
-export function LoginForm({ bloc }: { bloc: LoginBloc }) {
-  const state = useBloc(bloc);
+export function LoginForm({
+  reminderCheck,
+  canSubmit,
+  onUsernameChanged,
+  onPasswordChanged,
+  onReminderChanged,
+  onSubmit,
+  onForgetPassword,
+}: {
+  reminderCheck: boolean;
+  canSubmit: boolean;
+  onUsernameChanged: (text: string) => void;
+  onPasswordChanged: (text: string) => void;
+  onReminderChanged: (checked: boolean) => void;
+  onSubmit: () => void;
+  onForgetPassword: () => void;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingTop: h(30) }}>
       <UserTextfield
@@ -38,7 +44,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }) {
         margin={FIELD_MARGIN}
         hintText="请输入账号"
         data-testid="login-account"
-        onChanged={(t) => bloc.add(new LoginUsernameChanged(t))}
+        onChanged={onUsernameChanged}
       />
       <FormDivider />
       <UserTextfield
@@ -48,18 +54,15 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }) {
         hintText="请输入密码"
         obscureText
         data-testid="login-password"
-        onChanged={(t) => bloc.add(new LoginPasswordChanged(t))}
+        onChanged={onPasswordChanged}
       />
       <LoginTipsWidget />
-      <LoginPrivacyServiceWidget
-        reminderCheck={state.reminderCheck}
-        onChanged={(v) => bloc.add(new LoginReminderChanged(v))}
-      />
+      <LoginPrivacyServiceWidget reminderCheck={reminderCheck} onChanged={onReminderChanged} />
       <div style={{ padding: `${h(10)} ${w(30)} 0` }}>
         <LoginThemeButtonWidget
           child="登录"
           options={{ ...themeButtonOptions(), 'data-testid': 'login-submit' }}
-          onPressed={state.submitStatus ? () => bloc.add(new LoginSubmitted(1)) : null}
+          onPressed={canSubmit ? onSubmit : null}
         />
       </div>
       <div style={{ textAlign: 'center', marginTop: h(18) }}>
@@ -70,7 +73,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }) {
             fontSize: sp(14),
             cursor: 'pointer',
           }}
-          onClick={() => void Application.push('/user/forgetPwd')}
+          onClick={onForgetPassword}
         >
           忘记密码
         </span>

@@ -19,6 +19,7 @@ import {
 import type { LoginState } from '../bloc/login_state';
 import { FormDivider, themeButtonOptions } from './login_form';
 import { LoginPrivacyServiceWidget, LoginTipsWidget } from './login_privacy_service_widget';
+import { UserPaths } from '../../../router/user_paths';
 
 const FIELD_PAD = `${h(14)} ${w(14)}`;
 const codeSent = (s: LoginState) => s.checkCodeStatus === FormzStatus.submissionSuccess;
@@ -61,7 +62,7 @@ export function RegisterForm({ bloc }: { bloc: LoginBloc }) {
         <span
           role="link"
           style={{ color: primary, fontSize: sp(14), cursor: 'pointer' }}
-          onClick={() => void Application.push('/user/login')}
+          onClick={() => void Application.open(UserPaths.login)}
         >
           账号密码登录
         </span>

@@ -6,7 +6,7 @@ import {
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LOAD_AFTER_LOGIN_FAILED } from '@/common_base/ui/authentication/load_data_after_login_utils';
-import { bodiesOf, smsCode, socialCode, requestEnded, until } from '../../../test/stand_in';
+import { bodiesOf, smsCode, socialCode, requestEnded, until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { BIND_PHONE_FIRST, Login2Bloc, SOCIAL_LOGIN_EMPTY } from './login2_bloc';
 import {

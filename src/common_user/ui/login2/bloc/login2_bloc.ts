@@ -38,22 +38,39 @@ export class Login2Bloc extends Bloc<Login2Event, Login2State> {
     private readonly service: UserService = new UserServiceImpl(),
   ) {
     super(new Login2State());
-    this.on(LoginUsernameChanged, (e, emit) => {
-      const username = TextFormzInput.dirty(e.username);
-      emit(this.state.copyWith({ username, submitStatus: username.valid }));
-    });
-    this.on(LoginPasswordChanged, (e, emit) => {
-      const password = TextFormzInput.dirty(e.password);
-      emit(this.state.copyWith({ password, submitStatus: password.valid }));
-    });
-    this.on(LoginKeyboardShow, (e, emit) => emit(this.state.copyWith({ keyboardShow: e.show })));
-    this.on(LoginSendCode, (_e, emit) => this.sendCode(emit));
-    this.on(LoginSubmitted, (_e, emit) => this.submit(emit));
-    this.on(WechatLogin2Submitted, (e, emit) =>
-      this.socialLogin(e.code, ThirdLoginType.wechat, LoginType.wechat, emit),
+    this.on(
+      LoginUsernameChanged,
+      (e, emit) => {
+        const username = TextFormzInput.dirty(e.username);
+        emit(this.state.copyWith({ username, submitStatus: username.valid }));
+      },
+      { concurrency: 'concurrent' },
     );
-    this.on(AliLogin2Submitted, (e, emit) =>
-      this.socialLogin(e.code, ThirdLoginType.alipay, LoginType.alipay, emit),
+    this.on(
+      LoginPasswordChanged,
+      (e, emit) => {
+        const password = TextFormzInput.dirty(e.password);
+        emit(this.state.copyWith({ password, submitStatus: password.valid }));
+      },
+      { concurrency: 'concurrent' },
+    );
+    this.on(LoginKeyboardShow, (e, emit) => emit(this.state.copyWith({ keyboardShow: e.show })), {
+      concurrency: 'concurrent',
+    });
+    this.on(LoginSendCode, (_e, emit) => this.sendCode(emit), { concurrency: 'drop' });
+    this.on(LoginSubmitted, (_e, emit) => this.submit(emit), {
+      concurrency: 'drop',
+      group: 'login',
+    });
+    this.on(
+      WechatLogin2Submitted,
+      (e, emit) => this.socialLogin(e.code, ThirdLoginType.wechat, LoginType.wechat, emit),
+      { concurrency: 'drop', group: 'login' },
+    );
+    this.on(
+      AliLogin2Submitted,
+      (e, emit) => this.socialLogin(e.code, ThirdLoginType.alipay, LoginType.alipay, emit),
+      { concurrency: 'drop', group: 'login' },
     );
   }
 

@@ -1,20 +1,16 @@
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { AppConfig } from '@/common_base/bean/app_function_bean';
 import { Application } from '@/common_base/router/application';
-import { NavigatorView } from '@/common_base/router/navigator_view';
-import { freshNavigator } from '@/common_base/router/test_harness';
-import {
-  BlocWrapper,
-  useAuthenticationRepository,
-} from '@/common_base/ui/authentication/bloc_wrapper';
-import { OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { renderApp } from '@/test/render_app';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import { Login2Bloc } from '../bloc/login2_bloc';
-import { AGREE_FIRST, LoginOtherWidget } from './login_other_widget';
+import { LoginOtherWidget } from './login_other_widget';
+import { AGREE_FIRST, useLoginOtherWays } from '../use_login_other_ways';
 
 let thirdLogin: ThirdLoginBloc | undefined;
 
@@ -28,18 +24,15 @@ function Host({ agreed, switchOn }: { agreed: boolean; switchOn?: boolean }) {
   useEffect(() => {
     thirdLogin = third;
   }, [third]);
-  return <LoginOtherWidget agreed={agreed} thirdLoginBloc={third} login2Bloc={login2} />;
+  const onTap = useLoginOtherWays({ agreed, thirdLoginBloc: third, login2Bloc: login2 });
+  return <LoginOtherWidget onTap={onTap} />;
 }
 
 function mount(agreed: boolean, switchOn?: boolean) {
-  freshNavigator(<Host agreed={agreed} switchOn={switchOn} />);
-  Application.router.define('/user/login', () => <div>password page</div>);
-  render(
-    <BlocWrapper>
-      <NavigatorView navigator={Application.navigator} />
-      <OverlayLayerView />
-    </BlocWrapper>,
-  );
+  return renderApp({
+    page: <Host agreed={agreed} switchOn={switchOn} />,
+    routes: (r) => r.define('/user/login', () => <div>password page</div>),
+  });
 }
 
 const names = () => Application.navigator.routes.map((r) => r.settings.name);
@@ -47,15 +40,13 @@ const tapOther = () => act(() => fireEvent.click(screen.getByTestId('login-other
 const selectedRow = () =>
   screen.getByTestId('login-type-sheet').querySelector('[aria-selected="true"]');
 
-beforeEach(() => localStorage.clear());
 afterEach(() => {
-  cleanup();
   document.querySelectorAll('[data-native-screen]').forEach((n) => n.remove());
 });
 
 describe('LoginOtherWidget', () => {
-  it('asks for the agreement first', () => {
-    mount(false, true);
+  it('asks for the agreement first', async () => {
+    await mount(false, true);
     tapOther();
     expect(screen.getByTestId('toast')).toHaveTextContent(AGREE_FIRST);
     expect(names()).toEqual(['/']);
@@ -65,14 +56,14 @@ describe('LoginOtherWidget', () => {
     ['not loaded', undefined],
     ['off', false],
   ])('opens the password page directly while the switch is %s', async (_what, switchOn) => {
-    mount(true, switchOn);
+    await mount(true, switchOn);
     tapOther();
     await waitFor(() => expect(names()).toEqual(['/', '/user/login']));
     expect(screen.queryByTestId('login-type-sheet')).toBeNull();
   });
 
   it('opens the sheet on the password entry, remembers a chosen entry, and 取消 starts nothing', async () => {
-    mount(true, true);
+    await mount(true, true);
     tapOther();
     expect(selectedRow()).toHaveTextContent('账号密码登录');
     act(() => fireEvent.click(screen.getByText('取消')));

@@ -86,14 +86,20 @@ export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
     private readonly service: UserService = new UserServiceImpl(),
   ) {
     super(new LoginBindState());
-    this.on(LoginBindUsernameChanged, (e, emit) =>
-      emit(this.state.copyWith(credentialsChanged(this.state, { username: e.username }))),
+    this.on(
+      LoginBindUsernameChanged,
+      (e, emit) =>
+        emit(this.state.copyWith(credentialsChanged(this.state, { username: e.username }))),
+      { concurrency: 'concurrent' },
     );
-    this.on(LoginBindPasswordChanged, (e, emit) =>
-      emit(this.state.copyWith(credentialsChanged(this.state, { password: e.password }))),
+    this.on(
+      LoginBindPasswordChanged,
+      (e, emit) =>
+        emit(this.state.copyWith(credentialsChanged(this.state, { password: e.password }))),
+      { concurrency: 'concurrent' },
     );
-    this.on(LoginBindSendCode, (_e, emit) => this.sendCode(emit));
-    this.on(LoginBindSubmitted, (e, emit) => this.bind(e.model, emit));
+    this.on(LoginBindSendCode, (_e, emit) => this.sendCode(emit), { concurrency: 'drop' });
+    this.on(LoginBindSubmitted, (e, emit) => this.bind(e.model, emit), { concurrency: 'drop' });
   }
 
   private async sendCode(emit: Emitter<LoginBindState>): Promise<void> {

@@ -18,15 +18,19 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
     private readonly service: BaseService = new BaseServiceImpl(new BaseRepository()),
   ) {
     super(new LogOutState());
-    this.on(LogOutEvent, async (_e, emit) => {
-      emit(new LogOutState(FormzStatus.submissionInProgress));
-      try {
-        await this.service.updateGeTuiClientId('');
-      } catch {
-        // A failed upload never blocks the logout.
-      }
-      this.repository.logout();
-      emit(new LogOutState(FormzStatus.submissionSuccess));
-    });
+    this.on(
+      LogOutEvent,
+      async (_e, emit) => {
+        emit(new LogOutState(FormzStatus.submissionInProgress));
+        try {
+          await this.service.updateGeTuiClientId('');
+        } catch {
+          // A failed upload never blocks the logout.
+        }
+        this.repository.logout();
+        emit(new LogOutState(FormzStatus.submissionSuccess));
+      },
+      { concurrency: 'drop' },
+    );
   }
 }

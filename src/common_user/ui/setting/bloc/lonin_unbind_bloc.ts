@@ -44,52 +44,60 @@ export class LoginUnbindState implements LoginUnbindFields {
 export class LonginUnbindBloc extends Bloc<LoginUnbindEvent, LoginUnbindState> {
   constructor(private readonly service: UserService = new UserServiceImpl()) {
     super(new LoginUnbindState());
-    this.on(GetLoginBindEvent, async (_e, emit) => {
-      emit(
-        this.state.copyWith({
-          requestStatus: FormzStatus.submissionInProgress,
-          unbindStatus: FormzStatus.pure,
-        }),
-      );
-      try {
-        const list = await this.service.fetchLoginOtherData();
-        emit(
-          list
-            ? this.state.copyWith({
-                requestStatus: FormzStatus.submissionSuccess,
-                msg: '',
-                loginOthers: list,
-              })
-            : this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: '' }),
-        );
-      } catch (e) {
+    this.on(
+      GetLoginBindEvent,
+      async (_e, emit) => {
         emit(
           this.state.copyWith({
-            requestStatus: FormzStatus.submissionFailure,
-            msg: BaseError.desc(e),
+            requestStatus: FormzStatus.submissionInProgress,
+            unbindStatus: FormzStatus.pure,
           }),
         );
-      }
-    });
-    this.on(LoginUnBindEvent, async (e, emit) => {
-      emit(this.state.copyWith({ unbindStatus: FormzStatus.submissionInProgress }));
-      try {
-        const ok = await this.service.fetchUnbindLogin(e.type, e.openid);
-        emit(
-          this.state.copyWith(
-            ok
-              ? { unbindStatus: FormzStatus.submissionSuccess, msg: '解绑成功' }
-              : { unbindStatus: FormzStatus.submissionFailure, msg: '解绑失败' },
-          ),
-        );
-      } catch (err) {
-        emit(
-          this.state.copyWith({
-            unbindStatus: FormzStatus.submissionFailure,
-            msg: BaseError.desc(err),
-          }),
-        );
-      }
-    });
+        try {
+          const list = await this.service.fetchLoginOtherData();
+          emit(
+            list
+              ? this.state.copyWith({
+                  requestStatus: FormzStatus.submissionSuccess,
+                  msg: '',
+                  loginOthers: list,
+                })
+              : this.state.copyWith({ requestStatus: FormzStatus.submissionFailure, msg: '' }),
+          );
+        } catch (e) {
+          emit(
+            this.state.copyWith({
+              requestStatus: FormzStatus.submissionFailure,
+              msg: BaseError.desc(e),
+            }),
+          );
+        }
+      },
+      { concurrency: 'restart' },
+    );
+    this.on(
+      LoginUnBindEvent,
+      async (e, emit) => {
+        emit(this.state.copyWith({ unbindStatus: FormzStatus.submissionInProgress }));
+        try {
+          const ok = await this.service.fetchUnbindLogin(e.type, e.openid);
+          emit(
+            this.state.copyWith(
+              ok
+                ? { unbindStatus: FormzStatus.submissionSuccess, msg: '解绑成功' }
+                : { unbindStatus: FormzStatus.submissionFailure, msg: '解绑失败' },
+            ),
+          );
+        } catch (err) {
+          emit(
+            this.state.copyWith({
+              unbindStatus: FormzStatus.submissionFailure,
+              msg: BaseError.desc(err),
+            }),
+          );
+        }
+      },
+      { concurrency: 'drop' },
+    );
   }
 }

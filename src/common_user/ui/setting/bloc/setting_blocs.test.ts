@@ -6,7 +6,7 @@ import {
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoginOtherBean } from '../../../bean/login_other_bean';
-import { until } from '../../../test/stand_in';
+import { until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { LogOutBloc, LogOutEvent } from './log_out_bloc';
 import { GetLoginBindEvent, LoginUnBindEvent, LonginUnbindBloc } from './lonin_unbind_bloc';

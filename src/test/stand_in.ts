@@ -1,6 +1,7 @@
-import type { StandInServer } from '../../../server/app';
+import type { StandInServer } from '../../server/app';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
+/** The bodies the stand-in received on `path`, oldest first. */
 export function bodiesOf(server: StandInServer, path: string): Record<string, unknown>[] {
   return server.requests
     .filter((r) => r.path === path)

@@ -1,0 +1,164 @@
+// The first load as a user on a slow phone gets it: headless Chromium with the CPU slowed four
+// times and the network at 10 Mbit/s with 40 ms round trips, on the production build. Bytes
+// over the wire until the start page's first frame and until the main screen's tab bar, split
+// by kind, and the time to the start page's first frame.
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { startStandInServer } from '../server/app';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { prodBundle } from './browser';
+
+const KiB = 1024;
+const GOAL_SCRIPT_FIRST_FRAME = 150 * KiB;
+const GOAL_ALL_MAIN = 700 * KiB;
+const GOAL_FIRST_FRAME_MS = 1000;
+const RUNS = 3;
+
+type Kind = 'script' | 'style' | 'wasm' | 'picture' | 'other';
+const KINDS: Kind[] = ['script', 'style', 'wasm', 'picture', 'other'];
+
+interface Loaded {
+  name: string;
+  transferSize: number;
+  responseEnd: number;
+}
+
+interface Marks {
+  /** performance.now() of the start page's first painted frame. */
+  startFrame: number;
+  /** ... and of the main screen's tab bar. */
+  tabBar: number;
+  resources: Loaded[];
+}
+
+// Marks the frame after the one in which each element first appears. Kept as text: the
+// bench's compiler would add helpers the page does not have.
+const MARKER = `(() => {
+  const marks = (window.__marks = {});
+  const watch = (selector, name) => {
+    const seen = () => {
+      if (marks[name] !== undefined || !document.querySelector(selector)) return false;
+      marks[name] = -1;
+      requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+      return true;
+    };
+    const observer = new MutationObserver(() => seen() && observer.disconnect());
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  watch('[data-testid="startup-page"]', 'startFrame');
+  watch('[data-testid="home-bottom-bar"]', 'tabBar');
+})()`;
+
+function kindOf(url: string): Kind {
+  const path = new URL(url).pathname;
+  if (/\.m?js$/.test(path)) return 'script';
+  if (path.endsWith('.css')) return 'style';
+  if (path.endsWith('.wasm')) return 'wasm';
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) return 'picture';
+  return 'other';
+}
+
+async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 40,
+    downloadThroughput: (10 * 1000 * 1000) / 8,
+    uploadThroughput: (5 * 1000 * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+async function marksOf(page: Page): Promise<Marks> {
+  await page.waitForFunction(
+    () => {
+      const m = (window as unknown as { __marks: Record<string, number> }).__marks;
+      return (m.startFrame ?? -1) > 0 && (m.tabBar ?? -1) > 0;
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+  return page.evaluate(() => {
+    const m = (window as unknown as { __marks: { startFrame: number; tabBar: number } }).__marks;
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return {
+      startFrame: m.startFrame,
+      tabBar: m.tabBar,
+      resources: entries.map((e) => ({
+        name: e.name,
+        transferSize: e.transferSize,
+        responseEnd: e.responseEnd,
+      })),
+    };
+  });
+}
+
+function bytesUntil(resources: Loaded[], t: number): Record<Kind, number> {
+  const sums = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+  for (const r of resources) if (r.responseEnd <= t) sums[kindOf(r.name)] += r.transferSize;
+  return sums;
+}
+
+const kib = (n: number) => `${(n / KiB).toFixed(1)} KiB`;
+const total = (s: Record<Kind, number>) => KINDS.reduce((a, k) => a + s[k], 0);
+const split = (s: Record<Kind, number>) => KINDS.map((k) => `${k} ${kib(s[k])}`).join(', ');
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+export async function run(): Promise<void> {
+  const server = await startStandInServer({ port: 0, seed: 1, dist: prodBundle(), log: () => {} });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    for (let i = 1; i <= RUNS; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 414, height: 896 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+      try {
+        // Consent given on an earlier start, so no dialog holds the splash.
+        await context.addInitScript(() => localStorage.setItem('sp_is_start_first', 'true'));
+        await context.addInitScript(MARKER);
+        const page = await context.newPage();
+        await slowDown(context, page);
+
+        // A fresh cache: everything comes over the wire.
+        await page.goto(server.url);
+        const cold = await marksOf(page);
+        const first = bytesUntil(cold.resources, cold.startFrame);
+        const main = bytesUntil(cold.resources, cold.tabBar);
+
+        // A later start: the same browser, its cache kept.
+        await page.reload();
+        const warm = await marksOf(page);
+
+        // The database's fetch must take the preloaded wasm, not fetch it again.
+        const wasmFetches = cold.resources.filter((r) => kindOf(r.name) === 'wasm').length;
+        const wasmStart = cold.resources.find((r) => kindOf(r.name) === 'wasm');
+        console.log(`first load, run ${i} (4x CPU, 10 Mbit/s, 40 ms RTT):`);
+        console.log(
+          `  scripts until the start page's first frame ${kib(first.script)} (goal <= ${kib(GOAL_SCRIPT_FIRST_FRAME)}): ${met(first.script <= GOAL_SCRIPT_FIRST_FRAME)}; all ${kib(total(first))}: ${split(first)}`,
+        );
+        console.log(
+          `  everything until the main screen's tab bar ${kib(total(main))} (goal <= ${kib(GOAL_ALL_MAIN)}): ${met(total(main) <= GOAL_ALL_MAIN)}; ${split(main)}`,
+        );
+        console.log(
+          `  wasm fetched ${wasmFetches} time(s), loaded at ${((wasmStart?.responseEnd ?? NaN) / 1000).toFixed(3)} s, main screen at ${(cold.tabBar / 1000).toFixed(3)} s`,
+        );
+        console.log(
+          `  start page's first frame, later start ${(warm.startFrame / 1000).toFixed(3)} s (goal <= ${GOAL_FIRST_FRAME_MS / 1000} s): ${met(warm.startFrame <= GOAL_FIRST_FRAME_MS)}; empty cache ${(cold.startFrame / 1000).toFixed(3)} s`,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,156 @@
+import {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { RefreshScrollContext } from './refresh_scroll_context';
+
+/** A first guess at a row's height, until the row is measured. */
+const ESTIMATED_ROW_PX = 56;
+/** Rows kept drawn beyond each edge of the view, so that a fling shows no gap. */
+const OVERSCAN_ROWS = 6;
+
+export interface RefreshListViewProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => string | number;
+}
+
+/** Rows come and go in blocks: each change of the drawn rows costs a frame more than moving
+ * them, so a steady scroll pays it once per block instead of once per row. */
+const BLOCK_ROWS = 8;
+function blockRange(r: Range): number[] {
+  const start = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOCK_ROWS) * BLOCK_ROWS);
+  const end = Math.min(
+    r.count - 1,
+    Math.ceil((r.endIndex + r.overscan + 1) / BLOCK_ROWS) * BLOCK_ROWS - 1,
+  );
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+/**
+ * The view's size, or the window's while the area has none yet (not laid out, or in tests
+ * without layout), so that rows still show.
+ */
+function observeRectOrWindow(
+  instance: Virtualizer<HTMLElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+/**
+ * The rows of a list. Inside a pull-to-refresh area only the rows near the view are in the
+ * page, each measured as it draws; elsewhere every row is.
+ */
+export function RefreshListView<T>(p: RefreshListViewProps<T>) {
+  const scroller = useContext(RefreshScrollContext);
+  if (scroller === undefined) return <PlainList {...p} />;
+  // The area's element arrives before the first paint; drawing every row meanwhile would cost
+  // what the window saves.
+  if (scroller === null) return <div role="list" />;
+  return <WindowedList {...p} scroller={scroller} />;
+}
+
+function PlainList<T>({ items, renderItem, itemKey }: RefreshListViewProps<T>) {
+  return (
+    <div role="list">
+      {items.map((item, i) => (
+        <div role="listitem" key={itemKey ? itemKey(item, i) : i}>
+          {renderItem(item, i)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WindowedList<T>({
+  items,
+  renderItem,
+  itemKey,
+  scroller,
+}: RefreshListViewProps<T> & { scroller: HTMLElement }) {
+  const list = useRef<HTMLDivElement>(null);
+  // Where the rows start inside the scrolled content (a screen may draw a head above them).
+  const [offset, setOffset] = useState(0);
+  const getItemKey = useCallback(
+    (i: number) => (itemKey ? itemKey(items[i]!, i) : i),
+    [items, itemKey],
+  );
+  // eslint-disable-next-line react-hooks/incompatible-library -- the rows read it afresh each render
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: offset,
+    getItemKey,
+    observeElementRect: observeRectOrWindow,
+    directDomUpdates: true,
+    useFlushSync: false,
+    rangeExtractor: blockRange,
+  });
+  // Read again when rows come or go, not on every scrolled frame: it forces a layout.
+  const count = items.length;
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const top =
+      el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setOffset((was) => (Math.abs(top - was) >= 1 ? Math.round(top) : was));
+  }, [scroller, count]);
+
+  // Rows are placed by the virtualiser straight in the page: a scrolled frame re-renders
+  // nothing unless rows come into or leave the window.
+  const setList = useCallback(
+    (el: HTMLDivElement | null) => {
+      list.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
+  return (
+    <div ref={setList} role="list" style={{ position: 'relative', width: '100%' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          role="listitem"
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+        >
+          <ListRow item={items[row.index]!} index={row.index} render={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One row's content, drawn again only when its item, place or drawing function changes. */
+const ListRow = memo(function ListRow<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return render(item, index);
+}) as <T>(p: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) => ReactNode;

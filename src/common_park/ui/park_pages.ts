@@ -1,0 +1,2 @@
+// The package's screens, loaded together as one chunk on the first visit to any of them.
+export { ParkInfomationPlaceholderPage } from './park_infomation/park_infomation_placeholder_page';

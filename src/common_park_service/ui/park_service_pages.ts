@@ -1,0 +1,2 @@
+// The package's screens, loaded together as one chunk on the first visit to any of them.
+export { ChargeMapPlaceholderPage } from './charge/charge_map_placeholder_page';

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { LoginBindModel } from '../ui/login_bind/login_bind_model';
+import { UserPaths } from './user_paths';
+
+const model = new LoginBindModel(1, 'open-id');
+
+describe('user route arguments', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a model and a type', { model, type: 1 }, { model, type: 1 }],
+    ['a plain object for the model', { model: { type: 1, openId: 'x' }, type: 1 }, null],
+    ['no type', { model }, null],
+    ['a type as text', { model, type: '1' }, null],
+    ['no argument', undefined, null],
+    ['the model alone', model, null],
+  ])('phone binding: %s', (_, raw, expected) => {
+    expect(UserPaths.loginBind.decode(raw)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number as text', '13800000000', '13800000000'],
+    ['an empty text', '', ''],
+    ['a number', 13800000000, null],
+    ['a map', { mobile: '13800000000' }, null],
+    ['no argument', undefined, null],
+  ])('code login: %s', (_, raw, expected) => {
+    expect(UserPaths.loginMsg.decode(raw)).toEqual(expected);
+  });
+
+  it('the routes without an argument open with whatever arrives', () => {
+    for (const route of [UserPaths.login, UserPaths.loginBase, UserPaths.loginPhone]) {
+      for (const raw of [undefined, null, 'x', { a: 1 }]) expect(route.decode(raw)).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,33 @@
+import { LOGIN_PATH } from '@/common_base/router/application';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { LoginBindModel } from '../ui/login_bind/login_bind_model';
+
+/** The phone-binding page's argument: the failed social sign-in and how the page was reached. */
+export interface LoginBindArgs {
+  model: LoginBindModel;
+  type: number;
+}
+
+/** {"model": LoginBindModel, "type": number}; anything else is refused. */
+export function decodeLoginBindArgs(raw: unknown): LoginBindArgs | null {
+  const m = argMap(raw);
+  if (!m || !(m.model instanceof LoginBindModel) || typeof m.type !== 'number') return null;
+  return { model: m.model, type: m.type };
+}
+
+/** The number the code was sent to; without one the page cannot log in. */
+export function decodeLoginMsgArgs(raw: unknown): string | null {
+  return typeof raw === 'string' ? raw : null;
+}
+
+/** The user package's routes. */
+export const UserPaths = {
+  autoLogin: defineRoute('/', noArgs),
+  login: defineRoute('/user/login', noArgs),
+  register: defineRoute('/user/register', noArgs),
+  forgetPwd: defineRoute('/user/forgetPwd', noArgs),
+  loginBind: defineRoute<LoginBindArgs>('/user/loginBind', decodeLoginBindArgs),
+  loginBase: defineRoute(LOGIN_PATH, noArgs),
+  loginPhone: defineRoute('/user/loginPhone', noArgs),
+  loginMsg: defineRoute<string>('/user/loginMsg', decodeLoginMsgArgs),
+} as const;

@@ -1,0 +1,29 @@
+import type { PathRouter } from '@/common_base/router/path_router';
+import { UserPaths } from './user_paths';
+import {
+  AutoLoginPage,
+  emptyHandler,
+  LoginBasePage2,
+  LoginBindPage,
+  LoginMsgPage,
+  LoginPage,
+  LoginPhonePage,
+  RegisterPage,
+} from './user_route_handler';
+
+/** The user package's routes. */
+export class UserRouters {
+  private constructor() {}
+
+  /** Registers the user screens' paths and sets the package's empty page for unknown paths. */
+  static configRoutes(router: PathRouter): void {
+    router.route(UserPaths.autoLogin, () => <AutoLoginPage />);
+    router.route(UserPaths.login, () => <LoginPage />);
+    router.route(UserPaths.register, () => <RegisterPage />);
+    router.route(UserPaths.loginBind, (a) => <LoginBindPage model={a.model} type={a.type} />);
+    router.route(UserPaths.loginBase, () => <LoginBasePage2 />);
+    router.route(UserPaths.loginPhone, () => <LoginPhonePage />);
+    router.route(UserPaths.loginMsg, (mobile) => <LoginMsgPage mobile={mobile} />);
+    router.notFoundHandler = emptyHandler;
+  }
+}
