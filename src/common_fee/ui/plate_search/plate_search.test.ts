@@ -16,8 +16,8 @@ import { TextPlateFieldForm, TextPlateFieldValidationError } from './bloc/text_p
 import { PlateNonStatusEntity } from './gate/plate_non_status_entity';
 import { dealScanResult } from './gate/scan_dispatch';
 import { ScanResultEntity } from './gate/scan_result_entity';
-import { commitColor } from './plate_search_page';
-import { NOT_PARKED, plateSearchOutcome } from './plate_search_hooks';
+import { commitColor } from './bloc/commit_color';
+import { NOT_PARKED, plateSearchOutcome } from './plate_search_outcome';
 
 const entity = (json: unknown) => VehicleOrderEntity.fromJson(json);
 

@@ -14,7 +14,7 @@ import {
   type ChargeMapBloc,
 } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import { PlateSearchFeeReq, type VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import type { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {
@@ -26,41 +26,9 @@ import {
 } from './bloc/plate_search_state';
 import { dealScanResult, type ScanAction } from './gate/scan_dispatch';
 import { EXIT_WITH_FEE } from './gate/plate_non_status_entity';
+import { plateSearchOutcome } from './plate_search_outcome';
 
-export const NOT_PARKED = '该车辆暂未停车!';
 const SCAN_DELAY_MS = 350;
-
-export type PlateOutcome =
-  | { route: typeof FeePaths.plateParking | typeof FeePaths.plateOwing; args: PlateSearchFeeReq }
-  | { toast: string };
-
-/**
- * Where a finished query leads: a current stay wins, then arrears, else a notice. The arrears
- * plate is the first record's, else the list's own, else the one searched for.
- */
-export function plateSearchOutcome(
-  entity: VehicleOrderEntity,
-  searchedPlate: string,
-  searchedColor: number,
-): PlateOutcome {
-  const fee = entity.parkingFeeInfo;
-  if (fee?.serialNo !== undefined) {
-    return {
-      route: FeePaths.plateParking,
-      args: new PlateSearchFeeReq(fee.plateNo ?? '', fee.plateColor ?? 1),
-    };
-  }
-  const unpaid = entity.unpaidListInfo;
-  if (unpaid?.owes) {
-    const first = unpaid.list?.[0];
-    const plate = first?.plateNo ?? unpaid.plateNo ?? searchedPlate;
-    return {
-      route: FeePaths.plateOwing,
-      args: new PlateSearchFeeReq(plate, first?.plateColor ?? searchedColor),
-    };
-  }
-  return { toast: NOT_PARKED };
-}
 
 const LISTENED = [PlateLoadingState, PlateLoadedState, PlateErrorState, PlateNonLoadedState];
 

@@ -27,6 +27,7 @@ import {
   PlateResultState,
 } from './bloc/plate_search_state';
 import { TextPlateFieldForm } from './bloc/text_plate_field_form';
+import { commitColor, type PlatePick } from './bloc/commit_color';
 import { useCarListReload, useLastState } from './bloc/use_plate_search';
 import {
   startScan,
@@ -40,22 +41,6 @@ import { PlateSearchEditWidget } from './view/plate_search_edit_widget';
 import { PlateSearchHeaderWidget } from './view/plate_search_header_widget';
 import { PlateSearchHistoryWidget } from './view/plate_search_history_widget';
 import { PlateSearchQuicklyWidget } from './view/plate_search_quickly_widget';
-
-/** A plate picked from a list, with that entry's colour. */
-export interface PlatePick {
-  plate: string;
-  color: number;
-}
-
-/**
- * The colour a query is sent with: a ticked yellow box gives 3; a plate still as picked keeps
- * its entry's colour; otherwise an eight-character plate is green (2), any other blue (1).
- */
-export function commitColor(plate: string, boxColor: number, pick: PlatePick | undefined): number {
-  if (boxColor === 3) return 3;
-  if (pick && pick.plate === plate) return pick.color;
-  return Array.from(plate).length === 8 ? 2 : 1;
-}
 
 const CARD_PADDING = { left: 15, right: 15 };
 
