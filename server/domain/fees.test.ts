@@ -56,7 +56,7 @@ describe('Fees', () => {
     clock.advance(10 * MINUTE_MS);
     expect(lane(2, 'OUT01')).toBe('6');
     expect(lane(1, 'IN01')).toBe('1');
-    fees.elapse(7, 40 * MINUTE_MS);
+    clock.advance(40 * MINUTE_MS);
     const exit = fees.gate(7, { inout: 2, parkId: 9201, deviceNo: 'OUT01', entrance: '北口' });
     expect(exit).toMatchObject({ scanStatus: '9', amount: 400, outEntrance: '北口' });
     expect([lane(1, 'IN03'), lane(2, 'OUT08'), lane(1, 'IN10')]).toEqual(['3', '8', '10']);

@@ -265,18 +265,6 @@ export class Fees {
     return { scanStatus };
   }
 
-  /** Tests: the member's unlicensed stays began `ms` earlier. */
-  elapse(userId: number, ms: number): number {
-    let n = 0;
-    for (const [key, stay] of this.gateStays) {
-      if (key.startsWith(`${userId}:`)) {
-        stay.inTime -= ms;
-        n++;
-      }
-    }
-    return n;
-  }
-
   static notYours(): Refusal {
     return refusal(403, '无权操作该账号');
   }

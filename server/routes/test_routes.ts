@@ -106,12 +106,4 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     const code = state.sms.last(q.text('mobile'), q.int('scene'));
     return code ? ok({ code: code.code }) : fail(404, '没有可用的验证码');
   });
-
-  // { userId, minutes }: the member's unlicensed-car stays began that much earlier, so the
-  // fee grows without moving the clock that parallel browser tests share.
-  router.post('/__test__/fees/elapse', (ctx) => {
-    const b = bodyOf(ctx);
-    const moved = state.fees.elapse(b.needInt('userId'), (b.num('minutes') ?? 0) * 60_000);
-    return plain(ctx, 200, { moved });
-  });
 }
