@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
@@ -114,10 +114,8 @@ export function PlateSearchPage() {
         <div
           onClick={(e) => e.stopPropagation()}
           style={{
-            margin: `${h(-30)} 0 0`,
             position: 'relative',
             background: '#fff',
-            borderRadius: `${r(16)} ${r(16)} 0 0`,
             padding: `${h(20)} ${w(CARD_PADDING.left)} ${h(120)}`,
           }}
         >
