@@ -146,6 +146,8 @@ test('the list refreshes on a pull and loads more at its end', async ({ page, ap
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多', { timeout: 700 });
   }).toPass({ timeout: 15_000 });
+  // Only the rows near the view are drawn: the last page shows once scrolled to.
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('停车场 50', { exact: true })).toBeAttached();
   await app.shot('ui-kit-list-end');
 });
