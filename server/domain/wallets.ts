@@ -1,4 +1,5 @@
-import type { Clock } from '../clock';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { DAY_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 
 export type WalletTxKind = 'recharge' | 'bonus' | 'pay' | 'refund';
@@ -15,6 +16,22 @@ export interface WalletTx {
   bonusAmount: number;
   balanceAfter: number;
   time: number;
+  /** What was paid: 10, 20, 50, 60 parking, 30 car wash, 40 charging, 70 the wallet itself. */
+  payBizType: number;
+  /** With payBizType 70: 1 recharge, 2 refund. */
+  bizType?: number;
+  /** Transaction or order number. */
+  no: string;
+  /** Pay channel of a recharge. */
+  channelCode?: string;
+}
+
+/** Extra marks of a demo movement. */
+interface TxMarks {
+  payBizType?: number;
+  bizType?: number;
+  channelCode?: string;
+  time?: number;
 }
 
 /** A member's wallet totals as the wallet endpoint answers them, amounts in fen. */
@@ -37,6 +54,65 @@ export interface WalletTotals {
 
 export const WALLET_SHORT = refusal(1007007002, '钱包余额不足');
 export const BAD_AMOUNT = refusal(400, '金额不正确');
+export const PAY_PASSWORD_FORM = refusal(400, '支付密码须为6位数字');
+export const OLD_PAY_PASSWORD_WRONG = refusal(1007007010, '原支付密码错误');
+export const NO_PAY_PASSWORD = refusal(1007007011, '尚未设置支付密码');
+
+/** The demo member's pay password (see the README). */
+export const DEMO_PAY_PASSWORD = '135790';
+const SIX_DIGITS = /^\d{6}$/;
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function hashPassword(password: string, salt: Buffer = randomBytes(16)): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+/**
+ * The demo member's history, oldest first: days ago, title, paid-in and bonus change,
+ * payBizType, bizType. It ends on the totals the demo shows (100.00 paid in, 28.50 bonus).
+ */
+const DEMO_HISTORY: [number, string, number, number, number, number?][] = [
+  [100, '余额充值', 20000, 2000, 70, 1],
+  [98, '停车缴费', -1500, 0, 10],
+  [96, '路边停车缴费', -800, 0, 20],
+  [93, '洗车', -2500, 0, 30],
+  [90, '充电', -3200, -200, 40],
+  [88, '月卡购买', -3000, 0, 50],
+  [85, '共享车位', -600, 0, 60],
+  [82, '停车缴费', -1200, 0, 10],
+  [80, '洗车', -1800, -100, 30],
+  [70, '余额充值', 10000, 1000, 70, 1],
+  [68, '停车缴费', -900, 0, 10],
+  [66, '充电', -2600, -150, 40],
+  [63, '停车缴费', -1100, 0, 10],
+  [60, '余额退款', -5000, -500, 70, 2],
+  [58, '洗车', -1500, 0, 30],
+  [55, '路边停车缴费', -700, 0, 20],
+  [52, '月卡购买', -2000, 0, 50],
+  [50, '停车缴费', -600, 0, 10],
+  [47, '充电', -500, -50, 40],
+  [40, '余额充值', 30000, 3000, 70, 1],
+  [38, '停车缴费', -1300, 0, 10],
+  [36, '洗车', -2200, -200, 30],
+  [34, '充电', -4100, -300, 40],
+  [31, '共享车位', -900, 0, 60],
+  [29, '停车缴费', -1600, 0, 10],
+  [27, '路边停车缴费', -500, 0, 20],
+  [24, '月卡续费', -3000, -500, 50],
+  [21, '停车缴费', -1400, 0, 10],
+  [18, '洗车', -1900, 0, 30],
+  [12, '充电', -2800, -400, 40],
+  [10, '停车缴费', -1200, 0, 10],
+  [8, '余额充值', 5000, 500, 70, 1],
+  [6, '路边停车缴费', -1000, 0, 20],
+  [4, '洗车', -1600, -250, 30],
+  [2, '停车缴费', -1500, -1000, 10],
+  [1, '充电', -500, 0, 40],
+];
 
 const isFen = (n: number) => Number.isSafeInteger(n) && n > 0;
 
@@ -46,18 +122,52 @@ const isFen = (n: number) => Number.isSafeInteger(n) && n > 0;
  */
 export class Wallets {
   private readonly txs: WalletTx[] = [];
-  private readonly payPasswords = new Set<number>();
+  /** Salted slow hashes only; a pay password is never kept or printed as text. */
+  private readonly payPasswords = new Map<number, PasswordHash>();
   private nextId = 1;
 
   constructor(private readonly clock: Clock) {}
 
   /** The first demo member's wallet, the one the demo shows. */
   seedDemo(): void {
-    this.recharge(1, 17000, '余额充值');
-    this.add(1, 'bonus', '充值赠送', 0, 3000);
-    this.add(1, 'pay', '停车缴费', -7000, 0);
-    this.add(1, 'pay', '停车缴费', 0, -150);
-    this.payPasswords.add(1);
+    const now = this.clock.now();
+    DEMO_HISTORY.forEach(([days, title, pay, bonus, payBizType, bizType], i) => {
+      const kind: WalletTxKind = payBizType !== 70 ? 'pay' : bizType === 2 ? 'refund' : 'recharge';
+      // Spread over the day, so that no two share a time.
+      const time = now - days * DAY_MS + (i % 7) * 3_600_000;
+      const channelCode = kind === 'recharge' ? (i % 2 ? 'pebu_pay' : 'qinnong_pay') : undefined;
+      this.add(1, kind, title, pay, bonus, { payBizType, bizType, channelCode, time });
+    });
+    this.payPasswords.set(1, hashPassword(DEMO_PAY_PASSWORD));
+  }
+
+  hasPayPassword(userId: number): boolean {
+    return this.payPasswords.has(userId);
+  }
+
+  /** Sets (or replaces) the pay password; six digits only. */
+  setPayPassword(userId: number, password: string): Refusal | undefined {
+    if (!SIX_DIGITS.test(password)) return PAY_PASSWORD_FORM;
+    this.payPasswords.set(userId, hashPassword(password));
+    return undefined;
+  }
+
+  /** Compared through the salted hash, in constant time. */
+  checkPayPassword(userId: number, password: string): boolean {
+    const stored = this.payPasswords.get(userId);
+    if (!stored) return false;
+    const { hash } = hashPassword(password, stored.salt);
+    return timingSafeEqual(hash, stored.hash);
+  }
+
+  changePayPassword(userId: number, oldPassword: string, password: string): Refusal | undefined {
+    if (!this.payPasswords.has(userId)) return NO_PAY_PASSWORD;
+    if (!this.checkPayPassword(userId, oldPassword)) return OLD_PAY_PASSWORD_WRONG;
+    return this.setPayPassword(userId, password);
+  }
+
+  transaction(userId: number, id: number): WalletTx | undefined {
+    return this.txs.find((t) => t.id === id && t.userId === userId);
   }
 
   recharge(userId: number, fen: number, title = '余额充值'): WalletTx | Refusal {
@@ -105,7 +215,10 @@ export class Wallets {
       t.payBalance += x.payAmount;
       t.bonusBalance += x.bonusAmount;
       const sum = x.payAmount + x.bonusAmount;
-      if (x.kind === 'recharge') t.totalRecharge += sum;
+      if (x.kind === 'recharge') {
+        t.totalRecharge += x.payAmount;
+        t.totalBonus += x.bonusAmount;
+      }
       if (x.kind === 'bonus') t.totalBonus += sum;
       if (x.kind === 'pay') {
         t.totalPay -= sum;
@@ -127,21 +240,29 @@ export class Wallets {
     title: string,
     payAmount: number,
     bonusAmount: number,
+    marks: TxMarks = {},
   ): WalletTx {
     const before = this.totals(userId);
     if (before.payBalance + payAmount < 0 || before.bonusBalance + bonusAmount < 0) {
       throw new Error('a wallet movement below zero');
     }
     const tx: WalletTx = {
-      id: this.nextId++,
+      id: this.nextId,
       userId,
       kind,
       title,
       payAmount,
       bonusAmount,
       balanceAfter: before.balance + payAmount + bonusAmount,
-      time: this.clock.now(),
+      time: marks.time ?? this.clock.now(),
+      payBizType: marks.payBizType ?? (kind === 'pay' ? 10 : 70),
+      bizType:
+        marks.bizType ??
+        (kind === 'recharge' || kind === 'bonus' ? 1 : kind === 'refund' ? 2 : undefined),
+      no: `W${String(this.nextId).padStart(10, '0')}`,
+      channelCode: marks.channelCode,
     };
+    this.nextId += 1;
     this.txs.push(tx);
     return tx;
   }

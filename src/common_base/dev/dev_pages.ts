@@ -31,6 +31,11 @@ export const devPages: DevPage[] =
           title: '插件演示',
           load: () => import('@/common_plugin/dev/plugins_dev_page'),
         },
+        {
+          path: '/dev/pay',
+          title: '钱包演示',
+          load: () => import('@/common_pay_f/dev/pay_dev_page'),
+        },
         { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
         {
           path: '/dev/kit2',

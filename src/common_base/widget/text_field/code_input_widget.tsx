@@ -1,5 +1,5 @@
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { GlobalColor } from '../../app/res/global_color';
 import { r, sp, w, h } from '../../app/res/screen_util';
@@ -11,6 +11,8 @@ export interface CodeInputWidgetProps {
   length?: number;
   /** Show "•" instead of the digits (pay passwords). */
   obscure?: boolean;
+  /** A full row lost a digit: the entry it reported no longer holds. */
+  onIncomplete?: () => void;
 }
 
 /** A row of digit boxes for SMS codes and pay passwords, typed on the numeric keyboard. */
@@ -18,12 +20,19 @@ export function CodeInputWidget({
   onCompleted,
   length = 4,
   obscure = false,
+  onIncomplete,
 }: CodeInputWidgetProps) {
   const [value, setValue] = useState('');
   const input = useRef<PasscodeInputRef>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // A secret row is never offered to the browser's form filling.
+  useEffect(() => {
+    if (obscure) box.current?.querySelector('input')?.setAttribute('autocomplete', 'off');
+  }, [obscure]);
   const colors = GlobalColor.instance.primary;
   return (
     <div
+      ref={box}
       // A tap anywhere on the boxes brings up the numeric keyboard.
       onClick={() => input.current?.focus()}
       style={
@@ -48,7 +57,11 @@ export function CodeInputWidget({
         seperated
         value={value}
         // Only digits reach the boxes, whatever the keyboard sends.
-        onChange={(v) => setValue(v.replace(/\D/g, '').slice(0, length))}
+        onChange={(v) => {
+          const next = v.replace(/\D/g, '').slice(0, length);
+          if (value.length === length && next.length < length) onIncomplete?.();
+          setValue(next);
+        }}
         onFill={(v) => onCompleted?.(v)}
       />
     </div>

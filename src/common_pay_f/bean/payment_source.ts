@@ -1,0 +1,4 @@
+/** Where a business payment came from; the result page reads it. */
+export enum PaymentSource {
+  Parking = 'Parking',
+}

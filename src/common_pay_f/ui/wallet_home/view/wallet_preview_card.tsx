@@ -1,0 +1,52 @@
+import { Fragment } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
+import { WalletDetailListItem } from './wallet_detail_list_item';
+
+/** The newest transactions; nothing at all while loading, empty or failed. */
+export function WalletPreviewCard(p: {
+  list: readonly WalletTransactionListBean[];
+  onMore: () => void;
+  onTap: (bean: WalletTransactionListBean) => void;
+}) {
+  if (p.list.length === 0) return null;
+  return (
+    <div
+      data-testid="wallet-preview-card"
+      style={{ borderRadius: r(12), background: '#fff', overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          height: h(40),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(16)}`,
+        }}
+      >
+        <b style={{ flex: 1, fontSize: sp(16), color: argb(0xff1a1a1a) }}>钱包明细</b>
+        <button
+          type="button"
+          onClick={p.onMore}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: argb(0xff999999),
+            fontSize: sp(13),
+            cursor: 'pointer',
+          }}
+        >
+          查看更多 ›
+        </button>
+      </div>
+      {p.list.map((bean, i) => (
+        <Fragment key={bean.id ?? `i${i}`}>
+          {i > 0 && (
+            <div style={{ height: 1, background: argb(0xfff2f2f2), margin: `0 ${w(16)}` }} />
+          )}
+          <WalletDetailListItem bean={bean} onTap={p.onTap} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}

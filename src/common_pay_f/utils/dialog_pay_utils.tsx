@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { fenToYuan } from '@/common_base/utils/money';
+import { Application } from '@/common_base/router/application';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import { assetUrl } from '@/common_base/widget/kit_theme';
+
+export const PASSWORD_LENGTH = 6;
+const RED = 0xfff33f47;
+const LINE = argb(0xffe5e5e5);
+/** Key grid in reading order: "" is the blank key, "del" the backspace. */
+export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'] as const;
+
+/** The shortest decimal text of a yuan amount, always with a fraction: 5 → "5.0". */
+export function amountText(yuan: number): string {
+  return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
+}
+
+/** The digits after one key press; a full row is handed over by the caller. */
+export function pressKey(typed: string, key: string): string {
+  if (key === 'del') return typed.slice(0, -1);
+  if (/^\d$/.test(key) && typed.length < PASSWORD_LENGTH) return typed + key;
+  return typed;
+}
+
+function Keypad({
+  amount,
+  balanceFen,
+  onFull,
+  onClose,
+}: {
+  amount: number;
+  balanceFen: number | undefined;
+  onFull: (digits: string) => void;
+  onClose: () => void;
+}) {
+  // The digits live only in this sheet and go with it.
+  const [typed, setTyped] = useState('');
+  const press = (key: string) => {
+    const next = pressKey(typed, key);
+    setTyped(next);
+    if (next.length === PASSWORD_LENGTH && next !== typed) onFull(next);
+  };
+  return (
+    <div
+      data-testid="pay-password-keyboard"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        background: '#fff',
+        borderTopLeftRadius: r(12),
+        borderTopRightRadius: r(12),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div style={{ position: 'relative', padding: `${h(16)} 0`, textAlign: 'center' }}>
+        <span style={{ fontSize: sp(17), fontWeight: 600, color: argb(0xff1a1a1a) }}>
+          请输入支付密码
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="pay-keyboard-close"
+          onClick={onClose}
+          style={{
+            position: 'absolute',
+            right: w(12),
+            top: '50%',
+            transform: 'translateY(-50%)',
+            border: 'none',
+            background: 'none',
+            fontSize: sp(22),
+            color: argb(0xff999999),
+            cursor: 'pointer',
+          }}
+        >
+          ×
+        </button>
+      </div>
+      <div style={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700, color: '#1a1a1a' }}>
+        <span style={{ fontSize: sp(18) }}>￥</span>
+        <span data-testid="pay-keyboard-amount">{amountText(amount)}</span>
+      </div>
+      <div style={{ height: 1, background: LINE, margin: `${h(14)} ${w(16)}` }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(16)}`,
+          fontSize: sp(14),
+          color: argb(0xff666666),
+        }}
+      >
+        <span style={{ flex: 1 }}>支付方式</span>
+        <img
+          src={assetUrl('assets/common/qbzf.png')}
+          alt=""
+          style={{ width: w(18), height: w(18), marginRight: w(4) }}
+        />
+        <span>钱包支付</span>
+        <span style={{ color: argb(RED), marginLeft: w(6) }}>余额:</span>
+        <span data-testid="pay-keyboard-balance" style={{ color: argb(RED) }}>
+          ￥{fenToYuan(balanceFen ?? 0)}
+        </span>
+      </div>
+      <div
+        data-testid="pay-keyboard-cells"
+        style={{ display: 'flex', justifyContent: 'center', gap: w(8), margin: `${h(20)} 0` }}
+      >
+        {Array.from({ length: PASSWORD_LENGTH }, (_, i) => (
+          <div
+            key={i}
+            data-testid="pay-keyboard-cell"
+            style={{
+              width: w(44),
+              height: w(44),
+              borderRadius: r(6),
+              background: argb(0xfff4f4f4),
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: sp(22),
+              fontWeight: 700,
+            }}
+          >
+            {typed.length > i ? '*' : ''}
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: 1,
+          background: LINE,
+          borderTop: `1px solid ${LINE}`,
+        }}
+      >
+        {KEYPAD_KEYS.map((key, i) => (
+          <button
+            key={i}
+            type="button"
+            data-testid={key === '' ? 'pay-key-blank' : `pay-key-${key}`}
+            aria-label={key === 'del' ? '删除' : key === '' ? '空' : key}
+            onClick={() => press(key)}
+            style={{
+              height: h(54),
+              border: 'none',
+              background: key === '' || key === 'del' ? argb(0xfff7f7f7) : '#fff',
+              fontSize: sp(22),
+              color: '#1a1a1a',
+              cursor: key === '' ? 'default' : 'pointer',
+            }}
+          >
+            {key === 'del' ? '⌫' : key}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The wallet pay-password keypad of one payment. */
+export class DialogPayUtils {
+  private static _instance: DialogPayUtils | undefined;
+  static get instance(): DialogPayUtils {
+    return (this._instance ??= new DialogPayUtils());
+  }
+  private constructor() {}
+
+  /**
+   * Opens the keypad for `amount` yuan; the sixth digit hands the six to `callback` and closes
+   * the keypad. Closing it any other way calls nothing.
+   */
+  showPayPasswordKeyboard(
+    amount: number,
+    callback: (password: string) => void,
+    repository: AuthenticationRepository | undefined = StartUpExt.loginState,
+  ): Promise<void> {
+    const balance = repository?.walletTotal?.balance;
+    let delivered = false;
+    return Application.showPopup<void>(
+      (close) => (
+        <Keypad
+          amount={amount}
+          balanceFen={balance}
+          onClose={() => close()}
+          onFull={(digits) => {
+            if (delivered) return;
+            delivered = true;
+            callback(digits);
+            close();
+          }}
+        />
+      ),
+      { kind: 'sheet', barrierDismissible: true },
+    ).then(() => undefined);
+  }
+}
