@@ -1,9 +1,11 @@
 import { Clock } from './clock';
 import { secretHex } from './random';
 import { AppConfig } from './domain/app_config';
+import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { News } from './domain/news';
+import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
@@ -48,6 +50,8 @@ export class ServerState {
   places!: Places;
   news!: News;
   fees!: Fees;
+  parks!: Parks;
+  favourites!: Favourites;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -72,6 +76,8 @@ export class ServerState {
     this.places = new Places(seed);
     this.news = new News();
     this.fees = new Fees(clock);
+    this.parks = new Parks(seed);
+    this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;
   }
 

@@ -1,6 +1,7 @@
 import type { ServerRouter } from '../router';
 import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
+import { parkRoutes } from './park_routes';
 import { placeRoutes } from './place_routes';
 import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
@@ -23,5 +24,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   czbRoutes,
   userRoutes,
   feeRoutes,
+  parkRoutes,
   walletRoutes,
 ];

@@ -32,6 +32,11 @@ export const devPages: DevPage[] =
           load: () => import('@/common_plugin/dev/plugins_dev_page'),
         },
         {
+          path: '/dev/park',
+          title: '停车演示',
+          load: () => import('@/common_park/dev/park_dev_page'),
+        },
+        {
           path: '/dev/pay',
           title: '钱包演示',
           load: () => import('@/common_pay_f/dev/pay_dev_page'),
