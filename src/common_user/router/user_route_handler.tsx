@@ -1,8 +1,9 @@
 import type { RouteHandler } from '@/common_base/router/path_router';
+import { NotFoundPage } from '@/common_base/router/not_found_page';
 import { lazyPage } from '@/common_base/router/lazy_page';
 
 /** An unknown path opens an empty page. */
-export const emptyHandler: RouteHandler = () => <div style={{ height: '100%' }} />;
+export const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 // The package's screens are one chunk, loaded on the first visit to any of them.
 const pages = () => import('../ui/user_pages');

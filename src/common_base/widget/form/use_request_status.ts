@@ -1,11 +1,11 @@
-import { useBlocListener } from '@/common_base/bloc/use_bloc';
-import type { BlocBase } from '@/common_base/bloc/bloc';
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
-import { Toast } from '@/common_base/widget/toast/toast';
+import { useBlocListener } from '../../bloc/use_bloc';
+import type { BlocBase } from '../../bloc/bloc';
+import { FormzStatus } from './formz_status';
+import { LoadingDialog } from '../loading/loading_dialog';
+import { Toast } from '../toast/toast';
 
 /**
- * The account screens' reaction to one request status: the loading overlay while it is in
+ * A screen's reaction to one request status: the loading overlay while it is in
  * progress; when it ends, the overlay goes and the message is toasted (unless a handler takes
  * over the failure), then the success or failure step.
  */
