@@ -5,7 +5,7 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
-import { gradientCss, KitColor } from '@/common_base/widget/kit_theme';
+import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
@@ -180,7 +180,7 @@ function ScanButton({ onTap }: { onTap: () => void }) {
         borderRadius: '50%',
         border: 'none',
         padding: 0,
-        backgroundImage: gradientCss(KitColor.themeButton),
+        backgroundImage: gradientCss(BrandColor.themeButton),
         color: argb(0xffffffff),
         display: 'flex',
         flexDirection: 'column',

@@ -1,4 +1,4 @@
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 
 /** The package's own pictures. */
 export const feeAsset = (file: string): string =>

@@ -5,7 +5,7 @@ import type { Insets } from '@/common_base/widget/plate_no_keyboard/insets';
 import type { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
 import { PlateColorSwitcherYellow } from '@/common_base/widget/plate_no_keyboard/plate_color_switcher';
 import { PlateNoInput } from '@/common_base/widget/plate_no_keyboard/plate_no_input';
-import { gradientCss, KitColor } from '@/common_base/widget/kit_theme';
+import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 
 export interface PlateSearchEditWidgetProps {
   keyboardController: KeyboardController;
@@ -55,7 +55,7 @@ export function PlateSearchEditWidget(p: PlateSearchEditWidgetProps) {
           color: '#fff',
           fontSize: sp(16),
           fontWeight: 700,
-          backgroundImage: gradientCss(KitColor.themeButton),
+          backgroundImage: gradientCss(BrandColor.themeButton),
           opacity: p.canCommit ? 1 : 0.5,
           cursor: p.canCommit ? 'pointer' : 'default',
         }}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDescBean } from '@/common_base/bean/base_desc_bean';
-import { KitColor } from '@/common_base/widget/kit_theme';
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { feeAsset } from './fee_assets';
 
 export const HEADER_AUTOPLAY_MS = 3000;
@@ -66,7 +66,7 @@ export function PlateSearchHeaderWidget() {
               width: w(i === index ? 20 : 4),
               height: w(4),
               borderRadius: r(2),
-              backgroundColor: argb(KitColor.primary, i === index ? 1 : 77 / 255),
+              backgroundColor: argb(BrandColor.primary, i === index ? 1 : 77 / 255),
               transition: 'width 250ms, background-color 250ms',
             }}
           />

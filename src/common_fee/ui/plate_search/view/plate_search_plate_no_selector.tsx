@@ -6,7 +6,7 @@ import { Application } from '@/common_base/router/application';
 import { useAuthenticationBloc } from '@/common_base/ui/authentication/bloc_wrapper';
 import { AuthenticationStatus } from '@/common_base/ui/authentication/authentication_status';
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
-import { KitColor } from '@/common_base/widget/kit_theme';
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import type { BindCarBean } from '../../../bean/bind_car_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import type { PlateSearchBloc } from '../bloc/plate_search_bloc';
@@ -66,7 +66,7 @@ export function plateNoSheet(
     <CustomBottomSheetItem
       key="my-cars"
       linkText="我的车辆"
-      linkTextStyle={{ color: argb(KitColor.primary), fontSize: sp(16), fontWeight: 700 }}
+      linkTextStyle={{ color: argb(BrandColor.primary), fontSize: sp(16), fontWeight: 700 }}
       onTap={onMyCars}
     />,
   );
