@@ -5,6 +5,7 @@ import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
+import { MineData } from './domain/mine';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
@@ -52,6 +53,7 @@ export class ServerState {
   places!: Places;
   news!: News;
   fees!: Fees;
+  mine!: MineData;
   parks!: Parks;
   favourites!: Favourites;
   private lastPrune = 0;
@@ -79,6 +81,7 @@ export class ServerState {
     this.places = new Places(seed);
     this.news = new News();
     this.fees = new Fees(clock);
+    this.mine = new MineData(clock);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;

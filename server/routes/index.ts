@@ -10,6 +10,8 @@ import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
+import { mineRoutes } from './mine_routes';
+import { siteRoutes } from './site_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -28,4 +30,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   feeRoutes,
   parkRoutes,
   walletRoutes,
+  mineRoutes,
+  siteRoutes,
 ];
