@@ -121,6 +121,8 @@ export type EventName = (typeof EventNames)[keyof typeof EventNames];
 interface EventPayloads {
   /** The message tab to open, when one is named. */
   showMsgTab: number | null;
+  /** The information tab's inner tab to select. */
+  changeParkInfoTab: number | null;
 }
 
 /** The argument of each event, so that `emit` and `on` agree. */

@@ -1,5 +1,29 @@
+import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
 import { ROOT_PATH } from '@/common_base/router/application';
-import { defineRoute, noArgs } from '@/common_base/router/define_route';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+// Types only: the route table stays in the first script without the tab's code.
+import type { MineVipCardWidgetState } from '../ui/mine_version2/bloc/mine_page_version2_bloc';
+
+/** The usage-card detail's argument: the mine tab's scroll offset and its card's data. */
+export interface MineVipCardDetailArgs {
+  offset: number;
+  cardState: MineVipCardWidgetState;
+}
+
+/** {"offset": number, "cardState": MineVipCardWidgetState}; anything else is refused. */
+export function decodeMineVipCardDetailArgs(raw: unknown): MineVipCardDetailArgs | null {
+  const m = argMap(raw);
+  if (!m || typeof m.offset !== 'number' || !Number.isFinite(m.offset)) return null;
+  const card = argMap(m.cardState);
+  if (!card || typeof card.status !== 'number') return null;
+  return { offset: m.offset, cardState: m.cardState as MineVipCardWidgetState };
+}
+
+/** A message of the older message centre: a record with the list's "selected" mark. */
+export function decodeMsgBean(raw: unknown): MsgBean | null {
+  const m = argMap(raw);
+  return m && typeof m.selected === 'boolean' ? (m as unknown as MsgBean) : null;
+}
 
 /** The app shell's routes. */
 export const AppPaths = {
@@ -8,4 +32,14 @@ export const AppPaths = {
   /** The home and mine tabs, drawn inside the main screen. */
   homeTab: defineRoute('/navigator/home', noArgs),
   mineTab: defineRoute('/navigator/mine', noArgs),
+  /** The usage card dropped over the mine tab. */
+  mineVipCardDetail: defineRoute<MineVipCardDetailArgs>(
+    '/mine/mineVipCardDetail',
+    decodeMineVipCardDetailArgs,
+  ),
+  /** The older mine page. */
+  mine: defineRoute('/mine', noArgs),
+  /** The older message centre and its detail page. */
+  msgPage: defineRoute('/home/msg/MsgPage', noArgs),
+  msgDetailsPage: defineRoute<MsgBean>('/home/msg/MsgDetailsPage', decodeMsgBean),
 } as const;

@@ -5,7 +5,8 @@ import { AppPaths } from './app_paths';
 
 const pages = () => import('../ui/app_pages');
 const HomePage = lazyPage(() => pages().then((m) => m.HomePlaceholderPage));
-const MinePage = lazyPage(() => pages().then((m) => m.MinePlaceholderPage));
+const MinePage = lazyPage(() => pages().then((m) => m.MinePageVersion2));
+const MineVipCardDetailPage = lazyPage(() => pages().then((m) => m.MineVipCardDetailPage));
 
 /** The app shell's routes. */
 export class APPRouters {
@@ -17,5 +18,8 @@ export class APPRouters {
     router.route(AppPaths.navigator, () => <BasicNavigatorWidget />);
     router.embed(AppPaths.homeTab, () => <HomePage />, HomePage.preload);
     router.embed(AppPaths.mineTab, () => <MinePage />, MinePage.preload);
+    router.route(AppPaths.mineVipCardDetail, (a) => (
+      <MineVipCardDetailPage offset={a.offset} cardState={a.cardState} />
+    ));
   }
 }
