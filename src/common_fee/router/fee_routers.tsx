@@ -4,6 +4,7 @@ import { FeePaths } from './fee_paths';
 
 const pages = () => import('../ui/fee_pages');
 const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPage));
+const Placeholder = lazyPage(() => pages().then((m) => m.FeePlaceholderPage));
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {
@@ -13,5 +14,9 @@ export class FeeRouters {
   static configRoutes(router: PathRouter): void {
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
+    // Screens still to come show their title and argument until their issue replaces the entry.
+    router.route(FeePaths.plateParking, (a) => <Placeholder title="停车缴费" args={a.toJson()} />);
+    router.route(FeePaths.plateOwing, (a) => <Placeholder title="欠费补缴" args={a.toJson()} />);
+    router.route(FeePaths.myOrderDetail, (a) => <Placeholder title="订单详情" args={a} />);
   }
 }

@@ -1,2 +1,3 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
 export { PlateSearchPage } from './plate_search/plate_search_page';
+export { FeePlaceholderPage } from './fee_placeholder/fee_placeholder_page';

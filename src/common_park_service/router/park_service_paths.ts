@@ -1,4 +1,4 @@
-import { argMap, defineRoute } from '@/common_base/router/define_route';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
 
 export interface ChargeMapTabArgs {
@@ -71,4 +71,6 @@ export const ParkServicePaths = {
   chargeDetail: defineRoute<ChargeDetailArgs>('/charge/chargeDetail', decodeChargeDetailArgs),
   /** A wash store's detail. */
   washDetail: defineRoute<WashDetailArgs>('/wash/washDetail', decodeWashDetailArgs),
+  /** The user's monthly cards. */
+  myMonthCardPage: defineRoute('/monthly/myMonthCardPage', noArgs),
 } as const;

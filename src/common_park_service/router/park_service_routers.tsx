@@ -22,6 +22,9 @@ export class ParkServiceRouters {
     router.route(ParkServicePaths.washDetail, (a) => (
       <DetailPlaceholder title="洗车店详情" args={a} />
     ));
+    router.route(ParkServicePaths.myMonthCardPage, () => (
+      <DetailPlaceholder title="我的月卡" args={{}} />
+    ));
     router.embed(
       ParkServicePaths.chargeMapTab,
       (a) => <ChargeMapPage route={a.route} />,

@@ -35,7 +35,7 @@ export function MineGridWithTitleCardWidget({
         background: '#fff',
       }}
     >
-      <h2 style={{ margin: `0 ${w(6)}`, fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
+      <h2 style={{ margin: `0 ${w(6)} ${h(8)}`, fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
         {funList.map((entry) => (
           <FeedbackWidget key={entry.title} onPressed={() => onTap(entry)}>

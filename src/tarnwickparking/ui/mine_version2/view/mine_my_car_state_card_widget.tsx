@@ -95,7 +95,7 @@ function UnboundContent({ onAdd }: { onAdd: () => void }) {
   return (
     <div style={{ flex: 1 }}>
       <div style={{ fontSize: sp(14), color: argb(0xff333333), whiteSpace: 'pre' }}>
-        添加车牌号码 快速查询停车费用
+        {'添加车牌号码  快速查询停车费用'}
       </div>
       <button
         type="button"
