@@ -49,4 +49,6 @@ export const UserPaths = {
   loginBase: defineRoute(LOGIN_PATH, noArgs),
   loginPhone: defineRoute('/user/loginPhone', noArgs),
   loginMsg: defineRoute<string>('/user/loginMsg', decodeLoginMsgArgs),
+  setting: defineRoute('/user/setting', noArgs),
+  systemAuthority: defineRoute('/user/systemAuthority', noArgs),
 } as const;

@@ -25,3 +25,5 @@ export const BindPhonePage = lazyPage(() => pages().then((m) => m.BindPhonePage)
 export const LogoffPage = lazyPage(() => pages().then((m) => m.LogoffPage));
 export const AccountIdentifyPage = lazyPage(() => pages().then((m) => m.AccountIdentifyPage));
 export const CompleteInfoPage = lazyPage(() => pages().then((m) => m.CompleteInfoPage));
+export const SettingPage = lazyPage(() => pages().then((m) => m.SettingPage));
+export const SystemAuthorityPage = lazyPage(() => pages().then((m) => m.SystemAuthorityPage));

@@ -19,6 +19,8 @@ import {
   LoginPage,
   LoginPhonePage,
   RegisterPage,
+  SettingPage,
+  SystemAuthorityPage,
 } from './user_route_handler';
 
 /** The user package's routes. */
@@ -46,6 +48,8 @@ export class UserRouters {
     router.route(UserPaths.logoff, () => <LogoffPage />);
     router.route(UserPaths.accountIdentify, () => <AccountIdentifyPage />);
     router.route(UserPaths.completeInfo, () => <CompleteInfoPage />);
+    router.route(UserPaths.setting, () => <SettingPage />);
+    router.route(UserPaths.systemAuthority, () => <SystemAuthorityPage />);
     router.notFoundHandler = emptyHandler;
   }
 }

@@ -16,3 +16,5 @@ export { BindPhonePage } from './bind_phone/bind_phone_page';
 export { LogoffPage } from './logoff/logoff_page';
 export { AccountIdentifyPage } from './account_identify/account_identify_page';
 export { CompleteInfoPage } from './complete_info/complete_info_page';
+export { SettingPage } from './setting/setting_page';
+export { SystemAuthorityPage } from './setting/system_authority_page';
