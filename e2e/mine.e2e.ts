@@ -81,3 +81,87 @@ test.describe('mine tab', () => {
     await expect(slot.getByTestId('mine-vip-card')).toHaveAttribute('data-face', 'brief');
   });
 });
+
+const toast = (page: Page) => page.getByTestId('toast');
+const dialogButton = (page: Page, name: string) =>
+  page.getByTestId('action-dialog').getByRole('button', { name, exact: true });
+
+async function openSettings(page: Page, app: AppDriver, member: Member) {
+  await openMine(page, app, member);
+  await mine(page).getByRole('button', { name: '系统设置' }).tap();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+}
+
+test.describe('settings', () => {
+  test('logout after the question, back on the tab in the logged-out faces', async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    await openSettings(page, app, await demoUser1(baseURL!));
+    const settings = page.getByTestId('setting-page');
+    await expect(settings.getByRole('switch', { name: '微信快捷登录' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(settings.getByText('注销')).toBeVisible();
+    await app.shot('settings');
+    await settings.getByRole('button', { name: '退出登录' }).tap();
+    await expect(page.getByText('是否退出当前账号？')).toBeVisible();
+    await dialogButton(page, '确定').tap();
+    await expect(settings).toHaveCount(0);
+    await expect(mine(page).getByText('立即登录', { exact: true })).toBeVisible();
+    await expect(mine(page).getByTestId('mine-vip-card')).toHaveAttribute('data-face', 'login');
+  });
+
+  test('the WeChat switch unbinds after the question and binds again on the stand-in page', async ({
+    page,
+    app,
+    baseURL,
+    server,
+  }) => {
+    await openSettings(page, app, await demoUser1(baseURL!));
+    const wechat = page.getByTestId('setting-page').getByRole('switch', { name: '微信快捷登录' });
+    await expect(wechat).toHaveAttribute('aria-checked', 'true');
+    await wechat.tap();
+    await expect(page.getByText('是否解绑？')).toBeVisible();
+    await dialogButton(page, '确定').tap();
+    await expect(toast(page)).toHaveText('解绑成功');
+    await expect(wechat).toHaveAttribute('aria-checked', 'false');
+
+    await wechat.tap();
+    await page.getByTestId('social-auth-bound').tap();
+    await expect(page.getByTestId('login-bind-page')).toBeVisible();
+    await page.getByTestId('bind-phone').fill('13800138000');
+    await page.getByTestId('verify-code').tap();
+    await expect(toast(page)).toHaveText('验证码发送成功');
+    const code = server.state.sms.last('13800138000')?.code;
+    await page.getByTestId('bind-code').fill(code!);
+    await page.getByTestId('bind-submit').tap();
+    await expect(page.getByTestId('login-bind-page')).toHaveCount(0);
+    await expect(wechat).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('logged out: three rows; the permission page reads every permission', async ({
+    page,
+    app,
+  }) => {
+    await openMine(page, app);
+    await mine(page).getByRole('button', { name: '系统设置' }).tap();
+    const settings = page.getByTestId('setting-page');
+    await expect(settings.locator('[data-testid^="setting-row-"]')).toHaveCount(3);
+    await expect(settings.getByRole('button', { name: '退出登录' })).toHaveCount(0);
+    await settings.getByText('系统权限设置').tap();
+    const authority = page.getByTestId('system-authority-page');
+    await expect(authority.locator('[data-testid^="authority-row-"]')).toHaveCount(4);
+    await expect(authority.getByTestId('authority-row-相机')).toContainText('拒绝访问');
+    // Read once per opening: a permission granted meanwhile shows on the next visit.
+    await page.context().grantPermissions(['camera']);
+    await page.goBack();
+    await expect(authority).toHaveCount(0);
+    await settings.getByText('系统权限设置').tap();
+    await expect(authority.getByTestId('authority-row-相机')).toContainText('允许访问');
+    await authority.getByTestId('authority-row-相机').tap();
+    await expect(toast(page)).toContainText('浏览器无法打开应用设置');
+  });
+});
