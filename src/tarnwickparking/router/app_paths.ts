@@ -19,8 +19,12 @@ export function decodeMineVipCardDetailArgs(raw: unknown): MineVipCardDetailArgs
   return { offset: m.offset, cardState: m.cardState as MineVipCardWidgetState };
 }
 
-/** A message of the older message centre: a record with the list's "selected" mark. */
+/**
+ * A message of the older message centre: a record with the list's "selected" mark. Opened from
+ * server data without one, the page shows an empty message.
+ */
 export function decodeMsgBean(raw: unknown): MsgBean | null {
+  if (raw === undefined || raw === null) return { selected: false } as MsgBean;
   const m = argMap(raw);
   return m && typeof m.selected === 'boolean' ? (m as unknown as MsgBean) : null;
 }

@@ -7,6 +7,9 @@ const pages = () => import('../ui/app_pages');
 const HomePage = lazyPage(() => pages().then((m) => m.HomePlaceholderPage));
 const MinePage = lazyPage(() => pages().then((m) => m.MinePageVersion2));
 const MineVipCardDetailPage = lazyPage(() => pages().then((m) => m.MineVipCardDetailPage));
+const OlderMinePage = lazyPage(() => pages().then((m) => m.MinePage));
+const MsgPage = lazyPage(() => pages().then((m) => m.MsgPage));
+const MsgDetailsPage = lazyPage(() => pages().then((m) => m.MsgDetailsPage));
 
 /** The app shell's routes. */
 export class APPRouters {
@@ -21,5 +24,8 @@ export class APPRouters {
     router.route(AppPaths.mineVipCardDetail, (a) => (
       <MineVipCardDetailPage offset={a.offset} cardState={a.cardState} />
     ));
+    router.route(AppPaths.mine, () => <OlderMinePage />);
+    router.route(AppPaths.msgPage, () => <MsgPage />);
+    router.route(AppPaths.msgDetailsPage, (msg) => <MsgDetailsPage msg={msg} />);
   }
 }
