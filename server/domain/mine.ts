@@ -79,6 +79,52 @@ function timeText(ms: number): string {
 
 const DEMO_USER = 1;
 
+// The records a message concerns, complete as the app's readers take them.
+function report(id: number, now: number) {
+  return {
+    id,
+    userId: DEMO_USER,
+    illegalType: 1,
+    phoneNum: '13800138000',
+    plateNo: '京C11111',
+    area: '东城区',
+    street: '东长安街',
+    address: '东长安街12号',
+    images: '',
+    status: id % 2 === 0 ? 2 : 1,
+    createTime: now - 2 * DAY_MS,
+  };
+}
+
+function appointment(id: number, now: number) {
+  return {
+    id,
+    userId: DEMO_USER,
+    parkId: 9101,
+    startTime: now + DAY_MS,
+    endTime: now + DAY_MS + 2 * 60 * MINUTE_MS,
+    parkingTime: 120,
+    orderNo: `AP${id}`,
+    plateNo: '京A12345',
+    payStatus: 1,
+    status: 1,
+    createTime: now - DAY_MS,
+  };
+}
+
+function complaint(id: number, now: number) {
+  return {
+    id,
+    userId: DEMO_USER,
+    complaintType: 1,
+    content: '停车场收费不清晰',
+    images: '',
+    replayContent: '已核实并调整收费公示',
+    status: 2,
+    createTime: now - 3 * DAY_MS,
+  };
+}
+
 /** Every kind the older message centre knows, each with the record a tap loads. */
 function demoSystemMessages(now: number): SystemMessage[] {
   const base = (
@@ -149,10 +195,10 @@ function demoSystemMessages(now: number): SystemMessage[] {
         vicetitlecolour: 'orange',
       },
     ),
-    base(10, 'PARKING_MAKE_SUCCESS', '停车预约', '天安门东停车场预约成功', { id: 31 }),
-    base(11, 'CANCEL_PARKING_MAKE', '停车预约', '预约已取消', { id: 32 }),
-    base(12, 'PARKING_SUBSCRIBE_OUTTIME', '停车预约', '预约已超时', { id: 33 }),
-    base(13, 'COMPLAINANT_REPLY', '投诉回复', '你的投诉已有回复', { id: 12 }),
+    base(10, 'PARKING_MAKE_SUCCESS', '停车预约', '天安门东停车场预约成功', appointment(31, now)),
+    base(11, 'CANCEL_PARKING_MAKE', '停车预约', '预约已取消', appointment(32, now)),
+    base(12, 'PARKING_SUBSCRIBE_OUTTIME', '停车预约', '预约已超时', appointment(33, now)),
+    base(13, 'COMPLAINANT_REPLY', '投诉回复', '你的投诉已有回复', complaint(12, now)),
     base(14, 'ONLINE_MARK_REPLY', '评价回复', '感谢你的评价', null),
     base(15, 'SYSTEM_NOTICE', '系统通知', '系统维护已完成', null),
     base(16, '', '停车优惠活动', '点击查看活动详情', null, {

@@ -41,6 +41,9 @@ export function mineRoutes(router: ServerRouter): void {
       b.int('pageSize') ?? 10,
     );
     return ok({
+      total: p.total,
+      offset: p.offset,
+      limit: p.limit,
       list: p.list.map((m) => ({
         ...m,
         detailsurl: m.detailsurl.startsWith('/') ? ctx.origin + m.detailsurl : m.detailsurl,
