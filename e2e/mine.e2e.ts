@@ -165,3 +165,33 @@ test.describe('settings', () => {
     await expect(toast(page)).toContainText('浏览器无法打开应用设置');
   });
 });
+
+test.describe('older message centre', () => {
+  test('read all clears the dots; a long press deletes after the question', async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    await app.open('/dev/shell', { member: await demoUser1(baseURL!) });
+    await page.getByTestId('dev-open-/home/msg/MsgPage').tap();
+    const list = page.getByTestId('msg-page');
+    await expect(list.getByTestId('msg-item').first()).toBeVisible();
+    await expect(list.getByTestId('msg-unread-dot').first()).toBeVisible();
+    await app.shot('msg-centre');
+
+    await list.getByRole('button', { name: '全部已读' }).tap();
+    await expect(toast(page)).toHaveText('操作成功');
+    await expect(list.getByTestId('msg-unread-dot')).toHaveCount(0);
+
+    const first = list.getByTestId('msg-item').first();
+    const title = (await first.textContent()) ?? '';
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 20);
+    await page.mouse.down();
+    await expect(page.getByText('确定要删除吗？')).toBeVisible();
+    await page.mouse.up();
+    await dialogButton(page, '确定').tap();
+    await expect(toast(page)).toHaveText('删除成功');
+    await expect(list.getByTestId('msg-item').first()).not.toHaveText(title);
+  });
+});
