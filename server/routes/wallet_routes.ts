@@ -3,6 +3,9 @@ import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
 import { bodyOf, queryOf, refuse, requireUser } from '../request';
 import type { WalletTx } from '../domain/wallets';
+import { rechargeJson } from '../domain/wallet_recharges';
+import { refundJson } from '../domain/wallet_refunds';
+import { answer } from '../request';
 import type { RequestContext } from '../router';
 
 /** Months are counted in the operator's time zone. */
@@ -146,4 +149,35 @@ export function walletRoutes(router: ServerRouter, _env: RouteEnv): void {
     },
     { security: true },
   );
+
+  router.get('/app-api/pay/wallet-recharge-package/list', (ctx) => {
+    requireUser(ctx);
+    return ok(ctx.state.recharges.packages().map((p) => ({ ...p, isSelected: false })));
+  });
+
+  router.post('/app-api/pay/wallet-recharge/create', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    const r = ctx.state.recharges.create(user.id, b.int('packageId') ?? 0, b.int('payPrice') ?? 0);
+    return answer(r, (o) => ({ id: o.payOrderId, orderNo: o.orderNo }));
+  });
+
+  router.get('/app-api/pay/wallet-recharge/get-by-order-no', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(
+      ctx.state.recharges.byOrderNo(user.id, queryOf(ctx).text('orderNo')),
+      rechargeJson,
+    );
+  });
+
+  // The whole recharged balance; the request has no body.
+  router.post('/app-api/pay/wallet-refund/create', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.refunds.create(user.id, user.mobile), refundJson);
+  });
+
+  router.get('/app-api/pay/wallet-refund/get', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.refunds.query(user.id, queryOf(ctx).int('id') ?? 0), refundJson);
+  });
 }
