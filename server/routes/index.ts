@@ -7,6 +7,7 @@ import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { walletRoutes } from './wallet_routes';
+import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -22,4 +23,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   czbRoutes,
   userRoutes,
   walletRoutes,
+  payOrderRoutes,
 ];
