@@ -22,6 +22,8 @@ export interface NewMemberOptions {
   password?: string;
   nickname?: string;
   walletFen?: number;
+  /** Six digits; the member's wallet pay password. */
+  payPassword?: string;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -97,6 +99,10 @@ export class ServerState {
     if (opts.walletFen !== undefined && opts.walletFen !== 0) {
       const tx = this.wallets.recharge(member.id, opts.walletFen);
       if (isRefusal(tx)) throw new Error(tx.msg);
+    }
+    if (opts.payPassword !== undefined) {
+      const r = this.wallets.setPayPassword(member.id, opts.payPassword);
+      if (r) throw new Error(r.msg);
     }
     return { ...this.tokens.issue(member.id), phone, password };
   }

@@ -8,6 +8,7 @@ import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { walletRoutes } from './wallet_routes';
 import { h5Routes } from './h5_routes';
+import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -24,4 +25,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   userRoutes,
   walletRoutes,
   h5Routes,
+  payOrderRoutes,
 ];
