@@ -66,17 +66,20 @@ export class WalletRecharges {
     const pkg = RECHARGE_PACKAGES.find((p) => p.id === packageId);
     if (!pkg) return PACKAGE_NOT_FOUND;
     if (payPrice !== pkg.payPrice) return PACKAGE_PRICE_CHANGED;
+    const now = this.clock.now();
+    const orderNo = `R${now}${String(this.nextNo).padStart(4, '0')}`;
     const order = this.payOrders.open({
       userId,
       source: RECHARGE_SOURCE,
       subject: '余额充值',
       price: pkg.payPrice,
+      kind: 70,
+      orderNo,
     });
     if (isRefusal(order)) return order;
-    const now = this.clock.now();
     const r: RechargeOrder = {
       id: this.nextNo,
-      orderNo: `R${now}${String(this.nextNo).padStart(4, '0')}`,
+      orderNo,
       userId,
       packageId: pkg.id,
       payPrice: pkg.payPrice,

@@ -153,3 +153,34 @@ describe('wallet refund', () => {
     expect(await res.text()).toContain('钱包服务协议');
   });
 });
+
+describe('parking payment record', () => {
+  it('answers a paid parking order of its owner only, with the pay type of its channel', async () => {
+    const m = await member(50000);
+    const other = await member();
+    const open = (kind: number) =>
+      server.state.payOrders.open({
+        userId: m.userId,
+        source: 'demo',
+        subject: '停车',
+        price: 1250,
+        kind,
+      });
+    const parking = open(10);
+    const wash = open(30);
+    if ('code' in parking || 'code' in wash) throw new Error('not opened');
+    const path = (no: string) => `/app-api/parking/cos/parking-fee/get-order?orderNo=${no}`;
+    expect((await call(m.token, 'GET', path(parking.orderNo))).code).not.toBe(0);
+    server.state.payOrders.payByWallet(parking.id, m.userId);
+    server.state.payOrders.payByWallet(wash.id, m.userId);
+    const r = await call(m.token, 'GET', path(parking.orderNo));
+    expect(r.data).toMatchObject({
+      amount: 1250,
+      payType: 1,
+      payStatus: 10,
+      orderNo: parking.orderNo,
+    });
+    expect((await call(m.token, 'GET', path(wash.orderNo))).code).not.toBe(0);
+    expect((await call(other.token, 'GET', path(parking.orderNo))).code).not.toBe(0);
+  });
+});
