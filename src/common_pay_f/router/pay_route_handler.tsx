@@ -13,7 +13,6 @@ export const UpdataPasswordMsgPage = lazyPage(() => pages().then((m) => m.Updata
 export const UpdataCommitPasswordPage = lazyPage(() =>
   pages().then((m) => m.UpdataCommitPasswordPage),
 );
-export const PayPlaceholderPage = lazyPage(() => pages().then((m) => m.PayPlaceholderPage));
 export const BusinessPaySuccess = lazyPage(() => pages().then((m) => m.BusinessPaySuccess));
 export const WalletPaySuccess = lazyPage(() => pages().then((m) => m.WalletPaySuccess));
 export const WalletPayFail = lazyPage(() => pages().then((m) => m.WalletPayFail));
@@ -21,3 +20,4 @@ export const WalletRefundProgress = lazyPage(() => pages().then((m) => m.WalletR
 export const WalletRefundSuccess = lazyPage(() => pages().then((m) => m.WalletRefundSuccess));
 export const WalletRefundFail = lazyPage(() => pages().then((m) => m.WalletRefundFail));
 export const WalletRefund = lazyPage(() => pages().then((m) => m.WalletRefund));
+export const WalletRecharge = lazyPage(() => pages().then((m) => m.WalletRecharge));

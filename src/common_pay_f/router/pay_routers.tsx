@@ -4,13 +4,13 @@ import {
   BusinessPaySuccess,
   CommitPasswordMsgPage,
   WalletPayFail,
+  WalletRecharge,
   WalletPaySuccess,
   WalletRefund,
   WalletRefundFail,
   WalletRefundProgress,
   WalletRefundSuccess,
   PayPasswordMsgPage,
-  PayPlaceholderPage as Placeholder,
   SetPasswordMsgPage,
   UpdataCommitPasswordPage,
   UpdataPasswordMsgPage,
@@ -35,7 +35,7 @@ export class PayRouters {
     router.route(PayPaths.walletRefundProgress, (a) => <WalletRefundProgress id={a.id} />);
     router.route(PayPaths.walletPaySuccess, (a) => <WalletPaySuccess orderNo={a.orderNo} />);
     router.route(PayPaths.walletPayFail, () => <WalletPayFail />);
-    router.route(PayPaths.walletRecharge, () => <Placeholder title="充值" detail="" />);
+    router.route(PayPaths.walletRecharge, () => <WalletRecharge />);
     router.route(PayPaths.payPasswordMsg, () => <PayPasswordMsgPage />);
     router.route(PayPaths.setPasswordMsg, (code) => <SetPasswordMsgPage code={code} />);
     router.route(PayPaths.commitPassword, (a) => (
