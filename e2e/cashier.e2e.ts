@@ -171,3 +171,10 @@ test.describe('the cashier', () => {
     expect(recorded(server, '/app-api/pay/order/get')).toHaveLength(0);
   });
 });
+
+test('brand 2 loads its operating companies at start-up @pellboche', async ({ app, server }) => {
+  await app.open('/');
+  await expect
+    .poll(() => recorded(server, '/app-api/parking/company-mini-program/list').length)
+    .toBe(1);
+});
