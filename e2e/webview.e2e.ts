@@ -55,20 +55,37 @@ test.describe('web pages and their bridge', () => {
     await expect(barTitle(page)).toHaveText('桥接标题');
     await app.shot('webview-bridge');
 
-    const opens: Array<[string, string, string]> = [
-      ['车场列表', '/park/parkList', '参数：无'],
-      ['车场详情', '/park/parkDetail', '参数：12'],
-      ['充电地图', '/charge/chargeMapList', '参数：true'],
-      ['充电站详情', '/charge/chargeDetail', '参数：{"stationId":"S-88"}'],
-      ['洗车地图', '/wash/washMapList', '参数：无'],
-      ['洗车详情', '/wash/washDetail', '参数：{"id":7}'],
-    ];
-    for (const [button, path, args] of opens) {
-      await tap(page, button);
+    // Screens their packages have built are checked by what they show; the rest by the probe.
+    const probe = (path: string, args: string) => async () => {
       await expect(probePath(page)).toHaveText(`打开：${path}`);
       await expect(page.getByTestId('probe-args')).toHaveText(args);
+      return probePath(page);
+    };
+    const routeArg = (testId: string, arg: string) => async () => {
+      const screen = page.getByTestId(testId);
+      await expect(screen).toHaveAttribute('data-arg', arg);
+      return screen;
+    };
+    const opens: Array<[string, () => Promise<ReturnType<Page['getByTestId']>>]> = [
+      [
+        '车场列表',
+        async () => {
+          const list = page.getByTestId('parking-list-page');
+          await expect(list).toBeVisible();
+          return list;
+        },
+      ],
+      ['车场详情', routeArg('park-route', '12')],
+      ['充电地图', probe('/charge/chargeMapList', '参数：true')],
+      ['充电站详情', routeArg('park-service-route', '{"stationId":"S-88"}')],
+      ['洗车地图', probe('/wash/washMapList', '参数：无')],
+      ['洗车详情', routeArg('park-service-route', '{"id":7}')],
+    ];
+    for (const [button, opened] of opens) {
+      await tap(page, button);
+      const screen = await opened();
       await page.goBack();
-      await expect(probePath(page)).toHaveCount(0);
+      await expect(screen).toHaveCount(0);
       await expect(jsPage(page)).toBeVisible();
     }
   });

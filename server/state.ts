@@ -1,8 +1,11 @@
 import { Clock } from './clock';
 import { secretHex } from './random';
+import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
+import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { News } from './domain/news';
+import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
@@ -44,6 +47,7 @@ export class ServerState {
   tokens!: Tokens;
   sms!: SmsCodes;
   social!: Social;
+  accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
   recharges!: WalletRecharges;
@@ -52,6 +56,8 @@ export class ServerState {
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
+  parks!: Parks;
+  favourites!: Favourites;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -68,6 +74,7 @@ export class ServerState {
     this.tokens = new Tokens(clock);
     this.sms = new SmsCodes(clock);
     this.social = new Social(clock);
+    this.accounts = new Accounts(clock, this.users, this.sms, this.tokens, this.social);
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
@@ -77,6 +84,8 @@ export class ServerState {
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
+    this.parks = new Parks(seed);
+    this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;
   }
 

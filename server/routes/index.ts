@@ -1,6 +1,8 @@
 import type { ServerRouter } from '../router';
+import { accountRoutes } from './account_routes';
 import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
+import { parkRoutes } from './park_routes';
 import { placeRoutes } from './place_routes';
 import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
@@ -23,6 +25,8 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  accountRoutes,
+  parkRoutes,
   walletRoutes,
   h5Routes,
   payOrderRoutes,

@@ -109,3 +109,30 @@ export function requireMap(value: unknown, what: string): JsonMap {
   if (!m) throw new TypeError(`${what} 不是 JSON 对象`);
   return m;
 }
+
+/** Absent or null gives undefined; a value that is not a number fails; kept as it is. */
+export function checkedOptDouble(json: JsonMap, key: string): number | undefined {
+  return checkedOpt(json, key, '数字', isNumber);
+}
+
+export function checkedOptList(json: JsonMap, key: string): unknown[] | undefined {
+  return checkedOpt(json, key, '列表', Array.isArray as (v: unknown) => v is unknown[]);
+}
+
+/** Present and of its kind, else a TypeError naming the key. */
+function checkedReq<T>(value: T | undefined, key: string, kind: string): T {
+  if (value === undefined) throw missing(key, kind);
+  return value;
+}
+
+export function checkedReqInt(json: JsonMap, key: string): number {
+  return checkedReq(checkedOptInt(json, key), key, '数字');
+}
+
+export function checkedReqDouble(json: JsonMap, key: string): number {
+  return checkedReq(checkedOptDouble(json, key), key, '数字');
+}
+
+export function checkedReqString(json: JsonMap, key: string): string {
+  return checkedReq(checkedOptString(json, key), key, '文本');
+}

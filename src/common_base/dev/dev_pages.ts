@@ -32,6 +32,11 @@ export const devPages: DevPage[] =
           load: () => import('@/common_plugin/dev/plugins_dev_page'),
         },
         {
+          path: '/dev/park',
+          title: '停车演示',
+          load: () => import('@/common_park/dev/park_dev_page'),
+        },
+        {
           path: '/dev/pay',
           title: '钱包演示',
           load: () => import('@/common_pay_f/dev/pay_dev_page'),
@@ -41,6 +46,11 @@ export const devPages: DevPage[] =
           path: '/dev/kit2',
           title: '控件示例（二）',
           load: () => import('../widget/kit2/kit2_dev_page'),
+        },
+        {
+          path: '/dev/account',
+          title: '账号页面',
+          load: () => import('@/common_user/dev/account_dev_page'),
         },
       ]
     : [];

@@ -1,4 +1,6 @@
-import { argMap, defineRoute } from '@/common_base/router/define_route';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { ParkBean } from '../bean/park_bean';
+import { ParkingReportBean } from '../bean/parking_report_bean';
 
 export interface ParkInfomationTabArgs {
   /** The sub-tab to open on; absent keeps the page's own default. */
@@ -13,8 +15,46 @@ export function decodeParkInfomationTabArgs(raw: unknown): ParkInfomationTabArgs
   return typeof i === 'number' && Number.isInteger(i) ? { initialIndex: i } : {};
 }
 
-/** The park package's routes. */
+/** Only true opens the list in booking mode; anything else opens it plainly. */
+export const decodeParkListArgs = (raw: unknown): true | undefined =>
+  raw === true ? true : undefined;
+
+/** A whole number (an id); text, fractions and nothing are refused. */
+export const decodeId = (raw: unknown): number | null =>
+  typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
+
+const decodePark = (raw: unknown): ParkBean | null => (raw instanceof ParkBean ? raw : null);
+const decodeReport = (raw: unknown): ParkingReportBean | null =>
+  raw instanceof ParkingReportBean ? raw : null;
+
+/** The park package's routes, in the order the table registers them. */
 export const ParkPaths = {
+  parkList: defineRoute<true | undefined>('/park/parkList', decodeParkListArgs),
+  parkDetail: defineRoute<number>('/park/parkDetail', decodeId),
+  parkRoadSideCode: defineRoute<ParkBean>('/park/parkRoadSideCode', decodePark),
+  parkSearch: defineRoute('/park/parkSearch', noArgs),
+  parkCollect: defineRoute('/park/parkCollect', noArgs),
+  parkComplaint: defineRoute('/park/parkComplaint', noArgs),
+  parkComplaintDetail: defineRoute<number>('/park/parkComplaintDetail', decodeId),
+  /** The complaint list passes 0. */
+  parkAddComplaint: defineRoute<number>('/park/parkAddComplaint', decodeId),
+  parkIllegallyReportList: defineRoute('/park/parkIllegallyReportList', noArgs),
+  parkIllegallyReportCreat: defineRoute('/park/parkIllegallyReportCreat', noArgs),
+  parkIllegallyReportDetail: defineRoute<ParkingReportBean>(
+    '/park/parkIllegallyReportDetail',
+    decodeReport,
+  ),
+  parkAppointmentList: defineRoute('/park/ParkAppointmentListPage', noArgs),
+  appointmentRecordDetail: defineRoute<number>('/park/AppointmentRecordDetailPage', decodeId),
+  /** The owe/service layout record, as a map until its screen reads it. */
+  parkingOweDetail: defineRoute<Record<string, unknown>>('/park/parkingOweDetail', argMap),
+  /** Written without the leading slash, as every caller pushes it. */
+  parkAppointmentCreat: defineRoute<ParkBean>('park/parkAppointmentCreat', decodePark),
+  parkNewsList: defineRoute('/park/parkNewsList', noArgs),
+  parkNews2List: defineRoute('/park/parkNews2List', noArgs),
+  parkMapList: defineRoute('/park/parkMapList', noArgs),
+  parkInfomation: defineRoute('/park/parkInfomation', noArgs),
+  parkMotoList: defineRoute('/park/parkMotoList', noArgs),
   /** News and notifications, drawn as the main screen's information tab. */
   parkInfomationTab: defineRoute<ParkInfomationTabArgs>(
     '/navigator/msg',

@@ -1,2 +1,4 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
 export { ParkInfomationPlaceholderPage } from './park_infomation/park_infomation_placeholder_page';
+export { ParkingListPage } from './park_list/parking_list_page';
+export { ParkPlaceholderPage } from './park_placeholder/park_placeholder_page';

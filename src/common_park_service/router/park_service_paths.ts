@@ -13,8 +13,57 @@ export function decodeChargeMapTabArgs(raw: unknown): ChargeMapTabArgs | null {
   return typeof m.route === 'boolean' ? { route: m.route } : null;
 }
 
+export interface ChargeDetailArgs {
+  id?: number;
+  parkId?: number;
+  stationId?: string;
+  /** Opened from a park: the nearest station of the park. */
+  pushToNear?: boolean;
+}
+
+export interface WashDetailArgs {
+  id?: number;
+  parkId?: number;
+}
+
+type Kind = 'int' | 'text' | 'bool';
+const isKind: Record<Kind, (v: unknown) => boolean> = {
+  int: (v) => typeof v === 'number' && Number.isInteger(v),
+  text: (v) => typeof v === 'string',
+  bool: (v) => typeof v === 'boolean',
+};
+
+/** A map of optional entries of the given kinds; an entry of another kind refuses the whole. */
+function optionalEntries<A>(raw: unknown, kinds: Record<string, Kind>): A | null {
+  const m = argMap(raw);
+  if (!m) return null;
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    const v = m[key];
+    if (v === undefined || v === null) continue;
+    if (!isKind[kind](v)) return null;
+    out[key] = v;
+  }
+  return out as A;
+}
+
+export const decodeChargeDetailArgs = (raw: unknown) =>
+  optionalEntries<ChargeDetailArgs>(raw, {
+    id: 'int',
+    parkId: 'int',
+    stationId: 'text',
+    pushToNear: 'bool',
+  });
+
+export const decodeWashDetailArgs = (raw: unknown) =>
+  optionalEntries<WashDetailArgs>(raw, { id: 'int', parkId: 'int' });
+
 /** The park-service package's routes (charging, car wash and sharing too). */
 export const ParkServicePaths = {
   /** The charging map, drawn as the main screen's charging tab. */
   chargeMapTab: defineRoute<ChargeMapTabArgs>('/navigator/charge', decodeChargeMapTabArgs),
+  /** A charging station's detail. */
+  chargeDetail: defineRoute<ChargeDetailArgs>('/charge/chargeDetail', decodeChargeDetailArgs),
+  /** A wash store's detail. */
+  washDetail: defineRoute<WashDetailArgs>('/wash/washDetail', decodeWashDetailArgs),
 } as const;

@@ -1,13 +1,14 @@
-import { createElement } from 'react';
 import { lazyPage } from '@/common_base/router/lazy_page';
+import { NotFoundPage } from '@/common_base/router/not_found_page';
 import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
 import { ParkServicePaths } from './park_service_paths';
 
 /** An unknown path opens an empty page. */
-const emptyHandler: RouteHandler = () => createElement('div', { style: { height: '100%' } });
+const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 const pages = () => import('../ui/park_service_pages');
 const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderPage));
+const DetailPlaceholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
 
 /** The park-service package's routes (charging, car wash and sharing too). */
 export class ParkServiceRouters {
@@ -15,6 +16,12 @@ export class ParkServiceRouters {
 
   /** The package's screens register their paths here. */
   static configRoutes(router: PathRouter): void {
+    router.route(ParkServicePaths.chargeDetail, (a) => (
+      <DetailPlaceholder title="充电站详情" args={a} />
+    ));
+    router.route(ParkServicePaths.washDetail, (a) => (
+      <DetailPlaceholder title="洗车店详情" args={a} />
+    ));
     router.embed(
       ParkServicePaths.chargeMapTab,
       (a) => <ChargeMapPage route={a.route} />,

@@ -1,2 +1,3 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
 export { ChargeMapPlaceholderPage } from './charge/charge_map_placeholder_page';
+export { ServiceDetailPlaceholderPage } from './detail/service_detail_placeholder_page';

@@ -72,6 +72,7 @@ export function launchAppLink(link: string): boolean {
       details: [
         ['渠道', params.get('channelCode') ?? ''],
         ['终端', params.get('clientType') ?? ''],
+        ['地址', address],
       ],
       onDone: done,
     }),

@@ -1,8 +1,21 @@
 import { argb } from '../../app/res/argb';
-import { h, sp } from '../../app/res/screen_util';
+import { h, sp, w } from '../../app/res/screen_util';
+import { BackArrow } from '../../widget/default_app_bar';
+import { popRoute } from '../../widget/kit_nav';
 
-/** Holds a tab's place, under its title, until the tab's screen is built. */
-export function TabPlaceholderPage({ title, initialTab }: { title: string; initialTab?: number }) {
+/**
+ * Holds a tab's or a screen's place, under its title, until its screen is built; a pushed
+ * screen (`canPop`) gets a back arrow.
+ */
+export function TabPlaceholderPage({
+  title,
+  initialTab,
+  canPop = false,
+}: {
+  title: string;
+  initialTab?: number;
+  canPop?: boolean;
+}) {
   return (
     <div
       data-testid="tab-placeholder"
@@ -20,8 +33,25 @@ export function TabPlaceholderPage({ title, initialTab }: { title: string; initi
           fontWeight: 700,
           color: argb(0xff000000),
           flexShrink: 0,
+          position: 'relative',
         }}
       >
+        {canPop && (
+          <button
+            type="button"
+            onClick={popRoute}
+            style={{
+              position: 'absolute',
+              left: w(8),
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              display: 'flex',
+            }}
+          >
+            <BackArrow />
+          </button>
+        )}
         <h1 style={{ margin: 0, font: 'inherit' }}>{title}</h1>
       </header>
       <div

@@ -4,7 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import { CustomCheckboxAnimation } from '@/common_base/widget/check/custom_checkbox_animation';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 
 export const WALLET_ICON = 'assets/pay/pay_type_small_wallet.png';
 export const WECHAT_ICON = 'assets/pay/pay_type_small_wechat.png';

@@ -7,7 +7,7 @@ import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { fenToShortYuan, fenToYuan } from '@/common_base/utils/money';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
-import { gradientCss } from '@/common_base/widget/kit_theme';
+import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { NewPayType } from '../../bean/new_pay_type';
 import type { WalletTotalBean } from '../../bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';

@@ -1,0 +1,138 @@
+"""Draws the park screens' small pictures (our own simple shapes) as PNG files under public/."""
+import math
+import os
+import struct
+import zlib
+
+ROOT = os.path.join(os.path.dirname(__file__), '..', 'public')
+
+
+def png(path, w, h, paint):
+    rows = b''
+    for y in range(h):
+        row = bytearray([0])
+        for x in range(w):
+            r, g, b, a = paint(x + 0.5, y + 0.5, w, h)
+            row += bytes((int(r), int(g), int(b), int(a)))
+        rows += bytes(row)
+    def chunk(kind, data):
+        c = struct.pack('>I', len(data)) + kind + data
+        return c + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+    data += chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b'')
+    full = os.path.join(ROOT, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(full, 'wb') as f:
+        f.write(data)
+
+
+def hexrgb(c):
+    return ((c >> 16) & 255, (c >> 8) & 255, c & 255)
+
+
+def in_round_rect(x, y, x0, y0, x1, y1, rad):
+    cx = min(max(x, x0 + rad), x1 - rad)
+    cy = min(max(y, y0 + rad), y1 - rad)
+    return (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad
+
+
+CLEAR = (0, 0, 0, 0)
+WHITE = (255, 255, 255, 255)
+
+
+def park_close(x, y, w, h):
+    if not in_round_rect(x, y, 2, 2, w - 2, h - 2, 10):
+        return CLEAR
+    # A "P": the stem and the bowl.
+    stem = 17 <= x <= 24 and 12 <= y <= 36
+    bowl = (x - 25) ** 2 + (y - 19) ** 2 <= 64 and not ((x - 25) ** 2 + (y - 19) ** 2 <= 9)
+    if stem or (bowl and x >= 21):
+        return WHITE
+    return (*hexrgb(0x3D7BF7), 255)
+
+
+def park_road(x, y, w, h):
+    if not in_round_rect(x, y, 2, 2, w - 2, h - 2, 10):
+        return CLEAR
+    edge = abs(x - 12) < 2 or abs(x - 36) < 2
+    dash = abs(x - 24) < 1.6 and int(y / 6) % 2 == 0
+    if edge or dash:
+        return WHITE
+    return (*hexrgb(0x2FB36B), 255)
+
+
+def filings(x, y, w, h):
+    if not in_round_rect(x, y, 0, 0, w, h, 6):
+        return CLEAR
+    tick = abs((y - h * 0.55) + (x - 20) * 0.9) < 2.2 and 12 < x < 20 or (
+        abs((y - h * 0.62) - (x - 20) * 0.9) < 2.2 and 20 <= x < 32)
+    if tick:
+        return WHITE
+    return (*hexrgb(0xFF8A00), 235)
+
+
+def item_top_bg(x, y, w, h):
+    for cx, cy, rad in ((w * 0.8, h * 0.2, h * 0.9), (w * 0.45, h * 1.1, h * 0.7)):
+        if (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad:
+            return (255, 255, 255, 46)
+    return CLEAR
+
+
+def nodata_park(x, y, w, h):
+    base = (238, 240, 243, 255)
+    sun = (x - w * 0.7) ** 2 + (y - h * 0.3) ** 2 <= (w * 0.09) ** 2
+    hill = y > h * 0.85 - 0.45 * max(0, w * 0.35 - abs(x - w * 0.4))
+    if sun:
+        return (210, 214, 220, 255)
+    if hill:
+        return (200, 205, 212, 255)
+    return base
+
+
+def fee_icon(x, y, w, h):
+    d = math.hypot(x - w / 2, y - h / 2)
+    if d > w / 2 - 1:
+        return CLEAR
+    bar = abs(x - w / 2) < 1.5 and h * 0.35 < y < h * 0.8
+    cross = abs(y - h * 0.55) < 1.2 and w * 0.3 < x < w * 0.7
+    vee = abs(abs(x - w / 2) - (y - h * 0.2)) < 1.6 and h * 0.2 < y < h * 0.4
+    if bar or cross or vee:
+        return WHITE
+    return (*hexrgb(0x2FA84F), 255)
+
+
+def top_bg(c0, c1):
+    a, b = hexrgb(c0), hexrgb(c1)
+    def paint(x, y, w, h):
+        t = y / h
+        return (*[a[i] + (b[i] - a[i]) * t for i in range(3)], 255)
+    return paint
+
+
+def nav_icon(colour):
+    rgb = hexrgb(colour)
+    def paint(x, y, w, h):
+        d = math.hypot(x - w / 2, y - h / 2)
+        if d > w / 2 - 1:
+            return CLEAR
+        # An arrow pointing up and right.
+        u, v = (x - w / 2) / (w / 2), (y - h / 2) / (h / 2)
+        p, q = (u - v) / math.sqrt(2), -(u + v) / math.sqrt(2)
+        if q > -0.45 and abs(p) < 0.5 * (0.55 - q) and q < 0.55:
+            return WHITE
+        return (*rgb, 255)
+    return paint
+
+
+png('packages/common_park/assets/find_park/icon_park_close.png', 48, 48, park_close)
+png('packages/common_park/assets/find_park/icon_park_road.png', 48, 48, park_road)
+png('packages/common_park/assets/find_park/park_list_filings_logo.png', 72, 32, filings)
+png('packages/common_park/assets/find_park/item_top_bg.png', 192, 72, item_top_bg)
+png('assets/empty/nodata_park_list.png', 160, 200, nodata_park)
+png('packages/common_park_service/assets/charge/charge_info_p.png', 28, 28, fee_icon)
+for brand, (c0, c1, primary) in {
+    'tarnwickrovan2411': (0xBFF3EA, 0xF5F5F5, 0x10CBB1),
+    'pellboche': (0x2F6FE0, 0x6FA3F7, 0x488DFC),
+}.items():
+    png(f'assets/theme/{brand}/park/find_park_top_bg.png', 207, 140, top_bg(c0, c1))
+    png(f'assets/theme/{brand}/park/nav_router.png', 52, 52, nav_icon(primary))

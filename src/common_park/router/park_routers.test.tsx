@@ -1,0 +1,48 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Application } from '@/common_base/router/application';
+import { PathRouter } from '@/common_base/router/path_router';
+import { renderApp } from '@/test/render_app';
+import { ParkBean } from '../bean/park_bean';
+import { ParkPaths } from './park_paths';
+import { ParkRouters } from './park_routers';
+
+// The first visit loads the package's chunk, which takes a while on a busy machine.
+const LOAD = { timeout: 5000 };
+
+describe('park routes', () => {
+  it('registers the twenty paths in order, then the empty page', () => {
+    const router = new PathRouter();
+    ParkRouters.configRoutes(router);
+    const { parkInfomationTab: _tab, ...navigable } = ParkPaths;
+    expect(router.paths).toEqual(Object.values(navigable).map((r) => r.path.replace(/^\//, '')));
+    expect(router.paths).toHaveLength(20);
+    expect(router.paths).not.toContain('park/parkGarageBookCreat');
+    expect(router.match('/park/unknown').found).toBe(false);
+    expect(router.notFoundHandler).toBeDefined();
+  });
+
+  it('a placeholder shows what it was opened with and goes back', async () => {
+    const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
+    act(() => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })));
+    const route = await screen.findByTestId('park-route', {}, LOAD);
+    expect(route.getAttribute('data-arg')).toBe('3');
+    expect(screen.getByRole('heading', { name: '车位预约' })).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    await waitFor(() => expect(app.routeNames()).toEqual(['/']));
+  });
+
+  it('a wrong argument arriving by path opens nothing', async () => {
+    const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
+    await act(async () => {
+      await Application.pushWithParam(ParkPaths.parkDetail.path, '7');
+    });
+    expect(app.routeNames()).toEqual(['/']);
+  });
+
+  it('the information screen opens on its tab 1', async () => {
+    await renderApp({ path: ParkPaths.parkInfomation.path });
+    const tab = await screen.findByTestId('tab-placeholder', {}, LOAD);
+    expect(tab.getAttribute('data-initial-tab')).toBe('1');
+  });
+});

@@ -1,0 +1,54 @@
+import { lazyPage } from '@/common_base/router/lazy_page';
+import { NotFoundPage } from '@/common_base/router/not_found_page';
+import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
+import { ParkPaths } from './park_paths';
+
+/** An unknown path opens an empty page. */
+const emptyHandler: RouteHandler = () => <NotFoundPage />;
+
+const pages = () => import('../ui/park_pages');
+const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
+const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
+const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
+
+/** The park package's routes. */
+export class ParkRouters {
+  private constructor() {}
+
+  /** Registers the park and parking-service screens, then the empty page for unknown paths. */
+  static configRoutes(router: PathRouter): void {
+    const P = ParkPaths;
+    // Screens still to come show their title until their issue replaces the entry.
+    const soon = (title: string) => () => <Placeholder title={title} />;
+    const withArg = (title: string) => (arg: number | { id: number }) => (
+      <Placeholder title={title} arg={typeof arg === 'number' ? arg : arg.id} />
+    );
+
+    router.route(P.parkList, (isBook) => <ParkingListPage isBook={isBook} />);
+    router.route(P.parkDetail, withArg('停车场详情'));
+    router.route(P.parkRoadSideCode, withArg('路侧泊位码'));
+    router.route(P.parkSearch, soon('搜索'));
+    router.route(P.parkCollect, soon('我的收藏'));
+    router.route(P.parkComplaint, soon('我的投诉'));
+    router.route(P.parkComplaintDetail, withArg('投诉详情'));
+    router.route(P.parkAddComplaint, withArg('我要投诉'));
+    router.route(P.parkIllegallyReportList, soon('违停举报'));
+    router.route(P.parkIllegallyReportCreat, soon('我要举报'));
+    router.route(P.parkIllegallyReportDetail, withArg('举报详情'));
+    router.route(P.parkAppointmentList, soon('我的预约'));
+    router.route(P.appointmentRecordDetail, withArg('预约详情'));
+    router.route(P.parkingOweDetail, soon('服务详情'));
+    router.route(P.parkAppointmentCreat, withArg('车位预约'));
+    router.route(P.parkNewsList, soon('资讯'));
+    router.route(P.parkNews2List, soon('资讯'));
+    router.route(P.parkMapList, soon('地图找车'));
+    router.route(P.parkInfomation, () => <ParkInfomationPage initialIndex={1} />);
+    router.route(P.parkMotoList, soon('非机动车停车'));
+    router.embed(
+      P.parkInfomationTab,
+      (a) => <ParkInfomationPage initialIndex={a.initialIndex} />,
+      ParkInfomationPage.preload,
+    );
+    router.notFoundHandler = emptyHandler;
+  }
+}

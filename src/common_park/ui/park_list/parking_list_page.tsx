@@ -1,0 +1,209 @@
+import { useMemo, useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import {
+  FirstLoadedEvent,
+  ListLoadFailed,
+  RefreshEvent,
+} from '@/common_base/ui/base/bloc/list_bloc';
+import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
+import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
+import { BackArrow } from '@/common_base/widget/default_app_bar';
+import {
+  CustomListRefresh,
+  RefreshListView,
+} from '@/common_base/widget/refresh/custom_list_refresh';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { ParkBean } from '../../bean/park_bean';
+import { ParkingRepository } from '../../data/repository/parking_repository';
+import { ParkPaths } from '../../router/park_paths';
+import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
+import { MapBloc } from '../../widget/map/map_bloc';
+import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
+import { LocationStatus, MapLocationBloc } from '../../widget/map/map_location_bloc';
+import { parkCardActions, type ParkCardHandlers } from '../../widget/park_item/park_card_actions';
+import { ParkingItemFirstWidget } from '../../widget/park_item/parking_item_first_widget';
+import { ParkingItemWidget } from '../../widget/park_item/parking_item_widget';
+import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';
+import { NO_FIX_MSG, ParkingListBloc } from './parking_list_bloc';
+import { ParkingListTopWidget } from './view/parking_list_top_widget';
+
+const openMap = () => void Application.open(ParkPaths.parkMapList);
+const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
+
+const invisibleMap = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '1px',
+  height: '1px',
+  opacity: 0,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+} as const;
+
+interface RowsProps {
+  items: readonly ParkBean[];
+  here: Coordinates | undefined;
+  on: ParkCardHandlers;
+}
+
+function ParkRows({ items, here, on }: RowsProps) {
+  return (
+    <div style={{ padding: `${h(10)} ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
+      <RefreshListView
+        items={items}
+        itemKey={(p) => p.id}
+        renderItem={(park, i) => (
+          <CustomInkButton
+            radius={r(10)}
+            highlightColor={0xffeeeeee}
+            margin={`0 0 ${h(10)}`}
+            onTap={() => openPark(park)}
+            style={{ display: 'block', width: '100%' }}
+            data-testid="park-item"
+          >
+            {i === 0 ? (
+              <ParkingItemFirstWidget bean={park} here={here} on={on} />
+            ) : (
+              <ParkingItemWidget bean={park} here={here} on={on} />
+            )}
+          </CustomInkButton>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The car parks within 3 km of the last fix, the nearest highlighted, filtered by one chip. */
+export function ParkingListPage({ isBook }: { isBook?: boolean }) {
+  const repository = useAuthenticationRepository();
+  const mapBloc = useCreateBloc(() => new MapBloc());
+  const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
+  const listBloc = useCreateBloc(
+    () => new ParkingListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
+  );
+  // Booking mode starts on the chip "预约" and asks only for bookable parks from the first load.
+  const [flags, setFlags] = useState<ChipFlags>(() =>
+    isBook === undefined ? INITIAL_FLAGS : [false, false, false, false, isBook],
+  );
+  const [params, setParams] = useState<ListParams>(() =>
+    isBook === undefined ? {} : { isBook: true },
+  );
+  const address = useBlocSelector(locationBloc, (s) => s.location?.address ?? '');
+  // Each fix is stored before it is reported, so the cards measure from the newest one.
+  useBlocSelector(locationBloc, (s) => s.location);
+  const here = repository.currentPosition;
+  const handlers = useMemo(() => parkCardActions(repository), [repository]);
+
+  // Without a fix the list shows "定位失败"; the first fix that comes loads it.
+  useBlocListener(locationBloc, (_prev, next) => {
+    if (next.status !== LocationStatus.success) return;
+    const list = listBloc.state;
+    if (list instanceof ListLoadFailed && list.msg === NO_FIX_MSG) {
+      listBloc.add(new FirstLoadedEvent(params));
+    }
+  });
+
+  const onChips = (next: boolean[]) => {
+    setFlags(next);
+    const nextParams = paramsForFlags(next, { ...params });
+    setParams(nextParams);
+    listBloc.add(new RefreshEvent(nextParams));
+  };
+
+  const fg = GlobalColor.instance.park.barForeground;
+  const bar = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: h(44),
+        marginTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => Application.pop()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(4),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          fontSize: sp(18),
+          fontWeight: 700,
+          color: argb(fg),
+        }}
+      >
+        <BackArrow color={fg} />
+        找车位
+      </button>
+      <button
+        type="button"
+        onClick={openMap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(4),
+          border: 'none',
+          borderRadius: r(14),
+          background: '#fff',
+          padding: `${h(4)} ${w(10)}`,
+          fontSize: sp(13),
+          fontWeight: 700,
+          color: argb(GlobalColor.instance.filter.selectedColor),
+        }}
+      >
+        <span aria-hidden>▦</span>
+        切换地图模式
+      </button>
+    </div>
+  );
+
+  return (
+    <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
+      <div
+        data-testid="parking-list-page"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argb(0xfff5f5f5),
+        }}
+      >
+        <ParkingListTopWidget
+          flags={flags}
+          onChange={onChips}
+          address={address}
+          onSearch={openMap}
+          bar={bar}
+          map={
+            <div style={invisibleMap} aria-hidden>
+              <CustomAMapWidget />
+            </div>
+          }
+        />
+        <CustomListRefresh<ParkBean>
+          bloc={listBloc}
+          param={params}
+          autoLoad
+          showLoadingDialog={false}
+          emptyWidget={
+            <BaseEmptyWidget message="暂无数据" imagePath="assets/empty/nodata_search.png" />
+          }
+          itemsBuilder={(items) => <ParkRows items={items} here={here} on={handlers} />}
+          onRefresh={() => listBloc.add(new RefreshEvent(params))}
+          style={{ flex: 1, minHeight: 0 }}
+        />
+      </div>
+    </MapBlocsProvider>
+  );
+}

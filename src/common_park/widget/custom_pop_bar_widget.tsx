@@ -1,0 +1,29 @@
+import { w } from '@/common_base/app/res/screen_util';
+import { Application } from '@/common_base/router/application';
+import { BackArrow } from '@/common_base/widget/default_app_bar';
+
+/** The round back button laid over the map screens. */
+export function CustomPopBarWidget({ onTap }: { onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => (onTap ? onTap() : Application.pop())}
+      style={{
+        marginLeft: w(15),
+        width: w(40),
+        height: w(40),
+        borderRadius: '50%',
+        border: 'none',
+        background: '#fff',
+        boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+      }}
+    >
+      <BackArrow color={0xff333333} />
+    </button>
+  );
+}
