@@ -15,3 +15,13 @@ export const LoginBasePage2 = lazyPage(() => pages().then((m) => m.LoginBasePage
 export const LoginPhonePage = lazyPage(() => pages().then((m) => m.LoginPhonePage));
 export const LoginMsgPage = lazyPage(() => pages().then((m) => m.LoginMsgPage));
 export const LoginBindPage = lazyPage(() => pages().then((m) => m.LoginBindPage));
+export const AccountInfoPage = lazyPage(() => pages().then((m) => m.AccountInfoPage));
+export const SettingNamePage = lazyPage(() => pages().then((m) => m.SettingNamePage));
+export const SettingSignaturePage = lazyPage(() => pages().then((m) => m.SettingSignaturePage));
+export const SettingPwdPage = lazyPage(() => pages().then((m) => m.SettingPwdPage));
+export const ForgetPwdPage = lazyPage(() => pages().then((m) => m.ForgetPwdPage));
+export const UnbindPhonePage = lazyPage(() => pages().then((m) => m.UnbindPhonePage));
+export const BindPhonePage = lazyPage(() => pages().then((m) => m.BindPhonePage));
+export const LogoffPage = lazyPage(() => pages().then((m) => m.LogoffPage));
+export const AccountIdentifyPage = lazyPage(() => pages().then((m) => m.AccountIdentifyPage));
+export const CompleteInfoPage = lazyPage(() => pages().then((m) => m.CompleteInfoPage));

@@ -16,6 +16,8 @@ export function useRequestStatus<S extends { msg: string }>(
     onSuccess?: (s: S) => void;
     /** Returns true when it showed the message itself. */
     onFailure?: (s: S) => boolean | void;
+    /** A success that shows no toast. */
+    silentSuccess?: boolean;
   } = {},
 ): void {
   useBlocListener(
@@ -28,7 +30,7 @@ export function useRequestStatus<S extends { msg: string }>(
       }
       if (st === FormzStatus.submissionSuccess) {
         void LoadingDialog.hide();
-        Toast.toast(s.msg);
+        if (!handlers.silentSuccess) Toast.toast(s.msg);
         handlers.onSuccess?.(s);
         return;
       }
