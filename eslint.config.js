@@ -19,9 +19,13 @@ const FEATURES = [
 /** Packages whose `ui/` no other package imports (they reach each other by route objects). */
 const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util'];
 
-/** The few `ui/` parts the packages' own layout shares: the social-login bloc, the push helpers. */
+/**
+ * The few `ui/` parts the packages' own layout shares: the social-login bloc, the push helpers,
+ * the fuel-partner bloc the home tab drives.
+ */
 const SHARED_UI = {
   common_pay_f: ['third_login/bloc'],
+  common_park: ['park_oil'],
   common_plugin: ['getui', 'umeng'],
 };
 
