@@ -22,8 +22,7 @@ export type SaveItem =
 
 /** The value an entry is matched by: a place id or a keyword, exactly one. */
 export type MatchKey =
-  | { poiId: string; keywords?: undefined }
-  | { keywords: string; poiId?: undefined };
+  { poiId: string; keywords?: undefined } | { keywords: string; poiId?: undefined };
 
 function table(name: SearchTable): SearchTable {
   // The union holds at compile time; this keeps a cast-in name out of the SQL at run time.
