@@ -104,6 +104,8 @@ export function ParkingOweDetailPage({ bean }: { bean: ParkOweLayoutBean }) {
           <div
             style={{
               position: 'absolute',
+              // Above the map's own panes.
+              zIndex: 1000,
               left: w(15),
               right: w(15),
               bottom: `calc(${w(15)} + env(safe-area-inset-bottom))`,

@@ -25,7 +25,7 @@ const PARK_COLLECT_TYPE = 1;
 /** What the bloc needs of a place-search client. */
 export interface PlaceSearchClient {
   poiSearch(option: AMapSearchOption): void;
-  onPoiSearchResult(): Stream<EventMap>;
+  onPoiSearchResult(): Pick<Stream<EventMap>, 'listen'>;
   destroy(): void;
 }
 

@@ -89,7 +89,14 @@ export const ParkMotoItemWidget = memo(function ParkMotoItemWidget({
   return (
     <div
       data-testid="moto-card"
-      style={{ background: '#fff', borderRadius: r(10), padding: `${h(14)} ${w(14)}` }}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        textAlign: 'left',
+        background: '#fff',
+        borderRadius: r(10),
+        padding: `${h(14)} ${w(14)}`,
+      }}
     >
       <div
         data-testid="moto-name"
