@@ -1,5 +1,6 @@
 import { Clock } from './clock';
 import { secretHex } from './random';
+import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
@@ -42,6 +43,7 @@ export class ServerState {
   tokens!: Tokens;
   sms!: SmsCodes;
   social!: Social;
+  accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
   appConfig!: AppConfig;
@@ -66,6 +68,7 @@ export class ServerState {
     this.tokens = new Tokens(clock);
     this.sms = new SmsCodes(clock);
     this.social = new Social(clock);
+    this.accounts = new Accounts(clock, this.users, this.sms, this.tokens, this.social);
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);

@@ -1,4 +1,5 @@
 import type { ServerRouter } from '../router';
+import { accountRoutes } from './account_routes';
 import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
 import { parkRoutes } from './park_routes';
@@ -22,6 +23,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  accountRoutes,
   parkRoutes,
   walletRoutes,
 ];
