@@ -4,7 +4,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { Coordinates } from '@/common_map_amap/types/coordinates';
 import type { ParkBean } from '../../../bean/park_bean';
 

@@ -1,6 +1,6 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { CollectionBean } from '@/common_user/bean/collection_bean';
 import type { SearchHistoryPoiBean } from '../../../bean/search_history_poi_bean';
 import { SEARCH_ASSETS } from './search_assets';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import { SEARCH_ASSETS } from './search_assets';
 
