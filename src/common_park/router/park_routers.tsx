@@ -8,6 +8,8 @@ const emptyHandler: RouteHandler = () => <div style={{ height: '100%' }} />;
 const pages = () => import('../ui/park_pages');
 const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
 const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
+const ParkDetailPage = lazyPage(() => pages().then((m) => m.ParkDetailPage));
+const ParkingMapPage = lazyPage(() => pages().then((m) => m.ParkingMapContentWidget));
 const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
 
 /** The park package's routes. */
@@ -24,7 +26,7 @@ export class ParkRouters {
     );
 
     router.route(P.parkList, (isBook) => <ParkingListPage isBook={isBook} />);
-    router.route(P.parkDetail, withArg('停车场详情'));
+    router.route(P.parkDetail, (id) => <ParkDetailPage id={id} />);
     router.route(P.parkRoadSideCode, withArg('路侧泊位码'));
     router.route(P.parkSearch, soon('搜索'));
     router.route(P.parkCollect, soon('我的收藏'));
@@ -40,7 +42,7 @@ export class ParkRouters {
     router.route(P.parkAppointmentCreat, withArg('车位预约'));
     router.route(P.parkNewsList, soon('资讯'));
     router.route(P.parkNews2List, soon('资讯'));
-    router.route(P.parkMapList, soon('地图找车'));
+    router.route(P.parkMapList, () => <ParkingMapPage />);
     router.route(P.parkInfomation, () => <ParkInfomationPage initialIndex={1} />);
     router.route(P.parkMotoList, soon('非机动车停车'));
     router.embed(
