@@ -92,6 +92,8 @@ class MapFields {
   markers: ReadonlySet<Marker> = NO_MARKERS;
   taken?: readonly ParkBean[];
   lastDrag?: DragState;
+  /** The park whose detail is up: selecting its marker again loads nothing. */
+  shownId?: number;
   private readonly timers: number[] = [];
 
   update(patch: Partial<Omit<MapFields, 'update' | 'later' | 'dispose'>>): void {
@@ -172,6 +174,7 @@ export function ParkingMapContentWidget() {
   const onMarkerTap = useCallback(
     (park: ParkBean, position: Coordinates) => {
       f.update({ selected: position });
+      if (f.detailShown && f.shownId === park.id) return;
       parkBloc.add(new LoadedParkingDetailEvent(park.id));
     },
     [f, parkBloc],
@@ -240,6 +243,7 @@ export function ParkingMapContentWidget() {
       if (s.status === FormzStatus.submissionFailure) Toast.toast(s.msg);
       return;
     }
+    f.update({ shownId: s.data.id });
     setDetailPark(s.data);
     setParkKey((k) => k + 1);
     listController.requestDragHide();

@@ -103,9 +103,7 @@ export const MapParkDetailBottomWidget = memo(function MapParkDetailBottomWidget
               hasShadow: false,
               padding: `${h(11)} 0`,
             }}
-            child={
-              <Label icon="map_bottom_route.png" text="导航" color={t.mainActionForeground} tint />
-            }
+            child={<Label icon="map_bottom_route.png" text="导航" color={t.mainActionForeground} />}
           />
         </div>
       </div>
