@@ -37,6 +37,24 @@ test.describe('plug-in channels', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('img').first()).toBeVisible();
     await app.shot('ads-dialog');
+    // A drag to the left turns the page and is not taken for a tap on the advert.
+    const carousel = dialog.getByTestId('loop-carousel');
+    await expect(carousel).toHaveAttribute('data-index', '0');
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.x + box.width * 0.8);
+    for (let i = 1; i <= 6; i++) await touch('touchMove', box.x + box.width * (0.8 - i * 0.1));
+    await touch('touchEnd');
+    // Read at once: autoplay would turn the page too, but only seconds later.
+    expect(await carousel.getAttribute('data-index')).toBe('1');
+    await expect(carousel).not.toHaveAttribute('data-moving');
+    await expect(dialog).toBeVisible();
     await page.getByTestId('ads-dialog-close').click();
     await expect(dialog).toHaveCount(0);
     const banner = page.getByTestId('ads-banner');

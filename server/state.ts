@@ -1,5 +1,6 @@
 import { Clock } from './clock';
 import { secretHex } from './random';
+import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
@@ -22,6 +23,8 @@ export interface NewMemberOptions {
   password?: string;
   nickname?: string;
   walletFen?: number;
+  /** Six digits; the member's wallet pay password. */
+  payPassword?: string;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -42,6 +45,7 @@ export class ServerState {
   tokens!: Tokens;
   sms!: SmsCodes;
   social!: Social;
+  accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
   appConfig!: AppConfig;
@@ -66,6 +70,7 @@ export class ServerState {
     this.tokens = new Tokens(clock);
     this.sms = new SmsCodes(clock);
     this.social = new Social(clock);
+    this.accounts = new Accounts(clock, this.users, this.sms, this.tokens, this.social);
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
@@ -97,6 +102,10 @@ export class ServerState {
     if (opts.walletFen !== undefined && opts.walletFen !== 0) {
       const tx = this.wallets.recharge(member.id, opts.walletFen);
       if (isRefusal(tx)) throw new Error(tx.msg);
+    }
+    if (opts.payPassword !== undefined) {
+      const r = this.wallets.setPayPassword(member.id, opts.payPassword);
+      if (r) throw new Error(r.msg);
     }
     return { ...this.tokens.issue(member.id), phone, password };
   }

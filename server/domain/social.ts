@@ -95,6 +95,11 @@ export class Social {
     this.bindings.push({ ...identity, userId });
   }
 
+  /** Drops every binding of a closed account. */
+  forget(userId: number): void {
+    this.bindings = this.bindings.filter((b) => b.userId !== userId);
+  }
+
   unbind(userId: number, type: number, openid: string): boolean {
     const before = this.bindings.length;
     this.bindings = this.bindings.filter(

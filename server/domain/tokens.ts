@@ -68,6 +68,17 @@ export class Tokens {
     return true;
   }
 
+  /** Ends every login of a member. */
+  revokeUser(userId: number): number {
+    let n = 0;
+    for (const [k, e] of this.entries) {
+      if (e.userId !== userId) continue;
+      this.entries.delete(k);
+      n++;
+    }
+    return n;
+  }
+
   prune(): void {
     this.issuedSincePrune = 0;
     const now = this.clock.now();

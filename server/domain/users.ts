@@ -9,10 +9,18 @@ export interface Member {
   nickname: string;
   avatar: string;
   sex: number;
+  birthday?: string;
+  area?: string;
+  signature?: string;
+  email?: string;
   point: number;
   experience: number;
   createTime: number;
 }
+
+/** The profile fields a member edits. */
+export type ProfileFields = Pick<Member, 'nickname' | 'avatar' | 'sex'> &
+  Pick<Member, 'birthday' | 'area' | 'signature'>;
 
 interface PasswordHash {
   salt: Uint8Array;
@@ -53,6 +61,7 @@ const DEMO_MEMBERS: Array<Member & { password: string }> = [
     nickname: '演示用户',
     avatar: '',
     sex: 1,
+    area: '北京市',
     point: 120,
     experience: 300,
     createTime: T0,
@@ -77,6 +86,8 @@ export class Users {
   /** mobile → wrong passwords in a row, and when the lock ends */
   private readonly wrong = new Map<string, { count: number; lockedUntil: number }>();
 
+  private lastId = Math.max(...DEMO_MEMBERS.map((m) => m.id));
+
   constructor(private readonly clock: Clock) {
     for (const { password, ...m } of DEMO_MEMBERS) {
       this.members.push({ ...m });
@@ -92,10 +103,42 @@ export class Users {
     return this.members.find((u) => u.mobile === mobile);
   }
 
+  /** True when the member can log in by password. */
+  hasPassword(id: number): boolean {
+    return this.passwords.has(id);
+  }
+
+  setPassword(id: number, password: string): void {
+    this.passwords.set(id, hashPassword(password));
+    const member = this.byId(id);
+    // A new password lifts a lock that the old one earned.
+    if (member) this.wrong.delete(member.mobile);
+  }
+
+  updateProfile(id: number, fields: Partial<ProfileFields> & { email?: string }): void {
+    const member = this.byId(id);
+    if (member) Object.assign(member, fields);
+  }
+
+  changeMobile(id: number, mobile: string): void {
+    const member = this.byId(id);
+    if (member) member.mobile = mobile;
+  }
+
+  /** Closes the account: the member and its password are gone; the number may sign up again. */
+  remove(id: number): void {
+    const i = this.members.findIndex((u) => u.id === id);
+    if (i < 0) return;
+    const [member] = this.members.splice(i, 1);
+    this.passwords.delete(id);
+    if (member) this.wrong.delete(member.mobile);
+  }
+
   /** A new member; the first SMS login of an unknown number makes one. */
   create(mobile: string, opts: { nickname?: string; password?: string } = {}): Member {
     if (this.byMobile(mobile)) throw new Error(`${mobile} is a member already`);
-    const id = Math.max(0, ...this.members.map((u) => u.id)) + 1;
+    // Ids are never given twice: a closed account's data must not pass to a newcomer.
+    const id = ++this.lastId;
     const member: Member = {
       id,
       mobile,

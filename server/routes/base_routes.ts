@@ -16,9 +16,9 @@ function userJson(u: Member, now: number) {
     brokerageEnabled: false,
     sex: u.sex,
     registerDays: Math.max(1, Math.floor((now - u.createTime) / DAY_MS)),
-    area: '北京市',
-    birthday: '',
-    signature: '',
+    area: u.area ?? null,
+    birthday: u.birthday ?? null,
+    signature: u.signature ?? null,
     level: { id: 1, name: '普通会员', level: 1, icon: '' },
   };
 }

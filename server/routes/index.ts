@@ -1,4 +1,5 @@
 import type { ServerRouter } from '../router';
+import { accountRoutes } from './account_routes';
 import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
 import { parkRoutes } from './park_routes';
@@ -8,6 +9,7 @@ import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { walletRoutes } from './wallet_routes';
+import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -22,6 +24,8 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  accountRoutes,
   parkRoutes,
   walletRoutes,
+  payOrderRoutes,
 ];

@@ -3,6 +3,7 @@ import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
 import { isRefusal } from '../domain/refusal';
+import { isScene } from '../domain/accounts';
 import { MOBILE, type Member } from '../domain/users';
 import { SOCIAL_TYPES, type SocialProvider } from '../domain/social';
 import type { ServerState } from '../state';
@@ -22,7 +23,7 @@ export function userRoutes(router: ServerRouter, env: RouteEnv): void {
     const mobile = b.text('mobile');
     if (!MOBILE.test(mobile)) return fail(400, '手机号格式不正确');
     const scene = b.int('scene');
-    if (scene === undefined) return fail(400, '验证码场景不正确');
+    if (scene === undefined || !isScene(scene)) return fail(400, '验证码场景不正确');
     const sent = ctx.state.sms.send(mobile, scene, ctx.client);
     if (isRefusal(sent)) return fail(sent.code, sent.msg);
     // The stand-in's own console shows the demo code in place of a text message.

@@ -116,8 +116,19 @@ describe('other records', () => {
     expect(new GeTuiAuthBean('a', false).copyWith({ uploaded: true })).toEqual(
       new GeTuiAuthBean('a', true),
     );
-    const w = WalletTotalBean.fromJson({ balance: 100.5, hasPayPassword: 'yes', totalPay: 3 });
-    expect([w.balance, w.totalPay, w.hasPayPassword]).toEqual([100.5, 3, undefined]);
+    const w = WalletTotalBean.fromJson({
+      balance: 100.5,
+      hasPayPassword: 'yes',
+      totalPay: 3,
+      bonusBalance: '7',
+    });
+    // Totals are whole fen: a fraction is cut off, a text is no total.
+    expect([w.balance, w.totalPay, w.bonusBalance, w.hasPayPassword]).toEqual([
+      100,
+      3,
+      undefined,
+      undefined,
+    ]);
     expect(Object.keys(w.toJson())).toHaveLength(14);
     expect(Object.keys(w.toJson()).at(-1)).toBe('hasPayPassword');
   });

@@ -47,5 +47,10 @@ export const devPages: DevPage[] =
           title: '控件示例（二）',
           load: () => import('../widget/kit2/kit2_dev_page'),
         },
+        {
+          path: '/dev/account',
+          title: '账号页面',
+          load: () => import('@/common_user/dev/account_dev_page'),
+        },
       ]
     : [];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomNavigatorObserver } from '../utils/custom_navigator_observer';
 import { NavigatorObserverUtils } from '../utils/navigator_observer_utils';
 import { Application, LOGIN_PATH } from './application';
 import { HistoryMirror } from './history_mirror';
-import { useIsTopRoute, useRouteSettings } from './navigator_view';
+import { useIsTopRoute, useRoute, useRouteSettings } from './navigator_view';
 import { TransitionType } from './route';
 import { renderApp, storeMember } from '@/test/render_app';
 
@@ -246,6 +246,21 @@ describe('pages below the top', () => {
     act(() => Application.pop());
     expect(screen.getByText('/a:2')).toBeInTheDocument();
     expect(screen.getByText('/a-top')).toBeInTheDocument();
+  });
+
+  it('keep their route scope: a reader of the route is not drawn again by a push', () => {
+    let draws = 0;
+    const RouteName = memo(function RouteName() {
+      draws++;
+      return <span>{useRoute()?.name}</span>;
+    });
+    Application.router.define('/scoped', () => <RouteName />);
+    act(() => void Application.push('/scoped'));
+    const first = draws;
+    act(() => void Application.push('/b'));
+    act(() => Application.pop());
+    expect(screen.getByText('/scoped')).toBeInTheDocument();
+    expect(draws).toBe(first);
   });
 });
 

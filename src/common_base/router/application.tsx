@@ -4,6 +4,7 @@ import { Toast } from '../widget/toast/toast';
 import { OverlayLayer } from '../widget/overlay/overlay_layer';
 import { AppNavigator } from './app_navigator';
 import type { RouteDef } from './define_route';
+import { NotFoundPage } from './not_found_page';
 import { PathRouter } from './path_router';
 import { PopupRouteView } from './navigator_view';
 import { AppRoute, TransitionType, type PopupOptions } from './route';
@@ -47,14 +48,6 @@ export type OpenArgs<A, O> = undefined extends A
   ? [args?: A, options?: O]
   : [args: A, options: O] | [args: A];
 
-function NotFoundPage() {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%', background: '#fff' }}>
-      404
-    </div>
-  );
-}
-
 /** Stored user id of 1 or more. */
 async function isLoggedIn(): Promise<boolean> {
   const store = await LocalStorage.getInstance();
@@ -86,7 +79,7 @@ export class Application {
     const match = Application.router.match(path);
     let page: ReactNode;
     try {
-      page = match.handler ? match.handler(settings, match.params) : <NotFoundPage />;
+      page = match.handler ? match.handler(settings, match.params) : <NotFoundPage text="404" />;
     } catch (e) {
       console.warn(`route ${path} refused its argument`, e);
       page = null;

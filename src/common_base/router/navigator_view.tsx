@@ -19,6 +19,21 @@ interface RouteScope {
 
 const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
 
+const scopes = new WeakMap<AppRoute, RouteScope>();
+
+/**
+ * The one scope object of a route: a fresh object per draw would redraw every reader of the
+ * context on each change of the stack, the pages below the top included.
+ */
+function scopeOf(route: AppRoute, navigator: AppNavigator): RouteScope {
+  let scope = scopes.get(route);
+  if (scope?.navigator !== navigator) {
+    scope = { route, navigator };
+    scopes.set(route, scope);
+  }
+  return scope;
+}
+
 function useScope(): RouteScope | undefined {
   return useContext(RouteScopeContext);
 }
@@ -83,7 +98,7 @@ export function RouteScopeProvider({
   navigator: AppNavigator;
   children: ReactNode;
 }) {
-  return <RouteScopeContext value={{ route, navigator }}>{children}</RouteScopeContext>;
+  return <RouteScopeContext value={scopeOf(route, navigator)}>{children}</RouteScopeContext>;
 }
 
 /** Takes `route` off the stack, whether it is the top or not. */
@@ -127,7 +142,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               aria-hidden={!d.visible || undefined}
               inert={!d.current || undefined}
             >
-              <RouteScopeContext value={{ route: d.route, navigator }}>
+              <RouteScopeContext value={scopeOf(d.route, navigator)}>
                 <RouteErrorBoundary
                   name={d.route.name}
                   fallback={(retry) => (
@@ -181,7 +196,7 @@ export function PopupRouteView({
         onClick={onBarrier}
       />
       <div className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}>
-        <RouteScopeContext value={{ route, navigator }}>
+        <RouteScopeContext value={scopeOf(route, navigator)}>
           <RouteErrorBoundary
             name={route.name}
             fallback={(retry) => (

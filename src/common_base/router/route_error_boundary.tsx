@@ -3,7 +3,7 @@ import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { BaseEmptyWidget } from '../widget/base_empty_widget';
 import { DefaultAppBar } from '../widget/default_app_bar';
-import { KitColor } from '../widget/kit_theme';
+import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from '../widget/login_theme_button_widget';
 import { forgetFailedLoads } from './lazy_page';
 import { routeKey } from './path_router';
@@ -65,7 +65,7 @@ function RetryButton({ onPressed }: { onPressed: () => void }) {
       child={<span style={{ color: '#fff', fontSize: sp(15) }}>{ROUTE_RETRY}</span>}
       onPressed={onPressed}
       options={{
-        backgroundColor: KitColor.primary,
+        backgroundColor: BrandColor.primary,
         padding: '0',
         radius: 20,
         style: {
@@ -143,7 +143,7 @@ export function PopupFailureView({
         </button>
         <button
           type="button"
-          style={{ ...button, color: argb(KitColor.primary) }}
+          style={{ ...button, color: argb(BrandColor.primary) }}
           onClick={onRetry}
         >
           {ROUTE_RETRY}

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { GlobalApp } from '../app/global_app';
 import { h, r, sp, w } from '../app/res/screen_util';
-import { KitColor, assetUrl } from './kit_theme';
+import { assetUrl } from '../app/res/asset_url';
+import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from './login_theme_button_widget';
 
 export interface BaseEmptyWidgetProps {
@@ -119,7 +120,7 @@ export const EmptyPresets = {
         opts.action ? (
           <LoginThemeButtonWidget
             child={
-              <span style={{ color: argb(KitColor.primary), fontSize: sp(13), fontWeight: 700 }}>
+              <span style={{ color: argb(BrandColor.primary), fontSize: sp(13), fontWeight: 700 }}>
                 重新定位
               </span>
             }

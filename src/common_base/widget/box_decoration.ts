@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../app/res/argb';
-import { gradientCss } from './kit_theme';
+import { gradientCss } from '../app/res/brand_paint';
 
 /** A box's look, as the kit's controls take it. Colours are ARGB. */
 export interface BoxDecoration {

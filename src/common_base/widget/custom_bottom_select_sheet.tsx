@@ -7,7 +7,7 @@ import { useBloc, useCreateBloc } from '../bloc/use_bloc';
 import { Application } from '../router/application';
 import { CustomButton } from './custom_button';
 import { CustomInkButton } from './custom_ink_button';
-import { gradientCss, KitColor } from './kit_theme';
+import { gradientCss, BrandColor } from '../app/res/brand_paint';
 
 /** The preset pre-pay amounts. */
 export enum PriceType {
@@ -76,8 +76,8 @@ function PriceTile({
       onTap={onTap}
       data-testid={selected ? 'price-tile-selected' : 'price-tile'}
       decoration={{
-        color: selected ? ((0x0d << 24) | (KitColor.primary & 0xffffff)) >>> 0 : 0xfff5f6fa,
-        border: `0.5px solid ${selected ? argb(KitColor.primary) : '#F5F6FA'}`,
+        color: selected ? ((0x0d << 24) | (BrandColor.primary & 0xffffff)) >>> 0 : 0xfff5f6fa,
+        border: `0.5px solid ${selected ? argb(BrandColor.primary) : '#F5F6FA'}`,
         borderRadius: r(8),
       }}
       style={{ flex: 1 }}
@@ -86,7 +86,7 @@ function PriceTile({
         style={{
           fontSize: sp(15),
           fontWeight: 700,
-          color: selected ? argb(KitColor.primary) : argb(0xff222222),
+          color: selected ? argb(BrandColor.primary) : argb(0xff222222),
         }}
       >
         {text}
@@ -216,7 +216,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
           radius={r(8)}
           padding={`${h(12)} 0`}
           onTap={confirm}
-          style={{ backgroundImage: gradientCss(KitColor.themeButton) }}
+          style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
           <span style={{ color: '#fff', fontSize: sp(16) }}>确定</span>
         </CustomInkButton>

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { h, sp, w } from '../app/res/screen_util';
 import { FeedbackWidget } from './feedback_widget';
-import { assetUrl } from './kit_theme';
+import { assetUrl } from '../app/res/asset_url';
 import { popRoute } from './kit_nav';
 
 export interface DefaultAppBarProps {

@@ -8,7 +8,8 @@ import { Application } from '../router/application';
 import { useWillPop } from '../router/navigator_view';
 import { AgreementLink } from './agreement_link';
 import { CustomInkButton } from './custom_ink_button';
-import { assetUrl, gradientCss, KitColor } from './kit_theme';
+import { assetUrl } from '../app/res/asset_url';
+import { gradientCss, BrandColor } from '../app/res/brand_paint';
 
 const DIVIDER_GREY = 0xffd7dbe1;
 const BUTTON_TEXT: CSSProperties = { fontSize: sp(15), fontWeight: 500 };
@@ -87,7 +88,7 @@ function ButtonRow({
         onTap={onRight}
         style={{ flex: 1 }}
       >
-        <span style={{ color: argb(KitColor.primary), ...BUTTON_TEXT, ...rightStyle }}>
+        <span style={{ color: argb(BrandColor.primary), ...BUTTON_TEXT, ...rightStyle }}>
           {right}
         </span>
       </CustomInkButton>
@@ -313,7 +314,7 @@ export class DialogUtils {
           padding={`${h(12)} 0`}
           margin={w(14)}
           onTap={DialogUtils.then(close, undefined, o.rightCallback)}
-          style={{ backgroundImage: gradientCss(KitColor.themeButton) }}
+          style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
           <span style={{ color: '#fff', ...BUTTON_TEXT }}>确定</span>
         </CustomInkButton>
@@ -368,7 +369,7 @@ export class DialogUtils {
             o.rightCallback?.();
           }}
         >
-          <span style={{ color: argb(KitColor.primary), ...BUTTON_TEXT }}>{buttonText}</span>
+          <span style={{ color: argb(BrandColor.primary), ...BUTTON_TEXT }}>{buttonText}</span>
         </CustomInkButton>
       </DialogFrame>
     ));
@@ -385,7 +386,7 @@ export class DialogUtils {
     return this.show((close) => (
       <DialogFrame
         radius={r(15)}
-        background={gradientCss(KitColor.successDialog, 'to bottom')}
+        background={gradientCss(BrandColor.successDialog, 'to bottom')}
         testId="success-dialog"
       >
         <div style={{ padding: `${h(20)} ${w(15)} 0` }}>
@@ -404,7 +405,7 @@ export class DialogUtils {
           padding={`${h(12)} 0`}
           margin={`${h(15)} ${w(15)} ${h(20)}`}
           onTap={DialogUtils.then(close, undefined, onOk)}
-          style={{ backgroundImage: gradientCss(KitColor.themeButton) }}
+          style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
           <span style={{ color: '#fff', ...BUTTON_TEXT }}>知道了</span>
         </CustomInkButton>

@@ -35,7 +35,7 @@ import { ValueNotifier } from './dropdown_button2/value_notifier';
 import { EasyRefresh } from './easy_refresh/easy_refresh';
 import { CustomEasyRefreshHeader, IndicatorResult } from './easy_refresh/indicator';
 import { FeedbackWidget } from './feedback_widget';
-import { KitColor } from './kit_theme';
+import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from './login_theme_button_widget';
 import { ProgressWidget } from './progress_widget';
 import { CustomListRefresh, RefreshListView } from './refresh/custom_list_refresh';
@@ -306,7 +306,7 @@ function EasyDemo() {
   return (
     <div style={{ height: h(200), marginTop: h(8), background: argb(0xfff7f8fa) }}>
       <EasyRefresh
-        header={new CustomEasyRefreshHeader(KitColor.primary, 30)}
+        header={new CustomEasyRefreshHeader(BrandColor.primary, 30)}
         onRefresh={async () => {
           await wait();
           setRows(8);
@@ -396,7 +396,7 @@ function DropdownDemo() {
         <span
           style={{
             fontSize: sp(14),
-            color: l === selected.value ? argb(KitColor.primary) : undefined,
+            color: l === selected.value ? argb(BrandColor.primary) : undefined,
           }}
         >
           {l}
@@ -507,7 +507,7 @@ export default function KitDevPage() {
       <div data-testid="kit-scroll" style={{ flex: 1, overflowY: 'auto', paddingBottom: h(30) }}>
         <Section title="按钮">
           <Row>
-            <CustomButton color={KitColor.primary} padding={`${h(10)} ${w(16)}`} onTap={() => {}}>
+            <CustomButton color={BrandColor.primary} padding={`${h(10)} ${w(16)}`} onTap={() => {}}>
               <span style={{ color: '#fff', fontSize: sp(14) }}>CustomButton</span>
             </CustomButton>
             <CustomInkButton
@@ -535,7 +535,7 @@ export default function KitDevPage() {
             <LoginThemeButtonWidget
               child="登录"
               onPressed={() => {}}
-              options={{ splashColor: KitColor.themeButton }}
+              options={{ splashColor: BrandColor.themeButton }}
             />
           </div>
           <div style={{ marginBottom: h(10) }}>
@@ -545,8 +545,8 @@ export default function KitDevPage() {
             label="申请开票"
             height={h(44)}
             radius={22}
-            labelColor={KitColor.primary}
-            borderColor={KitColor.primary}
+            labelColor={BrandColor.primary}
+            borderColor={BrandColor.primary}
             onTap={() => {}}
           />
         </Section>
@@ -609,7 +609,7 @@ export default function KitDevPage() {
 
         <Section title="行与布局">
           <RowIconText
-            start={<span style={{ color: argb(KitColor.primary) }}>●</span>}
+            start={<span style={{ color: argb(BrandColor.primary) }}>●</span>}
             gap={w(6)}
             end={<span style={{ fontSize: sp(14) }}>图标在前</span>}
           />
@@ -640,7 +640,7 @@ export default function KitDevPage() {
                       width: w(36),
                       height: w(36),
                       borderRadius: '50%',
-                      background: argb(KitColor.primary, 0.2),
+                      background: argb(BrandColor.primary, 0.2),
                     }}
                   />
                 }

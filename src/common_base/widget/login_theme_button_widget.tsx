@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { r, sp, w } from '../app/res/screen_util';
 import { CustomInkButton } from './custom_ink_button';
-import { gradientCss } from './kit_theme';
+import { gradientCss } from '../app/res/brand_paint';
 
 export interface LoginThemeButtonOptions {
   backgroundColor?: number;

@@ -1,6 +1,6 @@
 import { argb } from '../app/res/argb';
 import { sp, w } from '../app/res/screen_util';
-import { KitColor } from './kit_theme';
+import { BrandColor } from '../app/res/brand_paint';
 
 const RADIUS = 16;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -21,7 +21,7 @@ export function ProgressWidget({ progress }: { progress: number }) {
           cy="20"
           r={RADIUS}
           fill="none"
-          stroke={argb(KitColor.primary)}
+          stroke={argb(BrandColor.primary)}
           strokeWidth="4"
           strokeDasharray={`${CIRCUMFERENCE * p} ${CIRCUMFERENCE}`}
         />

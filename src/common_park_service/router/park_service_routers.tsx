@@ -1,9 +1,10 @@
 import { lazyPage } from '@/common_base/router/lazy_page';
+import { NotFoundPage } from '@/common_base/router/not_found_page';
 import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
 import { ParkServicePaths } from './park_service_paths';
 
 /** An unknown path opens an empty page. */
-const emptyHandler: RouteHandler = () => <div style={{ height: '100%' }} />;
+const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 const pages = () => import('../ui/park_service_pages');
 const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderPage));

@@ -1,4 +1,4 @@
-import { asMap, optBool, optNumber, type JsonMap } from '@/common_base/bean/record_fields';
+import { asMap, optBool, optInt, type JsonMap } from '@/common_base/bean/record_fields';
 
 const AMOUNT_KEYS = [
   'balance',
@@ -44,12 +44,12 @@ export class WalletTotalBean {
     Object.assign(this, f);
   }
 
-  /** A missing or mistyped total is left absent. */
+  /** A missing or mistyped total is left absent; a fraction of a fen is cut off. */
   static fromJson(value: unknown): WalletTotalBean {
     const json = asMap(value) ?? {};
     const f: WalletTotalFields = {};
     for (const k of AMOUNT_KEYS) {
-      const v = optNumber(json, k);
+      const v = optInt(json, k);
       if (v !== undefined) f[k] = v;
     }
     const p = optBool(json, 'hasPayPassword');

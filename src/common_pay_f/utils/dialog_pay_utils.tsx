@@ -5,7 +5,7 @@ import { fenToYuan } from '@/common_base/utils/money';
 import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 
 export const PASSWORD_LENGTH = 6;
 const RED = 0xfff33f47;

@@ -1,3 +1,4 @@
+import { textOf } from '@/platform/channel/channel_text';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 
 /** One outcome of a native screen: state (1 success), result text and message text. */
@@ -5,19 +6,6 @@ export interface PluginResult {
   state: number;
   result: string | undefined;
   msg: string;
-}
-
-/** The text form of an event entry, as the screens read it. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value !== null && typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
 }
 
 /**
@@ -33,6 +21,6 @@ export function pluginResultOf(event: EventMap): PluginResult | undefined {
       ? textOf(event.result)
       : undefined;
   // A missing message stays empty, so that no toast ever reads "null".
-  const msg = event.msg === null || event.msg === undefined ? '' : textOf(event.msg);
+  const msg = textOf(event.msg);
   return { state, result, msg };
 }

@@ -26,6 +26,24 @@ describe('user route arguments', () => {
     expect(UserPaths.loginMsg.decode(raw)).toEqual(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['no argument', undefined, false],
+    ['a text', 'true', false],
+  ])('password page mode: %s', (_, raw, expected) => {
+    expect(UserPaths.forgetPwd.decode(raw)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a code', '1234', '1234'],
+    ['an empty text', '', null],
+    ['a number', 1234, null],
+    ['no argument', undefined, null],
+  ])('new phone page: %s', (_, raw, expected) => {
+    expect(UserPaths.bindPhone.decode(raw)).toBe(expected);
+  });
+
   it('the routes without an argument open with whatever arrives', () => {
     for (const route of [UserPaths.login, UserPaths.loginBase, UserPaths.loginPhone]) {
       for (const raw of [undefined, null, 'x', { a: 1 }]) expect(route.decode(raw)).toBeUndefined();

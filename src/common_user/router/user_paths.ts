@@ -20,12 +20,31 @@ export function decodeLoginMsgArgs(raw: unknown): string | null {
   return typeof raw === 'string' ? raw : null;
 }
 
+/** The password page's mode: true changes a signed-in user's password; anything else resets. */
+export function decodeForgetPwdArgs(raw: unknown): boolean {
+  return raw === true;
+}
+
+/** The code the current number was checked with; without one the new number cannot be bound. */
+export function decodeBindPhoneArgs(raw: unknown): string | null {
+  return typeof raw === 'string' && raw !== '' ? raw : null;
+}
+
 /** The user package's routes. */
 export const UserPaths = {
   autoLogin: defineRoute('/', noArgs),
   login: defineRoute('/user/login', noArgs),
   register: defineRoute('/user/register', noArgs),
-  forgetPwd: defineRoute('/user/forgetPwd', noArgs),
+  forgetPwd: defineRoute<boolean | undefined>('/user/forgetPwd', decodeForgetPwdArgs),
+  settingPwd: defineRoute('/user/settingPwd', noArgs),
+  unbindPhone: defineRoute('/user/unbindPhone', noArgs),
+  bindPhone: defineRoute<string>('/user/bindPhone', decodeBindPhoneArgs),
+  settingName: defineRoute('/user/SettingNamePage', noArgs),
+  settingSignature: defineRoute('/user/SettingSignaturePage', noArgs),
+  logoff: defineRoute('/user/logoff', noArgs),
+  accountInfo: defineRoute('/user/accountInfo', noArgs),
+  accountIdentify: defineRoute('/user/accountIdentify', noArgs),
+  completeInfo: defineRoute('/user/completeInfo', noArgs),
   loginBind: defineRoute<LoginBindArgs>('/user/loginBind', decodeLoginBindArgs),
   loginBase: defineRoute(LOGIN_PATH, noArgs),
   loginPhone: defineRoute('/user/loginPhone', noArgs),

@@ -1,8 +1,9 @@
 import type { RouteHandler } from '@/common_base/router/path_router';
+import { NotFoundPage } from '@/common_base/router/not_found_page';
 import { lazyPage } from '@/common_base/router/lazy_page';
 
 /** An unknown path opens an empty page. */
-export const emptyHandler: RouteHandler = () => <div style={{ height: '100%' }} />;
+export const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 // The package's screens are one chunk, loaded on the first visit to any of them.
 const pages = () => import('../ui/user_pages');
@@ -14,3 +15,13 @@ export const LoginBasePage2 = lazyPage(() => pages().then((m) => m.LoginBasePage
 export const LoginPhonePage = lazyPage(() => pages().then((m) => m.LoginPhonePage));
 export const LoginMsgPage = lazyPage(() => pages().then((m) => m.LoginMsgPage));
 export const LoginBindPage = lazyPage(() => pages().then((m) => m.LoginBindPage));
+export const AccountInfoPage = lazyPage(() => pages().then((m) => m.AccountInfoPage));
+export const SettingNamePage = lazyPage(() => pages().then((m) => m.SettingNamePage));
+export const SettingSignaturePage = lazyPage(() => pages().then((m) => m.SettingSignaturePage));
+export const SettingPwdPage = lazyPage(() => pages().then((m) => m.SettingPwdPage));
+export const ForgetPwdPage = lazyPage(() => pages().then((m) => m.ForgetPwdPage));
+export const UnbindPhonePage = lazyPage(() => pages().then((m) => m.UnbindPhonePage));
+export const BindPhonePage = lazyPage(() => pages().then((m) => m.BindPhonePage));
+export const LogoffPage = lazyPage(() => pages().then((m) => m.LogoffPage));
+export const AccountIdentifyPage = lazyPage(() => pages().then((m) => m.AccountIdentifyPage));
+export const CompleteInfoPage = lazyPage(() => pages().then((m) => m.CompleteInfoPage));

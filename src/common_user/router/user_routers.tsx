@@ -1,6 +1,16 @@
 import type { PathRouter } from '@/common_base/router/path_router';
 import { UserPaths } from './user_paths';
 import {
+  AccountIdentifyPage,
+  AccountInfoPage,
+  BindPhonePage,
+  CompleteInfoPage,
+  ForgetPwdPage,
+  LogoffPage,
+  SettingNamePage,
+  SettingPwdPage,
+  SettingSignaturePage,
+  UnbindPhonePage,
   AutoLoginPage,
   emptyHandler,
   LoginBasePage2,
@@ -24,6 +34,18 @@ export class UserRouters {
     router.route(UserPaths.loginBase, () => <LoginBasePage2 />);
     router.route(UserPaths.loginPhone, () => <LoginPhonePage />);
     router.route(UserPaths.loginMsg, (mobile) => <LoginMsgPage mobile={mobile} />);
+    router.route(UserPaths.accountInfo, () => <AccountInfoPage />);
+    router.route(UserPaths.settingName, () => <SettingNamePage />);
+    router.route(UserPaths.settingSignature, () => <SettingSignaturePage />);
+    router.route(UserPaths.settingPwd, () => <SettingPwdPage />);
+    router.route(UserPaths.forgetPwd, (change) => (
+      <ForgetPwdPage isChangePassword={change === true} />
+    ));
+    router.route(UserPaths.unbindPhone, () => <UnbindPhonePage />);
+    router.route(UserPaths.bindPhone, (oldCode) => <BindPhonePage oldCode={oldCode} />);
+    router.route(UserPaths.logoff, () => <LogoffPage />);
+    router.route(UserPaths.accountIdentify, () => <AccountIdentifyPage />);
+    router.route(UserPaths.completeInfo, () => <CompleteInfoPage />);
     router.notFoundHandler = emptyHandler;
   }
 }

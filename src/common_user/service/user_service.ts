@@ -19,7 +19,7 @@ export interface UserService {
   serviceCheckMsgCode(mobile: string, type: MsgType, code: string): Promise<boolean>;
   fetchUserInfoData(): Promise<User>;
   serviceUpdataInfo(req: UpdataUserInfoReq): Promise<boolean>;
-  serviceCompleteInfo(nickname: string, password: string, iconurl: string): Promise<boolean>;
+  serviceCompleteInfo(nickname: string, password: string, email: string): Promise<boolean>;
   serviceSettingPassword(mobile: string, code: string, password: string): Promise<boolean>;
   serviceForgetPassword(mobile: string, code: string, password: string): Promise<boolean>;
   serviceChangePhone(oldCode: string, mobile: string, code: string): Promise<boolean>;

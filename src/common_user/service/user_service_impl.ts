@@ -58,8 +58,8 @@ export class UserServiceImpl implements UserService {
     return this.repository.serviceUpdataUserInfo(req);
   }
 
-  serviceCompleteInfo(nickname: string, password: string, iconurl: string) {
-    return this.repository.serviceCompleteInfo(nickname, password, iconurl);
+  serviceCompleteInfo(nickname: string, password: string, email: string) {
+    return this.repository.serviceCompleteInfo(nickname, password, email);
   }
 
   serviceSettingPassword(mobile: string, code: string, password: string) {

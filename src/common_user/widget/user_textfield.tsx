@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { r, sp, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import '@/common_base/widget/text_field/field_styles';
 
 export type UserKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';

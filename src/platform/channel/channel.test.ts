@@ -10,6 +10,7 @@ import {
 import { MethodChannel } from './method_channel';
 import { EventChannel } from './event_channel';
 import { KeyedPluginClient, nextPluginKey, type EventMap } from './keyed_plugin_client';
+import { textOf } from './channel_text';
 
 const m = PlatformMessenger.instance;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -177,5 +178,21 @@ describe('keyed plug-in clients', () => {
     const orphan = new TestClient();
     orphan.show(); // no handler: the failure is swallowed
     await flush();
+  });
+});
+
+describe('textOf', () => {
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  it.each([
+    ['a text', 'ok', 'ok'],
+    ['a number', 5, '5'],
+    ['a map', { a: 1 }, '{"a":1}'],
+    ['null', null, 'fallback'],
+    ['nothing', undefined, 'fallback'],
+    ['a cycle', cycle, '[object Object]'],
+    ['a function', () => 1, '() => 1'],
+  ])('%s', (_n, value, expected) => {
+    expect(textOf(value, 'fallback')).toBe(expected);
   });
 });

@@ -6,7 +6,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
-import { assetUrl, defaultPinSvg } from './marker_pin';
+import { defaultPinSvg, markerIconUrl } from './marker_pin';
 import type { MapSurface } from './native_map_factory';
 
 type Obj = Record<string, unknown>;
@@ -56,7 +56,7 @@ function iconHtml(icon: unknown, selected: boolean, content: string): string {
   const pin = defaultPinSvg(selected ? SELECTED_COLOUR : PIN_COLOUR);
   const img =
     list[0] === 'fromAsset' && typeof list[1] === 'string'
-      ? `<img class="nm-pin-img" src="${esc(assetUrl(list[1]))}" alt="" draggable="false" data-fallback="1">`
+      ? `<img class="nm-pin-img" src="${esc(markerIconUrl(list[1]))}" alt="" draggable="false" data-fallback="1">`
       : `<span class="nm-pin-svg">${pin}</span>`;
   const label = content ? `<span class="nm-label">${esc(content)}</span>` : '';
   return `<div class="nm-marker${selected ? ' nm-selected' : ''}">${label}${img}</div>`;

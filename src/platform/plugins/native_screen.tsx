@@ -10,12 +10,6 @@ export interface NativeScreen {
   readonly closed: boolean;
 }
 
-/** A picture of the application's own assets, as the native side names them. */
-export function nativeAssetUrl(path: string): string {
-  const base = (import.meta.env.BASE_URL as string | undefined) ?? '/';
-  return `${base}${path.replace(/^\//, '')}`;
-}
-
 /**
  * Shows a screen of the native side above the whole application, in its own root (a native
  * screen is not part of the application's tree), and counts it as a native page in front.

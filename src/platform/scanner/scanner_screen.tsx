@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { nativeAssetUrl } from '../plugins/native_screen';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { createBarcodeDetector, detectFirst, openRearCamera } from './barcode';
 
 export interface ScannerScreenProps {
@@ -126,7 +126,7 @@ export function ScannerScreen({
     >
       <div style={{ display: 'flex', alignItems: 'center', height: h(56), padding: `0 ${w(8)}` }}>
         <button type="button" aria-label="关闭" style={iconBtn} onClick={onCancel}>
-          <img src={nativeAssetUrl(backImage)} alt="" style={{ width: '100%', height: '100%' }} />
+          <img src={assetUrl(backImage)} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
         <div style={{ flex: 1, textAlign: 'center', fontSize: sp(17) }}>
           {titles[type] ?? '扫一扫'}
@@ -137,7 +137,7 @@ export function ScannerScreen({
           style={iconBtn}
           onClick={() => file.current?.click()}
         >
-          <img src={nativeAssetUrl(albumImage)} alt="" style={{ width: '100%', height: '100%' }} />
+          <img src={assetUrl(albumImage)} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
         <input
           ref={file}

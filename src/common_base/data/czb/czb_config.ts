@@ -19,15 +19,16 @@ export const CzbSettings = {
 
 const reversed = (s: string) => [...s].reverse().join('');
 
-let _bizCode: string | undefined;
-
 /** The partner's request code and signature. */
 export class CZBConfig {
   private constructor() {}
 
-  /** The time of first use in milliseconds, the same for every request of the run. */
+  /**
+   * The request time in milliseconds, read afresh for each request: the partner accepts a call
+   * only within minutes of its own clock, so a code kept for the whole run goes stale.
+   */
   static get bizCode(): string {
-    return (_bizCode ??= String(Date.now()));
+    return String(Date.now());
   }
 
   /** MD5 of the code reversed, the signing text reversed and the application id. */
@@ -35,10 +36,5 @@ export class CZBConfig {
     return AppUtils.instance.md5Crypto(
       reversed(code) + reversed(CzbSettings.signText) + CzbSettings.appId,
     );
-  }
-
-  /** Tests start a fresh run. */
-  static resetForTest(): void {
-    _bizCode = undefined;
   }
 }

@@ -32,7 +32,7 @@ describe('the partner signature', () => {
 });
 
 describe('CZBNetManager.post', () => {
-  it('signs every request of a run alike and is accepted by the partner', async () => {
+  it('signs each request and is accepted by the partner', async () => {
     const added = await CZBNetManager.post<{ code: number; data: unknown }>(ADD, {
       staff: { phone: '13800138000', userName: '演示用户' },
     });
@@ -44,16 +44,38 @@ describe('CZBNetManager.post', () => {
     });
     expect(CZBUser.fromJson(code.data)).toEqual(user);
 
-    const [a, b] = server.requests.filter((r) => r.path.startsWith('/czb/'));
-    expect(a?.headers['biz-code']).toBe(CZBConfig.bizCode);
-    expect(b?.headers['biz-code']).toBe(a?.headers['biz-code']);
-    expect(b?.headers.pencil).toBe(a?.headers.pencil);
-    expect(a?.headers.pencil).toBe(CZBConfig.toMD5(CZBConfig.bizCode));
+    const [a] = server.requests.filter((r) => r.path.startsWith('/czb/'));
+    const bizCode = String(a?.headers['biz-code'] ?? '');
+    expect(bizCode).toMatch(/^\d{13}$/);
+    expect(a?.headers.pencil).toBe(CZBConfig.toMD5(bizCode));
     expect(a?.headers['app-id']).toBe(APP_ID);
     expect(a?.headers['t-traceid']).toMatch(/\S/);
     expect(a?.rawBody).toBe('{"staff":{"phone":"13800138000","userName":"演示用户"}}');
     // Nothing of the signing text travels.
     expect(JSON.stringify(a?.headers)).not.toContain(SIGN);
+  });
+
+  it('stamps each request with its own time, so a long run stays within the partner window', async () => {
+    const start = 1_800_000_000_000;
+    const now = vi.spyOn(Date, 'now');
+    try {
+      server.state.clock.set(start);
+      now.mockReturnValue(start);
+      await expect(
+        CZBNetManager.post(ADD, { staff: { phone: '13800138000', userName: '演示用户' } }),
+      ).resolves.toMatchObject({ code: 200 });
+      // Ten minutes on, beyond the window of the first request's time.
+      server.state.clock.set(start + 10 * 60_000);
+      now.mockReturnValue(start + 10 * 60_000);
+      await expect(CZBNetManager.post(SECRET, { phone: '13800138000' })).resolves.toMatchObject({
+        code: 200,
+      });
+    } finally {
+      now.mockRestore();
+      server.state.clock.real();
+    }
+    const codes = server.requests.map((r) => r.headers['biz-code']);
+    expect(codes).toEqual([String(start), String(start + 10 * 60_000)]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { useRoute, useWillPop } from '../../router/navigator_view';
 import { AMapUtils } from '../../utils/amap_utils';
 import { AppUtils } from '../../utils/app_utils';
 import { DefaultAppBar } from '../../widget/default_app_bar';
-import { assetUrl } from '../../widget/kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
 import { useAuthenticationRepository } from '../authentication/bloc_wrapper';
 import {
   handleBridgeMessage,

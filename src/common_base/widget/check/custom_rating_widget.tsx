@@ -1,5 +1,5 @@
 import { w } from '../../app/res/screen_util';
-import { assetUrl } from '../kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
 
 export const STAR_INACTIVE = 'assets/my_order/appraisal_star_inactive.png';
 export const STAR_ACTIVE = 'assets/my_order/appraisal_star_active.png';

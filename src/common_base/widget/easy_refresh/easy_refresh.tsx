@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { KitColor } from '../kit_theme';
+import { BrandColor } from '../../app/res/brand_paint';
 import { PullGesture } from '../refresh/pull_gesture';
 import { RefreshScrollContext } from '../refresh/refresh_scroll_context';
 import { LoadStatus, RefreshController, RefreshStatus } from '../refresh/refresh_controller';
@@ -81,7 +81,7 @@ class IndicatorSnapshots {
  * the pull, and a footer that loads the next page as soon as the list's end comes into view.
  */
 export function EasyRefresh(p: EasyRefreshProps) {
-  const header = p.header ?? new CustomEasyRefreshHeader(KitColor.primary);
+  const header = p.header ?? new CustomEasyRefreshHeader(BrandColor.primary);
   const footer = p.footer ?? new CustomEasyRefreshFooter();
   const [own] = useState(() => new RefreshController(PROCESSED_MS));
   const controller = p.controller ?? own;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../app/res/argb';
 import { insetsCss, type Insets } from './insets';
 import { PLATE_BOXES } from './plate_keys';
-import { assetUrl } from '../kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
 
 export const ENERGY_ICON = 'assets/plate_search/energy_icon.png';
 

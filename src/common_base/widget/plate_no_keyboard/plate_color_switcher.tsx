@@ -6,7 +6,8 @@ import type { PlateColorBean } from '../../bean/plate_color_bean';
 import { AllConfigUtils } from '../../utils/all_config_utils';
 import { CustomCheckBox } from '../check/custom_check_box';
 import { CustomButton } from '../custom_button';
-import { assetUrl, gradientCss } from '../kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
+import { gradientCss } from '../../app/res/brand_paint';
 import { loadDictionaries } from './load_dictionaries';
 
 /** Codes of the new-energy plate colours: green and yellow-green. */

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../app/res/argb';
 import { h, r, sp, w } from '../../app/res/screen_util';
 import { AllConfigUtils } from '../../utils/all_config_utils';
-import { assetUrl } from '../kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
 
 export const PLATE_FG = 'assets/plate/plate_fg.png';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { argb } from '../../app/res/argb';
 import { w } from '../../app/res/screen_util';
-import { KitColor } from '../kit_theme';
+import { BrandColor } from '../../app/res/brand_paint';
 import { RefreshStatus, type RefreshController } from './refresh_controller';
 import { SpinController } from './spin_controller';
 import { SpinKitFadingCircle, circleDot } from './spin_kit_fading_circle';
@@ -12,7 +12,7 @@ export const HEADER_HEIGHT = 60;
 /** The pull-down header: a spinner that grows with the pull and spins while refreshing. */
 export function CustomRefreshHeader({
   controller,
-  color = KitColor.primary,
+  color = BrandColor.primary,
 }: {
   controller: RefreshController;
   /** ARGB dot colour. */

@@ -1,7 +1,7 @@
 import { argb } from '../../app/res/argb';
 import { sp, w } from '../../app/res/screen_util';
 import { BaseEmptyWidget } from '../base_empty_widget';
-import { KitColor } from '../kit_theme';
+import { BrandColor } from '../../app/res/brand_paint';
 import '../kit_styles';
 
 /** A circular spinner in the brand's primary colour, centred. */
@@ -24,8 +24,8 @@ export function RefreshLoading() {
           height: w(36),
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `${w(4)} solid ${argb(KitColor.primary, 0.2)}`,
-          borderTopColor: argb(KitColor.primary),
+          border: `${w(4)} solid ${argb(BrandColor.primary, 0.2)}`,
+          borderTopColor: argb(BrandColor.primary),
           animation: 'kit-spin 800ms linear infinite',
         }}
       />

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { h, sp, w } from '../../app/res/screen_util';
 import { Application } from '../../router/application';
 import { FeedbackWidget } from '../feedback_widget';
-import { assetUrl } from '../kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
 
 export const ARROW_LEFT_WHITE = 'assets/common/arrow_left_white.png';
 

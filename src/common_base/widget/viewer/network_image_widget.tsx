@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../kit_theme';
+import { assetUrl } from '../../app/res/asset_url';
 import { openImageViewer } from './image_show_detail_page';
 
 export const EMPTY_PIC = 'assets/empty/icon_empty_pic2.png';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl, gradientCss } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import {
   FeeStrip,

@@ -7,7 +7,7 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { gradientCss } from '@/common_base/widget/kit_theme';
+import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';

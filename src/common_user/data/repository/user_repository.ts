@@ -58,10 +58,10 @@ export class UserRepository {
     return BaseNetManager.putBoolean('app-api/member/user/update', req.toJson());
   }
 
-  serviceCompleteInfo(nickname: string, password: string, iconurl: string): Promise<boolean> {
+  serviceCompleteInfo(nickname: string, password: string, email: string): Promise<boolean> {
     return BaseNetManager.postBoolean(
       'app-api/member/user/update',
-      new CompleteInfoReq(nickname, password, iconurl).toJson(),
+      new CompleteInfoReq(nickname, password, email).toJson(),
     );
   }
 

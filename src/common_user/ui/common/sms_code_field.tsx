@@ -14,7 +14,15 @@ export function SmsCodeField({
   onSend,
   margin,
   testId,
+  hintText = '请输入验证码',
+  keyboardType = 'number',
+  maxLength = 4,
 }: {
+  hintText?: string;
+  /** The phone field of a form whose send button sits beside the number. */
+  keyboardType?: 'number' | 'phone';
+  /** null for no limit. */
+  maxLength?: number | null;
   /** The code was sent: the button counts down. */
   started: boolean;
   onChanged: (code: string) => void;
@@ -31,10 +39,10 @@ export function SmsCodeField({
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin }}>
       <div style={{ flex: 1 }}>
         <UserTextfield
-          keyboardType="number"
+          keyboardType={keyboardType}
           padding={`${h(14)} ${w(14)}`}
-          hintText="请输入验证码"
-          maxLength={4}
+          hintText={hintText}
+          maxLength={maxLength ?? undefined}
           data-testid={testId}
           onChanged={onChanged}
         />

@@ -9,7 +9,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widget';
 import { UserServiceImpl } from '../../service/user_service_impl';
 import { loginAsset } from '../common/login_assets';
-import { useRequestStatus } from '../common/use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { Login2Bloc } from './bloc/login2_bloc';
 import {
   LoginPasswordChanged,

@@ -4,7 +4,7 @@ import { useBlocListener } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { Toast } from '@/common_base/widget/toast/toast';
 import {
   ThirdLoginCommitEvent,

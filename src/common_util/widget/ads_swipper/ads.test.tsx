@@ -141,6 +141,30 @@ describe('advert carousel', () => {
     }
     expect(seen).toEqual([1, 2, 0]);
   });
+
+  it('a page change takes 300 ms, and the loop returns to the first page unseen', async () => {
+    vi.useFakeTimers();
+    render(<AdsCarousel adverts={[ad(), ad()]} onTap={() => {}} />);
+    const carousel = screen.getByTestId('loop-carousel');
+    const track = screen.getByTestId('loop-carousel-track');
+    expect(track.style.transform).toBe('translate3d(-100%, 0, 0)');
+
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(track.style.transition).toBe('transform 300ms ease');
+    expect(track.style.transform).toBe('translate3d(-200%, 0, 0)');
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(carousel).toHaveAttribute('data-moving');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(carousel).not.toHaveAttribute('data-moving');
+
+    // From the last page on to the copy of the first, then back to the first without moving.
+    await act(() => vi.advanceTimersByTimeAsync(2700));
+    expect(track.style.transform).toBe('translate3d(-300%, 0, 0)');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(track.style.transition).toBe('none');
+    expect(track.style.transform).toBe('translate3d(-100%, 0, 0)');
+    expect(carousel).toHaveAttribute('data-index', '0');
+  });
 });
 
 describe('linkHasQuery', () => {

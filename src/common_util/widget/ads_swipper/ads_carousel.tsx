@@ -1,10 +1,10 @@
-import { Swiper } from 'antd-mobile';
+import { LoopCarousel } from '@/common_base/widget/carousel/loop_carousel';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 
 export const ADS_AUTOPLAY_MS = 3000;
 
-/** One advert neither moves nor plays; more loop and play every 3 s. */
+/** One advert neither moves nor plays; more loop and play every 3 s, each change in 300 ms. */
 export function adsCarouselProps(count: number) {
   const moving = count > 1;
   return {
@@ -24,14 +24,13 @@ export interface AdsCarouselProps {
 /** A horizontal carousel of advert pictures, fitted inside each page, without indicator. */
 export function AdsCarousel({ adverts, onTap, onIndexChange }: AdsCarouselProps) {
   return (
-    <Swiper
+    <LoopCarousel
       {...adsCarouselProps(adverts.length)}
-      indicator={false}
+      count={adverts.length}
       onIndexChange={onIndexChange}
-      style={{ '--height': '100%', '--width': '100%', height: '100%' }}
-    >
-      {adverts.map((ad, i) => (
-        <Swiper.Item key={`${ad.id}-${i}`} style={{ height: '100%' }}>
+      renderPage={(i) => {
+        const ad = adverts[i]!;
+        return (
           <div
             data-testid="ads-dialog-page"
             data-index={i}
@@ -40,8 +39,8 @@ export function AdsCarousel({ adverts, onTap, onIndexChange }: AdsCarouselProps)
           >
             <NetworkImageWidget url={ad.imgUrl} fit="contain" />
           </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+        );
+      }}
+    />
   );
 }

@@ -1,10 +1,10 @@
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { AddressProvince } from './address';
 
 export const ADDRESS_ASSET = 'packages/common_util/assets/address.json';
 
 async function fetchAsset(): Promise<string> {
-  const base = (import.meta.env.BASE_URL as string | undefined) ?? '/';
-  const res = await fetch(`${base}${ADDRESS_ASSET}`);
+  const res = await fetch(assetUrl(ADDRESS_ASSET));
   if (!res.ok) throw new Error(`address asset: HTTP ${res.status}`);
   return res.text();
 }

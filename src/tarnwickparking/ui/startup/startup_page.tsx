@@ -8,7 +8,7 @@ import { InitializeApp } from '@/common_base/utils/initialize_app';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { APP_PACKAGES } from '../../app/app_packages';
 import { AppPaths } from '../../router/app_paths';
 import { startupBridges } from '../../app/common/startup_bridges';

@@ -3,7 +3,7 @@ import { GlobalApp } from '@/common_base/app/global_app';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { ChipFlags } from '../chip_params';
 import { ParkingListTopFilterSingleWidget } from './parking_list_top_filter_single_widget';
 

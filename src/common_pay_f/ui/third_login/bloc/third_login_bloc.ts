@@ -1,6 +1,7 @@
 import { GlobalApp } from '@/common_base/app/global_app';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { textOf } from '@/platform/channel/channel_text';
 import type { Subscription } from '@/platform/channel/stream';
 import { appleSignIn, AppleSignInError, type AppleCredential } from '@/platform/pay/apple_sign_in';
 import { PayFlutterPlugin } from '../../../plugin/pay_flutter_plugin';
@@ -72,12 +73,6 @@ const APPLE_ERROR_TEXT: Record<string, string> = {
 };
 
 export const AUTH_FAILED = '授权失败';
-
-/** The text form of a channel value; a missing one gives `fallback`. */
-function textOf(value: unknown, fallback = ''): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 /** WeChat, Alipay and Apple sign-in through the pay channel's native side. */
 export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {

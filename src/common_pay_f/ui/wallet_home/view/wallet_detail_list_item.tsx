@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 import { signedAmount, walletItemIcon } from './wallet_icons';
 

@@ -3,7 +3,7 @@ import { GlobalApp } from '@/common_base/app/global_app';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { gradientCss } from '@/common_base/widget/kit_theme';
+import { gradientCss } from '@/common_base/app/res/brand_paint';
 
 /** The band over the password-login pages: brand gradient, white back arrow, the greeting. */
 export function LoginHeaderWidget() {

@@ -7,7 +7,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
 import { SmsCodeField } from '../../common/sms_code_field';
-import { useRequestStatus } from '../../common/use_request_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import type { LoginBloc } from '../bloc/login_bloc';
 import {
   LoginPasswordChanged,

@@ -9,7 +9,7 @@ import { LoginOtherBean } from '../../../bean/login_other_bean';
 import { until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { LogOutBloc, LogOutEvent } from './log_out_bloc';
-import { GetLoginBindEvent, LoginUnBindEvent, LonginUnbindBloc } from './lonin_unbind_bloc';
+import { GetLoginBindEvent, LoginUnBindEvent, LonginUnbindBloc } from './social_binding_bloc';
 
 const server = standInServer();
 const closers: Array<{ close(): void }> = [];

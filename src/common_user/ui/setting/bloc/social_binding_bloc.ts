@@ -5,11 +5,14 @@ import type { LoginOtherBean } from '../../../bean/login_other_bean';
 import type { UserService } from '../../../service/user_service';
 import { UserServiceImpl } from '../../../service/user_service_impl';
 
-export abstract class LoginUnbindEvent {}
+/** The events of the social-binding bloc. */
+export abstract class SocialBindingEvent {}
 
-export class GetLoginBindEvent extends LoginUnbindEvent {}
+/** Loads the user's social bindings. */
+export class GetLoginBindEvent extends SocialBindingEvent {}
 
-export class LoginUnBindEvent extends LoginUnbindEvent {
+/** Removes the binding of one social account (`type` its kind code). */
+export class LoginUnBindEvent extends SocialBindingEvent {
   constructor(
     readonly type: number,
     readonly openid: string,
@@ -41,7 +44,7 @@ export class LoginUnbindState implements LoginUnbindFields {
 }
 
 /** The user's social bindings (WeChat, Alipay), and removing one of them. */
-export class LonginUnbindBloc extends Bloc<LoginUnbindEvent, LoginUnbindState> {
+export class LonginUnbindBloc extends Bloc<SocialBindingEvent, LoginUnbindState> {
   constructor(private readonly service: UserService = new UserServiceImpl()) {
     super(new LoginUnbindState());
     this.on(

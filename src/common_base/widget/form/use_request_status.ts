@@ -1,11 +1,11 @@
-import { useBlocListener } from '@/common_base/bloc/use_bloc';
-import type { BlocBase } from '@/common_base/bloc/bloc';
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
-import { Toast } from '@/common_base/widget/toast/toast';
+import { useBlocListener } from '../../bloc/use_bloc';
+import type { BlocBase } from '../../bloc/bloc';
+import { FormzStatus } from './formz_status';
+import { LoadingDialog } from '../loading/loading_dialog';
+import { Toast } from '../toast/toast';
 
 /**
- * The account screens' reaction to one request status: the loading overlay while it is in
+ * A screen's reaction to one request status: the loading overlay while it is in
  * progress; when it ends, the overlay goes and the message is toasted (unless a handler takes
  * over the failure), then the success or failure step.
  */
@@ -16,6 +16,8 @@ export function useRequestStatus<S extends { msg: string }>(
     onSuccess?: (s: S) => void;
     /** Returns true when it showed the message itself. */
     onFailure?: (s: S) => boolean | void;
+    /** A success that shows no toast. */
+    silentSuccess?: boolean;
   } = {},
 ): void {
   useBlocListener(
@@ -28,7 +30,7 @@ export function useRequestStatus<S extends { msg: string }>(
       }
       if (st === FormzStatus.submissionSuccess) {
         void LoadingDialog.hide();
-        Toast.toast(s.msg);
+        if (!handlers.silentSuccess) Toast.toast(s.msg);
         handlers.onSuccess?.(s);
         return;
       }

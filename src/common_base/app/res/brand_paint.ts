@@ -1,8 +1,8 @@
-import { argb } from '../app/res/argb';
-import { GlobalColor } from '../app/res/global_color';
+import { argb } from './argb';
+import { GlobalColor } from './global_color';
 
-/** The few brand colours the kit draws with (ARGB), from the brand's colour set. */
-export const KitColor = {
+/** The few brand colours controls draw with (ARGB), from the brand's colour set. */
+export const BrandColor = {
   get primary(): number {
     return GlobalColor.instance.primary.primaryColor;
   },
@@ -18,10 +18,4 @@ export const KitColor = {
 export function gradientCss(colors: readonly number[], direction = 'to right'): string {
   const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
   return `linear-gradient(${direction}, ${stops.map((c) => argb(c)).join(', ')})`;
-}
-
-/** Where the kit's pictures live, from the site root. */
-export function assetUrl(path: string): string {
-  const base = import.meta.env.BASE_URL ?? '/';
-  return `${base}${path.replace(/^\//, '')}`;
 }

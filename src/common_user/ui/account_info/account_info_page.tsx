@@ -1,0 +1,285 @@
+import { useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import type { User } from '@/common_base/bean/user';
+import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { AuthenticationStatusChange } from '@/common_base/ui/authentication/authentication_bloc';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import { AuthenticationStatus } from '@/common_base/ui/authentication/authentication_status';
+import {
+  useAuthenticationBloc,
+  useAuthenticationRepository,
+} from '@/common_base/ui/authentication/bloc_wrapper';
+import { AppUtils } from '@/common_base/utils/app_utils';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
+import { checkPermission, Permission } from '@/common_base/utils/permission_utils';
+import { WidgetUtil } from '@/common_base/utils/widget_util';
+import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
+import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
+import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { DialogUtils } from '@/common_base/widget/dialog_utils';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+import { Toast } from '@/common_base/widget/toast/toast';
+import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
+import { UserPaths } from '../../router/user_paths';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
+import {
+  AccountInfoBirthdayChanged,
+  AccountInfoBloc,
+  AccountInfoCityChanged,
+  AccountInfoImgChanged,
+  AccountInfoSexChanged,
+} from './bloc/account_info_bloc';
+
+/** One row: its title and the route it opens (none for rows changed on this page). */
+export class AccountInfoBean {
+  constructor(
+    readonly title: string,
+    readonly path: string = '',
+  ) {}
+}
+
+const ROWS = [
+  new AccountInfoBean('头像'),
+  new AccountInfoBean('昵称', UserPaths.settingName.path),
+  new AccountInfoBean('性别'),
+  new AccountInfoBean('生日'),
+  new AccountInfoBean('地区'),
+  new AccountInfoBean('修改密码', UserPaths.forgetPwd.path),
+  new AccountInfoBean('绑定手机号', UserPaths.unbindPhone.path),
+] as const;
+
+const TO_COMPLETE = '待完善';
+
+function sexText(sex: number | undefined): string {
+  if (sex === 0) return '男';
+  if (sex === 1) return '女';
+  return TO_COMPLETE;
+}
+
+/** The value a row shows on the right; every value is empty without a user. */
+export function rowValue(index: number, user: User | undefined, fixCity: string): string {
+  if (!user) return '';
+  switch (index) {
+    case 1:
+      return user.nickname ?? '';
+    case 2:
+      return sexText(user.sex);
+    case 3:
+      return user.birthday || TO_COMPLETE;
+    case 4:
+      return user.area || fixCity;
+    default:
+      return '';
+  }
+}
+
+const logo = () => assetUrl(`${GlobalApp.assets.logoPath}/app_logo.png`);
+
+function Avatar({ address }: { address: string | undefined }) {
+  // A picture that cannot be loaded falls back to the logo as well.
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+  const src = address && address !== broken ? address : logo();
+  return (
+    <img
+      data-testid="account-avatar"
+      alt="头像"
+      src={src}
+      onError={() => setBroken(address)}
+      style={{ width: w(44), height: w(44), borderRadius: '50%', objectFit: 'cover' }}
+    />
+  );
+}
+
+const Arrow = () => (
+  <span aria-hidden style={{ color: argb(0xffcccccc), fontSize: sp(18), marginLeft: w(6) }}>
+    ›
+  </span>
+);
+
+/** One row of the list. */
+export function AccountInfoItem({
+  index,
+  bean,
+  user,
+  fixCity,
+  onTap,
+}: {
+  index: number;
+  bean: AccountInfoBean;
+  user: User | undefined;
+  fixCity: string;
+  onTap: (index: number) => void;
+}) {
+  let right;
+  if (index === 0) {
+    right = (
+      <>
+        <Avatar address={user?.avatar} />
+        <Arrow />
+      </>
+    );
+  } else if (index === 6) {
+    right = (
+      <>
+        <span style={{ color: argb(0xff999999) }}>
+          {AppUtils.instance.replacePhoneWithAsterisk(user?.mobile)}
+        </span>
+        <span style={{ color: argb(GlobalColor.instance.primary.primaryColor), marginLeft: w(8) }}>
+          换绑
+        </span>
+      </>
+    );
+  } else {
+    right = (
+      <>
+        <span style={{ color: argb(0xff999999) }}>{rowValue(index, user, fixCity)}</span>
+        <Arrow />
+      </>
+    );
+  }
+  return (
+    <CustomInkButton
+      data-testid={`account-row-${index}`}
+      divider={index < ROWS.length - 1}
+      dividerLeft={w(15)}
+      dividerRight={w(15)}
+      onTap={() => onTap(index)}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: h(index === 0 ? 70 : 54),
+          padding: `0 ${w(15)}`,
+          fontSize: sp(15),
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'left', color: argb(0xff333333) }}>{bean.title}</span>
+        {right}
+      </div>
+    </CustomInkButton>
+  );
+}
+
+/** The camera-or-album sheet, after the one-time explanation and the permissions. */
+async function pickAvatar(onPicked: (path: string) => void): Promise<void> {
+  const store = LocalStorage.instance;
+  const sheet = () =>
+    WidgetUtil.showCameraAlbum(
+      (text) => Toast.toast(text),
+      (paths) => {
+        const first = paths[0];
+        if (first !== undefined) onPicked(first);
+      },
+    );
+  if (store.getBool(StorageKeys.isStartFirstPermission)) {
+    sheet();
+    return;
+  }
+  const ok = await DialogUtils.instance.showActionDialog('使用权限说明', {
+    content: '相机拍摄相册选择图片用于设置个性化头像',
+  });
+  if (ok !== true) return;
+  await checkPermission(() => {
+    void store.putBool(StorageKeys.isStartFirstPermission, true);
+    sheet();
+  }, [Permission.camera, Permission.storage]);
+}
+
+function onTaps(index: number, bloc: AccountInfoBloc, repository: AuthenticationRepository) {
+  switch (index) {
+    case 0:
+      void pickAvatar((path) => bloc.add(new AccountInfoImgChanged(path)));
+      return;
+    case 2:
+      new CustomBottomSheet(
+        ['男', '女'].map((text, sex) => (
+          <CustomBottomSheetItem
+            key={text}
+            text={text}
+            onTap={() => {
+              bloc.add(new AccountInfoSexChanged(sex));
+              Application.pop();
+            }}
+          />
+        )),
+      ).show();
+      return;
+    case 3:
+      // No day after the moment the picker opened.
+      void WidgetUtil.showDateTimePicker(
+        (_date, text) => bloc.add(new AccountInfoBirthdayChanged(text)),
+        'yyyy-MM-dd',
+        { callbackDateFormat: 'yyyy-MM-dd', maxDateTime: new Date() },
+      );
+      return;
+    case 4: {
+      const fix = repository.location;
+      CityPickerUtil.showCityPicker(
+        (address) => bloc.add(new AccountInfoCityChanged(address.city?.city ?? '')),
+        fix?.city ?? '',
+        fix?.province ?? '',
+      );
+      return;
+    }
+    case 1:
+      void Application.open(UserPaths.settingName);
+      return;
+    case 5:
+      void Application.open(UserPaths.forgetPwd, true);
+      return;
+    case 6:
+      void Application.open(UserPaths.unbindPhone);
+      return;
+  }
+}
+
+/** The signed-in user's profile: seven rows drawn from the login state. */
+export function AccountInfoPage() {
+  const repository = useAuthenticationRepository();
+  const auth = useAuthenticationBloc();
+  const user = useBloc(auth).user;
+  const bloc = useCreateBloc(() => new AccountInfoBloc(repository));
+  useRequestStatus(bloc, (s) => s.status, {
+    // The rows redraw from the reloaded user, not from the bloc.
+    onSuccess: () => auth.add(new AuthenticationStatusChange(AuthenticationStatus.authenticated)),
+  });
+  const fixCity = repository.location?.city ?? '';
+  return (
+    <div
+      data-testid="account-info-page"
+      style={{
+        height: '100%',
+        background: argb(0xfff5f6f8),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <DefaultAppBar title="个人信息" />
+      <div
+        style={{
+          margin: `${h(12)} ${w(12)}`,
+          background: '#fff',
+          borderRadius: r(8),
+          overflow: 'hidden',
+        }}
+      >
+        {ROWS.map((bean, i) => (
+          <AccountInfoItem
+            key={bean.title}
+            index={i}
+            bean={bean}
+            user={user}
+            fixCity={fixCity}
+            onTap={(index) => onTaps(index, bloc, repository)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

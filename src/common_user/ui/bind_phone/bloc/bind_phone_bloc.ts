@@ -1,0 +1,89 @@
+import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
+import { AppUtils } from '@/common_base/utils/app_utils';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
+import { MsgType } from '../../../bean/msg_type';
+import type { UserService } from '../../../service/user_service';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+import { failed, requestOutcome, sendSmsCode, WRONG_MOBILE } from '../../common/account_steps';
+
+export const PHONE_BOUND = '绑定成功';
+
+export abstract class BindPhoneEvent {}
+
+export class BindPhoneUsernameChanged extends BindPhoneEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class BindPhoneCodeChanged extends BindPhoneEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class BindPhoneSendCode extends BindPhoneEvent {}
+/** Carries the code the current number was checked with. */
+export class BindPhoneSubmitted extends BindPhoneEvent {
+  constructor(readonly oldCode: string) {
+    super();
+  }
+}
+
+interface BindPhoneFields {
+  username: TextFormzInput;
+  code: TextFormzInput;
+  submitStatus: boolean;
+  requestStatus: FormzStatus;
+  checkCodeStatus: FormzStatus;
+  msg: string;
+}
+
+export class BindPhoneState implements BindPhoneFields {
+  readonly username: TextFormzInput = TextFormzInput.pure;
+  readonly code: TextFormzInput = TextFormzInput.pure;
+  readonly submitStatus: boolean = false;
+  readonly requestStatus: FormzStatus = FormzStatus.pure;
+  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
+  readonly msg: string = '';
+
+  constructor(fields: Partial<BindPhoneFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<BindPhoneFields>): BindPhoneState {
+    return new BindPhoneState({ ...this, ...fields });
+  }
+}
+
+/** Moves the account to a new number: its own code and the old number's checked code. */
+export class BindPhoneBloc extends Bloc<BindPhoneEvent, BindPhoneState> {
+  constructor(private readonly service: UserService = new UserServiceImpl()) {
+    super(new BindPhoneState());
+    const field =
+      (name: 'username' | 'code') => (e: { text: string }, emit: Emitter<BindPhoneState>) => {
+        const next = this.state.copyWith({ [name]: TextFormzInput.dirty(e.text) });
+        emit(next.copyWith({ submitStatus: validateAll([next.username, next.code]) }));
+      };
+    this.on(BindPhoneUsernameChanged, field('username'), { concurrency: 'concurrent' });
+    this.on(BindPhoneCodeChanged, field('code'), { concurrency: 'concurrent' });
+    this.on(BindPhoneSendCode, (_e, emit) => this.sendCode(emit), { concurrency: 'drop' });
+    this.on(BindPhoneSubmitted, (e, emit) => this.submit(e.oldCode, emit), { concurrency: 'drop' });
+  }
+
+  private async sendCode(emit: Emitter<BindPhoneState>): Promise<void> {
+    emit(this.state.copyWith({ checkCodeStatus: FormzStatus.submissionInProgress }));
+    const { status, msg } = await sendSmsCode(this.service, this.state.username.value, MsgType.B);
+    emit(this.state.copyWith({ checkCodeStatus: status, msg }));
+  }
+
+  private async submit(oldCode: string, emit: Emitter<BindPhoneState>): Promise<void> {
+    emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress }));
+    const mobile = this.state.username.value;
+    const outcome = AppUtils.instance.isMobileNo(mobile)
+      ? await requestOutcome(PHONE_BOUND, PHONE_BOUND, () =>
+          this.service.serviceChangePhone(oldCode, mobile, this.state.code.value),
+        )
+      : failed(WRONG_MOBILE);
+    emit(this.state.copyWith({ requestStatus: outcome.status, msg: outcome.msg }));
+  }
+}

@@ -1,0 +1,80 @@
+import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
+import type { UserService } from '../../../service/user_service';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+import { requestOutcome } from '../../common/account_steps';
+
+export abstract class CompleteInfoEvent {}
+
+export class CompleteNicknameChanged extends CompleteInfoEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class CompletePasswordChanged extends CompleteInfoEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class CompleteEmailChanged extends CompleteInfoEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class CompleteSubmittedChanged extends CompleteInfoEvent {}
+
+interface CompleteInfoFields {
+  nickname: TextFormzInput;
+  password: TextFormzInput;
+  email: TextFormzInput;
+  submitStatus: boolean;
+  requestStatus: FormzStatus;
+  msg: string;
+}
+
+export class CompleteInfoState implements CompleteInfoFields {
+  readonly nickname: TextFormzInput = TextFormzInput.pure;
+  readonly password: TextFormzInput = TextFormzInput.pure;
+  readonly email: TextFormzInput = TextFormzInput.pure;
+  readonly submitStatus: boolean = false;
+  readonly requestStatus: FormzStatus = FormzStatus.pure;
+  readonly msg: string = '';
+
+  constructor(fields: Partial<CompleteInfoFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<CompleteInfoFields>): CompleteInfoState {
+    return new CompleteInfoState({ ...this, ...fields });
+  }
+}
+
+type TextField = 'nickname' | 'password' | 'email';
+
+/** Nickname, password and e-mail in one request. */
+export class CompleteInfoBloc extends Bloc<CompleteInfoEvent, CompleteInfoState> {
+  constructor(private readonly service: UserService = new UserServiceImpl()) {
+    super(new CompleteInfoState());
+    const field = (name: TextField) => (e: { text: string }, emit: Emitter<CompleteInfoState>) => {
+      const next = this.state.copyWith({ [name]: TextFormzInput.dirty(e.text) });
+      emit(
+        next.copyWith({ submitStatus: validateAll([next.nickname, next.password, next.email]) }),
+      );
+    };
+    this.on(CompleteNicknameChanged, field('nickname'), { concurrency: 'concurrent' });
+    this.on(CompletePasswordChanged, field('password'), { concurrency: 'concurrent' });
+    this.on(CompleteEmailChanged, field('email'), { concurrency: 'concurrent' });
+    this.on(CompleteSubmittedChanged, (_e, emit) => this.submit(emit), { concurrency: 'drop' });
+  }
+
+  private async submit(emit: Emitter<CompleteInfoState>): Promise<void> {
+    emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress }));
+    const { nickname, password, email } = this.state;
+    const outcome = await requestOutcome('修改成功', '修改成功', async () => {
+      await this.service.serviceCompleteInfo(nickname.value, password.value, email.value);
+      return true;
+    });
+    emit(this.state.copyWith({ requestStatus: outcome.status, msg: outcome.msg }));
+  }
+}
