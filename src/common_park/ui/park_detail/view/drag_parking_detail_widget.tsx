@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AppUtils } from '@/common_base/utils/app_utils';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { Coordinates } from '@/common_map_amap/types/coordinates';

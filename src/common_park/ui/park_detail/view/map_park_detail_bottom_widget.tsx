@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { PARK_ASSETS } from '../../../widget/park_item/park_card_parts';
 

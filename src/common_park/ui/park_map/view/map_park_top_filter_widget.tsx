@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { ParkingListTopFilterSingleWidget } from '../../park_list/view/parking_list_top_filter_single_widget';
 
 export interface MapParkTopFilterWidgetProps {

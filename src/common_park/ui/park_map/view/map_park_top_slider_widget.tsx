@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { SLIDER_LABELS, sliderIndexOf, sliderKmOf } from '../park_map_logic';
 
 export interface MapParkTopSliderWidgetProps {
