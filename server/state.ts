@@ -7,6 +7,7 @@ import { FuelPartner } from './domain/fuel_partner';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
+import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
@@ -52,6 +53,7 @@ export class ServerState {
   news!: News;
   parks!: Parks;
   favourites!: Favourites;
+  ratings!: Ratings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -78,6 +80,9 @@ export class ServerState {
     this.news = new News();
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
+    this.favourites.seedDemo(this.parks.parks);
+    this.ratings = new Ratings(clock, this.users);
+    this.ratings.seedDemo();
     this.nextTestPhone = 0;
   }
 
