@@ -4,6 +4,7 @@ import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
+import { Fees } from './domain/fees';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
@@ -24,6 +25,8 @@ export interface NewMemberOptions {
   password?: string;
   nickname?: string;
   walletFen?: number;
+  /** Six digits; the member's wallet pay password. */
+  payPassword?: string;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -51,6 +54,7 @@ export class ServerState {
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
+  fees!: Fees;
   parks!: Parks;
   favourites!: Favourites;
   ratings!: Ratings;
@@ -78,6 +82,7 @@ export class ServerState {
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
+    this.fees = new Fees(clock);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
     this.favourites.seedDemo(this.parks.parks);
@@ -105,6 +110,10 @@ export class ServerState {
     if (opts.walletFen !== undefined && opts.walletFen !== 0) {
       const tx = this.wallets.recharge(member.id, opts.walletFen);
       if (isRefusal(tx)) throw new Error(tx.msg);
+    }
+    if (opts.payPassword !== undefined) {
+      const r = this.wallets.setPayPassword(member.id, opts.payPassword);
+      if (r) throw new Error(r.msg);
     }
     return { ...this.tokens.issue(member.id), phone, password };
   }

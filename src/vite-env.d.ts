@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_TEL?: string;
   readonly VITE_RSA_PUBLIC_KEY?: string;
   readonly VITE_MINI_PAY_USER_NAME?: string;
+  readonly VITE_ALIPAY_H5_URL?: string;
   readonly VITE_AMAP_IOS_KEY?: string;
   readonly VITE_AMAP_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
@@ -30,4 +31,7 @@ interface ImportMetaEnv {
   readonly VITE_CZB_BASE_URL?: string;
   readonly VITE_CZB_APP_ID?: string;
   readonly VITE_CZB_SIGN_TEXT?: string;
+  /** Host names of the two charging operators whose pile codes the scanner accepts. */
+  readonly VITE_CHARGE_PILE_HOST_1?: string;
+  readonly VITE_CHARGE_PILE_HOST_2?: string;
 }

@@ -61,6 +61,8 @@ export const NO_PAY_PASSWORD = refusal(1007007011, '尚未设置支付密码');
 /** The demo member's pay password (see the README). */
 export const DEMO_PAY_PASSWORD = '135790';
 const SIX_DIGITS = /^\d{6}$/;
+const PAYMENT_TRIES = 5;
+const PAYMENT_LOCK_MS = 15 * 60_000;
 
 interface PasswordHash {
   salt: Buffer;
@@ -125,6 +127,7 @@ export class Wallets {
   /** Salted slow hashes only; a pay password is never kept or printed as text. */
   private readonly payPasswords = new Map<number, PasswordHash>();
   private nextId = 1;
+  private readonly paymentTries = new Map<number, { wrong: number; lockedUntil: number }>();
 
   constructor(private readonly clock: Clock) {}
 
@@ -176,12 +179,33 @@ export class Wallets {
   }
 
   /** Pays from the paid-in part first, then from the bonus. */
-  pay(userId: number, fen: number, title: string): WalletTx | Refusal {
+  pay(userId: number, fen: number, title: string, payBizType = 10): WalletTx | Refusal {
     if (!isFen(fen)) return BAD_AMOUNT;
     const { payBalance, bonusBalance } = this.totals(userId);
     if (payBalance + bonusBalance < fen) return WALLET_SHORT;
     const fromPay = Math.min(payBalance, fen);
-    return this.add(userId, 'pay', title, -fromPay, -(fen - fromPay));
+    return this.add(userId, 'pay', title, -fromPay, -(fen - fromPay), { payBizType });
+  }
+
+  /**
+   * The pay password of a wallet payment. Five wrong ones in a row lock wallet payments for
+   * fifteen minutes; a right one ends the count.
+   */
+  checkPaymentPassword(userId: number, password: string): 'ok' | 'wrong' | 'locked' {
+    const now = this.clock.now();
+    const s = this.paymentTries.get(userId) ?? { wrong: 0, lockedUntil: 0 };
+    if (s.lockedUntil > now) return 'locked';
+    if (SIX_DIGITS.test(password) && this.checkPayPassword(userId, password)) {
+      this.paymentTries.delete(userId);
+      return 'ok';
+    }
+    s.wrong += 1;
+    if (s.wrong >= PAYMENT_TRIES) {
+      s.wrong = 0;
+      s.lockedUntil = now + PAYMENT_LOCK_MS;
+    }
+    this.paymentTries.set(userId, s);
+    return 'wrong';
   }
 
   /** Gives back what a payment took, part for part. */

@@ -9,7 +9,9 @@ import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
+import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
+import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -24,8 +26,10 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  feeRoutes,
   accountRoutes,
   parkRoutes,
   walletRoutes,
+  payOrderRoutes,
   ratingRoutes,
 ];

@@ -61,6 +61,34 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
   });
 
   // A fresh member of its own, logged in: tests that change state stay apart.
+  // Demo pay orders of a member, and the controls of one order.
+  router.post('/__test__/pay-orders', (ctx) => {
+    const b = bodyOf(ctx);
+    const o = state.payOrders.open({
+      userId: b.int('userId') ?? 1,
+      source: 'demo',
+      subject: b.optText('subject') ?? '演示订单',
+      price: b.needInt('price'),
+      kind: b.int('kind'),
+    });
+    if ('code' in o) return plain(ctx, 400, { error: o.msg });
+    return plain(ctx, 200, { id: o.id, orderNo: o.orderNo });
+  });
+  router.post('/__test__/pay-orders/control', (ctx) => {
+    const b = bodyOf(ctx);
+    const status = b.int('status');
+    if (status !== undefined && status !== 20 && status !== 30) {
+      return plain(ctx, 400, { error: 'status 20 or 30' });
+    }
+    const o = state.payOrders.control(b.needInt('id'), {
+      ignorePagePay: b.bool('ignorePagePay'),
+      payFromQuery: b.int('payFromQuery'),
+      status,
+    });
+    if ('code' in o) return plain(ctx, 404, { error: o.msg });
+    return plain(ctx, 200, { id: o.id, state: o.state, queries: o.queries });
+  });
+
   router.post('/__test__/members', (ctx) => {
     const b = bodyOf(ctx);
     try {
@@ -69,6 +97,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         password: b.optText('password'),
         nickname: b.optText('nickname'),
         walletFen: b.int('walletFen'),
+        payPassword: b.optText('payPassword'),
       });
       return plain(ctx, 200, {
         userId: m.userId,

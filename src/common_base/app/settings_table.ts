@@ -27,6 +27,7 @@ export const SETTINGS = {
   WX_UNIVERSAL_LINK: {},
   ALIPAY_ANDROID_URL: {},
   ALIPAY_IOS_URL: {},
+  ALIPAY_H5_URL: {},
   AI_API_KEY: { key: true },
   MAP_NAVI_URL: {},
   MAP_SERVICE_URL: { reach: 'connect' },
@@ -35,6 +36,8 @@ export const SETTINGS = {
   CZB_BASE_URL: { reach: 'connect' },
   CZB_APP_ID: { key: true },
   CZB_SIGN_TEXT: { key: true },
+  CHARGE_PILE_HOST_1: {},
+  CHARGE_PILE_HOST_2: {},
 } as const satisfies Record<string, SettingInfo>;
 
 export type SettingName = keyof typeof SETTINGS;
