@@ -16,6 +16,7 @@ export interface MemberSpec {
   password?: string;
   nickname?: string;
   walletFen?: number;
+  payPassword?: string;
 }
 
 export interface OpenOptions {

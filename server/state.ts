@@ -9,12 +9,15 @@ import { MineData } from './domain/mine';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
+import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
+import { WalletRecharges } from './domain/wallet_recharges';
+import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 
 export type { Member } from './domain/users';
@@ -25,6 +28,8 @@ export interface NewMemberOptions {
   password?: string;
   nickname?: string;
   walletFen?: number;
+  /** Six digits; the member's wallet pay password. */
+  payPassword?: string;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -48,6 +53,8 @@ export class ServerState {
   accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
+  recharges!: WalletRecharges;
+  refunds!: WalletRefunds;
   appConfig!: AppConfig;
   fuelPartner!: FuelPartner;
   places!: Places;
@@ -56,6 +63,7 @@ export class ServerState {
   mine!: MineData;
   parks!: Parks;
   favourites!: Favourites;
+  ratings!: Ratings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -76,6 +84,8 @@ export class ServerState {
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
+    this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
+    this.refunds = new WalletRefunds(clock, this.wallets);
     this.appConfig = new AppConfig();
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
@@ -84,6 +94,9 @@ export class ServerState {
     this.mine = new MineData(clock);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
+    this.favourites.seedDemo(this.parks.parks);
+    this.ratings = new Ratings(clock, this.users);
+    this.ratings.seedDemo();
     this.nextTestPhone = 0;
   }
 
@@ -106,6 +119,10 @@ export class ServerState {
     if (opts.walletFen !== undefined && opts.walletFen !== 0) {
       const tx = this.wallets.recharge(member.id, opts.walletFen);
       if (isRefusal(tx)) throw new Error(tx.msg);
+    }
+    if (opts.payPassword !== undefined) {
+      const r = this.wallets.setPayPassword(member.id, opts.payPassword);
+      if (r) throw new Error(r.msg);
     }
     return { ...this.tokens.issue(member.id), phone, password };
   }

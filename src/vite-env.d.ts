@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_TEL?: string;
   readonly VITE_RSA_PUBLIC_KEY?: string;
   readonly VITE_MINI_PAY_USER_NAME?: string;
+  readonly VITE_ALIPAY_H5_URL?: string;
   readonly VITE_AMAP_IOS_KEY?: string;
   readonly VITE_AMAP_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;

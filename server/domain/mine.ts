@@ -184,17 +184,10 @@ function demoSystemMessages(now: number): SystemMessage[] {
       plateColor: 1,
       status: 3,
     }),
-    base(8, 'ILLEGALLY_PARK_APPROVE_SUCCESS', '违停举报', '你的举报已通过审核', { id: 21 }),
-    base(
-      9,
-      'ILLEGALLY_PARK_APPROVE_FAILED',
-      '违停举报',
-      '你的举报未通过审核',
-      { id: 22 },
-      {
-        vicetitlecolour: 'orange',
-      },
-    ),
+    base(8, 'ILLEGALLY_PARK_APPROVE_SUCCESS', '违停举报', '你的举报已通过审核', report(21, now)),
+    base(9, 'ILLEGALLY_PARK_APPROVE_FAILED', '违停举报', '你的举报未通过审核', report(22, now), {
+      vicetitlecolour: 'orange',
+    }),
     base(10, 'PARKING_MAKE_SUCCESS', '停车预约', '天安门东停车场预约成功', appointment(31, now)),
     base(11, 'CANCEL_PARKING_MAKE', '停车预约', '预约已取消', appointment(32, now)),
     base(12, 'PARKING_SUBSCRIBE_OUTTIME', '停车预约', '预约已超时', appointment(33, now)),

@@ -3,7 +3,7 @@ import { refusal, type Refusal } from './refusal';
 import type { Wallets, WalletTx } from './wallets';
 
 /** A pay order's states, with the server's numbers. */
-export const PayOrderStatus = { waiting: 0, paid: 10, closed: 20, refunded: 30 } as const;
+export const PayOrderStatus = { waiting: 0, paid: 10, refunded: 20, closed: 30 } as const;
 export type PayOrderState = keyof typeof PayOrderStatus;
 
 export type PayStep = 'pay' | 'cancel' | 'expire' | 'refund';
@@ -23,6 +23,8 @@ export const ORDER_NOT_FOUND = refusal(1007002000, '支付订单不存在');
 export const ORDER_NOT_WAITING = refusal(1007002001, '支付订单不是待支付状态');
 export const ORDER_CLOSED = refusal(1007002002, '支付订单已超时关闭');
 export const ORDER_NOT_PAID = refusal(1007002003, '支付订单未支付，无法退款');
+export const WRONG_PAY_PASSWORD = refusal(1002003005, '钱包支付密码错误（1002003005）');
+export const PAY_PASSWORD_LOCKED = refusal(1002003006, '支付密码错误次数过多，请15分钟后再试');
 
 const DEFAULT_TIMEOUT_MS = 15 * MINUTE_MS;
 
@@ -31,6 +33,9 @@ export interface PayOrder {
   userId: number;
   /** what opened it: "parking", "month-card", "charging", "wash", "sharing"... */
   source: string;
+  /** The business paid, as the wallet's movement names it: 10, 20, 50, 60 parking, 30 wash, 40 charging. */
+  kind: number;
+  orderNo: string;
   subject: string;
   /** fen */
   price: number;
@@ -41,7 +46,13 @@ export interface PayOrder {
   channel?: string;
   /** the wallet movement of a wallet payment, given back on refund */
   walletTx?: WalletTx;
+  /** Test controls: a pay page's success is not taken; paid from the n-th query on. */
+  ignorePagePay?: boolean;
+  payFromQuery?: number;
+  queries: number;
 }
+
+export type PageOutcome = 'paid' | 'failed' | 'cancelled';
 
 /**
  * The pay orders that fees, cards, charging, wash and sharing open and settle. A waiting
@@ -49,6 +60,7 @@ export interface PayOrder {
  */
 export class PayOrders {
   private readonly orders = new Map<number, PayOrder>();
+  private readonly paidListeners = new Map<string, Array<(o: PayOrder) => void>>();
   private nextId = 1;
 
   constructor(
@@ -56,11 +68,14 @@ export class PayOrders {
     private readonly wallets: Wallets,
   ) {}
 
+  /** Opens the pay order of a business order; every order-creating endpoint comes here. */
   open(o: {
     userId: number;
     source: string;
     subject: string;
     price: number;
+    kind?: number;
+    orderNo?: string;
     timeoutMs?: number;
   }): PayOrder | Refusal {
     if (!Number.isSafeInteger(o.price) || o.price <= 0) return refusal(400, '金额不正确');
@@ -69,11 +84,14 @@ export class PayOrders {
       id: this.nextId++,
       userId: o.userId,
       source: o.source,
+      kind: o.kind ?? 10,
+      orderNo: o.orderNo ?? `PO${now}${String(this.nextId).padStart(6, '0')}`,
       subject: o.subject,
       price: o.price,
       state: 'waiting',
       createTime: now,
       expireTime: now + (o.timeoutMs ?? DEFAULT_TIMEOUT_MS),
+      queries: 0,
     };
     this.orders.set(order.id, order);
     return order;
@@ -99,7 +117,7 @@ export class PayOrders {
     if (!o) return ORDER_NOT_FOUND;
     if (o.state === 'closed') return ORDER_CLOSED;
     if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
-    const tx = this.wallets.pay(userId, o.price, o.subject);
+    const tx = this.wallets.pay(userId, o.price, o.subject, o.kind);
     if ('code' in tx) return tx;
     o.walletTx = tx;
     o.channel = 'wallet';
@@ -118,6 +136,45 @@ export class PayOrders {
     return this.move(o, 'pay');
   }
 
+  /** The owner asks for the order's state; a test may have it paid from the n-th ask on. */
+  query(id: number, userId: number): PayOrder | undefined {
+    const o = this.get(id, userId);
+    if (!o) return undefined;
+    o.queries += 1;
+    if (o.payFromQuery !== undefined && o.queries >= o.payFromQuery && this.allows(o, 'pay')) {
+      this.paidBy(id, userId, 'qinnong_pay');
+    }
+    return o;
+  }
+
+  /** What an outside pay page says; only "paid" moves a waiting order, unless a test says no. */
+  reportFromPage(id: number, outcome: PageOutcome): PayOrder | Refusal {
+    const o = this.orders.get(id);
+    if (!o) return ORDER_NOT_FOUND;
+    if (outcome !== 'paid' || o.ignorePagePay) return o;
+    return this.paidBy(id, o.userId, 'qinnong_pay');
+  }
+
+  /** An order as the outside pay page may see it (no owner, no channel). */
+  forPage(id: number): PayOrder | undefined {
+    const o = this.orders.get(id);
+    return o ? this.get(id, o.userId) : undefined;
+  }
+
+  /** Test controls of one order. */
+  control(
+    id: number,
+    c: { ignorePagePay?: boolean; payFromQuery?: number; status?: 20 | 30 },
+  ): PayOrder | Refusal {
+    const o = this.orders.get(id);
+    if (!o) return ORDER_NOT_FOUND;
+    if (c.ignorePagePay !== undefined) o.ignorePagePay = c.ignorePagePay;
+    if (c.payFromQuery !== undefined) o.payFromQuery = c.payFromQuery;
+    if (c.status === 20) o.state = 'refunded';
+    if (c.status === 30) o.state = 'closed';
+    return o;
+  }
+
   cancel(id: number, userId: number): PayOrder | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
@@ -134,6 +191,13 @@ export class PayOrders {
     return this.move(o, 'refund');
   }
 
+  /** What a business does once one of its orders is paid (a recharge credits the wallet). */
+  onPaid(source: string, listener: (o: PayOrder) => void): void {
+    const list = this.paidListeners.get(source) ?? [];
+    list.push(listener);
+    this.paidListeners.set(source, list);
+  }
+
   private allows(o: PayOrder, step: PayStep): boolean {
     return PAY_ORDER_TRANSITIONS[o.state][step] !== undefined;
   }
@@ -142,6 +206,7 @@ export class PayOrders {
     const next = PAY_ORDER_TRANSITIONS[o.state][step];
     if (!next) throw new Error(`pay order ${o.id}: no step "${step}" from ${o.state}`);
     o.state = next;
+    if (next === 'paid') for (const l of this.paidListeners.get(o.source) ?? []) l(o);
     return o;
   }
 }

@@ -4,6 +4,7 @@ import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
 import { parkRoutes } from './park_routes';
 import { placeRoutes } from './place_routes';
+import { ratingRoutes } from './rating_routes';
 import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
@@ -12,6 +13,8 @@ import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { mineRoutes } from './mine_routes';
 import { siteRoutes } from './site_routes';
+import { h5Routes } from './h5_routes';
+import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -26,10 +29,13 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
-  accountRoutes,
   feeRoutes,
+  accountRoutes,
   parkRoutes,
   walletRoutes,
+  h5Routes,
+  payOrderRoutes,
+  ratingRoutes,
   mineRoutes,
   siteRoutes,
 ];

@@ -61,6 +61,34 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
   });
 
   // A fresh member of its own, logged in: tests that change state stay apart.
+  // Demo pay orders of a member, and the controls of one order.
+  router.post('/__test__/pay-orders', (ctx) => {
+    const b = bodyOf(ctx);
+    const o = state.payOrders.open({
+      userId: b.int('userId') ?? 1,
+      source: 'demo',
+      subject: b.optText('subject') ?? '演示订单',
+      price: b.needInt('price'),
+      kind: b.int('kind'),
+    });
+    if ('code' in o) return plain(ctx, 400, { error: o.msg });
+    return plain(ctx, 200, { id: o.id, orderNo: o.orderNo });
+  });
+  router.post('/__test__/pay-orders/control', (ctx) => {
+    const b = bodyOf(ctx);
+    const status = b.int('status');
+    if (status !== undefined && status !== 20 && status !== 30) {
+      return plain(ctx, 400, { error: 'status 20 or 30' });
+    }
+    const o = state.payOrders.control(b.needInt('id'), {
+      ignorePagePay: b.bool('ignorePagePay'),
+      payFromQuery: b.int('payFromQuery'),
+      status,
+    });
+    if ('code' in o) return plain(ctx, 404, { error: o.msg });
+    return plain(ctx, 200, { id: o.id, state: o.state, queries: o.queries });
+  });
+
   router.post('/__test__/members', (ctx) => {
     const b = bodyOf(ctx);
     try {
@@ -69,6 +97,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         password: b.optText('password'),
         nickname: b.optText('nickname'),
         walletFen: b.int('walletFen'),
+        payPassword: b.optText('payPassword'),
       });
       return plain(ctx, 200, {
         userId: m.userId,
@@ -105,5 +134,22 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     const q = queryOf(ctx);
     const code = state.sms.last(q.text('mobile'), q.int('scene'));
     return code ? ok({ code: code.code }) : fail(404, '没有可用的验证码');
+  });
+
+  // Ends a running wallet refund now: by its id, or the member's latest.
+  router.post('/__test__/wallet-refund/finish', (ctx) => {
+    const b = bodyOf(ctx);
+    const userId = b.int('userId');
+    const id = b.int('id') ?? (userId === undefined ? undefined : state.refunds.latest(userId)?.id);
+    if (id === undefined || !state.refunds.finishNow(id)) {
+      return plain(ctx, 404, { error: 'no running refund' });
+    }
+    return plain(ctx, 200, { ok: true, id });
+  });
+
+  // How many recharge orders a member has created.
+  router.get('/__test__/wallet-recharges', (ctx) => {
+    const userId = queryOf(ctx).int('userId') ?? 0;
+    return plain(ctx, 200, { count: state.recharges.count(userId) });
   });
 }

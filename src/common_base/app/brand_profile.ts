@@ -73,6 +73,8 @@ export interface BrandProfile {
   readonly webPrivacyUrl: string;
   readonly sharedPrivacyUrl: string;
   readonly webWalletUrl: string;
+  /** The operator's H5 pay page opened inside the Alipay app. */
+  readonly aliPayH5Url: string;
   readonly serviceTel: string;
   readonly dioConstParam: Readonly<Record<string, unknown>>;
   readonly rsaPublicKey: string;
@@ -143,6 +145,10 @@ function buildProfile(v: BrandValues): BrandProfile {
     webPrivacyUrl: webSite() + v.privacyPath,
     sharedPrivacyUrl: `${webSite()}link/about-share-parking.html`,
     webWalletUrl: `${baseHtmlUrl}pages/wallet/agreement/index`,
+    aliPayH5Url: brandSetting(
+      'ALIPAY_H5_URL',
+      `${sameOriginBase()}app-h5/pell-app4/#/pages/pay/ali-pay/h5/index`,
+    ),
     serviceTel: brandSetting('SERVICE_TEL', '400-800-6166'),
     dioConstParam: Object.freeze({ appId: 1 }),
     rsaPublicKey: brandSetting('RSA_PUBLIC_KEY', ''),

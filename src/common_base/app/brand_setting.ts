@@ -22,6 +22,7 @@ function read(): Record<SettingName, string | undefined> {
     WX_UNIVERSAL_LINK: import.meta.env.VITE_WX_UNIVERSAL_LINK,
     ALIPAY_ANDROID_URL: import.meta.env.VITE_ALIPAY_ANDROID_URL,
     ALIPAY_IOS_URL: import.meta.env.VITE_ALIPAY_IOS_URL,
+    ALIPAY_H5_URL: import.meta.env.VITE_ALIPAY_H5_URL,
     AI_API_KEY: import.meta.env.VITE_AI_API_KEY,
     MAP_NAVI_URL: import.meta.env.VITE_MAP_NAVI_URL,
     MAP_SERVICE_URL: import.meta.env.VITE_MAP_SERVICE_URL,

@@ -44,6 +44,9 @@ export class GlobalApp {
   static get rsaPublicKey() {
     return this.currentApp().rsaPublicKey;
   }
+  static get aliPayH5Url() {
+    return this.currentApp().aliPayH5Url;
+  }
   static get miniPayUserName() {
     return this.currentApp().miniPayUserName;
   }

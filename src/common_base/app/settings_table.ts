@@ -27,6 +27,7 @@ export const SETTINGS = {
   WX_UNIVERSAL_LINK: {},
   ALIPAY_ANDROID_URL: {},
   ALIPAY_IOS_URL: {},
+  ALIPAY_H5_URL: {},
   AI_API_KEY: { key: true },
   MAP_NAVI_URL: {},
   MAP_SERVICE_URL: { reach: 'connect' },

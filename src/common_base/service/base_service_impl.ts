@@ -65,6 +65,13 @@ export class BaseServiceImpl implements BaseService {
       : undefined;
   }
 
+  /** {"list": [company entries]}; anything else is no list. */
+  async serviceCompanyMiniConfig(): Promise<{ list: unknown[] } | undefined> {
+    const data = await this.repository.serviceCompanyMiniConfig();
+    const list = (data as { list?: unknown } | null | undefined)?.list;
+    return Array.isArray(list) ? { list } : undefined;
+  }
+
   async serviceAllModuleConfig(): Promise<AppFunctionBean | undefined> {
     const data = await this.repository.serviceAllModuleConfig();
     return data === null || data === undefined ? undefined : AppFunctionBean.fromJson(data);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fenToYuan, formatAmount, formatFen, parseYuanText, yuanToFen } from './money';
+import {
+  fenToYuan,
+  formatAmount,
+  formatFen,
+  parseYuanText,
+  yuanToFen,
+  fenToShortYuan,
+} from './money';
 import { StringUtil } from './string_util';
 
 describe('money', () => {
@@ -50,6 +57,20 @@ describe('money', () => {
     [Number.NaN, 0],
   ])('yuanToFen(%d) = %i', (yuan, fen) => {
     expect(yuanToFen(yuan)).toBe(fen);
+  });
+});
+
+describe('fenToShortYuan', () => {
+  it.each([
+    [1250, '12.5'],
+    [500, '5.0'],
+    [1, '0.01'],
+    [50000, '500.0'],
+    [1230, '12.3'],
+    [1234, '12.34'],
+    [0, '0.0'],
+  ])('%i fen reads %s', (fen, text) => {
+    expect(fenToShortYuan(fen)).toBe(text);
   });
 });
 

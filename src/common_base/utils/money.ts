@@ -72,3 +72,12 @@ export function yuanToFen(yuan: number | null | undefined): number {
   // Round through the decimal text, so 1.005 yuan is 101 fen and not 100.
   return toFen(Number(`${Math.abs(yuan).toPrecision(15)}e2`) * Math.sign(yuan));
 }
+
+/**
+ * The shortest yuan text of an amount in fen, always with a fraction: 1250 → "12.5",
+ * 500 → "5.0", 1 → "0.01". The pay sheet and the pay-password keypad show amounts so.
+ */
+export function fenToShortYuan(fen: number | null | undefined): string {
+  const text = formatFen(fen, { decimalDigits: 2 });
+  return text.endsWith('0') ? text.slice(0, -1) : text;
+}

@@ -4,11 +4,14 @@ import { BaseRepository } from '../data/repository/base_repository';
 import { BaseServiceImpl } from '../service/base_service_impl';
 import type { AuthenticationRepository } from '../ui/authentication/authentication_repository';
 import { AllConfigUtils, type AllConfigMap } from './all_config_utils';
+import { CompanyMiniConfigUtils } from './company_mini_config_utils';
+import { ProjectEnum } from '../app/project_enum';
 
 /** The two base-data calls the loaders make. */
 export interface StartUpService {
   serviceAllConfig(): Promise<AllConfigMap | undefined>;
   serviceAllModuleConfig(): Promise<AppFunctionBean | undefined>;
+  serviceCompanyMiniConfig?(): Promise<{ list: unknown[] } | undefined>;
 }
 
 function baseService(): StartUpService {
@@ -66,10 +69,22 @@ export class StartUpExt {
     }
   }
 
-  /** The company mini-program list has no source in this system: nothing is loaded. */
-  static async loadCompanyMiniConfig(): Promise<void> {}
+  /** Brand 2's operating companies and their mini programs; brand 1 hands no fee over. */
+  static async loadCompanyMiniConfig(): Promise<void> {
+    if (GlobalApp.currentProject !== ProjectEnum.pellboche) return;
+    try {
+      const reply = await StartUpExt.service().serviceCompanyMiniConfig?.();
+      if (reply) CompanyMiniConfigUtils.config = reply;
+    } catch {
+      // Without a list the hand-off says it found no company.
+    }
+  }
 
-  static async loadCompanyMiniConfigTwice(): Promise<void> {}
+  /** The company list, only when none is held. */
+  static async loadCompanyMiniConfigTwice(): Promise<void> {
+    if (Array.isArray(CompanyMiniConfigUtils.config?.list)) return;
+    await StartUpExt.loadCompanyMiniConfig();
+  }
 
   private static async fetchAllConfig(): Promise<void> {
     try {

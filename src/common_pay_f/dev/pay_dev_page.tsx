@@ -9,6 +9,7 @@ import { Application } from '@/common_base/router/application';
 import type { RouteDef } from '@/common_base/router/define_route';
 import { DialogPayUtils } from '../utils/dialog_pay_utils';
 import { WalletPasswordUtils } from '../utils/wallet_password_utils';
+import { PayDemoCashier } from './pay_demo_cashier';
 
 type Entry = [string, () => void];
 
@@ -55,6 +56,7 @@ export default function PayDevPage() {
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
       <DefaultAppBar title="钱包演示" backgroundColor={0xffffffff} elevation={0} />
+      <PayDemoCashier />
       <div data-testid="pay-dev-delivered" style={{ padding: `0 ${w(16)}`, fontSize: sp(13) }}>
         {delivered}
       </div>

@@ -18,6 +18,11 @@ export class PayFlutterPlugin extends KeyedPluginClient {
     return this.eventStream();
   }
 
+  /** The client's pay results (the same stream, under the name the pay screens use). */
+  onPayStatusChanged(): Stream<EventMap> {
+    return this.eventStream();
+  }
+
   /** The brand's sign-in keys; sent without the client's key. */
   setApiKey(keys: LoginApiKey): void {
     this.send('setApiKey', keys.toMap());

@@ -27,3 +27,14 @@ export const AccountIdentifyPage = lazyPage(() => pages().then((m) => m.AccountI
 export const CompleteInfoPage = lazyPage(() => pages().then((m) => m.CompleteInfoPage));
 export const SettingPage = lazyPage(() => pages().then((m) => m.SettingPage));
 export const SystemAuthorityPage = lazyPage(() => pages().then((m) => m.SystemAuthorityPage));
+export const CollectionListPage = lazyPage(() => pages().then((m) => m.CollectionListPage));
+export const UserScoreListPage = lazyPage(() => pages().then((m) => m.UserScoreListPage));
+export const UserScoreCreatPage = lazyPage(() => pages().then((m) => m.UserScoreCreatPage));
+export const FeedBackListPage = lazyPage(() => pages().then((m) => m.FeedBackListPage));
+export const UserFeedBackPage = lazyPage(() => pages().then((m) => m.UserFeedBackPage));
+export const UserFeedBackCommitPage = lazyPage(() => pages().then((m) => m.UserFeedBackCommitPage));
+export const UserFeedBackResultPage = lazyPage(() => pages().then((m) => m.UserFeedBackResultPage));
+export const UserFeedBackDetailsPage = lazyPage(() =>
+  pages().then((m) => m.UserFeedBackDetailsPage),
+);
+export const HelpCenterPage = lazyPage(() => pages().then((m) => m.HelpCenterPage));

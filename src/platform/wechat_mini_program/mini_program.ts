@@ -8,8 +8,9 @@ export interface MiniProgramRequest {
 
 export type MiniProgramOpener = (request: MiniProgramRequest) => Promise<boolean>;
 
-/** The browser has no WeChat to hand over to: the request cannot succeed. */
-let opener: MiniProgramOpener = async () => false;
+/** In the browser the stand-in WeChat shows the mini program; a native shell sets its own. */
+let opener: MiniProgramOpener = (request) =>
+  import('../pay/stand_in_pay_pages').then((m) => m.openStandInMiniProgram(request));
 
 export function openMiniProgram(request: MiniProgramRequest): Promise<boolean> {
   return opener(request).catch(() => false);

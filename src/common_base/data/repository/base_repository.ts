@@ -63,6 +63,13 @@ export class BaseRepository {
     });
   }
 
+  /** The operating companies whose own mini programs take brand 2's parking fees. */
+  serviceCompanyMiniConfig(): Promise<unknown> {
+    return BaseNetManager.get<unknown>('/app-api/parking/company-mini-program/list', {
+      queryParameters: {},
+    });
+  }
+
   serviceAllModuleConfig(): Promise<unknown> {
     return BaseNetManager.get<unknown>('/app-api/system/application-config/get', {
       queryParameters: { packageName: GlobalApp.packageName },

@@ -1,9 +1,26 @@
 import { BaseNetManager } from '@/common_base/data/net/base_net_manager';
 import type { ChargeOrderReq } from '../req/charge_order_req';
+import type { PayOrderReq } from '../req/pay_order_req';
 import type { WalletTransactionListReq } from '../req/wallet_transaction_list_req';
 
 /** Paths and request maps of the pay and wallet endpoints. */
 export class PayRepository {
+  getPayOrder(id: number): Promise<unknown> {
+    return BaseNetManager.get<unknown>('/app-api/pay/order/get', { queryParameters: { id } });
+  }
+
+  payOrderSubmit(req: PayOrderReq): Promise<unknown> {
+    return BaseNetManager.post<unknown>('/app-api/pay/order/submit', { data: req.toJson() });
+  }
+
+  /** A wallet payment: the pay password travels only inside the encrypted body. */
+  payOrderSubmitSecurity(req: PayOrderReq): Promise<unknown> {
+    return BaseNetManager.post<unknown>('/app-api/pay/order/submit-security', {
+      data: req.toJson(),
+      security: true,
+    });
+  }
+
   /** The wallet totals of the logged-in user; sent without a query, so without `appId`. */
   fetchWalletTotal(): Promise<unknown> {
     return BaseNetManager.get<unknown>('/app-api/pay/wallet/get');

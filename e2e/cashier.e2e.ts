@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { decryptSecurityBody } from '../server/security';
+import { expect, test, type AppDriver, type Member } from './fixtures';
+
+const PAY_PASSWORD = '246810';
+const toast = (page: Page) => page.getByTestId('toast');
+const dialog = (page: Page, title: string) =>
+  page.getByTestId('action-dialog').filter({ hasText: title });
+
+const recorded = (server: StandInServer, path: string) =>
+  server.requests.filter((r) => r.path === path);
+
+async function openDemo(app: AppDriver, page: Page, walletFen = 100_000): Promise<Member> {
+  const member = await app.open('/dev/pay', {
+    member: { walletFen, payPassword: PAY_PASSWORD },
+  });
+  await expect(page.getByTestId('demo-pay-1250-默认')).toBeVisible();
+  return member!;
+}
+
+/** Opens a 12.50 order with the given type list and waits for the sheet. */
+async function payDemo(page: Page, list = '默认', price = 1250) {
+  await page.getByTestId(`demo-pay-${price}-${list}`).click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+}
+
+const lastOrder = (server: StandInServer, m: Member) =>
+  server.state.payOrders.list(m.userId).at(-1)!;
+
+async function typePassword(page: Page, digits: string) {
+  for (const d of digits) await page.getByTestId(`pay-key-${d}`).click();
+}
+
+test.describe('the cashier', () => {
+  test('a wallet payment is paid after the query', async ({ page, app, server }) => {
+    const m = await openDemo(app, page);
+    await payDemo(page);
+    await expect(page.getByTestId('new-pay-amount')).toHaveText('12.5');
+    await expect(page.getByTestId('pay-row-wallet')).toHaveAttribute('aria-checked', 'true');
+    await app.shot('cashier-sheet');
+    // A double press opens one keypad and pays once.
+    const confirm = page.getByTestId('new-pay-confirm');
+    await confirm.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(page.getByTestId('pay-password-keyboard')).toHaveCount(1);
+    await typePassword(page, PAY_PASSWORD);
+    await expect(page.getByTestId('demo-pay-result')).toContainText('paid=true msg=支付成功');
+    const submits = recorded(server, '/app-api/pay/order/submit-security');
+    expect(submits).toHaveLength(1);
+    expect(submits[0]!.encrypted).toBe(true);
+    expect(submits[0]!.rawBody).not.toContain(PAY_PASSWORD);
+    const body = JSON.parse(decryptSecurityBody(submits[0]!.rawBody)!) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      channelCode: 'wallet',
+      password: null,
+      channelExtras: { clientType: 'app', payChannel: 'wx', payPassword: PAY_PASSWORD },
+    });
+    expect(recorded(server, '/app-api/pay/order/get')).toHaveLength(1);
+    expect(lastOrder(server, m).state).toBe('paid');
+    expect(server.state.wallets.totals(m.userId).balance).toBe(100_000 - 1250);
+    for (const r of server.requests)
+      expect(r.path + JSON.stringify(r.query)).not.toContain(PAY_PASSWORD);
+  });
+
+  test('a wrong password offers "重试" on the still open sheet', async ({ page, app, server }) => {
+    const m = await openDemo(app, page);
+    await payDemo(page);
+    await page.getByTestId('new-pay-confirm').click();
+    await typePassword(page, '000000');
+    await expect(dialog(page, '钱包支付密码错误，请重试')).toBeVisible();
+    await dialog(page, '钱包支付密码错误，请重试')
+      .getByRole('button', { name: '重试', exact: true })
+      .click();
+    await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+    await page.getByTestId('new-pay-confirm').click();
+    await typePassword(page, PAY_PASSWORD);
+    await expect(page.getByTestId('demo-pay-result')).toContainText('paid=true');
+    expect(lastOrder(server, m).state).toBe('paid');
+  });
+
+  test('WeChat pays on the stand-in page', async ({ page, app, server }) => {
+    const m = await openDemo(app, page);
+    await payDemo(page);
+    await page.getByTestId('pay-row-wechat').click();
+    await page.getByTestId('new-pay-confirm').click();
+    await dialog(page, '跳转到微信小程序进行支付')
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
+    const pay = page.getByTestId('stand-in-pay-wechat');
+    await expect(pay.getByTestId('stand-in-pay-amount')).toHaveText('¥12.50');
+    await app.shot('cashier-stand-in-wechat');
+    await pay.getByTestId('stand-in-pay-paid').click();
+    await expect(page.getByTestId('demo-pay-result')).toContainText('paid=true');
+    expect(lastOrder(server, m).channel).toBe('qinnong_pay');
+  });
+
+  test('a page that says success does not make an unpaid order paid', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const m = await openDemo(app, page);
+    await payDemo(page);
+    server.state.payOrders.control(lastOrder(server, m).id, { ignorePagePay: true });
+    await page.getByTestId('pay-row-wechat').click();
+    await page.getByTestId('new-pay-confirm').click();
+    await dialog(page, '跳转到微信小程序进行支付')
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
+    await page.getByTestId('stand-in-pay-paid').click();
+    await expect(dialog(page, '确认是否支付成功？')).toBeVisible();
+    await dialog(page, '确认是否支付成功？')
+      .getByRole('button', { name: '否', exact: true })
+      .click();
+    await expect(toast(page)).toHaveText('支付失败');
+    await expect(page.getByTestId('demo-pay-result')).toContainText('paid=false msg=支付失败');
+    expect(lastOrder(server, m).state).toBe('waiting');
+  });
+
+  test('Alipay pays on the H5 page of the link', async ({ page, app, server }) => {
+    const m = await openDemo(app, page);
+    await payDemo(page, '充值');
+    await page.getByTestId('pay-row-alipay').click();
+    await page.getByTestId('new-pay-confirm').click();
+    const pay = page.getByTestId('stand-in-pay-alipay');
+    await expect(pay).toContainText(`订单号：${lastOrder(server, m).id}`);
+    await expect(pay).toContainText('渠道：qinnong_pay');
+    await expect(pay).toContainText('终端：h5');
+    const text = (await pay.textContent()) ?? '';
+    expect(text).toContain('/app-h5/pell-app4/#/pages/pay/ali-pay/h5/index?');
+    expect(text).not.toContain('token=');
+    expect(text).not.toContain(m.token);
+    await pay.getByTestId('stand-in-pay-paid').click();
+    await expect(page.getByTestId('demo-pay-result')).toContainText('paid=true');
+  });
+
+  test('Alipay not installed asks to install it and keeps the order', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const m = await openDemo(app, page);
+    await page.getByTestId('pay-app-alipay').uncheck();
+    await payDemo(page, '充值');
+    await page.getByTestId('pay-row-alipay').click();
+    await page.getByTestId('new-pay-confirm').click();
+    await expect(dialog(page, '未检测到支付宝客户端，请安装后重试')).toBeVisible();
+    await dialog(page, '未检测到支付宝客户端，请安装后重试')
+      .getByRole('button', { name: '取消', exact: true })
+      .click();
+    expect(lastOrder(server, m).state).toBe('waiting');
+    await expect(page.getByTestId('demo-pay-1250-默认')).toBeEnabled();
+  });
+
+  test('leaving during the wait sends no query', async ({ page, app, server }) => {
+    await openDemo(app, page);
+    await payDemo(page);
+    await page.getByTestId('new-pay-confirm').click();
+    await typePassword(page, PAY_PASSWORD);
+    await expect.poll(() => recorded(server, '/app-api/pay/order/submit-security').length).toBe(1);
+    // The first back key takes the overlay away, the second leaves the screen.
+    await page.goBack();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('demo-pay-1250-默认')).toHaveCount(0);
+    // Well past the two seconds, still no query.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 2500)));
+    expect(recorded(server, '/app-api/pay/order/get')).toHaveLength(0);
+  });
+});
+
+test('brand 2 loads its operating companies at start-up @pellboche', async ({ app, server }) => {
+  await app.open('/');
+  await expect
+    .poll(() => recorded(server, '/app-api/parking/company-mini-program/list').length)
+    .toBe(1);
+});

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { fenToYuan } from '@/common_base/utils/money';
+import {
+  StandInPayService,
+  type PayChannel,
+  type PayOutcome,
+  type StandInOrder,
+} from './stand_in_pay_service';
+
+const LOOK: Record<PayChannel, { title: string; color: number }> = {
+  wechat: { title: '微信支付', color: 0xff07c160 },
+  alipay: { title: '支付宝', color: 0xff1677ff },
+};
+
+const page = {
+  height: '100%',
+  background: argb(0xfff5f5f5),
+  display: 'flex',
+  flexDirection: 'column' as const,
+};
+
+function Header({ title, color }: { title: string; color: number }) {
+  return (
+    <div
+      style={{
+        background: argb(color),
+        color: '#fff',
+        padding: `${h(48)} ${w(20)} ${h(16)}`,
+        fontSize: sp(18),
+        fontWeight: 700,
+        textAlign: 'center',
+      }}
+    >
+      {title}
+    </div>
+  );
+}
+
+const card = {
+  margin: `${h(24)} ${w(20)}`,
+  padding: `${h(24)} ${w(20)}`,
+  background: '#fff',
+  borderRadius: r(10),
+  display: 'flex',
+  flexDirection: 'column' as const,
+  gap: h(14),
+};
+
+/**
+ * Stands in for the pay page of WeChat's pay mini program or of the Alipay H5 page: it shows
+ * the order and lets the tester pay, fail or cancel. Only the stand-in server hears the choice;
+ * the application learns the outcome by asking its own server.
+ */
+export function StandInPayScreen({
+  channel,
+  orderId,
+  details,
+  onDone,
+}: {
+  channel: PayChannel;
+  orderId: number;
+  details: readonly [string, string][];
+  onDone: () => void;
+}) {
+  const look = LOOK[channel];
+  const [order, setOrder] = useState<StandInOrder | undefined>();
+  const [error, setError] = useState('');
+  const [sending, setSending] = useState(false);
+  useEffect(() => {
+    let live = true;
+    StandInPayService.order(orderId).then(
+      (o) => live && setOrder(o),
+      (e: unknown) => live && setError(e instanceof Error ? e.message : '订单不存在'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [orderId]);
+
+  const choose = (outcome: PayOutcome) => {
+    if (sending) return;
+    setSending(true);
+    // Whatever the server says, the page goes: the application asks for itself.
+    StandInPayService.report(orderId, channel, outcome)
+      .catch(() => {})
+      .finally(onDone);
+  };
+  const button = (label: string, outcome: PayOutcome, filled: boolean) => (
+    <button
+      type="button"
+      data-testid={`stand-in-pay-${outcome}`}
+      disabled={sending || (outcome === 'paid' && order === undefined)}
+      onClick={() => choose(outcome)}
+      style={{
+        width: '100%',
+        padding: `${h(12)} 0`,
+        borderRadius: r(6),
+        border: filled ? 'none' : `1px solid ${argb(0xffdddddd)}`,
+        background: filled ? argb(look.color) : '#fff',
+        color: filled ? '#fff' : argb(0xff333333),
+        fontSize: sp(16),
+        fontWeight: 600,
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div data-testid={`stand-in-pay-${channel}`} style={page}>
+      <Header title={look.title} color={look.color} />
+      <div style={card}>
+        <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(0xff666666) }}>
+          {order?.subject ?? '订单支付'}
+        </div>
+        <div
+          data-testid="stand-in-pay-amount"
+          style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: '#1a1a1a' }}
+        >
+          {order ? `¥${fenToYuan(order.price)}` : error || '…'}
+        </div>
+        <div style={{ fontSize: sp(13), color: argb(0xff999999), lineHeight: 1.7 }}>
+          <div>
+            订单号：<span data-testid="stand-in-pay-order">{orderId}</span>
+          </div>
+          {details.map(([k, v]) => (
+            <div key={k} style={{ wordBreak: 'break-all' }}>
+              {k}：{v}
+            </div>
+          ))}
+        </div>
+        {button('确认付款（成功）', 'paid', true)}
+        {button('付款失败', 'failed', false)}
+        {button('取消付款', 'cancelled', false)}
+        <div style={{ fontSize: sp(12), color: argb(0xff999999), textAlign: 'center' }}>
+          演示环境：此页代替{look.title}完成付款
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Any other mini program (a company's, an advert's): its account and page, and a way back. */
+export function StandInMiniProgramScreen({
+  username,
+  path,
+  onDone,
+}: {
+  username: string;
+  path: string;
+  onDone: () => void;
+}) {
+  return (
+    <div data-testid="stand-in-mini-program" style={page}>
+      <Header title="微信小程序" color={0xff07c160} />
+      <div style={card}>
+        <div style={{ fontSize: sp(14), color: argb(0xff333333), wordBreak: 'break-all' }}>
+          小程序：<span data-testid="stand-in-mini-username">{username}</span>
+        </div>
+        <div style={{ fontSize: sp(14), color: argb(0xff333333), wordBreak: 'break-all' }}>
+          页面：<span data-testid="stand-in-mini-path">{path}</span>
+        </div>
+        <button
+          type="button"
+          data-testid="stand-in-mini-back"
+          onClick={onDone}
+          style={{
+            width: '100%',
+            padding: `${h(12)} 0`,
+            borderRadius: r(6),
+            border: 'none',
+            background: argb(0xff07c160),
+            color: '#fff',
+            fontSize: sp(16),
+          }}
+        >
+          返回应用
+        </button>
+      </div>
+    </div>
+  );
+}
