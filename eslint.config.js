@@ -19,10 +19,14 @@ const FEATURES = [
 /** Packages whose `ui/` no other package imports (they reach each other by route objects). */
 const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util'];
 
-/** The few `ui/` parts the packages' own layout shares: the social-login bloc, the push helpers. */
+/**
+ * The few `ui/` parts the packages' own layout shares: the social-login bloc, the push helpers,
+ * the scanner bloc and the charging bloc that the plate tab holds for scanned codes.
+ */
 const SHARED_UI = {
   common_pay_f: ['third_login/bloc'],
-  common_plugin: ['getui', 'umeng'],
+  common_plugin: ['getui', 'umeng', 'scan'],
+  common_park_service: ['charge/bloc'],
 };
 
 const otherUi = (own) =>

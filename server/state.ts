@@ -4,6 +4,7 @@ import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
+import { Fees } from './domain/fees';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
@@ -52,6 +53,7 @@ export class ServerState {
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
+  fees!: Fees;
   parks!: Parks;
   favourites!: Favourites;
   private lastPrune = 0;
@@ -78,6 +80,7 @@ export class ServerState {
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
+    this.fees = new Fees(clock);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;

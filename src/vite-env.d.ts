@@ -31,4 +31,7 @@ interface ImportMetaEnv {
   readonly VITE_CZB_BASE_URL?: string;
   readonly VITE_CZB_APP_ID?: string;
   readonly VITE_CZB_SIGN_TEXT?: string;
+  /** Host names of the two charging operators whose pile codes the scanner accepts. */
+  readonly VITE_CHARGE_PILE_HOST_1?: string;
+  readonly VITE_CHARGE_PILE_HOST_2?: string;
 }

@@ -8,6 +8,7 @@ import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
+import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { payOrderRoutes } from './pay_order_routes';
 
@@ -24,6 +25,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   utilRoutes,
   czbRoutes,
   userRoutes,
+  feeRoutes,
   accountRoutes,
   parkRoutes,
   walletRoutes,

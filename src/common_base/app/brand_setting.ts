@@ -31,6 +31,8 @@ function read(): Record<SettingName, string | undefined> {
     CZB_BASE_URL: import.meta.env.VITE_CZB_BASE_URL,
     CZB_APP_ID: import.meta.env.VITE_CZB_APP_ID,
     CZB_SIGN_TEXT: import.meta.env.VITE_CZB_SIGN_TEXT,
+    CHARGE_PILE_HOST_1: import.meta.env.VITE_CHARGE_PILE_HOST_1,
+    CHARGE_PILE_HOST_2: import.meta.env.VITE_CHARGE_PILE_HOST_2,
   };
 }
 

@@ -36,6 +36,8 @@ export const SETTINGS = {
   CZB_BASE_URL: { reach: 'connect' },
   CZB_APP_ID: { key: true },
   CZB_SIGN_TEXT: { key: true },
+  CHARGE_PILE_HOST_1: {},
+  CHARGE_PILE_HOST_2: {},
 } as const satisfies Record<string, SettingInfo>;
 
 export type SettingName = keyof typeof SETTINGS;

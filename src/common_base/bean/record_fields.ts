@@ -136,3 +136,74 @@ export function checkedReqDouble(json: JsonMap, key: string): number {
 export function checkedReqString(json: JsonMap, key: string): string {
   return checkedReq(checkedOptString(json, key), key, '文本');
 }
+
+/**
+ * The kind of one key of a strictly read record. A trailing "?" lets the key be absent or
+ * null; a leading "-" reads the key only to check its kind and then drops it. "int" cuts the
+ * fraction off, "real" and "number" keep it, "map" is a JSON object.
+ */
+export type FieldKind =
+  | 'int'
+  | 'int?'
+  | 'real'
+  | 'real?'
+  | 'text'
+  | 'text?'
+  | 'bool'
+  | 'bool?'
+  | 'map?'
+  | '-number'
+  | '-number?'
+  | '-text?'
+  | '-bool?'
+  | '-map?';
+
+type KindValue<K extends FieldKind> = K extends 'int' | 'int?' | 'real' | 'real?'
+  ? number
+  : K extends 'text' | 'text?'
+    ? string
+    : K extends 'bool' | 'bool?'
+      ? boolean
+      : JsonMap;
+
+/** What `readFields` gives for a spec: the kept keys, optional ones possibly undefined. */
+export type FieldsOf<S extends Record<string, FieldKind>> = {
+  [P in keyof S as S[P] extends `-${string}` ? never : P]: S[P] extends `${string}?`
+    ? KindValue<S[P]> | undefined
+    : KindValue<S[P]>;
+};
+
+const KIND_TESTS: Record<string, [string, (v: unknown) => boolean]> = {
+  int: ['数字', isNumber],
+  real: ['数字', isNumber],
+  number: ['数字', isNumber],
+  text: ['文本', isString],
+  bool: ['布尔值', isBool],
+  map: ['JSON 对象', isJsonMap],
+};
+
+/**
+ * Reads the keys of `spec` in its order: a required key missing or null fails, a present
+ * value of the wrong kind fails (dropped keys too), keys outside the spec are ignored.
+ */
+export function readFields<S extends Record<string, FieldKind>>(
+  json: JsonMap,
+  spec: S,
+): FieldsOf<S> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(spec)) {
+    const dropped = kind.startsWith('-');
+    const optional = kind.endsWith('?');
+    const base = kind.replace(/^-/, '').replace(/\?$/, '');
+    const [label, test] = KIND_TESTS[base]!;
+    const v = json[key];
+    if (v === undefined || v === null) {
+      if (!optional) throw missing(key, label);
+      if (!dropped) out[key] = undefined;
+      continue;
+    }
+    if (!test(v)) throw missing(key, label);
+    if (!dropped) out[key] = base === 'int' ? Math.trunc(v as number) : v;
+  }
+  return out as FieldsOf<S>;
+}

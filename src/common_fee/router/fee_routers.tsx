@@ -3,7 +3,7 @@ import type { PathRouter } from '@/common_base/router/path_router';
 import { FeePaths } from './fee_paths';
 
 const pages = () => import('../ui/fee_pages');
-const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPlaceholderPage));
+const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPage));
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {
@@ -12,5 +12,6 @@ export class FeeRouters {
   /** The package's screens register their paths here; unknown paths are left as they are. */
   static configRoutes(router: PathRouter): void {
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
+    router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
   }
 }

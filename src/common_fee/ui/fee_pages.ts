@@ -1,2 +1,2 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
-export { PlateSearchPlaceholderPage } from './plate_search/plate_search_placeholder_page';
+export { PlateSearchPage } from './plate_search/plate_search_page';

@@ -1,4 +1,5 @@
 import { argMap, defineRoute } from '@/common_base/router/define_route';
+import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
 
 export interface ChargeMapTabArgs {
   /** Opened as a page of its own rather than as the main screen's tab. */
@@ -62,6 +63,10 @@ export const decodeWashDetailArgs = (raw: unknown) =>
 export const ParkServicePaths = {
   /** The charging map, drawn as the main screen's charging tab. */
   chargeMapTab: defineRoute<ChargeMapTabArgs>('/navigator/charge', decodeChargeMapTabArgs),
+  /** Starting a charge at the gun a scanned code authorised. */
+  chargeStartPage: defineRoute<ChargeAuthEquipBean>('/charge/ChargeStartPage', (raw) =>
+    raw instanceof ChargeAuthEquipBean ? raw : null,
+  ),
   /** A charging station's detail. */
   chargeDetail: defineRoute<ChargeDetailArgs>('/charge/chargeDetail', decodeChargeDetailArgs),
   /** A wash store's detail. */

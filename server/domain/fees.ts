@@ -1,0 +1,297 @@
+import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
+import { refusal, type Refusal } from './refusal';
+
+/** Free for 15 minutes, then 2 yuan per started half hour, at most 60 yuan a day. */
+export const FREE_MS = 15 * MINUTE_MS;
+const HALF_HOUR_MS = 30 * MINUTE_MS;
+const PER_HALF_HOUR_FEN = 200;
+const DAY_CAP_FEN = 6000;
+
+/** The fee of a stay of `ms` milliseconds, fen. */
+export function tariffFen(ms: number): number {
+  if (ms <= FREE_MS) return 0;
+  const days = Math.floor(ms / DAY_MS);
+  const rest = ms - days * DAY_MS;
+  const restFen =
+    rest > 0 ? Math.min(DAY_CAP_FEN, Math.ceil(rest / HALF_HOUR_MS) * PER_HALF_HOUR_FEN) : 0;
+  return days * DAY_CAP_FEN + restFen;
+}
+
+export interface CarPark {
+  id: number;
+  name: string;
+  tenantId: number;
+  parkType: number;
+}
+
+export const DEMO_PARKS: readonly CarPark[] = [
+  { id: 9101, name: '天安门东停车场', tenantId: 1, parkType: 1 },
+  { id: 9102, name: '王府井地下停车场', tenantId: 1, parkType: 2 },
+  { id: 9103, name: '前门大街停车场', tenantId: 1, parkType: 1 },
+  { id: 9104, name: '东单路侧停车位', tenantId: 1, parkType: 3 },
+  { id: 9201, name: '南池子无牌车停车场', tenantId: 1, parkType: 1 },
+  { id: 9202, name: '北池子封闭停车场', tenantId: 1, parkType: 1 },
+];
+
+type LaneKind = 'entry' | 'exit';
+
+/** A gate lane; `fixed` answers the same status whatever the car. */
+interface Lane {
+  parkId: number;
+  kind: LaneKind;
+  fixed?: string;
+}
+
+export const DEMO_LANES: Readonly<Record<string, Lane>> = {
+  IN01: { parkId: 9201, kind: 'entry' },
+  OUT01: { parkId: 9201, kind: 'exit' },
+  IN03: { parkId: 9201, kind: 'entry', fixed: '3' },
+  OUT08: { parkId: 9201, kind: 'exit', fixed: '8' },
+  IN10: { parkId: 9201, kind: 'entry', fixed: '10' },
+  IN21: { parkId: 9202, kind: 'entry' },
+  OUT21: { parkId: 9202, kind: 'exit' },
+};
+
+interface Stay {
+  id: number;
+  parkId: number;
+  serialNo: string;
+  plateNo: string;
+  plateColor: number;
+  inTime: number;
+  inEntrance?: string;
+}
+
+interface Unpaid {
+  id: number;
+  parkId: number;
+  plateNo: string;
+  plateColor: number;
+  inTime: number;
+  outTime: number;
+  totalFee: number;
+}
+
+export interface BoundCar {
+  id: number;
+  plateNo: string;
+  plateColor: number;
+  /** 0 not certified, 1 under review, 2 certified, 3 refused. */
+  status: number;
+  createTime: number;
+}
+
+export interface GateRequest {
+  inout: number;
+  parkId: number | undefined;
+  deviceNo: string;
+  entrance: string;
+}
+
+const UNLICENSED = '无牌车';
+
+/**
+ * Plate fees and gates: current stays whose fee grows on the server's clock, arrears, the
+ * members' bound cars, and the unlicensed-car lanes.
+ */
+export class Fees {
+  private readonly stays = new Map<string, Stay>();
+  private readonly unpaid = new Map<string, Unpaid[]>();
+  private readonly cars = new Map<number, BoundCar[]>();
+  /** Unlicensed stays by member and car park. */
+  private readonly gateStays = new Map<string, Stay>();
+  private nextId = 5000;
+
+  constructor(private readonly clock: Clock) {
+    const now = clock.now();
+    this.park('京A12345', 1, 9101, now - 95 * MINUTE_MS);
+    this.park('京AD12345', 2, 9103, now - 40 * MINUTE_MS);
+    this.owe('京A12345', 1, 9102, now - 3 * DAY_MS, 2 * 60 * MINUTE_MS, 800);
+    this.owe('京A12345', 1, 9104, now - 2 * DAY_MS, 45 * MINUTE_MS, 400);
+    this.owe('京B67890', 1, 9101, now - 6 * DAY_MS, 60 * MINUTE_MS, 500);
+    this.owe('京B67890', 1, 9102, now - 5 * DAY_MS, 3 * 60 * MINUTE_MS, 1250);
+    this.owe('京B67890', 1, 9103, now - 4 * DAY_MS, 20 * MINUTE_MS, 57);
+    const t0 = Date.UTC(2025, 5, 1);
+    this.cars.set(1, [
+      { id: 301, plateNo: '京A12345', plateColor: 1, status: 2, createTime: t0 },
+      { id: 302, plateNo: '京AD12345', plateColor: 2, status: 2, createTime: t0 },
+      { id: 303, plateNo: '京B67890', plateColor: 1, status: 0, createTime: t0 },
+    ]);
+  }
+
+  private park(plateNo: string, plateColor: number, parkId: number, inTime: number): void {
+    const id = this.nextId++;
+    this.stays.set(plateNo, { id, parkId, serialNo: `SN${id}`, plateNo, plateColor, inTime });
+  }
+
+  private owe(
+    plateNo: string,
+    plateColor: number,
+    parkId: number,
+    inTime: number,
+    ms: number,
+    totalFee: number,
+  ): void {
+    const list = this.unpaid.get(plateNo) ?? [];
+    list.push({
+      id: this.nextId++,
+      parkId,
+      plateNo,
+      plateColor,
+      inTime,
+      outTime: inTime + ms,
+      totalFee,
+    });
+    this.unpaid.set(plateNo, list);
+  }
+
+  boundCars(userId: number): BoundCar[] {
+    return this.cars.get(userId) ?? [];
+  }
+
+  private certified(userId: number | undefined, plateNo: string): boolean {
+    return (
+      userId !== undefined &&
+      this.boundCars(userId).some((c) => c.plateNo === plateNo && c.status === 2)
+    );
+  }
+
+  private stayRecord(s: Stay, userId: number | undefined, now: number) {
+    const park = parkOf(s.parkId);
+    const fee = tariffFen(now - s.inTime);
+    return {
+      id: s.id,
+      parkId: s.parkId,
+      parkName: park.name,
+      parkNameBase64: Buffer.from(park.name).toString('base64'),
+      parkType: park.parkType,
+      serialNo: s.serialNo,
+      plateNo: s.plateNo,
+      plateColor: s.plateColor,
+      inTime: s.inTime,
+      outTime: null,
+      inPic: '',
+      outPic: '',
+      totalFee: fee,
+      amount: fee,
+      paidFee: 0,
+      discountFee: 0,
+      tenantId: park.tenantId,
+      isAuth: this.certified(userId, s.plateNo),
+      scanStatus: null,
+      zone: 'A区',
+      spaceNo: `A-${String(s.id % 100).padStart(3, '0')}`,
+      inEntrance: s.inEntrance ?? '东入口',
+      outEntrance: null,
+    };
+  }
+
+  /** The plate's current stay (none: a record without serial number) and its arrears. */
+  feeQuery(plateNo: string, plateColor: number, userId: number | undefined) {
+    const now = this.clock.now();
+    const stay = this.stays.get(plateNo);
+    const owed = this.unpaid.get(plateNo) ?? [];
+    const auth = this.certified(userId, plateNo);
+    const list = owed.map((u) => {
+      const park = parkOf(u.parkId);
+      return {
+        id: u.id,
+        parkId: u.parkId,
+        parkName: park.name,
+        parkType: park.parkType,
+        serialNo: `SN${u.id}`,
+        plateNo: u.plateNo,
+        plateColor: u.plateColor,
+        inTime: u.inTime,
+        outTime: u.outTime,
+        totalFee: u.totalFee,
+        amount: u.totalFee,
+        paidFee: 0,
+        discountFee: 0,
+        tenantId: park.tenantId,
+        isAuth: auth,
+      };
+    });
+    return {
+      parkingFeeInfo: stay ? this.stayRecord(stay, userId, now) : { plateNo, plateColor },
+      unpaidListInfo: {
+        list,
+        total: list.reduce((sum, u) => sum + u.amount, 0),
+        plateNo,
+      },
+    };
+  }
+
+  /** An unlicensed car's entry or exit at a lane, for the member `userId`. */
+  gate(userId: number, req: GateRequest) {
+    const lane = DEMO_LANES[req.deviceNo];
+    if (!lane || lane.parkId !== req.parkId) return this.scanAnswer('4');
+    const wanted: LaneKind = req.inout === 1 ? 'entry' : 'exit';
+    if (lane.kind !== wanted) return this.scanAnswer('5');
+    if (lane.fixed) return this.scanAnswer(lane.fixed);
+    const key = `${userId}:${lane.parkId}`;
+    const now = this.clock.now();
+    const stay = this.gateStays.get(key);
+    if (wanted === 'entry') {
+      if (stay) return { ...this.stayRecord(stay, undefined, now), scanStatus: '0' };
+      const id = this.nextId++;
+      const fresh: Stay = {
+        id,
+        parkId: lane.parkId,
+        serialNo: `SN${id}`,
+        plateNo: UNLICENSED,
+        plateColor: 1,
+        inTime: now,
+        inEntrance: req.entrance,
+      };
+      this.gateStays.set(key, fresh);
+      return { ...this.stayRecord(fresh, undefined, now), scanStatus: '1' };
+    }
+    if (!stay) return this.scanAnswer('11');
+    const record = {
+      ...this.stayRecord(stay, undefined, now),
+      outTime: now,
+      outEntrance: req.entrance,
+    };
+    if (now - stay.inTime <= FREE_MS) {
+      this.gateStays.delete(key);
+      return { ...record, scanStatus: '6' };
+    }
+    // The stay stays open until its fee is paid.
+    return { ...record, scanStatus: '9' };
+  }
+
+  private scanAnswer(scanStatus: string) {
+    return { scanStatus };
+  }
+
+  static notYours(): Refusal {
+    return refusal(403, '无权操作该账号');
+  }
+}
+
+function parkOf(id: number): CarPark {
+  return (
+    DEMO_PARKS.find((p) => p.id === id) ?? { id, name: '演示停车场', tenantId: 1, parkType: 1 }
+  );
+}
+
+/** The two demo charging piles, by their code's address and by connector id. */
+export const DEMO_PILES = [
+  {
+    qrcode: 'https://pile.charge-one.test/q/P1001',
+    connectorId: 'P1001',
+    stationId: 'ST01',
+    stationName: '天安门东充电站',
+    connectorName: '1号快充枪',
+    connectorType: 4,
+  },
+  {
+    qrcode: 'https://qr.charge-two.test/c?no=P2002',
+    connectorId: 'P2002',
+    stationId: 'ST02',
+    stationName: '王府井充电站',
+    connectorName: '2号慢充枪',
+    connectorType: 1,
+  },
+] as const;

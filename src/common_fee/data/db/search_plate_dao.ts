@@ -1,0 +1,97 @@
+import { AppDatabase } from '@/common_base/data/db/app_database';
+import type { DbExecutor, DbHandle, DbRow } from '@/common_base/data/db/db_handle';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
+
+const LIST_LIMIT = 3;
+
+let lastMicros = 0;
+
+/** Microseconds since the epoch, strictly growing: two saves in one millisecond keep their order. */
+export function nowMicros(): number {
+  const now = Date.now() * 1000;
+  lastMicros = now > lastMicros ? now : lastMicros + 1;
+  return lastMicros;
+}
+
+/** The plate history, one row per user and plate; every value travels as a bound parameter. */
+export class SearchPlateDao {
+  private static _instance: SearchPlateDao | undefined;
+  static get instance(): SearchPlateDao {
+    return (this._instance ??= new SearchPlateDao());
+  }
+
+  readonly tableName = AppDatabase._plateDb.plateTableName;
+
+  /** Fails while the database is not open. */
+  private get db(): DbHandle {
+    const db = AppDatabase.database;
+    if (!db) throw new Error('数据库未打开');
+    return db;
+  }
+
+  private static currentUserId(): number {
+    return LocalStorage.instance.getInt(StorageKeys.userId);
+  }
+
+  /** The current user's newest three, newest first. */
+  async findAll(): Promise<DbRow[]> {
+    return this.db.query(this.tableName, {
+      where: 'userId = ?',
+      whereArgs: [SearchPlateDao.currentUserId()],
+      orderBy: 'createTime DESC',
+      limit: LIST_LIMIT,
+    });
+  }
+
+  find(plateNumber: string, userId: number, db: DbExecutor = this.db): Promise<DbRow[]> {
+    return db.query(this.tableName, {
+      where: 'userId = ? AND plateNumber = ?',
+      whereArgs: [userId, plateNumber],
+    });
+  }
+
+  insert(
+    plateNumber: string,
+    plateColor: number,
+    userId: number,
+    time: number,
+    db: DbExecutor = this.db,
+  ): Promise<number> {
+    return db.insert(this.tableName, { plateNumber, plateColor, userId, createTime: time });
+  }
+
+  update(
+    plateNumber: string,
+    plateColor: number,
+    userId: number,
+    time: number,
+    db: DbExecutor = this.db,
+  ): Promise<number> {
+    return db.update(
+      this.tableName,
+      { createTime: time, plateColor },
+      { where: 'userId = ? AND plateNumber = ?', whereArgs: [userId, plateNumber] },
+    );
+  }
+
+  /**
+   * Records a lookup: a known plate moves to the top with the new colour, a new one is added.
+   * One transaction, so two saves of the same plate at once still leave one row.
+   */
+  save(plateNumber: string, plateColor: number): Promise<number> {
+    const userId = SearchPlateDao.currentUserId();
+    const time = nowMicros();
+    return this.db.transaction(async (txn) => {
+      const rows = await this.find(plateNumber, userId, txn);
+      if (rows.length > 0) return this.update(plateNumber, plateColor, userId, time, txn);
+      return this.insert(plateNumber, plateColor, userId, time, txn);
+    });
+  }
+
+  deleteItem(plateNumber: string): Promise<number> {
+    return this.db.delete(this.tableName, {
+      where: 'userId = ? AND plateNumber = ?',
+      whereArgs: [SearchPlateDao.currentUserId(), plateNumber],
+    });
+  }
+}

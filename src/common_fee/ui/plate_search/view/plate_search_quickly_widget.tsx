@@ -1,0 +1,33 @@
+import { argb } from '@/common_base/app/res/argb';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
+import type { BindCarBean } from '../../../bean/bind_car_bean';
+
+export interface PlateSearchQuicklyWidgetProps {
+  /** The cars of the last car list; none while loading or after a failure. */
+  cars: readonly BindCarBean[] | undefined;
+  onPick: (car: BindCarBean) => void;
+}
+
+/** "快速查费": one plate badge per bound car; nothing at all without cars. */
+export function PlateSearchQuicklyWidget({ cars, onPick }: PlateSearchQuicklyWidgetProps) {
+  if (!cars || cars.length === 0) return null;
+  return (
+    <section style={{ marginTop: h(24) }} data-testid="plate-quickly">
+      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>快速查费</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: h(12) }}>
+        {cars.map((car) => (
+          <div
+            key={car.id}
+            role="button"
+            aria-label={car.plateNo ?? ''}
+            style={{ cursor: 'pointer' }}
+            onClick={() => onPick(car)}
+          >
+            <PlateNoWidget plateNo={car.plateNo ?? ''} plateColor={car.plateColor} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
