@@ -14,6 +14,8 @@ import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
+import { WalletRecharges } from './domain/wallet_recharges';
+import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 
 export type { Member } from './domain/users';
@@ -49,6 +51,8 @@ export class ServerState {
   accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
+  recharges!: WalletRecharges;
+  refunds!: WalletRefunds;
   appConfig!: AppConfig;
   fuelPartner!: FuelPartner;
   places!: Places;
@@ -76,6 +80,8 @@ export class ServerState {
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
+    this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
+    this.refunds = new WalletRefunds(clock, this.wallets);
     this.appConfig = new AppConfig();
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);

@@ -10,6 +10,7 @@ import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
+import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
@@ -29,5 +30,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   accountRoutes,
   parkRoutes,
   walletRoutes,
+  h5Routes,
   payOrderRoutes,
 ];
