@@ -24,7 +24,9 @@ describe('park routes', () => {
 
   it('a placeholder shows what it was opened with and goes back', async () => {
     const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
-    act(() => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })));
+    await act(
+      async () => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })),
+    );
     const route = await screen.findByTestId('park-route', {}, LOAD);
     expect(route.getAttribute('data-arg')).toBe('3');
     expect(screen.getByRole('heading', { name: '车位预约' })).toBeInTheDocument();
