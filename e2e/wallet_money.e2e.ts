@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PAY_PASSWORD } from '../server/domain/wallets';
-import { PaymentSource } from '../src/common_pay_f/bean/payment_source';
 import { expect, test, type AppDriver, type Member } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -30,7 +29,7 @@ test.describe('wallet recharge', () => {
   }) => {
     const m = await walletOf(app, page, server, 2000);
     await expect(page.getByTestId('wallet-balance')).toHaveText('20.00');
-    await page.getByText('充值', { exact: true }).click();
+    await page.getByTestId('wallet-home-page').getByText('充值', { exact: true }).click();
     const recharge = page.getByTestId('wallet-recharge-page');
     await expect(recharge.getByTestId('recharge-balance')).toHaveText('20.00');
     const tiles = recharge.getByTestId('recharge-package');
@@ -66,11 +65,13 @@ test.describe('wallet recharge', () => {
 
   test('the agreement opens the wallet agreement page', async ({ page, app, server }) => {
     await walletOf(app, page, server, 100);
-    await page.getByText('充值', { exact: true }).click();
+    await page.getByTestId('wallet-home-page').getByText('充值', { exact: true }).click();
     await page.getByTestId('wallet-recharge-page').getByText('《钱包协议》').click();
     const web = route(page, '/webViewPage');
     await expect(web.getByText('钱包服务协议').first()).toBeVisible();
-    await expect(web.frameLocator('iframe').getByRole('heading', { name: '钱包服务协议' })).toBeVisible();
+    await expect(
+      web.frameLocator('iframe').getByRole('heading', { name: '钱包服务协议' }),
+    ).toBeVisible();
   });
 });
 
@@ -82,7 +83,7 @@ test.describe('wallet refund', () => {
   }) => {
     const m = await walletOf(app, page, server, 57499, 2500);
     await expect(page.getByTestId('wallet-balance')).toHaveText('600.00');
-    await page.getByText('退款', { exact: true }).click();
+    await page.getByTestId('wallet-home-page').getByText('退款', { exact: true }).click();
     const refund = page.getByTestId('wallet-refund-page');
     await expect(refund.getByTestId('refund-headline')).toHaveText('575.00');
     await expect(refund.getByTestId('refund-bonus')).toHaveText('￥25.00');
@@ -107,35 +108,31 @@ test.describe('wallet refund', () => {
     await expect(success.getByTestId('result-amount')).toHaveText('￥575.00', { timeout: 12_000 });
     await expect(success.getByTestId('refund-timeline-item').first()).toContainText('退款成功');
     await app.shot('wallet-refund-success');
-    await success.getByRole('button').first().click();
+    await success.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('wallet-home-page')).toBeVisible();
     await expect(page.getByTestId('wallet-balance')).toHaveText('0.00');
-    await expect(page.getByTestId('wallet-detail-list-item').first()).toContainText('余额退款');
+    await expect(page.getByTestId('wallet-pay-balance')).toHaveText('0.00');
+    await expect(page.getByTestId('wallet-bonus-balance')).toHaveText('0.00');
   });
 });
 
-test('a paid parking order has its result page, and "返回" refreshes the mine tab', async ({
+test('a paid demo parking order has its result page, and "返回" refreshes the mine tab', async ({
   page,
   app,
-  server,
 }) => {
-  const m = await app.member({ walletFen: 5000 });
-  const o = server.state.payOrders.open({
-    userId: m.userId,
-    source: 'demo',
-    subject: '停车缴费',
-    price: 1250,
-    kind: 10,
-  });
-  if ('code' in o) throw new Error(o.msg);
-  server.state.payOrders.payByWallet(o.id, m.userId);
-  await app.open('/dev/pay', { member: m });
-  await page.evaluate(
-    ([orderNo, source]) => {
-      (window as unknown as { __heard: number }).__heard = 0;
-      void import('/src/common_base/event/event_bus.ts').catch(() => undefined);
-      return { orderNo, source };
-    },
-    [o.orderNo, PaymentSource.Parking],
-  );
+  await app.open('/dev/pay', { member: true });
+  await page.getByTestId('demo-pay-1250-仅微信').click();
+  const sheet = page.getByTestId('new-pay-sheet');
+  await sheet.getByTestId('pay-row-wechat').click();
+  await sheet.getByTestId('new-pay-confirm').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('stand-in-pay-paid').click();
+
+  const result = page.getByTestId('business-pay-success');
+  await expect(result.getByTestId('result-amount')).toHaveText('￥12.50', { timeout: 15_000 });
+  await expect(result.getByRole('row').nth(0)).toHaveText(/^订单号PO\d+$/);
+  await expect(result.getByRole('row').nth(2)).toHaveText('支付方式微信支付');
+  await app.shot('business-pay-success');
+  await result.getByText('返回', { exact: true }).click();
+  await expect(page.getByTestId('demo-mine-refreshes')).toHaveText('我的页刷新 1 次');
 });

@@ -7,7 +7,7 @@ import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ChargeOrderReq } from '../../data/req/charge_order_req';

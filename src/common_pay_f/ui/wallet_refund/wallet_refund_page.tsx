@@ -10,7 +10,7 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { formatAmount } from '@/common_base/utils/money';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { gradientCss } from '@/common_base/widget/kit_theme';
+import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletRefundArgs } from '../../router/pay_paths';

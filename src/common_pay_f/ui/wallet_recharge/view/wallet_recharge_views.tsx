@@ -5,7 +5,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import { CustomCheckBox } from '@/common_base/widget/check/custom_check_box';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import type { WalletRechargeBean } from '../../../bean/wallet_recharge_bean';
 

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
-import { assetUrl } from '@/common_base/widget/kit_theme';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 
 /** The look of one outcome: band, slot, strip, icon and words. */
 export interface ResultStatus {
