@@ -5,6 +5,7 @@ import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
+import { ParkingOrders } from './domain/parking_orders';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
@@ -58,6 +59,7 @@ export class ServerState {
   places!: Places;
   news!: News;
   fees!: Fees;
+  parkingOrders!: ParkingOrders;
   parks!: Parks;
   favourites!: Favourites;
   private lastPrune = 0;
@@ -87,6 +89,7 @@ export class ServerState {
     this.places = new Places(seed);
     this.news = new News();
     this.fees = new Fees(clock);
+    this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;
