@@ -4,8 +4,7 @@ import { ProjectEnum } from '@/common_base/app/project_enum';
 import { argb, withOpacity } from '@/common_base/app/res/argb';
 import { BrandColor, gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { equals } from '@/common_base/bloc/equals';
-import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useRoute } from '@/common_base/router/navigator_view';
 import { fenToYuan } from '@/common_base/utils/money';
@@ -22,12 +21,14 @@ import {
   CreateOrderEvent,
   PlateLayoutChangeEvent,
   PlateOwingBloc,
-  type PlateOwingOrderState,
+  PlateOwingOrderState,
 } from './bloc/plate_owing_bloc';
 import { PlateOwingDetailSummarizeWidget } from './view/plate_owing_detail_summarize_widget';
 import { PlateOwingInparkWidget, PlateOwingListWidget } from './view/plate_owing_list_widget';
 import { PlatePayBottomWidget } from './view/plate_pay_bottom_widget';
+import { useStateReaction } from '../widget/use_state_reaction';
 
+const INITIAL = new PlateOwingOrderState();
 const HEADER_GRADIENT: Record<ProjectEnum, readonly number[]> = {
   [ProjectEnum.tarnwickrovan]: [0xff76d18e, 0xff4dbccd],
   [ProjectEnum.pellboche]: [0xff488dfc, 0xff3adbc7],
@@ -96,50 +97,46 @@ function PlateOwingBody({
     else nav.removeRoute(route);
   };
 
-  useBlocListener(
-    bloc,
-    (prev, s: PlateOwingOrderState) => {
-      switch (s.createOrderState) {
-        case FormzStatus.submissionInProgress:
-          LoadingDialog.show();
-          break;
-        case FormzStatus.submissionFailure:
-          void LoadingDialog.hide();
-          Toast.toast(s.msg);
-          break;
-        case FormzStatus.submissionSuccess:
-          void LoadingDialog.hide();
-          if (s.creatOrder && s.creatOrder !== prev.creatOrder) {
-            cashier.submitOrder(PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo), s.price);
-          }
-          break;
-        default:
-          break;
-      }
-      switch (s.loadState) {
-        case FormzStatus.submissionSuccess:
-          void LoadingDialog.hide();
-          if (s.data?.unpaidListInfo?.owes) {
-            setKept(s.data);
-          } else {
-            Toast.toast('未查到车辆欠费信息');
-            closeScreen();
-          }
-          break;
-        case FormzStatus.submissionFailure:
-          void LoadingDialog.hide();
-          Toast.toast(s.msg);
+  useStateReaction(bloc, INITIAL, (prev, s: PlateOwingOrderState) => {
+    switch (s.createOrderState) {
+      case FormzStatus.submissionInProgress:
+        LoadingDialog.show();
+        break;
+      case FormzStatus.submissionFailure:
+        void LoadingDialog.hide();
+        Toast.toast(s.msg);
+        break;
+      case FormzStatus.submissionSuccess:
+        void LoadingDialog.hide();
+        if (s.creatOrder && s.creatOrder !== prev.creatOrder) {
+          cashier.submitOrder(PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo), s.price);
+        }
+        break;
+      default:
+        break;
+    }
+    switch (s.loadState) {
+      case FormzStatus.submissionSuccess:
+        void LoadingDialog.hide();
+        if (s.data?.unpaidListInfo?.owes) {
+          setKept(s.data);
+        } else {
+          Toast.toast('未查到车辆欠费信息');
           closeScreen();
-          break;
-        case FormzStatus.submissionInProgress:
-          void LoadingDialog.hide();
-          break;
-        default:
-          break;
-      }
-    },
-    (prev, s) => !equals(prev, s),
-  );
+        }
+        break;
+      case FormzStatus.submissionFailure:
+        void LoadingDialog.hide();
+        Toast.toast(s.msg);
+        closeScreen();
+        break;
+      case FormzStatus.submissionInProgress:
+        void LoadingDialog.hide();
+        break;
+      default:
+        break;
+    }
+  });
 
   const onToggle = useCallback(
     (index: number) => bloc.add(new PlateLayoutChangeEvent({ toggle: index })),

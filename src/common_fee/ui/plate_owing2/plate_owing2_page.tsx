@@ -1,8 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
-import { equals } from '@/common_base/bloc/equals';
-import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { fenToYuan } from '@/common_base/utils/money';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -10,7 +9,8 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
 import { FeeImages } from '../widget/fee_images';
-import { PlateOwing2Bloc } from './plate_owing2_bloc';
+import { useStateReaction } from '../widget/use_state_reaction';
+import { PlateOwing2Bloc, PlateOwingOrder2State } from './plate_owing2_bloc';
 
 function TitleBar({ title }: { title: string }) {
   return (
@@ -81,15 +81,11 @@ export function PlateOwing2PayWidget({ totalFen, onPay }: { totalFen: number; on
 export function PlateOwing2Page({ req }: { req: PlateSearchFeeReq }) {
   const bloc = useCreateBloc(() => new PlateOwing2Bloc(req.plateNo, req.plateColor));
   const state = useBloc(bloc);
-  useBlocListener(
-    bloc,
-    (_prev, s) => {
-      if (s.loadState === FormzStatus.submissionInProgress) return LoadingDialog.show();
-      void LoadingDialog.hide();
-      if (s.loadState === FormzStatus.submissionFailure) Toast.toast(s.msg);
-    },
-    (prev, s) => !equals(prev, s),
-  );
+  useStateReaction(bloc, new PlateOwingOrder2State(), (_prev, s) => {
+    if (s.loadState === FormzStatus.submissionInProgress) return LoadingDialog.show();
+    void LoadingDialog.hide();
+    if (s.loadState === FormzStatus.submissionFailure) Toast.toast(s.msg);
+  });
   return (
     <div
       data-testid="plate-owing2-page"

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { ProjectEnum } from '@/common_base/app/project_enum';
 import { h } from '@/common_base/app/res/screen_util';
-import { equals } from '@/common_base/bloc/equals';
-import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useIsRouteVisible, useRoute } from '@/common_base/router/navigator_view';
 import { fenToYuan } from '@/common_base/utils/money';
@@ -26,15 +25,17 @@ import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
 import { FeeImages } from '../widget/fee_images';
+import { useStateReaction } from '../widget/use_state_reaction';
 import {
   CreateOrderEvent,
   LoadPlateOrderEvent,
   PlateParkingBloc,
-  type PlateOrderState,
+  PlateOrderState,
 } from './bloc/plate_parking_bloc';
 import { PlateParkingBottomWidget } from './view/plate_parking_bottom_widget';
 import { PlateParkingDetailWidget } from './view/plate_parking_detail_widget';
 
+const INITIAL = new PlateOrderState();
 const TOP_BG_HEIGHT = 620;
 
 /** The reminder's text: the plate, the number of unpaid records and their total. */
@@ -96,7 +97,8 @@ function PlateParkingBody({
   const route = useRoute();
   const visible = useIsRouteVisible();
   const reminderShown = useRef(false);
-  const awaitingReturn = useRef(false);
+  // The arrears screen: asked for, then covering this screen, then gone again.
+  const away = useRef<'no' | 'opening' | 'covered'>('no');
   const pull = useRef<((r: IndicatorResult) => void) | undefined>(undefined);
   const [shown, setShown] = useState(req.plateNonOrderBean);
 
@@ -104,9 +106,11 @@ function PlateParkingBody({
 
   // Back from the arrears screen, or from the result page that replaced it: the fee again.
   useEffect(() => {
-    if (!visible || !awaitingReturn.current) return;
-    awaitingReturn.current = false;
-    reload();
+    if (!visible && away.current === 'opening') away.current = 'covered';
+    if (visible && away.current === 'covered') {
+      away.current = 'no';
+      reload();
+    }
   });
 
   const closeScreen = () => {
@@ -117,62 +121,58 @@ function PlateParkingBody({
   };
 
   const openOwing = () => {
-    awaitingReturn.current = true;
+    away.current = 'opening';
     void Application.open(FeePaths.plateOwing, req);
   };
 
-  useBlocListener(
-    bloc,
-    (_prev, s: PlateOrderState) => {
-      // The screen first, then its pay bar: the bar's overlay stays until the bar hides it.
-      void LoadingDialog.hide();
-      if (s.loadState === FormzStatus.submissionSuccess) {
-        pull.current?.(IndicatorResult.success);
-        pull.current = undefined;
-        if (s.stay) setShown(s.stay);
-        if (!s.stay?.serialNo) {
-          Toast.toast('未查到车辆在停信息');
-          closeScreen();
-          return;
-        }
-        const unpaid = s.data?.unpaidListInfo;
-        if (unpaid && (unpaid.total ?? 0) > 0 && !reminderShown.current) {
-          reminderShown.current = true;
-          void PlateOwingReminderDialog.showAlertDialog(
-            owingReminderText(req.plateNo, unpaid.list?.length ?? 0, unpaid.total ?? 0),
-            openOwing,
+  useStateReaction(bloc, INITIAL, (prev, s: PlateOrderState) => {
+    // The screen first, then its pay bar: the bar's overlay stays until the bar hides it.
+    void LoadingDialog.hide();
+    if (s.loadState === FormzStatus.submissionSuccess) {
+      pull.current?.(IndicatorResult.success);
+      pull.current = undefined;
+      if (s.stay) setShown(s.stay);
+      if (!s.stay?.serialNo) {
+        Toast.toast('未查到车辆在停信息');
+        closeScreen();
+        return;
+      }
+      const unpaid = s.data?.unpaidListInfo;
+      if (unpaid && (unpaid.total ?? 0) > 0 && !reminderShown.current) {
+        reminderShown.current = true;
+        void PlateOwingReminderDialog.showAlertDialog(
+          owingReminderText(req.plateNo, unpaid.list?.length ?? 0, unpaid.total ?? 0),
+          openOwing,
+        );
+      }
+    } else if (s.loadState === FormzStatus.submissionFailure) {
+      pull.current?.(IndicatorResult.fail);
+      pull.current = undefined;
+      Toast.toast(s.msg);
+    } else if (s.loadState === FormzStatus.submissionInProgress && !pull.current) {
+      LoadingDialog.show();
+    }
+    switch (s.createOrderState) {
+      case FormzStatus.submissionInProgress:
+        LoadingDialog.show();
+        break;
+      case FormzStatus.submissionFailure:
+        void LoadingDialog.hide();
+        Toast.toast(s.msg);
+        break;
+      case FormzStatus.submissionSuccess:
+        void LoadingDialog.hide();
+        if (s.creatOrder && prev.creatOrder !== s.creatOrder) {
+          cashier.submitOrder(
+            PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo),
+            s.stay?.amount ?? 0,
           );
         }
-      } else if (s.loadState === FormzStatus.submissionFailure) {
-        pull.current?.(IndicatorResult.fail);
-        pull.current = undefined;
-        Toast.toast(s.msg);
-      } else if (s.loadState === FormzStatus.submissionInProgress && !pull.current) {
-        LoadingDialog.show();
-      }
-      switch (s.createOrderState) {
-        case FormzStatus.submissionInProgress:
-          LoadingDialog.show();
-          break;
-        case FormzStatus.submissionFailure:
-          void LoadingDialog.hide();
-          Toast.toast(s.msg);
-          break;
-        case FormzStatus.submissionSuccess:
-          void LoadingDialog.hide();
-          if (s.creatOrder && _prev.creatOrder !== s.creatOrder) {
-            cashier.submitOrder(
-              PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo),
-              s.stay?.amount ?? 0,
-            );
-          }
-          break;
-        default:
-          break;
-      }
-    },
-    (prev, s) => !equals(prev, s),
-  );
+        break;
+      default:
+        break;
+    }
+  });
 
   const pay = () => {
     if (project === ProjectEnum.tarnwickrovan) {
