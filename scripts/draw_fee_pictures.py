@@ -54,6 +54,12 @@ def pay_button(accent):
     return paint
 
 
+def seg(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(px - ax - t * dx, py - ay - t * dy)
+
+
 def check_box(selected, color):
     def paint(x, y, w, h):
         cx, cy, rad = w / 2, h / 2, w / 2 - 1
@@ -62,8 +68,8 @@ def check_box(selected, color):
             return CLEAR
         if not selected:
             return (*hexrgb(0xBBBBBB), 255) if d > rad - 3 else WHITE
-        tick = (abs((y - h * 0.55) + (x - w * 0.42) * 0.9) < 2.6 and w * 0.24 < x < w * 0.44) or (
-            abs((y - h * 0.62) - (x - w * 0.44) * 1.1) < 2.6 and w * 0.42 <= x < w * 0.76)
+        tick = min(seg(x / w, y / h, 0.27, 0.52, 0.44, 0.69),
+                   seg(x / w, y / h, 0.44, 0.69, 0.75, 0.35)) < 0.06
         return WHITE if tick else (*hexrgb(color), 255)
     return paint
 
