@@ -55,12 +55,7 @@ test.describe('web pages and their bridge', () => {
     await expect(barTitle(page)).toHaveText('桥接标题');
     await app.shot('webview-bridge');
 
-    // Screens their packages have built are checked by what they show; the rest by the probe.
-    const probe = (path: string, args: string) => async () => {
-      await expect(probePath(page)).toHaveText(`打开：${path}`);
-      await expect(page.getByTestId('probe-args')).toHaveText(args);
-      return probePath(page);
-    };
+    // Each screen is checked by what it shows.
     const routeArg = (testId: string, arg: string) => async () => {
       const screen = page.getByTestId(testId);
       await expect(screen).toHaveAttribute('data-arg', arg);
@@ -75,10 +70,17 @@ test.describe('web pages and their bridge', () => {
           return list;
         },
       ],
-      ['车场详情', routeArg('park-route', '12')],
-      ['充电地图', probe('/charge/chargeMapList', '参数：true')],
+      [
+        '车场详情',
+        async () => {
+          const detail = page.getByTestId('park-detail-page');
+          await expect(detail).toBeVisible();
+          return detail;
+        },
+      ],
+      ['充电地图', routeArg('park-service-route', '{"near":true}')],
       ['充电站详情', routeArg('park-service-route', '{"stationId":"S-88"}')],
-      ['洗车地图', probe('/wash/washMapList', '参数：无')],
+      ['洗车地图', routeArg('park-service-route', '{"near":false}')],
       ['洗车详情', routeArg('park-service-route', '{"id":7}')],
     ];
     for (const [button, opened] of opens) {

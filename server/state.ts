@@ -9,6 +9,7 @@ import { ParkingOrders } from './domain/parking_orders';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
+import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
@@ -62,6 +63,7 @@ export class ServerState {
   parkingOrders!: ParkingOrders;
   parks!: Parks;
   favourites!: Favourites;
+  ratings!: Ratings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -92,6 +94,9 @@ export class ServerState {
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
+    this.favourites.seedDemo(this.parks.parks);
+    this.ratings = new Ratings(clock, this.users);
+    this.ratings.seedDemo();
     this.nextTestPhone = 0;
   }
 

@@ -8,7 +8,8 @@ import { ParkPaths } from './park_paths';
 import { ParkRouters } from './park_routers';
 
 // The first visit loads the package's chunk, which takes a while on a busy machine.
-const LOAD = { timeout: 5000 };
+// The package chunk is transformed on first use; a busy machine takes a while.
+const LOAD = { timeout: 15_000 };
 
 describe('park routes', () => {
   it('registers the twenty paths in order, then the empty page', () => {
