@@ -23,13 +23,13 @@ export class FuelPartner {
     return Math.abs(this.clock.now() - Number(bizCode)) <= SIGNATURE_WINDOW_MS;
   }
 
-  register(phone: string, userName: string): Staff {
-    let s = this.staff.get(phone);
-    if (!s) {
-      s = { userId: 70_000 + this.staff.size + 1, phone, userName, secretCode: secretHex(4) };
-      this.staff.set(phone, s);
-    }
-    return s;
+  /** Adds the phone as staff; a phone already registered keeps its first record. */
+  register(phone: string, userName: string): { staff: Staff; existed: boolean } {
+    const known = this.staff.get(phone);
+    if (known) return { staff: known, existed: true };
+    const s = { userId: 70_000 + this.staff.size + 1, phone, userName, secretCode: secretHex(4) };
+    this.staff.set(phone, s);
+    return { staff: s, existed: false };
   }
 
   byPhone(phone: string): Staff | undefined {

@@ -65,6 +65,7 @@ function signatureRefusal(ctx: RequestContext): unknown {
 }
 
 const PHONE = /^1[3-9]\d{9}$/;
+const STAFF_EXISTS = 1000203;
 
 export function czbRoutes(router: ServerRouter, _env: RouteEnv): void {
   const user = (ctx: RequestContext, s: Staff) => ({
@@ -79,7 +80,9 @@ export function czbRoutes(router: ServerRouter, _env: RouteEnv): void {
     const staff = bodyOf(ctx).obj('staff');
     const phone = staff.text('phone');
     if (!PHONE.test(phone)) return reply(ctx, { code: 400, msg: '手机号格式错误', data: null });
-    const s = ctx.state.fuelPartner.register(phone, staff.text('userName'));
+    const { staff: s, existed } = ctx.state.fuelPartner.register(phone, staff.text('userName'));
+    // The partner's code for "already staff", with the record as it stands.
+    if (existed) return reply(ctx, { code: STAFF_EXISTS, msg: '员工已存在', data: user(ctx, s) });
     return reply(ctx, { code: 200, msg: '成功', data: user(ctx, s) });
   });
 

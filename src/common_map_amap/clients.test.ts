@@ -17,7 +17,7 @@ import { PoiItem } from './search/poi_item';
 import { AMapFlutterNavi } from './navigator/amap_flutter_navi';
 
 const m = PlatformMessenger.instance;
-standInServer({
+const standIn = standInServer({
   client: false,
   onStart: ({ url }) => {
     vi.stubEnv('VITE_MAP_SERVICE_URL', `${url}/map-service/`);
@@ -214,6 +214,22 @@ describe('place search client', () => {
     });
     park.destroy();
     picker.destroy();
+  });
+
+  it("answers one client's searches in the order asked, even when the first is slower", async () => {
+    standIn.faults.set('/map-service/poi', { delayMs: 300, times: 1 });
+    const client = new AMapFlutterSearch();
+    const got = collect(client.onPoiSearchResult());
+    const here = new Coordinates(39.909187, 116.397451);
+    client.poiSearch(AMapSearchOption.keyword('停车', '北京市', here));
+    client.poiSearch(AMapSearchOption.keyword('没有这个地方', '北京市', here));
+    await got.until(2);
+    const counts = got.got.map((e) => (e.object as unknown[]).length);
+    // The slow answer to the first search still comes first; the empty one after it.
+    expect(counts).toHaveLength(2);
+    expect(counts[0]).toBeGreaterThan(0);
+    expect(counts[1]).toBe(0);
+    client.destroy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ParkBean } from '../bean/park_bean';
+import { ParkOweLayoutBean } from '../bean/park_owe_layout_bean';
 import { ParkingReportBean } from '../bean/parking_report_bean';
 import { ParkPaths } from './park_paths';
 
@@ -33,7 +34,13 @@ describe('park route arguments', () => {
     ['berth codes without a park', ParkPaths.parkRoadSideCode, undefined, null],
     ['report detail with a report', ParkPaths.parkIllegallyReportDetail, report, report],
     ['report detail with an id', ParkPaths.parkIllegallyReportDetail, 9, null],
-    ['owe detail with a map', ParkPaths.parkingOweDetail, { a: 1 }, { a: 1 }],
+    [
+      'owe detail with a map',
+      ParkPaths.parkingOweDetail,
+      { title: '停车场', icon: 'a.png' },
+      new ParkOweLayoutBean('停车场', 'a.png', ''),
+    ],
+    ['owe detail without a title', ParkPaths.parkingOweDetail, { a: 1 }, null],
     ['owe detail with a list', ParkPaths.parkingOweDetail, [1], null],
     ['search ignores what it gets', ParkPaths.parkSearch, 5, undefined],
   ])('%s', (_, route, raw, expected) => {

@@ -1,5 +1,6 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ParkBean } from '../bean/park_bean';
+import { ParkOweLayoutBean } from '../bean/park_owe_layout_bean';
 import { ParkingReportBean } from '../bean/parking_report_bean';
 
 export interface ParkInfomationTabArgs {
@@ -46,8 +47,11 @@ export const ParkPaths = {
   ),
   parkAppointmentList: defineRoute('/park/ParkAppointmentListPage', noArgs),
   appointmentRecordDetail: defineRoute<number>('/park/AppointmentRecordDetailPage', decodeId),
-  /** The owe/service layout record, as a map until its screen reads it. */
-  parkingOweDetail: defineRoute<Record<string, unknown>>('/park/parkingOweDetail', argMap),
+  /** The keyword map: a layout record, or its map with a text title. */
+  parkingOweDetail: defineRoute<ParkOweLayoutBean>(
+    '/park/parkingOweDetail',
+    (raw) => ParkOweLayoutBean.fromJson(raw) ?? null,
+  ),
   /** Written without the leading slash, as every caller pushes it. */
   parkAppointmentCreat: defineRoute<ParkBean>('park/parkAppointmentCreat', decodePark),
   parkNewsList: defineRoute('/park/parkNewsList', noArgs),

@@ -10,6 +10,11 @@ const pages = () => import('../ui/park_pages');
 const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
 const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
 const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
+const ParkingSearchPage = lazyPage(() => pages().then((m) => m.ParkingSearchPage));
+const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPage));
+const ParkMotoListPage = lazyPage(() => pages().then((m) => m.ParkMotoListPage));
+const ParkRoadSideCodePage = lazyPage(() => pages().then((m) => m.ParkRoadSideCodePage));
+const ParkingOweDetailPage = lazyPage(() => pages().then((m) => m.ParkingOweDetailPage));
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -26,9 +31,9 @@ export class ParkRouters {
 
     router.route(P.parkList, (isBook) => <ParkingListPage isBook={isBook} />);
     router.route(P.parkDetail, withArg('停车场详情'));
-    router.route(P.parkRoadSideCode, withArg('路侧泊位码'));
-    router.route(P.parkSearch, soon('搜索'));
-    router.route(P.parkCollect, soon('我的收藏'));
+    router.route(P.parkRoadSideCode, (park) => <ParkRoadSideCodePage park={park} />);
+    router.route(P.parkSearch, () => <ParkingSearchPage />);
+    router.route(P.parkCollect, () => <ParkingCollectPage />);
     router.route(P.parkComplaint, soon('我的投诉'));
     router.route(P.parkComplaintDetail, withArg('投诉详情'));
     router.route(P.parkAddComplaint, withArg('我要投诉'));
@@ -37,13 +42,13 @@ export class ParkRouters {
     router.route(P.parkIllegallyReportDetail, withArg('举报详情'));
     router.route(P.parkAppointmentList, soon('我的预约'));
     router.route(P.appointmentRecordDetail, withArg('预约详情'));
-    router.route(P.parkingOweDetail, soon('服务详情'));
+    router.route(P.parkingOweDetail, (bean) => <ParkingOweDetailPage bean={bean} />);
     router.route(P.parkAppointmentCreat, withArg('车位预约'));
     router.route(P.parkNewsList, soon('资讯'));
     router.route(P.parkNews2List, soon('资讯'));
     router.route(P.parkMapList, soon('地图找车'));
     router.route(P.parkInfomation, () => <ParkInfomationPage initialIndex={1} />);
-    router.route(P.parkMotoList, soon('非机动车停车'));
+    router.route(P.parkMotoList, () => <ParkMotoListPage />);
     router.embed(
       P.parkInfomationTab,
       (a) => <ParkInfomationPage initialIndex={a.initialIndex} />,

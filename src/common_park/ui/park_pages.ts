@@ -2,3 +2,8 @@
 export { ParkInfomationPlaceholderPage } from './park_infomation/park_infomation_placeholder_page';
 export { ParkingListPage } from './park_list/parking_list_page';
 export { ParkPlaceholderPage } from './park_placeholder/park_placeholder_page';
+export { ParkingSearchPage } from './park_search/parking_search_page';
+export { ParkingCollectPage } from './park_collect/parking_collect_page';
+export { ParkMotoListPage } from './park_moto/park_moto_list_page';
+export { ParkRoadSideCodePage } from './park_road_side/park_road_side_code_page';
+export { ParkingOweDetailPage } from './park_owe/parking_owe_detail_page';

@@ -20,6 +20,8 @@ const txt = (v: unknown) => (typeof v === 'string' ? v : '');
 export class NativeSearchService {
   private readonly family = new KeyedNativeFamily(searchChannels, (c) => this.onCall(c));
   private readonly live = new Set<string>();
+  /** Per client, the answer sent last: a later search's answer waits for it. */
+  private readonly queues = new Map<string, Promise<void>>();
 
   install(m: PlatformMessenger): void {
     this.family.install(m);
@@ -47,16 +49,29 @@ export class NativeSearchService {
     }
   }
 
-  private async answer(key: string, work: () => Promise<unknown>): Promise<void> {
-    let event: EventMap;
-    try {
-      event = { object: await work() };
-    } catch (e) {
-      event = { errorCode: 1, errorInfo: e instanceof Error ? e.message : String(e) };
-    }
-    // A client destroyed while its search ran gets nothing.
-    if (!this.live.has(key)) return;
-    this.family.emit(key, event);
+  /**
+   * The searches run at once, but one client's answers go out in the order it asked, so an
+   * older answer never arrives after a newer one.
+   */
+  private answer(key: string, work: () => Promise<unknown>): Promise<void> {
+    const result = work().then(
+      (object): EventMap => ({ object }),
+      (e: unknown): EventMap => ({
+        errorCode: 1,
+        errorInfo: e instanceof Error ? e.message : String(e),
+      }),
+    );
+    const before = this.queues.get(key) ?? Promise.resolve();
+    const sent = before.then(async () => {
+      const event = await result;
+      // A client destroyed while its search ran gets nothing.
+      if (this.live.has(key)) this.family.emit(key, event);
+    });
+    this.queues.set(key, sent);
+    void sent.then(() => {
+      if (this.queues.get(key) === sent) this.queues.delete(key);
+    });
+    return sent;
   }
 
   private async poi(args: EventMap): Promise<unknown> {
