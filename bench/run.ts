@@ -10,6 +10,7 @@ const BENCHMARKS = [
   'bench/net_manager.bench.ts',
   'bench/ui_list.bench.ts',
   'bench/plate_keyboard.bench.ts',
+  'bench/park_map.bench.ts',
 ];
 
 interface BenchModule {

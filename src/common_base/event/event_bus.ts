@@ -1,3 +1,6 @@
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { ShakeListItemBean } from '@/common_park/bean/shake_list_item_bean';
+
 /** A listener of a named event; events without an argument deliver null. */
 export type EventCallback<T = unknown> = (arg: T) => void;
 
@@ -121,6 +124,12 @@ export type EventName = (typeof EventNames)[keyof typeof EventNames];
 interface EventPayloads {
   /** The message tab to open, when one is named. */
   showMsgTab: number | null;
+  /** A place chosen in a map's list: the maps move there and select its marker. */
+  changeMap: Coordinates;
+  /** [latitude, longitude]: the maps move there and query anew. */
+  movePage: readonly number[];
+  /** A place's new favourite flag, for the shake list. */
+  updataShakeListCollect: { collect: boolean; bean: ShakeListItemBean };
 }
 
 /** The argument of each event, so that `emit` and `on` agree. */

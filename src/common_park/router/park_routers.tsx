@@ -9,6 +9,8 @@ const emptyHandler: RouteHandler = () => <NotFoundPage />;
 const pages = () => import('../ui/park_pages');
 const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
 const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
+const ParkDetailPage = lazyPage(() => pages().then((m) => m.ParkDetailPage));
+const ParkingMapPage = lazyPage(() => pages().then((m) => m.ParkingMapContentWidget));
 const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
 const ParkingSearchPage = lazyPage(() => pages().then((m) => m.ParkingSearchPage));
 const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPage));
@@ -30,7 +32,7 @@ export class ParkRouters {
     );
 
     router.route(P.parkList, (isBook) => <ParkingListPage isBook={isBook} />);
-    router.route(P.parkDetail, withArg('停车场详情'));
+    router.route(P.parkDetail, (id) => <ParkDetailPage id={id} />);
     router.route(P.parkRoadSideCode, (park) => <ParkRoadSideCodePage park={park} />);
     router.route(P.parkSearch, () => <ParkingSearchPage />);
     router.route(P.parkCollect, () => <ParkingCollectPage />);
@@ -46,7 +48,7 @@ export class ParkRouters {
     router.route(P.parkAppointmentCreat, withArg('车位预约'));
     router.route(P.parkNewsList, soon('资讯'));
     router.route(P.parkNews2List, soon('资讯'));
-    router.route(P.parkMapList, soon('地图找车'));
+    router.route(P.parkMapList, () => <ParkingMapPage />);
     router.route(P.parkInfomation, () => <ParkInfomationPage initialIndex={1} />);
     router.route(P.parkMotoList, () => <ParkMotoListPage />);
     router.embed(

@@ -7,3 +7,5 @@ export { ParkingCollectPage } from './park_collect/parking_collect_page';
 export { ParkMotoListPage } from './park_moto/park_moto_list_page';
 export { ParkRoadSideCodePage } from './park_road_side/park_road_side_code_page';
 export { ParkingOweDetailPage } from './park_owe/parking_owe_detail_page';
+export { ParkDetailPage } from './park_detail/park_detail_page';
+export { ParkingMapContentWidget } from './park_map/parking_map_content_widget';

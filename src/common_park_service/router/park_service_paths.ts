@@ -59,8 +59,21 @@ export const decodeChargeDetailArgs = (raw: unknown) =>
 export const decodeWashDetailArgs = (raw: unknown) =>
   optionalEntries<WashDetailArgs>(raw, { id: 'int', parkId: 'int' });
 
+/** Only true is kept: opened from a park's nearby card. */
+const decodeNearFlag = (raw: unknown): true | undefined => (raw === true ? true : undefined);
+
+/** The search's kind: a whole number (1 parks); anything else opens nothing. */
+const decodeSearchKind = (raw: unknown): number | null =>
+  typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
+
 /** The park-service package's routes (charging, car wash and sharing too). */
 export const ParkServicePaths = {
+  /** The search over parks, stations and stores; closes with [[lat, lng], name] or nothing. */
+  parkServiceSearch: defineRoute<number>('/parkService/parkServiceSearch', decodeSearchKind),
+  /** The charging map as a page of its own. */
+  chargeMapList: defineRoute<true | undefined>('/charge/chargeMapList', decodeNearFlag),
+  /** The wash-store map. */
+  washMapList: defineRoute<true | undefined>('/wash/washMapList', decodeNearFlag),
   /** The charging map, drawn as the main screen's charging tab. */
   chargeMapTab: defineRoute<ChargeMapTabArgs>('/navigator/charge', decodeChargeMapTabArgs),
   /** Starting a charge at the gun a scanned code authorised. */

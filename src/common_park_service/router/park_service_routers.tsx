@@ -16,6 +16,15 @@ export class ParkServiceRouters {
 
   /** The package's screens register their paths here. */
   static configRoutes(router: PathRouter): void {
+    router.route(ParkServicePaths.parkServiceSearch, (kind) => (
+      <DetailPlaceholder title="搜索" args={{ kind }} />
+    ));
+    router.route(ParkServicePaths.chargeMapList, (near) => (
+      <DetailPlaceholder title="充电站" args={{ near: near ?? false }} />
+    ));
+    router.route(ParkServicePaths.washMapList, (near) => (
+      <DetailPlaceholder title="洗车点" args={{ near: near ?? false }} />
+    ));
     router.route(ParkServicePaths.chargeDetail, (a) => (
       <DetailPlaceholder title="充电站详情" args={a} />
     ));

@@ -133,6 +133,7 @@ export function DragContainer(p: DragContainerProps) {
           borderRadius: `${radius}px ${radius}px 0 0`,
           overflow: 'hidden',
           touchAction: 'none',
+          pointerEvents: 'auto',
         }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -145,12 +146,24 @@ export function DragContainer(p: DragContainerProps) {
   );
 }
 
-/** Lays a panel over a body; the panel's box runs from `top` to the bottom of the page. */
+/**
+ * Lays a panel over a body; the panel's box runs from `top` to the bottom of the page. Only the
+ * panel itself takes touches: where it has moved down, the body below is reachable.
+ */
 export function BottomDragWidget(p: { dragContainer: ReactNode; body: ReactNode; top: number }) {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>{p.body}</div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: p.top }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: p.top,
+          pointerEvents: 'none',
+        }}
+      >
         {p.dragContainer}
       </div>
     </div>

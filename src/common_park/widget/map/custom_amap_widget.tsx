@@ -94,5 +94,8 @@ export function CustomAMapWidget({
       onMapTap={onTap}
     />
   );
-  return style ? <div style={style}>{view}</div> : view;
+  // The map's own layers stack high; kept in their own context, the screen's cards lie above.
+  return (
+    <div style={{ isolation: 'isolate', width: '100%', height: '100%', ...style }}>{view}</div>
+  );
 }

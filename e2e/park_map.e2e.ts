@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+const DEMO_FIX = { lat: 39.909187, lng: 116.397451 };
+
+function listRequests(page: Page) {
+  const urls: URL[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/parking-info/list-by-location')) urls.push(new URL(r.url()));
+  });
+  return urls;
+}
+
+async function openMap(app: AppDriver, page: Page, member?: Parameters<AppDriver['open']>[1]) {
+  await app.open('/dev/park', member);
+  await page.getByRole('button', { name: '地图找车', exact: true }).click();
+  await expect(page.getByTestId('park-map-page')).toBeVisible();
+  await expect(page.getByTestId('map-park-item').first()).toBeVisible({ timeout: 10_000 });
+}
+
+test('the park map at the demo fix: labelled markers, the list, chips and the slider query anew', async ({
+  page,
+  app,
+}) => {
+  const urls = listRequests(page);
+  await openMap(app, page);
+  await expect(page.locator('.nm-label').first()).toHaveText(/^(空|总) (\d+|-)$/);
+  await expect(page.getByTestId('park-card-first')).toContainText('距你最近的停车场');
+  const last = () => urls.at(-1)!;
+  expect(last().searchParams.get('limit')).toBe('100');
+  expect(last().searchParams.get('distance')).toBe('3');
+  await app.shot('park-map-list');
+
+  const before = urls.length;
+  await page.getByRole('tab', { name: '充电' }).click();
+  await expect.poll(() => last().searchParams.get('isCharge')).toBe('true');
+  expect(urls.length).toBeGreaterThan(before);
+  await expect(page.getByTestId('map-park-item').first().getByTestId('service-tags')).toContainText(
+    '充',
+  );
+
+  await page.getByRole('button', { name: '500m', exact: true }).click();
+  await expect.poll(() => last().searchParams.get('distance')).toBe('0.5');
+  await expect(page.getByTestId('slider-label')).toHaveText('500m');
+});
+
+test('a marker raises the detail with its bar; the back button lowers it, then returns to the list', async ({
+  page,
+  app,
+}) => {
+  await openMap(app, page, { member: true });
+  // Markers overlap at this zoom: the last one drawn lies on top.
+  await page.locator('.leaflet-marker-icon.leaflet-interactive').last().click();
+  await expect(page.getByTestId('park-detail-bar')).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(page.getByTestId('park-detail-name').first()).not.toBeEmpty();
+  await app.shot('park-map-detail');
+
+  await page.getByText('收藏', { exact: true }).click();
+  await expect(page.getByText('已收藏')).toBeVisible();
+  await expect(page.getByText('取消收藏', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('park-detail-bar')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('park-detail-bar')).toHaveCount(0);
+  await expect(page.getByTestId('map-top-filter')).toBeVisible();
+});
+
+test('a list card opens its detail and selects its marker; a drag beyond 1 km queries anew', async ({
+  page,
+  app,
+}) => {
+  const urls = listRequests(page);
+  await openMap(app, page);
+  await page.getByTestId('map-park-item').first().getByTestId('park-name').click();
+  await expect(page.getByTestId('park-detail-bar')).toBeVisible();
+  await expect(page.locator('.nm-selected')).toHaveCount(1, { timeout: 5_000 });
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('map-top-filter')).toBeVisible();
+
+  const before = urls.length;
+  const map = page.locator('.leaflet-container');
+  const box = (await map.boundingBox())!;
+  // A long drag in the open strip between the top card and the list.
+  const y = box.y + box.height * 0.3;
+  // Each drag moves some 640 m at the first result's zoom: the first stays near, the second not.
+  for (const _ of [1, 2]) {
+    await page.mouse.move(box.x + 380, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 380 - i * 35, y);
+    await page.mouse.up();
+  }
+  await expect.poll(() => urls.length, { timeout: 5_000 }).toBeGreaterThan(before);
+  const lng = Number(urls.at(-1)!.searchParams.get('lng'));
+  expect(lng).toBeGreaterThan(DEMO_FIX.lng);
+});
+
+test('the park detail by id: marker, raised panel, booking and a failing favourite', async ({
+  page,
+  app,
+  server,
+}) => {
+  await app.open('/dev/park', { member: true });
+  await page.getByRole('button', { name: '停车场详情', exact: true }).click();
+  const detail = page.getByTestId('park-detail-page');
+  await expect(detail.getByTestId('park-detail-name')).toHaveText(
+    server.state.parks.byId(1001)!.parkName,
+  );
+  await expect(page.locator('.nm-marker')).toHaveCount(1);
+  await expect(detail.getByText('停车场信息')).toBeVisible();
+  await expect(detail.getByText('电话', { exact: true })).toBeVisible();
+  await app.shot('park-detail');
+
+  await fetch(`${server.url}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/app-api/member/user-collect/create',
+      code: 500,
+      msg: '收藏失败',
+    }),
+  });
+  const collect = detail.getByText(/^(收藏|取消收藏)$/);
+  const text = await collect.textContent();
+  await collect.click();
+  await expect(detail.getByText(text!, { exact: true })).toBeVisible();
+});

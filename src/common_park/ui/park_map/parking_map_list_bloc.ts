@@ -1,0 +1,141 @@
+import { Bloc } from '@/common_base/bloc/bloc';
+import { BaseError } from '@/common_base/data/net/base_error';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type { ParkBean } from '../../bean/park_bean';
+import { ParkingListReq } from '../../data/req/parking_list_req';
+import { ParkingServiceImpl } from '../../service/parking_service_impl';
+
+const LIMIT = 100;
+
+/** The query around the map's centre and the parks it found. */
+export class ParkingMapListState {
+  constructor(
+    readonly status: FormzStatus = FormzStatus.pure,
+    readonly data: readonly ParkBean[] | undefined = undefined,
+    /** Kilometres. */
+    readonly distance = 3.0,
+    /** "全部", "停车", "充电", "洗车", "预约": exactly one is true. */
+    readonly selects: readonly boolean[] = [true, false, false, false, false],
+    readonly lat = 0.0,
+    readonly lng = 0.0,
+    /** Failure text of the last query, for the failure view. */
+    readonly msg = '',
+  ) {}
+
+  copyWith(
+    f: Partial<
+      Pick<ParkingMapListState, 'status' | 'data' | 'distance' | 'selects' | 'lat' | 'lng' | 'msg'>
+    >,
+  ): ParkingMapListState {
+    return new ParkingMapListState(
+      f.status ?? this.status,
+      'data' in f ? f.data : this.data,
+      f.distance ?? this.distance,
+      f.selects ?? this.selects,
+      f.lat ?? this.lat,
+      f.lng ?? this.lng,
+      f.msg ?? this.msg,
+    );
+  }
+}
+
+export abstract class ParkingMapListEvent {}
+
+export class MapChangedParkingListEvent extends ParkingMapListEvent {
+  constructor(
+    readonly lat: number,
+    readonly lng: number,
+  ) {
+    super();
+  }
+}
+
+export class AddParkingListEvent extends ParkingMapListEvent {}
+
+export class ChangeParkTypeSelectsEvent extends ParkingMapListEvent {
+  constructor(readonly selects: readonly boolean[]) {
+    super();
+  }
+}
+
+export class ChangeDistanceEvent extends ParkingMapListEvent {
+  /** Kilometres. */
+  constructor(readonly distance: number) {
+    super();
+  }
+}
+
+/** The service flags of a chip row: "全部" and "停车" ask for every park. */
+export function serviceFlagsOf(selects: readonly boolean[]): {
+  isCharge: true | null;
+  isWash: true | null;
+  isBook: true | null;
+} {
+  if (selects[0] || selects[1]) return { isCharge: null, isWash: null, isBook: null };
+  return {
+    isCharge: selects[2] ? true : null,
+    isWash: selects[3] ? true : null,
+    isBook: selects[4] ? true : null,
+  };
+}
+
+export function mapListRequest(s: ParkingMapListState): ParkingListReq {
+  return new ParkingListReq({
+    lat: s.lat,
+    lng: s.lng,
+    distance: s.distance,
+    limit: LIMIT,
+    ...serviceFlagsOf(s.selects),
+  });
+}
+
+/** Queries the parks around a centre; a newer query makes an older answer stale. */
+export class ParkingMapListBloc extends Bloc<ParkingMapListEvent, ParkingMapListState> {
+  constructor(private readonly service = new ParkingServiceImpl()) {
+    super(new ParkingMapListState());
+    this.on(
+      MapChangedParkingListEvent,
+      (e, emit) => {
+        emit(this.state.copyWith({ lat: e.lat, lng: e.lng }));
+        this.add(new AddParkingListEvent());
+      },
+      { concurrency: 'concurrent' },
+    );
+    this.on(
+      ChangeDistanceEvent,
+      (e, emit) => {
+        emit(this.state.copyWith({ distance: e.distance }));
+        this.add(new AddParkingListEvent());
+      },
+      { concurrency: 'concurrent' },
+    );
+    this.on(
+      ChangeParkTypeSelectsEvent,
+      (e, emit) => emit(this.state.copyWith({ selects: e.selects })),
+      { concurrency: 'concurrent' },
+    );
+    this.on(
+      AddParkingListEvent,
+      async (_e, emit, run) => {
+        emit(this.state.copyWith({ status: FormzStatus.submissionInProgress }));
+        const req = mapListRequest(this.state);
+        try {
+          const parks = await this.service.fetchNearParkingData(req);
+          if (!run.isCurrent()) return;
+          emit(
+            this.state.copyWith({ status: FormzStatus.submissionSuccess, data: parks, msg: '' }),
+          );
+        } catch (error) {
+          if (!run.isCurrent()) return;
+          emit(
+            this.state.copyWith({
+              status: FormzStatus.submissionFailure,
+              msg: BaseError.desc(error),
+            }),
+          );
+        }
+      },
+      { concurrency: 'restart' },
+    );
+  }
+}

@@ -1,0 +1,108 @@
+import { memo, useLayoutEffect, useRef } from 'react';
+import { h, r, w } from '@/common_base/app/res/screen_util';
+import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
+import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
+import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { ParkBean } from '../../../bean/park_bean';
+import type { ParkCardHandlers } from '../../../widget/park_item/park_card_actions';
+import { ParkingItemFirstWidget } from '../../../widget/park_item/parking_item_first_widget';
+import { ParkingItemWidget } from '../../../widget/park_item/parking_item_widget';
+import { DragHandle } from './drag_handle';
+
+export interface DragParkingListWidgetProps {
+  status: FormzStatus;
+  parks: readonly ParkBean[] | undefined;
+  msg: string;
+  /** The list scrolls only while its panel is fully up. */
+  scrollable: boolean;
+  here: Coordinates | undefined;
+  on: ParkCardHandlers;
+  onTapPark: (park: ParkBean) => void;
+  onHeight: (height: number) => void;
+}
+
+const ParkCards = memo(function ParkCards({
+  parks,
+  here,
+  on,
+  onTapPark,
+}: Pick<DragParkingListWidgetProps, 'here' | 'on' | 'onTapPark'> & { parks: readonly ParkBean[] }) {
+  return (
+    <div style={{ padding: `0 ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
+      {parks.map((park, i) => (
+        <CustomInkButton
+          key={park.id}
+          radius={r(10)}
+          highlightColor={0xffeeeeee}
+          margin={`0 0 ${h(10)}`}
+          onTap={() => onTapPark(park)}
+          style={{ display: 'block', width: '100%' }}
+          data-testid="map-park-item"
+        >
+          {i === 0 ? (
+            <ParkingItemFirstWidget bean={park} here={here} on={on} />
+          ) : (
+            <ParkingItemWidget bean={park} here={here} on={on} />
+          )}
+        </CustomInkButton>
+      ))}
+    </div>
+  );
+});
+
+/** The park map's drag-up list: the parks of the last query, the nearest highlighted. */
+export const DragParkingListWidget = memo(function DragParkingListWidget(
+  p: DragParkingListWidgetProps,
+) {
+  const area = useRef<HTMLDivElement>(null);
+  const { onHeight } = p;
+  useLayoutEffect(() => {
+    const height = area.current?.getBoundingClientRect().height ?? 0;
+    // jsdom lays nothing out: a panel there still reports that it is built.
+    onHeight(height > 0 ? height : 1);
+  }, [onHeight]);
+
+  let content;
+  if (p.status !== FormzStatus.submissionSuccess || !p.parks) {
+    content =
+      p.status === FormzStatus.submissionFailure ? (
+        <RefreshFailed msg={p.msg} />
+      ) : (
+        <RefreshLoading />
+      );
+  } else if (p.parks.length === 0) {
+    content = (
+      <BaseEmptyWidget
+        message="暂无数据"
+        imagePath="assets/empty/nodata_search.png"
+        alignment="flex-start"
+      />
+    );
+  } else {
+    content = (
+      <OverScrollNotificationWidget scrollable={p.scrollable}>
+        <ParkCards parks={p.parks} here={p.here} on={p.on} onTapPark={p.onTapPark} />
+      </OverScrollNotificationWidget>
+    );
+  }
+  return (
+    <div
+      data-testid="drag-parking-list"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#f5f6f8',
+        borderRadius: `${r(8)} ${r(8)} 0 0`,
+      }}
+    >
+      <DragHandle />
+      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
+        {content}
+      </div>
+    </div>
+  );
+});
