@@ -64,3 +64,8 @@ export class MonthCardListBloc extends ListBloc<ParkBean> {
     return new ListLoaded<ParkBean>([], false);
   }
 }
+
+/** The page changes its one query in place, so the next load sees the change. */
+export function putQuery(query: MonthCardQuery, change: MonthCardQuery): MonthCardQuery {
+  return Object.assign(query, change);
+}

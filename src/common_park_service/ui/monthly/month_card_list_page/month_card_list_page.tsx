@@ -27,7 +27,12 @@ import { MapBloc } from '@/common_park/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_park/widget/map/map_blocs_context';
 import { LocationStatus, MapLocationBloc } from '@/common_park/widget/map/map_location_bloc';
 import { ParkServicePaths } from '../../../router/park_service_paths';
-import { MonthCardListBloc, NO_FIX_MSG, type MonthCardQuery } from './month_card_list_bloc';
+import {
+  MonthCardListBloc,
+  NO_FIX_MSG,
+  putQuery,
+  type MonthCardQuery,
+} from './month_card_list_bloc';
 import { MonthCardItemWidget } from './view/month_card_item_widget';
 import {
   CHIP_TYPES,
@@ -95,16 +100,20 @@ export function MonthCardListPage() {
   });
 
   useEventBus(EventNames.refreshMonthCardList, (text) => {
-    query.parkName = text;
+    putQuery(query, { parkName: text });
     setKeyword(text);
     listBloc.add(new RefreshEvent(query));
   });
 
   const onFilter = (next: boolean[]) => {
     setFlags(next);
-    query.parkName = keyword;
     const chosen = next.indexOf(true);
-    if (chosen >= 0) query.monthCardType = CHIP_TYPES[chosen] ?? null;
+    putQuery(
+      query,
+      chosen >= 0
+        ? { parkName: keyword, monthCardType: CHIP_TYPES[chosen] ?? null }
+        : { parkName: keyword },
+    );
     listBloc.add(new RefreshEvent(query));
   };
 
