@@ -34,9 +34,8 @@ test('month-card list: nearby card parks, a chip, a searched keyword kept in the
 
   await page.getByRole('tab', { name: '年卡' }).click();
   await expect.poll(() => last().searchParams.get('monthCardType')).toBe('12');
+  await expect(rows).toHaveCount(4);
   await expect(rows.first().getByTestId('package-label').filter({ hasText: '年卡' })).toBeVisible();
-  const yearly = await rows.count();
-  expect(yearly).toBeLessThan(8);
 
   // A keyword from the search page: by name, the chip kept.
   const name = (await rows.first().locator('span').nth(0).textContent()) ?? '';

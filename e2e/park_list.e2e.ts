@@ -78,9 +78,10 @@ test('a card opens the park detail with its id; "去充电" logged out asks for 
   await expect(firstCard).toBeVisible();
   const nearestId = server.state.parks.near({ ...DEMO_FIX, radiusKm: 3 })[0]!.id;
   await firstCard.getByTestId('park-name').click();
-  await expect(page.getByTestId('park-route')).toHaveAttribute('data-arg', String(nearestId));
-  await page.getByTestId('park-route').getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('park-route')).toHaveCount(0);
+  const detail = page.getByTestId('park-detail-page');
+  await expect(detail).toHaveAttribute('data-park-id', String(nearestId));
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
 
   await page.getByRole('tab', { name: '充电' }).click();
   await page.locator('button', { hasText: '去充电' }).first().click();

@@ -75,10 +75,17 @@ test.describe('web pages and their bridge', () => {
           return list;
         },
       ],
-      ['车场详情', routeArg('park-route', '12')],
-      ['充电地图', probe('/charge/chargeMapList', '参数：true')],
+      [
+        '车场详情',
+        async () => {
+          const detail = page.getByTestId('park-detail-page');
+          await expect(detail).toHaveAttribute('data-park-id', '12');
+          return detail;
+        },
+      ],
+      ['充电地图', routeArg('park-service-route', '{"near":true}')],
       ['充电站详情', routeArg('park-service-route', '{"stationId":"S-88"}')],
-      ['洗车地图', probe('/wash/washMapList', '参数：无')],
+      ['洗车地图', routeArg('park-service-route', '{}')],
       ['洗车详情', routeArg('park-service-route', '{"id":7}')],
     ];
     for (const [button, opened] of opens) {
