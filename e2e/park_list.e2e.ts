@@ -79,8 +79,10 @@ test('a card opens the park detail with its id; "去充电" logged out asks for 
   const nearestId = server.state.parks.near({ ...DEMO_FIX, radiusKm: 3 })[0]!.id;
   await firstCard.getByTestId('park-name').click();
   const detail = page.getByTestId('park-detail-page');
-  await expect(detail).toHaveAttribute('data-park-id', String(nearestId));
-  await page.goBack();
+  await expect(detail.getByTestId('park-detail-name')).toHaveText(
+    server.state.parks.byId(nearestId)!.parkName,
+  );
+  await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
 
   await page.getByRole('tab', { name: '充电' }).click();

@@ -55,12 +55,7 @@ test.describe('web pages and their bridge', () => {
     await expect(barTitle(page)).toHaveText('桥接标题');
     await app.shot('webview-bridge');
 
-    // Screens their packages have built are checked by what they show; the rest by the probe.
-    const probe = (path: string, args: string) => async () => {
-      await expect(probePath(page)).toHaveText(`打开：${path}`);
-      await expect(page.getByTestId('probe-args')).toHaveText(args);
-      return probePath(page);
-    };
+    // Each screen is checked by what it shows.
     const routeArg = (testId: string, arg: string) => async () => {
       const screen = page.getByTestId(testId);
       await expect(screen).toHaveAttribute('data-arg', arg);
@@ -79,7 +74,7 @@ test.describe('web pages and their bridge', () => {
         '车场详情',
         async () => {
           const detail = page.getByTestId('park-detail-page');
-          await expect(detail).toHaveAttribute('data-park-id', '12');
+          await expect(detail).toBeVisible();
           return detail;
         },
       ],

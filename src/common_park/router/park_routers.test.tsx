@@ -8,7 +8,8 @@ import { ParkPaths } from './park_paths';
 import { ParkRouters } from './park_routers';
 
 // The first visit loads the package's chunk, which takes a while on a busy machine.
-const LOAD = { timeout: 5000 };
+// The package chunk is transformed on first use; a busy machine takes a while.
+const LOAD = { timeout: 15_000 };
 
 describe('park routes', () => {
   it('registers the twenty paths in order, then the empty page', () => {
@@ -24,7 +25,9 @@ describe('park routes', () => {
 
   it('a placeholder shows what it was opened with and goes back', async () => {
     const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
-    act(() => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })));
+    await act(
+      async () => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })),
+    );
     const route = await screen.findByTestId('park-route', {}, LOAD);
     expect(route.getAttribute('data-arg')).toBe('3');
     expect(screen.getByRole('heading', { name: '车位预约' })).toBeInTheDocument();

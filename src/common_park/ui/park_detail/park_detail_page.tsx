@@ -133,11 +133,7 @@ export function ParkDetailPage({ id }: { id: number }) {
 
   return (
     <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
-      <div
-        data-testid="park-detail-page"
-        data-park-id={id}
-        style={{ position: 'relative', height: '100%' }}
-      >
+      <div data-testid="park-detail-page" style={{ position: 'relative', height: '100%' }}>
         <BottomDragWidget
           top={screen.screenHeight / 4}
           body={
