@@ -5,15 +5,19 @@ import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
+import { ParkingOrders } from './domain/parking_orders';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
+import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
+import { WalletRecharges } from './domain/wallet_recharges';
+import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 
 export type { Member } from './domain/users';
@@ -49,13 +53,17 @@ export class ServerState {
   accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
+  recharges!: WalletRecharges;
+  refunds!: WalletRefunds;
   appConfig!: AppConfig;
   fuelPartner!: FuelPartner;
   places!: Places;
   news!: News;
   fees!: Fees;
+  parkingOrders!: ParkingOrders;
   parks!: Parks;
   favourites!: Favourites;
+  ratings!: Ratings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -76,13 +84,19 @@ export class ServerState {
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
+    this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
+    this.refunds = new WalletRefunds(clock, this.wallets);
     this.appConfig = new AppConfig();
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);
     this.news = new News();
     this.fees = new Fees(clock);
+    this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
+    this.favourites.seedDemo(this.parks.parks);
+    this.ratings = new Ratings(clock, this.users);
+    this.ratings.seedDemo();
     this.nextTestPhone = 0;
   }
 

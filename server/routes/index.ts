@@ -4,12 +4,14 @@ import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
 import { parkRoutes } from './park_routes';
 import { placeRoutes } from './place_routes';
+import { ratingRoutes } from './rating_routes';
 import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
+import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 
 export interface RouteEnv {
@@ -29,5 +31,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   accountRoutes,
   parkRoutes,
   walletRoutes,
+  h5Routes,
   payOrderRoutes,
+  ratingRoutes,
 ];
