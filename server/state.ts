@@ -6,6 +6,7 @@ import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { MineData } from './domain/mine';
+import { ParkingOrders } from './domain/parking_orders';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
@@ -61,6 +62,7 @@ export class ServerState {
   news!: News;
   fees!: Fees;
   mine!: MineData;
+  parkingOrders!: ParkingOrders;
   parks!: Parks;
   favourites!: Favourites;
   ratings!: Ratings;
@@ -92,6 +94,7 @@ export class ServerState {
     this.news = new News();
     this.fees = new Fees(clock);
     this.mine = new MineData(clock);
+    this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
     this.favourites.seedDemo(this.parks.parks);

@@ -88,7 +88,7 @@ export function msgDetailTarget(
     case 'parkingRecord':
       // The message names the record; only a success message says it is paid.
       return {
-        path: FeePaths.myOrderDetail.path,
+        path: FeePaths.myorderDetail.path,
         args: { id: detail.record.id, isPayed: touchoff === 'PAY_SUCCESS' },
       };
     case 'car':
