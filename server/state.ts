@@ -8,6 +8,7 @@ import { Fees } from './domain/fees';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { PayOrders } from './domain/pay_orders';
+import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
@@ -56,6 +57,7 @@ export class ServerState {
   fees!: Fees;
   parks!: Parks;
   favourites!: Favourites;
+  ratings!: Ratings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -83,6 +85,9 @@ export class ServerState {
     this.fees = new Fees(clock);
     this.parks = new Parks(seed);
     this.favourites = new Favourites(clock);
+    this.favourites.seedDemo(this.parks.parks);
+    this.ratings = new Ratings(clock, this.users);
+    this.ratings.seedDemo();
     this.nextTestPhone = 0;
   }
 
