@@ -15,6 +15,7 @@ import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
+import { MonthOrders } from './domain/month_orders';
 import { isRefusal } from './domain/refusal';
 
 export type { Member } from './domain/users';
@@ -50,6 +51,7 @@ export class ServerState {
   accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
+  monthOrders!: MonthOrders;
   appConfig!: AppConfig;
   fuelPartner!: FuelPartner;
   places!: Places;
@@ -78,6 +80,8 @@ export class ServerState {
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
+    this.monthOrders = new MonthOrders(clock, this.payOrders);
+    this.monthOrders.seedDemo();
     this.appConfig = new AppConfig();
     this.fuelPartner = new FuelPartner(clock);
     this.places = new Places(seed);

@@ -60,12 +60,18 @@ export type PageOutcome = 'paid' | 'failed' | 'cancelled';
  */
 export class PayOrders {
   private readonly orders = new Map<number, PayOrder>();
+  private readonly paidListeners: Array<(o: PayOrder) => void> = [];
   private nextId = 1;
 
   constructor(
     private readonly clock: Clock,
     private readonly wallets: Wallets,
   ) {}
+
+  /** Businesses that deliver on payment (a card order makes its card) listen here. */
+  onPaid(listener: (o: PayOrder) => void): void {
+    this.paidListeners.push(listener);
+  }
 
   /** Opens the pay order of a business order; every order-creating endpoint comes here. */
   open(o: {
@@ -198,6 +204,7 @@ export class PayOrders {
     const next = PAY_ORDER_TRANSITIONS[o.state][step];
     if (!next) throw new Error(`pay order ${o.id}: no step "${step}" from ${o.state}`);
     o.state = next;
+    if (next === 'paid') for (const l of this.paidListeners) l(o);
     return o;
   }
 }

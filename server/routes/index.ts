@@ -12,6 +12,7 @@ import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { monthCardRoutes } from './month_card_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -32,4 +33,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   walletRoutes,
   payOrderRoutes,
   ratingRoutes,
+  monthCardRoutes,
 ];
