@@ -28,6 +28,7 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -119,6 +120,7 @@ export class ServerState {
       const r = this.wallets.setPayPassword(member.id, opts.payPassword);
       if (r) throw new Error(r.msg);
     }
+    if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 
