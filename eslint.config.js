@@ -21,7 +21,7 @@ const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util
 
 /**
  * The few `ui/` parts the packages' own layout shares: the social-login bloc, the cashier that
- * every paying screen extends, the push helpers,
+ * every paying screen stands on, the push helpers,
  * the scanner bloc and the charging bloc that the plate tab holds for scanned codes, and the
  * fuel-partner bloc the home tab drives.
  */

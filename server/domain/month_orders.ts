@@ -7,6 +7,7 @@ const DAY_MS = 86_400_000;
 // Card dates follow the operator's calendar, whatever zone the server runs in.
 const CHINA_OFFSET_MS = 8 * 3_600_000;
 
+export const MONTH_CARD_SOURCE = 'month-card';
 export const HAS_CARD = 1016009008;
 export const HAS_APPLY = 1016009004;
 export const NOT_FOR_SALE = refusal(1016009002, '所选套餐暂不可购买，请重新选择套餐。');
@@ -115,7 +116,7 @@ export class MonthOrders {
     private readonly clock: Clock,
     private readonly payOrders: PayOrders,
   ) {
-    payOrders.onPaid((o) => this.settle(o));
+    payOrders.onPaid(MONTH_CARD_SOURCE, (o) => this.settle(o));
   }
 
   /** Demo user 1's 京A12345 holds a card in force at park 1008, so its purchase there is sent to it. */
@@ -196,7 +197,7 @@ export class MonthOrders {
     }
     const pay = this.payOrders.open({
       userId,
-      source: 'month-card',
+      source: MONTH_CARD_SOURCE,
       subject: `${sold.pkg.monthCardTypeName} ${b.plateNo}`,
       price: b.totalFee,
       kind: 50,

@@ -60,18 +60,13 @@ export type PageOutcome = 'paid' | 'failed' | 'cancelled';
  */
 export class PayOrders {
   private readonly orders = new Map<number, PayOrder>();
-  private readonly paidListeners: Array<(o: PayOrder) => void> = [];
+  private readonly paidListeners = new Map<string, Array<(o: PayOrder) => void>>();
   private nextId = 1;
 
   constructor(
     private readonly clock: Clock,
     private readonly wallets: Wallets,
   ) {}
-
-  /** Businesses that deliver on payment (a card order makes its card) listen here. */
-  onPaid(listener: (o: PayOrder) => void): void {
-    this.paidListeners.push(listener);
-  }
 
   /** Opens the pay order of a business order; every order-creating endpoint comes here. */
   open(o: {
@@ -196,6 +191,13 @@ export class PayOrders {
     return this.move(o, 'refund');
   }
 
+  /** What a business does once one of its orders is paid (a recharge credits the wallet). */
+  onPaid(source: string, listener: (o: PayOrder) => void): void {
+    const list = this.paidListeners.get(source) ?? [];
+    list.push(listener);
+    this.paidListeners.set(source, list);
+  }
+
   private allows(o: PayOrder, step: PayStep): boolean {
     return PAY_ORDER_TRANSITIONS[o.state][step] !== undefined;
   }
@@ -204,7 +206,7 @@ export class PayOrders {
     const next = PAY_ORDER_TRANSITIONS[o.state][step];
     if (!next) throw new Error(`pay order ${o.id}: no step "${step}" from ${o.state}`);
     o.state = next;
-    if (next === 'paid') for (const l of this.paidListeners) l(o);
+    if (next === 'paid') for (const l of this.paidListeners.get(o.source) ?? []) l(o);
     return o;
   }
 }
