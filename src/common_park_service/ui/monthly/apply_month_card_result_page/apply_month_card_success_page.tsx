@@ -7,14 +7,12 @@ import { Application } from '@/common_base/router/application';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { BaseConstantUrl } from '@/common_base/app/base_constant_url';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import type { ApplyMonthCardResultArgs } from '../../../router/park_service_paths';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import '../apply_month_card_page/apply_month_card_page.css';
-
-/** The operator's hotline; it becomes a brand setting with the brands' service numbers. */
-const SERVICE_PHONE = '4008101234';
 
 /** The hotline as 3-3-4 digit groups. */
 export function groupedPhone(phone: string): string {
@@ -35,7 +33,7 @@ export function ApplyMonthCardSuccessPage({
       </div>
     );
   }
-  const phone = SERVICE_PHONE;
+  const phone = BaseConstantUrl.serviceTel;
   const details = () => {
     const req = afterPayReq?.fields;
     if (req) {
