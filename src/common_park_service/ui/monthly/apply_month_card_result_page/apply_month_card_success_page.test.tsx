@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BaseConstantUrl } from '@/common_base/app/base_constant_url';
 import { renderApp } from '@/test/render_app';
 import { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
@@ -9,6 +9,9 @@ const PATH = '/monthly/applyMonthCardResultPage';
 const paid = {
   afterPayReq: new MonthCardDetailReq({ parkId: 1001, plateNo: '沪A54321', plateColor: 1 }),
 };
+
+// The package's pages come as one lazy chunk; loaded once here, not inside the first case.
+beforeAll(() => import('../../park_service_pages'), 30_000);
 
 describe('month-card result page', () => {
   it.each([
