@@ -17,6 +17,7 @@ import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
+import { MonthOrders } from './domain/month_orders';
 import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
@@ -31,6 +32,7 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -54,6 +56,7 @@ export class ServerState {
   accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
+  monthOrders!: MonthOrders;
   recharges!: WalletRecharges;
   refunds!: WalletRefunds;
   appConfig!: AppConfig;
@@ -86,6 +89,8 @@ export class ServerState {
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
+    this.monthOrders = new MonthOrders(clock, this.payOrders);
+    this.monthOrders.seedDemo();
     this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
     this.refunds = new WalletRefunds(clock, this.wallets);
     this.appConfig = new AppConfig();
@@ -127,6 +132,7 @@ export class ServerState {
       const r = this.wallets.setPayPassword(member.id, opts.payPassword);
       if (r) throw new Error(r.msg);
     }
+    if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

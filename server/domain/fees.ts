@@ -155,6 +155,13 @@ export class Fees {
     this.unpaid.set(plateNo, list);
   }
 
+  /** Certified cars of a fresh test member. */
+  bindCars(userId: number, cars: ReadonlyArray<{ plateNo: string; plateColor: number }>): void {
+    const now = this.clock.now();
+    const list = cars.map((c) => ({ id: this.nextId++, ...c, status: 2, createTime: now }));
+    this.cars.set(userId, [...this.boundCars(userId), ...list]);
+  }
+
   boundCars(userId: number): BoundCar[] {
     return this.cars.get(userId) ?? [];
   }

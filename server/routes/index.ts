@@ -15,6 +15,7 @@ import { mineRoutes } from './mine_routes';
 import { siteRoutes } from './site_routes';
 import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { monthCardRoutes } from './month_card_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -38,4 +39,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   ratingRoutes,
   mineRoutes,
   siteRoutes,
+  monthCardRoutes,
 ];
