@@ -110,6 +110,26 @@ const NO_BODY: ReadBody = {
   unreadable: false,
 };
 
+const UPLOAD_PREFIX = '/infra/file/';
+
+/** An uploaded file back at the address the upload answered: /infra/file/<id>/<name>. */
+function serveUpload(state: ServerState, path: string, method: string, res: ServerResponse): void {
+  const id = path.slice(UPLOAD_PREFIX.length).split('/')[0] ?? '';
+  const file = state.uploads.get(id);
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': file.contentType,
+    'Content-Length': file.data.length,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'private, max-age=3600',
+  });
+  res.end(method === 'HEAD' ? undefined : file.data);
+}
+
 async function readRequestBody(
   req: IncomingMessage,
   kind: Route['body'],
@@ -235,6 +255,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     if (!route) {
       if (router.knows(path) || path.startsWith('/app-api/') || path.startsWith('/app/')) {
         return sendJson(res, 404, fail(404, '请求地址不存在'));
+      }
+      if ((method === 'GET' || method === 'HEAD') && path.startsWith(UPLOAD_PREFIX)) {
+        return serveUpload(state, path, method, res);
       }
       if (method === 'GET' || method === 'HEAD') return serveStatic(dist, path, req, res);
       return sendJson(res, 404, fail(404, '请求地址不存在'));

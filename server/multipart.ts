@@ -1,6 +1,6 @@
 import type { UploadedFile } from './router';
 
-/** Reads the file parts of a multipart/form-data body (names and sizes only). */
+/** Reads the file parts of a multipart/form-data body . */
 export function parseMultipart(body: Buffer, contentType: string): UploadedFile[] {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = m?.[1] ?? m?.[2];
@@ -24,6 +24,7 @@ export function parseMultipart(body: Buffer, contentType: string): UploadedFile[
           filename,
           contentType: type.trim(),
           size: part.length - headerEnd - 4,
+          data: part.subarray(headerEnd + 4),
         });
       }
     }

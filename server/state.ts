@@ -21,6 +21,7 @@ import { MonthOrders } from './domain/month_orders';
 import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
+import { Uploads } from './domain/uploads';
 
 export type { Member } from './domain/users';
 
@@ -57,6 +58,7 @@ export class ServerState {
   wallets!: Wallets;
   payOrders!: PayOrders;
   monthOrders!: MonthOrders;
+  uploads!: Uploads;
   recharges!: WalletRecharges;
   refunds!: WalletRefunds;
   appConfig!: AppConfig;
@@ -91,6 +93,7 @@ export class ServerState {
     this.payOrders = new PayOrders(clock, this.wallets);
     this.monthOrders = new MonthOrders(clock, this.payOrders);
     this.monthOrders.seedDemo();
+    this.uploads = new Uploads();
     this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
     this.refunds = new WalletRefunds(clock, this.wallets);
     this.appConfig = new AppConfig();

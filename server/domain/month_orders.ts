@@ -59,6 +59,27 @@ export interface MonthApply {
   /** 0 under review, 1 approved, 2 rejected, 3 cancelled, 4 paid */
   status: number;
   createTime: number;
+  updateTime: number;
+  auditTime?: number;
+  /** The reviewer's reason on a rejection. */
+  auditRemark?: string;
+  timelineList: TimeLine[];
+}
+
+export interface TimeLine {
+  curPhase: string;
+  localDateTime: number;
+  remark: string;
+}
+
+/** A car standing in a park now; a card bought for it then starts on the day it entered. */
+export interface ParkStay {
+  parkId: number;
+  plateNo: string;
+  plateColor: number;
+  since: number;
+  /** 0 entered today, 3 entered on an earlier day */
+  remark: 0 | 3;
 }
 
 export interface CardOrder {
@@ -75,6 +96,9 @@ export interface CardOrder {
   endTime: number;
   totalFee: number;
   createTime: number;
+  /** Set on the seeded history; live orders read it from their pay order. */
+  orderNo?: string;
+  payTime?: number;
 }
 
 export interface CardOrderBody {
@@ -110,6 +134,7 @@ export class MonthOrders {
   readonly cards: MonthCard[] = [];
   readonly applies: MonthApply[] = [];
   readonly orders: CardOrder[] = [];
+  readonly stays: ParkStay[] = [];
   private nextId = 1;
 
   constructor(
@@ -119,20 +144,173 @@ export class MonthOrders {
     payOrders.onPaid(MONTH_CARD_SOURCE, (o) => this.settle(o));
   }
 
-  /** Demo user 1's 京A12345 holds a card in force at park 1008, so its purchase there is sent to it. */
+  /**
+   * Demo user 1's cards in every state, its applications in every review state and the
+   * cars standing in parks, all dated from the server clock. 京A12345 holds a card in force at
+   * park 1008 with more than a page of past orders.
+   */
   seedDemo(): void {
-    const today = dayStart(this.clock.now());
-    this.cards.push({
-      id: this.nextId++,
-      userId: 1,
-      parkId: 1008,
-      plateNo: '京A12345',
-      plateColor: 1,
-      carType: 1,
-      startTime: today - 10 * DAY_MS,
-      endTime: cardEnd(today - 10 * DAY_MS, 1, 1, 1),
-      createTime: today - 10 * DAY_MS,
-      status: 0,
+    const now = this.clock.now();
+    const today = dayStart(now);
+    const days = (n: number) => today + n * DAY_MS;
+    const card = (
+      plateNo: string,
+      parkId: number,
+      startTime: number,
+      endTime: number,
+      extra: Partial<MonthCard> = {},
+    ) => {
+      const c: MonthCard = {
+        id: this.nextId++,
+        userId: 1,
+        parkId,
+        plateNo,
+        plateColor: 1,
+        carType: 1,
+        startTime,
+        endTime,
+        createTime: Math.min(startTime, now),
+        status: 0,
+        ...extra,
+      };
+      this.cards.push(c);
+      return c;
+    };
+    const inForce = card('京A12345', 1008, days(-10), cardEnd(days(-10), 1, 1, 1));
+    // A term of n days ends on day start + n, so these end in three days and today.
+    const threeDays = card('京M30003', 1001, days(-27), cardEnd(days(-27), 30, 1, 0));
+    card('京M00000', 1002, days(-29), cardEnd(days(-29), 29, 1, 0));
+    card('京AD12345', 1003, days(-40), cardEnd(days(-40), 1, 1, 1), { plateColor: 2 });
+    card('京M50005', 1005, days(5), cardEnd(days(5), 1, 1, 1), { carType: 2 });
+    card('京M60006', 1001, days(-20), cardEnd(days(-20), 1, 1, 1), { status: 1 });
+
+    // The current term and twelve before it, each a month long.
+    for (let back = 12; back >= 0; back--) {
+      const d = new Date(inForce.startTime + CHINA_OFFSET_MS);
+      d.setUTCMonth(d.getUTCMonth() - back);
+      const start = d.getTime() - CHINA_OFFSET_MS;
+      this.history(inForce, 1, start, cardEnd(start, 1, 1, 1), 30000);
+    }
+    this.history(threeDays, 0, threeDays.startTime, threeDays.endTime, 1500 * 30);
+
+    const step = (curPhase: string, localDateTime: number, remark = ''): TimeLine => ({
+      curPhase,
+      localDateTime,
+      remark,
+    });
+    const apply = (
+      plateNo: string,
+      parkId: number,
+      status: number,
+      at: number,
+      extra: Partial<MonthApply> = {},
+    ) => {
+      const submitted = step('提交成功', at, '资料已提交，等待车场审核');
+      this.applies.push({
+        id: this.nextId++,
+        userId: 1,
+        parkId,
+        plateNo,
+        plateColor: 1,
+        carType: 1,
+        monthCardType: 1,
+        realName: '张三',
+        mobile: '13800138000',
+        idCardNo: '110101199003071234',
+        pics: {
+          idCardFrontPic: null,
+          idCardBackPic: null,
+          vehicleLicenseFront: null,
+          vehicleLicenseBack: null,
+        },
+        status,
+        createTime: at,
+        updateTime: at,
+        timelineList: [submitted],
+        ...extra,
+      });
+    };
+    apply('京B67890', 1002, 0, now - 3_600_000);
+    const reviewed = now - 2 * DAY_MS;
+    apply('京M10001', 1006, 1, now - 3 * DAY_MS, {
+      monthCardType: 12,
+      auditTime: reviewed,
+      updateTime: reviewed,
+      timelineList: [
+        step('提交成功', now - 3 * DAY_MS, '资料已提交，等待车场审核'),
+        step('审核通过', reviewed, '请选择套餐并缴费'),
+      ],
+    });
+    const reason = '行驶证照片不清晰，请重新上传';
+    apply('京M20002', 1002, 2, now - 4 * DAY_MS, {
+      auditTime: reviewed,
+      updateTime: reviewed,
+      auditRemark: reason,
+      timelineList: [
+        step('提交成功', now - 4 * DAY_MS, '资料已提交，等待车场审核'),
+        step('审核驳回', reviewed, reason),
+      ],
+    });
+    apply('京M30303', 1006, 3, now - 5 * DAY_MS, {
+      monthCardType: 12,
+      updateTime: now - 4 * DAY_MS,
+      timelineList: [
+        step('提交成功', now - 5 * DAY_MS, '资料已提交，等待车场审核'),
+        step('已取消申请', now - 4 * DAY_MS),
+      ],
+    });
+    const paidAt = days(-6) + 10 * 3_600_000;
+    apply('京M40404', 1002, 4, days(-8), {
+      auditTime: days(-7),
+      updateTime: paidAt,
+      timelineList: [
+        step('提交成功', days(-8), '资料已提交，等待车场审核'),
+        step('审核通过', days(-7), '请选择套餐并缴费'),
+        step('已缴费', paidAt),
+      ],
+    });
+    const paid = card('京M40404', 1002, days(-6), cardEnd(days(-6), 1, 1, 1));
+    this.history(paid, 1, paid.startTime, paid.endTime, 30000);
+
+    // In a park now: entered today, entered yesterday, and with the card above expired.
+    this.stays.push(
+      {
+        parkId: 1001,
+        plateNo: '京A12345',
+        plateColor: 1,
+        since: Math.max(today, now - 7_200_000),
+        remark: 0,
+      },
+      { parkId: 1002, plateNo: '京M33333', plateColor: 1, since: now - DAY_MS, remark: 3 },
+      {
+        parkId: 1003,
+        plateNo: '京AD12345',
+        plateColor: 2,
+        since: Math.max(today, now - 7_200_000),
+        remark: 0,
+      },
+    );
+  }
+
+  private history(c: MonthCard, monthCardType: number, start: number, end: number, fee: number) {
+    const id = this.nextId++;
+    const paidAt = Math.min(start, this.clock.now()) - 3_600_000;
+    this.orders.push({
+      id,
+      payOrderId: 0,
+      userId: c.userId,
+      parkId: c.parkId,
+      plateNo: c.plateNo,
+      plateColor: c.plateColor,
+      carType: c.carType,
+      monthCardType,
+      number: 1,
+      startTime: start,
+      endTime: end,
+      totalFee: fee,
+      createTime: paidAt,
+      orderNo: `MC${String(id).padStart(8, '0')}`,
+      payTime: paidAt,
     });
   }
 
@@ -160,7 +338,15 @@ export class MonthOrders {
         curStartTimeRemark: 2,
       };
     }
-    return { curStartTimeDisable: false };
+    const stay = this.stays.find((s) => same(s, k));
+    if (!stay) return { curStartTimeDisable: false };
+    const now = this.clock.now();
+    const lapsed = this.cards.some((c) => same(c, k) && c.status === 0 && c.endTime < now);
+    return {
+      curStartTime: dayStart(stay.since),
+      curStartTimeDisable: true,
+      curStartTimeRemark: lapsed ? 4 : stay.remark,
+    };
   }
 
   apply(userId: number, b: ApplyBody): MonthApply | Refusal {
@@ -173,6 +359,8 @@ export class MonthOrders {
       userId,
       status: 0,
       createTime: this.clock.now(),
+      updateTime: this.clock.now(),
+      timelineList: [{ curPhase: '提交成功', localDateTime: this.clock.now(), remark: '' }],
     };
     this.applies.push(a);
     return a;

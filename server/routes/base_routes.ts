@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { ServerRouter } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
@@ -67,7 +66,8 @@ export function baseRoutes(router: ServerRouter, _env: RouteEnv): void {
       requireUser(ctx);
       const file = ctx.files.find((f) => f.field === 'file');
       if (!file) return fail(400, '上传文件不能为空');
-      const id = randomBytes(8).toString('hex');
+      const id = ctx.state.uploads.put(file.data, file.contentType);
+      if (!id) return fail(400, '上传文件过大');
       const name = encodeURIComponent(file.filename.slice(file.filename.lastIndexOf('/') + 1));
       return ok(`${ctx.origin}/infra/file/${id}/${name || 'file'}`);
     },
