@@ -116,31 +116,5 @@ export const MsgBean = {
   }),
 };
 
-const MONTHLY_PAY_HIS = {
-  amount: 'real?',
-  carType: 'real?',
-  createTime: 'real?',
-  discountFee: 'real?',
-  endTime: 'real?',
-  id: 'real?',
-  monthCardType: 'real?',
-  number: 'real?',
-  orderNo: 'text?',
-  parkId: 'real?',
-  parkName: 'text?',
-  payStatus: 'real?',
-  payTime: 'real?',
-  payType: 'real?',
-  plateNo: 'text?',
-  plateColor: 'real?',
-  startTime: 'real?',
-  totalFee: 'real?',
-  userId: 'real?',
-} as const;
-
-/** One month-card payment order; every key optional. */
-export type MonthlyPayHisItemBean = FieldsOf<typeof MONTHLY_PAY_HIS>;
-export const MonthlyPayHisItemBean = {
-  fromJson: (v: unknown): MonthlyPayHisItemBean =>
-    readFields(requireMap(v, 'MonthlyPayHisItemBean'), MONTHLY_PAY_HIS),
-};
+// The month-card order record belongs to the park-service package; the fee calls decode into it.
+export { MonthlyPayHisItemBean } from '@/common_park_service/bean/monthly_pay_his_item_bean';
