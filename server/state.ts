@@ -7,6 +7,7 @@ import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
+import { ServicesNear } from './domain/services_near';
 import { PayOrders } from './domain/pay_orders';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
@@ -55,6 +56,7 @@ export class ServerState {
   news!: News;
   fees!: Fees;
   parks!: Parks;
+  servicesNear!: ServicesNear;
   favourites!: Favourites;
   private lastPrune = 0;
   private nextTestPhone = 0;
@@ -82,6 +84,7 @@ export class ServerState {
     this.news = new News();
     this.fees = new Fees(clock);
     this.parks = new Parks(seed);
+    this.servicesNear = new ServicesNear(seed);
     this.favourites = new Favourites(clock);
     this.nextTestPhone = 0;
   }

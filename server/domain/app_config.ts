@@ -11,6 +11,10 @@ export interface AppRelease {
   downloadUrl: string;
   fileSize: number;
   mandatoryFlg: boolean;
+  /** The package is sent without a length. */
+  hideLength?: boolean;
+  /** The package breaks off half way. */
+  failDownload?: boolean;
 }
 
 export interface ModuleSwitches {
@@ -29,7 +33,7 @@ function release(packageName: string, versionNumber: number, versionName: string
     releaseDate: Date.UTC(2025, 5, 1),
     updateContent: '1. 优化停车缴费流程\n2. 修复已知问题',
     updateResume: '体验优化',
-    downloadUrl: `/download/${packageName}-${versionNumber}.apk`,
+    downloadUrl: `/download/app.apk?package=${packageName}`,
     fileSize: 48_234_496,
     mandatoryFlg: false,
   };

@@ -11,6 +11,7 @@ import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { homeRoutes } from './home_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -30,4 +31,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   parkRoutes,
   walletRoutes,
   payOrderRoutes,
+  homeRoutes,
 ];
