@@ -101,7 +101,8 @@ test('logged in, a favourite park made on the server is listed and opens its det
   const fav = page.getByTestId('search-collect').getByRole('button', { name: park.parkName });
   await expect(fav).toBeVisible();
   await fav.click();
-  await expect(page.getByTestId('park-route')).toHaveAttribute('data-arg', String(park.id));
+  await expect(page.getByTestId('park-detail-page')).toBeVisible();
+  await expect(page.getByTestId('park-detail-name').first()).toHaveText(park.parkName);
 });
 
 test('logged out the search asks for no favourites; "我的收藏" shows "定位失败" and sends nothing', async ({

@@ -9,6 +9,7 @@ import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { ServicesNear } from './domain/services_near';
 import { PayOrders } from './domain/pay_orders';
+import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
 import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
@@ -58,6 +59,7 @@ export class ServerState {
   parks!: Parks;
   servicesNear!: ServicesNear;
   favourites!: Favourites;
+  ratings!: Ratings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -86,6 +88,9 @@ export class ServerState {
     this.parks = new Parks(seed);
     this.servicesNear = new ServicesNear(seed);
     this.favourites = new Favourites(clock);
+    this.favourites.seedDemo(this.parks.parks);
+    this.ratings = new Ratings(clock, this.users);
+    this.ratings.seedDemo();
     this.nextTestPhone = 0;
   }
 

@@ -11,6 +11,8 @@ const TITLES = [
   '月卡办理流程说明',
   '雨季安全驾驶出行提示',
 ];
+/** More than one 50-record page, so that a list of all types has a second page. */
+export const NEWS_COUNT = 64;
 const DEPTS = ['交通管理局', '运营中心', '客服中心', '市场部'];
 
 export interface NewsItem {
@@ -26,7 +28,7 @@ export interface NewsItem {
 
 function newsItems(): NewsItem[] {
   const out: NewsItem[] = [];
-  for (let i = 0; i < 23; i++) {
+  for (let i = 0; i < NEWS_COUNT; i++) {
     const day = new Date(T0 + (40 - i) * 86_400_000);
     out.push({
       id: i + 1,

@@ -64,10 +64,13 @@ describe('favourites', () => {
     expect(new Favourites(new Clock()).add(1, input)).toEqual(FAVOURITE_BAD);
   });
 
-  it('are emptied by a reset of the server state', () => {
+  it('go back to the demo favourites on a reset of the server state', () => {
     const state = new ServerState(1);
-    state.favourites.add(1, { shopId: 1001, collectType: 1 });
+    const seeded = state.favourites.list(1).map((r) => r.shopId);
+    state.favourites.add(1, { shopId: 999_999, collectType: 1 });
+    state.favourites.add(2, { shopId: 1001, collectType: 1 });
     state.reset();
-    expect(state.favourites.list(1)).toEqual([]);
+    expect(state.favourites.list(1).map((r) => r.shopId)).toEqual(seeded);
+    expect(state.favourites.list(2)).toEqual([]);
   });
 });

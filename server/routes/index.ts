@@ -4,6 +4,7 @@ import { baseRoutes } from './base_routes';
 import { dictRoutes } from './dict_routes';
 import { parkRoutes } from './park_routes';
 import { placeRoutes } from './place_routes';
+import { ratingRoutes } from './rating_routes';
 import { userRoutes } from './user_routes';
 import { webviewTestRoutes } from './webview_test_routes';
 import { utilRoutes } from './util_routes';
@@ -31,5 +32,9 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   parkRoutes,
   walletRoutes,
   payOrderRoutes,
+<<<<<<< HEAD
   homeRoutes,
+=======
+  ratingRoutes,
+>>>>>>> main
 ];

@@ -127,8 +127,10 @@ export function parkRoutes(router: ServerRouter, _env: RouteEnv): void {
         here && r.lat !== null && r.lng !== null
           ? Number(distanceKm(lat, lng, r.lat, r.lng).toFixed(3))
           : null;
+      const { details, ...row } = r;
       return {
-        ...r,
+        ...row,
+        ...details,
         distance,
         parkType: park?.parkType ?? null,
         totalSpace: park?.totalSpace ?? null,

@@ -1,4 +1,11 @@
-import { checkedOpt, isString, reqInt, requireMap } from '@/common_base/bean/record_fields';
+import {
+  checkedOpt,
+  isString,
+  reqInt,
+  reqNumber,
+  reqString,
+  requireMap,
+} from '@/common_base/bean/record_fields';
 
 /** One app rating: level 1 to 5, with the operator's reply when there is one. */
 export class UserScoreBean {
@@ -13,6 +20,9 @@ export class UserScoreBean {
 
   static fromJson(value: unknown): UserScoreBean {
     const json = requireMap(value, 'UserScoreBean');
+    // Required of the server though the card shows neither.
+    reqNumber(json, 'updateTime');
+    reqString(json, 'phoneNum');
     return new UserScoreBean(
       reqInt(json, 'id'),
       reqInt(json, 'level'),

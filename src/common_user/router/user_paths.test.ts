@@ -26,6 +26,18 @@ describe('user route arguments', () => {
     expect(UserPaths.loginMsg.decode(raw)).toEqual(expected);
   });
 
+  it.each<[string, unknown, number]>([
+    ['no argument', undefined, 0],
+    ['the station tab', 2, 2],
+    ['the last tab', 3, 3],
+    ['a kind beyond the tabs', 4, 0],
+    ['a negative number', -1, 0],
+    ['a fraction', 1.5, 0],
+    ['a number as text', '2', 0],
+  ])('favourites tab: %s', (_, raw, expected) => {
+    expect(UserPaths.collectionList.decode(raw)).toBe(expected);
+  });
+
   it.each<[string, unknown, unknown]>([
     ['true', true, true],
     ['false', false, false],

@@ -30,6 +30,11 @@ export function decodeBindPhoneArgs(raw: unknown): string | null {
   return typeof raw === 'string' && raw !== '' ? raw : null;
 }
 
+/** The favourites' first tab: 0 to 3; anything else (none included) opens "全部". */
+export function decodeCollectionTab(raw: unknown): number {
+  return typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw <= 3 ? raw : 0;
+}
+
 /** The user package's routes. */
 export const UserPaths = {
   autoLogin: defineRoute('/', noArgs),
@@ -49,4 +54,14 @@ export const UserPaths = {
   loginBase: defineRoute(LOGIN_PATH, noArgs),
   loginPhone: defineRoute('/user/loginPhone', noArgs),
   loginMsg: defineRoute<string>('/user/loginMsg', decodeLoginMsgArgs),
+  collectionList: defineRoute<number | undefined>('/park/collectionList', decodeCollectionTab),
+  userScoreList: defineRoute('/user/userScoreList', noArgs),
+  /** Closes with true after a rating was filed. */
+  userScoreCreat: defineRoute('/user/userScoreCreat', noArgs),
+  feedBackList: defineRoute('/user/FeedBackListPage', noArgs),
+  userFeedBack: defineRoute('/user/UserFeedBackPage', noArgs),
+  userFeedBackCommit: defineRoute('/user/UserFeedBackCommitPage', noArgs),
+  userFeedBackResult: defineRoute('/user/UserFeedBackResultPage', noArgs),
+  userFeedBackDetails: defineRoute('/user/UserFeedBackDetailsPage', noArgs),
+  helpCenter: defineRoute('/user/helpCenter', noArgs),
 } as const;

@@ -25,3 +25,14 @@ export const BindPhonePage = lazyPage(() => pages().then((m) => m.BindPhonePage)
 export const LogoffPage = lazyPage(() => pages().then((m) => m.LogoffPage));
 export const AccountIdentifyPage = lazyPage(() => pages().then((m) => m.AccountIdentifyPage));
 export const CompleteInfoPage = lazyPage(() => pages().then((m) => m.CompleteInfoPage));
+export const CollectionListPage = lazyPage(() => pages().then((m) => m.CollectionListPage));
+export const UserScoreListPage = lazyPage(() => pages().then((m) => m.UserScoreListPage));
+export const UserScoreCreatPage = lazyPage(() => pages().then((m) => m.UserScoreCreatPage));
+export const FeedBackListPage = lazyPage(() => pages().then((m) => m.FeedBackListPage));
+export const UserFeedBackPage = lazyPage(() => pages().then((m) => m.UserFeedBackPage));
+export const UserFeedBackCommitPage = lazyPage(() => pages().then((m) => m.UserFeedBackCommitPage));
+export const UserFeedBackResultPage = lazyPage(() => pages().then((m) => m.UserFeedBackResultPage));
+export const UserFeedBackDetailsPage = lazyPage(() =>
+  pages().then((m) => m.UserFeedBackDetailsPage),
+);
+export const HelpCenterPage = lazyPage(() => pages().then((m) => m.HelpCenterPage));

@@ -3,6 +3,15 @@ import { UserPaths } from './user_paths';
 import {
   AccountIdentifyPage,
   AccountInfoPage,
+  CollectionListPage,
+  UserScoreListPage,
+  UserScoreCreatPage,
+  FeedBackListPage,
+  UserFeedBackPage,
+  UserFeedBackCommitPage,
+  UserFeedBackResultPage,
+  UserFeedBackDetailsPage,
+  HelpCenterPage,
   BindPhonePage,
   CompleteInfoPage,
   ForgetPwdPage,
@@ -46,6 +55,17 @@ export class UserRouters {
     router.route(UserPaths.logoff, () => <LogoffPage />);
     router.route(UserPaths.accountIdentify, () => <AccountIdentifyPage />);
     router.route(UserPaths.completeInfo, () => <CompleteInfoPage />);
+    router.route(UserPaths.collectionList, (kind) => (
+      <CollectionListPage initialKind={kind ?? 0} />
+    ));
+    router.route(UserPaths.userScoreList, () => <UserScoreListPage />);
+    router.route(UserPaths.userScoreCreat, () => <UserScoreCreatPage />);
+    router.route(UserPaths.feedBackList, () => <FeedBackListPage />);
+    router.route(UserPaths.userFeedBack, () => <UserFeedBackPage />);
+    router.route(UserPaths.userFeedBackCommit, () => <UserFeedBackCommitPage />);
+    router.route(UserPaths.userFeedBackResult, () => <UserFeedBackResultPage />);
+    router.route(UserPaths.userFeedBackDetails, () => <UserFeedBackDetailsPage />);
+    router.route(UserPaths.helpCenter, () => <HelpCenterPage />);
     router.notFoundHandler = emptyHandler;
   }
 }

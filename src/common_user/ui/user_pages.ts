@@ -16,3 +16,14 @@ export { BindPhonePage } from './bind_phone/bind_phone_page';
 export { LogoffPage } from './logoff/logoff_page';
 export { AccountIdentifyPage } from './account_identify/account_identify_page';
 export { CompleteInfoPage } from './complete_info/complete_info_page';
+export { CollectionListPage } from './collection/collection_list_page';
+export { UserScoreListPage } from './user_score/list/user_score_list_page';
+export { UserScoreCreatPage } from './user_score/creat/user_score_creat_page';
+export { FeedBackListPage } from './feed_back/feed_back_list_page';
+export {
+  UserFeedBackPage,
+  UserFeedBackCommitPage,
+  UserFeedBackResultPage,
+  UserFeedBackDetailsPage,
+} from './feed_back/feed_back_pages';
+export { HelpCenterPage } from './help_center/help_center_page';

@@ -1,0 +1,34 @@
+import type { ServerRouter } from '../router';
+import type { RouteEnv } from './index';
+import { ok } from '../envelope';
+import { answer, bodyOf, queryOf, requireUser } from '../request';
+
+/** The user's ratings of the app and a new rating. */
+export function ratingRoutes(router: ServerRouter, _env: RouteEnv): void {
+  router.get('/app-api/operation/user-evaluate/page', (ctx) => {
+    const user = requireUser(ctx);
+    const q = queryOf(ctx);
+    const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
+    const pageSize = Math.min(100, Math.max(1, Math.trunc(q.num('pageSize') ?? 10)));
+    const all = ctx.state.ratings.listOf(user.id).map(({ userId: _u, ...r }) => r);
+    const offset = (pageNo - 1) * pageSize;
+    return ok({
+      list: all.slice(offset, offset + pageSize),
+      total: all.length,
+      offset,
+      limit: pageSize,
+    });
+  });
+
+  router.post('/app-api/operation/user-evaluate/create', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    // The body's nickname and phone are ignored: the author is the token's user.
+    const created = ctx.state.ratings.create(
+      user.id,
+      b.num('level') ?? NaN,
+      b.optText('content') ?? '',
+    );
+    return answer(created, () => true);
+  });
+}

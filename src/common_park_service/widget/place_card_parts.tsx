@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { AMapUtils } from '@/common_base/utils/amap_utils';
+import { Coordinates } from '@/common_map_amap/types/coordinates';
+
+export const cardStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  background: '#fff',
+  borderRadius: r(8),
+  padding: `${h(12)} ${w(12)}`,
+};
+
+export const oneLine: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+/** "直线…" from the fix (from 0,0 without one) to the place; none without the place's position. */
+export function straightDistance(
+  here: Coordinates | undefined,
+  lat: number | undefined,
+  lng: number | undefined,
+): string | undefined {
+  if (lat === undefined || lng === undefined) return undefined;
+  const from = here ?? new Coordinates(0, 0);
+  return AMapUtils.getFriendlyLength(
+    Math.trunc(AMapUtils.calculateLineDistance(from, AMapUtils.getParkingLatLng(lat, lng))),
+  );
+}
+
+/** The "导航" button of the place cards; the tap stays out of the card's own tap. */
+export function PlaceNavButton({ onNav }: { onNav: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="place-nav"
+      onClick={(e) => {
+        e.stopPropagation();
+        onNav();
+      }}
+      style={{
+        flexShrink: 0,
+        border: `1px solid ${argb(GlobalColor.instance.primary.primaryColor)}`,
+        borderRadius: r(12),
+        background: '#fff',
+        padding: `${h(3)} ${w(10)}`,
+        fontSize: sp(12),
+        color: argb(GlobalColor.instance.primary.primaryColor),
+      }}
+    >
+      导航
+    </button>
+  );
+}

@@ -1,0 +1,142 @@
+import { Bloc } from '@/common_base/bloc/bloc';
+import { BaseError } from '@/common_base/data/net/base_error';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type { CollectionBean } from '../../../bean/collection_bean';
+import { CollectionCreateReq } from '../../../data/req/collection_create_req';
+import type { UserService } from '../../../service/user_service';
+import { UserServiceImpl } from '../../../service/user_service_impl';
+
+export const DELETED_MSG = '已取消';
+export const DELETE_REFUSED_MSG = '取消收藏失败，请重试';
+
+interface CollectionFields {
+  delRequestStatus: FormzStatus;
+  deletedBean: CollectionBean | undefined;
+  selectedTabIndex: number;
+  getTotalStatus: FormzStatus;
+  /** All, car parks, stations, stores. */
+  total: readonly [number, number, number, number];
+  msg: string;
+}
+
+export class CollectionState implements CollectionFields {
+  readonly delRequestStatus: FormzStatus = FormzStatus.pure;
+  readonly deletedBean: CollectionBean | undefined = undefined;
+  readonly selectedTabIndex: number = 0;
+  readonly getTotalStatus: FormzStatus = FormzStatus.pure;
+  readonly total: readonly [number, number, number, number] = [0, 0, 0, 0];
+  readonly msg: string = '';
+
+  constructor(fields: Partial<CollectionFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  copyWith(fields: Partial<CollectionFields>): CollectionState {
+    return new CollectionState({ ...this, ...fields });
+  }
+
+  equals(o: unknown): boolean {
+    return (
+      o instanceof CollectionState &&
+      o.delRequestStatus === this.delRequestStatus &&
+      o.deletedBean === this.deletedBean &&
+      o.selectedTabIndex === this.selectedTabIndex &&
+      o.getTotalStatus === this.getTotalStatus &&
+      o.total.every((n, i) => n === this.total[i]) &&
+      o.msg === this.msg
+    );
+  }
+}
+
+export abstract class CollectionEvent {}
+
+export class CollectionTotalGetEvent extends CollectionEvent {
+  static readonly instance = new CollectionTotalGetEvent();
+}
+
+export class CollectionTabSelectIndexChanged extends CollectionEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class CollectionDeleteEvent extends CollectionEvent {
+  constructor(readonly bean: CollectionBean) {
+    super();
+  }
+}
+
+/** The favourites page's counts, chosen tab and removals. */
+export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
+  constructor(private readonly service: UserService = new UserServiceImpl()) {
+    super(new CollectionState());
+    // The latest count request wins: an older reply arriving later is dropped.
+    this.on(
+      CollectionTotalGetEvent,
+      async (_e, emit, run) => {
+        emit(this.state.copyWith({ getTotalStatus: FormzStatus.submissionInProgress }));
+        try {
+          const [parks, stations, stores] = await Promise.all(
+            [1, 2, 3].map((kind) => this.service.fetchCollectTotal(kind)),
+          );
+          if (!run.isCurrent()) return;
+          emit(
+            this.state.copyWith({
+              getTotalStatus: FormzStatus.submissionSuccess,
+              total: [parks! + stations! + stores!, parks!, stations!, stores!],
+            }),
+          );
+        } catch (failure) {
+          emit(
+            this.state.copyWith({
+              getTotalStatus: FormzStatus.submissionFailure,
+              msg: BaseError.desc(failure),
+            }),
+          );
+        }
+      },
+      { concurrency: 'restart' },
+    );
+    this.on(
+      CollectionTabSelectIndexChanged,
+      (e, emit) => emit(this.state.copyWith({ selectedTabIndex: e.index })),
+      { concurrency: 'concurrent' },
+    );
+    this.on(
+      CollectionDeleteEvent,
+      async (e, emit) => {
+        emit(this.state.copyWith({ delRequestStatus: FormzStatus.submissionInProgress }));
+        try {
+          const removed = await this.service.fetchDelCollect(
+            new CollectionCreateReq(e.bean.shopId, e.bean.collectType),
+          );
+          if (!removed) {
+            emit(
+              this.state.copyWith({
+                delRequestStatus: FormzStatus.submissionFailure,
+                msg: DELETE_REFUSED_MSG,
+              }),
+            );
+            return;
+          }
+          emit(
+            this.state.copyWith({
+              delRequestStatus: FormzStatus.submissionSuccess,
+              deletedBean: e.bean,
+              msg: DELETED_MSG,
+            }),
+          );
+          this.add(CollectionTotalGetEvent.instance);
+        } catch (failure) {
+          emit(
+            this.state.copyWith({
+              delRequestStatus: FormzStatus.submissionFailure,
+              msg: BaseError.desc(failure),
+            }),
+          );
+        }
+      },
+      { concurrency: 'drop' },
+    );
+  }
+}

@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { CustomButton } from '@/common_base/widget/custom_button';
+import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
+import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
+import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
+import { UserPaths } from '../../router/user_paths';
+import {
+  FeedBackBloc,
+  FeedBackLoadNoreDataEvent,
+  FeedBackRefreshDataEvent,
+  FeedBackSetTabsEvent,
+  FeedBackTabSelectIndexChanged,
+  type FeedBackState,
+} from './bloc/feed_back_bloc';
+import { PagerTabSync } from './pager_tab_sync';
+import { FeedbackDetailQuestionWidget } from './view/feedback_cards';
+
+const ORANGE = 0xffc95933;
+const openHome = () => void Application.open(UserPaths.userFeedBack);
+
+function FeedBackHeaderWidget({
+  labels,
+  selected,
+  onTap,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <div style={{ background: '#fff', paddingTop: `calc(env(safe-area-inset-top) + ${h(48)})` }}>
+      <div role="tablist" style={{ display: 'flex', height: h(40), overflowX: 'auto' }}>
+        {labels.map((label, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            onClick={() => onTap(i)}
+            style={{
+              flexShrink: 0,
+              border: 'none',
+              background: 'none',
+              padding: `0 ${w(14)}`,
+              fontSize: sp(16),
+              color: argb(i === selected ? ORANGE : 0xff23252c),
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
+            <span style={{ position: 'relative', paddingBottom: h(6) }}>
+              {label}
+              {i === selected && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: 3,
+                    background: argb(ORANGE),
+                  }}
+                />
+              )}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function FeedBackEmpty() {
+  return (
+    <div
+      data-testid="feedback-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <img
+        src={assetUrl('assets/empty/icon_empty_pic2.png')}
+        alt=""
+        style={{ width: '100%', height: 'calc(50dvh - 100px)', objectFit: 'contain' }}
+      />
+      <span style={{ fontSize: sp(16), color: '#666' }}>当前无反馈记录～</span>
+      <button
+        type="button"
+        onClick={openHome}
+        style={{
+          marginTop: h(20),
+          minWidth: w(100),
+          minHeight: h(40),
+          border: 'none',
+          borderRadius: r(4),
+          background: argb(0xffff5722),
+          color: '#fff',
+          fontSize: sp(15),
+        }}
+      >
+        去反馈
+      </button>
+    </div>
+  );
+}
+
+/** One pager page: the records (the same on every page) in its own pull-to-refresh area. */
+function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedBackState }) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  useBlocListener(
+    bloc,
+    (_prev, s) => {
+      if (s.requestStatus === FormzStatus.submissionSuccess) {
+        if (controller.isRefresh) controller.refreshCompleted({ resetFooterState: true });
+        else if (controller.isLoading) {
+          if (s.hasMore) controller.loadComplete();
+          else controller.loadNoData();
+        }
+      } else if (s.requestStatus === FormzStatus.submissionFailure) {
+        if (controller.isRefresh) controller.refreshFailed();
+        else if (controller.isLoading) controller.loadFailed();
+      }
+    },
+    (prev, s) => prev.requestStatus !== s.requestStatus,
+  );
+  const data = state.data ?? [];
+  return (
+    <CustomSmartRefresh
+      controller={controller}
+      onRefresh={() => bloc.add(new FeedBackRefreshDataEvent())}
+      onLoading={() => bloc.add(new FeedBackLoadNoreDataEvent())}
+    >
+      {data.length === 0 ? (
+        <FeedBackEmpty />
+      ) : (
+        data.map((bean, i) => (
+          <CustomButton
+            key={`${bean.id}-${i}`}
+            data-testid="feedback-row"
+            color={0xffffffff}
+            margin={`${h(i === 0 ? 15 : 8)} 0 0`}
+            onTap={() => void Application.open(UserPaths.userFeedBackDetails)}
+            style={{ display: 'block' }}
+          >
+            <FeedbackDetailQuestionWidget bean={bean} />
+          </CustomButton>
+        ))
+      )}
+    </CustomSmartRefresh>
+  );
+}
+
+/** The user's feedback under five category tabs, with pull-to-refresh and paging. */
+export function FeedBackListPage() {
+  const bloc = useCreateBloc(() => new FeedBackBloc());
+  const state = useBloc(bloc);
+  const pager = useRef<HTMLDivElement>(null);
+  const [sync] = useState(() => new PagerTabSync());
+  useRequestStatus(bloc, (s) => s.requestStatus, { silentSuccess: true });
+
+  useEffect(() => {
+    bloc.add(new FeedBackSetTabsEvent());
+    bloc.add(new FeedBackRefreshDataEvent());
+  }, [bloc]);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const tab = sync.pageChanged(Math.round(el.scrollLeft / el.clientWidth));
+    if (tab !== undefined) bloc.add(new FeedBackTabSelectIndexChanged(tab));
+  };
+  const tap = (i: number) => {
+    const el = pager.current;
+    sync.tapped(i);
+    if (!el || el.clientWidth === 0) {
+      // Without a laid-out pager (no layout engine) the page is reached at once.
+      const tab = sync.pageChanged(i);
+      if (tab !== undefined) bloc.add(new FeedBackTabSelectIndexChanged(tab));
+      return;
+    }
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const labels = state.tabs.map((t) => t.dictLabel);
+  return (
+    <div
+      data-testid="feedback-list"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <div style={{ position: 'relative' }}>
+        <FeedBackHeaderWidget labels={labels} selected={state.selectedTabIndex} onTap={tap} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: '0 0 auto 0',
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
+          <DefaultAppBar
+            title="我的反馈"
+            elevation={0}
+            backgroundColor={0x00000000}
+            action={
+              <button
+                type="button"
+                data-testid="feedback-list-new"
+                onClick={openHome}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  fontSize: sp(18),
+                  color: argb(ORANGE),
+                }}
+              >
+                反馈
+              </button>
+            }
+          />
+        </div>
+      </div>
+      <div
+        ref={pager}
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          background: argb(0xfff5f5f5),
+        }}
+      >
+        {state.tabs.map((t) => (
+          <div
+            key={t.dictValue}
+            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
+          >
+            <FeedBackContentPage bloc={bloc} state={state} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

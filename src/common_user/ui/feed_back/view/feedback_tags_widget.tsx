@@ -1,0 +1,53 @@
+import { useReducer } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import type { FeedbackTagsBean } from '../feed_back_beans';
+
+/** Three columns of tags; a selectable grid flips a tag on a tap and reports the selected ones. */
+export function FeedbackTagsWidget({
+  tags,
+  aspectRatio,
+  selectable,
+  onChanged,
+}: {
+  tags: readonly FeedbackTagsBean[];
+  aspectRatio: number;
+  selectable: boolean;
+  onChanged?: (selected: FeedbackTagsBean[]) => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <div
+      data-testid="feedback-tags"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: `${h(10)} ${w(10)}` }}
+    >
+      {tags.map((tag) => (
+        <button
+          key={tag.index}
+          type="button"
+          aria-pressed={tag.selected}
+          onClick={() => {
+            if (!selectable) return;
+            tag.selected = !tag.selected;
+            redraw();
+            onChanged?.(tags.filter((t) => t.selected));
+          }}
+          style={{
+            aspectRatio: String(aspectRatio),
+            minWidth: 0,
+            borderRadius: r(8),
+            border: tag.selected ? `1px solid ${argb(0xffc95933)}` : 'none',
+            background: argb(tag.selected ? 0xffffeae6 : 0xfff4f5f7),
+            color: argb(tag.selected ? 0xffc95933 : 0xff333333),
+            fontSize: sp(14),
+            padding: 0,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {tag.content}
+        </button>
+      ))}
+    </div>
+  );
+}
