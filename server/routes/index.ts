@@ -32,9 +32,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   parkRoutes,
   walletRoutes,
   payOrderRoutes,
-<<<<<<< HEAD
-  homeRoutes,
-=======
   ratingRoutes,
->>>>>>> main
+  homeRoutes,
 ];
