@@ -27,9 +27,9 @@ export interface DemoStore {
   address: string;
   lat: number;
   lng: number;
-  score: number;
-  businessHours: string;
-  isOpen: boolean;
+  grade: number;
+  businessTime: string;
+  computeBusinessStatus: boolean;
   images: string;
   storeType: number;
 }
@@ -136,9 +136,9 @@ export class ServicesNear {
       address: addressOf(lat, lng),
       lat,
       lng,
-      score: Number((4 + rw()).toFixed(1)),
-      businessHours: i % 3 === 2 ? '' : '08:00-20:00',
-      isOpen: i % 3 !== 2,
+      grade: Number((4 + rw()).toFixed(1)),
+      businessTime: i % 3 === 2 ? '' : '08:00-20:00',
+      computeBusinessStatus: i % 3 !== 2,
       images: '',
       storeType: 1 + (i % 2),
     }));
@@ -165,7 +165,10 @@ export class ServicesNear {
     radiusKm: number,
   ): Placed<T>[] {
     return list
-      .map((p) => ({ ...p, distance: Number((distanceMetres(lat, lng, p.lat, p.lng) / 1000).toFixed(3)) }))
+      .map((p) => ({
+        ...p,
+        distance: Number((distanceMetres(lat, lng, p.lat, p.lng) / 1000).toFixed(3)),
+      }))
       .filter((p) => p.distance <= radiusKm)
       .sort((a, b) => a.distance - b.distance);
   }

@@ -17,7 +17,12 @@ function page<T>(list: T[], q: Fields) {
   const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
   const pageSize = Math.max(1, Math.trunc(q.num('pageSize') ?? 10));
   const offset = (pageNo - 1) * pageSize;
-  return { list: list.slice(offset, offset + pageSize), total: list.length, offset, limit: pageSize };
+  return {
+    list: list.slice(offset, offset + pageSize),
+    total: list.length,
+    offset,
+    limit: pageSize,
+  };
 }
 
 function position(q: Fields): { lat: number; lng: number } | undefined {
@@ -42,7 +47,11 @@ function cover(ctx: RequestContext, id: number): typeof HANDLED {
 
 /** The operator's news detail page; the app names the item after "#/pages/news/details?…&id=". */
 function newsPage(ctx: RequestContext): typeof HANDLED {
-  const items = ctx.state.servicesNear.news.map((n) => ({ id: n.id, title: n.title, text: n.summery }));
+  const items = ctx.state.servicesNear.news.map((n) => ({
+    id: n.id,
+    title: n.title,
+    text: n.summery,
+  }));
   const data = escapeXml(JSON.stringify(items));
   ctx.res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   ctx.res.end(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
@@ -119,7 +128,10 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     const group = q.int('newsGroup');
     const title = q.optText('title');
     const list = ctx.state.servicesNear.news
-      .filter((n) => (group === undefined || n.newsGroup === group) && (!title || n.title.includes(title)))
+      .filter(
+        (n) =>
+          (group === undefined || n.newsGroup === group) && (!title || n.title.includes(title)),
+      )
       .map((n) => ({ ...n, coverImage: ctx.origin + n.coverImage }));
     return ok(page(list, q));
   });

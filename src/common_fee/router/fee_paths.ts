@@ -18,4 +18,6 @@ export const FeePaths = {
   plateOwing: defineRoute<PlateSearchFeeReq>('/fee/plateOwing', decodePlateSearchFeeReq),
   /** The bound cars; registered without a leading "/". */
   myCarList: defineRoute('fee/mycarList', noArgs),
+  /** The order hub; registered without a leading "/". */
+  myOrderList: defineRoute('fee/myorderList', noArgs),
 } as const;

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/common_base/router/lazy_page';
+import { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
 import type { PathRouter } from '@/common_base/router/path_router';
 import { FeePaths } from './fee_paths';
 
@@ -13,5 +14,8 @@ export class FeeRouters {
   static configRoutes(router: PathRouter): void {
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
+    // Screens still to come show their title until their issue replaces the entry.
+    router.route(FeePaths.myCarList, () => <TabPlaceholderPage title="我的车辆" canPop />);
+    router.route(FeePaths.myOrderList, () => <TabPlaceholderPage title="我的订单" canPop />);
   }
 }

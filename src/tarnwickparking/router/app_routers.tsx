@@ -4,7 +4,9 @@ import { BasicNavigatorWidget } from '../ui/navigator_bar/basic_navigator_widget
 import { AppPaths } from './app_paths';
 
 const pages = () => import('../ui/app_pages');
-const HomePage = lazyPage(() => pages().then((m) => m.HomePlaceholderPage));
+const HomePage = lazyPage(() => pages().then((m) => m.HomePage241231));
+const HomeSearchResultPage = lazyPage(() => pages().then((m) => m.HomeSearchResultPage));
+const HomePageBlue = lazyPage(() => pages().then((m) => m.HomePageBlue));
 const MinePage = lazyPage(() => pages().then((m) => m.MinePlaceholderPage));
 
 /** The app shell's routes. */
@@ -17,5 +19,7 @@ export class APPRouters {
     router.route(AppPaths.navigator, () => <BasicNavigatorWidget />);
     router.embed(AppPaths.homeTab, () => <HomePage />, HomePage.preload);
     router.embed(AppPaths.mineTab, () => <MinePage />, MinePage.preload);
+    router.route(AppPaths.homeSearch, (bloc) => <HomeSearchResultPage bloc={bloc} />);
+    router.route(AppPaths.home, () => <HomePageBlue />);
   }
 }
