@@ -170,6 +170,7 @@ export function HomeGridMenuView241231({ home }: { home: HomeContext }) {
             <button
               key={e.title}
               type="button"
+              data-testid="home-grid-tile"
               onClick={() => HomeActions.instance.funTap(i, home)}
               style={{
                 aspectRatio: '1.15',
