@@ -80,7 +80,7 @@ test.describe('web pages and their bridge', () => {
       ],
       ['充电地图', routeArg('park-service-route', '{"near":true}')],
       ['充电站详情', routeArg('park-service-route', '{"stationId":"S-88"}')],
-      ['洗车地图', routeArg('park-service-route', '{"near":false}')],
+      ['洗车地图', routeArg('park-service-route', '{}')],
       ['洗车详情', routeArg('park-service-route', '{"id":7}')],
     ];
     for (const [button, opened] of opens) {

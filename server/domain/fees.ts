@@ -60,6 +60,8 @@ interface Stay {
   plateColor: number;
   inTime: number;
   inEntrance?: string;
+  /** Fen already paid on this stay; the car stays parked after paying. */
+  paidFee: number;
 }
 
 interface Unpaid {
@@ -121,7 +123,15 @@ export class Fees {
 
   private park(plateNo: string, plateColor: number, parkId: number, inTime: number): void {
     const id = this.nextId++;
-    this.stays.set(plateNo, { id, parkId, serialNo: `SN${id}`, plateNo, plateColor, inTime });
+    this.stays.set(plateNo, {
+      id,
+      parkId,
+      serialNo: `SN${id}`,
+      plateNo,
+      plateColor,
+      inTime,
+      paidFee: 0,
+    });
   }
 
   private owe(
@@ -159,6 +169,7 @@ export class Fees {
   private stayRecord(s: Stay, userId: number | undefined, now: number) {
     const park = parkOf(s.parkId);
     const fee = tariffFen(now - s.inTime);
+    const amount = Math.max(0, fee - s.paidFee);
     return {
       id: s.id,
       parkId: s.parkId,
@@ -170,11 +181,11 @@ export class Fees {
       plateColor: s.plateColor,
       inTime: s.inTime,
       outTime: null,
-      inPic: '',
+      inPic: entryPhoto(s.id),
       outPic: '',
       totalFee: fee,
-      amount: fee,
-      paidFee: 0,
+      amount,
+      paidFee: s.paidFee,
       discountFee: 0,
       tenantId: park.tenantId,
       isAuth: this.certified(userId, s.plateNo),
@@ -204,6 +215,7 @@ export class Fees {
         plateColor: u.plateColor,
         inTime: u.inTime,
         outTime: u.outTime,
+        inPic: entryPhoto(u.id),
         totalFee: u.totalFee,
         amount: u.totalFee,
         paidFee: 0,
@@ -243,6 +255,7 @@ export class Fees {
         plateColor: 1,
         inTime: now,
         inEntrance: req.entrance,
+        paidFee: 0,
       };
       this.gateStays.set(key, fresh);
       return { ...this.stayRecord(fresh, undefined, now), scanStatus: '1' };
@@ -261,6 +274,41 @@ export class Fees {
     return { ...record, scanStatus: '9' };
   }
 
+  /** A stay still open, by its id and serial number, with what it costs now (fen). */
+  openStay(id: number, serialNo: string): { stay: Stay; amount: number } | undefined {
+    const stay = [...this.stays.values(), ...this.gateStays.values()].find(
+      (s) => s.id === id && s.serialNo === serialNo,
+    );
+    if (!stay) return undefined;
+    return { stay, amount: Math.max(0, tariffFen(this.clock.now() - stay.inTime) - stay.paidFee) };
+  }
+
+  /** An unpaid record still owed, by its id. */
+  owedRecord(id: number): Unpaid | undefined {
+    for (const list of this.unpaid.values()) {
+      const u = list.find((x) => x.id === id);
+      if (u) return u;
+    }
+    return undefined;
+  }
+
+  /** A paid order's settlement: the stay keeps what was paid, the paid arrears are gone. */
+  settle(stayId: number | undefined, stayFen: number, unpaidIds: readonly number[]): void {
+    if (stayId !== undefined) {
+      const stay = [...this.stays.values(), ...this.gateStays.values()].find(
+        (s) => s.id === stayId,
+      );
+      if (stay) stay.paidFee += stayFen;
+    }
+    const gone = new Set(unpaidIds);
+    for (const [plate, list] of this.unpaid) {
+      this.unpaid.set(
+        plate,
+        list.filter((u) => !gone.has(u.id)),
+      );
+    }
+  }
+
   private scanAnswer(scanStatus: string) {
     return { scanStatus };
   }
@@ -268,6 +316,13 @@ export class Fees {
   static notYours(): Refusal {
     return refusal(403, '无权操作该账号');
   }
+}
+
+const ENTRY_PHOTOS = 3;
+
+/** The stand-in's entry photo of a stay (drawn pictures under /demo/fee). */
+function entryPhoto(id: number): string {
+  return `/demo/fee/entry_${1 + (id % ENTRY_PHOTOS)}.svg`;
 }
 
 function parkOf(id: number): CarPark {

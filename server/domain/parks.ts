@@ -1,5 +1,6 @@
 import { domainRandom } from '../random';
 import { demoAddress, distanceMetres } from './places';
+import { monthCardKinds } from './month_cards';
 import { refusal } from './refusal';
 
 /** The brands' default position; the demo parks lie around it. */
@@ -123,7 +124,9 @@ function demoParks(random: () => number): DemoPark[] {
       const cover = random();
       const hasFee = random() > 0.1;
       const fee = pick(random, FEES);
-      const months = [0, 1, 3, 12].filter(() => random() < 0.5);
+      // Still drawn, so that the parks' other values stay those of the seed.
+      [0, 1, 3, 12].forEach(() => random());
+      const months = monthCardKinds(id);
       parks.push({
         id,
         parkName: `${pick(random, NAMES)}${roadSide ? pick(random, ROADSIDE) : pick(random, ENCLOSED)}`,

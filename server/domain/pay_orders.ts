@@ -60,6 +60,7 @@ export type PageOutcome = 'paid' | 'failed' | 'cancelled';
  */
 export class PayOrders {
   private readonly orders = new Map<number, PayOrder>();
+  private readonly paidListeners = new Map<string, Array<(o: PayOrder) => void>>();
   private nextId = 1;
 
   constructor(
@@ -190,6 +191,13 @@ export class PayOrders {
     return this.move(o, 'refund');
   }
 
+  /** What a business does once one of its orders is paid (a recharge credits the wallet). */
+  onPaid(source: string, listener: (o: PayOrder) => void): void {
+    const list = this.paidListeners.get(source) ?? [];
+    list.push(listener);
+    this.paidListeners.set(source, list);
+  }
+
   private allows(o: PayOrder, step: PayStep): boolean {
     return PAY_ORDER_TRANSITIONS[o.state][step] !== undefined;
   }
@@ -198,6 +206,7 @@ export class PayOrders {
     const next = PAY_ORDER_TRANSITIONS[o.state][step];
     if (!next) throw new Error(`pay order ${o.id}: no step "${step}" from ${o.state}`);
     o.state = next;
+    if (next === 'paid') for (const l of this.paidListeners.get(o.source) ?? []) l(o);
     return o;
   }
 }

@@ -32,6 +32,13 @@ interface TxMarks {
   bizType?: number;
   channelCode?: string;
   time?: number;
+  no?: string;
+}
+
+/** Money held back from spending while a refund of it runs. */
+interface Frozen {
+  pay: number;
+  bonus: number;
 }
 
 /** A member's wallet totals as the wallet endpoint answers them, amounts in fen. */
@@ -126,6 +133,7 @@ export class Wallets {
   private readonly txs: WalletTx[] = [];
   /** Salted slow hashes only; a pay password is never kept or printed as text. */
   private readonly payPasswords = new Map<number, PasswordHash>();
+  private readonly frozen = new Map<number, Frozen>();
   private nextId = 1;
   private readonly paymentTries = new Map<number, { wrong: number; lockedUntil: number }>();
 
@@ -173,9 +181,36 @@ export class Wallets {
     return this.txs.find((t) => t.id === id && t.userId === userId);
   }
 
-  recharge(userId: number, fen: number, title = '余额充值'): WalletTx | Refusal {
-    if (!isFen(fen)) return BAD_AMOUNT;
-    return this.add(userId, 'recharge', title, fen, 0);
+  recharge(
+    userId: number,
+    fen: number,
+    title = '余额充值',
+    extra: { bonus?: number; no?: string; channelCode?: string } = {},
+  ): WalletTx | Refusal {
+    const bonus = extra.bonus ?? 0;
+    if (!isFen(fen) || !Number.isSafeInteger(bonus) || bonus < 0) return BAD_AMOUNT;
+    return this.add(userId, 'recharge', title, fen, bonus, {
+      no: extra.no,
+      channelCode: extra.channelCode,
+    });
+  }
+
+  /** Holds the whole spendable balance back for a refund; nothing can be spent from it. */
+  freezeAll(userId: number): Frozen {
+    const { payBalance, bonusBalance } = this.totals(userId);
+    const prev = this.frozen.get(userId) ?? { pay: 0, bonus: 0 };
+    const f = { pay: prev.pay + payBalance, bonus: prev.bonus + bonusBalance };
+    this.frozen.set(userId, f);
+    return { pay: payBalance, bonus: bonusBalance };
+  }
+
+  /** Pays frozen money out of the wallet: the paid-in part goes back, the bonus is forfeited. */
+  refundFrozen(userId: number, part: Frozen, title: string, no: string): WalletTx {
+    const f = this.frozen.get(userId) ?? { pay: 0, bonus: 0 };
+    const left = { pay: f.pay - part.pay, bonus: f.bonus - part.bonus };
+    if (left.pay <= 0 && left.bonus <= 0) this.frozen.delete(userId);
+    else this.frozen.set(userId, left);
+    return this.add(userId, 'refund', title, -part.pay, -part.bonus, { bizType: 2, no });
   }
 
   /** Pays from the paid-in part first, then from the bonus. */
@@ -254,6 +289,14 @@ export class Wallets {
         t.totalExpense -= sum;
       }
     }
+    const f = this.frozen.get(userId);
+    if (f) {
+      t.payBalance -= f.pay;
+      t.bonusBalance -= f.bonus;
+      t.freezePayPrice = f.pay;
+      t.freezeBonusPrice = f.bonus;
+      t.freezePrice = f.pay + f.bonus;
+    }
     t.balance = t.payBalance + t.bonusBalance;
     return t;
   }
@@ -283,7 +326,7 @@ export class Wallets {
       bizType:
         marks.bizType ??
         (kind === 'recharge' || kind === 'bonus' ? 1 : kind === 'refund' ? 2 : undefined),
-      no: `W${String(this.nextId).padStart(10, '0')}`,
+      no: marks.no ?? `W${String(this.nextId).padStart(10, '0')}`,
       channelCode: marks.channelCode,
     };
     this.nextId += 1;

@@ -11,6 +11,7 @@ import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
+import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { homeRoutes } from './home_routes';
 
@@ -31,6 +32,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   accountRoutes,
   parkRoutes,
   walletRoutes,
+  h5Routes,
   payOrderRoutes,
   ratingRoutes,
   homeRoutes,

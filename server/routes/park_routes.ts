@@ -2,6 +2,7 @@ import type { RequestContext, ServerRouter } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
 import { PARK_COLLECT_TYPE } from '../domain/favourites';
+import { monthConfigReply } from '../domain/month_cards';
 import { PARK_MISSING, distanceKm, placed, type ParkQuery } from '../domain/parks';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
 
@@ -76,6 +77,13 @@ export function parkRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/parking/cos/parking-info/page', (ctx) => {
     const list = nearby(ctx);
     return list ? ok(page(list, queryOf(ctx))) : positionMissing();
+  });
+
+  router.get('/app-api/parking/cos/month-config/getMonthConfigByParkId', (ctx) => {
+    const park = ctx.state.parks.byId(queryOf(ctx).needInt('parkId'));
+    if (!park) return answer(PARK_MISSING);
+    const reply = monthConfigReply(park.id, park.parkName);
+    return answer(reply);
   });
 
   router.get('/app-api/parking/cos/parking-info/total-num', (ctx) =>

@@ -153,4 +153,21 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     const code = state.sms.last(q.text('mobile'), q.int('scene'));
     return code ? ok({ code: code.code }) : fail(404, '没有可用的验证码');
   });
+
+  // Ends a running wallet refund now: by its id, or the member's latest.
+  router.post('/__test__/wallet-refund/finish', (ctx) => {
+    const b = bodyOf(ctx);
+    const userId = b.int('userId');
+    const id = b.int('id') ?? (userId === undefined ? undefined : state.refunds.latest(userId)?.id);
+    if (id === undefined || !state.refunds.finishNow(id)) {
+      return plain(ctx, 404, { error: 'no running refund' });
+    }
+    return plain(ctx, 200, { ok: true, id });
+  });
+
+  // How many recharge orders a member has created.
+  router.get('/__test__/wallet-recharges', (ctx) => {
+    const userId = queryOf(ctx).int('userId') ?? 0;
+    return plain(ctx, 200, { count: state.recharges.count(userId) });
+  });
 }

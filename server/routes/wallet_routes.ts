@@ -3,6 +3,10 @@ import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
 import { bodyOf, queryOf, refuse, requireUser } from '../request';
 import type { WalletTx } from '../domain/wallets';
+import { rechargeJson } from '../domain/wallet_recharges';
+import { refundJson } from '../domain/wallet_refunds';
+import { answer } from '../request';
+import { PayOrderStatus, type PayOrder } from '../domain/pay_orders';
 import type { RequestContext } from '../router';
 
 /** Months are counted in the operator's time zone. */
@@ -78,6 +82,29 @@ function txJson(t: WalletTx, all: WalletTx[]) {
   };
 }
 
+/** The kinds of business that are parking: fees, road-side berths, month cards, shared spaces. */
+const PARKING_KINDS = new Set([10, 20, 50, 60]);
+
+/** The "pay_type" code of the channel a pay order was paid through. */
+export function payTypeOf(channel: string | undefined): number {
+  if (channel === 'wallet') return 1;
+  if (channel === 'qinnong_pay' || channel === 'wx_app') return 2;
+  if (channel === 'pebu_pay' || channel === 'alipay_app') return 3;
+  return 0;
+}
+
+function parkingPaymentJson(o: PayOrder) {
+  return {
+    id: o.id,
+    userId: o.userId,
+    amount: o.price,
+    payType: payTypeOf(o.channel),
+    payTime: o.payTime ?? null,
+    payStatus: PayOrderStatus[o.state],
+    orderNo: o.orderNo,
+  };
+}
+
 /** Pay passwords arrive only inside an encrypted body. */
 function securedBody(ctx: RequestContext) {
   if (!ctx.encrypted) return refuse({ code: 400, msg: '请求未加密' });
@@ -146,4 +173,46 @@ export function walletRoutes(router: ServerRouter, _env: RouteEnv): void {
     },
     { security: true },
   );
+
+  router.get('/app-api/pay/wallet-recharge-package/list', (ctx) => {
+    requireUser(ctx);
+    return ok(ctx.state.recharges.packages().map((p) => ({ ...p, isSelected: false })));
+  });
+
+  router.post('/app-api/pay/wallet-recharge/create', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    const r = ctx.state.recharges.create(user.id, b.int('packageId') ?? 0, b.int('payPrice') ?? 0);
+    return answer(r, (o) => ({ id: o.payOrderId, orderNo: o.orderNo }));
+  });
+
+  router.get('/app-api/pay/wallet-recharge/get-by-order-no', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(
+      ctx.state.recharges.byOrderNo(user.id, queryOf(ctx).text('orderNo')),
+      rechargeJson,
+    );
+  });
+
+  // The whole recharged balance; the request has no body.
+  router.post('/app-api/pay/wallet-refund/create', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.refunds.create(user.id, user.mobile), refundJson);
+  });
+
+  router.get('/app-api/pay/wallet-refund/get', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.refunds.query(user.id, queryOf(ctx).int('id') ?? 0), refundJson);
+  });
+
+  // The payment record of the member's own paid parking order.
+  router.get('/app-api/parking/cos/parking-fee/get-order', (ctx) => {
+    const user = requireUser(ctx);
+    const orderNo = queryOf(ctx).text('orderNo');
+    const o = ctx.state.payOrders
+      .list(user.id)
+      .find((x) => x.orderNo === orderNo && PARKING_KINDS.has(x.kind));
+    if (!o || o.payTime === undefined) return fail(1007011001, '订单不存在或未支付');
+    return ok(parkingPaymentJson(o));
+  });
 }

@@ -41,6 +41,11 @@ export const devPages: DevPage[] =
           title: '钱包演示',
           load: () => import('@/common_pay_f/dev/pay_dev_page'),
         },
+        {
+          path: '/feeStartup',
+          title: '缴费页面',
+          load: () => import('@/common_fee/dev/fee_dev_page'),
+        },
         { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
         {
           path: '/dev/kit2',

@@ -130,6 +130,8 @@ interface EventPayloads {
   movePage: readonly number[];
   /** A place's new favourite flag, for the shake list. */
   updataShakeListCollect: { collect: boolean; bean: ShakeListItemBean };
+  /** The month-card list's keyword; empty for none. */
+  refreshMonthCardList: string;
 }
 
 /** The argument of each event, so that `emit` and `on` agree. */

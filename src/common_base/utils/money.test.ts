@@ -69,6 +69,9 @@ describe('fenToShortYuan', () => {
     [1230, '12.3'],
     [1234, '12.34'],
     [0, '0.0'],
+    [5, '0.05'],
+    [70, '0.7'],
+    [100, '1.0'],
   ])('%i fen reads %s', (fen, text) => {
     expect(fenToShortYuan(fen)).toBe(text);
   });

@@ -1,23 +1,118 @@
-import { defineRoute, noArgs } from '@/common_base/router/define_route';
-import { PlateSearchFeeReq } from '../bean/vehicle_order_bean';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { BindCarBean } from '../bean/bind_car_bean';
+import { ArrearsListBean, PlateSearchFeeReq } from '../bean/vehicle_order_bean';
 
 /** The plate screens' argument: a plate search record, nothing else. */
 export function decodePlateSearchFeeReq(raw: unknown): PlateSearchFeeReq | null {
   return raw instanceof PlateSearchFeeReq ? raw : null;
 }
 
-/** The fee package's routes (with the order, car and coupon screens). */
+/** An object of a class whose screens are not built yet: any object is taken as it is. */
+export type PendingRecord = object;
+
+function anObject(raw: unknown): PendingRecord | null {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? raw : null;
+}
+
+function instanceOf<T>(type: abstract new (...args: never[]) => T) {
+  return (raw: unknown): T | null => (raw instanceof type ? raw : null);
+}
+
+type Kind = 'int' | 'bool' | 'text';
+type KindOf<K extends Kind> = K extends 'int' ? number : K extends 'bool' ? boolean : string;
+type Spec = Record<string, readonly [Kind, 'required' | 'optional']>;
+type Decoded<S extends Spec> = {
+  [K in keyof S]: S[K][1] extends 'required' ? KindOf<S[K][0]> : KindOf<S[K][0]> | null;
+};
+
+function isKind(v: unknown, kind: Kind): boolean {
+  if (kind === 'int') return typeof v === 'number' && Number.isInteger(v);
+  if (kind === 'bool') return typeof v === 'boolean';
+  return typeof v === 'string';
+}
+
+/** A map argument: every named key of its kind, a missing optional key as null; nothing converted. */
+function mapOf<S extends Spec>(spec: S) {
+  return (raw: unknown): Decoded<S> | null => {
+    const m = argMap(raw);
+    if (!m) return null;
+    const out: Record<string, unknown> = {};
+    for (const [key, [kind, need]] of Object.entries(spec)) {
+      const v = m[key];
+      if (v === undefined || v === null) {
+        if (need === 'required') return null;
+        out[key] = null;
+      } else if (!isKind(v, kind)) {
+        return null;
+      } else {
+        out[key] = v;
+      }
+    }
+    return out as Decoded<S>;
+  };
+}
+
+/** A bound car to certify again, or none for a new car (also with no argument at all). */
+function decodeOptionalCar(raw: unknown): { car: BindCarBean | null } | null {
+  if (raw === undefined || raw === null) return { car: null };
+  return raw instanceof BindCarBean ? { car: raw } : null;
+}
+
+const optionalId = { id: ['int', 'optional'], orderNo: ['text', 'optional'] } as const;
+
+/** The fee package's routes (with the order, car and coupon screens), in the table's order. */
 export const FeePaths = {
-  /** The plate search, drawn as the main screen's plate tab. */
-  plateSearchTab: defineRoute('/navigator/plate', noArgs),
+  startup: defineRoute('/feeStartup', noArgs),
+  mycarCreat: defineRoute('fee/mycarCreat', decodeOptionalCar),
+  mycarIdentify: defineRoute<PendingRecord>('fee/mycarIdentify', anObject),
+  mycarInfoConfirm: defineRoute<PendingRecord>('fee/mycarInfoConfirm', anObject),
+  /** The bound cars; registered without a leading "/". */
+  myCarList: defineRoute('fee/mycarList', noArgs),
+  mycarDetail: defineRoute<BindCarBean>('fee/mycarDetail', instanceOf(BindCarBean)),
+  mycarPaytype: defineRoute('fee/mycarPaytype', noArgs),
+  mycouponList: defineRoute('fee/mycouponList', noArgs),
+  mycouponRecord: defineRoute('fee/mycouponRecord', noArgs),
+  sharedOrderDetail: defineRoute<PendingRecord>(
+    'fee/shared_order_detail/SharedOrderDetailPage',
+    anObject,
+  ),
+  mycouponDetail: defineRoute<PendingRecord>('fee/mycouponDetail', anObject),
+  mycreditList: defineRoute('fee/mycreditList', noArgs),
+  myorderList: defineRoute('fee/myorderList', noArgs),
+  myorderListOld: defineRoute('fee/myorderListOld', noArgs),
+  myorderDetail: defineRoute(
+    'fee/myorderDetail',
+    mapOf({ id: ['int', 'required'], isPayed: ['bool', 'required'] } as const),
+  ),
+  myorderChargeDetail: defineRoute(
+    'fee/myorderChargeDetail',
+    mapOf({ id: ['int', 'required'] } as const),
+  ),
   /** The same page as a screen of its own. */
   plateSearch: defineRoute('/fee/plateSearch', noArgs),
   /** Current parking of a plate, or the stay a gate exit returned. */
   plateParking: defineRoute<PlateSearchFeeReq>('/fee/plateParking', decodePlateSearchFeeReq),
   /** The arrears of a plate. */
   plateOwing: defineRoute<PlateSearchFeeReq>('/fee/plateOwing', decodePlateSearchFeeReq),
-  /** The bound cars; registered without a leading "/". */
-  myCarList: defineRoute('fee/mycarList', noArgs),
-  /** The order hub; registered without a leading "/". */
-  myOrderList: defineRoute('fee/myorderList', noArgs),
+  plateOwing2: defineRoute<PlateSearchFeeReq>('/fee/plateOwing2', decodePlateSearchFeeReq),
+  /** The record is checked and then not read: the screen is empty. */
+  plateOwingRecord: defineRoute<ArrearsListBean>(
+    '/fee/plateOwingRecord',
+    instanceOf(ArrearsListBean),
+  ),
+  convertCoupon: defineRoute('fee/convertCoupon', noArgs),
+  couponDetail: defineRoute<PendingRecord>('fee/couponDetail', anObject),
+  chargingPage: defineRoute('fee/chargingPage', mapOf(optionalId)),
+  washDetailPage: defineRoute('fee/washDetailPage', mapOf(optionalId)),
+  monthCardDetailPage: defineRoute(
+    'fee/monthCardDetailPage',
+    mapOf({
+      id: ['int', 'optional'],
+      parkId: ['int', 'optional'],
+      plateNo: ['text', 'optional'],
+      plateColor: ['int', 'optional'],
+    } as const),
+  ),
+  /** The plate search, drawn as the main screen's plate tab. */
+  plateSearchTab: defineRoute('/navigator/plate', noArgs),
 } as const;

@@ -1,21 +1,65 @@
+import { devPagesEnabled } from '@/common_base/app/dev_flags';
 import { lazyPage } from '@/common_base/router/lazy_page';
-import { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
 import type { PathRouter } from '@/common_base/router/path_router';
+import type { RouteDef } from '@/common_base/router/define_route';
 import { FeePaths } from './fee_paths';
 
 const pages = () => import('../ui/fee_pages');
 const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPage));
+const PlateParkingPage = lazyPage(() => pages().then((m) => m.PlateParkingPage));
+const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
+const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
+const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
+const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
+const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
+
+/** The order, car, coupon and charging screens hold their place here until they are built. */
+const PENDING: readonly [RouteDef<unknown>, string][] = [
+  [FeePaths.mycarCreat, '添加车辆'],
+  [FeePaths.mycarIdentify, '车辆认证'],
+  [FeePaths.mycarInfoConfirm, '确认车辆信息'],
+  [FeePaths.myCarList, '我的车辆'],
+  [FeePaths.mycarDetail, '车辆详情'],
+  [FeePaths.mycarPaytype, '无感支付'],
+  [FeePaths.mycouponList, '我的优惠券'],
+  [FeePaths.mycouponRecord, '优惠券记录'],
+  [FeePaths.sharedOrderDetail, '共享订单详情'],
+  [FeePaths.mycouponDetail, '优惠券详情'],
+  [FeePaths.mycreditList, '我的积分'],
+  [FeePaths.myorderList, '我的订单'],
+  [FeePaths.myorderListOld, '我的订单'],
+  [FeePaths.myorderDetail, '订单详情'],
+  [FeePaths.myorderChargeDetail, '充电订单详情'],
+] as [RouteDef<unknown>, string][];
+
+const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
+  [FeePaths.convertCoupon, '兑换优惠券'],
+  [FeePaths.couponDetail, '优惠券详情'],
+  [FeePaths.chargingPage, '充电中'],
+  [FeePaths.washDetailPage, '洗车订单详情'],
+  [FeePaths.monthCardDetailPage, '月卡订单详情'],
+] as [RouteDef<unknown>, string][];
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {
   private constructor() {}
 
-  /** The package's screens register their paths here; unknown paths are left as they are. */
+  /** The package's screens register their paths here, in the table's order. */
   static configRoutes(router: PathRouter): void {
-    router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
+    const pending = (rows: readonly [RouteDef<unknown>, string][]) => {
+      for (const [def, title] of rows)
+        router.route(def, () => <Placeholder title={title} canPop />);
+    };
+    if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
+    pending(PENDING);
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
-    // Screens still to come show their title until their issue replaces the entry.
-    router.route(FeePaths.myCarList, () => <TabPlaceholderPage title="我的车辆" canPop />);
-    router.route(FeePaths.myOrderList, () => <TabPlaceholderPage title="我的订单" canPop />);
+    router.route(FeePaths.plateParking, (req) => <PlateParkingPage req={req} />);
+    router.route(FeePaths.plateOwing, (req) => <PlateOwingPage req={req} />);
+    if (devPagesEnabled) {
+      router.route(FeePaths.plateOwing2, (req) => <PlateOwing2Page req={req} />);
+      router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
+    }
+    pending(PENDING_AFTER);
+    router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
   }
 }

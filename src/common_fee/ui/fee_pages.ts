@@ -1,2 +1,7 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
 export { PlateSearchPage } from './plate_search/plate_search_page';
+export { PlateParkingPage } from './plate_parking/plate_parking_page';
+export { PlateOwingPage } from './plate_owing/plate_owing_page';
+export { PlateOwing2Page, PlateOwing2RecordPage } from './plate_owing2/plate_owing2_page';
+export { StartUpPage } from './startup/start_up_page';
+export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';

@@ -7,6 +7,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { MapLocation } from '@/common_map_amap/location/map_location';
 import { ParkBean } from '../bean/park_bean';
 import { ParkOweLayoutBean } from '../bean/park_owe_layout_bean';
+import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { ParkPaths } from '../router/park_paths';
 
 const demoPark = new ParkBean({
@@ -43,6 +44,7 @@ const entries: Array<[string, () => unknown]> = [
   ['非机动车停车', () => Application.open(P.parkMotoList)],
   ['我的收藏', () => Application.open(P.parkCollect)],
   ['关键字地图', () => Application.open(P.parkingOweDetail, demoLayout)],
+  ['月卡/套餐列表', () => Application.open(ParkServicePaths.monthCardList)],
 ];
 
 /** Opens the park routes with a demo park until the home tab does (development only). */

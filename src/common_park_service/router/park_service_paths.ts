@@ -1,5 +1,10 @@
-import { argMap, defineRoute } from '@/common_base/router/define_route';
+import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { ParkBean } from '@/common_park/bean/park_bean';
 import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
+import { ChargeStationBean } from '../bean/charge_station_bean';
+import type { AdditionalProperties } from '../bean/month_card_bean';
+import { StaggerSharedCarportEntity } from '../bean/stagger_shared_carport_entity';
+import { MonthCardDetailReq } from '../data/req/park_service_reqs';
 
 export interface ChargeMapTabArgs {
   /** Opened as a page of its own rather than as the main screen's tab. */
@@ -28,6 +33,7 @@ export interface WashDetailArgs {
 }
 
 type Kind = 'int' | 'text' | 'bool';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isKind: Record<Kind, (v: unknown) => boolean> = {
   int: (v) => typeof v === 'number' && Number.isInteger(v),
   text: (v) => typeof v === 'string',
@@ -59,29 +65,191 @@ export const decodeChargeDetailArgs = (raw: unknown) =>
 export const decodeWashDetailArgs = (raw: unknown) =>
   optionalEntries<WashDetailArgs>(raw, { id: 'int', parkId: 'int' });
 
-/** Only true is kept: opened from a park's nearby card. */
-const decodeNearFlag = (raw: unknown): true | undefined => (raw === true ? true : undefined);
+/** Only objects of the class itself; anything else opens nothing. */
+const instanceOf =
+  <T>(type: abstract new (...args: never[]) => T) =>
+  (raw: unknown): T | null =>
+    raw instanceof type ? raw : null;
 
-/** The search's kind: a whole number (1 parks); anything else opens nothing. */
-const decodeSearchKind = (raw: unknown): number | null =>
-  typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
+/** A boolean, or nothing; another kind opens nothing. */
+const decodeFlag = (raw: unknown): boolean | undefined | null =>
+  raw === undefined || typeof raw === 'boolean' ? raw : null;
 
-/** The park-service package's routes (charging, car wash and sharing too). */
+/** A whole number; anything else opens nothing. */
+const decodeInt = (raw: unknown): number | null => (isInt(raw) ? raw : null);
+
+export interface ChargingPageArgs {
+  id?: number;
+  orderNo?: string;
+}
+
+export interface ParkSharedListArgs {
+  shareType: number;
+}
+
+export interface ParkSharedDetailArgs {
+  shareType: number;
+  parkId: number;
+}
+
+export interface MonthCardApplyDetailArgs {
+  id: number;
+}
+
+export interface ApplyMonthCardArgs {
+  parkBean: ParkBean;
+  monthCardInfo?: AdditionalProperties;
+  isAudit: boolean;
+}
+
+export interface ApplyMonthCardResultArgs {
+  afterPayReq?: MonthCardDetailReq;
+  afterSubmitId?: number;
+}
+
+export interface MonthCardDetailArgs {
+  parkId?: number;
+  plateNo?: string;
+  plateColor?: number;
+}
+
+/** Required whole numbers under each key; a missing or other value opens nothing. */
+function requiredInts<A>(raw: unknown, keys: readonly string[]): A | null {
+  const m = argMap(raw);
+  if (!m) return null;
+  const out: Record<string, number> = {};
+  for (const key of keys) {
+    const v = m[key];
+    if (!isInt(v)) return null;
+    out[key] = v;
+  }
+  return out as A;
+}
+
+export function decodeApplyMonthCardArgs(raw: unknown): ApplyMonthCardArgs | null {
+  const m = argMap(raw);
+  if (!m || !(m.parkBean instanceof ParkBean) || typeof m.isAudit !== 'boolean') return null;
+  const info = m.monthCardInfo;
+  if (info === undefined || info === null) return { parkBean: m.parkBean, isAudit: m.isAudit };
+  if (!argMap(info)) return null;
+  return {
+    parkBean: m.parkBean,
+    monthCardInfo: info as AdditionalProperties,
+    isAudit: m.isAudit,
+  };
+}
+
+export function decodeApplyMonthCardResultArgs(raw: unknown): ApplyMonthCardResultArgs | null {
+  const m = argMap(raw);
+  if (!m) return null;
+  const out: ApplyMonthCardResultArgs = {};
+  const req = m.afterPayReq;
+  if (req !== undefined && req !== null) {
+    if (!(req instanceof MonthCardDetailReq)) return null;
+    out.afterPayReq = req;
+  }
+  const id = m.afterSubmitId;
+  if (id !== undefined && id !== null) {
+    if (!isInt(id)) return null;
+    out.afterSubmitId = id;
+  }
+  return out;
+}
+
+/** The package's routes in the order its table registers them (and the charging tab). */
 export const ParkServicePaths = {
-  /** The search over parks, stations and stores; closes with [[lat, lng], name] or nothing. */
-  parkServiceSearch: defineRoute<number>('/parkService/parkServiceSearch', decodeSearchKind),
-  /** The charging map as a page of its own. */
-  chargeMapList: defineRoute<true | undefined>('/charge/chargeMapList', decodeNearFlag),
-  /** The wash-store map. */
-  washMapList: defineRoute<true | undefined>('/wash/washMapList', decodeNearFlag),
+  shareHomer: defineRoute('/shared/shareHomerPage', noArgs),
+  staggerSharedDetail: defineRoute<StaggerSharedCarportEntity>(
+    '/shared/staggerSharedDetailPage',
+    instanceOf(StaggerSharedCarportEntity),
+  ),
+  mySharedCarportList: defineRoute('/shared/mySharedCarportListPage', noArgs),
+  publishCarportFront: defineRoute('/shared/publishCarportFrontPage', noArgs),
+  /** The order input, a map until the sharing screens define its record. */
+  staggerSharedOrder: defineRoute<Record<string, unknown>>(
+    '/shared/staggerSharedOrderPage',
+    argMap,
+  ),
+  staggerMywish: defineRoute('/shared/MywishPage', noArgs),
+  selectParking: defineRoute('/shared/SelectParkingPage', noArgs),
+  addParking: defineRoute('/shared/AddParkingPage', noArgs),
+  /** The search over parks (1), stations (2) and stores (3). */
+  parkServiceSearch: defineRoute<number>('/parkService/parkServiceSearch', decodeInt),
+  publishCarportInfo: defineRoute<StaggerSharedCarportEntity>(
+    '/shared/publishCarportInfoPage',
+    instanceOf(StaggerSharedCarportEntity),
+  ),
+  myShared: defineRoute('/shared/mySharedPage', noArgs),
+  sharedService: defineRoute('/shared/SharedServicePage', noArgs),
+  sharedMapSelect: defineRoute('/shared/sharedMapSelect', noArgs),
+  /** True when the map is opened as a page of its own. */
+  chargeMapList: defineRoute<boolean | undefined>('/charge/chargeMapList', decodeFlag),
+  chargeDetail: defineRoute<ChargeDetailArgs>('/charge/chargeDetail', decodeChargeDetailArgs),
+  chargePriceDetail: defineRoute<ChargeStationBean>(
+    '/charge/chargePriceDetail',
+    instanceOf(ChargeStationBean),
+  ),
+  chargeGunPriceDetail: defineRoute<ChargeAuthEquipBean>(
+    '/charge/ChargeGunPriceDetailPage',
+    instanceOf(ChargeAuthEquipBean),
+  ),
+  chargeTerminalList: defineRoute<ChargeStationBean>(
+    '/charge/chargeTerminalList',
+    instanceOf(ChargeStationBean),
+  ),
+  /** Starting a charge at the gun a scanned code authorised. */
+  chargeStartPage: defineRoute<ChargeAuthEquipBean>(
+    '/charge/ChargeStartPage',
+    instanceOf(ChargeAuthEquipBean),
+  ),
+  chargingPage: defineRoute<ChargingPageArgs>('/charge/chargingPage', (raw) =>
+    optionalEntries<ChargingPageArgs>(raw, { id: 'int', orderNo: 'text' }),
+  ),
+  /** The wash map ignores its argument. */
+  washMapList: defineRoute('/wash/washMapList', noArgs),
+  /** An operator's stores; without an operator id all stores. */
+  washMapAutoList: defineRoute<number | undefined>('/wash/washMapAutoList', (raw) =>
+    raw === undefined || raw === null ? undefined : decodeInt(raw),
+  ),
+  washDetail: defineRoute<WashDetailArgs>('/wash/washDetail', decodeWashDetailArgs),
+  washEvaluateList: defineRoute('/wash/WashEvaluateListPage', noArgs),
+  mParkSharedRoot: defineRoute('/park_share/mParkSharedRootPage', noArgs),
+  mParkSharedRootOld: defineRoute('/park_share/mParkSharedRootOldPage', noArgs),
+  mParkSharedList: defineRoute<ParkSharedListArgs>('/park_share/mParkSharedListPage', (raw) =>
+    requiredInts<ParkSharedListArgs>(raw, ['shareType']),
+  ),
+  mParkSharedDetail: defineRoute<ParkSharedDetailArgs>('/park_share/mParkSharedDetailPage', (raw) =>
+    requiredInts<ParkSharedDetailArgs>(raw, ['shareType', 'parkId']),
+  ),
+  shakeSwitch: defineRoute('/shake/shakeSwitchPage', noArgs),
+  shakeSetting: defineRoute('/shake/shakeSettingPage', noArgs),
+  shakeList: defineRoute('/shake/shakeListPage', noArgs),
+  myMonthCard: defineRoute('/monthly/myMonthCardPage', noArgs),
+  monthCardList: defineRoute('/monthly/mMonthCardListPage', noArgs),
+  monthCardSearch: defineRoute('/monthly/mMonthCardSearchPage', noArgs),
+  /** The application's id; 0 when the map has none. */
+  monthCardApplyDetail: defineRoute<MonthCardApplyDetailArgs>(
+    '/monthly/mMonthCardApplyDetailPage',
+    (raw) => {
+      const a = optionalEntries<{ id?: number }>(raw, { id: 'int' });
+      return a && { id: a.id ?? 0 };
+    },
+  ),
+  applyMonthCard: defineRoute<ApplyMonthCardArgs>(
+    '/monthly/applyMonthCardPage',
+    decodeApplyMonthCardArgs,
+  ),
+  applyMonthCardResult: defineRoute<ApplyMonthCardResultArgs>(
+    '/monthly/applyMonthCardResultPage',
+    decodeApplyMonthCardResultArgs,
+  ),
+  monthCardDetail: defineRoute<MonthCardDetailArgs>('/monthly/monthCardDetailPage', (raw) =>
+    optionalEntries<MonthCardDetailArgs>(raw, {
+      parkId: 'int',
+      plateNo: 'text',
+      plateColor: 'int',
+    }),
+  ),
   /** The charging map, drawn as the main screen's charging tab. */
   chargeMapTab: defineRoute<ChargeMapTabArgs>('/navigator/charge', decodeChargeMapTabArgs),
-  /** Starting a charge at the gun a scanned code authorised. */
-  chargeStartPage: defineRoute<ChargeAuthEquipBean>('/charge/ChargeStartPage', (raw) =>
-    raw instanceof ChargeAuthEquipBean ? raw : null,
-  ),
-  /** A charging station's detail. */
-  chargeDetail: defineRoute<ChargeDetailArgs>('/charge/chargeDetail', decodeChargeDetailArgs),
-  /** A wash store's detail. */
-  washDetail: defineRoute<WashDetailArgs>('/wash/washDetail', decodeWashDetailArgs),
 } as const;

@@ -1,41 +1,81 @@
 import { lazyPage } from '@/common_base/router/lazy_page';
 import { NotFoundPage } from '@/common_base/router/not_found_page';
 import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
-import { ParkServicePaths } from './park_service_paths';
+import { ParkServicePaths as P } from './park_service_paths';
 
-/** An unknown path opens an empty page. */
+/** An unknown path opens an empty page (until a later table sets its own). */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 const pages = () => import('../ui/park_service_pages');
 const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderPage));
-const DetailPlaceholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
+const Placeholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
+const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage));
+const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
 
-/** The park-service package's routes (charging, car wash and sharing too). */
+/** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
   private constructor() {}
 
-  /** The package's screens register their paths here. */
   static configRoutes(router: PathRouter): void {
-    router.route(ParkServicePaths.parkServiceSearch, (kind) => (
-      <DetailPlaceholder title="搜索" args={{ kind }} />
-    ));
-    router.route(ParkServicePaths.chargeMapList, (near) => (
-      <DetailPlaceholder title="充电站" args={{ near: near ?? false }} />
-    ));
-    router.route(ParkServicePaths.washMapList, (near) => (
-      <DetailPlaceholder title="洗车点" args={{ near: near ?? false }} />
-    ));
-    router.route(ParkServicePaths.chargeDetail, (a) => (
-      <DetailPlaceholder title="充电站详情" args={a} />
-    ));
-    router.route(ParkServicePaths.washDetail, (a) => (
-      <DetailPlaceholder title="洗车店详情" args={a} />
-    ));
-    router.embed(
-      ParkServicePaths.chargeMapTab,
-      (a) => <ChargeMapPage route={a.route} />,
-      ChargeMapPage.preload,
-    );
     router.notFoundHandler = emptyHandler;
+    // Screens still to come show their title and argument until their issue replaces them.
+    const soon =
+      (title: string) =>
+      (args?: unknown): React.ReactNode => (
+        <Placeholder title={title} args={args === undefined ? {} : toShown(args)} />
+      );
+
+    router.route(P.shareHomer, soon('错时共享'));
+    router.route(P.staggerSharedDetail, soon('车位详情'));
+    router.route(P.mySharedCarportList, soon('我的车位'));
+    router.route(P.publishCarportFront, soon('发布车位'));
+    router.route(P.staggerSharedOrder, soon('车位预订'));
+    router.route(P.staggerMywish, soon('我的心愿'));
+    router.route(P.selectParking, soon('选择停车场'));
+    router.route(P.addParking, soon('添加停车场'));
+    router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
+    router.route(P.publishCarportInfo, soon('车位信息'));
+    router.route(P.myShared, soon('我的共享'));
+    router.route(P.sharedService, soon('共享服务'));
+    router.route(P.sharedMapSelect, soon('地图选点'));
+    router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
+    router.route(P.chargeDetail, soon('充电站详情'));
+    router.route(P.chargePriceDetail, soon('价格详情'));
+    router.route(P.chargeGunPriceDetail, soon('价格详情'));
+    router.route(P.chargeTerminalList, soon('终端列表'));
+    router.route(P.chargeStartPage, soon('开始充电'));
+    router.route(P.chargingPage, soon('充电中'));
+    router.route(P.washMapList, soon('洗车点'));
+    router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
+    router.route(P.washDetail, soon('洗车店详情'));
+    router.route(P.washEvaluateList, soon('评价'));
+    router.route(P.mParkSharedRoot, soon('共享停车'));
+    router.route(P.mParkSharedRootOld, soon('共享停车'));
+    router.route(P.mParkSharedList, soon('共享停车场'));
+    router.route(P.mParkSharedDetail, soon('共享停车场详情'));
+    router.route(P.shakeSwitch, soon('摇一摇'));
+    router.route(P.shakeSetting, soon('摇一摇设置'));
+    router.route(P.shakeList, soon('摇一摇'));
+    router.route(P.myMonthCard, soon('我的月卡'));
+    router.route(P.monthCardList, () => <MonthCardListPage />);
+    router.route(P.monthCardSearch, () => <MonthCardSearchPage />);
+    router.route(P.monthCardApplyDetail, soon('申请详情'));
+    router.route(P.applyMonthCard, soon('月卡办理'));
+    router.route(P.applyMonthCardResult, soon('办理结果'));
+    router.route(P.monthCardDetail, soon('月卡详情'));
+    router.embed(P.chargeMapTab, (a) => <ChargeMapPage route={a.route} />, ChargeMapPage.preload);
   }
+}
+
+/** What a placeholder shows of its argument: records by their JSON form. */
+function toShown(args: unknown): object {
+  if (typeof args !== 'object' || args === null) return { value: args };
+  const withJson = args as { toJson?: () => object };
+  if (typeof withJson.toJson === 'function') return withJson.toJson();
+  return Object.fromEntries(
+    Object.entries(args).map(([k, v]) => {
+      const j = v as { toJson?: () => unknown } | null;
+      return [k, j && typeof j.toJson === 'function' ? j.toJson() : v];
+    }),
+  );
 }

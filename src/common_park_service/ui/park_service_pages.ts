@@ -1,3 +1,5 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
 export { ChargeMapPlaceholderPage } from './charge/charge_map_placeholder_page';
 export { ServiceDetailPlaceholderPage } from './detail/service_detail_placeholder_page';
+export { MonthCardListPage } from './monthly/month_card_list_page/month_card_list_page';
+export { MonthCardSearchPage } from './monthly/month_card_search/month_card_search_page';

@@ -4,6 +4,11 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { getUserId } from '@/common_base/ui/authentication/authentication_repository';
 import { fenToYuan } from '@/common_base/utils/money';
 import { Toast } from '@/common_base/widget/toast/toast';
+import { EventNames } from '@/common_base/event/event_bus';
+import { useEventBus } from '@/common_base/event/use_event_bus';
+import { Application } from '@/common_base/router/application';
+import { PaymentSource } from '../bean/payment_source';
+import { PayPaths } from '../router/pay_paths';
 import { PayApps, type PayApp } from '@/platform/pay/pay_apps';
 import { NewPayType } from '../bean/new_pay_type';
 import { PayOrderReq } from '../data/req/pay_order_req';
@@ -33,8 +38,26 @@ class DemoPayState extends PayOrderPageState {
       `paid=${paid} msg=${message || '（空）'} id=${o.orderReq?.id ?? '-'} ` +
         `channel=${o.orderReq?.channelCode ?? '-'}`,
     );
+    // The demo orders are parking orders: a paid one shows its result, as the fee screens do.
+    if (paid) {
+      void Application.open(PayPaths.businessPaySuccess, {
+        orderNo: o.orderReq?.orderNo ?? '',
+        paymentSource: PaymentSource.Parking,
+      });
+    }
     super.payOrderResult(paid, message, o);
   }
+}
+
+/** How often the mine tab was told to refresh while this page was up. */
+function MineRefreshCount() {
+  const [count, setCount] = useState(0);
+  useEventBus(EventNames.refreshMinePageData, () => setCount((c) => c + 1));
+  return (
+    <div data-testid="demo-mine-refreshes" style={{ fontSize: sp(12), color: '#666' }}>
+      我的页刷新 {count} 次
+    </div>
+  );
 }
 
 /** Opens a demo order of the logged-in member on the stand-in server (test builds only). */
@@ -108,6 +131,7 @@ function DemoOrders({ result }: { result: string }) {
       <div data-testid="demo-pay-result" style={{ fontSize: sp(12), color: '#666' }}>
         {result}
       </div>
+      <MineRefreshCount />
     </div>
   );
 }

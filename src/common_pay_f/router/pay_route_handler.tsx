@@ -13,4 +13,11 @@ export const UpdataPasswordMsgPage = lazyPage(() => pages().then((m) => m.Updata
 export const UpdataCommitPasswordPage = lazyPage(() =>
   pages().then((m) => m.UpdataCommitPasswordPage),
 );
-export const PayPlaceholderPage = lazyPage(() => pages().then((m) => m.PayPlaceholderPage));
+export const BusinessPaySuccess = lazyPage(() => pages().then((m) => m.BusinessPaySuccess));
+export const WalletPaySuccess = lazyPage(() => pages().then((m) => m.WalletPaySuccess));
+export const WalletPayFail = lazyPage(() => pages().then((m) => m.WalletPayFail));
+export const WalletRefundProgress = lazyPage(() => pages().then((m) => m.WalletRefundProgress));
+export const WalletRefundSuccess = lazyPage(() => pages().then((m) => m.WalletRefundSuccess));
+export const WalletRefundFail = lazyPage(() => pages().then((m) => m.WalletRefundFail));
+export const WalletRefund = lazyPage(() => pages().then((m) => m.WalletRefund));
+export const WalletRecharge = lazyPage(() => pages().then((m) => m.WalletRecharge));

@@ -1,10 +1,16 @@
 import type { PathRouter } from '@/common_base/router/path_router';
-import { fenToYuan } from '@/common_base/utils/money';
 import { PayPaths } from './pay_paths';
 import {
+  BusinessPaySuccess,
   CommitPasswordMsgPage,
+  WalletPayFail,
+  WalletRecharge,
+  WalletPaySuccess,
+  WalletRefund,
+  WalletRefundFail,
+  WalletRefundProgress,
+  WalletRefundSuccess,
   PayPasswordMsgPage,
-  PayPlaceholderPage as Placeholder,
   SetPasswordMsgPage,
   UpdataCommitPasswordPage,
   UpdataPasswordMsgPage,
@@ -21,26 +27,15 @@ export class PayRouters {
     router.route(PayPaths.walletHome, () => <WalletHomePage />);
     router.route(PayPaths.walletDetail, (a) => <WalletDetailPage id={a.id} />);
     router.route(PayPaths.walletList, () => <WalletListPage />);
-    // The screens below come with the recharge, refund and result pages; their arguments are
-    // already read by the table.
-    router.route(PayPaths.walletRefund, (a) => (
-      <Placeholder
-        title="退款"
-        detail={`余额 ${fenToYuan(a.balance)} · 充值 ${fenToYuan(a.payBalance)} · 赠送 ${fenToYuan(a.bonusBalance)}`}
-      />
+    router.route(PayPaths.walletRefund, (a) => <WalletRefund {...a} />);
+    router.route(PayPaths.walletRefundSuccess, (bean) => (
+      <WalletRefundSuccess walletRefundBean={bean} />
     ));
-    router.route(PayPaths.walletRefundSuccess, (a) => (
-      <Placeholder title="退款成功" detail={`退款单 ${a.applyNo ?? ''}`} />
-    ));
-    router.route(PayPaths.walletRefundFail, () => <Placeholder title="退款失败" detail="" />);
-    router.route(PayPaths.walletRefundProgress, (a) => (
-      <Placeholder title="退款进度" detail={`记录 ${a.id}`} />
-    ));
-    router.route(PayPaths.walletPaySuccess, (a) => (
-      <Placeholder title="支付明细" detail={`订单号 ${a.orderNo}`} />
-    ));
-    router.route(PayPaths.walletPayFail, () => <Placeholder title="支付失败" detail="" />);
-    router.route(PayPaths.walletRecharge, () => <Placeholder title="充值" detail="" />);
+    router.route(PayPaths.walletRefundFail, () => <WalletRefundFail />);
+    router.route(PayPaths.walletRefundProgress, (a) => <WalletRefundProgress id={a.id} />);
+    router.route(PayPaths.walletPaySuccess, (a) => <WalletPaySuccess orderNo={a.orderNo} />);
+    router.route(PayPaths.walletPayFail, () => <WalletPayFail />);
+    router.route(PayPaths.walletRecharge, () => <WalletRecharge />);
     router.route(PayPaths.payPasswordMsg, () => <PayPasswordMsgPage />);
     router.route(PayPaths.setPasswordMsg, (code) => <SetPasswordMsgPage code={code} />);
     router.route(PayPaths.commitPassword, (a) => (
@@ -51,7 +46,7 @@ export class PayRouters {
       <UpdataCommitPasswordPage oldPassword={old} />
     ));
     router.route(PayPaths.businessPaySuccess, (a) => (
-      <Placeholder title="支付明细" detail={`订单号 ${a.orderNo}`} />
+      <BusinessPaySuccess orderNo={a.orderNo} paymentSource={a.paymentSource} />
     ));
   }
 }

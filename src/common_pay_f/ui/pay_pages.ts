@@ -7,4 +7,12 @@ export { SetPasswordMsgPage } from './pay_password/set_password_msg_page';
 export { CommitPasswordMsgPage } from './pay_password/commit_password_msg_page';
 export { UpdataPasswordMsgPage } from './pay_password/updata_password_msg_page';
 export { UpdataCommitPasswordPage } from './pay_password/updata_commit_password_page';
-export { PayPlaceholderPage } from './placeholder/pay_placeholder_page';
+export { BusinessPaySuccess } from './wallet_result/business_pay_success';
+export { WalletPaySuccess, WalletPayFail } from './wallet_result/wallet_pay_success';
+export {
+  WalletRefundProgress,
+  WalletRefundSuccess,
+  WalletRefundFail,
+} from './wallet_result/wallet_refund_result_pages';
+export { WalletRefund } from './wallet_refund/wallet_refund_page';
+export { WalletRecharge } from './wallet_recharge/wallet_recharge_page';

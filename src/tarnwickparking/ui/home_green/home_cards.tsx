@@ -21,6 +21,7 @@ import {
   type ParkOilState,
 } from '@/common_park/ui/park_oil/park_oil_bloc';
 import { ParkInfomationNewsListItemWidget } from '@/common_park/widget/news/park_infomation_news_list_item_widget';
+import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { ShakeMonitor } from '@/common_park_service/widget/shake_monitor';
 import { CZBCommitEvent, CZBLoadUrlCommitEvent } from '@/common_plugin/ui/czb/czb_bloc';
 import type { UtilAdsItemBean } from '@/common_util/bean/util_ads_item_bean';
@@ -111,7 +112,7 @@ export function HomeTripWidget() {
       resetOil();
       HomeActions.instance.typeTap({ repository: blocs.repository, oil: blocs.oilBloc });
     },
-    () => void Application.checkLoginPush('/shake/shakeSwitchPage'),
+    () => void Application.checkLoginOpen(ParkServicePaths.shakeSwitch),
     () =>
       void androidPermission(
         '该功能需要定位权限，查找附近摩托车车位信息',

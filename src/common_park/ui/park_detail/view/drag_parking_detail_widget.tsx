@@ -319,7 +319,7 @@ function Sections({
         >
           {bean.feeScale ?? '-'}
         </div>
-        {s.monthCard && park && <DetailMonthCardServerWidget park={park} />}
+        {s.monthCard && park && <DetailMonthCardServerWidget parkBean={park} />}
       </Card>
       {s.charge && <DetailChargeServerWidgetCard parkId={bean.id} />}
       {s.wash && <DetailWashServerWidgetCard parkId={bean.id} />}

@@ -78,18 +78,6 @@ export const LOCATION_DELAY_MS = 350;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * Paths of screens whose packages have not given them route objects yet; they arrive here as
- * data would, and open whatever the router holds under them.
- */
-const PENDING_PATHS = {
-  garagePublish: '/shared/publishCarportFrontPage',
-  garageRent: '/shared/shareHomerPage',
-  month: '/monthly/mMonthCardListPage',
-  garageShare: '/park_share/mParkSharedListPage',
-  shake: '/shake/shakeSwitchPage',
-} as const;
-
 /** Decides what each home service entry does: guards, location step, waits, then the action. */
 export class HomeActions {
   private static _instance: HomeActions | undefined;
@@ -132,10 +120,6 @@ export class HomeActions {
     return Application.checkLoginPush(route.path, { ...this.afterClose, object: args });
   }
 
-  private openPath(path: string, args?: unknown): void {
-    void Application.pushWithParam(path, args, this.afterClose);
-  }
-
   /** The location step, then 350 ms; false when the entry may not go on. */
   private async located(purpose: string): Promise<boolean> {
     if (!(await checkAndRequestLocationPermission(purpose))) return false;
@@ -171,16 +155,16 @@ export class HomeActions {
           this.willPop();
         });
       case E.garagePublish:
-        return Application.checkLoginPush(PENDING_PATHS.garagePublish, this.afterClose);
+        return this.openLogged(ParkServicePaths.publishCarportFront);
       case E.garageRent:
-        return Application.checkLoginPush(PENDING_PATHS.garageRent, this.afterClose);
+        return this.openLogged(ParkServicePaths.shareHomer);
       case E.month:
         if (!(await this.located('车位包月信息'))) return;
-        return Application.checkLoginCallback(() => this.openPath(PENDING_PATHS.month));
+        return Application.checkLoginCallback(() => this.open(ParkServicePaths.monthCardList));
       case E.garageShare:
         return Application.checkLoginCallback(() => {
           void this.located('共享车场信息').then(
-            (ok) => ok && this.openPath(PENDING_PATHS.garageShare, { shareType: 1 }),
+            (ok) => ok && this.open(ParkServicePaths.mParkSharedList, { shareType: 1 }),
           );
         });
       case E.garageBook:
@@ -192,9 +176,9 @@ export class HomeActions {
         if (await this.located('摩托车车位信息')) this.open(ParkPaths.parkMotoList);
         return;
       case E.shake:
-        return Application.checkLoginPush(PENDING_PATHS.shake, this.afterClose);
+        return this.openLogged(ParkServicePaths.shakeSwitch);
       case E.order:
-        return this.openLogged(FeePaths.myOrderList);
+        return this.openLogged(FeePaths.myorderList);
       case E.car:
         return this.openLogged(FeePaths.myCarList);
       case E.collect:

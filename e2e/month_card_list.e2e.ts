@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+async function openList(app: AppDriver, page: Page) {
+  await app.open('/dev/park', { member: true });
+  await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();
+  await expect(page.getByTestId('month-card-list-page')).toBeVisible();
+}
+
+function listRequests(page: Page) {
+  const urls: URL[] = [];
+  page.on('request', (r) => {
+    const u = r.url();
+    if (u.includes('/parking-info/list-by-')) urls.push(new URL(u));
+  });
+  return urls;
+}
+
+test('month-card list: nearby card parks, a chip, a searched keyword kept in the history', async ({
+  page,
+  app,
+}) => {
+  const urls = listRequests(page);
+  await openList(app, page);
+  await expect(page.getByTestId('month-card-list-page')).toContainText('月卡/套餐列表');
+  const rows = page.getByTestId('month-card-item');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows).toHaveCount(8);
+  const last = () => urls.at(-1)!;
+  expect(last().pathname).toMatch(/list-by-location$/);
+  expect(last().searchParams.get('limit')).toBe('30');
+  expect(last().searchParams.get('isMonth')).toBe('true');
+  await app.shot('month-card-list');
+
+  await page.getByRole('tab', { name: '年卡' }).click();
+  await expect.poll(() => last().searchParams.get('monthCardType')).toBe('12');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first().getByTestId('package-label').filter({ hasText: '年卡' })).toBeVisible();
+
+  // A keyword from the search page: by name, the chip kept.
+  const name = (await rows.first().locator('span').nth(0).textContent()) ?? '';
+  await page.getByTestId('month-card-search-box').click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(page.getByText('请输入目的地或停车场')).toBeVisible();
+  await page.getByLabel('输入目的地或停车场').fill(name.trim() || '停车场');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(page.getByTestId('month-card-list-page')).toBeVisible();
+  await expect.poll(() => last().pathname).toMatch(/list-by-name$/);
+  expect(last().searchParams.get('distance')).toBe('10000');
+  expect(last().searchParams.get('monthCardType')).toBe('12');
+  await expect(page.getByRole('button', { name: '取消' })).toBeVisible();
+
+  // The history survives a reload.
+  await page.reload();
+  await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('month-card-search-box').click();
+  await expect(page.getByTestId('history-chip').first()).toBeVisible();
+  await app.shot('month-card-search');
+});
+
+test('a row opens the park detail with its packages; "购买" reaches the form', async ({
+  page,
+  app,
+}) => {
+  await openList(app, page);
+  const rows = page.getByTestId('month-card-item');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await rows.first().click();
+  const card = page.getByTestId('detail-month-card');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toContainText('停车月卡');
+  await expect(card.getByTestId('month-group-1')).toContainText('普通车型');
+  await card.scrollIntoViewIfNeeded();
+  await app.shot('park-detail-packages');
+  await card.getByRole('button', { name: '购买' }).first().click();
+  const form = page.getByTestId('park-service-route');
+  await expect(form).toBeVisible();
+  await expect(form).toHaveAttribute('data-arg', /"isAudit":(true|false)/);
+  await expect(form).toHaveAttribute('data-arg', /"monthCardInfo"/);
+});

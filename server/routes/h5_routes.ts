@@ -1,0 +1,63 @@
+import type { RequestContext, ServerRouter } from '../router';
+import { HANDLED } from '../router';
+
+/** The operator's web app: one document, its pages chosen by the address's hash. */
+const H5_ROOT = '/app-h5/pell-app4/';
+
+const WALLET_AGREEMENT = `
+<h1>钱包服务协议</h1>
+<p>欢迎使用钱包服务。钱包用于支付本平台的停车、充电、洗车等服务费用。</p>
+<h2>一、充值</h2>
+<p>您可选择平台提供的充值套餐进行充值，部分套餐附带赠送金额。赠送金额仅可在平台内消费，不可提现或退款。</p>
+<h2>二、消费</h2>
+<p>使用钱包支付时，优先扣除充值金额，充值金额不足时扣除赠送金额。钱包支付须验证支付密码。</p>
+<h2>三、退款</h2>
+<p>钱包退款仅支持全额退款：充值金额原路退回，赠送金额一并清零。退款处理期间，相关金额将被冻结。</p>
+<h2>四、其他</h2>
+<p>如有疑问，请联系平台客服。</p>`;
+
+const PAGES: Record<string, string> = {
+  '/pages/wallet/agreement/index': WALLET_AGREEMENT,
+};
+
+function document(): string {
+  const pages = Object.entries(PAGES)
+    .map(([route, html]) => `<section data-route="${route}" hidden>${html}</section>`)
+    .join('\n');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>钱包服务协议</title>
+<style>
+body { font-family: sans-serif; margin: 16px; color: #333; line-height: 1.7; font-size: 15px; }
+h1 { font-size: 19px; text-align: center; } h2 { font-size: 16px; margin: 18px 0 4px; }
+</style></head><body>
+${pages}
+<section data-route="" hidden><p>页面不存在</p></section>
+<script>
+function show() {
+  var route = location.hash.replace(/^#/, '').split('?')[0];
+  var found = false;
+  document.querySelectorAll('section').forEach(function (s) {
+    var on = s.dataset.route === route || (!found && s.dataset.route === '' && !document.querySelector('section[data-route="' + route + '"]'));
+    s.hidden = !on;
+    if (on) { found = true; document.title = (s.querySelector('h1') || {}).textContent || document.title; }
+  });
+}
+window.addEventListener('hashchange', show);
+show();
+</script></body></html>`;
+}
+
+function send(ctx: RequestContext, html: string): typeof HANDLED {
+  ctx.res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-cache',
+  });
+  ctx.res.end(html);
+  return HANDLED;
+}
+
+export function h5Routes(router: ServerRouter): void {
+  router.get(H5_ROOT, (ctx) => send(ctx, document()));
+}

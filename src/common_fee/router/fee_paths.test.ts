@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { BindCarBean } from '../bean/bind_car_bean';
+import { ArrearsListBean, PlateSearchFeeReq, VehicleOrderBean } from '../bean/vehicle_order_bean';
+import { FeePaths } from './fee_paths';
+
+const car = new BindCarBean(1, 1, '京A12345');
+const req = new PlateSearchFeeReq('京A12345', 1, new VehicleOrderBean({ serialNo: 'SN1' }));
+
+describe('fee route arguments', () => {
+  it.each([
+    ['mycarCreat', undefined, { car: null }],
+    ['mycarCreat', car, { car }],
+    ['mycarCreat', {}, null],
+    ['mycarDetail', car, car],
+    ['mycarDetail', undefined, null],
+    ['mycarIdentify', { any: 1 }, { any: 1 }],
+    ['mycarIdentify', 'text', null],
+    ['myorderDetail', { id: 3, isPayed: true }, { id: 3, isPayed: true }],
+    ['myorderDetail', { id: 3 }, null],
+    ['myorderDetail', { id: '3', isPayed: true }, null],
+    ['myorderChargeDetail', { id: 5 }, { id: 5 }],
+    ['chargingPage', { orderNo: 'C1' }, { id: null, orderNo: 'C1' }],
+    ['chargingPage', { id: 2 }, { id: 2, orderNo: null }],
+    ['chargingPage', { id: 2.5 }, null],
+    [
+      'monthCardDetailPage',
+      { plateNo: '京A' },
+      { id: null, parkId: null, plateNo: '京A', plateColor: null },
+    ],
+    ['plateParking', { plateNo: '京A12345', plateColor: 1 }, null],
+    ['plateOwingRecord', new ArrearsListBean([], 0), new ArrearsListBean([], 0)],
+    ['plateOwingRecord', undefined, null],
+  ] as const)('%s with %o gives %o', (row, raw, expected) => {
+    expect(FeePaths[row].decode(raw)).toEqual(expected);
+  });
+
+  it('hands a plate search record over as the same object, gate record and all', () => {
+    expect(FeePaths.plateParking.decode(req)).toBe(req);
+    expect(FeePaths.plateOwing.decode(req)).toBe(req);
+    expect(FeePaths.plateOwing2.decode(req)).toBe(req);
+  });
+
+  it('keeps the 26 rows in order, each path as written', () => {
+    const paths = Object.values(FeePaths)
+      .map((r) => r.path)
+      .filter((p) => p !== '/navigator/plate');
+    expect(paths).toHaveLength(26);
+    expect(paths[0]).toBe('/feeStartup');
+    expect(paths[16]).toBe('/fee/plateSearch');
+    expect(paths[9]).toBe('fee/shared_order_detail/SharedOrderDetailPage');
+    expect(paths[25]).toBe('fee/monthCardDetailPage');
+  });
+});

@@ -1,0 +1,65 @@
+import { Bloc } from '@/common_base/bloc/bloc';
+import { BaseError } from '@/common_base/data/net/base_error';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type { VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import { FeeServiceImpl } from '../../service/fee_service_impl';
+
+export abstract class PlateOwing2Event {}
+
+export class LoadPlateOwing2Event extends PlateOwing2Event {}
+
+export abstract class PlateOwing2State {}
+
+export class PlateOwingOrder2State extends PlateOwing2State {
+  constructor(
+    readonly loadState: FormzStatus = FormzStatus.pure,
+    readonly data: VehicleOrderEntity | undefined = undefined,
+    readonly msg: string = '',
+  ) {
+    super();
+  }
+
+  copyWith(f: { loadState?: FormzStatus; data?: VehicleOrderEntity; msg?: string }) {
+    return new PlateOwingOrder2State(
+      f.loadState ?? this.loadState,
+      f.data ?? this.data,
+      f.msg ?? this.msg,
+    );
+  }
+}
+
+/** The older arrears screen's one load. */
+export class PlateOwing2Bloc extends Bloc<PlateOwing2Event, PlateOwingOrder2State> {
+  constructor(
+    readonly plateNo: string,
+    readonly plateColor: number,
+    private readonly feeService = new FeeServiceImpl(),
+  ) {
+    super(new PlateOwingOrder2State());
+    this.on(
+      LoadPlateOwing2Event,
+      async (_e, emit) => {
+        emit(this.state.copyWith({ loadState: FormzStatus.submissionInProgress }));
+        try {
+          const data = await this.feeService.fetchSearchCarOrderData(plateNo, plateColor);
+          emit(
+            this.state.copyWith({
+              loadState: FormzStatus.submissionSuccess,
+              data,
+              msg: '查询成功',
+            }),
+          );
+        } catch (err) {
+          emit(
+            this.state.copyWith({
+              loadState: FormzStatus.submissionFailure,
+              msg: BaseError.desc(err),
+            }),
+          );
+        }
+      },
+      { concurrency: 'restart' },
+    );
+    this.add(new LoadPlateOwing2Event());
+  }
+}

@@ -1,0 +1,247 @@
+import { useEffect, useRef, useState } from 'react';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { ProjectEnum } from '@/common_base/app/project_enum';
+import { h } from '@/common_base/app/res/screen_util';
+import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { useIsRouteVisible, useRoute } from '@/common_base/router/navigator_view';
+import { fenToYuan } from '@/common_base/utils/money';
+import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { EasyRefresh } from '@/common_base/widget/easy_refresh/easy_refresh';
+import {
+  CustomEasyRefreshHeader,
+  IndicatorResult,
+} from '@/common_base/widget/easy_refresh/indicator';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
+import { Toast } from '@/common_base/widget/toast/toast';
+import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
+import { PaymentSource } from '@/common_pay_f/bean/payment_source';
+import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
+import { PayPaths } from '@/common_pay_f/router/pay_paths';
+import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
+import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import { FeePaths } from '../../router/fee_paths';
+import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
+import { FeeImages } from '../widget/fee_images';
+import { useStateReaction } from '../widget/use_state_reaction';
+import {
+  CreateOrderEvent,
+  LoadPlateOrderEvent,
+  PlateParkingBloc,
+  PlateOrderState,
+} from './bloc/plate_parking_bloc';
+import { PlateParkingBottomWidget } from './view/plate_parking_bottom_widget';
+import { PlateParkingDetailWidget } from './view/plate_parking_detail_widget';
+
+const INITIAL = new PlateOrderState();
+const TOP_BG_HEIGHT = 620;
+
+/** The reminder's text: the plate, the number of unpaid records and their total. */
+export function owingReminderText(plateNo: string, count: number, totalFen: number): string {
+  return (
+    `你的爱车【${plateNo}】共有【${count}】笔欠费记录，欠费总金额为【${fenToYuan(totalFen)}】元。` +
+    '\n为了不影响你正常停车，请你及时进行缴费。'
+  );
+}
+
+/** A paid order replaces the paying screen by the parking result page. */
+export function openParkingResult(orderReq: PayOrderReq | undefined): void {
+  void Application.open(
+    PayPaths.businessPaySuccess,
+    { orderNo: orderReq?.orderNo ?? '', paymentSource: PaymentSource.Parking },
+    { replace: true },
+  );
+}
+
+/** The screen's one cashier: a confirmed payment opens the result page in its place. */
+export class PlateParkingPageState extends PayOrderPageState {
+  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
+    if (paid) openParkingResult(o.orderReq);
+    super.payOrderResult(paid, message, o);
+  }
+}
+
+/** The current stay of a plate ("/fee/plateParking"), or the stay a gate exit handed over. */
+export function PlateParkingPage({
+  req,
+  project = GlobalApp.currentProject,
+}: {
+  req: PlateSearchFeeReq;
+  project?: ProjectEnum;
+}) {
+  return (
+    <PayOrderPage
+      createState={() => new PlateParkingPageState()}
+      childBuild={(cashier) => <PlateParkingBody req={req} cashier={cashier} project={project} />}
+    />
+  );
+}
+
+function PlateParkingBody({
+  req,
+  cashier,
+  project,
+}: {
+  req: PlateSearchFeeReq;
+  cashier: PayOrderPageState;
+  project: ProjectEnum;
+}) {
+  const gateGiven = req.plateNonOrderBean !== undefined;
+  const bloc = useCreateBloc(
+    () => new PlateParkingBloc(req.plateNo, req.plateColor, req.plateNonOrderBean),
+  );
+  const state = useBloc(bloc);
+  const busy = usePayOrderBusy();
+  const route = useRoute();
+  const visible = useIsRouteVisible();
+  const reminderShown = useRef(false);
+  // The arrears screen: asked for, then covering this screen, then gone again.
+  const away = useRef<'no' | 'opening' | 'covered'>('no');
+  const pull = useRef<((r: IndicatorResult) => void) | undefined>(undefined);
+  const [shown, setShown] = useState(req.plateNonOrderBean);
+
+  const reload = () => bloc.add(new LoadPlateOrderEvent(req.plateNo, req.plateColor));
+
+  // Back from the arrears screen, or from the result page that replaced it: the fee again.
+  useEffect(() => {
+    if (!visible && away.current === 'opening') away.current = 'covered';
+    if (visible && away.current === 'covered') {
+      away.current = 'no';
+      reload();
+    }
+  });
+
+  const closeScreen = () => {
+    const nav = Application.navigator;
+    if (!route || !nav.contains(route)) return;
+    if (nav.top === route) nav.pop();
+    else nav.removeRoute(route);
+  };
+
+  const openOwing = () => {
+    away.current = 'opening';
+    void Application.open(FeePaths.plateOwing, req);
+  };
+
+  useStateReaction(bloc, INITIAL, (prev, s: PlateOrderState) => {
+    // The screen first, then its pay bar: the bar's overlay stays until the bar hides it.
+    void LoadingDialog.hide();
+    if (s.loadState === FormzStatus.submissionSuccess) {
+      pull.current?.(IndicatorResult.success);
+      pull.current = undefined;
+      if (s.stay) setShown(s.stay);
+      if (!s.stay?.serialNo) {
+        Toast.toast('未查到车辆在停信息');
+        closeScreen();
+        return;
+      }
+      const unpaid = s.data?.unpaidListInfo;
+      if (unpaid && (unpaid.total ?? 0) > 0 && !reminderShown.current) {
+        reminderShown.current = true;
+        void PlateOwingReminderDialog.showAlertDialog(
+          owingReminderText(req.plateNo, unpaid.list?.length ?? 0, unpaid.total ?? 0),
+          openOwing,
+        );
+      }
+    } else if (s.loadState === FormzStatus.submissionFailure) {
+      pull.current?.(IndicatorResult.fail);
+      pull.current = undefined;
+      Toast.toast(s.msg);
+    } else if (s.loadState === FormzStatus.submissionInProgress && !pull.current) {
+      LoadingDialog.show();
+    }
+    switch (s.createOrderState) {
+      case FormzStatus.submissionInProgress:
+        LoadingDialog.show();
+        break;
+      case FormzStatus.submissionFailure:
+        void LoadingDialog.hide();
+        Toast.toast(s.msg);
+        break;
+      case FormzStatus.submissionSuccess:
+        void LoadingDialog.hide();
+        if (s.creatOrder && prev.creatOrder !== s.creatOrder) {
+          cashier.submitOrder(
+            PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo),
+            s.stay?.amount ?? 0,
+          );
+        }
+        break;
+      default:
+        break;
+    }
+  });
+
+  const pay = () => {
+    if (project === ProjectEnum.tarnwickrovan) {
+      bloc.add(new CreateOrderEvent());
+    } else if (state.stay) {
+      cashier.submitOrderToCompanyMiniProgram(state.stay.amount ?? 0, {
+        parkingFeeInfo: state.stay,
+      });
+    }
+  };
+
+  const detail = (
+    <PlateParkingDetailWidget
+      record={shown}
+      onViewPhoto={(url) => void openImageViewer({ networkUrlList: [url], index: 0 })}
+    />
+  );
+
+  return (
+    <div
+      data-testid="plate-parking-page"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#f5f6f8',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: h(TOP_BG_HEIGHT),
+          backgroundImage: `url("${FeeImages.fee('plate_parking_top_bg.png')}")`,
+          backgroundSize: '100% 100%',
+        }}
+      />
+      <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
+        <DefaultAppBar
+          title="停车缴费"
+          backgroundColor={0x00000000}
+          backIconColor={0xffffffff}
+          elevation={0}
+          titleStyle={{ color: '#fff' }}
+        />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {gateGiven ? (
+          <div style={{ height: '100%', overflowY: 'auto' }}>{detail}</div>
+        ) : (
+          <EasyRefresh
+            header={new CustomEasyRefreshHeader(0xffffffff)}
+            onRefresh={() =>
+              new Promise<IndicatorResult>((resolve) => {
+                pull.current = resolve;
+                reload();
+              })
+            }
+          >
+            {detail}
+          </EasyRefresh>
+        )}
+      </div>
+      <PlateParkingBottomWidget state={state} project={project} busy={busy} onPay={pay} />
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { AssetsPath } from '@/common_base/app/assets_path';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+
+/** The brand theme's pictures the fee screens draw with. */
+export const FeeImages = {
+  fee: (file: string) => assetUrl(`${AssetsPath.instance.feePath}/${file}`),
+  park: (file: string) => assetUrl(`${AssetsPath.instance.parkPath}/${file}`),
+  common: (file: string) => assetUrl(`${AssetsPath.instance.commonPath}/${file}`),
+  /** Pictures shared by both brands. */
+  shared: (path: string) => assetUrl(path),
+} as const;

@@ -1,0 +1,169 @@
+import { useCallback, useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h, w } from '@/common_base/app/res/screen_util';
+import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { useEventBus } from '@/common_base/event/use_event_bus';
+import { Application } from '@/common_base/router/application';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import {
+  FirstLoadedEvent,
+  ListLoadFailed,
+  RefreshEvent,
+} from '@/common_base/ui/base/bloc/list_bloc';
+import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
+import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import {
+  CustomListRefresh,
+  RefreshListView,
+} from '@/common_base/widget/refresh/custom_list_refresh';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { ParkBean } from '@/common_park/bean/park_bean';
+import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
+import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { CustomAMapWidget } from '@/common_park/widget/map/custom_amap_widget';
+import { MapBloc } from '@/common_park/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_park/widget/map/map_blocs_context';
+import { LocationStatus, MapLocationBloc } from '@/common_park/widget/map/map_location_bloc';
+import { ParkServicePaths } from '../../../router/park_service_paths';
+import {
+  MonthCardListBloc,
+  NO_FIX_MSG,
+  putQuery,
+  type MonthCardQuery,
+} from './month_card_list_bloc';
+import { MonthCardItemWidget } from './view/month_card_item_widget';
+import {
+  CHIP_TYPES,
+  INITIAL_FLAGS,
+  MonthCardListTopSearchWidget,
+  MonthCardListTopWidget,
+} from './view/month_card_list_top_widget';
+
+const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
+
+const invisibleMap = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '1px',
+  height: '1px',
+  opacity: 0,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+} as const;
+
+function Rows({ items, here }: { items: readonly ParkBean[]; here: Coordinates | undefined }) {
+  return (
+    <div style={{ padding: `0 ${w(20)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
+      <RefreshListView
+        items={items}
+        itemKey={(p) => p.id}
+        renderItem={(park) => (
+          <div
+            role="button"
+            tabIndex={0}
+            onClick={() => openPark(park)}
+            style={{ marginBottom: h(10), cursor: 'pointer' }}
+          >
+            <MonthCardItemWidget park={park} here={here} onOpen={openPark} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** Car parks that sell month cards or day packages, near the driver or by name, by kind. */
+export function MonthCardListPage() {
+  const repository = useAuthenticationRepository();
+  const mapBloc = useCreateBloc(() => new MapBloc());
+  const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
+  const listBloc = useCreateBloc(
+    () => new MonthCardListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
+  );
+  const [flags, setFlags] = useState<readonly boolean[]>(INITIAL_FLAGS);
+  const [keyword, setKeyword] = useState('');
+  // One query object for the page's life: chips and keywords change it in place.
+  const [query] = useState<MonthCardQuery>(() => ({}));
+  useBlocSelector(locationBloc, (s) => s.location);
+  const here = repository.currentPosition;
+
+  // A list that failed for want of a fix loads as soon as the first fix comes.
+  useBlocListener(locationBloc, (_prev, next) => {
+    if (next.status !== LocationStatus.success) return;
+    const list = listBloc.state;
+    if (list instanceof ListLoadFailed && list.msg === NO_FIX_MSG) {
+      listBloc.add(new FirstLoadedEvent(query));
+    }
+  });
+
+  useEventBus(EventNames.refreshMonthCardList, (text) => {
+    putQuery(query, { parkName: text });
+    setKeyword(text);
+    listBloc.add(new RefreshEvent(query));
+  });
+
+  const onFilter = (next: boolean[]) => {
+    setFlags(next);
+    const chosen = next.indexOf(true);
+    putQuery(
+      query,
+      chosen >= 0
+        ? { parkName: keyword, monthCardType: CHIP_TYPES[chosen] ?? null }
+        : { parkName: keyword },
+    );
+    listBloc.add(new RefreshEvent(query));
+  };
+
+  const openSearch = useCallback(async () => {
+    const result = await Application.open(ParkServicePaths.monthCardSearch);
+    if (!Array.isArray(result) || typeof result[0] !== 'string') return;
+    EventBus.instance.emit(EventNames.refreshMonthCardList, result[0]);
+  }, []);
+
+  return (
+    <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
+      <div
+        data-testid="month-card-list-page"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argb(0xfff3f5f7),
+        }}
+      >
+        <DefaultAppBar title="月卡/套餐列表" />
+        <MonthCardListTopWidget
+          flags={flags}
+          onFilter={onFilter}
+          map={
+            <div style={invisibleMap} aria-hidden>
+              <CustomAMapWidget />
+            </div>
+          }
+          search={
+            <MonthCardListTopSearchWidget
+              keyword={keyword}
+              onOpen={() => void openSearch()}
+              onCancel={() => EventBus.instance.emit(EventNames.refreshMonthCardList, '')}
+            />
+          }
+        />
+        <CustomListRefresh<ParkBean>
+          bloc={listBloc}
+          param={query}
+          autoLoad
+          showLoadingDialog={false}
+          emptyWidget={
+            <BaseEmptyWidget message="暂无数据" imagePath="assets/empty/nodata_search.png" />
+          }
+          itemsBuilder={(items) => <Rows items={items} here={here} />}
+          onRefresh={() => listBloc.add(new RefreshEvent(query))}
+          style={{ flex: 1, minHeight: 0 }}
+        />
+      </div>
+    </MapBlocsProvider>
+  );
+}
