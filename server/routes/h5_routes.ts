@@ -16,11 +16,24 @@ const WALLET_AGREEMENT = `
 <h2>四、其他</h2>
 <p>如有疑问，请联系平台客服。</p>`;
 
-const PAGES: Record<string, string> = {
-  '/pages/wallet/agreement/index': WALLET_AGREEMENT,
-};
+const escapeAttr = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function document(): string {
+/** The news detail: the item named by "id" in the hash's query, from the news pages' items. */
+function newsDetails(ctx: RequestContext): string {
+  const items = ctx.state.servicesNear.news.map((n) => ({
+    id: n.id,
+    title: n.title,
+    text: n.summery,
+  }));
+  return `<h1 data-news-title>资讯详情</h1><p data-news-text></p>
+<div data-news="${escapeAttr(JSON.stringify(items))}" hidden></div>`;
+}
+
+function document(ctx: RequestContext): string {
+  const PAGES: Record<string, string> = {
+    '/pages/wallet/agreement/index': WALLET_AGREEMENT,
+    '/pages/news/details': newsDetails(ctx),
+  };
   const pages = Object.entries(PAGES)
     .map(([route, html]) => `<section data-route="${route}" hidden>${html}</section>`)
     .join('\n');
@@ -44,7 +57,15 @@ function show() {
     if (on) { found = true; document.title = (s.querySelector('h1') || {}).textContent || document.title; }
   });
 }
-window.addEventListener('hashchange', show);
+function news() {
+  var box = document.querySelector('[data-news]');
+  var m = /[?&]id=([0-9]+)/.exec(location.hash);
+  var item = m && JSON.parse(box.dataset.news).filter(function (i) { return String(i.id) === m[1]; })[0];
+  document.querySelector('[data-news-title]').textContent = item ? item.title : '资讯不存在';
+  document.querySelector('[data-news-text]').textContent = item ? item.text : '';
+}
+window.addEventListener('hashchange', function () { news(); show(); });
+news();
 show();
 </script></body></html>`;
 }
@@ -59,5 +80,5 @@ function send(ctx: RequestContext, html: string): typeof HANDLED {
 }
 
 export function h5Routes(router: ServerRouter): void {
-  router.get(H5_ROOT, (ctx) => send(ctx, document()));
+  router.get(H5_ROOT, (ctx) => send(ctx, document(ctx)));
 }

@@ -31,8 +31,6 @@ function position(q: Fields): { lat: number; lng: number } | undefined {
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 }
 
-const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const COVER_COLOURS = ['#10CBB1', '#3B82F6', '#F59E0B', '#8B5CF6'];
 
 function cover(ctx: RequestContext, id: number): typeof HANDLED {
@@ -42,29 +40,6 @@ function cover(ctx: RequestContext, id: number): typeof HANDLED {
 <path d="M0 160 L80 90 L130 130 L170 100 L240 150 L240 160 Z" fill="#fff" opacity="0.6"/></svg>`;
   ctx.res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   ctx.res.end(svg);
-  return HANDLED;
-}
-
-/** The operator's news detail page; the app names the item after "#/pages/news/details?…&id=". */
-function newsPage(ctx: RequestContext): typeof HANDLED {
-  const items = ctx.state.servicesNear.news.map((n) => ({
-    id: n.id,
-    title: n.title,
-    text: n.summery,
-  }));
-  const data = escapeXml(JSON.stringify(items));
-  ctx.res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  ctx.res.end(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>资讯详情</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1 id="t" style="font-size:18px">资讯详情</h1><p id="s"></p>
-<div id="d" data-items="${data}" hidden></div>
-<script>
-var items = JSON.parse(document.getElementById('d').getAttribute('data-items'));
-var m = /[?&]id=(\\d+)/.exec(location.hash);
-var item = m && items.filter(function (i) { return String(i.id) === m[1]; })[0];
-document.getElementById('t').textContent = item ? item.title : '资讯不存在';
-document.getElementById('s').textContent = item ? item.text : '';
-</script></body></html>`);
   return HANDLED;
 }
 
@@ -154,7 +129,6 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     );
   });
 
-  router.get('/app-h5/pell-app4/', newsPage);
   router.get('/download/app.apk', download);
 }
 
