@@ -12,11 +12,9 @@ async function publish(server: { url: string }, body: Record<string, unknown>) {
   expect(res.ok).toBe(true);
 }
 
-/** The home page's start-up advert pop-up covers the tab until closed. */
 async function openHome(app: AppDriver, page: Page, member?: true) {
   await app.open('/', { member });
-  await page.getByTestId('ads-dialog-close').click();
-  await expect(page.getByTestId('ads-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 async function pull(page: Page) {
@@ -33,8 +31,13 @@ test.describe('home tab', () => {
   test('at the demo fix: grid, strip, banner, nearby sections and news; a pull ends', async ({
     page,
     app,
+    server,
   }) => {
-    await openHome(app, page);
+    server.state.appConfig.popupAdverts = true;
+    await app.open('/');
+    // The start-up advert comes first and closes.
+    await page.getByTestId('ads-dialog-close').click();
+    await expect(page.getByTestId('ads-dialog')).toHaveCount(0);
     const home = page.getByTestId('home-page');
     await expect(home.getByTestId('home-grid-tile')).toHaveCount(10);
     await expect(home.getByTestId('home-trip')).toContainText('摩托车车位');

@@ -57,6 +57,8 @@ const DEMO_SHAKE_CONFIG = JSON.stringify({
  * audit switch) and keeps per member (the app configuration text, the push client id).
  */
 export class AppConfig {
+  /** Whether the home page's pop-up adverts are published; browser tests switch them off. */
+  popupAdverts = true;
   /** latest release per application identifier; tests may replace an entry */
   readonly releases = new Map<string, AppRelease>([
     [BRAND_PACKAGES[0], release(BRAND_PACKAGES[0], 16, '2.4.1')],
