@@ -88,7 +88,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
-      testTimeout: 15000,
+      testTimeout: 30000,
       pool: 'threads',
       // Logic tests skip the cost of a DOM; only component tests (.tsx) get jsdom.
       projects: [

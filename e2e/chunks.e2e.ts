@@ -54,7 +54,7 @@ test.describe('screens loaded per package', () => {
     await tab(page, '消息').click();
     await expect(shownTab(page)).toHaveText('消息');
     await tab(page, '我的').click();
-    await expect(shownTab(page)).toHaveText('我的');
+    await expect(main(page).getByTestId('mine-page-version2')).toBeVisible();
 
     // The plate tab asks a guest to log in: the login entry is a page of its own package.
     await tab(page, '扫码支付').click();
@@ -62,7 +62,7 @@ test.describe('screens loaded per package', () => {
     await page.goBack();
     await expect(page.getByTestId('login-base-page')).toHaveCount(0);
     await expect(main(page)).toBeVisible();
-    await expect(shownTab(page)).toHaveText('我的');
+    await expect(main(page).getByTestId('mine-page-version2')).toBeVisible();
 
     // The tab pages and the login screens arrived after the start page's first frame.
     const later = scripts.slice(atFirstFrame);

@@ -17,6 +17,8 @@ export interface MemberSpec {
   nickname?: string;
   walletFen?: number;
   payPassword?: string;
+  /** Certified bound cars; plate colour 1 when not given. */
+  cars?: Array<{ plateNo: string; plateColor?: number }>;
 }
 
 export interface OpenOptions {

@@ -74,8 +74,6 @@ test('a row opens the park detail with its packages; "购买" reaches the form',
   await card.scrollIntoViewIfNeeded();
   await app.shot('park-detail-packages');
   await card.getByRole('button', { name: '购买' }).first().click();
-  const form = page.getByTestId('park-service-route');
+  const form = page.getByTestId('apply-month-card');
   await expect(form).toBeVisible();
-  await expect(form).toHaveAttribute('data-arg', /"isAudit":(true|false)/);
-  await expect(form).toHaveAttribute('data-arg', /"monthCardInfo"/);
 });

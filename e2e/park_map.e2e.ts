@@ -3,6 +3,38 @@ import { expect, test, type AppDriver } from './fixtures';
 
 const DEMO_FIX = { lat: 39.909187, lng: 116.397451 };
 
+interface PageWindow {
+  __nativeNavigation?: {
+    opener: (url: string) => void;
+    handOffs: Array<{ start: number[]; destination: number[]; name: string }>;
+  };
+  __dialled?: string[];
+}
+
+/** The markers' labels, sorted: what the map shows, independent of drawing order. */
+const markerLabels = (page: Page) =>
+  page.locator('.nm-label').evaluateAll((els) => els.map((e) => e.textContent ?? '').sort());
+
+/** Keeps links handed to the system ("tel:", outside maps) in the page instead of following them. */
+async function holdOutsideLinks(page: Page) {
+  await page.evaluate(() => {
+    const w = window as PageWindow;
+    if (w.__nativeNavigation) w.__nativeNavigation.opener = () => {};
+    w.__dialled = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const a = e.target instanceof Element ? e.target.closest('a') : null;
+        if (a?.href.startsWith('tel:')) {
+          e.preventDefault();
+          w.__dialled!.push(a.href);
+        }
+      },
+      true,
+    );
+  });
+}
+
 function listRequests(page: Page) {
   const urls: URL[] = [];
   page.on('request', (r) => {
@@ -32,9 +64,14 @@ test('the park map at the demo fix: labelled markers, the list, chips and the sl
   await app.shot('park-map-list');
 
   const before = urls.length;
+  const all = await markerLabels(page);
   await page.getByRole('tab', { name: '充电' }).click();
   await expect.poll(() => last().searchParams.get('isCharge')).toBe('true');
   expect(urls.length).toBeGreaterThan(before);
+  // Fewer parks charge than not: the map keeps only theirs.
+  await expect.poll(async () => (await markerLabels(page)).length).toBeLessThan(all.length);
+  const charging = await markerLabels(page);
+  expect(charging.length).toBeGreaterThan(0);
   await expect(page.getByTestId('map-park-item').first().getByTestId('service-tags')).toContainText(
     '充',
   );
@@ -42,6 +79,7 @@ test('the park map at the demo fix: labelled markers, the list, chips and the sl
   await page.getByRole('button', { name: '500m', exact: true }).click();
   await expect.poll(() => last().searchParams.get('distance')).toBe('0.5');
   await expect(page.getByTestId('slider-label')).toHaveText('500m');
+  await expect.poll(async () => (await markerLabels(page)).length).toBeLessThan(charging.length);
 });
 
 test('a marker raises the detail with its bar; the back button lowers it, then returns to the list', async ({
@@ -50,7 +88,7 @@ test('a marker raises the detail with its bar; the back button lowers it, then r
 }) => {
   await openMap(app, page, { member: true });
   // Markers overlap at this zoom: the last one drawn lies on top.
-  await page.locator('.leaflet-marker-icon.leaflet-interactive').last().click();
+  await page.locator('.leaflet-marker-icon.nm-tappable').last().click();
   await expect(page.getByTestId('park-detail-bar')).toBeVisible();
   await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(page.getByTestId('park-detail-name').first()).not.toBeEmpty();
@@ -97,33 +135,65 @@ test('a list card opens its detail and selects its marker; a drag beyond 1 km qu
   expect(lng).toBeGreaterThan(DEMO_FIX.lng);
 });
 
-test('the park detail by id: marker, raised panel, booking and a failing favourite', async ({
+test('the park detail by id: marker, raised panel, navigation, phone and booking', async ({
   page,
   app,
   server,
 }) => {
+  // The detail screen starts no location of its own: the map before it leaves the fix.
+  await openMap(app, page, { member: true });
+  await page.getByTestId('map-top-filter').getByRole('button', { name: '返回' }).click();
+  await holdOutsideLinks(page);
+  await page.getByRole('button', { name: '停车场详情', exact: true }).click();
+  const park = server.state.parks.byId(1001)!;
+  const detail = page.getByTestId('park-detail-page');
+  await expect(detail.getByTestId('park-detail-name')).toHaveText(park.parkName);
+  await expect(page.locator('.nm-marker')).toHaveCount(1);
+  // Raised: the panel's sections are on screen above the bar, not below the fold.
+  const info = detail.getByText('停车场信息');
+  await expect(info).toBeInViewport();
+  const bar = (await page.getByTestId('park-detail-bar').boundingBox())!;
+  expect((await info.boundingBox())!.y).toBeLessThan(bar.y);
+  await app.shot('park-detail');
+
+  await expect(detail.getByText(/距你/)).toBeVisible();
+  await detail.getByText('导航', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as PageWindow).__nativeNavigation?.handOffs.length))
+    .toBe(1);
+  const handOff = await page.evaluate(() => (window as PageWindow).__nativeNavigation!.handOffs[0]);
+  expect(handOff?.destination).toEqual([park.lat, park.lng]);
+  expect(handOff?.name).toBe(park.parkName);
+
+  await detail.getByText('电话', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as PageWindow).__dialled))
+    .toEqual([`tel:${park.complaintPhone}`]);
+
+  expect(park.isBook).toBe(true);
+  await detail.getByText('预约', { exact: true }).click();
+  await expect(page.getByTestId('park-route')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '车位预约' })).toBeVisible();
+});
+
+test('a failing favourite keeps its text and says why', async ({ page, app, server }) => {
   await app.open('/dev/park', { member: true });
   await page.getByRole('button', { name: '停车场详情', exact: true }).click();
   const detail = page.getByTestId('park-detail-page');
-  await expect(detail.getByTestId('park-detail-name')).toHaveText(
-    server.state.parks.byId(1001)!.parkName,
-  );
-  await expect(page.locator('.nm-marker')).toHaveCount(1);
-  await expect(detail.getByText('停车场信息')).toBeVisible();
-  await expect(detail.getByText('电话', { exact: true })).toBeVisible();
-  await app.shot('park-detail');
-
-  await fetch(`${server.url}/__test__/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      path: '/app-api/member/user-collect/create',
-      code: 500,
-      msg: '收藏失败',
-    }),
-  });
+  await expect(detail.getByTestId('park-detail-name')).not.toBeEmpty();
+  for (const path of [
+    '/app-api/member/user-collect/create',
+    '/app-api/member/user-collect/delete-by-shopId',
+  ]) {
+    await fetch(`${server.url}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, code: 500, msg: '收藏失败' }),
+    });
+  }
   const collect = detail.getByText(/^(收藏|取消收藏)$/);
-  const text = await collect.textContent();
+  const text = (await collect.textContent())!;
   await collect.click();
-  await expect(detail.getByText(text!, { exact: true })).toBeVisible();
+  await expect(page.getByText('收藏失败')).toBeVisible();
+  await expect(detail.getByText(text, { exact: true })).toBeVisible();
 });

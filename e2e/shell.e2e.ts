@@ -86,7 +86,7 @@ test.describe('app shell', () => {
     await app.open('/', { splash: true });
     await tab(page, '我的').click();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
-    await expect(main(page).getByRole('heading', { name: '我的' })).toBeVisible();
+    await expect(main(page).getByTestId('mine-page-version2')).toBeVisible();
 
     await page.goBack();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');

@@ -22,7 +22,7 @@ export function requireUser(ctx: RequestContext): Member {
 
 /** A domain's answer as the envelope: the value, or the refusal's code and message. */
 export function answer<T>(v: T | Refusal, map?: (v: T) => unknown): Envelope {
-  if (isRefusal(v)) return fail(v.code, v.msg);
+  if (isRefusal(v)) return fail(v.code, v.msg, v.data ?? null);
   return ok(map ? map(v) : v);
 }
 

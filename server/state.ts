@@ -5,6 +5,7 @@ import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
+import { MineData } from './domain/mine';
 import { ParkingOrders } from './domain/parking_orders';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
@@ -17,6 +18,7 @@ import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
+import { MonthOrders } from './domain/month_orders';
 import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
@@ -31,6 +33,7 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -54,6 +57,7 @@ export class ServerState {
   accounts!: Accounts;
   wallets!: Wallets;
   payOrders!: PayOrders;
+  monthOrders!: MonthOrders;
   recharges!: WalletRecharges;
   refunds!: WalletRefunds;
   appConfig!: AppConfig;
@@ -61,6 +65,7 @@ export class ServerState {
   places!: Places;
   news!: News;
   fees!: Fees;
+  mine!: MineData;
   parkingOrders!: ParkingOrders;
   parks!: Parks;
   servicesNear!: ServicesNear;
@@ -86,6 +91,8 @@ export class ServerState {
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
+    this.monthOrders = new MonthOrders(clock, this.payOrders);
+    this.monthOrders.seedDemo();
     this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
     this.refunds = new WalletRefunds(clock, this.wallets);
     this.appConfig = new AppConfig();
@@ -93,6 +100,7 @@ export class ServerState {
     this.places = new Places(seed);
     this.news = new News();
     this.fees = new Fees(clock);
+    this.mine = new MineData(clock);
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parks = new Parks(seed);
     this.servicesNear = new ServicesNear(seed);
@@ -127,6 +135,7 @@ export class ServerState {
       const r = this.wallets.setPayPassword(member.id, opts.payPassword);
       if (r) throw new Error(r.msg);
     }
+    if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

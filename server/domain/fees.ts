@@ -155,6 +155,13 @@ export class Fees {
     this.unpaid.set(plateNo, list);
   }
 
+  /** Certified cars of a fresh test member. */
+  bindCars(userId: number, cars: ReadonlyArray<{ plateNo: string; plateColor: number }>): void {
+    const now = this.clock.now();
+    const list = cars.map((c) => ({ id: this.nextId++, ...c, status: 2, createTime: now }));
+    this.cars.set(userId, [...this.boundCars(userId), ...list]);
+  }
+
   boundCars(userId: number): BoundCar[] {
     return this.cars.get(userId) ?? [];
   }
@@ -232,6 +239,28 @@ export class Fees {
         plateNo,
       },
     };
+  }
+
+  /** Each bound car of the member with its current stay (if any) and its arrears. */
+  carStatus(userId: number) {
+    const now = this.clock.now();
+    return this.boundCars(userId).map((car) => {
+      const stay = this.stays.get(car.plateNo);
+      const owed = this.feeQuery(car.plateNo, car.plateColor, userId).unpaidListInfo;
+      const feeInfo = stay
+        ? {
+            ...this.stayRecord(stay, userId, now),
+            parkNameFull: parkOf(stay.parkId).name,
+            parkingTime: now - stay.inTime,
+            parkingTimeDesc: durationText(now - stay.inTime),
+          }
+        : null;
+      return {
+        feeInfo,
+        unpaidInfo: { list: owed.list, total: owed.total, totalSize: owed.list.length },
+        userCarInfo: { ...car, authType: 1, auditStatus: car.status },
+      };
+    });
   }
 
   /** An unlicensed car's entry or exit at a lane, for the member `userId`. */
@@ -316,6 +345,13 @@ export class Fees {
   static notYours(): Refusal {
     return refusal(403, '无权操作该账号');
   }
+}
+
+/** "1小时35分钟" */
+export function durationText(ms: number): string {
+  const minutes = Math.max(0, Math.floor(ms / MINUTE_MS));
+  const hours = Math.floor(minutes / 60);
+  return hours > 0 ? `${hours}小时${minutes % 60}分钟` : `${minutes}分钟`;
 }
 
 const ENTRY_PHOTOS = 3;

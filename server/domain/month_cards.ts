@@ -107,3 +107,16 @@ export function monthConfigReply(parkId: number, parkName: string) {
     monthCardStrategyList: list,
   };
 }
+
+/** A park's package of one kind and car type, as sold. */
+export function packageOf(
+  parkId: number,
+  monthCardType: number,
+  carType: number,
+): { pkg: DemoPackage; isAudit: boolean } | undefined {
+  const config = CONFIGS.find((c) => c.parkId === parkId);
+  const pkg = config?.packages.find(
+    (p) => p.monthCardType === monthCardType && p.carType === carType,
+  );
+  return config && pkg ? { pkg, isAudit: config.isAudit ?? true } : undefined;
+}

@@ -2,6 +2,8 @@
 export interface Refusal {
   code: number;
   msg: string;
+  /** what the client needs to reach the record in the way, e.g. an application's id */
+  data?: unknown;
 }
 
 export const refusal = (code: number, msg: string): Refusal => ({ code, msg });

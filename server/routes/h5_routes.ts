@@ -17,6 +17,26 @@ const WALLET_AGREEMENT = `
 <p>如有疑问，请联系平台客服。</p>`;
 
 const escapeAttr = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const QUESTIONS: Array<[string, string]> = [
+  ['如何查询停车费？', '在“缴费”页输入车牌号码，即可查看当前停车费用和欠费订单。'],
+  ['如何绑定车辆？', '进入“我的车辆”，点击添加车辆并填写车牌号码与颜色。'],
+  ['支付失败怎么办？', '请确认网络通畅后重试；如已扣款未到账，请联系客服处理。'],
+  ['如何开具发票？', '在“我的订单”中选择已支付的订单，申请开具电子发票。'],
+];
+
+const HELP_QUESTIONS = `
+<h1>常见问题</h1>
+${QUESTIONS.map(([q, a]) => `<h2>${q}</h2>\n<p>${a}</p>`).join('\n')}`;
+
+const PARKING_OFFER = `
+<h1>停车优惠活动</h1>
+<p>活动期间使用钱包支付停车费享受九折优惠。</p>`;
+
+const PAGES: Record<string, string> = {
+  '/pages/wallet/agreement/index': WALLET_AGREEMENT,
+  '/pages/question/index': HELP_QUESTIONS,
+  '/pages/notice/index': PARKING_OFFER,
+};
 
 /** The news detail: the item named by "id" in the hash's query, from the news pages' items. */
 function newsDetails(ctx: RequestContext): string {
@@ -30,11 +50,8 @@ function newsDetails(ctx: RequestContext): string {
 }
 
 function document(ctx: RequestContext): string {
-  const PAGES: Record<string, string> = {
-    '/pages/wallet/agreement/index': WALLET_AGREEMENT,
-    '/pages/news/details': newsDetails(ctx),
-  };
-  const pages = Object.entries(PAGES)
+  const all: Record<string, string> = { ...PAGES, '/pages/news/details': newsDetails(ctx) };
+  const pages = Object.entries(all)
     .map(([route, html]) => `<section data-route="${route}" hidden>${html}</section>`)
     .join('\n');
   return `<!doctype html>

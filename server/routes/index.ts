@@ -11,8 +11,11 @@ import { utilRoutes } from './util_routes';
 import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
+import { mineRoutes } from './mine_routes';
+import { siteRoutes } from './site_routes';
 import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
+import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 
 export interface RouteEnv {
@@ -35,5 +38,8 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   h5Routes,
   payOrderRoutes,
   ratingRoutes,
+  mineRoutes,
+  siteRoutes,
+  monthCardRoutes,
   homeRoutes,
 ];

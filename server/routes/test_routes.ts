@@ -5,7 +5,19 @@ import type { RecordedRequest } from '../app';
 import type { ServerState } from '../state';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
-import { bodyOf, queryOf, EnvelopeError } from '../request';
+import { bodyOf, bodyRecord, queryOf, EnvelopeError } from '../request';
+
+/** The bound cars a test member asks for: each a plate, its colour 1 unless given. */
+function carsOf(v: unknown): Array<{ plateNo: string; plateColor: number }> | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new Error('cars: a list');
+  return v.map((c: { plateNo?: unknown; plateColor?: unknown }) => {
+    if (typeof c?.plateNo !== 'string' || c.plateNo === '') throw new Error('cars: a plateNo');
+    const color = c.plateColor ?? 1;
+    if (typeof color !== 'number') throw new Error('cars: plateColor a number');
+    return { plateNo: c.plateNo, plateColor: color };
+  });
+}
 
 export interface TestEnv {
   state: ServerState;
@@ -98,6 +110,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         nickname: b.optText('nickname'),
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
+        cars: carsOf(bodyRecord(ctx).cars),
       });
       return plain(ctx, 200, {
         userId: m.userId,

@@ -16,6 +16,11 @@ export const devPages: DevPage[] =
     ? [
         { path: '/dev/nav', title: '导航演示', load: () => import('../router/nav_dev_page') },
         {
+          path: '/dev/shell',
+          title: '旧版页面',
+          load: () => import('@/tarnwickparking/dev/shell_dev_page'),
+        },
+        {
           path: '/dev/map',
           title: '地图演示',
           load: () => import('@/common_map_amap/dev/map_dev_page'),

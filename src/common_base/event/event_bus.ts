@@ -124,6 +124,8 @@ export type EventName = (typeof EventNames)[keyof typeof EventNames];
 interface EventPayloads {
   /** The message tab to open, when one is named. */
   showMsgTab: number | null;
+  /** The information tab's inner tab to select. */
+  changeParkInfoTab: number | null;
   /** A place chosen in a map's list: the maps move there and select its marker. */
   changeMap: Coordinates;
   /** [latitude, longitude]: the maps move there and query anew. */

@@ -27,7 +27,8 @@ const mounted = (o: MountCheck) => o.isMounted?.() ?? true;
 const confirm = async (title: string, content: string) =>
   (await DialogUtils.instance.showActionDialog(title, { content })) === true;
 
-async function openAppSettings(): Promise<void> {
+/** The system's settings page of the application; a browser cannot open it and says so. */
+export async function openAppSettings(): Promise<void> {
   if (!(await permissionPlatform().openAppSettings())) Toast.toast(NO_APP_SETTINGS);
 }
 

@@ -27,7 +27,12 @@ describe('fee route arguments', () => {
       { plateNo: '京A' },
       { id: null, parkId: null, plateNo: '京A', plateColor: null },
     ],
-    ['plateParking', { plateNo: '京A12345', plateColor: 1 }, null],
+    // A push message or a message-centre row carries the plate as a plain map.
+    ['plateParking', { plateNo: '京A12345', plateColor: 1 }, new PlateSearchFeeReq('京A12345', 1)],
+    ['plateOwing', { plateNo: '京B67890', plateColor: 2 }, new PlateSearchFeeReq('京B67890', 2)],
+    ['plateParking', { plateNo: '', plateColor: 1 }, null],
+    ['plateParking', { plateNo: '京A12345', plateColor: '1' }, null],
+    ['plateParking', { plateNo: '京A12345' }, null],
     ['plateOwingRecord', new ArrearsListBean([], 0), new ArrearsListBean([], 0)],
     ['plateOwingRecord', undefined, null],
   ] as const)('%s with %o gives %o', (row, raw, expected) => {

@@ -2,9 +2,17 @@ import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { BindCarBean } from '../bean/bind_car_bean';
 import { ArrearsListBean, PlateSearchFeeReq } from '../bean/vehicle_order_bean';
 
-/** The plate screens' argument: a plate search record, nothing else. */
+/**
+ * The plate screens' argument: a plate search record, or the plain {plateNo, plateColor} map a
+ * push message or a message-centre row carries.
+ */
 export function decodePlateSearchFeeReq(raw: unknown): PlateSearchFeeReq | null {
-  return raw instanceof PlateSearchFeeReq ? raw : null;
+  if (raw instanceof PlateSearchFeeReq) return raw;
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  const { plateNo, plateColor } = raw as Record<string, unknown>;
+  if (typeof plateNo !== 'string' || plateNo === '') return null;
+  if (typeof plateColor !== 'number' || !Number.isInteger(plateColor)) return null;
+  return new PlateSearchFeeReq(plateNo, plateColor);
 }
 
 /** An object of a class whose screens are not built yet: any object is taken as it is. */

@@ -11,6 +11,8 @@ const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderP
 const Placeholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
 const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage));
 const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
+const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
+const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -60,8 +62,8 @@ export class ParkServiceRouters {
     router.route(P.monthCardList, () => <MonthCardListPage />);
     router.route(P.monthCardSearch, () => <MonthCardSearchPage />);
     router.route(P.monthCardApplyDetail, soon('申请详情'));
-    router.route(P.applyMonthCard, soon('月卡办理'));
-    router.route(P.applyMonthCardResult, soon('办理结果'));
+    router.route(P.applyMonthCard, (a) => <ApplyMonthCardPage {...a} />);
+    router.route(P.applyMonthCardResult, (a) => <ApplyMonthCardSuccessPage {...a} />);
     router.route(P.monthCardDetail, soon('月卡详情'));
     router.embed(P.chargeMapTab, (a) => <ChargeMapPage route={a.route} />, ChargeMapPage.preload);
   }

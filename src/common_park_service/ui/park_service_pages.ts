@@ -3,3 +3,5 @@ export { ChargeMapPlaceholderPage } from './charge/charge_map_placeholder_page';
 export { ServiceDetailPlaceholderPage } from './detail/service_detail_placeholder_page';
 export { MonthCardListPage } from './monthly/month_card_list_page/month_card_list_page';
 export { MonthCardSearchPage } from './monthly/month_card_search/month_card_search_page';
+export { ApplyMonthCardPage } from './monthly/apply_month_card_page/apply_month_card_page';
+export { ApplyMonthCardSuccessPage } from './monthly/apply_month_card_result_page/apply_month_card_success_page';

@@ -54,6 +54,8 @@ export const UserPaths = {
   loginBase: defineRoute(LOGIN_PATH, noArgs),
   loginPhone: defineRoute('/user/loginPhone', noArgs),
   loginMsg: defineRoute<string>('/user/loginMsg', decodeLoginMsgArgs),
+  setting: defineRoute('/user/setting', noArgs),
+  systemAuthority: defineRoute('/user/systemAuthority', noArgs),
   collectionList: defineRoute<number | undefined>('/park/collectionList', decodeCollectionTab),
   userScoreList: defineRoute('/user/userScoreList', noArgs),
   /** Closes with true after a rating was filed. */

@@ -25,6 +25,8 @@ export const BindPhonePage = lazyPage(() => pages().then((m) => m.BindPhonePage)
 export const LogoffPage = lazyPage(() => pages().then((m) => m.LogoffPage));
 export const AccountIdentifyPage = lazyPage(() => pages().then((m) => m.AccountIdentifyPage));
 export const CompleteInfoPage = lazyPage(() => pages().then((m) => m.CompleteInfoPage));
+export const SettingPage = lazyPage(() => pages().then((m) => m.SettingPage));
+export const SystemAuthorityPage = lazyPage(() => pages().then((m) => m.SystemAuthorityPage));
 export const CollectionListPage = lazyPage(() => pages().then((m) => m.CollectionListPage));
 export const UserScoreListPage = lazyPage(() => pages().then((m) => m.UserScoreListPage));
 export const UserScoreCreatPage = lazyPage(() => pages().then((m) => m.UserScoreCreatPage));

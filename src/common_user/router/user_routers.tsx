@@ -28,6 +28,8 @@ import {
   LoginPage,
   LoginPhonePage,
   RegisterPage,
+  SettingPage,
+  SystemAuthorityPage,
 } from './user_route_handler';
 
 /** The user package's routes. */
@@ -55,6 +57,8 @@ export class UserRouters {
     router.route(UserPaths.logoff, () => <LogoffPage />);
     router.route(UserPaths.accountIdentify, () => <AccountIdentifyPage />);
     router.route(UserPaths.completeInfo, () => <CompleteInfoPage />);
+    router.route(UserPaths.setting, () => <SettingPage />);
+    router.route(UserPaths.systemAuthority, () => <SystemAuthorityPage />);
     router.route(UserPaths.collectionList, (kind) => (
       <CollectionListPage initialKind={kind ?? 0} />
     ));

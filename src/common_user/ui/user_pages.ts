@@ -16,6 +16,8 @@ export { BindPhonePage } from './bind_phone/bind_phone_page';
 export { LogoffPage } from './logoff/logoff_page';
 export { AccountIdentifyPage } from './account_identify/account_identify_page';
 export { CompleteInfoPage } from './complete_info/complete_info_page';
+export { SettingPage } from './setting/setting_page';
+export { SystemAuthorityPage } from './setting/system_authority_page';
 export { CollectionListPage } from './collection/collection_list_page';
 export { UserScoreListPage } from './user_score/list/user_score_list_page';
 export { UserScoreCreatPage } from './user_score/creat/user_score_creat_page';

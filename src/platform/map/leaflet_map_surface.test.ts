@@ -120,6 +120,17 @@ describe('the browser map surface', () => {
     expect(container.querySelectorAll('.nm-selected')).toHaveLength(1);
   });
 
+  it('places markers by their offsets and still reports a tap on one', () => {
+    const icon = container.querySelector<HTMLElement>('.leaflet-marker-icon')!;
+    const at = surface.handle({ method: 'map#toScreenLocation', arguments: [39.91, 116.4] });
+    // No transform per marker (each would be a layer of its own); the offsets follow the camera.
+    expect(icon.style.transform).toBe('');
+    expect(icon.classList.contains('leaflet-interactive')).toBe(false);
+    expect([parseFloat(icon.style.left) * 2, parseFloat(icon.style.top) * 2]).toEqual(at);
+    icon.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(sent).toContainEqual(['marker#onTap', 'a']);
+  });
+
   it('moves the camera and reports where it stopped', () => {
     surface.handle({
       method: 'camera#move',

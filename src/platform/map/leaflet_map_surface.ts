@@ -32,6 +32,36 @@ const SELECTED_COLOUR = '#1677FF';
 /** A camera set without animation lands exactly, not on the nearest whole pixel of a pan. */
 const exactly = { animate: false, reset: true } as L.ZoomPanOptions;
 
+type MarkerInternals = L.Marker & { _icon?: HTMLElement };
+const markerProto = L.Marker.prototype as unknown as {
+  _setPos(this: L.Marker, p: L.Point): void;
+  _initInteraction(this: L.Marker): void;
+};
+
+/**
+ * A marker placed by its offsets rather than a transform. A transform per marker gives each a
+ * compositor layer (or a paint chunk to merge) of its own, and with a hundred of them every
+ * panned frame is slow to composite; placed so they all paint as one, which panning only moves.
+ */
+const PlacedMarker = L.Marker.extend({
+  // The map's tap class is matched by its "dragging" cursor rule: every drag's start and end
+  // would restyle each marker. Ours keeps the taps without that rule.
+  _initInteraction(this: MarkerInternals) {
+    markerProto._initInteraction.call(this);
+    if (!this._icon) return;
+    this._icon.classList.remove('leaflet-interactive');
+    this._icon.classList.add('nm-tappable');
+  },
+  _setPos(this: MarkerInternals, pos: L.Point) {
+    markerProto._setPos.call(this, pos);
+    const icon = this._icon;
+    if (!icon) return;
+    icon.style.transform = '';
+    icon.style.left = `${pos.x}px`;
+    icon.style.top = `${pos.y}px`;
+  },
+}) as unknown as new (at: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+
 /** A plain light ground with a faint grid, so that panning shows where no tiles are reachable. */
 const GroundLayer = L.GridLayer.extend({
   createTile(coords: L.Coords) {
@@ -102,6 +132,8 @@ export function createLeafletMapSurface(
   const host = document.createElement('div');
   host.style.position = 'absolute';
   host.style.inset = '0';
+  // What moves inside the map never makes the rest of the screen lay out or paint again.
+  host.style.contain = 'strict';
   container.appendChild(host);
   replaceBrokenIcons(host);
 
@@ -159,7 +191,7 @@ export function createLeafletMapSurface(
     const lat = num(data.lat, NaN);
     const lng = num(data.lng, NaN);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
-    const leaf = L.marker([lat, lng], {
+    const leaf = new PlacedMarker([lat, lng], {
       icon: markerIcon(data, id === selectedId),
       keyboard: false,
     });
@@ -202,7 +234,10 @@ export function createLeafletMapSurface(
     toggle(map.scrollWheelZoom, zoomOn);
     toggle(map.doubleClickZoom, zoomOn);
     if (options.scaleEnabled !== false && !scale)
-      scale = L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
+      // Measured when the camera stops: redrawn on every panned frame it would lay out each one.
+      scale = L.control
+        .scale({ imperial: false, position: 'bottomleft', updateWhenIdle: true })
+        .addTo(map);
     if (options.scaleEnabled === false && scale) {
       scale.remove();
       scale = undefined;
@@ -268,6 +303,13 @@ export function createLeafletMapSurface(
     });
   };
   let stopWatching = () => {};
+
+  // The click a mouse drag ends with is no tap, and the map would copy the whole event (reading
+  // its layout-bound fields) only to drop it: it stops here.
+  const dragClick = (e: MouseEvent) => {
+    if ((map.dragging as L.Handler & { moved?: () => boolean }).moved?.()) e.stopPropagation();
+  };
+  container.addEventListener('click', dragClick, true);
 
   // ---- what the map reports ----
   map.on('move', () => callApp('map#onMove', { position: cameraMap() }));
@@ -382,6 +424,7 @@ export function createLeafletMapSurface(
       locating = false;
       stopWatching();
       resize?.disconnect();
+      container.removeEventListener('click', dragClick, true);
       map.remove();
       host.remove();
     },

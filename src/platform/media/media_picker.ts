@@ -44,6 +44,12 @@ export function pickedFile(path: string): File | undefined {
   return files.get(path);
 }
 
+/** Forgets a picked file and frees its address (a page that held it is gone). */
+export function releasePicked(path: string): void {
+  if (!files.delete(path)) return;
+  URL.revokeObjectURL(path);
+}
+
 function toPath(file: File): string {
   const path = URL.createObjectURL(file);
   files.set(path, file);

@@ -7,7 +7,11 @@ const pages = () => import('../ui/app_pages');
 const HomePage = lazyPage(() => pages().then((m) => m.HomePage241231));
 const HomeSearchResultPage = lazyPage(() => pages().then((m) => m.HomeSearchResultPage));
 const HomePageBlue = lazyPage(() => pages().then((m) => m.HomePageBlue));
-const MinePage = lazyPage(() => pages().then((m) => m.MinePlaceholderPage));
+const MinePage = lazyPage(() => pages().then((m) => m.MinePageVersion2));
+const MineVipCardDetailPage = lazyPage(() => pages().then((m) => m.MineVipCardDetailPage));
+const OlderMinePage = lazyPage(() => pages().then((m) => m.MinePage));
+const MsgPage = lazyPage(() => pages().then((m) => m.MsgPage));
+const MsgDetailsPage = lazyPage(() => pages().then((m) => m.MsgDetailsPage));
 
 /** The app shell's routes. */
 export class APPRouters {
@@ -19,6 +23,12 @@ export class APPRouters {
     router.route(AppPaths.navigator, () => <BasicNavigatorWidget />);
     router.embed(AppPaths.homeTab, () => <HomePage />, HomePage.preload);
     router.embed(AppPaths.mineTab, () => <MinePage />, MinePage.preload);
+    router.route(AppPaths.mineVipCardDetail, (a) => (
+      <MineVipCardDetailPage offset={a.offset} cardState={a.cardState} />
+    ));
+    router.route(AppPaths.mine, () => <OlderMinePage />);
+    router.route(AppPaths.msgPage, () => <MsgPage />);
+    router.route(AppPaths.msgDetailsPage, (msg) => <MsgDetailsPage msg={msg} />);
     router.route(AppPaths.homeSearch, (bloc) => <HomeSearchResultPage bloc={bloc} />);
     router.route(AppPaths.home, () => <HomePageBlue />);
   }

@@ -5,6 +5,7 @@ import { ParkNewsBean } from '@/common_park/bean/park_news_bean';
 import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
 import type { ParkNewsListReq } from '@/common_park/data/req/park_news_list_req';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
+import { MineUserAssetsBean, MineUserCarStatusBean } from '../bean/mine_beans';
 import { AppRepository } from '../data/repository/app_repository';
 import type { HomeSearchReq } from '../data/req/home_search_req';
 
@@ -21,6 +22,16 @@ export class AppServiceImpl {
   async searchAll(req: HomeSearchReq): Promise<unknown[]> {
     const data = await this.appRepository.searchAll(req);
     return Array.isArray(data) ? data : [];
+  }
+
+  /** Every bound car with its state; a reply that is not a list gives none. */
+  async fetchUserCarStatus(): Promise<MineUserCarStatusBean[]> {
+    const data = await this.appRepository.fetchuserCarStatusData();
+    return Array.isArray(data) ? data.map((e) => MineUserCarStatusBean.fromJson(e)) : [];
+  }
+
+  async fetchUserAssets(): Promise<MineUserAssetsBean> {
+    return MineUserAssetsBean.fromJson(await this.appRepository.fetchUserAssetsData());
   }
 
   async fetchUserCarListData(): Promise<BindCarBean[]> {

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 /**
- * The scrolled element of the pull-to-refresh area around a list, for lists that draw only the
- * rows in view: undefined outside such an area, null while the area mounts.
+ * The scrolled element of the area around a list (pull-to-refresh, or a drag-up panel's list), for
+ * lists that draw only the rows in view: undefined outside such an area, null while it mounts.
  */
 export const RefreshScrollContext = createContext<HTMLElement | null | undefined>(undefined);

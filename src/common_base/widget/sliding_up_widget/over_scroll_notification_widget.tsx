@@ -1,11 +1,13 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { RefreshScrollContext } from '../refresh/refresh_scroll_context';
 import { useDragContainerState } from './drag_container';
 import { ScrollNotificationListener } from './drag_types';
 import { VelocityTracker, flingVelocity } from './velocity_tracker';
 
 /**
  * Wraps a list inside a panel: while the list is scrollable it scrolls itself, and a drag past
- * its top or bottom edge moves the whole panel instead.
+ * its top or bottom edge moves the whole panel instead. A list of rows inside it draws only the
+ * rows in view.
  */
 export function OverScrollNotificationWidget({
   children,
@@ -19,6 +21,11 @@ export function OverScrollNotificationWidget({
 }) {
   const panel = useDragContainerState();
   const ref = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const setRef = (el: HTMLDivElement | null) => {
+    ref.current = el;
+    setScroller(el);
+  };
 
   useEffect(() => {
     const el = ref.current;
@@ -98,7 +105,7 @@ export function OverScrollNotificationWidget({
 
   return (
     <div
-      ref={ref}
+      ref={setRef}
       data-over-scroll="list"
       style={{
         height: '100%',
@@ -108,7 +115,7 @@ export function OverScrollNotificationWidget({
         ...style,
       }}
     >
-      {children}
+      <RefreshScrollContext.Provider value={scroller}>{children}</RefreshScrollContext.Provider>
     </div>
   );
 }

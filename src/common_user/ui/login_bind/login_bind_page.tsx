@@ -1,5 +1,6 @@
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
+import { getUserPhone } from '@/common_base/ui/authentication/authentication_repository';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { UserServiceImpl } from '../../service/user_service_impl';
@@ -14,7 +15,14 @@ import { LoginBindForm } from './view/login_bind_form';
  */
 export function LoginBindPage({ model, type }: { model: LoginBindModel; type: number }) {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new LoginBindBloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(
+    () =>
+      new LoginBindBloc(
+        repository,
+        new UserServiceImpl(),
+        type === 0 ? () => getUserPhone() : undefined,
+      ),
+  );
   useRequestStatus(bloc, (s) => s.requestStatus, {
     onSuccess: () => {
       if (type === 0) Application.pop(true);

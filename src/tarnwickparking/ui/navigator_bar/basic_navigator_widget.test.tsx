@@ -86,9 +86,7 @@ describe('main screen', () => {
     await waitFor(() => expect(shownTab()).toBe(3));
     const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
     // The page's chunk loads on first use.
-    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'));
     await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
   });

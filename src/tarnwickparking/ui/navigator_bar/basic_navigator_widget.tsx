@@ -100,7 +100,7 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
         keepAlive: false,
         node: router.build(ParkPaths.parkInfomationTab, { initialIndex: msgTab.initialIndex }),
       },
-      { key: 'mine', keepAlive: false, node: router.build(AppPaths.mineTab, undefined) },
+      { key: 'mine', keepAlive: true, node: router.build(AppPaths.mineTab, undefined) },
     ];
   }, [msgTab]);
 

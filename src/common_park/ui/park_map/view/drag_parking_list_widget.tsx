@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import type { Coordinates } from '@/common_map_amap/types/coordinates';
@@ -24,31 +25,37 @@ export interface DragParkingListWidgetProps {
   onHeight: (height: number) => void;
 }
 
+const parkKey = (park: ParkBean) => park.id;
+
+/** Only the cards near the view are in the page: a hundred of them would slow every map frame. */
 const ParkCards = memo(function ParkCards({
   parks,
   here,
   on,
   onTapPark,
 }: Pick<DragParkingListWidgetProps, 'here' | 'on' | 'onTapPark'> & { parks: readonly ParkBean[] }) {
+  const card = useCallback(
+    (park: ParkBean, i: number) => (
+      <CustomInkButton
+        radius={r(10)}
+        highlightColor={0xffeeeeee}
+        margin={`0 0 ${h(10)}`}
+        onTap={() => onTapPark(park)}
+        style={{ display: 'block', width: '100%' }}
+        data-testid="map-park-item"
+      >
+        {i === 0 ? (
+          <ParkingItemFirstWidget bean={park} here={here} on={on} />
+        ) : (
+          <ParkingItemWidget bean={park} here={here} on={on} />
+        )}
+      </CustomInkButton>
+    ),
+    [here, on, onTapPark],
+  );
   return (
     <div style={{ padding: `0 ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
-      {parks.map((park, i) => (
-        <CustomInkButton
-          key={park.id}
-          radius={r(10)}
-          highlightColor={0xffeeeeee}
-          margin={`0 0 ${h(10)}`}
-          onTap={() => onTapPark(park)}
-          style={{ display: 'block', width: '100%' }}
-          data-testid="map-park-item"
-        >
-          {i === 0 ? (
-            <ParkingItemFirstWidget bean={park} here={here} on={on} />
-          ) : (
-            <ParkingItemWidget bean={park} here={here} on={on} />
-          )}
-        </CustomInkButton>
-      ))}
+      <RefreshListView items={parks} renderItem={card} itemKey={parkKey} />
     </div>
   );
 });

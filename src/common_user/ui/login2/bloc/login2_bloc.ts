@@ -30,12 +30,23 @@ export const LOGIN_OK = '登录成功';
 export const BIND_PHONE_FIRST = '请先绑定手机号';
 /** A social-login reply without data must not leave the page waiting. */
 export const SOCIAL_LOGIN_EMPTY = '授权登录失败，请重试';
+/** A social account of someone else: binding it from the settings must not switch accounts. */
+export const BOUND_TO_OTHER_USER = '该账号已绑定其他用户';
+
+export interface Login2Options {
+  /**
+   * Binding for the logged-in user (the settings page): a social login is not stored, and one
+   * answering another user's token fails.
+   */
+  bindingFor?: () => number;
+}
 
 /** The phone page, the code page and the social sign-in that ends on the phone page. */
 export class Login2Bloc extends Bloc<Login2Event, Login2State> {
   constructor(
     private readonly repository: AuthenticationRepository,
     private readonly service: UserService = new UserServiceImpl(),
+    private readonly options: Login2Options = {},
   ) {
     super(new Login2State());
     this.on(
@@ -128,6 +139,11 @@ export class Login2Bloc extends Bloc<Login2Event, Login2State> {
       if (!token) return loginFailure(SOCIAL_LOGIN_EMPTY);
       // No phone is bound yet: the phone page binds one to this identity.
       if (token.userId === 0) return { ...loginFailure(BIND_PHONE_FIRST), openId: code };
+      const binding = this.options.bindingFor;
+      if (binding) {
+        // Already this user's: nothing to store.
+        return token.userId === binding() ? undefined : loginFailure(BOUND_TO_OTHER_USER);
+      }
       await completeLogin(this.repository, this.service, token, { loadAfterLogin: true });
       return undefined;
     });

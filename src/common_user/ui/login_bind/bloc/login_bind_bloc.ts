@@ -8,6 +8,7 @@ import { UserServiceImpl } from '../../../service/user_service_impl';
 import {
   completeLogin,
   credentialsChanged,
+  loginFailure,
   loginOutcome,
   sendLoginCode,
   wrongMobile,
@@ -79,11 +80,16 @@ export function socialTypeOf(modelType: number): number {
   }
 }
 
+/** Bound from the settings, the identity may go only to the logged-in user's own number. */
+export const OWN_MOBILE_ONLY = '请输入当前账号绑定的手机号';
+
 /** Binds a phone to a social sign-in: an SMS login that carries the social identity. */
 export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
   constructor(
     private readonly repository: AuthenticationRepository,
     private readonly service: UserService = new UserServiceImpl(),
+    /** The only number accepted (binding for the logged-in user); any number when absent. */
+    private readonly ownMobile?: () => string,
   ) {
     super(new LoginBindState());
     this.on(
@@ -115,6 +121,7 @@ export class LoginBindBloc extends Bloc<LoginBindEvent, LoginBindState> {
     const outcome = await loginOutcome(BIND_OK, async () => {
       const wrong = wrongMobile(mobile);
       if (wrong) return wrong;
+      if (this.ownMobile && mobile !== this.ownMobile()) return loginFailure(OWN_MOBILE_ONLY);
       const token = await this.service.serviceLoginOther(
         socialType,
         mobile,

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Clock } from '../clock';
+import { PayOrders, type PayOrder } from './pay_orders';
+import { Wallets } from './wallets';
+import { cardEnd, dayStart, MonthOrders, type CardOrderBody } from './month_orders';
+
+// Midnight, 1 March 2026 in the operator's zone (UTC+8).
+const MARCH_1 = Date.UTC(2026, 1, 28, 16);
+const cn = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
+  Date.UTC(y, m - 1, d, h - 8, mi, s);
+
+function setUp() {
+  const clock = new Clock();
+  clock.set(MARCH_1 + 10 * 3_600_000);
+  const payOrders = new PayOrders(clock, new Wallets(clock));
+  const months = new MonthOrders(clock, payOrders);
+  return { clock, payOrders, months };
+}
+
+// Park 1001 sells a 300-yuan month card for small cars, direct sale.
+const body = (over: Partial<CardOrderBody> = {}): CardOrderBody => ({
+  parkId: 1001,
+  plateNo: '京A12345',
+  plateColor: 1,
+  carType: 1,
+  monthCardType: 1,
+  number: 2,
+  startTime: MARCH_1,
+  endTime: cn(2026, 4, 30, 23, 59, 59),
+  totalFee: 60000,
+  ...over,
+});
+
+describe('card end dates in the operator zone', () => {
+  it.each([
+    ['a month from 1 March', cn(2026, 3, 1), 1, 1, 1, cn(2026, 3, 31, 23, 59, 59)],
+    ['three days', cn(2026, 3, 1), 3, 1, 0, cn(2026, 3, 4, 23, 59, 59)],
+    ['a month from 31 January 2024', cn(2024, 1, 31), 1, 1, 1, cn(2024, 3, 1, 23, 59, 59)],
+    ['7 days twice', cn(2026, 3, 1), 2, 7, 0, cn(2026, 3, 15, 23, 59, 59)],
+    ['a year from 5 May 2024', cn(2024, 5, 5), 1, 1, 12, cn(2025, 5, 4, 23, 59, 59)],
+    ['a December start', cn(2026, 12, 10), 1, 1, 1, cn(2027, 1, 9, 23, 59, 59)],
+  ])('%s', (_name, start, quantity, duration, unit, end) => {
+    expect(cardEnd(start, quantity, duration, unit)).toBe(end);
+  });
+
+  it('takes the day of a late-evening moment as the operator sees it', () => {
+    expect(dayStart(cn(2026, 3, 1, 23, 30))).toBe(cn(2026, 3, 1));
+  });
+});
+
+describe('month card orders', () => {
+  it('opens a pay order whose payment makes the card, and a renewal extends it', () => {
+    const { payOrders, months } = setUp();
+    const pay = months.order(7, body(), false) as PayOrder;
+    expect(pay).toMatchObject({ price: 60000, source: 'month-card', state: 'waiting' });
+    expect(months.liveCard(body())).toBeUndefined();
+    payOrders.paidBy(pay.id, 7, 'wx');
+    expect(months.liveCard(body())).toMatchObject({ userId: 7, endTime: body().endTime });
+
+    // The plate now holds a card: a new purchase is refused, the next term starts after it.
+    expect(months.order(7, body(), false)).toMatchObject({ code: 1016009008 });
+    const next = months.startDate(body());
+    expect(next).toMatchObject({ curStartTimeDisable: true, curStartTimeRemark: 2 });
+    const renewal = body({
+      number: 1,
+      startTime: cn(2026, 5, 1),
+      endTime: cn(2026, 5, 31, 23, 59, 59),
+      totalFee: 30000,
+    });
+    const again = months.order(7, renewal, true) as PayOrder;
+    payOrders.paidBy(again.id, 7, 'wx');
+    expect(months.cards).toHaveLength(1);
+    expect(months.liveCard(body())?.endTime).toBe(cn(2026, 5, 31, 23, 59, 59));
+  });
+
+  it.each([
+    ['a total that is not price × quantity', { totalFee: 1 }, 1016009003],
+    ['an end that is not the package rule', { endTime: cn(2026, 4, 29, 23, 59, 59) }, 1016009003],
+    ['a start two days ahead', { startTime: cn(2026, 3, 3) }, 1016009003],
+    ['no quantity', { number: 0 }, 1016009003],
+    ['a package the park does not sell', { monthCardType: 0, carType: 3 }, 1016009002],
+  ])('refuses %s', (_name, over, code) => {
+    const { months } = setUp();
+    expect(months.order(7, body(over), false)).toMatchObject({ code });
+    expect(months.orders).toHaveLength(0);
+  });
+
+  it('refuses a package without a price', () => {
+    const { months } = setUp();
+    const q = { parkId: 1007, monthCardType: 3, endTime: cn(2026, 5, 31, 23, 59, 59) };
+    expect(months.order(7, body(q), false)).toMatchObject({ code: 1016009002 });
+  });
+
+  it('answers a second application for the plate with the first one id', () => {
+    const { months } = setUp();
+    const apply = {
+      parkId: 1002,
+      plateNo: '京A12345',
+      plateColor: 1,
+      carType: 1,
+      realName: '张三',
+      mobile: '13800000000',
+      idCardNo: '11010519491231002X',
+      pics: {},
+    };
+    const first = months.apply(7, apply);
+    expect(first).toMatchObject({ status: 0 });
+    expect(months.apply(7, apply)).toMatchObject({
+      code: 1016009004,
+      data: (first as { id: number }).id,
+    });
+  });
+});

@@ -1,0 +1,68 @@
+import type { ServerRouter } from '../router';
+import { ok } from '../envelope';
+import { answer, bodyOf, queryOf, requireUser } from '../request';
+
+/** The mine tab's cards and the older message centre. */
+export function mineRoutes(router: ServerRouter): void {
+  router.get('/app-api/parking/cos/user-car/current-status', (ctx) =>
+    ok(ctx.state.fees.carStatus(requireUser(ctx).id)),
+  );
+
+  router.get('/app-api/member/user-assets/get', (ctx) =>
+    ok(ctx.state.mine.usageOf(requireUser(ctx).id)),
+  );
+
+  router.get('/app-api/wash/store-order/page', (ctx) => {
+    const user = requireUser(ctx);
+    const q = queryOf(ctx);
+    return ok(
+      ctx.state.mine.washPage(user.id, {
+        pageNo: q.int('pageNo') ?? 1,
+        pageSize: q.int('pageSize') ?? 10,
+        status: q.int('status'),
+      }),
+    );
+  });
+
+  router.get('/app-api/system/notify-message/my-page', (ctx) => {
+    const user = requireUser(ctx);
+    const q = queryOf(ctx);
+    return ok(
+      ctx.state.mine.notificationPage(user.id, q.int('pageNo') ?? 1, q.int('pageSize') ?? 10),
+    );
+  });
+
+  router.post('/app/systemMsg/getSystemMsgList', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    const p = ctx.state.mine.systemMessagePage(
+      user.id,
+      b.int('pageNo') ?? 1,
+      b.int('pageSize') ?? 10,
+    );
+    return ok({
+      total: p.total,
+      offset: p.offset,
+      limit: p.limit,
+      list: p.list.map((m) => ({
+        ...m,
+        detailsurl: m.detailsurl.startsWith('/') ? ctx.origin + m.detailsurl : m.detailsurl,
+      })),
+    });
+  });
+
+  router.post('/app/systemMsg/systemMsgDetails', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.mine.systemMessageDetail(user.id, bodyOf(ctx).int('id') ?? 0));
+  });
+
+  router.post('/app/systemMsg/systemMsgStatusRead', (ctx) => {
+    ctx.state.mine.readAllSystemMessages(requireUser(ctx).id);
+    return ok(true);
+  });
+
+  router.post('/app/systemMsg/delById', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.mine.deleteSystemMessage(user.id, bodyOf(ctx).int('id') ?? 0));
+  });
+}

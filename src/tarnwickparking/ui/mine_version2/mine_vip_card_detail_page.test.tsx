@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { MineUserAssetsBean } from '../../bean/mine_beans';
+import { MineVipCardWidgetState } from './bloc/mine_page_version2_bloc';
+import { MineVipCardDetailPage } from './mine_vip_card_detail_page';
+import { CARD_TWEEN_MS, detailDropSteps } from './view/tween';
+
+const card = new MineVipCardWidgetState(
+  FormzStatus.submissionSuccess,
+  new MineUserAssetsBean({ totalAmount: 12345, totalNum: 3 }),
+);
+
+afterEach(() => vi.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('MineVipCardDetailPage', () => {
+  it('waits for the tab, drops the card, ignores taps while dropping, then returns', async () => {
+    vi.useFakeTimers();
+    const returned = vi.fn();
+    const sub = EventBus.instance.on(EventNames.reverseAnimatePart1, returned);
+    render(<MineVipCardDetailPage offset={100} cardState={card} />);
+    const page = screen.getByTestId('mine-vip-card-detail');
+    expect(page.dataset.phase).toBe('hidden');
+    expect(screen.queryByTestId('vip-detail-card')).toBeNull();
+
+    act(() => EventBus.emit(EventNames.startAnimatePart2));
+    expect(page.dataset.phase).toBe('dropping');
+    expect(screen.getByText('123.45元')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('vip-detail-backdrop'));
+    await advance(CARD_TWEEN_MS + 50);
+    expect(page.dataset.phase).toBe('shown');
+    expect(returned).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('vip-detail-card'));
+    expect(page.dataset.phase).toBe('returning');
+    await advance(CARD_TWEEN_MS + 50);
+    expect(page.dataset.phase).toBe('hidden');
+    expect(returned).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it('the drop starts above the top by the tab’s scroll offset', () => {
+    expect(detailDropSteps(100)[0]).toEqual({ from: -130, to: 137, weight: 1.5 });
+    const weights = detailDropSteps(0).map((s) => s.weight);
+    expect(weights.reduce((a, b) => a + b, 0)).toBeCloseTo(3);
+  });
+});
