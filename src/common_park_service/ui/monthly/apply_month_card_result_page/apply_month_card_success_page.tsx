@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
-import { sp } from '@/common_base/app/res/screen_util';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
 import { AppUtils } from '@/common_base/utils/app_utils';
@@ -57,7 +57,7 @@ export function ApplyMonthCardSuccessPage({
   return (
     <div className="amc-page" style={{ background: '#fff' }} data-testid="apply-result">
       <DefaultAppBar title="月卡办理结果" />
-      <div className="amc-body" style={{ textAlign: 'center', padding: '24px 20px' }}>
+      <div className="amc-body" style={{ textAlign: 'center', padding: `${h(24)} ${w(20)}` }}>
         <img
           src={assetUrl(
             'packages/common_park_service/assets/monthly/monthly_card_process_success_icon.png',
