@@ -23,12 +23,13 @@ const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util
  * The few `ui/` parts the packages' own layout shares: the social-login bloc, the cashier that
  * every paying screen stands on, the push helpers,
  * the scanner bloc and the charging bloc that the plate tab holds for scanned codes, and the
- * fuel-partner bloc the home tab drives.
+ * fuel-partner and version-check blocs the home tab drives.
  */
 const SHARED_UI = {
   common_pay_f: ['third_login/bloc', 'pay_order'],
+  common_user: ['new_version'],
   common_park: ['park_oil'],
-  common_plugin: ['getui', 'umeng', 'scan'],
+  common_plugin: ['getui', 'umeng', 'scan', 'czb'],
   common_park_service: ['charge/bloc'],
 };
 

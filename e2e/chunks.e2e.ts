@@ -12,6 +12,8 @@ test.beforeAll(async ({}, worker) => {
     dist: process.env.E2E_DIST ?? 'dist-e2e',
     log: () => {},
   });
+  // The home page's start-up advert would cover the tabs.
+  server.state.appConfig.popupAdverts = false;
 });
 test.afterAll(() => server?.close());
 
@@ -44,7 +46,7 @@ test.describe('screens loaded per package', () => {
     await expect(page.getByTestId('startup-page').locator('img')).toBeVisible();
     const atFirstFrame = scripts.length;
     await expect(main(page)).toBeVisible({ timeout: 10_000 });
-    await expect(shownTab(page)).toHaveText('首页');
+    await expect(main(page).getByTestId('home-page')).toBeVisible();
 
     await tab(page, '充电').click();
     await page.getByRole('button', { name: '确定', exact: true }).click();

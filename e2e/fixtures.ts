@@ -111,6 +111,8 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
   freshStandIn: [
     async ({ server }, provide) => {
       server.reset();
+      // The home page's start-up advert would cover every screen; tests of it switch it on.
+      server.state.appConfig.popupAdverts = false;
       await provide();
     },
     { auto: true },

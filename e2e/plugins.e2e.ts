@@ -30,7 +30,12 @@ test.describe('plug-in channels', () => {
     await expect(page.locator('[data-route="/user/loginBase"]')).toHaveCount(0);
   });
 
-  test('the advert banner and dialog show, and the dialog closes', async ({ page, app }) => {
+  test('the advert banner and dialog show, and the dialog closes', async ({
+    page,
+    app,
+    server,
+  }) => {
+    server.state.appConfig.popupAdverts = true;
     await openDevPage(app, page);
     await page.getByRole('button', { name: '显示广告横幅与弹窗' }).click();
     const dialog = page.getByTestId('ads-dialog');

@@ -9,6 +9,7 @@ import { MineData } from './domain/mine';
 import { ParkingOrders } from './domain/parking_orders';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
+import { ServicesNear } from './domain/services_near';
 import { PayOrders } from './domain/pay_orders';
 import { Ratings } from './domain/ratings';
 import { Places } from './domain/places';
@@ -69,6 +70,7 @@ export class ServerState {
   mine!: MineData;
   parkingOrders!: ParkingOrders;
   parks!: Parks;
+  servicesNear!: ServicesNear;
   favourites!: Favourites;
   ratings!: Ratings;
   private lastPrune = 0;
@@ -104,6 +106,7 @@ export class ServerState {
     this.mine = new MineData(clock);
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parks = new Parks(seed);
+    this.servicesNear = new ServicesNear(seed);
     this.favourites = new Favourites(clock);
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);

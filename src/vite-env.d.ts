@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_BAIDU_MAP_URL?: string;
   readonly VITE_CZB_BASE_URL?: string;
+  readonly VITE_APP_DOWNLOAD_ORIGIN?: string;
   readonly VITE_CZB_APP_ID?: string;
   readonly VITE_CZB_SIGN_TEXT?: string;
   /** Host names of the two charging operators whose pile codes the scanner accepts. */

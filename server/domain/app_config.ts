@@ -11,6 +11,10 @@ export interface AppRelease {
   downloadUrl: string;
   fileSize: number;
   mandatoryFlg: boolean;
+  /** The package is sent without a length. */
+  hideLength?: boolean;
+  /** The package breaks off half way. */
+  failDownload?: boolean;
 }
 
 export interface ModuleSwitches {
@@ -29,7 +33,7 @@ function release(packageName: string, versionNumber: number, versionName: string
     releaseDate: Date.UTC(2025, 5, 1),
     updateContent: '1. 优化停车缴费流程\n2. 修复已知问题',
     updateResume: '体验优化',
-    downloadUrl: `/download/${packageName}-${versionNumber}.apk`,
+    downloadUrl: `/download/app.apk?package=${packageName}`,
     fileSize: 48_234_496,
     mandatoryFlg: false,
   };
@@ -53,6 +57,8 @@ const DEMO_SHAKE_CONFIG = JSON.stringify({
  * audit switch) and keeps per member (the app configuration text, the push client id).
  */
 export class AppConfig {
+  /** Whether the home page's pop-up adverts are published; browser tests switch them off. */
+  popupAdverts = true;
   /** latest release per application identifier; tests may replace an entry */
   readonly releases = new Map<string, AppRelease>([
     [BRAND_PACKAGES[0], release(BRAND_PACKAGES[0], 16, '2.4.1')],

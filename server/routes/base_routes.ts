@@ -51,7 +51,8 @@ export function baseRoutes(router: ServerRouter, _env: RouteEnv): void {
     if (!release) return ok(null);
     const terminal = q.int('terminalType') ?? release.terminalType;
     if (terminal !== release.terminalType) return ok(null);
-    return ok({ ...release, downloadUrl: ctx.origin + release.downloadUrl });
+    const { hideLength: _h, failDownload: _f, ...published } = release;
+    return ok({ ...published, downloadUrl: ctx.origin + release.downloadUrl });
   });
 
   router.get('/app-api/system/application-config/get', (ctx) => {

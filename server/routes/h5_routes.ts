@@ -16,6 +16,7 @@ const WALLET_AGREEMENT = `
 <h2>四、其他</h2>
 <p>如有疑问，请联系平台客服。</p>`;
 
+const escapeAttr = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const QUESTIONS: Array<[string, string]> = [
   ['如何查询停车费？', '在“缴费”页输入车牌号码，即可查看当前停车费用和欠费订单。'],
   ['如何绑定车辆？', '进入“我的车辆”，点击添加车辆并填写车牌号码与颜色。'],
@@ -37,8 +38,20 @@ const PAGES: Record<string, string> = {
   '/pages/notice/index': PARKING_OFFER,
 };
 
-function document(): string {
-  const pages = Object.entries(PAGES)
+/** The news detail: the item named by "id" in the hash's query, from the news pages' items. */
+function newsDetails(ctx: RequestContext): string {
+  const items = ctx.state.servicesNear.news.map((n) => ({
+    id: n.id,
+    title: n.title,
+    text: n.summery,
+  }));
+  return `<h1 data-news-title>资讯详情</h1><p data-news-text></p>
+<div data-news="${escapeAttr(JSON.stringify(items))}" hidden></div>`;
+}
+
+function document(ctx: RequestContext): string {
+  const all: Record<string, string> = { ...PAGES, '/pages/news/details': newsDetails(ctx) };
+  const pages = Object.entries(all)
     .map(([route, html]) => `<section data-route="${route}" hidden>${html}</section>`)
     .join('\n');
   return `<!doctype html>
@@ -61,7 +74,15 @@ function show() {
     if (on) { found = true; document.title = (s.querySelector('h1') || {}).textContent || document.title; }
   });
 }
-window.addEventListener('hashchange', show);
+function news() {
+  var box = document.querySelector('[data-news]');
+  var m = /[?&]id=([0-9]+)/.exec(location.hash);
+  var item = m && JSON.parse(box.dataset.news).filter(function (i) { return String(i.id) === m[1]; })[0];
+  document.querySelector('[data-news-title]').textContent = item ? item.title : '资讯不存在';
+  document.querySelector('[data-news-text]').textContent = item ? item.text : '';
+}
+window.addEventListener('hashchange', function () { news(); show(); });
+news();
 show();
 </script></body></html>`;
 }
@@ -76,5 +97,5 @@ function send(ctx: RequestContext, html: string): typeof HANDLED {
 }
 
 export function h5Routes(router: ServerRouter): void {
-  router.get(H5_ROOT, (ctx) => send(ctx, document()));
+  router.get(H5_ROOT, (ctx) => send(ctx, document(ctx)));
 }

@@ -16,6 +16,7 @@ import { siteRoutes } from './site_routes';
 import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
+import { homeRoutes } from './home_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -40,4 +41,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   mineRoutes,
   siteRoutes,
   monthCardRoutes,
+  homeRoutes,
 ];

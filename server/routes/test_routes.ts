@@ -125,6 +125,24 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     }
   });
 
+  // { number, mandatory?, noLength?, failing? }: the brand's next release, published now.
+  router.post('/__test__/release', (ctx) => {
+    const b = bodyOf(ctx);
+    const packageName = b.text('packageName');
+    const release = state.appConfig.releases.get(packageName);
+    if (!release) return plain(ctx, 404, { error: 'unknown application' });
+    const versionNumber = b.needInt('number');
+    state.appConfig.releases.set(packageName, {
+      ...release,
+      versionNumber,
+      versionName: b.optText('versionName') ?? `9.${String(versionNumber)}`,
+      mandatoryFlg: b.bool('mandatory') === true,
+      hideLength: b.bool('noLength') === true,
+      failDownload: b.bool('failing') === true,
+    });
+    return plain(ctx, 200, { ok: true });
+  });
+
   router.post('/__test__/reset', (ctx) => {
     const seed = bodyOf(ctx).int('seed');
     env.reset(seed);

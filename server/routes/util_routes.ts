@@ -105,7 +105,9 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function adverts(ctx: RequestContext) {
-  return AD_DATA.map((a, i) => {
+  const popups = ctx.state.appConfig.popupAdverts;
+  return AD_DATA.flatMap((a, i) => {
+    if (a.aspCode === 'slideshow' && !popups) return [];
     const id = i + 1;
     const space = SPACES[a.aspCode];
     return {

@@ -33,6 +33,7 @@ function read(): Record<SettingName, string | undefined> {
     CZB_SIGN_TEXT: import.meta.env.VITE_CZB_SIGN_TEXT,
     CHARGE_PILE_HOST_1: import.meta.env.VITE_CHARGE_PILE_HOST_1,
     CHARGE_PILE_HOST_2: import.meta.env.VITE_CHARGE_PILE_HOST_2,
+    APP_DOWNLOAD_ORIGIN: import.meta.env.VITE_APP_DOWNLOAD_ORIGIN,
   };
 }
 

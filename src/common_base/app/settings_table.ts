@@ -38,6 +38,7 @@ export const SETTINGS = {
   CZB_SIGN_TEXT: { key: true },
   CHARGE_PILE_HOST_1: {},
   CHARGE_PILE_HOST_2: {},
+  APP_DOWNLOAD_ORIGIN: { reach: 'connect' },
 } as const satisfies Record<string, SettingInfo>;
 
 export type SettingName = keyof typeof SETTINGS;

@@ -367,13 +367,17 @@ export function createLeafletMapSurface(
     }
   };
 
+  let disposed = false;
   return {
     handle(call: MethodCall): unknown {
       const a = call.arguments;
       switch (call.method) {
         case 'map#waitForMap':
           // The first camera stop tells the screens where the camera starts.
-          setTimeout(() => callApp('map#onMoveEnd', { position: cameraMap() }), 50);
+          setTimeout(() => {
+            // The view may have gone in the meantime (a page closed at once).
+            if (!disposed) callApp('map#onMoveEnd', { position: cameraMap() });
+          }, 50);
           return null;
         case 'map#update':
           if (isObj(a) && isObj(a.options)) applyOptions(a.options);
@@ -416,6 +420,7 @@ export function createLeafletMapSurface(
       }
     },
     dispose() {
+      disposed = true;
       locating = false;
       stopWatching();
       resize?.disconnect();

@@ -7,6 +7,8 @@ export enum Permission {
   microphone = 7,
   photos = 9,
   storage = 15,
+  notification = 17,
+  requestInstallPackages = 24,
 }
 
 /** What a request answers per permission, in the platform's order. */
@@ -89,6 +91,25 @@ async function promptLocation(): Promise<PermissionStatus> {
     : PermissionStatus.denied;
 }
 
+function notificationApi(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+function fromNotification(p: NotificationPermission): PermissionStatus {
+  if (p === 'granted') return PermissionStatus.granted;
+  return p === 'denied' ? PermissionStatus.permanentlyDenied : PermissionStatus.denied;
+}
+
+async function promptNotification(): Promise<PermissionStatus> {
+  const api = notificationApi();
+  if (!api) return PermissionStatus.restricted;
+  try {
+    return fromNotification(await api.requestPermission());
+  } catch {
+    return PermissionStatus.denied;
+  }
+}
+
 async function promptMedia(kind: 'camera' | 'microphone'): Promise<PermissionStatus> {
   const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
   // Without a media API the file picker takes pictures itself: nothing to ask for.
@@ -110,11 +131,16 @@ async function promptMedia(kind: 'camera' | 'microphone'): Promise<PermissionSta
 
 /**
  * The browser's permissions: the Permissions API where it answers, the geolocation and media
- * prompts otherwise. Pictures and downloads need no grant. Settings pages cannot be opened.
+ * prompts otherwise, the Notification API for notifications. Pictures, downloads and package
+ * installs need no grant (a browser saves a package, it does not install it). Settings pages cannot be opened.
  */
 export const browserPermissions: PermissionPlatform = {
   async status(permission) {
     if (permission === Permission.location && demoLocation()) return PermissionStatus.granted;
+    if (permission === Permission.notification) {
+      const api = notificationApi();
+      return api ? fromNotification(api.permission) : PermissionStatus.restricted;
+    }
     const name = BROWSER_NAMES[permission];
     if (!name) return PermissionStatus.granted;
     return fromState(await queryState(name)) ?? PermissionStatus.denied;
@@ -131,6 +157,7 @@ export const browserPermissions: PermissionPlatform = {
       if (p === Permission.location) out.set(p, await promptLocation());
       else if (p === Permission.camera) out.set(p, await promptMedia('camera'));
       else if (p === Permission.microphone) out.set(p, await promptMedia('microphone'));
+      else if (p === Permission.notification) out.set(p, await promptNotification());
       else out.set(p, PermissionStatus.granted);
     }
     return out;

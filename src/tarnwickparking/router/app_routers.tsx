@@ -4,7 +4,9 @@ import { BasicNavigatorWidget } from '../ui/navigator_bar/basic_navigator_widget
 import { AppPaths } from './app_paths';
 
 const pages = () => import('../ui/app_pages');
-const HomePage = lazyPage(() => pages().then((m) => m.HomePlaceholderPage));
+const HomePage = lazyPage(() => pages().then((m) => m.HomePage241231));
+const HomeSearchResultPage = lazyPage(() => pages().then((m) => m.HomeSearchResultPage));
+const HomePageBlue = lazyPage(() => pages().then((m) => m.HomePageBlue));
 const MinePage = lazyPage(() => pages().then((m) => m.MinePageVersion2));
 const MineVipCardDetailPage = lazyPage(() => pages().then((m) => m.MineVipCardDetailPage));
 const OlderMinePage = lazyPage(() => pages().then((m) => m.MinePage));
@@ -27,5 +29,7 @@ export class APPRouters {
     router.route(AppPaths.mine, () => <OlderMinePage />);
     router.route(AppPaths.msgPage, () => <MsgPage />);
     router.route(AppPaths.msgDetailsPage, (msg) => <MsgDetailsPage msg={msg} />);
+    router.route(AppPaths.homeSearch, (bloc) => <HomeSearchResultPage bloc={bloc} />);
+    router.route(AppPaths.home, () => <HomePageBlue />);
   }
 }

@@ -1,0 +1,139 @@
+import type { RequestContext, ServerRouter } from '../router';
+import { HANDLED } from '../router';
+import type { RouteEnv } from './index';
+import { fail, ok } from '../envelope';
+import { ServicesNear } from '../domain/services_near';
+import { PARK_COLLECT_TYPE } from '../domain/favourites';
+import { queryOf, type Fields } from '../request';
+
+const DEFAULT_RADIUS_KM = 5;
+/** The demo package: a few kilobytes stand for the installer. */
+const PACKAGE_BYTES = 64 * 1024;
+const CHUNK = 8 * 1024;
+
+const positionMissing = () => fail(400, '缺少位置参数');
+
+function page<T>(list: T[], q: Fields) {
+  const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
+  const pageSize = Math.max(1, Math.trunc(q.num('pageSize') ?? 10));
+  const offset = (pageNo - 1) * pageSize;
+  return {
+    list: list.slice(offset, offset + pageSize),
+    total: list.length,
+    offset,
+    limit: pageSize,
+  };
+}
+
+function position(q: Fields): { lat: number; lng: number } | undefined {
+  const lat = q.num('lat');
+  const lng = q.num('lng');
+  return lat === undefined || lng === undefined ? undefined : { lat, lng };
+}
+
+const COVER_COLOURS = ['#10CBB1', '#3B82F6', '#F59E0B', '#8B5CF6'];
+
+function cover(ctx: RequestContext, id: number): typeof HANDLED {
+  const colour = COVER_COLOURS[id % COVER_COLOURS.length]!;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
+<rect width="240" height="160" fill="${colour}"/><circle cx="190" cy="40" r="22" fill="#fff" opacity="0.5"/>
+<path d="M0 160 L80 90 L130 130 L170 100 L240 150 L240 160 Z" fill="#fff" opacity="0.6"/></svg>`;
+  ctx.res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  ctx.res.end(svg);
+  return HANDLED;
+}
+
+/** The installer package: a length unless the release hides it, broken off when it fails. */
+function download(ctx: RequestContext): typeof HANDLED {
+  const release = ctx.state.appConfig.releases.get(queryOf(ctx).text('package'));
+  if (!release) {
+    ctx.res.writeHead(404, { 'Content-Type': 'text/plain' });
+    ctx.res.end('not found');
+    return HANDLED;
+  }
+  const headers: Record<string, string | number> = {
+    'Content-Type': 'application/vnd.android.package-archive',
+  };
+  if (!release.hideLength) headers['Content-Length'] = PACKAGE_BYTES;
+  ctx.res.writeHead(200, headers);
+  let sent = 0;
+  const next = () => {
+    if (release.failDownload && sent >= PACKAGE_BYTES / 2) {
+      ctx.res.destroy();
+      return;
+    }
+    if (sent >= PACKAGE_BYTES) {
+      ctx.res.end();
+      return;
+    }
+    sent += CHUNK;
+    ctx.res.write(Buffer.alloc(CHUNK, 0x50));
+    setTimeout(next, 20);
+  };
+  next();
+  return HANDLED;
+}
+
+/** The home tab: stations and stores nearby, the news pages, the mixed search, the release. */
+export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
+  router.get('/app-api/charge/station-info/page', (ctx) => {
+    const q = queryOf(ctx);
+    const at = position(q);
+    if (!at) return positionMissing();
+    const radius = q.num('distance') ?? DEFAULT_RADIUS_KM;
+    let list = ServicesNear.near(ctx.state.servicesNear.stations, at.lat, at.lng, radius);
+    const name = q.optText('stationName');
+    if (name) list = list.filter((s) => s.stationName.includes(name));
+    return ok(page(list, q));
+  });
+
+  router.get('/app-api/wash/store-info/page', (ctx) => {
+    const q = queryOf(ctx);
+    const at = position(q);
+    if (!at) return positionMissing();
+    const radius = q.num('distance') ?? DEFAULT_RADIUS_KM;
+    let list = ServicesNear.near(ctx.state.servicesNear.stores, at.lat, at.lng, radius);
+    const name = q.optText('name');
+    if (name) list = list.filter((s) => s.name.includes(name));
+    return ok(page(list, q));
+  });
+
+  router.get('/app-api/operation/news/page', (ctx) => {
+    const q = queryOf(ctx);
+    const group = q.int('newsGroup');
+    const title = q.optText('title');
+    const list = ctx.state.servicesNear.news
+      .filter(
+        (n) =>
+          (group === undefined || n.newsGroup === group) && (!title || n.title.includes(title)),
+      )
+      .map((n) => ({ ...n, coverImage: ctx.origin + n.coverImage }));
+    return ok(page(list, q));
+  });
+
+  newsCovers(router);
+
+  router.get('/app-api/member/search/list', (ctx) => {
+    const q = queryOf(ctx);
+    const at = position(q);
+    if (!at) return positionMissing();
+    const { favourites } = ctx.state;
+    const parks = ctx.state.parks
+      .near({ lat: at.lat, lng: at.lng, radiusKm: 20 })
+      .map((p) => ({ ...p, isCollect: favourites.has(ctx.userId, PARK_COLLECT_TYPE, p.id) }));
+    const rows = ctx.state.servicesNear.search(q.text('keyword'), at.lat, at.lng, parks);
+    return ok(
+      rows.map((r) =>
+        r.type === 'NEWS' ? { ...r, coverImage: ctx.origin + String(r.coverImage) } : r,
+      ),
+    );
+  });
+
+  router.get('/download/app.apk', download);
+}
+
+function newsCovers(router: ServerRouter): void {
+  for (let id = 301; id <= 308; id++) {
+    router.get(`/demo-news/cover/${String(id)}.svg`, (ctx) => cover(ctx, id));
+  }
+}

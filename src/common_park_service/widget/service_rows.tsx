@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import type { JsonMap } from '@/common_base/bean/record_fields';
+import { displayText } from '@/common_base/data/net/display_text';
+import type { ChargeStationBean } from '../bean/charge_station_bean';
+import type { WashStoreBean } from '../bean/wash_store_bean';
+
+const num = (m: JsonMap, k: string): number | undefined =>
+  typeof m[k] === 'number' && Number.isFinite(m[k]) ? m[k] : undefined;
+const text = (m: JsonMap, k: string): string | undefined =>
+  typeof m[k] === 'string' ? m[k] : undefined;
+
+/** Kilometres from the server as "1.2km", or metres below one. */
+export function distanceLabel(km: number | undefined): string {
+  if (km === undefined) return '';
+  return km < 1 ? `${String(Math.round(km * 1000))}m` : `${km.toFixed(1)}km`;
+}
+
+const card = {
+  boxSizing: 'border-box',
+  width: '100%',
+  background: '#fff',
+  borderRadius: r(8),
+  padding: `${h(12)} ${w(12)}`,
+  textAlign: 'left',
+} as const;
+
+const title = { fontSize: sp(15), fontWeight: 700, color: argb(0xff1a1a1a) } as const;
+const line = { fontSize: sp(12), color: argb(0xff999999), marginTop: h(4) } as const;
+
+function Chip({
+  label,
+  free,
+  total,
+  colour,
+}: {
+  label: string;
+  free?: number;
+  total?: number;
+  colour: number;
+}) {
+  return (
+    <span
+      style={{
+        fontSize: sp(12),
+        color: argb(colour),
+        background: argb(colour, 0.1),
+        borderRadius: r(4),
+        padding: `${h(2)} ${w(6)}`,
+      }}
+    >
+      {label} 空闲{free ?? 0}/{total ?? 0}
+    </span>
+  );
+}
+
+/** One charging station: name, distance and address, free fast and slow guns. */
+export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
+  bean,
+}: {
+  bean: ChargeStationBean;
+}) {
+  const m = bean.json;
+  return (
+    <div data-testid="charge-station-card" style={card}>
+      <div style={title}>{displayText(m.stationName, '充电站')}</div>
+      <div style={line}>
+        {distanceLabel(num(m, 'distance'))} {text(m, 'address') ?? ''}
+      </div>
+      <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
+        <Chip
+          label="快"
+          free={num(m, 'freeFastCharging')}
+          total={num(m, 'totalFastCharging')}
+          colour={0xffff8a00}
+        />
+        <Chip
+          label="慢"
+          free={num(m, 'freeSlowCharging')}
+          total={num(m, 'totalSlowCharging')}
+          colour={0xff10cbb1}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** One wash store; the compact form leaves out the picture and the type badge. */
+export const WashStoreItemWidget = memo(function WashStoreItemWidget({
+  bean,
+  compact = false,
+}: {
+  bean: WashStoreBean;
+  compact?: boolean;
+}) {
+  const f = bean.fields;
+  const hours = f.businessTime ? `营业时间：${f.businessTime}` : '休息中';
+  return (
+    <div data-testid="wash-store-card" style={{ ...card, display: 'flex', gap: w(10) }}>
+      {!compact && f.images && (
+        <img
+          src={f.images.split(',')[0]}
+          alt=""
+          style={{ width: w(70), height: w(70), objectFit: 'cover', borderRadius: r(6) }}
+        />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={title}>{displayText(f.name, '洗车店')}</div>
+        {f.grade !== undefined && <div style={line}>评分 {f.grade.toFixed(1)}</div>}
+        <div style={line}>
+          {distanceLabel(f.distance)} {f.address ?? ''}
+        </div>
+        <div style={line}>{hours}</div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,4 @@
+/** Turns a shake of the phone into the nearby list; it listens for nothing until shaking lands. */
+export function ShakeMonitor() {
+  return null;
+}

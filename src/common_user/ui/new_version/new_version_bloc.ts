@@ -1,0 +1,42 @@
+import { Bloc } from '@/common_base/bloc/bloc';
+import type { VersionInfo } from '@/common_base/bean/version_info';
+import { BaseError } from '@/common_base/data/net/base_error';
+import type { BaseServiceImpl } from '@/common_base/service/base_service_impl';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+
+/** Equal by status and message: a new answer between two in-progress states is told anew. */
+export class NewVersionState {
+  constructor(
+    readonly status: FormzStatus = FormzStatus.pure,
+    readonly msg: string = '',
+    readonly versionInfo?: VersionInfo,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NewVersionState && other.status === this.status && other.msg === this.msg
+    );
+  }
+}
+
+export class NewVersionEvent {}
+
+/** Asks the server for the newest release of this application. */
+export class NewVersionBloc extends Bloc<NewVersionEvent, NewVersionState> {
+  constructor(private readonly service: BaseServiceImpl) {
+    super(new NewVersionState());
+    this.on(
+      NewVersionEvent,
+      async (_e, emit) => {
+        emit(new NewVersionState(FormzStatus.submissionInProgress));
+        try {
+          const info = await this.service.serviceCheckNewVersion();
+          emit(new NewVersionState(FormzStatus.submissionSuccess, '', info));
+        } catch (failure) {
+          emit(new NewVersionState(FormzStatus.submissionFailure, BaseError.desc(failure)));
+        }
+      },
+      { concurrency: 'drop' },
+    );
+  }
+}

@@ -1,0 +1,175 @@
+import { useEffect, useMemo, useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { h } from '@/common_base/app/res/screen_util';
+import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { BaseRepository } from '@/common_base/data/repository/base_repository';
+import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
+import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { checkStartPermission, Permission } from '@/common_base/utils/permission_utils';
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
+import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
+import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
+import { MapBloc } from '@/common_park/widget/map/map_bloc';
+import { MapLocationBloc, MapLocationStartEvent } from '@/common_park/widget/map/map_location_bloc';
+import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
+import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
+import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
+import { GeTuiCustomPlugin } from '@/common_plugin/ui/getui/ge_tui_custom_plugin';
+import { NewVersionBloc } from '@/common_user/ui/new_version/new_version_bloc';
+import { UtilRepository } from '@/common_util/data/repository/util_repository';
+import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
+import { AdsListEvent, AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
+import { AppServiceImpl } from '../../service/app_service_impl';
+import {
+  HomeBloc,
+  HomeLoadFailed,
+  HomeNearbyPerviewDataGetEvent,
+  HomeNearbyPerviewWidgetState,
+  NewsNewListEvent,
+  NewsNewListLoaded,
+} from '../home/bloc/home_bloc';
+import {
+  AdvertType,
+  HomeAdsWidget,
+  HomeAdvertUtilsWidget,
+  HomeCenterBannerSwiperWidget,
+  HomeNewsWidget,
+  HomeShakeWidget,
+  HomeTopImgHeaderWidget,
+  HomeTripWidget,
+} from '../home_green/home_cards';
+import { HomeMapListWidget, HomeNearbyListWidget } from '../home_green/home_nearby';
+import { HomeNewVersionWidget } from '../home_green/new_version/home_new_version_widget';
+import { HomeBlocsContext, type HomeBlocs } from './home_blocs';
+import { HomeGridMenuView241231 } from './view/home_grid_menu_view_241231';
+import { HomeSearchBarWidget } from './view/home_search_bar_widget';
+
+function useHomePageBlocs(): HomeBlocs {
+  const repository = useAuthenticationRepository();
+  const homeBloc = useCreateBloc(
+    () =>
+      new HomeBloc(
+        new AppServiceImpl(),
+        new ParkingServiceImpl(new ParkingRepository()),
+        new ParkserviceServiceImpl(new ParkserviceRepository()),
+        repository,
+      ),
+  );
+  const mapBloc = useCreateBloc(() => new MapBloc());
+  const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
+  const adsBloc = useCreateBloc(() => {
+    const bloc = new AdsSwipperBloc(new UtilServiceImpl(new UtilRepository()));
+    bloc.add(new AdsListEvent());
+    return bloc;
+  });
+  const versionBloc = useCreateBloc(
+    () => new NewVersionBloc(new BaseServiceImpl(new BaseRepository())),
+  );
+  const oilBloc = useCreateBloc(
+    () => new ParkOilBloc(repository, new ParkingServiceImpl(new ParkingRepository())),
+  );
+  const czbBloc = useCreateBloc(() => new CzbBloc());
+  return useMemo(
+    () => ({ repository, homeBloc, mapBloc, locationBloc, adsBloc, versionBloc, oilBloc, czbBloc }),
+    [repository, homeBloc, mapBloc, locationBloc, adsBloc, versionBloc, oilBloc, czbBloc],
+  );
+}
+
+/**
+ * Ends a pull as the home bloc reports, or, when the pull's two loads settle without a new
+ * state (a failure equal to the last), by how they went.
+ */
+function useHomeRefresh(blocs: HomeBlocs, controller: RefreshController) {
+  const { homeBloc, locationBloc } = blocs;
+  useBlocListener(homeBloc, (_p, s) => {
+    if (!controller.isRefresh) return;
+    if (s instanceof HomeLoadFailed) controller.refreshFailed();
+    else if (s instanceof HomeNearbyPerviewWidgetState || s instanceof NewsNewListLoaded) {
+      controller.refreshCompleted();
+    }
+  });
+  return () => {
+    let pending = 2;
+    let anyOk = false;
+    const settled = (ok: boolean) => {
+      anyOk ||= ok;
+      if (--pending > 0 || !controller.isRefresh) return;
+      if (anyOk) controller.refreshCompleted();
+      else controller.refreshFailed();
+    };
+    homeBloc.add(new HomeNearbyPerviewDataGetEvent(settled));
+    homeBloc.add(new NewsNewListEvent(settled));
+    locationBloc.add(new MapLocationStartEvent());
+  };
+}
+
+/** The home tab: a pull-to-refresh column of the home cards under the header and search bar. */
+export function HomePage241231() {
+  const blocs = useHomePageBlocs();
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const onRefresh = useHomeRefresh(blocs, controller);
+
+  useEffect(() => {
+    GeTuiCustomPlugin.instance.init(blocs.repository);
+    if (checkLogin()) GeTuiCustomPlugin.instance.turnOnPush();
+    // The outcome does not matter: without it notifications arrive silently.
+    void checkStartPermission(
+      () => {},
+      () => {},
+      [Permission.notification],
+    ).catch(() => {});
+    const sub = EventBus.on(EventNames.selectTabHomeIndex, () => {
+      void (async () => {
+        await StartUpExt.loadAllConfigTwice();
+        await StartUpExt.loadCompanyMiniConfigTwice();
+        await StartUpExt.loadAppModuleConfigTwice();
+      })().catch(() => {});
+    });
+    return () => sub.cancel();
+  }, [blocs.repository]);
+
+  const home = useMemo(
+    () => ({ repository: blocs.repository, oil: blocs.oilBloc }),
+    [blocs.repository, blocs.oilBloc],
+  );
+
+  return (
+    <HomeBlocsContext value={blocs}>
+      <div data-testid="home-page" style={{ height: '100%', background: argb(0xfff3f5f7) }}>
+        <CustomSmartRefresh controller={controller} onRefresh={onRefresh}>
+          <div style={{ paddingBottom: h(20) }}>
+            <div style={{ position: 'relative' }}>
+              <HomeTopImgHeaderWidget />
+              <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: h(40) }}>
+                <HomeAdvertUtilsWidget type={AdvertType.banner} />
+              </div>
+              <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(10) }}>
+                <HomeSearchBarWidget />
+              </div>
+            </div>
+            <div style={{ height: h(5), background: '#fff' }} />
+            <HomeMapListWidget />
+            <HomeGridMenuView241231 home={home} />
+            <HomeTripWidget />
+            <HomeCenterBannerSwiperWidget />
+            <HomeNearbyListWidget />
+            <div style={{ height: h(5), background: '#fff' }} />
+            <HomeNewsWidget />
+            <div style={{ height: h(10) }} />
+            <HomeAdsWidget />
+            <HomeAdvertUtilsWidget type={AdvertType.dialog} />
+            <HomeNewVersionWidget bloc={blocs.versionBloc} />
+            <HomeShakeWidget />
+            <div style={{ height: h(15) }} />
+          </div>
+        </CustomSmartRefresh>
+      </div>
+    </HomeBlocsContext>
+  );
+}
