@@ -11,7 +11,7 @@ export interface Member {
 }
 
 /** What a test may ask of a fresh member. */
-export interface MemberSpec {
+export interface MemberOptions {
   phone?: string;
   password?: string;
   nickname?: string;
@@ -23,7 +23,7 @@ export interface MemberSpec {
 
 export interface OpenOptions {
   /** Logs a member in before the first load: a fresh one (`true`, or with details) or a given one. */
-  member?: true | MemberSpec | Member;
+  member?: true | MemberOptions | Member;
   /** The first-start consent; agreed unless `false`. */
   consent?: boolean;
   /**
@@ -37,7 +37,7 @@ export interface AppDriver {
   /** Loads `path` with consent and login seeded; at "/" waits for the main screen. */
   open(path?: string, options?: OpenOptions): Promise<Member | undefined>;
   /** A fresh member on the stand-in, not logged in anywhere yet. */
-  member(spec?: MemberSpec): Promise<Member>;
+  member(options?: MemberOptions): Promise<Member>;
   /** The main screen's frame. */
   main(): ReturnType<Page['locator']>;
   /** A screenshot for a person to look at; taken only when E2E_SHOTS names a folder. */
@@ -58,8 +58,8 @@ async function post(server: StandInServer, path: string, body: unknown): Promise
 }
 
 /** A fresh member, logged in, through the stand-in's member path. */
-async function createMember(server: StandInServer, spec: MemberSpec = {}): Promise<Member> {
-  const res = await post(server, '/__test__/members', spec);
+async function createMember(server: StandInServer, options: MemberOptions = {}): Promise<Member> {
+  const res = await post(server, '/__test__/members', options);
   if (!res.ok) throw new Error(`the stand-in made no member (${res.status})`);
   return (await res.json()) as Member;
 }
@@ -121,7 +121,7 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
   app: async ({ page, server }, provide, info) => {
     const main = () => page.locator('[data-route="/navigator"]');
     const driver: AppDriver = {
-      member: (spec) => createMember(server, spec),
+      member: (options) => createMember(server, options),
       main,
       async open(path = '/', options = {}) {
         const { consent = true, splash = false } = options;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { expect, test, type AppDriver, type MemberSpec } from './fixtures';
+import { expect, test, type AppDriver, type MemberOptions } from './fixtures';
 
 const PAY_PASSWORD = '246810';
 const PNG = Buffer.from(
@@ -14,7 +14,7 @@ async function openForm(
   page: Page,
   server: StandInServer,
   parkId: number,
-  member: MemberSpec,
+  member: MemberOptions,
 ) {
   await app.open('/dev/park', { member });
   await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();

@@ -166,7 +166,7 @@ type KindValue<K extends FieldKind> = K extends 'int' | 'int?' | 'real' | 'real?
       ? boolean
       : JsonMap;
 
-/** What `readFields` gives for a spec: the kept keys, optional ones possibly undefined. */
+/** What `readFields` gives for a schema: the kept keys, optional ones possibly undefined. */
 export type FieldsOf<S extends Record<string, FieldKind>> = {
   [P in keyof S as S[P] extends `-${string}` ? never : P]: S[P] extends `${string}?`
     ? KindValue<S[P]> | undefined
@@ -183,15 +183,15 @@ const KIND_TESTS: Record<string, [string, (v: unknown) => boolean]> = {
 };
 
 /**
- * Reads the keys of `spec` in its order: a required key missing or null fails, a present
- * value of the wrong kind fails (dropped keys too), keys outside the spec are ignored.
+ * Reads the keys of `schema` in its order: a required key missing or null fails, a present
+ * value of the wrong kind fails (dropped keys too), keys outside the schema are ignored.
  */
 export function readFields<S extends Record<string, FieldKind>>(
   json: JsonMap,
-  spec: S,
+  schema: S,
 ): FieldsOf<S> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(spec)) {
+  for (const [key, kind] of Object.entries(schema)) {
     const dropped = kind.startsWith('-');
     const optional = kind.endsWith('?');
     const base = kind.replace(/^-/, '').replace(/\?$/, '');

@@ -28,8 +28,8 @@ function instanceOf<T>(type: abstract new (...args: never[]) => T) {
 
 type Kind = 'int' | 'bool' | 'text';
 type KindOf<K extends Kind> = K extends 'int' ? number : K extends 'bool' ? boolean : string;
-type Spec = Record<string, readonly [Kind, 'required' | 'optional']>;
-type Decoded<S extends Spec> = {
+type Schema = Record<string, readonly [Kind, 'required' | 'optional']>;
+type Decoded<S extends Schema> = {
   [K in keyof S]: S[K][1] extends 'required' ? KindOf<S[K][0]> : KindOf<S[K][0]> | null;
 };
 
@@ -40,12 +40,12 @@ function isKind(v: unknown, kind: Kind): boolean {
 }
 
 /** A map argument: every named key of its kind, a missing optional key as null; nothing converted. */
-function mapOf<S extends Spec>(spec: S) {
+function mapOf<S extends Schema>(schema: S) {
   return (raw: unknown): Decoded<S> | null => {
     const m = argMap(raw);
     if (!m) return null;
     const out: Record<string, unknown> = {};
-    for (const [key, [kind, need]] of Object.entries(spec)) {
+    for (const [key, [kind, need]] of Object.entries(schema)) {
       const v = m[key];
       if (v === undefined || v === null) {
         if (need === 'required') return null;

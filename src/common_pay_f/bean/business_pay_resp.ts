@@ -1,7 +1,7 @@
 import { requireMap, type JsonMap } from '@/common_base/bean/record_fields';
 import { readFields, writeFields, type FieldKind } from './record_codec';
 
-const SPEC = [
+const SCHEMA = [
   ['id', 'int'],
   ['userId', 'int'],
   ['amount', 'int'],
@@ -27,11 +27,11 @@ export class BusinessPayResp {
 
   static fromJson(value: unknown): BusinessPayResp {
     return new BusinessPayResp(
-      readFields(requireMap(value, 'BusinessPayResp'), SPEC) as Partial<BusinessPayResp>,
+      readFields(requireMap(value, 'BusinessPayResp'), SCHEMA) as Partial<BusinessPayResp>,
     );
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SPEC);
+    return writeFields(this, SCHEMA);
   }
 }

@@ -10,10 +10,10 @@ export type FieldKind = 'int' | 'text' | 'bool';
 /** Reads the listed keys in order: numbers truncated, absent or null left out, wrong kinds fail. */
 export function readFields<K extends string>(
   json: JsonMap,
-  spec: readonly (readonly [K, FieldKind])[],
+  schema: readonly (readonly [K, FieldKind])[],
 ): Partial<Record<K, number | string | boolean>> {
   const out: Partial<Record<K, number | string | boolean>> = {};
-  for (const [key, kind] of spec) {
+  for (const [key, kind] of schema) {
     const v =
       kind === 'int'
         ? checkedOptInt(json, key)
@@ -28,10 +28,10 @@ export function readFields<K extends string>(
 /** Writes the listed keys in order, absent values as null. */
 export function writeFields(
   source: object,
-  spec: readonly (readonly [string, FieldKind])[],
+  schema: readonly (readonly [string, FieldKind])[],
 ): JsonMap {
   const out: JsonMap = {};
   const s = source as Record<string, unknown>;
-  for (const [key] of spec) out[key] = s[key] ?? null;
+  for (const [key] of schema) out[key] = s[key] ?? null;
   return out;
 }

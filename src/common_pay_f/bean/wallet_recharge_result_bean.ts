@@ -1,7 +1,7 @@
 import { requireMap, type JsonMap } from '@/common_base/bean/record_fields';
 import { readFields, writeFields, type FieldKind } from './record_codec';
 
-const SPEC = [
+const SCHEMA = [
   ['id', 'int'],
   ['walletId', 'int'],
   ['totalPrice', 'int'],
@@ -43,10 +43,10 @@ export class WalletRechargeResultBean {
 
   static fromJson(value: unknown): WalletRechargeResultBean {
     const j = requireMap(value, 'WalletRechargeResultBean');
-    return new WalletRechargeResultBean(readFields(j, SPEC) as Partial<WalletRechargeResultBean>);
+    return new WalletRechargeResultBean(readFields(j, SCHEMA) as Partial<WalletRechargeResultBean>);
   }
 
   toJson(): JsonMap {
-    return writeFields(this, SPEC);
+    return writeFields(this, SCHEMA);
   }
 }

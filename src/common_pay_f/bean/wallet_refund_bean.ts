@@ -18,7 +18,7 @@ export class Timeline {
   }
 }
 
-const SPEC = [
+const SCHEMA = [
   ['id', 'int'],
   ['walletId', 'int'],
   ['userId', 'int'],
@@ -60,7 +60,7 @@ export class WalletRefundBean {
 
   static fromJson(value: unknown): WalletRefundBean {
     const j = requireMap(value, 'WalletRefundBean');
-    const fields = readFields(j, SPEC) as Partial<WalletRefundBean>;
+    const fields = readFields(j, SCHEMA) as Partial<WalletRefundBean>;
     const raw = j.timelineList;
     if (raw !== undefined && raw !== null) {
       if (!Array.isArray(raw)) throw new TypeError('字段 timelineList 缺失或不是列表');
@@ -74,7 +74,7 @@ export class WalletRefundBean {
 
   toJson(): JsonMap {
     return {
-      ...writeFields(this, SPEC),
+      ...writeFields(this, SCHEMA),
       timelineList: this.timelineList ? this.timelineList.map((t) => t.toJson()) : null,
     };
   }

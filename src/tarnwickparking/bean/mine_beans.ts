@@ -2,10 +2,10 @@ import { asMap, optInt, optString, type JsonMap } from '@/common_base/bean/recor
 
 type Kind = 'int' | 'text';
 
-/** Reads the keys of `spec` leniently: a missing or mistyped value is left absent. */
-function readLenient(json: JsonMap, spec: Record<string, Kind>): Record<string, unknown> {
+/** Reads the keys of `schema` leniently: a missing or mistyped value is left absent. */
+function readLenient(json: JsonMap, schema: Record<string, Kind>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, kind] of Object.entries(spec)) {
+  for (const [k, kind] of Object.entries(schema)) {
     const v = kind === 'int' ? optInt(json, k) : optString(json, k);
     if (v !== undefined) out[k] = v;
   }
@@ -13,10 +13,10 @@ function readLenient(json: JsonMap, spec: Record<string, Kind>): Record<string, 
 }
 
 /** The same keys in the same order; an absent value is written as null. */
-function writeKeys(bean: object, spec: Record<string, Kind>): JsonMap {
+function writeKeys(bean: object, schema: Record<string, Kind>): JsonMap {
   const out: JsonMap = {};
   const values = bean as Record<string, unknown>;
-  for (const k of Object.keys(spec)) out[k] = values[k] ?? null;
+  for (const k of Object.keys(schema)) out[k] = values[k] ?? null;
   return out;
 }
 
