@@ -169,9 +169,11 @@ test.describe('the cashier', () => {
       if ((await page.getByTestId('demo-pay-1250-默认').count()) > 0) await page.goBack();
       await expect(page.getByTestId('demo-pay-1250-默认')).toHaveCount(0, { timeout: 1000 });
     }).toPass({ timeout: 8000 });
-    // Well past the two seconds, still no query.
+    // Once the screen is gone nothing more is asked, well past the two seconds (on a slow
+    // machine the leaving itself may outlast the wait, so count from the moment it is gone).
+    const sent = recorded(server, '/app-api/pay/order/get').length;
     await page.evaluate(() => new Promise((r) => setTimeout(r, 2500)));
-    expect(recorded(server, '/app-api/pay/order/get')).toHaveLength(0);
+    expect(recorded(server, '/app-api/pay/order/get')).toHaveLength(sent);
   });
 });
 
