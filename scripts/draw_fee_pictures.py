@@ -4,7 +4,7 @@ import os
 import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
-from draw_park_pictures import CLEAR, WHITE, hexrgb, in_round_rect, png  # noqa: E402
+from png_canvas import CLEAR, WHITE, hexrgb, in_round_rect, png  # noqa: E402
 
 BRANDS = {
     # folder: (top gradient from, to, dial ring, accent)
