@@ -5,3 +5,5 @@ export { PlateOwingPage } from './plate_owing/plate_owing_page';
 export { PlateOwing2Page, PlateOwing2RecordPage } from './plate_owing2/plate_owing2_page';
 export { StartUpPage } from './startup/start_up_page';
 export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
+export { MyOrderListPage, MyOrderListOldPage } from './my_order/my_order_list_page';
+export { MyorderParkingDetailPage } from './my_order/parking_detail/myorder_parking_detail_page';
