@@ -59,10 +59,19 @@ export function MyOrderListPage() {
         <div style={{ flex: 'none', background: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
           <DefaultAppBar title="订单" elevation={0} onBack={close} />
         </div>
-        <HubTabs bloc={bloc} />
+        {/* A fresh hub bloc (a remount) rebuilds the tab pages, whose blocs hold it. */}
+        <HubTabs key={blocKey(bloc)} bloc={bloc} />
       </div>
     </MyOrderListPageBlocProvider>
   );
+}
+
+const keys = new WeakMap<object, number>();
+let nextKey = 0;
+function blocKey(bloc: object): number {
+  let k = keys.get(bloc);
+  if (k === undefined) keys.set(bloc, (k = ++nextKey));
+  return k;
 }
 
 const selectTotals = (s: { orderTotal: readonly number[] }) => s.orderTotal;

@@ -188,7 +188,10 @@ function DetailBody({
         background: argb(0xfff3f5f7),
       }}
     >
-      <div style={{ flex: 'none', background: argb(bar), paddingTop: 'env(safe-area-inset-top)' }}>
+      <div
+        data-testid="parking-detail-bar"
+        style={{ flex: 'none', background: argb(bar), paddingTop: 'env(safe-area-inset-top)' }}
+      >
         <DefaultAppBar
           title="停车订单详情"
           backgroundColor={bar}
