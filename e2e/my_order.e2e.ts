@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { ok } from '../server/envelope';
+import { expect, test, type AppDriver, type Member, type MemberOptions } from './fixtures';
+
+const PAY_PASSWORD = '135790';
+const hub = (page: Page) => page.getByTestId('my-order-list-page');
+const rows = (page: Page) => page.getByTestId('parking-row');
+
+/** Count paths a build of the stand-in may not answer yet: an empty page of total 0. */
+function answerMissingCounts(server: StandInServer) {
+  for (const path of [
+    '/app-api/charge/charge-order/page',
+    '/app-api/parking/share/share-order/page',
+    '/app-api/parking/cos/month-order/page',
+  ]) {
+    if (!server.router.route('GET', path))
+      server.router.get(path, () => ok({ list: [], total: 0, offset: 0, limit: 1 }));
+  }
+}
+
+async function demoUser1(baseURL: string): Promise<Member> {
+  const res = await fetch(`${baseURL}/__test__/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
+}
+
+/** The hub as a user reaches it: the mine tab's "我的订单". */
+async function openHub(
+  page: Page,
+  app: AppDriver,
+  member: Member | MemberOptions,
+): Promise<Member> {
+  const m = (await app.open('/', { member }))!;
+  await app.main().getByText('我的', { exact: true }).tap();
+  await page.getByText('我的订单', { exact: true }).first().tap();
+  await expect(hub(page)).toBeVisible();
+  return m;
+}
+
+test.describe('my orders', () => {
+  test.beforeEach(({ server }) => answerMissingCounts(server));
+
+  test('the hub counts every tab; demo user 1 sees his unpaid records', async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    await openHub(page, app, await demoUser1(baseURL!));
+    await expect(page.getByRole('tab', { name: '停车(35)' })).toBeVisible();
+    for (const label of ['充电', '洗车', '错时共享', '月卡'])
+      await expect(
+        page.getByRole('tab', { name: new RegExp(`^${label}\\(\\d+\\)$`) }),
+      ).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByTestId('parking-pay-summary')).toContainText('共10笔');
+    await app.shot('my-order-hub');
+
+    await page.getByTestId('filter-yearMonthFilter').click();
+    await expect(page.getByTestId('month-picker')).toBeVisible();
+    await app.shot('my-order-month-panel');
+    await page.getByTestId('filter-veil').click();
+    await expect(page.getByTestId('month-picker')).toHaveCount(0);
+  });
+
+  test('two of three unpaid records paid with the wallet; the list reloads with one', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const member = await openHub(page, app, {
+      walletFen: 100_000,
+      payPassword: PAY_PASSWORD,
+      cars: [{ plateNo: '京B67890' }],
+    });
+    await expect(rows(page)).toHaveCount(3);
+    await expect(page.getByTestId('parking-pay-summary')).toHaveText('18.07元  共3笔');
+    // Keeps 12.50 for later.
+    await rows(page).filter({ hasText: '12.50元' }).getByRole('checkbox').click();
+    await expect(page.getByTestId('parking-pay-summary')).toHaveText('5.57元  共2笔');
+    await page.getByTestId('parking-pay-button').click();
+    await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+    await expect(page.getByTestId('new-pay-amount')).toHaveText('5.57');
+    await page.getByTestId('pay-row-wallet').click();
+    await page.getByTestId('new-pay-confirm').click();
+    for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
+
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('12.50元');
+    await expect(page.getByTestId('parking-pay-summary')).toHaveText('12.50元  共1笔');
+    await expect(page.getByTestId('new-pay-sheet')).toHaveCount(0);
+    expect(server.state.wallets.totals(member.userId).balance).toBe(100_000 - 557);
+    expect(
+      server.state.parkingRecords.paidPage(member.userId, { pageNo: 1, pageSize: 10 }).total,
+    ).toBe(2);
+    await app.shot('my-order-after-pay');
+  });
+
+  test("a paid record's detail shows its photos", async ({ page, app, baseURL }) => {
+    await openHub(page, app, await demoUser1(baseURL!));
+    await expect(rows(page)).toHaveCount(10);
+    await page.getByTestId('filter-payStateFilter').click();
+    await page.getByRole('option', { name: '已支付' }).click();
+    await expect(page.getByTestId('parking-bottom-bar')).toHaveCount(0);
+    await rows(page).filter({ hasText: '京AD12345' }).first().click();
+    const detail = page.getByTestId('parking-detail-page');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText('已付金额')).toBeVisible();
+    await expect(detail.getByText('已支付')).toBeVisible();
+    await app.shot('my-order-paid-detail');
+    await detail.getByTestId('detail-look').click();
+    const viewer = page.locator('[data-route="imageShowDetail"]');
+    await expect(viewer.locator('img[src*="/demo/fee/entry_"]').first()).toBeVisible();
+    await app.shot('my-order-photos');
+  });
+
+  test("an uncertified car's record offers the certification instead", async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    await openHub(page, app, await demoUser1(baseURL!));
+    await page.getByTestId('filter-carFilter').click();
+    await page.getByRole('option', { name: '京B67890' }).click();
+    await expect(rows(page).first()).toContainText('京B67890');
+    await rows(page).first().getByTestId('parking-row-total').click();
+    const detail = page.getByTestId('parking-detail-page');
+    await expect(detail.getByTestId('detail-no-photo')).toHaveText('未认证，不可查看');
+    await detail.getByTestId('park-name-eye').click();
+    await expect(page.getByTestId('action-dialog')).toContainText('请先去我的车辆完成认证');
+    await app.shot('my-order-certify');
+  });
+});
