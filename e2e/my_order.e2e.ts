@@ -100,6 +100,32 @@ test.describe('my orders', () => {
     await app.shot('my-order-after-pay');
   });
 
+  test('one record paid from its detail closes it; the list reloads without it', async ({
+    page,
+    app,
+  }) => {
+    await openHub(page, app, {
+      walletFen: 100_000,
+      payPassword: PAY_PASSWORD,
+      cars: [{ plateNo: '京B67890' }],
+    });
+    await expect(rows(page)).toHaveCount(3);
+    await rows(page).filter({ hasText: '12.50元' }).getByTestId('parking-row-total').click();
+    const detail = page.getByTestId('parking-detail-page');
+    await expect(detail.getByTestId('detail-pay')).toHaveText('￥12.50元  支付');
+    await detail.getByTestId('detail-look').click();
+    await expect(page.locator('[data-route="imageShowDetail"] img').first()).toBeVisible();
+    await page.goBack();
+    await detail.getByTestId('detail-pay').click();
+    await page.getByTestId('pay-row-wallet').click();
+    await page.getByTestId('new-pay-confirm').click();
+    for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
+    await expect(detail).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.getByTestId('parking-pay-summary')).toHaveText('5.57元  共2笔');
+    await expect(page.getByTestId('new-pay-sheet')).toHaveCount(0);
+  });
+
   test("a paid record's detail shows its photos", async ({ page, app, baseURL }) => {
     await openHub(page, app, await demoUser1(baseURL!));
     await expect(rows(page)).toHaveCount(10);
@@ -134,4 +160,27 @@ test.describe('my orders', () => {
     await expect(page.getByTestId('action-dialog')).toContainText('请先去我的车辆完成认证');
     await app.shot('my-order-certify');
   });
+});
+
+test('brand 2 hands the selected records to the company mini program @pellboche', async ({
+  page,
+  app,
+  server,
+  baseURL,
+}) => {
+  answerMissingCounts(server);
+  await openHub(page, app, await demoUser1(baseURL!));
+  await expect(rows(page)).toHaveCount(10);
+  await page.getByTestId('parking-pay-button').click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+  await page.getByTestId('new-pay-confirm').click();
+  await page
+    .getByTestId('action-dialog')
+    .filter({ hasText: '跳转到微信小程序进行支付' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(page.getByTestId('stand-in-mini-program')).toBeVisible();
+  expect(
+    server.requests.filter((r) => r.path === '/app-api/parking/cos/parking-fee/create-order'),
+  ).toHaveLength(0);
 });

@@ -339,7 +339,8 @@ function ParkingListBody({
           <CustomListRefresh<ParkingListRecord>
             key={isPayed ? 'paid' : 'unpaid'}
             bloc={listBloc}
-            param={{ isPayed }}
+            // Filters chosen before the first load (it waits a moment) are not lost to it.
+            param={{ ...parkingBloc.listParam(), isPayed }}
             autoLoad
             showLoadingDialog={false}
             emptyWidget={EmptyPresets.myorderPark()}
