@@ -23,6 +23,8 @@ import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
+import { ChargeOrders } from './domain/charge_orders';
+import { WashOrders } from './domain/wash_orders';
 
 export type { Member } from './domain/users';
 
@@ -73,6 +75,8 @@ export class ServerState {
   servicesNear!: ServicesNear;
   favourites!: Favourites;
   ratings!: Ratings;
+  chargeOrders!: ChargeOrders;
+  washOrders!: WashOrders;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -111,6 +115,8 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
+    this.chargeOrders = new ChargeOrders(clock);
+    this.washOrders = new WashOrders(clock);
     this.nextTestPhone = 0;
   }
 

@@ -17,6 +17,8 @@ import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
+import { chargeOrderRoutes } from './charge_order_routes';
+import { washOrderRoutes } from './wash_order_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -42,4 +44,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
+  chargeOrderRoutes,
+  washOrderRoutes,
 ];
