@@ -11,6 +11,8 @@ const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
 const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
 const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
+const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
+const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
 const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
@@ -29,14 +31,12 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.myorderList, '我的订单'],
   [FeePaths.myorderListOld, '我的订单'],
   [FeePaths.myorderDetail, '订单详情'],
-  [FeePaths.myorderChargeDetail, '充电订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.convertCoupon, '兑换优惠券'],
   [FeePaths.couponDetail, '优惠券详情'],
   [FeePaths.chargingPage, '充电中'],
-  [FeePaths.washDetailPage, '洗车订单详情'],
   [FeePaths.monthCardDetailPage, '月卡订单详情'],
 ] as [RouteDef<unknown>, string][];
 
@@ -52,6 +52,7 @@ export class FeeRouters {
     };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
     pending(PENDING);
+    router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
     router.route(FeePaths.plateParking, (req) => <PlateParkingPage req={req} />);
     router.route(FeePaths.plateOwing, (req) => <PlateOwingPage req={req} />);
@@ -60,6 +61,9 @@ export class FeeRouters {
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
     pending(PENDING_AFTER);
+    router.route(FeePaths.washDetailPage, (a) => (
+      <MyorderWashDetailPage id={a.id} orderNo={a.orderNo} />
+    ));
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
   }
 }

@@ -5,3 +5,5 @@ export { PlateOwingPage } from './plate_owing/plate_owing_page';
 export { PlateOwing2Page, PlateOwing2RecordPage } from './plate_owing2/plate_owing2_page';
 export { StartUpPage } from './startup/start_up_page';
 export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
+export { MyorderChargeDetailPage } from './my_order/charge_detail/myorder_charge_detail_page';
+export { MyorderWashDetailPage } from './my_order/wash_detail/myorder_wash_detail_page';
