@@ -113,24 +113,6 @@ def round_icon(colour, kind):
     return paint
 
 
-def no_network(x, y, w, h):
-    """The empty page's card with a crossed-out signal."""
-    if ((x - w / 2) / (w * 0.4)) ** 2 + ((y - h * 0.85) / (h * 0.05)) ** 2 <= 1:
-        return (*hexrgb(0xD6DBE4), 120)
-    cx, cy = w / 2, h * 0.62
-    r = math.hypot(x - cx, y - cy)
-    ang = math.atan2(y - cy, x - cx)
-    if -math.pi * 0.78 <= ang <= -math.pi * 0.22:
-        for band in (h * 0.16, h * 0.3, h * 0.44):
-            if abs(r - band) <= h * 0.035:
-                return (*hexrgb(0xC8CFDB), 255)
-    if r <= h * 0.05:
-        return (*hexrgb(0xC8CFDB), 255)
-    if seg(x, y, w * 0.36, h * 0.2, w * 0.64, h * 0.7) <= h * 0.03:
-        return (*hexrgb(0xF95C5C), 230)
-    return CLEAR
-
-
 def main():
     png(f'{FEE}/charge_list_item_icon_finished.png', 150, 60, arrow(0x2AA515, False))
     png(f'{FEE}/charge_list_item_icon_unfinished.png', 150, 60, arrow(0xFF772E, True))
@@ -143,7 +125,6 @@ def main():
         base = f'assets/theme/{folder}/wash'
         png(f'{base}/wash_order_detail_call_to.png', 84, 84, round_icon(colour, 'call'))
         png(f'{base}/wash_order_detail_nav_to.png', 84, 84, round_icon(colour, 'nav'))
-    png('assets/empty/nodata_network.png', 320, 240, no_network)
 
 
 if __name__ == '__main__':

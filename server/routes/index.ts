@@ -19,6 +19,7 @@ import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 import { chargeOrderRoutes } from './charge_order_routes';
 import { washOrderRoutes } from './wash_order_routes';
+import { parkingRecordRoutes } from './parking_record_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -46,4 +47,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   homeRoutes,
   chargeOrderRoutes,
   washOrderRoutes,
+  parkingRecordRoutes,
 ];

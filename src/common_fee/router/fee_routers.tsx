@@ -13,6 +13,9 @@ const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2Re
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
 const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
 const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
+const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
+const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
+const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
 const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
@@ -28,9 +31,6 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.sharedOrderDetail, '共享订单详情'],
   [FeePaths.mycouponDetail, '优惠券详情'],
   [FeePaths.mycreditList, '我的积分'],
-  [FeePaths.myorderList, '我的订单'],
-  [FeePaths.myorderListOld, '我的订单'],
-  [FeePaths.myorderDetail, '订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
@@ -53,6 +53,11 @@ export class FeeRouters {
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
     pending(PENDING);
     router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
+    router.route(FeePaths.myorderList, () => <MyOrderListPage />);
+    router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
+    router.route(FeePaths.myorderDetail, (a) => (
+      <MyorderParkingDetailPage id={a.id} isPayed={a.isPayed} />
+    ));
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
     router.route(FeePaths.plateParking, (req) => <PlateParkingPage req={req} />);
     router.route(FeePaths.plateOwing, (req) => <PlateOwingPage req={req} />);
