@@ -103,7 +103,7 @@ function dateText(ms: number): string {
   return new Date(ms + 8 * 60 * MINUTE_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** Wash tickets; demo user 1 holds eleven to use and some refunded and used ones. */
+/** Wash tickets; demo user 1 holds eleven to use and some refunded and used ones, user 2 none to use. */
 export class WashOrders {
   private orders: WashOrder[] = [];
   private nextId = 6001;
@@ -156,6 +156,7 @@ export class WashOrders {
       });
     }
     this.add(2, WASH_USED, 0, { usageTime: now - 3 * DAY_MS });
+    this.add(2, WASH_REFUNDED, 1, { refundTime: now - DAY_MS, refundReason: '用户申请退款' });
   }
 
   /** The list's filter 0 holds tickets to use, 1 the refunded and used ones; none gives all. */
