@@ -23,6 +23,7 @@ import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
+import { SharedOrders } from './domain/shared_orders';
 
 export type { Member } from './domain/users';
 
@@ -73,6 +74,7 @@ export class ServerState {
   servicesNear!: ServicesNear;
   favourites!: Favourites;
   ratings!: Ratings;
+  sharedOrders!: SharedOrders;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -111,6 +113,7 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
+    (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.nextTestPhone = 0;
   }
 
