@@ -11,6 +11,7 @@ const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
 const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
 const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
+const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
 const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
@@ -23,7 +24,6 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.mycarPaytype, '无感支付'],
   [FeePaths.mycouponList, '我的优惠券'],
   [FeePaths.mycouponRecord, '优惠券记录'],
-  [FeePaths.sharedOrderDetail, '共享订单详情'],
   [FeePaths.mycouponDetail, '优惠券详情'],
   [FeePaths.mycreditList, '我的积分'],
   [FeePaths.myorderList, '我的订单'],
@@ -60,6 +60,7 @@ export class FeeRouters {
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
     pending(PENDING_AFTER);
+    router.route(FeePaths.sharedOrderDetail, (entity) => <SharedOrderDetailPage entity={entity} />);
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
   }
 }

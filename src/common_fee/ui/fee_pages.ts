@@ -4,4 +4,5 @@ export { PlateParkingPage } from './plate_parking/plate_parking_page';
 export { PlateOwingPage } from './plate_owing/plate_owing_page';
 export { PlateOwing2Page, PlateOwing2RecordPage } from './plate_owing2/plate_owing2_page';
 export { StartUpPage } from './startup/start_up_page';
+export { SharedOrderDetailPage } from './my_order/shared_order_detail/shared_order_detail_page';
 export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
