@@ -12,6 +12,9 @@ const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
 const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
 const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
+const MyorderMonthCardDetailPage = lazyPage(() =>
+  pages().then((m) => m.MyorderMonthCardDetailPage),
+);
 const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
@@ -37,7 +40,6 @@ const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.couponDetail, '优惠券详情'],
   [FeePaths.chargingPage, '充电中'],
   [FeePaths.washDetailPage, '洗车订单详情'],
-  [FeePaths.monthCardDetailPage, '月卡订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 /** The fee package's routes (with the order, car and coupon screens). */
@@ -60,6 +62,7 @@ export class FeeRouters {
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
     pending(PENDING_AFTER);
+    router.route(FeePaths.monthCardDetailPage, (a) => <MyorderMonthCardDetailPage {...a} />);
     router.route(FeePaths.sharedOrderDetail, (entity) => <SharedOrderDetailPage entity={entity} />);
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
   }
