@@ -7,6 +7,7 @@ import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { MineData } from './domain/mine';
 import { ParkingOrders } from './domain/parking_orders';
+import { ParkingRecords } from './domain/parking_records';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { ServicesNear } from './domain/services_near';
@@ -70,6 +71,7 @@ export class ServerState {
   fees!: Fees;
   mine!: MineData;
   parkingOrders!: ParkingOrders;
+  parkingRecords!: ParkingRecords;
   parks!: Parks;
   servicesNear!: ServicesNear;
   favourites!: Favourites;
@@ -107,6 +109,7 @@ export class ServerState {
     this.fees = new Fees(clock);
     this.mine = new MineData(clock);
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
+    this.parkingRecords = new ParkingRecords(clock, this.fees);
     this.parks = new Parks(seed);
     this.servicesNear = new ServicesNear(seed);
     this.favourites = new Favourites(clock);

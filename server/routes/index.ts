@@ -19,6 +19,7 @@ import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
+import { parkingRecordRoutes } from './parking_record_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -46,4 +47,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   homeRoutes,
   sharedOrderRoutes,
   monthCardDetailRoutes,
+  parkingRecordRoutes,
 ];

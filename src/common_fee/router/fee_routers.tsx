@@ -15,6 +15,9 @@ const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDe
 const MyorderMonthCardDetailPage = lazyPage(() =>
   pages().then((m) => m.MyorderMonthCardDetailPage),
 );
+const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
+const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
+const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
 const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
@@ -29,9 +32,6 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.mycouponRecord, '优惠券记录'],
   [FeePaths.mycouponDetail, '优惠券详情'],
   [FeePaths.mycreditList, '我的积分'],
-  [FeePaths.myorderList, '我的订单'],
-  [FeePaths.myorderListOld, '我的订单'],
-  [FeePaths.myorderDetail, '订单详情'],
   [FeePaths.myorderChargeDetail, '充电订单详情'],
 ] as [RouteDef<unknown>, string][];
 
@@ -54,6 +54,11 @@ export class FeeRouters {
     };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
     pending(PENDING);
+    router.route(FeePaths.myorderList, () => <MyOrderListPage />);
+    router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
+    router.route(FeePaths.myorderDetail, (a) => (
+      <MyorderParkingDetailPage id={a.id} isPayed={a.isPayed} />
+    ));
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
     router.route(FeePaths.plateParking, (req) => <PlateParkingPage req={req} />);
     router.route(FeePaths.plateOwing, (req) => <PlateOwingPage req={req} />);
