@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
+import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { PermissionStatus, setPermissionPlatform } from '@/platform/permissions/permissions';
 import { renderApp } from '@/test/render_app';
 import { bodiesOf } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
@@ -144,5 +147,22 @@ describe('shared-order detail content', () => {
     expect(space).toHaveTextContent('共享日期不限日期');
     expect(screen.getByTestId('shared-order-amount')).toHaveTextContent(/^0\.00$/);
     expect(bottomTexts()).toEqual(['联系业主']);
+  });
+
+  it('the map button of an order without its space toasts once the permission is there', async () => {
+    void LocalStorage.instance.putBool(StorageKeys.isStartFirstHome, true);
+    setPermissionPlatform({
+      status: async () => PermissionStatus.granted,
+      request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.granted])),
+      isLocationServiceEnabled: async () => true,
+      openAppSettings: async () => false,
+      openLocationSettings: async () => false,
+    });
+    const app = await open(0, SharedOrderEntity.fromJson({ id: 3 }));
+    app.repository.currentPosition = new Coordinates(39.9, 116.4);
+    await act(async () => fireEvent.click(screen.getByTestId('shared-order-map')));
+    expect(
+      await screen.findByText('暂无法导航，请检查你的定位权限是否开启或目的地是否正确'),
+    ).toBeVisible();
   });
 });
