@@ -77,6 +77,25 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('plate-search-page')).toBeVisible();
   });
 
+  test("the scan button: a payment code opens the plate's current parking", async ({
+    page,
+    app,
+  }) => {
+    await page.context().grantPermissions(['camera']);
+    await openHome(app, page, true);
+    await page.getByTestId('home-search-bar').getByRole('button', { name: '扫一扫' }).tap();
+    const explain = page.getByTestId('action-dialog').filter({ hasText: '使用权限说明' });
+    const scanner = page.getByTestId('native-scanner');
+    await expect(explain.or(scanner)).toBeVisible();
+    if (await explain.isVisible()) await explain.getByRole('button', { name: '确定' }).tap();
+    await scanner
+      .getByLabel('编码')
+      .fill('https://h5.demo.test/miniProgram/pay?plateNumber=京AD12345&plateColor=2');
+    await scanner.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('plate-parking-page')).toBeVisible();
+    await expect(page.getByTestId('plate-parking-page')).toContainText('京AD12345');
+  });
+
   test('the fuel card signs in with the partner and opens its page', async ({ page, app }) => {
     await openHome(app, page, true);
     await page
