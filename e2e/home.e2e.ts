@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 
 const PACKAGE = 'com.tarnwicksoft.rovan';
+const DEMO_FIX = { lat: 39.909187, lng: 116.397451 };
 
 async function publish(server: { url: string }, body: Record<string, unknown>) {
   const res = await fetch(`${server.url}/__test__/release`, {
@@ -43,7 +44,9 @@ test.describe('home tab', () => {
     await expect(home.getByTestId('home-trip')).toContainText('摩托车车位');
     await expect(home.getByTestId('home-center-banner')).toBeVisible();
     const parks = home.getByTestId('home-nearby-0');
-    await expect(parks).toContainText(/\(\d+个\)/);
+    // The header counts the server's total within 3 km, not the three cards shown.
+    const within3 = server.state.parks.near({ ...DEMO_FIX, radiusKm: 3 }).length;
+    await expect(parks).toContainText(`(${String(within3)}个)`);
     await expect(parks.getByTestId('park-card')).toHaveCount(3);
     await expect(home.getByTestId('home-nearby-1').getByTestId('charge-station-card')).toHaveCount(
       3,
