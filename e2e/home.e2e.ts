@@ -67,6 +67,28 @@ test.describe('home tab', () => {
     await expect(refresh).toHaveAttribute('data-header', 'idle', { timeout: 5000 });
   });
 
+  test('two pulls failing alike both end as failed; the sections stay', async ({
+    page,
+    app,
+    server,
+  }) => {
+    await openHome(app, page);
+    const home = page.getByTestId('home-page');
+    await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+    await expect(home.getByTestId('home-news').getByTestId('news-row')).toHaveCount(3);
+    // The second failure equals the first, so the home bloc has no new state to report.
+    for (const path of ['/app-api/parking/cos/parking-info/page', '/app-api/operation/news/page']) {
+      server.faults.set(path, { code: 500, msg: '服务繁忙' });
+    }
+    const refresh = home.getByTestId('smart-refresh').first();
+    for (let i = 0; i < 2; i++) {
+      await pull(page);
+      await expect(refresh).toHaveAttribute('data-header', 'failed');
+      await expect(refresh).toHaveAttribute('data-header', 'idle');
+    }
+    await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+  });
+
   test('grid "去缴费": logged out the login page', async ({ page, app }) => {
     await openHome(app, page);
     await page.getByTestId('home-grid').getByRole('button', { name: '去缴费' }).click();
