@@ -146,6 +146,39 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
+  test('sheet "我的订单" logged out: the login page; back, the sheet is still open', async ({
+    page,
+    app,
+  }) => {
+    await openHome(app, page);
+    await page.getByRole('button', { name: /\+6个更多功能/ }).click();
+    const sheet = page.getByTestId('home-all-services');
+    await sheet.getByRole('button', { name: '我的订单' }).click();
+    await expect(page.getByText('请登录后使用此功能')).toBeVisible();
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-base-page')).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+  });
+
+  test('grid "车位预约" opens the park list in booking mode, "找车位" without it', async ({
+    page,
+    app,
+  }) => {
+    await openHome(app, page);
+    const grid = page.getByTestId('home-grid');
+    await grid.getByRole('button', { name: '车位预约' }).click();
+    const confirm = page.getByTestId('action-dialog').getByRole('button', { name: '确定' });
+    const list = page.getByTestId('parking-list-page');
+    await expect(confirm.or(list)).toBeVisible();
+    if (await confirm.isVisible()) await confirm.click();
+    await expect(list.getByRole('tab', { name: '预约' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await grid.getByRole('button', { name: '找车位' }).click();
+    await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a search shows mixed rows; a park row opens its detail; back keeps the edited keyword', async ({
     page,
     app,
