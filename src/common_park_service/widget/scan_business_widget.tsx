@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { checkAndRequestCameraPermission } from '@/common_base/utils/permission_utils';
+import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { useScanBusiness } from '@/common_fee/ui/plate_search/gate/use_scan_business';
 import { ScanBloc, ScanCommitEvent } from '@/common_plugin/ui/scan/scan_bloc';
 import { useScanBusinessBlocs } from './scan_business_blocs';
@@ -43,7 +44,7 @@ export function ScanBusinessWidget({ children }: { children: ReactNode }) {
       onClick={tap}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
     >
-      {children}
+      <FeedbackWidget>{children}</FeedbackWidget>
     </button>
   );
 }
