@@ -26,6 +26,7 @@ import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
+import { SharedOrders } from './domain/shared_orders';
 
 export type { Member } from './domain/users';
 
@@ -79,6 +80,7 @@ export class ServerState {
   ratings!: Ratings;
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
+  sharedOrders!: SharedOrders;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -120,6 +122,7 @@ export class ServerState {
     this.ratings.seedDemo();
     this.chargeOrders = new ChargeOrders(clock);
     this.washOrders = new WashOrders(clock);
+    (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.nextTestPhone = 0;
   }
 

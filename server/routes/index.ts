@@ -19,6 +19,8 @@ import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 import { chargeOrderRoutes } from './charge_order_routes';
 import { washOrderRoutes } from './wash_order_routes';
+import { sharedOrderRoutes } from './shared_order_routes';
+import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 
 export interface RouteEnv {
@@ -47,5 +49,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   homeRoutes,
   chargeOrderRoutes,
   washOrderRoutes,
+  sharedOrderRoutes,
+  monthCardDetailRoutes,
   parkingRecordRoutes,
 ];
