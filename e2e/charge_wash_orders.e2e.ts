@@ -43,6 +43,23 @@ test.describe('charging and wash orders', () => {
     await app.shot('charge-order-detail');
   });
 
+  test('ongoing charges first; the switch lists the finished ones', async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    const hub = await openOrders(page, app, await demoUser(baseURL!, 1), '充电');
+    await expect(hub.getByRole('tab', { name: '充电(15)' })).toBeVisible({ timeout: 10_000 });
+    const list = hub.getByTestId('charge-order-list');
+    await expect(list.getByRole('tab', { name: '进行中', selected: true })).toBeVisible();
+    await expect(list.getByTestId('charge-order-row')).toHaveCount(2);
+    await expect(list.getByTestId('charge-order-row').first()).toContainText('充电结束时间-');
+    await app.shot('charge-order-ongoing');
+    await list.getByRole('tab', { name: '已完成' }).tap();
+    await expect(list.getByTestId('charge-order-row').first()).toContainText('总计：');
+    await expect(list.getByRole('tab', { name: '已完成', selected: true })).toBeVisible();
+  });
+
   test('a usable ticket shows its QR code', async ({ page, app, baseURL }) => {
     const hub = await openOrders(page, app, await demoUser(baseURL!, 1), '洗车');
     const rows = hub.getByTestId('wash-order-row');
