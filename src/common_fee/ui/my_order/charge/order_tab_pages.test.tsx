@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { AppRoute } from '@/common_base/router/route';
 import { renderApp } from '@/test/render_app';
@@ -17,6 +17,8 @@ import { MyorderWashListPage } from '../wash/myorder_wash_list_page';
 import { MyorderChargeListPage } from './myorder_charge_list_page';
 
 const server = standInServer();
+// The package's screens load as one chunk: its first load is not the tests' to wait on.
+beforeAll(() => import('../../fee_pages'), 60_000);
 beforeEach(async () => {
   const res = await fetch(`${server.url}/app-api/system/dict-data/list-all-simple`);
   AllConfigUtils.allConfig = ((await res.json()) as { data: Record<string, unknown> }).data;

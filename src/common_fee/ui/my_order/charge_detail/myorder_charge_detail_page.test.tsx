@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { chargeGunLook } from '@/common_park_service/ui/charge/gun_icon/charge_gun_icon';
@@ -7,6 +7,8 @@ import { FeeRouters } from '../../../router/fee_routers';
 import { chargeHeaderColor } from './myorder_charge_detail_page';
 
 const server = standInServer();
+// The package's screens load as one chunk: its first load is not the tests' to wait on.
+beforeAll(() => import('../../fee_pages'), 60_000);
 const GUN = '/app-api/charge/connector-info/get';
 
 // The demo's finished charges of user 1, by the gun each one used.

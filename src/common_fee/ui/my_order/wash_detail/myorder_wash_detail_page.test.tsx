@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { MapLocation } from '@/common_map_amap/location/map_location';
 import { renderApp } from '@/test/render_app';
@@ -10,6 +10,8 @@ import { FeeRouters } from '../../../router/fee_routers';
 import { NO_POSITION_MSG } from './myorder_wash_detail_bloc';
 
 const server = standInServer();
+// The package's screens load as one chunk: its first load is not the tests' to wait on.
+beforeAll(() => import('../../fee_pages'), 60_000);
 beforeEach(async () => {
   const res = await fetch(`${server.url}/app-api/system/dict-data/list-all-simple`);
   AllConfigUtils.allConfig = ((await res.json()) as { data: Record<string, unknown> }).data;
