@@ -17,7 +17,9 @@ import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
+import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
+import { parkingRecordRoutes } from './parking_record_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -43,5 +45,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
+  sharedOrderRoutes,
   monthCardDetailRoutes,
+  parkingRecordRoutes,
 ];
