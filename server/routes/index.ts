@@ -17,6 +17,10 @@ import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
+import { chargeOrderRoutes } from './charge_order_routes';
+import { washOrderRoutes } from './wash_order_routes';
+import { sharedOrderRoutes } from './shared_order_routes';
+import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 
 export interface RouteEnv {
@@ -43,5 +47,9 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
+  chargeOrderRoutes,
+  washOrderRoutes,
+  sharedOrderRoutes,
+  monthCardDetailRoutes,
   parkingRecordRoutes,
 ];

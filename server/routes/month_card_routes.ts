@@ -2,6 +2,7 @@ import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
 import { HAS_APPLY, HAS_CARD, type MonthCard } from '../domain/month_orders';
+import { renewalConfig } from './month_card_detail_routes';
 
 const keyOf = (f: Fields) => ({
   parkId: f.needInt('parkId'),
@@ -40,7 +41,11 @@ export function monthCardRoutes(router: ServerRouter): void {
 
   router.get('/app-api/parking/cos/month-car-info/get-month-start-date', (ctx) => {
     requireUser(ctx);
-    return ok(ctx.state.monthOrders.startDate(keyOf(queryOf(ctx))));
+    const q = queryOf(ctx);
+    const k = keyOf(q);
+    const park = ctx.state.parks.byId(k.parkId);
+    const config = park && renewalConfig(park.id, park.parkName, q.int('carType'));
+    return ok({ ...ctx.state.monthOrders.startDate(k), appMonthConfigRespVO: config ?? null });
   });
 
   router.post('/app-api/parking/cos/month-apply/create', (ctx) => {

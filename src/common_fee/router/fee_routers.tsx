@@ -11,6 +11,12 @@ const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
 const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
 const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
+const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
+const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
+const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
+const MyorderMonthCardDetailPage = lazyPage(() =>
+  pages().then((m) => m.MyorderMonthCardDetailPage),
+);
 const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
 const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
 const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
@@ -26,18 +32,14 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.mycarPaytype, '无感支付'],
   [FeePaths.mycouponList, '我的优惠券'],
   [FeePaths.mycouponRecord, '优惠券记录'],
-  [FeePaths.sharedOrderDetail, '共享订单详情'],
   [FeePaths.mycouponDetail, '优惠券详情'],
   [FeePaths.mycreditList, '我的积分'],
-  [FeePaths.myorderChargeDetail, '充电订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.convertCoupon, '兑换优惠券'],
   [FeePaths.couponDetail, '优惠券详情'],
   [FeePaths.chargingPage, '充电中'],
-  [FeePaths.washDetailPage, '洗车订单详情'],
-  [FeePaths.monthCardDetailPage, '月卡订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 /** The fee package's routes (with the order, car and coupon screens). */
@@ -52,6 +54,7 @@ export class FeeRouters {
     };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
     pending(PENDING);
+    router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
     router.route(FeePaths.myorderList, () => <MyOrderListPage />);
     router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
     router.route(FeePaths.myorderDetail, (a) => (
@@ -65,6 +68,11 @@ export class FeeRouters {
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
     pending(PENDING_AFTER);
+    router.route(FeePaths.washDetailPage, (a) => (
+      <MyorderWashDetailPage id={a.id} orderNo={a.orderNo} />
+    ));
+    router.route(FeePaths.monthCardDetailPage, (a) => <MyorderMonthCardDetailPage {...a} />);
+    router.route(FeePaths.sharedOrderDetail, (entity) => <SharedOrderDetailPage entity={entity} />);
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
   }
 }

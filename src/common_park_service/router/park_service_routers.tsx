@@ -13,6 +13,7 @@ const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage
 const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
 const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
 const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
+const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -64,7 +65,7 @@ export class ParkServiceRouters {
     router.route(P.monthCardApplyDetail, soon('申请详情'));
     router.route(P.applyMonthCard, (a) => <ApplyMonthCardPage {...a} />);
     router.route(P.applyMonthCardResult, (a) => <ApplyMonthCardSuccessPage {...a} />);
-    router.route(P.monthCardDetail, soon('月卡详情'));
+    router.route(P.monthCardDetail, (a) => <MonthCardDetailPage {...a} />);
     router.embed(P.chargeMapTab, (a) => <ChargeMapPage route={a.route} />, ChargeMapPage.preload);
   }
 }
