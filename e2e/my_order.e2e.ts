@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
-import { ok } from '../server/envelope';
 import { expect, test, type AppDriver, type Member, type MemberOptions } from './fixtures';
 
 const PAY_PASSWORD = '135790';
 const hub = (page: Page) => page.getByTestId('my-order-list-page');
 const rows = (page: Page) => page.getByTestId('parking-row');
-
-/** Count paths a build of the stand-in may not answer yet: an empty page of total 0. */
-function answerMissingCounts(server: StandInServer) {
-  for (const path of [
-    '/app-api/charge/charge-order/page',
-    '/app-api/parking/share/share-order/page',
-    '/app-api/parking/cos/month-order/page',
-  ]) {
-    if (!server.router.route('GET', path))
-      server.router.get(path, () => ok({ list: [], total: 0, offset: 0, limit: 1 }));
-  }
-}
 
 async function demoUser1(baseURL: string): Promise<Member> {
   const res = await fetch(`${baseURL}/__test__/login`, {
@@ -43,8 +29,6 @@ async function openHub(
 }
 
 test.describe('my orders', () => {
-  test.beforeEach(({ server }) => answerMissingCounts(server));
-
   test('the hub counts every tab; demo user 1 sees his unpaid records', async ({
     page,
     app,
@@ -168,7 +152,6 @@ test('brand 2 hands the selected records to the company mini program @pellboche'
   server,
   baseURL,
 }) => {
-  answerMissingCounts(server);
   await openHub(page, app, await demoUser1(baseURL!));
   await expect(rows(page)).toHaveCount(10);
   await page.getByTestId('parking-pay-button').click();

@@ -3,25 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import type { StandInServer } from '../../../../server/app';
-import { ok } from '../../../../server/envelope';
 import { FeePaths } from '../../router/fee_paths';
 
-/** Count paths this build's stand-in may not answer yet: an empty page of a fixed total. */
-const COUNTED: Array<[string, number]> = [
-  ['/app-api/charge/charge-order/page', 0],
-  ['/app-api/parking/share/share-order/page', 0],
-  ['/app-api/parking/cos/month-order/page', 0],
-];
-
-function answerMissingCounts(s: StandInServer) {
-  for (const [path, total] of COUNTED) {
-    if (!s.router.route('GET', path))
-      s.router.get(path, () => ok({ list: [], total, offset: 0, limit: 1 }));
-  }
-}
-
-const server = standInServer({ onStart: answerMissingCounts });
+const server = standInServer();
 const UNPAID = '/app-api/parking/cos/car-unpaid/page';
 const CREATE = '/app-api/parking/cos/parking-fee/create-order';
 
