@@ -17,6 +17,7 @@ import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
+import { monthApplyRoutes } from './month_apply_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -42,4 +43,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
+  monthApplyRoutes,
 ];

@@ -2,6 +2,7 @@ import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
 import { HAS_APPLY, HAS_CARD, type MonthCard } from '../domain/month_orders';
+import { cardState } from '../domain/month_applies';
 
 const keyOf = (f: Fields) => ({
   parkId: f.needInt('parkId'),
@@ -88,10 +89,13 @@ export function monthCardRoutes(router: ServerRouter): void {
 
   router.get('/app-api/parking/cos/month-car-info/list', (ctx) => {
     const user = requireUser(ctx);
-    return ok(
-      ctx.state.monthOrders.cards
-        .filter((c) => c.userId === user.id)
-        .map((c) => cardJson(c, ctx.state.parks.byId(c.parkId)?.parkName)),
-    );
+    const now = ctx.state.clock.now();
+    const list = ctx.state.monthOrders.cards
+      .filter((c) => c.userId === user.id)
+      .map((c) => ({
+        ...cardJson(c, ctx.state.parks.byId(c.parkId)?.parkName),
+        ...cardState(c, now),
+      }));
+    return ok({ list, total: list.length });
   });
 }
