@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
 import { HAS_APPLY, HAS_CARD, type MonthCard } from '../domain/month_orders';
 import { cardState } from '../domain/month_applies';
+import { monthConfigReply } from '../domain/month_cards';
 
 const keyOf = (f: Fields) => ({
   parkId: f.needInt('parkId'),
@@ -41,7 +42,11 @@ export function monthCardRoutes(router: ServerRouter): void {
 
   router.get('/app-api/parking/cos/month-car-info/get-month-start-date', (ctx) => {
     requireUser(ctx);
-    return ok(ctx.state.monthOrders.startDate(keyOf(queryOf(ctx))));
+    const k = keyOf(queryOf(ctx));
+    const config = monthConfigReply(k.parkId, ctx.state.parks.byId(k.parkId)?.parkName ?? '');
+    // The park's packages travel with the rule: renewals and approved applications pick from them.
+    const appMonthConfigRespVO = 'code' in config ? null : config;
+    return ok({ ...ctx.state.monthOrders.startDate(k), appMonthConfigRespVO });
   });
 
   router.post('/app-api/parking/cos/month-apply/create', (ctx) => {

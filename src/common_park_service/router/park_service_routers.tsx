@@ -13,6 +13,7 @@ const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage
 const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
 const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
 const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
+const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -61,7 +62,7 @@ export class ParkServiceRouters {
     router.route(P.myMonthCard, soon('我的月卡'));
     router.route(P.monthCardList, () => <MonthCardListPage />);
     router.route(P.monthCardSearch, () => <MonthCardSearchPage />);
-    router.route(P.monthCardApplyDetail, soon('申请详情'));
+    router.route(P.monthCardApplyDetail, (a) => <MonthCardApplyDetailPage id={a.id} />);
     router.route(P.applyMonthCard, (a) => <ApplyMonthCardPage {...a} />);
     router.route(P.applyMonthCardResult, (a) => <ApplyMonthCardSuccessPage {...a} />);
     router.route(P.monthCardDetail, soon('月卡详情'));
