@@ -30,7 +30,7 @@ const SHARED_UI = {
   common_user: ['new_version'],
   common_park: ['park_oil'],
   common_plugin: ['getui', 'umeng', 'scan', 'czb'],
-  common_park_service: ['charge/bloc'],
+  common_park_service: ['charge/bloc', 'monthly/widget'],
 };
 
 const otherUi = (own) =>

@@ -18,6 +18,7 @@ import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 import { monthApplyRoutes } from './month_apply_routes';
+import { monthCardDetailRoutes } from './month_card_detail_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -44,4 +45,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   monthCardRoutes,
   homeRoutes,
   monthApplyRoutes,
+  monthCardDetailRoutes,
 ];

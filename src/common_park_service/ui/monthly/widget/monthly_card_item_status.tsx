@@ -1,0 +1,155 @@
+import { argb } from '@/common_base/app/res/argb';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
+import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
+import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
+import { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
+import { get_ymd } from '../month_card_labels';
+import { MonthCardRenewBottomSheet } from '../month_card_renew_bottom_sheet/month_card_renew_bottom_sheet';
+import {
+  cardStatusColor,
+  MonthlyCardFrame,
+  MonthlyInfoTable,
+  MonthlyItemButton,
+  MonthlyStatusCornerTag,
+  to_ymdhms,
+  type InfoRow,
+} from './month_card_status_parts';
+import { MonthlyCarTypeTag } from './monthly_car_type_tag';
+
+/** Where a card is shown. */
+export enum MonthlyCardItemType {
+  myMonthCardList = 'myMonthCardList',
+  myMonthCardDetail = 'myMonthCardDetail',
+  monthCardOrderDetail = 'monthCardOrderDetail',
+}
+
+export interface MonthlyCardItemStatusProps {
+  type: MonthlyCardItemType;
+  bean: MonthlyPayCarDetailBean;
+  onTap?: () => void;
+  /** The renewal sheet's answer: true when a renewal was paid in it. */
+  onRenewed: (renewed: boolean) => void;
+}
+
+/** The plate with its car-type tag, as card and application rows show it. */
+export function MonthlyPlateRow({
+  plateNo,
+  plateColor,
+  carType,
+}: {
+  plateNo: string | undefined;
+  plateColor: number | undefined;
+  carType: number | undefined;
+}) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), flexWrap: 'wrap' }}>
+      <PlateNoWidget plateNo={plateNo ?? ''} plateColor={plateColor ?? 0} />
+      {carType !== undefined && <MonthlyCarTypeTag carType={carType} />}
+    </span>
+  );
+}
+
+/** What the third row, the warning and the button of a card show in a layout. */
+export function cardItemFacts(type: MonthlyCardItemType, bean: MonthlyPayCarDetailBean) {
+  const days = bean.expireDays ?? 0;
+  const remaining = type !== MonthlyCardItemType.myMonthCardList && bean.monthCardStatus === 1;
+  const bottom = type !== MonthlyCardItemType.monthCardOrderDetail;
+  const warns = bottom && bean.isExpireNear === true && bean.monthCardStatus !== 2;
+  return {
+    third: remaining
+      ? { label: '剩余可用：', value: `${days}天` }
+      : { label: '购买时间：', value: to_ymdhms(bean.createTime) },
+    warning: warns ? (days !== 0 ? `${days}天后到期` : '今天到期') : undefined,
+    button: bottom ? { enabled: bean.isRenew === true } : undefined,
+  };
+}
+
+/** One car's month card at one car park, with its status, validity and renewal. */
+export function MonthlyCardItemStatus({
+  type,
+  bean,
+  onTap,
+  onRenewed,
+}: MonthlyCardItemStatusProps) {
+  const facts = cardItemFacts(type, bean);
+  const inList = type === MonthlyCardItemType.myMonthCardList;
+  const renew = async () => {
+    const { parkId, plateNo, plateColor, carType } = bean;
+    const req = new MonthCardDetailReq({ parkId, plateNo, plateColor, carType });
+    onRenewed(
+      await MonthCardRenewBottomSheet.open(req, bean.endTime, bean.expireDays, bean.startTime),
+    );
+  };
+  const rows: InfoRow[] = [
+    {
+      label: '套餐车牌：',
+      value: (
+        <MonthlyPlateRow
+          plateNo={bean.plateNo}
+          plateColor={bean.plateColor}
+          carType={bean.carType}
+        />
+      ),
+    },
+    {
+      label: '有效期限：',
+      value: `${get_ymd(bean.startTime)} 至 ${get_ymd(bean.endTime)}`,
+      testId: 'card-validity',
+    },
+    { label: facts.third.label, value: facts.third.value, testId: 'card-third-row' },
+  ];
+  return (
+    <MonthlyCardFrame onTap={onTap} testId="monthly-card-item">
+      {/* In the list the whole card is the one tap target. */}
+      <div style={{ pointerEvents: inList ? 'none' : undefined }}>
+        <div
+          style={{
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: argb(0xff333333),
+            marginBottom: h(12),
+            paddingRight: w(70),
+          }}
+        >
+          {bean.parkName ?? ''}
+        </div>
+        <MonthlyInfoTable rows={rows} />
+        {facts.button && (
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              gap: w(10),
+              marginTop: h(12),
+            }}
+          >
+            {facts.warning && (
+              <span
+                data-testid="card-warning"
+                style={{ color: argb(0xfff4463a), fontSize: sp(13) }}
+              >
+                {facts.warning}
+              </span>
+            )}
+            <MonthlyItemButton
+              text="续费"
+              testId="card-renew"
+              enabled={facts.button.enabled}
+              onPressed={
+                type === MonthlyCardItemType.myMonthCardDetail ? () => void renew() : undefined
+              }
+            />
+          </div>
+        )}
+      </div>
+      {bean.monthCardStatus !== undefined && (
+        <MonthlyStatusCornerTag
+          label={AllConfigUtils.getLabel('parking_month_card_status', bean.monthCardStatus)}
+          color={cardStatusColor(bean.monthCardStatus)}
+        />
+      )}
+    </MonthlyCardFrame>
+  );
+}
