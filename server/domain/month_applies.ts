@@ -1,18 +1,12 @@
 import type { Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 import type { PayOrder, PayOrders } from './pay_orders';
-import { monthConfigReply } from './month_cards';
 import {
-  dayStart,
   MONTH_CARD_SOURCE,
   type MonthApply,
   type MonthCard,
   type MonthOrders,
 } from './month_orders';
-
-const DAY_MS = 86_400_000;
-/** A card in force this many days or fewer before its last day counts as ending soon. */
-export const EXPIRE_NEAR_DAYS = 7;
 
 export const APPLY_NOT_FOUND = refusal(1016009005, '申请记录不存在');
 export const APPLY_NOT_CANCELLABLE = refusal(1016009006, '当前申请已审核，无法取消');
@@ -20,39 +14,6 @@ export const APPLY_NOT_UNDER_REVIEW = refusal(1016009007, '当前申请不在审
 
 export const CANCELLED_STEP = '已取消申请';
 export const CANCELLED_REMARK = '您已取消本次月卡申请';
-
-/** The card's state as dictionary "parking_month_card_status" numbers it. */
-export const CardStatus = { notYet: 0, inForce: 1, expired: 2, refunded: 3 } as const;
-
-export interface CardState {
-  monthCardStatus: number;
-  /** Whole days from today to the card's last day; 0 on that day and after it. */
-  expireDays: number;
-  isExpireNear: boolean;
-  isRenew: boolean;
-}
-
-/** What the client shows of a card at `now`: its state, the days left, whether to renew. */
-export function cardState(c: MonthCard, now: number): CardState {
-  const monthCardStatus =
-    c.status === 1
-      ? CardStatus.refunded
-      : c.endTime < now
-        ? CardStatus.expired
-        : c.startTime > now
-          ? CardStatus.notYet
-          : CardStatus.inForce;
-  const live = monthCardStatus === CardStatus.inForce || monthCardStatus === CardStatus.notYet;
-  const expireDays = live ? Math.max(0, (dayStart(c.endTime) - dayStart(now)) / DAY_MS) : 0;
-  const config = monthConfigReply(c.parkId, '');
-  const parkRenews = 'isRenew' in config && config.isRenew;
-  return {
-    monthCardStatus,
-    expireDays,
-    isExpireNear: monthCardStatus === CardStatus.inForce && expireDays <= EXPIRE_NEAR_DAYS,
-    isRenew: live && parkRenews,
-  };
-}
 
 function masked(text: string, head: number, tail: number): string {
   const chars = [...text];
@@ -94,15 +55,15 @@ export class MonthApplies {
     return a ?? APPLY_NOT_FOUND;
   }
 
-  counts(userId: number) {
-    const now = this.clock.now();
+  /** The counts of the tabs; which card ends soon is the caller's rule. */
+  counts(userId: number, endsSoon: (c: MonthCard) => boolean) {
     const cards = this.cards.cards.filter((c) => c.userId === userId);
     const applies = this.mine(userId);
     return {
       monthNum: cards.length,
       applyNum: applies.length,
       unpaidNum: applies.filter((a) => a.status === 1).length,
-      expireNearMonthNum: cards.filter((c) => cardState(c, now).isExpireNear).length,
+      expireNearMonthNum: cards.filter(endsSoon).length,
     };
   }
 

@@ -58,7 +58,7 @@ describe("the user's cards and counts", () => {
     expect(byPlate('京AD12345')).toMatchObject({
       monthCardStatus: 2,
       expireDays: 0,
-      isRenew: false,
+      isExpireNear: false,
     });
     expect(byPlate('京M50005')).toMatchObject({ monthCardStatus: 0, isExpireNear: false });
     expect(byPlate('京M60006')).toMatchObject({ monthCardStatus: 3, isRenew: false });

@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
 import { maskIdCard, maskMobile, maskName, maskPlate } from '../domain/month_applies';
 import type { MonthApply } from '../domain/month_orders';
+import { cardDetailJson } from './month_card_detail_routes';
 
 /** One application as the operator lists it: the owner's data masked, no photos. */
 function listJson(a: MonthApply, parkName: string | undefined) {
@@ -48,7 +49,9 @@ const parkName = (ctx: RequestContext, id: number) => ctx.state.parks.byId(id)?.
 export function monthApplyRoutes(router: ServerRouter): void {
   router.get('/app-api/parking/cos/month-car-info/get-month-card-num', (ctx) => {
     const user = requireUser(ctx);
-    return ok(ctx.state.monthApplies.counts(user.id));
+    return ok(
+      ctx.state.monthApplies.counts(user.id, (c) => cardDetailJson(ctx.state, c).isExpireNear),
+    );
   });
 
   router.get('/app-api/parking/cos/month-apply/page', (ctx) => {
