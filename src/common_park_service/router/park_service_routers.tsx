@@ -14,6 +14,7 @@ const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearch
 const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
 const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
 const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
+const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -59,7 +60,7 @@ export class ParkServiceRouters {
     router.route(P.shakeSwitch, soon('摇一摇'));
     router.route(P.shakeSetting, soon('摇一摇设置'));
     router.route(P.shakeList, soon('摇一摇'));
-    router.route(P.myMonthCard, soon('我的月卡'));
+    router.route(P.myMonthCard, () => <MyMonthCardPage />);
     router.route(P.monthCardList, () => <MonthCardListPage />);
     router.route(P.monthCardSearch, () => <MonthCardSearchPage />);
     router.route(P.monthCardApplyDetail, (a) => <MonthCardApplyDetailPage id={a.id} />);
