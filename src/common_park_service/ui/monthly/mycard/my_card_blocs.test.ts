@@ -6,6 +6,7 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
+import { MonthCardNumBean } from '../../../bean/month_card_lists';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
 import type { MonthCardApplyListReq } from '../../../data/req/park_service_reqs';
@@ -45,7 +46,7 @@ describe('tab labels', () => {
     ],
     [{ unpaidNum: 2 }, '我的月卡(0)', '申请记录(0)', undefined, '待缴费 2'],
   ])('%j reads %s and %s with badges %s / %s', (num, first, second, near, unpaid) => {
-    const [a, b] = myMonthCardTabLabels(num);
+    const [a, b] = myMonthCardTabLabels(MonthCardNumBean.fromJson(num));
     expect([a?.title, b?.title, a?.badge, b?.badge]).toEqual([first, second, near, unpaid]);
   });
 });
