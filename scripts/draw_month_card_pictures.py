@@ -62,6 +62,15 @@ def status_corner(x, y, w, h):
     return (*hexrgb(0x88949E), 255)
 
 
+def notify_icon(x, y, w, h):
+    # A loudspeaker with two sound arcs, in the notice orange.
+    body = 6 <= x <= 12 and 12 <= y <= 20
+    cone = 12 <= x <= 19 and abs(y - 16) <= 4 + (x - 12) * 0.9
+    d = ((x - 19) ** 2 + (y - 16) ** 2) ** 0.5
+    arcs = x > 21 and (6 <= d <= 7.6 or 10 <= d <= 11.6)
+    return (*hexrgb(0xFF8A00), 255) if body or cone or arcs else CLEAR
+
+
 def search_icon(x, y, w, h):
     d = ((x - 13) ** 2 + (y - 13) ** 2) ** 0.5
     ring = 7 <= d <= 10
@@ -74,6 +83,7 @@ if __name__ == '__main__':
     png(f'{SERVICE}/monthly/monthly_card_type_small_corner.png', 120, 60, corner(0x3E89F4))
     png(f'{SERVICE}/monthly/monthly_card_type_big_corner.png', 120, 60, corner(0xFF6400))
     png(f'{SERVICE}/monthly/monthly_card_corner_bg_status_grey.png', 100, 26, status_corner)
+    png(f'{SERVICE}/shared/notify_icon.png', 32, 32, notify_icon)
     png(f'{SERVICE}/detail/detail_nearby_park.png', 64, 64, tile(0x28CFBA, 'park'))
     png(f'{SERVICE}/detail/detail_nearby_wash.png', 64, 64, tile(0xD49306, 'wash'))
     png(f'{SERVICE}/detail/detail_nearby_charge.png', 64, 64, tile(0x1B791F, 'charge'))

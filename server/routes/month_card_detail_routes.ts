@@ -109,6 +109,20 @@ export function cardDetailJson(state: ServerState, c: MonthCard) {
   };
 }
 
+/** A park's packages for a car of the given type (all types when none is given). */
+export function renewalConfig(parkId: number, parkName: string, carType: number | undefined) {
+  const config = monthConfigReply(parkId, parkName);
+  if (!('monthCardStrategyList' in config) || carType === undefined) {
+    return 'monthCardStrategyList' in config ? config : undefined;
+  }
+  const list = config.monthCardStrategyList.filter((p) => p.carType === carType);
+  return {
+    ...config,
+    monthCardStrategyMap: list.length ? { [String(carType)]: list } : {},
+    monthCardStrategyList: list,
+  };
+}
+
 /** The user's card for a car at a park: the live one, else the one that ended last. */
 export function cardOf(
   state: ServerState,

@@ -2,8 +2,7 @@ import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
 import { HAS_APPLY, HAS_CARD } from '../domain/month_orders';
-import { cardDetailJson } from './month_card_detail_routes';
-import { monthConfigReply } from '../domain/month_cards';
+import { cardDetailJson, renewalConfig } from './month_card_detail_routes';
 
 const keyOf = (f: Fields) => ({
   parkId: f.needInt('parkId'),
@@ -29,11 +28,11 @@ export function monthCardRoutes(router: ServerRouter): void {
 
   router.get('/app-api/parking/cos/month-car-info/get-month-start-date', (ctx) => {
     requireUser(ctx);
-    const k = keyOf(queryOf(ctx));
-    const config = monthConfigReply(k.parkId, ctx.state.parks.byId(k.parkId)?.parkName ?? '');
-    // The park's packages travel with the rule: renewals and approved applications pick from them.
-    const appMonthConfigRespVO = 'code' in config ? null : config;
-    return ok({ ...ctx.state.monthOrders.startDate(k), appMonthConfigRespVO });
+    const q = queryOf(ctx);
+    const k = keyOf(q);
+    const park = ctx.state.parks.byId(k.parkId);
+    const config = park && renewalConfig(park.id, park.parkName, q.int('carType'));
+    return ok({ ...ctx.state.monthOrders.startDate(k), appMonthConfigRespVO: config ?? null });
   });
 
   router.post('/app-api/parking/cos/month-apply/create', (ctx) => {

@@ -15,6 +15,7 @@ const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPa
 const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
 const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
 const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
+const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -66,7 +67,7 @@ export class ParkServiceRouters {
     router.route(P.monthCardApplyDetail, (a) => <MonthCardApplyDetailPage id={a.id} />);
     router.route(P.applyMonthCard, (a) => <ApplyMonthCardPage {...a} />);
     router.route(P.applyMonthCardResult, (a) => <ApplyMonthCardSuccessPage {...a} />);
-    router.route(P.monthCardDetail, soon('月卡详情'));
+    router.route(P.monthCardDetail, (a) => <MonthCardDetailPage {...a} />);
     router.embed(P.chargeMapTab, (a) => <ChargeMapPage route={a.route} />, ChargeMapPage.preload);
   }
 }

@@ -7,3 +7,4 @@ export { ApplyMonthCardPage } from './monthly/apply_month_card_page/apply_month_
 export { ApplyMonthCardSuccessPage } from './monthly/apply_month_card_result_page/apply_month_card_success_page';
 export { MonthCardApplyDetailPage } from './monthly/month_card_apply_detail/month_card_apply_detail_page';
 export { MyMonthCardPage } from './monthly/mycard/my_month_card_page';
+export { MonthCardDetailPage } from './monthly/month_card_detail_page/month_card_detail_page';
