@@ -59,7 +59,8 @@ describe('my month cards', () => {
   it('a new count reloads the cards; an unchanged one does not', async () => {
     await openMyCards();
     await screen.findByTestId('my-card-list');
-    await waitFor(() => expect(asked(NUM)).toBeGreaterThanOrEqual(2));
+    // The first load, and the reload the first counts bring.
+    await waitFor(() => expect([asked(NUM), asked(LIST)]).toEqual([2, 2]));
     const lists = asked(LIST);
     // Another card ending soon changes the counts.
     const soon = server.state.monthOrders.cards.find((c) => c.plateNo === '京A12345')!;
@@ -77,7 +78,7 @@ describe('my month cards', () => {
   it('a pull-down reloads the cards and tells the counts', async () => {
     await openMyCards();
     await screen.findByTestId('my-card-list');
-    await waitFor(() => expect(asked(NUM)).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect([asked(NUM), asked(LIST)]).toEqual([2, 2]));
     const [lists, nums] = [asked(LIST), asked(NUM)];
     const el = screen.getByTestId('refresh-scroll');
     await act(async () => {
