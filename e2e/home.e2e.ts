@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 
 const PACKAGE = 'com.tarnwicksoft.rovan';
+const DEMO_FIX = { lat: 39.909187, lng: 116.397451 };
 
 async function publish(server: { url: string }, body: Record<string, unknown>) {
   const res = await fetch(`${server.url}/__test__/release`, {
@@ -43,7 +44,9 @@ test.describe('home tab', () => {
     await expect(home.getByTestId('home-trip')).toContainText('摩托车车位');
     await expect(home.getByTestId('home-center-banner')).toBeVisible();
     const parks = home.getByTestId('home-nearby-0');
-    await expect(parks).toContainText(/\(\d+个\)/);
+    // The header counts the server's total within 3 km, not the three cards shown.
+    const within3 = server.state.parks.near({ ...DEMO_FIX, radiusKm: 3 }).length;
+    await expect(parks).toContainText(`(${String(within3)}个)`);
     await expect(parks.getByTestId('park-card')).toHaveCount(3);
     await expect(home.getByTestId('home-nearby-1').getByTestId('charge-station-card')).toHaveCount(
       3,
@@ -64,6 +67,28 @@ test.describe('home tab', () => {
     await expect(refresh).toHaveAttribute('data-header', 'idle', { timeout: 5000 });
   });
 
+  test('two pulls failing alike both end as failed; the sections stay', async ({
+    page,
+    app,
+    server,
+  }) => {
+    await openHome(app, page);
+    const home = page.getByTestId('home-page');
+    await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+    await expect(home.getByTestId('home-news').getByTestId('news-row')).toHaveCount(3);
+    // The second failure equals the first, so the home bloc has no new state to report.
+    for (const path of ['/app-api/parking/cos/parking-info/page', '/app-api/operation/news/page']) {
+      server.faults.set(path, { code: 500, msg: '服务繁忙' });
+    }
+    const refresh = home.getByTestId('smart-refresh').first();
+    for (let i = 0; i < 2; i++) {
+      await pull(page);
+      await expect(refresh).toHaveAttribute('data-header', 'failed');
+      await expect(refresh).toHaveAttribute('data-header', 'idle');
+    }
+    await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+  });
+
   test('grid "去缴费": logged out the login page', async ({ page, app }) => {
     await openHome(app, page);
     await page.getByTestId('home-grid').getByRole('button', { name: '去缴费' }).click();
@@ -75,6 +100,25 @@ test.describe('home tab', () => {
     await openHome(app, page, true);
     await page.getByTestId('home-grid').getByRole('button', { name: '去缴费' }).click();
     await expect(page.getByTestId('plate-search-page')).toBeVisible();
+  });
+
+  test("the scan button: a payment code opens the plate's current parking", async ({
+    page,
+    app,
+  }) => {
+    await page.context().grantPermissions(['camera']);
+    await openHome(app, page, true);
+    await page.getByTestId('home-search-bar').getByRole('button', { name: '扫一扫' }).tap();
+    const explain = page.getByTestId('action-dialog').filter({ hasText: '使用权限说明' });
+    const scanner = page.getByTestId('native-scanner');
+    await expect(explain.or(scanner)).toBeVisible();
+    if (await explain.isVisible()) await explain.getByRole('button', { name: '确定' }).tap();
+    await scanner
+      .getByLabel('编码')
+      .fill('https://h5.demo.test/miniProgram/pay?plateNumber=京AD12345&plateColor=2');
+    await scanner.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('plate-parking-page')).toBeVisible();
+    await expect(page.getByTestId('plate-parking-page')).toContainText('京AD12345');
   });
 
   test('the fuel card signs in with the partner and opens its page', async ({ page, app }) => {
@@ -100,6 +144,39 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('parking-list-page')).toHaveCount(0);
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('sheet "我的订单" logged out: the login page; back, the sheet is still open', async ({
+    page,
+    app,
+  }) => {
+    await openHome(app, page);
+    await page.getByRole('button', { name: /\+6个更多功能/ }).click();
+    const sheet = page.getByTestId('home-all-services');
+    await sheet.getByRole('button', { name: '我的订单' }).click();
+    await expect(page.getByText('请登录后使用此功能')).toBeVisible();
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-base-page')).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+  });
+
+  test('grid "车位预约" opens the park list in booking mode, "找车位" without it', async ({
+    page,
+    app,
+  }) => {
+    await openHome(app, page);
+    const grid = page.getByTestId('home-grid');
+    await grid.getByRole('button', { name: '车位预约' }).click();
+    const confirm = page.getByTestId('action-dialog').getByRole('button', { name: '确定' });
+    const list = page.getByTestId('parking-list-page');
+    await expect(confirm.or(list)).toBeVisible();
+    if (await confirm.isVisible()) await confirm.click();
+    await expect(list.getByRole('tab', { name: '预约' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await grid.getByRole('button', { name: '找车位' }).click();
+    await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a search shows mixed rows; a park row opens its detail; back keeps the edited keyword', async ({

@@ -7,6 +7,7 @@ import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { MineData } from './domain/mine';
 import { ParkingOrders } from './domain/parking_orders';
+import { ParkingRecords } from './domain/parking_records';
 import { News } from './domain/news';
 import { Parks } from './domain/parks';
 import { ServicesNear } from './domain/services_near';
@@ -24,6 +25,7 @@ import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
+import { SharedOrders } from './domain/shared_orders';
 
 export type { Member } from './domain/users';
 
@@ -71,10 +73,12 @@ export class ServerState {
   fees!: Fees;
   mine!: MineData;
   parkingOrders!: ParkingOrders;
+  parkingRecords!: ParkingRecords;
   parks!: Parks;
   servicesNear!: ServicesNear;
   favourites!: Favourites;
   ratings!: Ratings;
+  sharedOrders!: SharedOrders;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -108,12 +112,14 @@ export class ServerState {
     this.fees = new Fees(clock);
     this.mine = new MineData(clock);
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
+    this.parkingRecords = new ParkingRecords(clock, this.fees);
     this.parks = new Parks(seed);
     this.servicesNear = new ServicesNear(seed);
     this.favourites = new Favourites(clock);
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
+    (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.nextTestPhone = 0;
   }
 

@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_NAVI_URL?: string;
   readonly VITE_MAP_SERVICE_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_SHARE_SPACE_PLACEHOLDER_PIC?: string;
   readonly VITE_BAIDU_MAP_URL?: string;
   readonly VITE_CZB_BASE_URL?: string;
   readonly VITE_APP_DOWNLOAD_ORIGIN?: string;

@@ -64,7 +64,7 @@ interface Stay {
   paidFee: number;
 }
 
-interface Unpaid {
+export interface Unpaid {
   id: number;
   parkId: number;
   plateNo: string;
@@ -72,6 +72,13 @@ interface Unpaid {
   inTime: number;
   outTime: number;
   totalFee: number;
+}
+
+/** A settled stay as the member's paid list keeps it. */
+export interface PaidRecord extends Unpaid {
+  paidAt: number;
+  /** Fen paid. */
+  paidFee: number;
 }
 
 export interface BoundCar {
@@ -102,6 +109,9 @@ export class Fees {
   private readonly cars = new Map<number, BoundCar[]>();
   /** Unlicensed stays by member and car park. */
   private readonly gateStays = new Map<string, Stay>();
+  /** Records of a member's account that the plate query does not chase (other car parks). */
+  private readonly accountUnpaid = new Map<number, Unpaid[]>();
+  private readonly paid = new Map<number, PaidRecord[]>();
   private nextId = 5000;
 
   constructor(private readonly clock: Clock) {
@@ -312,17 +322,55 @@ export class Fees {
     return { stay, amount: Math.max(0, tariffFen(this.clock.now() - stay.inTime) - stay.paidFee) };
   }
 
+  /** A record owed by the member's account alone; answers its id. */
+  addAccountRecord(userId: number, record: Omit<Unpaid, 'id'>): number {
+    const id = this.nextId++;
+    this.accountUnpaid.set(userId, [...(this.accountUnpaid.get(userId) ?? []), { id, ...record }]);
+    return id;
+  }
+
+  /** A stay the member has already paid. */
+  addPaidRecord(userId: number, record: Omit<PaidRecord, 'id'>): void {
+    const list = this.paid.get(userId) ?? [];
+    list.push({ id: this.nextId++, ...record });
+    this.paid.set(userId, list);
+  }
+
+  /** What the member owes: the arrears of every car he bound, then his account's own records. */
+  unpaidOf(userId: number): Unpaid[] {
+    const plates = new Set(this.boundCars(userId).map((c) => c.plateNo));
+    const byPlate = [...plates].flatMap((p) => this.unpaid.get(p) ?? []);
+    return [...byPlate, ...(this.accountUnpaid.get(userId) ?? [])];
+  }
+
+  paidOf(userId: number): readonly PaidRecord[] {
+    return this.paid.get(userId) ?? [];
+  }
+
+  /** Whether the member has certified the car of that plate. */
+  isCertified(userId: number, plateNo: string): boolean {
+    return this.certified(userId, plateNo);
+  }
+
   /** An unpaid record still owed, by its id. */
   owedRecord(id: number): Unpaid | undefined {
-    for (const list of this.unpaid.values()) {
+    for (const list of [...this.unpaid.values(), ...this.accountUnpaid.values()]) {
       const u = list.find((x) => x.id === id);
       if (u) return u;
     }
     return undefined;
   }
 
-  /** A paid order's settlement: the stay keeps what was paid, the paid arrears are gone. */
-  settle(stayId: number | undefined, stayFen: number, unpaidIds: readonly number[]): void {
+  /**
+   * A paid order's settlement: the stay keeps what was paid, the paid arrears are gone, into
+   * the paying member's paid list.
+   */
+  settle(
+    stayId: number | undefined,
+    stayFen: number,
+    unpaidIds: readonly number[],
+    userId?: number,
+  ): void {
     if (stayId !== undefined) {
       const stay = [...this.stays.values(), ...this.gateStays.values()].find(
         (s) => s.id === stayId,
@@ -330,12 +378,25 @@ export class Fees {
       if (stay) stay.paidFee += stayFen;
     }
     const gone = new Set(unpaidIds);
-    for (const [plate, list] of this.unpaid) {
-      this.unpaid.set(
-        plate,
-        list.filter((u) => !gone.has(u.id)),
-      );
-    }
+    const paidAt = this.clock.now();
+    const settleIn = <K>(store: Map<K, Unpaid[]>) => {
+      for (const [key, list] of store) {
+        const kept: Unpaid[] = [];
+        for (const u of list) {
+          if (!gone.has(u.id)) kept.push(u);
+          else if (userId !== undefined) this.movePaid(userId, u, paidAt);
+        }
+        store.set(key, kept);
+      }
+    };
+    settleIn(this.unpaid);
+    settleIn(this.accountUnpaid);
+  }
+
+  private movePaid(userId: number, u: Unpaid, paidAt: number): void {
+    const list = this.paid.get(userId) ?? [];
+    list.push({ ...u, paidAt, paidFee: u.totalFee });
+    this.paid.set(userId, list);
   }
 
   private scanAnswer(scanStatus: string) {
@@ -357,11 +418,11 @@ export function durationText(ms: number): string {
 const ENTRY_PHOTOS = 3;
 
 /** The stand-in's entry photo of a stay (drawn pictures under /demo/fee). */
-function entryPhoto(id: number): string {
+export function entryPhoto(id: number): string {
   return `/demo/fee/entry_${1 + (id % ENTRY_PHOTOS)}.svg`;
 }
 
-function parkOf(id: number): CarPark {
+export function parkOf(id: number): CarPark {
   return (
     DEMO_PARKS.find((p) => p.id === id) ?? { id, name: '演示停车场', tenantId: 1, parkType: 1 }
   );

@@ -89,7 +89,7 @@ export class ParkingOrders {
     const cover = this.covers.get(paid.id);
     if (!cover) return;
     this.covers.delete(paid.id);
-    this.fees.settle(cover.stayId, cover.stayFen, cover.unpaidIds);
+    this.fees.settle(cover.stayId, cover.stayFen, cover.unpaidIds, cover.userId);
     // Another open order over the same records would take their money twice.
     const unpaid = new Set(cover.unpaidIds);
     for (const [id, other] of [...this.covers]) {

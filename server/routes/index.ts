@@ -18,7 +18,9 @@ import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 import { monthApplyRoutes } from './month_apply_routes';
+import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
+import { parkingRecordRoutes } from './parking_record_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -45,5 +47,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   monthCardRoutes,
   homeRoutes,
   monthApplyRoutes,
+  sharedOrderRoutes,
   monthCardDetailRoutes,
+  parkingRecordRoutes,
 ];

@@ -39,6 +39,7 @@ export const SETTINGS = {
   CHARGE_PILE_HOST_1: {},
   CHARGE_PILE_HOST_2: {},
   APP_DOWNLOAD_ORIGIN: { reach: 'connect' },
+  SHARE_SPACE_PLACEHOLDER_PIC: { reach: 'img' },
 } as const satisfies Record<string, SettingInfo>;
 
 export type SettingName = keyof typeof SETTINGS;

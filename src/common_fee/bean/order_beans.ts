@@ -160,7 +160,7 @@ const SHARE_SPACE = {
   distance: 'real?',
 } as const;
 
-/** The shared space of an order; the price in fen. */
+/** The shared space of an order; its rent in whole yuan. */
 export type ShareSpaceResp = FieldsOf<typeof SHARE_SPACE>;
 export const ShareSpaceResp = {
   fromJson: (v: unknown): ShareSpaceResp =>

@@ -1,5 +1,6 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { BindCarBean } from '../bean/bind_car_bean';
+import { SharedOrderTypeEntity } from '../bean/share_order_type_bean';
 import { ArrearsListBean, PlateSearchFeeReq } from '../bean/vehicle_order_bean';
 
 /**
@@ -80,9 +81,9 @@ export const FeePaths = {
   mycarPaytype: defineRoute('fee/mycarPaytype', noArgs),
   mycouponList: defineRoute('fee/mycouponList', noArgs),
   mycouponRecord: defineRoute('fee/mycouponRecord', noArgs),
-  sharedOrderDetail: defineRoute<PendingRecord>(
+  sharedOrderDetail: defineRoute<SharedOrderTypeEntity>(
     'fee/shared_order_detail/SharedOrderDetailPage',
-    anObject,
+    instanceOf(SharedOrderTypeEntity),
   ),
   mycouponDetail: defineRoute<PendingRecord>('fee/mycouponDetail', anObject),
   mycreditList: defineRoute('fee/mycreditList', noArgs),

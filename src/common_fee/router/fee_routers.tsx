@@ -11,6 +11,13 @@ const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
 const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
 const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
+const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
+const MyorderMonthCardDetailPage = lazyPage(() =>
+  pages().then((m) => m.MyorderMonthCardDetailPage),
+);
+const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
+const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
+const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
 const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
@@ -23,12 +30,8 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.mycarPaytype, '无感支付'],
   [FeePaths.mycouponList, '我的优惠券'],
   [FeePaths.mycouponRecord, '优惠券记录'],
-  [FeePaths.sharedOrderDetail, '共享订单详情'],
   [FeePaths.mycouponDetail, '优惠券详情'],
   [FeePaths.mycreditList, '我的积分'],
-  [FeePaths.myorderList, '我的订单'],
-  [FeePaths.myorderListOld, '我的订单'],
-  [FeePaths.myorderDetail, '订单详情'],
   [FeePaths.myorderChargeDetail, '充电订单详情'],
 ] as [RouteDef<unknown>, string][];
 
@@ -37,7 +40,6 @@ const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.couponDetail, '优惠券详情'],
   [FeePaths.chargingPage, '充电中'],
   [FeePaths.washDetailPage, '洗车订单详情'],
-  [FeePaths.monthCardDetailPage, '月卡订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 /** The fee package's routes (with the order, car and coupon screens). */
@@ -52,6 +54,11 @@ export class FeeRouters {
     };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
     pending(PENDING);
+    router.route(FeePaths.myorderList, () => <MyOrderListPage />);
+    router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
+    router.route(FeePaths.myorderDetail, (a) => (
+      <MyorderParkingDetailPage id={a.id} isPayed={a.isPayed} />
+    ));
     router.route(FeePaths.plateSearch, () => <PlateSearchPage />);
     router.route(FeePaths.plateParking, (req) => <PlateParkingPage req={req} />);
     router.route(FeePaths.plateOwing, (req) => <PlateOwingPage req={req} />);
@@ -60,6 +67,8 @@ export class FeeRouters {
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
     pending(PENDING_AFTER);
+    router.route(FeePaths.monthCardDetailPage, (a) => <MyorderMonthCardDetailPage {...a} />);
+    router.route(FeePaths.sharedOrderDetail, (entity) => <SharedOrderDetailPage entity={entity} />);
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);
   }
 }

@@ -214,8 +214,10 @@ export class FeeServiceImpl implements FeeService {
     );
   }
 
-  carUserConfirmShareOrder(id: number): Promise<true> {
-    return this.repository.carUserConfirmShareOrder(id);
+  async carUserConfirmShareOrder(id: number): Promise<boolean> {
+    const data = await this.repository.carUserConfirmShareOrder(id);
+    if (typeof data !== 'boolean') throw new TypeError('返回数据不是布尔值');
+    return data;
   }
 
   async serviceCouponList(page: number, _pageSize: number, flag?: number): Promise<CouponBean[]> {

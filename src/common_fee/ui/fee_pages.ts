@@ -4,4 +4,8 @@ export { PlateParkingPage } from './plate_parking/plate_parking_page';
 export { PlateOwingPage } from './plate_owing/plate_owing_page';
 export { PlateOwing2Page, PlateOwing2RecordPage } from './plate_owing2/plate_owing2_page';
 export { StartUpPage } from './startup/start_up_page';
+export { SharedOrderDetailPage } from './my_order/shared_order_detail/shared_order_detail_page';
+export { MyorderMonthCardDetailPage } from './my_order/month_card_detail/myorder_month_card_detail_page';
 export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
+export { MyOrderListPage, MyOrderListOldPage } from './my_order/my_order_list_page';
+export { MyorderParkingDetailPage } from './my_order/parking_detail/myorder_parking_detail_page';

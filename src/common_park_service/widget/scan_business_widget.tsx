@@ -1,19 +1,20 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { checkAndRequestCameraPermission } from '@/common_base/utils/permission_utils';
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { Toast } from '@/common_base/widget/toast/toast';
+import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
+import { useScanBusiness } from '@/common_fee/ui/plate_search/gate/use_scan_business';
 import { ScanBloc, ScanCommitEvent } from '@/common_plugin/ui/scan/scan_bloc';
+import { useScanBusinessBlocs } from './scan_business_blocs';
 
 export const SCAN_DELAY_MS = 350;
-export const UNKNOWN_CODE_MSG = '请检查二维码是否正确';
 
 /**
- * The scan button: login, camera, a short pause, then the scanner. Scanned codes are handed to
- * the plate and charging services once those take them here; until then the code is refused.
+ * The scan button: login, camera, a short pause, then the scanner. A scanned code goes to the
+ * plate or charging bloc provided above, as on the plate tab.
  */
 export function ScanBusinessWidget({ children }: { children: ReactNode }) {
+  const { plateBloc, chargeBloc } = useScanBusinessBlocs();
   const scanBloc = useCreateBloc(() => new ScanBloc());
   const mounted = useRef(true);
   useEffect(() => {
@@ -23,13 +24,7 @@ export function ScanBusinessWidget({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useBlocListener(scanBloc, (_prev, s) => {
-    if (s.status === FormzStatus.submissionFailure) {
-      if (s.message) Toast.toast(s.message);
-    } else if (s.status === FormzStatus.submissionSuccess) {
-      Toast.toast(UNKNOWN_CODE_MSG);
-    }
-  });
+  useScanBusiness(scanBloc, plateBloc, chargeBloc);
 
   const tap = () =>
     void Application.checkLoginCallback(() => {
@@ -49,7 +44,7 @@ export function ScanBusinessWidget({ children }: { children: ReactNode }) {
       onClick={tap}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
     >
-      {children}
+      <FeedbackWidget>{children}</FeedbackWidget>
     </button>
   );
 }

@@ -138,8 +138,11 @@ export class FeeRepository {
     });
   }
 
-  carUserConfirmShareOrder(id: number): Promise<true> {
-    return BaseNetManager.putBoolean('/app-api/parking/share/share-order/my-confirmEntry', { id });
+  /** The reply's data, not just its code: the server answers false for a step it did not take. */
+  carUserConfirmShareOrder(id: number): Promise<unknown> {
+    return BaseNetManager.put('/app-api/parking/share/share-order/my-confirmEntry', {
+      data: { id },
+    });
   }
 
   serviceMyCouponList(req: CouponListReq): Promise<unknown> {

@@ -6,6 +6,8 @@ import type { MapLocationBloc } from '@/common_park/widget/map/map_location_bloc
 import type { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
 import type { AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
 import type { NewVersionBloc } from '@/common_user/ui/new_version/new_version_bloc';
+import type { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
+import type { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import type { HomeBloc } from '../home/bloc/home_bloc';
 
 /** The blocs the home page shares with its cards. */
@@ -18,6 +20,9 @@ export interface HomeBlocs {
   versionBloc: NewVersionBloc;
   oilBloc: ParkOilBloc;
   czbBloc: CzbBloc;
+  /** Fed by the search bar's scan button. */
+  plateBloc: PlateSearchBloc;
+  chargeBloc: ChargeMapBloc;
 }
 
 export const HomeBlocsContext = createContext<HomeBlocs | null>(null);

@@ -16,6 +16,10 @@ import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
 import { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
 import { MapBloc } from '@/common_park/widget/map/map_bloc';
 import { MapLocationBloc, MapLocationStartEvent } from '@/common_park/widget/map/map_location_bloc';
+import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
+import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
+import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
+import { ScanBusinessBlocsContext } from '@/common_park_service/widget/scan_business_blocs';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
@@ -74,9 +78,33 @@ function useHomePageBlocs(): HomeBlocs {
     () => new ParkOilBloc(repository, new ParkingServiceImpl(new ParkingRepository())),
   );
   const czbBloc = useCreateBloc(() => new CzbBloc());
+  const plateBloc = useCreateBloc(() => new PlateSearchBloc(new FeeServiceImpl()));
+  const chargeBloc = useCreateBloc(() => new ChargeMapBloc());
   return useMemo(
-    () => ({ repository, homeBloc, mapBloc, locationBloc, adsBloc, versionBloc, oilBloc, czbBloc }),
-    [repository, homeBloc, mapBloc, locationBloc, adsBloc, versionBloc, oilBloc, czbBloc],
+    () => ({
+      repository,
+      homeBloc,
+      mapBloc,
+      locationBloc,
+      adsBloc,
+      versionBloc,
+      oilBloc,
+      czbBloc,
+      plateBloc,
+      chargeBloc,
+    }),
+    [
+      repository,
+      homeBloc,
+      mapBloc,
+      locationBloc,
+      adsBloc,
+      versionBloc,
+      oilBloc,
+      czbBloc,
+      plateBloc,
+      chargeBloc,
+    ],
   );
 }
 
@@ -138,38 +166,44 @@ export function HomePage241231() {
     () => ({ repository: blocs.repository, oil: blocs.oilBloc }),
     [blocs.repository, blocs.oilBloc],
   );
+  const scanBlocs = useMemo(
+    () => ({ plateBloc: blocs.plateBloc, chargeBloc: blocs.chargeBloc }),
+    [blocs.plateBloc, blocs.chargeBloc],
+  );
 
   return (
     <HomeBlocsContext value={blocs}>
-      <div data-testid="home-page" style={{ height: '100%', background: argb(0xfff3f5f7) }}>
-        <CustomSmartRefresh controller={controller} onRefresh={onRefresh}>
-          <div style={{ paddingBottom: h(20) }}>
-            <div style={{ position: 'relative' }}>
-              <HomeTopImgHeaderWidget />
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: h(40) }}>
-                <HomeAdvertUtilsWidget type={AdvertType.banner} />
+      <ScanBusinessBlocsContext value={scanBlocs}>
+        <div data-testid="home-page" style={{ height: '100%', background: argb(0xfff3f5f7) }}>
+          <CustomSmartRefresh controller={controller} onRefresh={onRefresh}>
+            <div style={{ paddingBottom: h(20) }}>
+              <div style={{ position: 'relative' }}>
+                <HomeTopImgHeaderWidget />
+                <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: h(40) }}>
+                  <HomeAdvertUtilsWidget type={AdvertType.banner} />
+                </div>
+                <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(10) }}>
+                  <HomeSearchBarWidget />
+                </div>
               </div>
-              <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(10) }}>
-                <HomeSearchBarWidget />
-              </div>
+              <div style={{ height: h(5), background: '#fff' }} />
+              <HomeMapListWidget />
+              <HomeGridMenuView241231 home={home} />
+              <HomeTripWidget />
+              <HomeCenterBannerSwiperWidget />
+              <HomeNearbyListWidget />
+              <div style={{ height: h(5), background: '#fff' }} />
+              <HomeNewsWidget />
+              <div style={{ height: h(10) }} />
+              <HomeAdsWidget />
+              <HomeAdvertUtilsWidget type={AdvertType.dialog} />
+              <HomeNewVersionWidget bloc={blocs.versionBloc} />
+              <HomeShakeWidget />
+              <div style={{ height: h(15) }} />
             </div>
-            <div style={{ height: h(5), background: '#fff' }} />
-            <HomeMapListWidget />
-            <HomeGridMenuView241231 home={home} />
-            <HomeTripWidget />
-            <HomeCenterBannerSwiperWidget />
-            <HomeNearbyListWidget />
-            <div style={{ height: h(5), background: '#fff' }} />
-            <HomeNewsWidget />
-            <div style={{ height: h(10) }} />
-            <HomeAdsWidget />
-            <HomeAdvertUtilsWidget type={AdvertType.dialog} />
-            <HomeNewVersionWidget bloc={blocs.versionBloc} />
-            <HomeShakeWidget />
-            <div style={{ height: h(15) }} />
-          </div>
-        </CustomSmartRefresh>
-      </div>
+          </CustomSmartRefresh>
+        </div>
+      </ScanBusinessBlocsContext>
     </HomeBlocsContext>
   );
 }

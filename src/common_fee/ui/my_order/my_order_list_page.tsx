@@ -1,0 +1,177 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { useWillPop } from '@/common_base/router/navigator_view';
+import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import {
+  GetAllTypeOrderTotalEvent,
+  HAS_MONTH_CARD,
+  MyOrderListPageBloc,
+  MyOrderListPageBlocProvider,
+} from './bloc/my_order_list_page_bloc';
+import { MyorderChargeListPage } from './charge/myorder_charge_list_page';
+import { MyorderMonthCardListPage } from './month_card/myorder_month_card_list_page';
+import { MyOrderParkingList } from './parking/my_order_parking_list';
+import { ShareOrderListPage } from './share/share_order_list_page';
+import { MyorderWashListPage } from './wash/myorder_wash_list_page';
+
+export { MyOrderListOldPage } from './my_order_list_old_page';
+
+interface HubTab {
+  label: string;
+  page: () => ReactNode;
+}
+
+const TABS: readonly HubTab[] = [
+  { label: '停车', page: () => <MyOrderParkingList /> },
+  { label: '充电', page: () => <MyorderChargeListPage /> },
+  { label: '洗车', page: () => <MyorderWashListPage /> },
+  { label: '错时共享', page: () => <ShareOrderListPage /> },
+  ...(HAS_MONTH_CARD ? [{ label: '月卡', page: () => <MyorderMonthCardListPage /> }] : []),
+];
+
+/** "订单": one counted tab per service over a swipeable row of the tab pages. */
+export function MyOrderListPage() {
+  const bloc = useCreateBloc(() => {
+    const b = new MyOrderListPageBloc();
+    b.add(new GetAllTypeOrderTotalEvent());
+    return b;
+  });
+  const close = () => Application.pop(true);
+  useWillPop(() => {
+    close();
+    return false;
+  });
+  return (
+    <MyOrderListPageBlocProvider bloc={bloc}>
+      <div
+        data-testid="my-order-list-page"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: argb(0xfff3f5f7),
+        }}
+      >
+        <div style={{ flex: 'none', background: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
+          <DefaultAppBar title="订单" elevation={0} onBack={close} />
+        </div>
+        <HubTabs bloc={bloc} />
+      </div>
+    </MyOrderListPageBlocProvider>
+  );
+}
+
+const selectTotals = (s: { orderTotal: readonly number[] }) => s.orderTotal;
+
+/** The pill tab bar and the pages; only the page in view is built. */
+function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
+  const totals = useBlocSelector(bloc, selectTotals);
+  const [index, setIndex] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  // A tapped tab's slide passes other pages: none of them is built on the way.
+  const sliding = useRef<number | null>(null);
+  const filter = GlobalColor.instance.filter.selectedColor;
+
+  const onTab = (i: number) => {
+    setIndex(i);
+    const el = pages.current;
+    if (!el || typeof el.scrollTo !== 'function' || el.clientWidth === 0) return;
+    sliding.current = i;
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+  // The tab follows a swipe once it passes half-way.
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (sliding.current !== null) {
+      if (i === sliding.current && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) {
+        sliding.current = null;
+      }
+      return;
+    }
+    if (i !== index && i >= 0 && i < TABS.length) setIndex(i);
+  };
+
+  return (
+    <>
+      <div
+        role="tablist"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'flex-start',
+          gap: w(10),
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          background: '#fff',
+          padding: `${h(6)} ${w(15)} ${h(10)}`,
+        }}
+      >
+        {TABS.map((t, i) => {
+          const selected = i === index;
+          const count = totals.length > 0 ? `(${totals[i] ?? 0})` : '';
+          return (
+            <button
+              key={t.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => onTab(i)}
+              style={{
+                flex: 'none',
+                whiteSpace: 'nowrap',
+                border: 0,
+                borderRadius: r(15),
+                padding: `${h(6)} ${w(14)}`,
+                fontSize: sp(14),
+                fontWeight: selected ? 700 : 500,
+                background: argb(filter, selected ? 1 : 0.1),
+                color: selected ? '#fff' : argb(filter),
+              }}
+            >
+              {t.label}
+              {count}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        ref={pages}
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {TABS.map((t, i) => (
+          <div
+            key={t.label}
+            role="tabpanel"
+            aria-label={t.label}
+            style={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              scrollSnapAlign: 'start',
+              position: 'relative',
+              overflow: 'hidden',
+            }}
+          >
+            {i === index ? t.page() : null}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
+import type { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
+
+export const ALL_CARS = '全部车辆';
+export const ALL_TIME = '全部时间';
+export const PAY_STATE_LABELS = ['未支付', '已支付'] as const;
+
+/** The filter values: the chosen car's position and the chosen month's [start, next start). */
+export interface FilterRes {
+  readonly plateNoIndex: number;
+  readonly outTime: readonly number[];
+}
+
+export const INITIAL_FILTER: FilterRes = { plateNoIndex: 0, outTime: [] };
+
+type Fields = {
+  /** The unpaid list's own records: a check box flips `selected` of the record itself. */
+  items: readonly VehicleOrderBean[];
+  selectedNum: number;
+  createOrderState: FormzStatus;
+  orderBean: CreateOrderBean | undefined;
+  msg: string;
+  carListString: readonly string[];
+  yearMonthFilterTitle: string;
+  filterRes: FilterRes;
+};
+
+/** Selection, filters and the pay order of the parking tab and the parking detail. */
+export class MyorderParkingState implements Fields {
+  readonly items: readonly VehicleOrderBean[];
+  readonly selectedNum: number;
+  readonly createOrderState: FormzStatus;
+  readonly orderBean: CreateOrderBean | undefined;
+  readonly msg: string;
+  readonly carListString: readonly string[];
+  readonly yearMonthFilterTitle: string;
+  readonly filterRes: FilterRes;
+
+  constructor(f: Partial<Fields> = {}) {
+    this.items = f.items ?? [];
+    this.selectedNum = f.selectedNum ?? 0;
+    this.createOrderState = f.createOrderState ?? FormzStatus.pure;
+    this.orderBean = f.orderBean;
+    this.msg = f.msg ?? '';
+    this.carListString = f.carListString ?? [ALL_CARS];
+    this.yearMonthFilterTitle = f.yearMonthFilterTitle ?? ALL_TIME;
+    this.filterRes = f.filterRes ?? INITIAL_FILTER;
+  }
+
+  copyWith(f: Partial<Fields>): MyorderParkingState {
+    const next: Partial<Fields> = { ...this };
+    for (const [k, v] of Object.entries(f)) {
+      if (v !== undefined) (next as Record<string, unknown>)[k] = v;
+    }
+    return new MyorderParkingState(next);
+  }
+
+  /** Fen: the selected records' amounts, a missing one as 0. */
+  get totalSelectedPrice(): number {
+    return this.items.reduce((sum, r) => sum + (r.selected ? (r.amount ?? 0) : 0), 0);
+  }
+
+  /** True for an empty list too. */
+  get isAllselected(): boolean {
+    return this.selectedNum === this.items.length;
+  }
+
+  get selectedItemsList(): VehicleOrderBean[] {
+    return this.items.filter((r) => r.selected);
+  }
+}
+
+export class MyorderParkingInitial extends MyorderParkingState {
+  constructor() {
+    super();
+  }
+}
+
+export function countSelected(items: readonly VehicleOrderBean[]): number {
+  return items.reduce((n, r) => n + (r.selected ? 1 : 0), 0);
+}
+
+/** A check box changes the shared record itself: the list and the bloc see the same flag. */
+export function setRecordsSelected(records: readonly VehicleOrderBean[], selected: boolean): void {
+  for (const r of records) r.selected = selected;
+}

@@ -1,0 +1,526 @@
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { ProjectEnum } from '@/common_base/app/project_enum';
+import { argb } from '@/common_base/app/res/argb';
+import { BrandColor } from '@/common_base/app/res/brand_paint';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { EmptyPresets } from '@/common_base/widget/base_empty_widget';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
+import {
+  CustomListRefresh,
+  RefreshListView,
+} from '@/common_base/widget/refresh/custom_list_refresh';
+import { Toast } from '@/common_base/widget/toast/toast';
+import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
+import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
+import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
+import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
+import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import { FeePaths } from '../../../router/fee_paths';
+import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { useStateReaction } from '../../widget/use_state_reaction';
+import {
+  UpdateMyOrderListPageStateEvent,
+  useMyOrderListPageBloc,
+  type MyOrderListPageBloc,
+} from '../bloc/my_order_list_page_bloc';
+import {
+  CreateOrderEvent,
+  CreateOrderHandedOverEvent,
+  FilteEvent,
+  GetMyCarListEvent,
+  MyorderParkingBloc,
+  MyorderParkingInitial,
+  PAY_STATE_LABELS,
+  ParkingListCountSelectedEvent,
+  ParkingListItemsInitEvent,
+  ResetFilterResEvent,
+  setRecordsSelected,
+  UpdateSingleFilterResEvent,
+  type MyorderParkingState,
+} from './bloc/myorder_parking_bloc';
+import { MyorderParkingBlocProvider } from './bloc/myorder_parking_context';
+import { MyorderParkingListBloc, type ParkingListRecord } from './bloc/myorder_parking_list_bloc';
+import { FilterList } from './view/filter_list';
+import { MonthPicker, monthRange } from './view/month_picker';
+import { MyorderParkingListItem } from './view/myorder_parking_list_item';
+import { ParkingBottomBar } from './view/parking_bottom_bar';
+
+export const SERVICE_ERROR_MSG = '服务出错，请刷新重试！';
+const PANEL_MS = 300;
+type PanelKey = '' | 'carFilter' | 'yearMonthFilter' | 'payStateFilter';
+
+/** The parking tab's cashier: a paid order reloads the list with the current filters. */
+export class MyOrderParkingListState extends PayOrderPageState {
+  private parkingBloc: MyorderParkingBloc | undefined;
+
+  attach(bloc: MyorderParkingBloc): void {
+    this.parkingBloc = bloc;
+  }
+
+  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
+    if (paid) this.parkingBloc?.add(new FilteEvent(true));
+    super.payOrderResult(paid, message, o);
+  }
+}
+
+/** The two blocs of the tab, made and closed together (the parking bloc drives the list bloc). */
+class ParkingBlocs {
+  readonly listBloc: MyorderParkingListBloc;
+  readonly parkingBloc: MyorderParkingBloc;
+
+  constructor(hub: MyOrderListPageBloc) {
+    this.listBloc = new MyorderParkingListBloc(hub, new FeeServiceImpl());
+    this.parkingBloc = new MyorderParkingBloc(new PayServiceImpl(), {
+      feeservice: new FeeServiceImpl(),
+      listBloc: this.listBloc,
+      orderPageStateBloc: hub,
+    });
+    this.parkingBloc.add(new GetMyCarListEvent());
+  }
+
+  get isClosed(): boolean {
+    return this.parkingBloc.isClosed;
+  }
+
+  close(): void {
+    this.parkingBloc.close();
+    this.listBloc.close();
+  }
+}
+
+/**
+ * Brand 2 hands a parking payment to the operating company's mini program; brand 1 creates
+ * the pay order first.
+ */
+export function handsToCompany(project: ProjectEnum = GlobalApp.currentProject): boolean {
+  return project !== ProjectEnum.tarnwickrovan;
+}
+
+/**
+ * Reacts to the pay-order creation: overlay, toasts, and the cashier once per created order;
+ * afterwards the state goes back to pure so that no later state opens it again.
+ */
+export function useCreateOrderReaction(
+  bloc: MyorderParkingBloc,
+  cashier: PayOrderPageState,
+  amountFen: () => number,
+): void {
+  const handed = useRef<CreateOrderBean | undefined>(undefined);
+  useStateReaction(bloc, new MyorderParkingInitial(), (prev, s: MyorderParkingState) => {
+    if (prev.createOrderState === s.createOrderState) return;
+    switch (s.createOrderState) {
+      case FormzStatus.submissionInProgress:
+        LoadingDialog.show();
+        break;
+      case FormzStatus.submissionFailure:
+        void LoadingDialog.hide();
+        Toast.toast(s.msg);
+        break;
+      case FormzStatus.submissionSuccess: {
+        void LoadingDialog.hide();
+        Toast.toast(s.msg);
+        const order = s.orderBean;
+        if (!order) {
+          Toast.toast(SERVICE_ERROR_MSG);
+        } else if (order !== handed.current) {
+          handed.current = order;
+          cashier.submitOrder(PayOrderReq.pebu(order.id), amountFen());
+        }
+        bloc.add(new CreateOrderHandedOverEvent());
+        break;
+      }
+      default:
+        break;
+    }
+  });
+}
+
+/** Tab "停车": the user's unpaid or paid parking records, filtered, paid several at once. */
+export function MyOrderParkingList() {
+  const hub = useMyOrderListPageBloc();
+  return (
+    <PayOrderPage
+      createState={() => new MyOrderParkingListState()}
+      childBuild={(cashier) => <ParkingListBody hub={hub} cashier={cashier} />}
+    />
+  );
+}
+
+function ParkingListBody({
+  hub,
+  cashier,
+}: {
+  hub: MyOrderListPageBloc;
+  cashier: MyOrderParkingListState;
+}) {
+  const { listBloc, parkingBloc } = useCreateBloc(() => new ParkingBlocs(hub));
+  useEffect(() => {
+    cashier.attach(parkingBloc);
+  }, [cashier, parkingBloc]);
+  const stateIndex = useBlocSelector(hub, (s) => s.stateIndex);
+  const state = useBloc(parkingBloc);
+  // Reloaded rows land in the same shared list without a new parking state: the bar redraws
+  // with every list state too.
+  useBloc(listBloc);
+  const busy = usePayOrderBusy();
+  const [createdAt] = useState(() => new Date());
+
+  useCreateOrderReaction(parkingBloc, cashier, () => parkingBloc.state.totalSelectedPrice);
+
+  const panel = usePanel();
+
+  const onPay = () => {
+    if (busy) return;
+    const s = parkingBloc.state;
+    parkingBloc.add(new ParkingListCountSelectedEvent());
+    if (s.totalSelectedPrice <= 0) return;
+    if (handsToCompany()) {
+      cashier.submitOrderToCompanyMiniProgram(s.totalSelectedPrice, {
+        owingData: s.selectedItemsList,
+      });
+    } else {
+      parkingBloc.add(new CreateOrderEvent());
+    }
+  };
+
+  const onSelectAll = (checked: boolean) => {
+    setRecordsSelected(parkingBloc.state.items, checked);
+    parkingBloc.add(new ParkingListCountSelectedEvent());
+  };
+
+  const open = useCallback(
+    (record: ParkingListRecord, isPayed: boolean) => {
+      if (record.id === undefined) return;
+      void Application.open(FeePaths.myorderDetail, { id: record.id, isPayed }).then((v) => {
+        if (v === true) parkingBloc.add(new FilteEvent(true));
+      });
+    },
+    [parkingBloc],
+  );
+
+  const filterColor = GlobalColor.instance.filter.selectedColor;
+  const buttons: Array<[Exclude<PanelKey, ''>, string]> = [
+    ['carFilter', state.carListString[state.filterRes.plateNoIndex] ?? ''],
+    ['yearMonthFilter', state.yearMonthFilterTitle],
+    ['payStateFilter', PAY_STATE_LABELS[stateIndex === 1 ? 1 : 0]],
+  ];
+
+  const panelContent = (key: PanelKey): ReactNode => {
+    switch (key) {
+      case 'carFilter':
+        return (
+          <FilterList
+            options={state.carListString}
+            selectIndex={state.filterRes.plateNoIndex}
+            onChange={(i) => {
+              parkingBloc.add(new UpdateSingleFilterResEvent('plateNoIndex', i));
+              panel.toggle('carFilter');
+            }}
+          />
+        );
+      case 'yearMonthFilter':
+        return (
+          <div style={{ height: h(240), display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <MonthPicker
+                baseYear={createdAt.getFullYear()}
+                marked={state.filterRes.outTime[0]}
+                onPick={(d) => {
+                  parkingBloc.add(
+                    new UpdateSingleFilterResEvent(
+                      'outTime',
+                      monthRange(d.getFullYear(), d.getMonth()),
+                    ),
+                  );
+                  panel.toggle('yearMonthFilter');
+                }}
+              />
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                onClick={() => {
+                  parkingBloc.add(new UpdateSingleFilterResEvent('outTime', []));
+                  panel.toggle('yearMonthFilter');
+                }}
+                style={{
+                  border: 0,
+                  background: 'none',
+                  padding: `${h(6)} ${w(20)}`,
+                  fontSize: sp(15),
+                  fontWeight: 700,
+                  color: argb(BrandColor.primary),
+                }}
+              >
+                重置
+              </button>
+            </div>
+          </div>
+        );
+      case 'payStateFilter':
+        return (
+          <FilterList
+            options={PAY_STATE_LABELS}
+            selectIndex={stateIndex}
+            onChange={(i) => {
+              if (i === hub.state.stateIndex) return;
+              hub.add(new UpdateMyOrderListPageStateEvent(i));
+              parkingBloc.add(new ResetFilterResEvent());
+              panel.toggle('payStateFilter');
+            }}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const isPayed = stateIndex === 1;
+  return (
+    <MyorderParkingBlocProvider bloc={parkingBloc}>
+      <div
+        data-testid="parking-order-tab"
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          data-testid="parking-filter-bar"
+          style={{
+            flex: 'none',
+            height: h(40),
+            display: 'flex',
+            alignItems: 'center',
+            background: '#fff',
+            position: 'relative',
+            zIndex: 3,
+          }}
+        >
+          {buttons.map(([key, label], i) => (
+            <Fragment key={key}>
+              {i > 0 && (
+                <span
+                  aria-hidden
+                  style={{ width: 1, height: h(14), background: argb(0xffe5e5e5) }}
+                />
+              )}
+              <button
+                type="button"
+                data-testid={`filter-${key}`}
+                aria-expanded={panel.openKey === key}
+                onClick={() => panel.toggle(key)}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  height: '100%',
+                  border: 0,
+                  background: 'none',
+                  color: argb(filterColor),
+                  fontSize: sp(14),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {label}
+                <span aria-hidden style={{ marginLeft: w(4), fontSize: sp(10) }}>
+                  {panel.openKey === key ? '▲' : '▼'}
+                </span>
+              </button>
+            </Fragment>
+          ))}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: h(12), flex: 'none' }} />
+          <CustomListRefresh<ParkingListRecord>
+            key={isPayed ? 'paid' : 'unpaid'}
+            bloc={listBloc}
+            param={{ isPayed }}
+            autoLoad
+            showLoadingDialog={false}
+            emptyWidget={EmptyPresets.myorderPark()}
+            onRefresh={() => parkingBloc.add(new FilteEvent(true))}
+            onLoading={() => parkingBloc.add(new FilteEvent(false))}
+            style={{ flex: 1, minHeight: 0 }}
+            itemsBuilder={(items) =>
+              isPayed ? (
+                <RefreshListView
+                  items={items}
+                  itemKey={(b, i) => b.id ?? `i${i}`}
+                  renderItem={(b) => <PaidRow record={b} onOpen={open} />}
+                />
+              ) : (
+                <UnpaidRows bloc={parkingBloc} items={items as VehicleOrderBean[]} onOpen={open} />
+              )
+            }
+          />
+          {!isPayed && (
+            <ParkingBottomBar
+              allSelected={state.isAllselected}
+              totalFen={state.totalSelectedPrice}
+              count={state.selectedNum}
+              onSelectAll={onSelectAll}
+              onPay={onPay}
+            />
+          )}
+        </div>
+        <FilterPanel
+          openKey={panel.openKey}
+          expanded={panel.expanded}
+          onVeil={() => panel.toggle(panel.openKey)}
+        >
+          {panelContent(panel.openKey)}
+        </FilterPanel>
+      </div>
+    </MyorderParkingBlocProvider>
+  );
+}
+
+/**
+ * The open panel and its growth: a second filter while one is open waits for the first to
+ * shrink away; closing removes the content at once.
+ */
+function usePanel() {
+  const [openKey, setOpenKey] = useState<PanelKey>('');
+  const [expanded, setExpanded] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const toggle = (key: PanelKey) => {
+    clearTimeout(timer.current);
+    if (key === '' || key === openKey) {
+      setOpenKey('');
+      setExpanded(false);
+    } else if (openKey === '') {
+      setOpenKey(key);
+      setExpanded(true);
+    } else {
+      setExpanded(false);
+      timer.current = setTimeout(() => {
+        setOpenKey(key);
+        setExpanded(true);
+      }, PANEL_MS);
+    }
+  };
+  return { openKey, expanded, toggle };
+}
+
+function FilterPanel({
+  openKey,
+  expanded,
+  onVeil,
+  children,
+}: {
+  openKey: PanelKey;
+  expanded: boolean;
+  onVeil: () => void;
+  children: ReactNode;
+}) {
+  if (openKey === '') return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: h(40),
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 2,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        data-testid="filter-panel"
+        style={{
+          flex: 'none',
+          display: 'grid',
+          gridTemplateRows: expanded ? '1fr' : '0fr',
+          transition: `grid-template-rows ${PANEL_MS}ms ease-in-out`,
+          background: '#fff',
+          borderRadius: `0 0 ${r(10)} ${r(10)}`,
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ minHeight: 0, overflow: 'hidden' }}>
+          <div style={{ padding: `${h(6)} ${w(15)}` }}>{children}</div>
+        </div>
+      </div>
+      <div
+        data-testid="filter-veil"
+        onClick={onVeil}
+        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.54)' }}
+      />
+    </div>
+  );
+}
+
+function PaidRow({
+  record,
+  onOpen,
+}: {
+  record: ParkingListRecord;
+  onOpen: (r: ParkingListRecord, isPayed: boolean) => void;
+}) {
+  const openThis = useCallback(() => onOpen(record, true), [onOpen, record]);
+  return <MyorderParkingListItem record={record} isPaid onOpen={openThis} />;
+}
+
+/** The unpaid rows; each draw tells the bloc which records are shown. */
+function UnpaidRows({
+  bloc,
+  items,
+  onOpen,
+}: {
+  bloc: MyorderParkingBloc;
+  items: VehicleOrderBean[];
+  onOpen: (r: ParkingListRecord, isPayed: boolean) => void;
+}) {
+  useEffect(() => {
+    bloc.add(new ParkingListItemsInitEvent(items));
+  });
+  return (
+    <RefreshListView
+      items={items}
+      itemKey={(b, i) => b.id ?? `i${i}`}
+      renderItem={(b, i) => <UnpaidRow bloc={bloc} record={b} index={i} onOpen={onOpen} />}
+    />
+  );
+}
+
+function UnpaidRow({
+  bloc,
+  record,
+  index,
+  onOpen,
+}: {
+  bloc: MyorderParkingBloc;
+  record: VehicleOrderBean;
+  index: number;
+  onOpen: (r: ParkingListRecord, isPayed: boolean) => void;
+}) {
+  // The box shows the bloc's record at this position: unchecked until the bloc has the rows.
+  const checked = useBlocSelector(bloc, (s) => s.items[index]?.selected ?? false);
+  const onCheck = useCallback(
+    (value: boolean) => {
+      const item = bloc.state.items[index];
+      if (!item) return;
+      setRecordsSelected([item], value);
+      bloc.add(new ParkingListCountSelectedEvent());
+    },
+    [bloc, index],
+  );
+  const openThis = useCallback(() => onOpen(record, false), [onOpen, record]);
+  return (
+    <MyorderParkingListItem
+      record={record}
+      isPaid={false}
+      checked={checked}
+      onCheck={onCheck}
+      onOpen={openThis}
+    />
+  );
+}

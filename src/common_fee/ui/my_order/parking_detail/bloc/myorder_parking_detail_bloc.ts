@@ -1,0 +1,58 @@
+import { Bloc } from '@/common_base/bloc/bloc';
+import { BaseError } from '@/common_base/data/net/base_error';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import type {
+  ParkingRecoredDetailBean,
+  ParkingRecoredPayedListBean,
+} from '../../../../bean/parking_record_beans';
+import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+
+export type ParkingDetailRecord = ParkingRecoredDetailBean | ParkingRecoredPayedListBean;
+
+export class MyorderParkingDetailState {
+  constructor(
+    readonly status: FormzStatus = FormzStatus.pure,
+    readonly bean: ParkingDetailRecord | undefined = undefined,
+    readonly msg: string = '',
+  ) {}
+
+  copyWith(status: FormzStatus, o: { bean?: ParkingDetailRecord; msg?: string } = {}) {
+    return new MyorderParkingDetailState(status, o.bean ?? this.bean, o.msg ?? this.msg);
+  }
+}
+
+export abstract class MyorderParkingDetailEvent {}
+
+export class GetDetailEvent extends MyorderParkingDetailEvent {
+  constructor(
+    readonly id: number,
+    readonly isPayed: boolean,
+  ) {
+    super();
+  }
+}
+
+/** One parking record, paid or unpaid; a reload overtaken by a newer one is dropped. */
+export class MyorderParkingDetailBloc extends Bloc<
+  MyorderParkingDetailEvent,
+  MyorderParkingDetailState
+> {
+  constructor(private readonly service: FeeServiceImpl = new FeeServiceImpl()) {
+    super(new MyorderParkingDetailState());
+    this.on(
+      GetDetailEvent,
+      async (e, emit) => {
+        emit(this.state.copyWith(FormzStatus.submissionInProgress));
+        try {
+          const bean = e.isPayed
+            ? await this.service.getParkingRecordPayedDetail(e.id)
+            : await this.service.getParkingRecordDetail(e.id);
+          emit(this.state.copyWith(FormzStatus.submissionSuccess, { bean }));
+        } catch (err) {
+          emit(this.state.copyWith(FormzStatus.submissionFailure, { msg: BaseError.desc(err) }));
+        }
+      },
+      { concurrency: 'restart' },
+    );
+  }
+}

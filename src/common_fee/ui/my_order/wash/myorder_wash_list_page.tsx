@@ -1,0 +1,4 @@
+// Placeholder until the car-wash orders are merged in.
+export function MyorderWashListPage() {
+  return null;
+}
