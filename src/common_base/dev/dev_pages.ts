@@ -42,6 +42,11 @@ export const devPages: DevPage[] =
           load: () => import('@/common_park/dev/park_dev_page'),
         },
         {
+          path: '/dev/monthly',
+          title: '月卡演示',
+          load: () => import('@/common_park_service/dev/month_card_dev_page'),
+        },
+        {
           path: '/dev/pay',
           title: '钱包演示',
           load: () => import('@/common_pay_f/dev/pay_dev_page'),

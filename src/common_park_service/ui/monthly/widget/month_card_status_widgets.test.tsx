@@ -120,11 +120,13 @@ describe('month card block', () => {
     open.mockRestore();
   });
 
-  it('in the detail opens the renewal with the card key and hands back its answer', async () => {
+  it('in the detail opens one renewal with the card key and hands back its answer', async () => {
     const open = vi.spyOn(MonthCardRenewBottomSheet, 'open').mockResolvedValue(true);
     const { onRenewed } = renderCard(DETAIL, { monthCardStatus: 1, isRenew: true, expireDays: 3 });
     fireEvent.click(screen.getByTestId('card-renew'));
+    fireEvent.click(screen.getByTestId('card-renew'));
     await vi.waitFor(() => expect(onRenewed).toHaveBeenCalledWith(true));
+    expect(open).toHaveBeenCalledTimes(1);
     const [req, endTime, expireDays, startTime] = open.mock.calls[0]!;
     expect(req.toJson()).toEqual({ parkId: 1001, plateNo: '京A12345', plateColor: 1, carType: 1 });
     expect([endTime, expireDays, startTime]).toEqual([card().endTime, 3, card().startTime]);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
@@ -74,12 +75,20 @@ export function MonthlyCardItemStatus({
 }: MonthlyCardItemStatusProps) {
   const facts = cardItemFacts(type, bean);
   const inList = type === MonthlyCardItemType.myMonthCardList;
+  // A second tap while the sheet opens would stack another sheet.
+  const opening = useRef(false);
   const renew = async () => {
+    if (opening.current) return;
+    opening.current = true;
     const { parkId, plateNo, plateColor, carType } = bean;
     const req = new MonthCardDetailReq({ parkId, plateNo, plateColor, carType });
-    onRenewed(
-      await MonthCardRenewBottomSheet.open(req, bean.endTime, bean.expireDays, bean.startTime),
-    );
+    try {
+      onRenewed(
+        await MonthCardRenewBottomSheet.open(req, bean.endTime, bean.expireDays, bean.startTime),
+      );
+    } finally {
+      opening.current = false;
+    }
   };
   const rows: InfoRow[] = [
     {

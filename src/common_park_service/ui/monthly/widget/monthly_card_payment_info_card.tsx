@@ -28,7 +28,7 @@ export function MonthlyCardPaymentInfoCard({
     <MonthlyCardFrame testId="payment-info-card">
       <div
         style={{
-          margin: `-${h(15)} -${w(15)} ${h(12)}`,
+          margin: `calc(-1 * ${h(15)}) calc(-1 * ${w(15)}) ${h(12)}`,
           padding: `${h(12)} ${w(15)}`,
           background: `linear-gradient(to right, ${argb(BrandColor.primary, 100 / 255)}, #fff 75%)`,
           fontSize: sp(16),
