@@ -134,3 +134,20 @@ test('the back key leaves my cards for the mine tab', async ({ page, app, server
   await expect(myCards(page)).toHaveCount(0);
   await expect(page.getByTestId('mine-page-version2')).toBeVisible();
 });
+
+test('the month-card list carries the entry with the applications awaiting payment', async ({
+  page,
+  app,
+  server,
+}) => {
+  await app.open('/dev/park', { member: await demoUser1(server) });
+  await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();
+  const entry = page.getByTestId('my-month-card-entry');
+  await expect(entry.getByTestId('my-month-card-unpaid')).toHaveText('待缴费 1');
+  await app.shot('month-card-list-entry');
+  await entry.click();
+  await expect(myCards(page)).toBeVisible();
+  await myCards(page).getByTestId('app-bar-back').click();
+  await expect(myCards(page)).toHaveCount(0);
+  await expect(entry).toBeVisible();
+});

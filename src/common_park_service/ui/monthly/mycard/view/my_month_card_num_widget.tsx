@@ -38,7 +38,6 @@ export function MyMonthCardNumWidget() {
       data-testid="my-month-card-entry"
       onClick={() => void Application.open(ParkServicePaths.myMonthCard)}
       style={{
-        position: 'relative',
         flex: 'none',
         display: 'flex',
         flexDirection: 'column',
@@ -52,9 +51,7 @@ export function MyMonthCardNumWidget() {
         <span
           data-testid="my-month-card-unpaid"
           style={{
-            position: 'absolute',
-            top: h(-12),
-            right: w(-8),
+            marginBottom: h(-2),
             padding: `0 ${w(4)} ${h(3)}`,
             fontSize: sp(9),
             color: '#fff',
