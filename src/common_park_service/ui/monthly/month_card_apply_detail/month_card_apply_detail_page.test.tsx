@@ -127,6 +127,33 @@ describe('application review', () => {
     expect(screen.getByTestId('apply-name')).toHaveTextContent('张*');
   });
 
+  it('draws the photos, in their order and without empty ones, only after the reveal', async () => {
+    answerWith({
+      id: 8,
+      status: 0,
+      idCardFrontPic: 'https://img.example/front.png',
+      idCardBackPic: '',
+      vehicleLicenseFront: 'https://img.example/licence.png',
+      vehicleLicenseBack: 'https://img.example/licence-back.png',
+    });
+    await openReview(8);
+    await screen.findByTestId('apply-encrypted');
+    const shown = () =>
+      [...document.querySelectorAll('img')]
+        .map((i) => i.getAttribute('src'))
+        .filter((u) => u?.includes('img.example'));
+    expect(shown()).toEqual([]);
+    await tap(screen.getByTestId('apply-eye'));
+    await tap(await screen.findByText('好的'));
+    await tap(await screen.findByText('验证通过'));
+    await screen.findByTestId('apply-photos');
+    expect(shown()).toEqual([
+      'https://img.example/licence.png',
+      'https://img.example/licence-back.png',
+      'https://img.example/front.png',
+    ]);
+  });
+
   it('an approved record without a car type shows "数据异常" and no pay bar, asking nothing', async () => {
     answerWith({ id: 7, status: 1, parkId: 1006, plateNo: '京M10001', plateColor: 1 });
     await openReview(7);
