@@ -151,3 +151,19 @@ test('the month-card list carries the entry with the applications awaiting payme
   await expect(myCards(page)).toHaveCount(0);
   await expect(entry).toBeVisible();
 });
+
+test('with no card the list invites to apply and recommends nearby parks', async ({
+  page,
+  app,
+}) => {
+  await openMyCards(page, app, await app.member());
+  const empty = page.getByTestId('card-empty');
+  await expect(empty.getByTestId('go-apply')).toHaveText('去办理');
+  await expect(empty.getByTestId('hotline')).toHaveText(/^\d{3}-\d{3}-\d{4}$/);
+  const recommended = empty.getByTestId('month-card-item');
+  await expect(recommended.first()).toBeVisible({ timeout: 10_000 });
+  expect(await recommended.count()).toBeLessThanOrEqual(3);
+  await app.shot('my-month-cards-empty');
+  await empty.getByTestId('recommend-more').click();
+  await expect(page.getByTestId('month-card-list-page')).toBeVisible();
+});
