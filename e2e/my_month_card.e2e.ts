@@ -88,7 +88,9 @@ test('an application under review is cancelled to "已取消"', async ({ page, a
   await app.shot('apply-review-cancelled');
   // Back on the list the application reads cancelled too.
   await review.getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('apply-record-item').first()).toBeVisible();
+  await expect(page.getByTestId('apply-record-item').first().getByTestId('status-tag')).toHaveText(
+    '已取消',
+  );
   expect(server.state.monthOrders.applies.find((a) => a.plateNo === '京C24680')?.status).toBe(3);
 });
 
@@ -123,8 +125,14 @@ test('an approved application is paid with its preselected package', async ({
   await app.shot('apply-review-paid-result');
   expect(a.status).toBe(4);
   expect(server.state.monthOrders.cards.filter((c) => c.plateNo === '京C13579')).toHaveLength(1);
-  await result.getByText('查看详情').click();
-  await expect(page.getByText('月卡详情').first()).toBeVisible();
+  // The result took the review's place: back on my cards the application reads paid.
+  await page.goBack();
+  await expect(myCards(page)).toBeVisible();
+  await expect(page.getByTestId('my-card-badge-1')).toHaveCount(0);
+  await expect(page.getByTestId('apply-record-item').first()).toContainText('缴费时间：');
+  await page.getByTestId('my-card-tab-0').click();
+  await page.getByTestId('monthly-card-item').filter({ hasText: '京C13579' }).click();
+  await expect(page.getByRole('banner').getByText('月卡详情')).toBeVisible();
 });
 
 test('the back key leaves my cards for the mine tab', async ({ page, app, server }) => {

@@ -32,12 +32,14 @@ function MyCardListPage({ counts }: { counts: MyCardRootListPageBloc }) {
   const bloc = useCreateBloc(() => new MyCardListBloc());
   useBlocListener(counts, () => bloc.add(new RefreshEvent()));
   const open = async (card: MonthlyPayCarDetailBean) => {
-    const changed = await Application.open(ParkServicePaths.monthCardDetail, {
+    // The card may have been renewed there: it is shown anew on the way back.
+    await Application.open(ParkServicePaths.monthCardDetail, {
       parkId: card.parkId,
       plateNo: card.plateNo,
       plateColor: card.plateColor,
     });
-    if (changed === true) bloc.add(new RefreshEvent());
+    bloc.add(new RefreshEvent());
+    statusChanged();
   };
   return (
     <CustomListRefresh<MonthlyPayCarDetailBean>
@@ -76,14 +78,10 @@ function MyCardListPage({ counts }: { counts: MyCardRootListPageBloc }) {
 function MyApplyListPage() {
   const bloc = useCreateBloc(() => new MyApplyListBloc());
   const open = async (a: MonthlyApplyDetailBean) => {
-    const changed = await Application.open(ParkServicePaths.monthCardApplyDetail, {
-      id: a.id ?? 0,
-    });
-    // The review closes with true: its application may have been cancelled or paid meanwhile.
-    if (changed === true) {
-      bloc.add(new RefreshEvent());
-      statusChanged();
-    }
+    // Cancelled or paid there (a payment replaces the review by its result): shown anew.
+    await Application.open(ParkServicePaths.monthCardApplyDetail, { id: a.id ?? 0 });
+    bloc.add(new RefreshEvent());
+    statusChanged();
   };
   return (
     <CustomListRefresh<MonthlyApplyDetailBean>
