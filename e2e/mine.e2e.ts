@@ -55,7 +55,7 @@ test.describe('mine tab', () => {
     );
     await expect(mine(page).getByTestId('mine-wallet-balance')).toHaveText('128.50');
     await expect(mine(page).getByTestId('car-dots').locator('span')).toHaveCount(3);
-    await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 2');
+    await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 11');
     const ticker = mine(page).getByTestId('mine-ticker');
     await expect(ticker).toHaveAttribute('data-index', '0');
     await expect(ticker).toHaveAttribute('data-index', '1', { timeout: 5000 });

@@ -25,6 +25,8 @@ import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
+import { ChargeOrders } from './domain/charge_orders';
+import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
 
 export type { Member } from './domain/users';
@@ -78,6 +80,8 @@ export class ServerState {
   servicesNear!: ServicesNear;
   favourites!: Favourites;
   ratings!: Ratings;
+  chargeOrders!: ChargeOrders;
+  washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
   private lastPrune = 0;
   private nextTestPhone = 0;
@@ -119,6 +123,8 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
+    this.chargeOrders = new ChargeOrders(clock);
+    this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.nextTestPhone = 0;
   }

@@ -1,7 +1,7 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 
-/** What the mine tab shows of a member: usage totals, wash orders and messages. */
+/** What the mine tab shows of a member: usage totals and messages. */
 export interface UsageTotals {
   totalAmount: number;
   totalAmountCharge: number;
@@ -23,16 +23,6 @@ const NO_USAGE: UsageTotals = {
   totalNumParking: 0,
   totalNumWash: 0,
 };
-
-export interface WashOrder {
-  id: number;
-  orderNo: string;
-  storeName: string;
-  /** 0 to be used, 1 used, 2 expired */
-  status: number;
-  payPrice: number;
-  createTime: number;
-}
 
 export interface NotifyMessage {
   id: number;
@@ -229,7 +219,6 @@ function demoNotifications(now: number): NotifyMessage[] {
 /** The mine tab's data per member; the demo member 1 has some of everything. */
 export class MineData {
   private readonly usage = new Map<number, UsageTotals>();
-  private readonly washOrders = new Map<number, WashOrder[]>();
   private readonly notifications = new Map<number, NotifyMessage[]>();
   private readonly systemMessages = new Map<number, SystemMessage[]>();
 
@@ -245,32 +234,6 @@ export class MineData {
       totalNumParking: 32,
       totalNumWash: 4,
     });
-    this.washOrders.set(DEMO_USER, [
-      {
-        id: 601,
-        orderNo: 'W601',
-        storeName: '王府井精洗店',
-        status: 0,
-        payPrice: 2500,
-        createTime: now - DAY_MS,
-      },
-      {
-        id: 602,
-        orderNo: 'W602',
-        storeName: '东单快洗店',
-        status: 0,
-        payPrice: 1500,
-        createTime: now - 2 * DAY_MS,
-      },
-      {
-        id: 603,
-        orderNo: 'W603',
-        storeName: '东单快洗店',
-        status: 1,
-        payPrice: 1500,
-        createTime: now - 9 * DAY_MS,
-      },
-    ]);
     this.notifications.set(DEMO_USER, demoNotifications(now));
     this.systemMessages.set(DEMO_USER, demoSystemMessages(now));
   }
@@ -282,28 +245,6 @@ export class MineData {
   /** Tests set their member's totals. */
   setUsage(userId: number, totals: UsageTotals): void {
     this.usage.set(userId, totals);
-  }
-
-  washPage(userId: number, q: { pageNo: number; pageSize: number; status?: number }) {
-    const all = this.washOrders.get(userId) ?? [];
-    const list = q.status === undefined ? all : all.filter((o) => o.status === q.status);
-    return page(list, q.pageNo, q.pageSize);
-  }
-
-  /** Tests give their member `count` wash orders to be used. */
-  setOpenWashOrders(userId: number, count: number, now: number): void {
-    const list: WashOrder[] = [];
-    for (let i = 0; i < count; i++) {
-      list.push({
-        id: 10_000 + i,
-        orderNo: `W${10_000 + i}`,
-        storeName: '演示洗车店',
-        status: 0,
-        payPrice: 1500,
-        createTime: now - i * MINUTE_MS,
-      });
-    }
-    this.washOrders.set(userId, list);
   }
 
   notificationPage(userId: number, pageNo: number, pageSize: number) {

@@ -18,6 +18,8 @@ import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
 import { monthApplyRoutes } from './month_apply_routes';
+import { chargeOrderRoutes } from './charge_order_routes';
+import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
@@ -47,6 +49,8 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   monthCardRoutes,
   homeRoutes,
   monthApplyRoutes,
+  chargeOrderRoutes,
+  washOrderRoutes,
   sharedOrderRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,

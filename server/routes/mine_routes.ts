@@ -16,7 +16,7 @@ export function mineRoutes(router: ServerRouter): void {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
     return ok(
-      ctx.state.mine.washPage(user.id, {
+      ctx.state.washOrders.page(user.id, {
         pageNo: q.int('pageNo') ?? 1,
         pageSize: q.int('pageSize') ?? 10,
         status: q.int('status'),

@@ -11,6 +11,8 @@ const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
 const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
 const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
 const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
+const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
+const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
 const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
 const MyorderMonthCardDetailPage = lazyPage(() =>
   pages().then((m) => m.MyorderMonthCardDetailPage),
@@ -32,14 +34,12 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.mycouponRecord, '优惠券记录'],
   [FeePaths.mycouponDetail, '优惠券详情'],
   [FeePaths.mycreditList, '我的积分'],
-  [FeePaths.myorderChargeDetail, '充电订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.convertCoupon, '兑换优惠券'],
   [FeePaths.couponDetail, '优惠券详情'],
   [FeePaths.chargingPage, '充电中'],
-  [FeePaths.washDetailPage, '洗车订单详情'],
 ] as [RouteDef<unknown>, string][];
 
 /** The fee package's routes (with the order, car and coupon screens). */
@@ -54,6 +54,7 @@ export class FeeRouters {
     };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
     pending(PENDING);
+    router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
     router.route(FeePaths.myorderList, () => <MyOrderListPage />);
     router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
     router.route(FeePaths.myorderDetail, (a) => (
@@ -67,6 +68,9 @@ export class FeeRouters {
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
     pending(PENDING_AFTER);
+    router.route(FeePaths.washDetailPage, (a) => (
+      <MyorderWashDetailPage id={a.id} orderNo={a.orderNo} />
+    ));
     router.route(FeePaths.monthCardDetailPage, (a) => <MyorderMonthCardDetailPage {...a} />);
     router.route(FeePaths.sharedOrderDetail, (entity) => <SharedOrderDetailPage entity={entity} />);
     router.embed(FeePaths.plateSearchTab, () => <PlateSearchPage />, PlateSearchPage.preload);

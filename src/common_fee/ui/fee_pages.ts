@@ -7,5 +7,7 @@ export { StartUpPage } from './startup/start_up_page';
 export { SharedOrderDetailPage } from './my_order/shared_order_detail/shared_order_detail_page';
 export { MyorderMonthCardDetailPage } from './my_order/month_card_detail/myorder_month_card_detail_page';
 export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
+export { MyorderChargeDetailPage } from './my_order/charge_detail/myorder_charge_detail_page';
+export { MyorderWashDetailPage } from './my_order/wash_detail/myorder_wash_detail_page';
 export { MyOrderListPage, MyOrderListOldPage } from './my_order/my_order_list_page';
 export { MyorderParkingDetailPage } from './my_order/parking_detail/myorder_parking_detail_page';

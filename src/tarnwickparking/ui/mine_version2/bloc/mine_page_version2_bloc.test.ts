@@ -66,7 +66,7 @@ describe('MinePageVersion2Bloc', () => {
     const info = get(MineLatestInfoWidgetState);
     expect(info.status).toBe(FormzStatus.submissionSuccess);
     expect(info.infoList).toHaveLength(5);
-    expect(get(MineAdvanceFunWidgetState).funList[0]!.tip).toBe('待使用 2');
+    expect(get(MineAdvanceFunWidgetState).funList[0]!.tip).toBe('待使用 11');
     expect(get(MineVipCardWidgetState).assets?.totalAmount).toBe(68650);
     const cars = get(MineMyCarStateCardWidgetState).carStatusList;
     expect(cars.map((c) => c.userCarInfo?.plateNo)).toEqual(['京A12345', '京AD12345', '京B67890']);
@@ -115,7 +115,7 @@ describe('MinePageVersion2Bloc', () => {
     [100, '待使用 99+'],
   ])('%i wash orders to use give the badge %s', async (count, badge) => {
     storeLogin(server, 2);
-    server.state.mine.setOpenWashOrders(2, count, Date.now());
+    server.state.washOrders.setOpenWashOrders(2, count);
     const { get } = await load();
     expect(get(MineAdvanceFunWidgetState).funList[0]!.tip).toBe(badge);
     expect(washBadge(count)).toBe(badge);

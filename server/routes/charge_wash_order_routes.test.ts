@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandInServer, type StandInServer } from '../app';
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+interface Reply {
+  code: number;
+  msg: string;
+  data: Record<string, unknown> & { list: Array<Record<string, unknown>>; total: number };
+}
+
+async function get(path: string, userId = 1) {
+  const res = await fetch(`${server.url}${path}`, {
+    headers: { accessToken: server.state.issueToken(userId) },
+  });
+  return (await res.json()) as Reply;
+}
+
+describe('charging orders', () => {
+  it.each([
+    [1, 0, 2],
+    [1, 1, 13],
+    [2, 0, 0],
+    [2, 1, 3],
+  ])('user %i with status %i has %i orders', async (user, status, total) => {
+    const r = await get(
+      `/app-api/charge/charge-order/page?pageNo=1&pageSize=10&status=${status}`,
+      user,
+    );
+    expect(r.data.total).toBe(total);
+    expect(r.data.list).toHaveLength(Math.min(total, 10));
+  });
+
+  it('pages the finished orders newest first, and the money adds up', async () => {
+    const p1 = await get('/app-api/charge/charge-order/page?pageNo=1&pageSize=10&status=1');
+    const p2 = await get('/app-api/charge/charge-order/page?pageNo=2&pageSize=10&status=1');
+    const all = [...p1.data.list, ...p2.data.list];
+    expect(all).toHaveLength(13);
+    const starts = all.map((o) => o.startTime as number);
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
+    for (const o of all) {
+      expect(o.totalMoney).toBe((o.totalElecMoney as number) + (o.totalServiceMoney as number));
+      expect(o.refundMoney).toBe((o.payMoney as number) - (o.totalMoney as number));
+    }
+    // Some records lack energy or duration, as piles report them.
+    expect(all.some((o) => o.totalPower === null)).toBe(true);
+    expect(all.some((o) => o.chargeTime === null)).toBe(true);
+  });
+
+  it('answers only the member its own order, and the gun it used', async () => {
+    const { list } = (await get('/app-api/charge/charge-order/page?pageNo=1&pageSize=1&status=1'))
+      .data;
+    const id = list[0]!.id as number;
+    const mine = await get(`/app-api/charge/charge-order/get?id=${id}`);
+    expect(mine.data).toMatchObject({ id, userId: 1 });
+    const other = await get(`/app-api/charge/charge-order/get?id=${id}`, 2);
+    expect(other).toMatchObject({ code: 404, msg: '充电订单不存在' });
+    const gun = await get(
+      `/app-api/charge/connector-info/get?connectorId=${String(mine.data.connectorId)}`,
+    );
+    expect(gun.data.connectorId).toBe(mine.data.connectorId);
+    expect((await get('/app-api/charge/connector-info/get?connectorId=X')).code).toBe(404);
+  });
+
+  it('the demo guns report every state, one unknown and one without status or speed', () => {
+    const guns = server.state.chargeOrders.connectors;
+    expect(guns.map((g) => g.status)).toEqual([1, 2, 3, 4, 0, 255, 7, undefined]);
+    expect(guns.at(-1)).not.toHaveProperty('isFast');
+  });
+});
+
+describe('wash tickets', () => {
+  it.each([
+    [0, 11, [1]],
+    [1, 5, [2, 3]],
+  ])('the list filter %i holds %i tickets of codes %j', async (status, total, codes) => {
+    const p1 = await get(`/app-api/wash/store-order/page?pageNo=1&pageSize=10&status=${status}`);
+    const p2 = await get(`/app-api/wash/store-order/page?pageNo=2&pageSize=10&status=${status}`);
+    const all = [...p1.data.list, ...p2.data.list];
+    expect(p1.data.total).toBe(total);
+    expect(all).toHaveLength(total);
+    expect(new Set(all.map((o) => o.status))).toEqual(new Set(codes));
+  });
+
+  it('holds a partner ticket, one without code, stores with and without phone', async () => {
+    const { list } = (await get('/app-api/wash/store-order/page?pageNo=1&pageSize=20&status=0'))
+      .data;
+    expect(list.filter((o) => o.factoryType === 'XIME')).toHaveLength(1);
+    expect(list.filter((o) => o.couponCode === null)).toHaveLength(1);
+    expect(list.some((o) => o.phone === null)).toBe(true);
+    expect(list.some((o) => typeof o.phone === 'string')).toBe(true);
+    expect(list.some((o) => o.storeNum === 3)).toBe(true);
+  });
+
+  it('finds a ticket by id or order number, with the distance only from a position', async () => {
+    const { list } = (await get('/app-api/wash/store-order/page?pageNo=1&pageSize=1&status=0'))
+      .data;
+    const { id, orderNo } = list[0]! as { id: number; orderNo: string };
+    const byId = await get(`/app-api/wash/store-order/get?id=${id}`);
+    expect(byId.data).toMatchObject({ id, orderNo, distance: null });
+    const byNo = await get(
+      `/app-api/wash/store-order/get?orderNo=${orderNo}&lat=39.909187&lng=116.397451`,
+    );
+    expect(byNo.data.id).toBe(id);
+    expect(byNo.data.distance).toBeGreaterThan(0);
+    expect(await get(`/app-api/wash/store-order/get?id=${id}`, 2)).toMatchObject({ code: 404 });
+    expect(await get('/app-api/wash/store-order/get')).toMatchObject({
+      code: 400,
+      msg: '参数错误',
+    });
+  });
+});
