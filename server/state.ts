@@ -20,6 +20,7 @@ import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
 import { Wallets } from './domain/wallets';
 import { MonthOrders } from './domain/month_orders';
+import { MonthApplies } from './domain/month_applies';
 import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
@@ -63,6 +64,7 @@ export class ServerState {
   wallets!: Wallets;
   payOrders!: PayOrders;
   monthOrders!: MonthOrders;
+  monthApplies!: MonthApplies;
   uploads!: Uploads;
   recharges!: WalletRecharges;
   refunds!: WalletRefunds;
@@ -103,6 +105,7 @@ export class ServerState {
     this.payOrders = new PayOrders(clock, this.wallets);
     this.monthOrders = new MonthOrders(clock, this.payOrders);
     this.monthOrders.seedDemo();
+    this.monthApplies = new MonthApplies(clock, this.monthOrders, this.payOrders);
     this.uploads = new Uploads();
     this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
     this.refunds = new WalletRefunds(clock, this.wallets);

@@ -17,6 +17,7 @@ import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
 import { monthCardRoutes } from './month_card_routes';
 import { homeRoutes } from './home_routes';
+import { monthApplyRoutes } from './month_apply_routes';
 import { chargeOrderRoutes } from './charge_order_routes';
 import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
@@ -47,6 +48,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
+  monthApplyRoutes,
   chargeOrderRoutes,
   washOrderRoutes,
   sharedOrderRoutes,

@@ -1,26 +1,13 @@
 import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
-import { HAS_APPLY, HAS_CARD, type MonthCard } from '../domain/month_orders';
-import { renewalConfig } from './month_card_detail_routes';
+import { HAS_APPLY, HAS_CARD } from '../domain/month_orders';
+import { cardDetailJson, renewalConfig } from './month_card_detail_routes';
 
 const keyOf = (f: Fields) => ({
   parkId: f.needInt('parkId'),
   plateNo: f.text('plateNo'),
   plateColor: f.int('plateColor') ?? 1,
-});
-
-const cardJson = (c: MonthCard, parkName: string | undefined) => ({
-  id: c.id,
-  parkId: c.parkId,
-  parkName: parkName ?? null,
-  plateNo: c.plateNo,
-  plateColor: c.plateColor,
-  carType: c.carType,
-  startTime: c.startTime,
-  endTime: c.endTime,
-  createTime: c.createTime,
-  status: c.status,
 });
 
 /** Month cards: the plate checks, the start date, applications and card orders. */
@@ -93,10 +80,9 @@ export function monthCardRoutes(router: ServerRouter): void {
 
   router.get('/app-api/parking/cos/month-car-info/list', (ctx) => {
     const user = requireUser(ctx);
-    return ok(
-      ctx.state.monthOrders.cards
-        .filter((c) => c.userId === user.id)
-        .map((c) => cardJson(c, ctx.state.parks.byId(c.parkId)?.parkName)),
-    );
+    const list = ctx.state.monthOrders.cards
+      .filter((c) => c.userId === user.id)
+      .map((c) => cardDetailJson(ctx.state, c));
+    return ok({ list, total: list.length });
   });
 }

@@ -6,6 +6,7 @@ import type { ServerState } from '../state';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
 import { bodyOf, bodyRecord, queryOf, EnvelopeError } from '../request';
+import { monthApplyTestRoutes } from './month_apply_routes';
 
 /** The bound cars a test member asks for: each a plate, its colour 1 unless given. */
 function carsOf(v: unknown): Array<{ plateNo: string; plateColor: number }> | undefined {
@@ -183,4 +184,5 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     const userId = queryOf(ctx).int('userId') ?? 0;
     return plain(ctx, 200, { count: state.recharges.count(userId) });
   });
+  monthApplyTestRoutes(router, plain);
 }

@@ -13,6 +13,8 @@ const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage
 const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
 const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
 const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
+const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
+const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
 const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
@@ -59,10 +61,10 @@ export class ParkServiceRouters {
     router.route(P.shakeSwitch, soon('摇一摇'));
     router.route(P.shakeSetting, soon('摇一摇设置'));
     router.route(P.shakeList, soon('摇一摇'));
-    router.route(P.myMonthCard, soon('我的月卡'));
+    router.route(P.myMonthCard, () => <MyMonthCardPage />);
     router.route(P.monthCardList, () => <MonthCardListPage />);
     router.route(P.monthCardSearch, () => <MonthCardSearchPage />);
-    router.route(P.monthCardApplyDetail, soon('申请详情'));
+    router.route(P.monthCardApplyDetail, (a) => <MonthCardApplyDetailPage id={a.id} />);
     router.route(P.applyMonthCard, (a) => <ApplyMonthCardPage {...a} />);
     router.route(P.applyMonthCardResult, (a) => <ApplyMonthCardSuccessPage {...a} />);
     router.route(P.monthCardDetail, (a) => <MonthCardDetailPage {...a} />);

@@ -5,4 +5,6 @@ export { MonthCardListPage } from './monthly/month_card_list_page/month_card_lis
 export { MonthCardSearchPage } from './monthly/month_card_search/month_card_search_page';
 export { ApplyMonthCardPage } from './monthly/apply_month_card_page/apply_month_card_page';
 export { ApplyMonthCardSuccessPage } from './monthly/apply_month_card_result_page/apply_month_card_success_page';
+export { MonthCardApplyDetailPage } from './monthly/month_card_apply_detail/month_card_apply_detail_page';
+export { MyMonthCardPage } from './monthly/mycard/my_month_card_page';
 export { MonthCardDetailPage } from './monthly/month_card_detail_page/month_card_detail_page';

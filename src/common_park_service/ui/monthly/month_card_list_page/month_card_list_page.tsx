@@ -34,6 +34,7 @@ import {
   type MonthCardQuery,
 } from './month_card_list_bloc';
 import { MonthCardItemWidget } from './view/month_card_item_widget';
+import { MyMonthCardNumWidget } from '../mycard/view/my_month_card_num_widget';
 import {
   CHIP_TYPES,
   INITIAL_FLAGS,
@@ -143,6 +144,7 @@ export function MonthCardListPage() {
               <CustomAMapWidget />
             </div>
           }
+          myCards={<MyMonthCardNumWidget />}
           search={
             <MonthCardListTopSearchWidget
               keyword={keyword}
