@@ -60,7 +60,8 @@ export function testServer(options: TestServerOptions = {}): TestServer {
     onStart?.(running);
   });
   afterAll(() => running?.close());
-  beforeEach(() => current().reset());
+  // Back to the file's own seed, even after a test reset to another.
+  beforeEach(() => current().reset(start.seed ?? 1));
 
   const server = new Proxy({} as StandInServer, {
     get(_target, key) {
