@@ -1,6 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { HistoryChips } from '@/common_base/widget/history_chips';
 import type { CollectionBean } from '@/common_user/bean/collection_bean';
 import type { SearchHistoryPoiBean } from '../../../bean/search_history_poi_bean';
 import { SEARCH_ASSETS } from './search_assets';
@@ -22,66 +23,24 @@ export function ParkingSearchHistoryWidget({
   return (
     <section>
       <div style={label}>历史搜索</div>
-      <ul
-        data-testid="search-history"
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          columnGap: w(20),
-          rowGap: h(10),
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-        }}
-      >
-        {items.map((item) => (
-          <li
-            key={item.poiId}
-            data-testid="history-chip"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              maxWidth: '100%',
-              borderRadius: r(14),
-              background: argb(0xfff5f5f5),
-            }}
-          >
-            <button
-              type="button"
-              onClick={() => onChoose(item)}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: `${h(6)} ${w(4)} ${h(6)} ${w(12)}`,
-                fontSize: sp(13),
-                color: argb(0xff333333),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {item.address}
-            </button>
-            <button
-              type="button"
-              aria-label={`删除${item.address}`}
-              onClick={() => onDelete(item)}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: `${h(6)} ${w(10)} ${h(6)} ${w(4)}`,
-                display: 'flex',
-              }}
-            >
-              <img
-                src={assetUrl(`${SEARCH_ASSETS}/park_search_delete.png`)}
-                alt=""
-                style={{ width: w(12), height: w(12) }}
-              />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <HistoryChips
+        testId="search-history"
+        items={items}
+        keyOf={(item) => item.poiId}
+        labelOf={(item) => item.address}
+        chipBackground={argb(0xfff5f5f5)}
+        whiteSpace="nowrap"
+        deleteIcon={
+          <img
+            src={assetUrl(`${SEARCH_ASSETS}/park_search_delete.png`)}
+            alt=""
+            style={{ width: w(12), height: w(12) }}
+          />
+        }
+        deleteStyle={{ display: 'flex' }}
+        onChoose={onChoose}
+        onDelete={onDelete}
+      />
     </section>
   );
 }

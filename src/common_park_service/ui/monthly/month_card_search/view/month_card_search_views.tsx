@@ -5,6 +5,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { HistoryChips } from '@/common_base/widget/history_chips';
 import type { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
 
 export interface MonthCardSearchHeadWidgetProps {
@@ -91,63 +92,18 @@ export const MonthCardSearchHistoryWidget = memo(function MonthCardSearchHistory
     return <BaseEmptyWidget message="暂无历史记录" imagePath="assets/empty/nodata_search.png" />;
   }
   return (
-    <ul
-      data-testid="month-card-history"
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: w(20),
-        rowGap: h(10),
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-      }}
-    >
-      {items.map((item) => (
-        <li
-          key={item.keywords}
-          data-testid="history-chip"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            maxWidth: '100%',
-            borderRadius: r(14),
-            background: '#fff',
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => onChoose(item)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: `${h(6)} ${w(4)} ${h(6)} ${w(12)}`,
-              fontSize: sp(13),
-              color: argb(0xff333333),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'pre',
-            }}
-          >
-            {item.keywords}
-          </button>
-          <button
-            type="button"
-            aria-label={`删除${item.keywords}`}
-            onClick={() => onDelete(item)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: `${h(6)} ${w(10)} ${h(6)} ${w(4)}`,
-              fontSize: sp(12),
-              color: argb(0xff999999),
-            }}
-          >
-            ✕
-          </button>
-        </li>
-      ))}
-    </ul>
+    <HistoryChips
+      testId="month-card-history"
+      items={items}
+      keyOf={(item) => item.keywords}
+      labelOf={(item) => item.keywords}
+      chipBackground="#fff"
+      whiteSpace="pre"
+      deleteIcon="✕"
+      deleteStyle={{ fontSize: sp(12), color: argb(0xff999999) }}
+      onChoose={onChoose}
+      onDelete={onDelete}
+    />
   );
 });
 
