@@ -1,16 +1,9 @@
-import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import {
-  ListBloc,
-  ListLoadFailed,
-  ListLoaded,
-  RefreshLoaded,
-  type ListState,
-} from '@/common_base/ui/base/bloc/list_bloc';
+import { ListLoadFailed, ListLoaded, type ListState } from '@/common_base/ui/base/bloc/list_bloc';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
 import { ParkingListReq } from '../../data/req/parking_list_req';
-import type { ParkingServiceImpl } from '../../service/parking_service_impl';
+import { NearFixListBloc, NO_FIX_MSG } from '../../widget/map/near_fix_list_bloc';
 
-export const NO_FIX_MSG = '定位失败';
 const RADIUS_KM = 3;
 const LIMIT = 100;
 
@@ -26,22 +19,9 @@ function flagOf(params: unknown, key: string): Flag {
 }
 
 /** The parks within 3 km of the last location fix, as the server orders them. */
-export class ParkingListBloc extends ListBloc<ParkBean> {
-  constructor(
-    private readonly service: ParkingServiceImpl,
-    private readonly repository: AuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected async refreshDataToNetwork(
-    _page: number,
-    _pageSize: number,
-    params: unknown,
-  ): Promise<ListState> {
-    const fix = this.repository.currentPosition;
-    if (!fix) return new ListLoadFailed(NO_FIX_MSG);
-    const parks = await this.service.fetchNearParkingData(
+export class ParkingListBloc extends NearFixListBloc {
+  protected parksNear(fix: Coordinates, params: unknown): Promise<ParkBean[]> {
+    return this.service.fetchNearParkingData(
       new ParkingListReq({
         lat: fix.latitude,
         lng: fix.longitude,
@@ -52,7 +32,6 @@ export class ParkingListBloc extends ListBloc<ParkBean> {
         isWash: flagOf(params, 'isWash'),
       }),
     );
-    return new RefreshLoaded(parks, parks.length);
   }
 
   /** Never offered by the list; kept for the paged-list contract. */

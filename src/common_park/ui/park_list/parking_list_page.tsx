@@ -2,14 +2,10 @@ import { useMemo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import {
-  FirstLoadedEvent,
-  ListLoadFailed,
-  RefreshEvent,
-} from '@/common_base/ui/base/bloc/list_bloc';
+import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { BackArrow } from '@/common_base/widget/default_app_bar';
@@ -22,30 +18,20 @@ import type { ParkBean } from '../../bean/park_bean';
 import { ParkingRepository } from '../../data/repository/parking_repository';
 import { ParkPaths } from '../../router/park_paths';
 import { ParkingServiceImpl } from '../../service/parking_service_impl';
-import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
+import { HiddenLocatingMap } from '../../widget/map/hidden_locating_map';
 import { MapBloc } from '../../widget/map/map_bloc';
 import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
-import { LocationStatus, MapLocationBloc } from '../../widget/map/map_location_bloc';
+import { MapLocationBloc } from '../../widget/map/map_location_bloc';
+import { useLoadOnFirstFix } from '../../widget/map/use_load_on_first_fix';
 import { parkCardActions, type ParkCardHandlers } from '../../widget/park_item/park_card_actions';
 import { ParkingItemFirstWidget } from '../../widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '../../widget/park_item/parking_item_widget';
 import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';
-import { NO_FIX_MSG, ParkingListBloc } from './parking_list_bloc';
+import { ParkingListBloc } from './parking_list_bloc';
 import { ParkingListTopWidget } from './view/parking_list_top_widget';
 
 const openMap = () => void Application.open(ParkPaths.parkMapList);
 const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
-
-const invisibleMap = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '1px',
-  height: '1px',
-  opacity: 0,
-  overflow: 'hidden',
-  pointerEvents: 'none',
-} as const;
 
 interface RowsProps {
   items: readonly ParkBean[];
@@ -101,14 +87,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
   const here = repository.currentPosition;
   const handlers = useMemo(() => parkCardActions(repository), [repository]);
 
-  // Without a fix the list shows "定位失败"; the first fix that comes loads it.
-  useBlocListener(locationBloc, (_prev, next) => {
-    if (next.status !== LocationStatus.success) return;
-    const list = listBloc.state;
-    if (list instanceof ListLoadFailed && list.msg === NO_FIX_MSG) {
-      listBloc.add(new FirstLoadedEvent(params));
-    }
-  });
+  useLoadOnFirstFix(locationBloc, listBloc, params);
 
   const onChips = (next: boolean[]) => {
     setFlags(next);
@@ -185,11 +164,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
           address={address}
           onSearch={openMap}
           bar={bar}
-          map={
-            <div style={invisibleMap} aria-hidden>
-              <CustomAMapWidget />
-            </div>
-          }
+          map={<HiddenLocatingMap />}
         />
         <CustomListRefresh<ParkBean>
           bloc={listBloc}

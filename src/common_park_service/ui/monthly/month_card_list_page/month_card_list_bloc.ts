@@ -1,16 +1,9 @@
-import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import {
-  ListBloc,
-  ListLoadFailed,
-  ListLoaded,
-  RefreshLoaded,
-  type ListState,
-} from '@/common_base/ui/base/bloc/list_bloc';
+import { ListLoaded, type ListState } from '@/common_base/ui/base/bloc/list_bloc';
+import type { Coordinates } from '@/common_map_amap/types/coordinates';
 import type { ParkBean } from '@/common_park/bean/park_bean';
 import { ParkingListReq } from '@/common_park/data/req/parking_list_req';
-import type { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { NearFixListBloc } from '@/common_park/widget/map/near_fix_list_bloc';
 
-export const NO_FIX_MSG = '定位失败';
 const NAME_RADIUS_KM = 10000;
 const NEAR_RADIUS_KM = 10;
 const NEAR_LIMIT = 30;
@@ -31,32 +24,17 @@ function queryOf(param: unknown): MonthCardQuery {
 }
 
 /** Car parks that sell month cards: near the last fix, or by name when a keyword is given. */
-export class MonthCardListBloc extends ListBloc<ParkBean> {
-  constructor(
-    private readonly service: ParkingServiceImpl,
-    private readonly repository: AuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected async refreshDataToNetwork(
-    _page: number,
-    _pageSize: number,
-    param: unknown,
-  ): Promise<ListState> {
-    const fix = this.repository.currentPosition;
-    if (!fix) return new ListLoadFailed(NO_FIX_MSG);
+export class MonthCardListBloc extends NearFixListBloc {
+  protected parksNear(fix: Coordinates, param: unknown): Promise<ParkBean[]> {
     const { parkName, monthCardType } = queryOf(param);
     const base = { lat: fix.latitude, lng: fix.longitude, isMonth: true, monthCardType };
-    const parks =
-      parkName !== undefined && parkName.trim() !== ''
-        ? await this.service.fetchNearParkingSearchData(
-            new ParkingListReq({ ...base, distance: NAME_RADIUS_KM, parkName }),
-          )
-        : await this.service.fetchNearParkingData(
-            new ParkingListReq({ ...base, distance: NEAR_RADIUS_KM, limit: NEAR_LIMIT }),
-          );
-    return new RefreshLoaded(parks, parks.length);
+    return parkName !== undefined && parkName.trim() !== ''
+      ? this.service.fetchNearParkingSearchData(
+          new ParkingListReq({ ...base, distance: NAME_RADIUS_KM, parkName }),
+        )
+      : this.service.fetchNearParkingData(
+          new ParkingListReq({ ...base, distance: NEAR_RADIUS_KM, limit: NEAR_LIMIT }),
+        );
   }
 
   /** No list over this bloc pulls up: nothing more to give. */

@@ -1,16 +1,12 @@
 import { useCallback, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, w } from '@/common_base/app/res/screen_util';
-import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import {
-  FirstLoadedEvent,
-  ListLoadFailed,
-  RefreshEvent,
-} from '@/common_base/ui/base/bloc/list_bloc';
+import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import {
@@ -22,17 +18,13 @@ import type { ParkBean } from '@/common_park/bean/park_bean';
 import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
 import { ParkPaths } from '@/common_park/router/park_paths';
 import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
-import { CustomAMapWidget } from '@/common_park/widget/map/custom_amap_widget';
+import { HiddenLocatingMap } from '@/common_park/widget/map/hidden_locating_map';
 import { MapBloc } from '@/common_park/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_park/widget/map/map_blocs_context';
-import { LocationStatus, MapLocationBloc } from '@/common_park/widget/map/map_location_bloc';
+import { MapLocationBloc } from '@/common_park/widget/map/map_location_bloc';
+import { useLoadOnFirstFix } from '@/common_park/widget/map/use_load_on_first_fix';
 import { ParkServicePaths } from '../../../router/park_service_paths';
-import {
-  MonthCardListBloc,
-  NO_FIX_MSG,
-  putQuery,
-  type MonthCardQuery,
-} from './month_card_list_bloc';
+import { MonthCardListBloc, putQuery, type MonthCardQuery } from './month_card_list_bloc';
 import { MonthCardItemWidget } from './view/month_card_item_widget';
 import { MyMonthCardNumWidget } from '../mycard/view/my_month_card_num_widget';
 import {
@@ -43,17 +35,6 @@ import {
 } from './view/month_card_list_top_widget';
 
 const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
-
-const invisibleMap = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '1px',
-  height: '1px',
-  opacity: 0,
-  overflow: 'hidden',
-  pointerEvents: 'none',
-} as const;
 
 function Rows({ items, here }: { items: readonly ParkBean[]; here: Coordinates | undefined }) {
   return (
@@ -91,14 +72,7 @@ export function MonthCardListPage() {
   useBlocSelector(locationBloc, (s) => s.location);
   const here = repository.currentPosition;
 
-  // A list that failed for want of a fix loads as soon as the first fix comes.
-  useBlocListener(locationBloc, (_prev, next) => {
-    if (next.status !== LocationStatus.success) return;
-    const list = listBloc.state;
-    if (list instanceof ListLoadFailed && list.msg === NO_FIX_MSG) {
-      listBloc.add(new FirstLoadedEvent(query));
-    }
-  });
+  useLoadOnFirstFix(locationBloc, listBloc, query);
 
   useEventBus(EventNames.refreshMonthCardList, (text) => {
     putQuery(query, { parkName: text });
@@ -139,11 +113,7 @@ export function MonthCardListPage() {
         <MonthCardListTopWidget
           flags={flags}
           onFilter={onFilter}
-          map={
-            <div style={invisibleMap} aria-hidden>
-              <CustomAMapWidget />
-            </div>
-          }
+          map={<HiddenLocatingMap />}
           myCards={<MyMonthCardNumWidget />}
           search={
             <MonthCardListTopSearchWidget

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { SingleChoiceChips } from '@/common_base/widget/single_choice_chips';
 import { PARK_ASSETS } from '@/common_park/widget/park_item/park_card_parts';
 
 export const CHIP_LABELS = ['全部', '日套餐', '月卡', '季卡', '年卡'] as const;
@@ -18,50 +19,8 @@ export interface MonthCardListTopFilterSingleWidgetProps {
 }
 
 /** The five package chips sharing the width; exactly one is chosen. */
-export function MonthCardListTopFilterSingleWidget({
-  flags,
-  onChange,
-  height = 32,
-  unselectedColor = 0xffffffff,
-}: MonthCardListTopFilterSingleWidgetProps) {
-  const [own, setOwn] = useState(flags);
-  const [given, setGiven] = useState(flags);
-  if (flags !== given && flags.length === CHIP_LABELS.length) {
-    setGiven(flags);
-    setOwn(flags);
-  }
-  const filter = GlobalColor.instance.filter.selectedColor;
-  return (
-    <div role="tablist" style={{ display: 'flex', gap: w(8) }}>
-      {CHIP_LABELS.map((label, i) => {
-        const selected = own[i] === true;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => {
-              const next = CHIP_LABELS.map((_, j) => j === i);
-              setOwn(next);
-              onChange(next);
-            }}
-            style={{
-              flex: 1,
-              height: h(height),
-              border: 'none',
-              borderRadius: r(height / 2),
-              fontSize: sp(14),
-              background: argb(selected ? filter : unselectedColor),
-              color: selected ? '#fff' : argb(filter),
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
-  );
+export function MonthCardListTopFilterSingleWidget(p: MonthCardListTopFilterSingleWidgetProps) {
+  return <SingleChoiceChips labels={CHIP_LABELS} {...p} />;
 }
 
 export interface MonthCardListTopSearchWidgetProps {

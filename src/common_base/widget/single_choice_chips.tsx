@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { argb } from '../app/res/argb';
+import { GlobalColor } from '../app/res/global_color';
+import { h, r, sp, w } from '../app/res/screen_util';
+
+export interface SingleChoiceChipsProps {
+  labels: readonly string[];
+  flags: readonly boolean[];
+  onChange: (flags: boolean[]) => void;
+  /** Design height of a chip. */
+  height?: number;
+  /** Background of an unselected chip. */
+  unselectedColor?: number;
+}
+
+/** Chips sharing the width; a tap selects exactly the tapped one, also when it was selected. */
+export function SingleChoiceChips({
+  labels,
+  flags,
+  onChange,
+  height = 32,
+  unselectedColor = 0xffffffff,
+}: SingleChoiceChipsProps) {
+  const [own, setOwn] = useState(flags);
+  const [given, setGiven] = useState(flags);
+  // A new full-length list from the parent becomes the row's own copy.
+  if (flags !== given && flags.length === labels.length) {
+    setGiven(flags);
+    setOwn(flags);
+  }
+  const filter = GlobalColor.instance.filter.selectedColor;
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: w(8) }}>
+      {labels.map((label, i) => {
+        const selected = own[i] === true;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => {
+              const next = labels.map((_, j) => j === i);
+              setOwn(next);
+              onChange(next);
+            }}
+            style={{
+              flex: 1,
+              height: h(height),
+              border: 'none',
+              borderRadius: r(height / 2),
+              fontSize: sp(14),
+              background: argb(selected ? filter : unselectedColor),
+              color: selected ? '#fff' : argb(filter),
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
