@@ -6,6 +6,7 @@ import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { PaySheetHead } from '../widget/pay_sheet_head';
 
 export const PASSWORD_LENGTH = 6;
 const RED = 0xfff33f47;
@@ -54,30 +55,7 @@ function Keypad({
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <div style={{ position: 'relative', padding: `${h(16)} 0`, textAlign: 'center' }}>
-        <span style={{ fontSize: sp(17), fontWeight: 600, color: argb(0xff1a1a1a) }}>
-          请输入支付密码
-        </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="pay-keyboard-close"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            right: w(12),
-            top: '50%',
-            transform: 'translateY(-50%)',
-            border: 'none',
-            background: 'none',
-            fontSize: sp(22),
-            color: argb(0xff999999),
-            cursor: 'pointer',
-          }}
-        >
-          ×
-        </button>
-      </div>
+      <PaySheetHead title="请输入支付密码" closeTestId="pay-keyboard-close" onClose={onClose} />
       <div style={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700, color: '#1a1a1a' }}>
         <span style={{ fontSize: sp(18) }}>￥</span>
         <span data-testid="pay-keyboard-amount">{amountText(amount)}</span>

@@ -1,26 +1,19 @@
 import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import {
   WalletRechargeResultBloc,
   WalletRechargeResultEvent,
 } from './bloc/wallet_recharge_result_bloc';
-import { QUERY_FAILED, useOnce, useResultQueryListener } from './use_result_query';
+import { useOnce, useResultQueryListener } from './use_result_query';
+import { PaySuccessFrame } from './view/pay_success_frame';
 import {
   amountText,
-  ResultAmount,
   ResultCard,
   ResultDashedLine,
   WalletDetailTable,
 } from './view/wallet_refund_cells';
-import {
-  ResultBackButton,
-  ResultStatuses,
-  ResultWaiting,
-  WalletResultFrame,
-} from './view/wallet_result_frame';
+import { ResultBackButton, ResultStatuses, WalletResultFrame } from './view/wallet_result_frame';
 
 /** The result of a paid recharge: what was paid and what the wallet holds now. */
 export function WalletPaySuccess({ orderNo }: { orderNo: string }) {
@@ -33,49 +26,33 @@ export function WalletPaySuccess({ orderNo }: { orderNo: string }) {
 
   const r = state.walletRechargeResultBean;
   return (
-    <WalletResultFrame
+    <PaySuccessFrame
       testId="wallet-pay-success"
-      title="支付明细"
-      status={ResultStatuses.paySuccess}
       onBack={close}
+      status={state.status}
+      msg={state.msg}
+      paid={
+        r && {
+          amountFen: r.payPrice,
+          orderNo: r.orderNo,
+          payTime: r.payTime,
+          payWay:
+            r.payChannelCode === undefined
+              ? ''
+              : AllConfigUtils.strGetLabel('pay_channel_code', r.payChannelCode),
+        }
+      }
+      onRetry={query}
     >
-      {state.status === FormzStatus.submissionSuccess && r ? (
-        <>
-          <ResultCard>
-            <ResultAmount fen={r.payPrice} />
-            <ResultDashedLine above={25} below={20} />
-            <WalletDetailTable
-              rows={[
-                ['订单号', r.orderNo ?? ''],
-                ['支付时间', BaseDateUtils.instance.timestamp2_ymdhms(r.payTime)],
-                [
-                  '支付方式',
-                  r.payChannelCode === undefined
-                    ? ''
-                    : AllConfigUtils.strGetLabel('pay_channel_code', r.payChannelCode),
-                ],
-              ]}
-            />
-            <ResultDashedLine above={10} below={10} />
-            <WalletDetailTable
-              rows={[
-                ['赠送金额', amountText(r.bonusPrice), true],
-                ['钱包剩余充值金额', amountText(r.payBalance), true],
-                ['钱包剩余赠送金额', amountText(r.bonusBalance), true],
-              ]}
-            />
-          </ResultCard>
-          <ResultBackButton onTap={close} />
-        </>
-      ) : (
-        <ResultWaiting
-          failure={
-            state.status === FormzStatus.submissionFailure ? state.msg || QUERY_FAILED : undefined
-          }
-          onRetry={query}
-        />
-      )}
-    </WalletResultFrame>
+      <ResultDashedLine above={10} below={10} />
+      <WalletDetailTable
+        rows={[
+          ['赠送金额', amountText(r?.bonusPrice), true],
+          ['钱包剩余充值金额', amountText(r?.payBalance), true],
+          ['钱包剩余赠送金额', amountText(r?.bonusBalance), true],
+        ]}
+      />
+    </PaySuccessFrame>
   );
 }
 

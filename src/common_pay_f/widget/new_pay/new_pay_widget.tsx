@@ -14,6 +14,7 @@ import { PayPaths } from '../../router/pay_paths';
 import { SealedPassword } from '../../ui/pay_password/sealed_password';
 import { DialogPayUtils } from '../../utils/dialog_pay_utils';
 import { WalletPasswordUtils } from '../../utils/wallet_password_utils';
+import { PaySheetHead } from '../pay_sheet_head';
 import { NewPayBloc, NewPayTypeSelectEvent } from './new_pay_bloc';
 import {
   ALIPAY_ICON,
@@ -116,28 +117,7 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
         overflowY: 'auto',
       }}
     >
-      <div style={{ position: 'relative', padding: `${h(16)} 0`, textAlign: 'center' }}>
-        <span style={{ fontSize: sp(17), fontWeight: 600, color: argb(0xff1a1a1a) }}>支付订单</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="new-pay-close"
-          onClick={close}
-          style={{
-            position: 'absolute',
-            right: w(12),
-            top: '50%',
-            transform: 'translateY(-50%)',
-            border: 'none',
-            background: 'none',
-            fontSize: sp(22),
-            color: argb(0xff999999),
-            cursor: 'pointer',
-          }}
-        >
-          ×
-        </button>
-      </div>
+      <PaySheetHead title="支付订单" closeTestId="new-pay-close" onClose={close} />
       <div style={{ textAlign: 'center', color: argb(0xff1a1a1a), padding: `${h(6)} 0 ${h(18)}` }}>
         <span style={{ fontSize: sp(20), fontWeight: 600 }}>¥</span>
         <span
