@@ -154,6 +154,7 @@ export type FieldKind =
   | 'map?'
   | '-number'
   | '-number?'
+  | '-text'
   | '-text?'
   | '-bool?'
   | '-map?';

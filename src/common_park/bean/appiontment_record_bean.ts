@@ -1,11 +1,24 @@
-import {
-  checkedOptDouble,
-  checkedOptInt,
-  checkedOptString,
-  checkedReqInt,
-  checkedReqString,
-  requireMap,
-} from '@/common_base/bean/record_fields';
+import { readFields, requireMap, type FieldKind } from '@/common_base/bean/record_fields';
+
+const FIELDS = {
+  id: 'int',
+  userId: '-number',
+  parkId: 'int',
+  parkName: 'text?',
+  startTime: 'int',
+  endTime: 'int',
+  parkingTime: 'int',
+  orderNo: 'text',
+  plateNo: 'text',
+  totalFee: '-number?',
+  discountFee: '-number?',
+  amount: 'real?',
+  payStatus: '-number',
+  payTime: '-text?',
+  payType: '-number?',
+  status: 'int',
+  createTime: 'int',
+} as const satisfies Record<string, FieldKind>;
 
 /** One parking appointment (booking order); the keys it does not keep are still type-checked. */
 export class AppiontmentRecordBean {
@@ -26,36 +39,19 @@ export class AppiontmentRecordBean {
   ) {}
 
   static fromJson(value: unknown): AppiontmentRecordBean {
-    const json = requireMap(value, '预约记录');
-    const id = checkedReqInt(json, 'id');
-    checkedReqInt(json, 'userId');
-    const parkId = checkedReqInt(json, 'parkId');
-    const parkName = checkedOptString(json, 'parkName');
-    const startTime = checkedReqInt(json, 'startTime');
-    const endTime = checkedReqInt(json, 'endTime');
-    const parkingTime = checkedReqInt(json, 'parkingTime');
-    const orderNo = checkedReqString(json, 'orderNo');
-    const plateNo = checkedReqString(json, 'plateNo');
-    checkedOptDouble(json, 'totalFee');
-    checkedOptDouble(json, 'discountFee');
-    const amount = checkedOptDouble(json, 'amount');
-    checkedReqInt(json, 'payStatus');
-    checkedOptString(json, 'payTime');
-    checkedOptInt(json, 'payType');
-    const status = checkedReqInt(json, 'status');
-    const createTime = checkedReqInt(json, 'createTime');
+    const f = readFields(requireMap(value, '预约记录'), FIELDS);
     return new AppiontmentRecordBean(
-      id,
-      parkId,
-      startTime,
-      endTime,
-      parkingTime,
-      orderNo,
-      plateNo,
-      status,
-      createTime,
-      parkName,
-      amount,
+      f.id,
+      f.parkId,
+      f.startTime,
+      f.endTime,
+      f.parkingTime,
+      f.orderNo,
+      f.plateNo,
+      f.status,
+      f.createTime,
+      f.parkName,
+      f.amount,
     );
   }
 }

@@ -1,10 +1,22 @@
-import {
-  checkedOptInt,
-  checkedOptString,
-  checkedReqInt,
-  checkedReqString,
-  requireMap,
-} from '@/common_base/bean/record_fields';
+import { readFields, requireMap, type FieldKind } from '@/common_base/bean/record_fields';
+
+const FIELDS = {
+  id: 'int',
+  serviceType: '-number?',
+  userId: '-number',
+  userPhone: '-text?',
+  complaintType: 'int',
+  content: 'text?',
+  images: 'text',
+  replayUserId: '-number?',
+  replayUserName: '-text?',
+  replayContent: 'text?',
+  replayImages: 'text?',
+  replayTime: 'int?',
+  status: 'int',
+  workId: '-number?',
+  createTime: 'int',
+} as const satisfies Record<string, FieldKind>;
 
 /** One complaint of the user; the keys it does not keep are still type-checked. */
 export class ComplaintBean {
@@ -22,32 +34,17 @@ export class ComplaintBean {
   ) {}
 
   static fromJson(value: unknown): ComplaintBean {
-    const json = requireMap(value, '投诉');
-    const id = checkedReqInt(json, 'id');
-    checkedOptInt(json, 'serviceType');
-    checkedReqInt(json, 'userId');
-    checkedOptString(json, 'userPhone');
-    const complaintType = checkedReqInt(json, 'complaintType');
-    const content = checkedOptString(json, 'content');
-    const images = checkedReqString(json, 'images');
-    checkedOptInt(json, 'replayUserId');
-    checkedOptString(json, 'replayUserName');
-    const replayContent = checkedOptString(json, 'replayContent');
-    const replayImages = checkedOptString(json, 'replayImages');
-    const replayTime = checkedOptInt(json, 'replayTime');
-    const status = checkedReqInt(json, 'status');
-    checkedOptInt(json, 'workId');
-    const createTime = checkedReqInt(json, 'createTime');
+    const f = readFields(requireMap(value, '投诉'), FIELDS);
     return new ComplaintBean(
-      id,
-      complaintType,
-      images,
-      status,
-      createTime,
-      content,
-      replayContent,
-      replayImages,
-      replayTime,
+      f.id,
+      f.complaintType,
+      f.images,
+      f.status,
+      f.createTime,
+      f.content,
+      f.replayContent,
+      f.replayImages,
+      f.replayTime,
     );
   }
 }

@@ -117,6 +117,10 @@ describe('service records', () => {
     ],
     ['report whose street is a number', () => ParkingReportBean.fromJson({ ...report, street: 3 })],
     [
+      'report without the dropped phoneNum',
+      () => ParkingReportBean.fromJson({ ...report, phoneNum: null }),
+    ],
+    [
       'booking without payStatus',
       () => AppiontmentRecordBean.fromJson({ ...booking, payStatus: null }),
     ],
@@ -133,6 +137,9 @@ describe('service records', () => {
     expect(ParkNewsBean.fromJson(news).toJson()).toMatchObject({ ...news, summery: null });
     expect(Object.keys(ParkNewsBean.fromJson(news).toJson())).toHaveLength(14);
     expect(AppiontmentRecordBean.fromJson({ ...booking, amount: 1200 }).amount).toBe(1200);
+    expect(ParkingReportBean.fromJson({ ...report, auditTime: 7.9 })).toEqual(
+      new ParkingReportBean(1, 1, '京A', 'a', 'd', 'x', 0, 1, undefined, undefined, 7),
+    );
     expect(BindCarBean.fromJson({ id: 4.5, plateColor: 2, plateNo: '京A12345' })).toMatchObject({
       id: 4,
       plateColor: 2,

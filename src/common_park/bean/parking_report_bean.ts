@@ -1,10 +1,24 @@
-import {
-  checkedOptInt,
-  checkedOptString,
-  checkedReqInt,
-  checkedReqString,
-  requireMap,
-} from '@/common_base/bean/record_fields';
+import { readFields, requireMap, type FieldKind } from '@/common_base/bean/record_fields';
+
+const FIELDS = {
+  id: 'int',
+  userId: '-number',
+  illegalType: 'int',
+  phoneNum: '-text',
+  plateNo: 'text',
+  area: 'text',
+  street: '-text',
+  address: 'text',
+  images: 'text',
+  videoUrl: 'text?',
+  note: '-text?',
+  auditUserId: '-number?',
+  auditUserName: 'text?',
+  auditTime: 'int?',
+  auditNote: 'text?',
+  status: 'int',
+  createTime: 'int',
+} as const satisfies Record<string, FieldKind>;
 
 /** One illegal-parking report of the user; the keys it does not keep are still type-checked. */
 export class ParkingReportBean {
@@ -26,37 +40,20 @@ export class ParkingReportBean {
   ) {}
 
   static fromJson(value: unknown): ParkingReportBean {
-    const json = requireMap(value, '举报');
-    const id = checkedReqInt(json, 'id');
-    checkedReqInt(json, 'userId');
-    const illegalType = checkedReqInt(json, 'illegalType');
-    checkedReqString(json, 'phoneNum');
-    const plateNo = checkedReqString(json, 'plateNo');
-    const area = checkedReqString(json, 'area');
-    checkedReqString(json, 'street');
-    const address = checkedReqString(json, 'address');
-    const images = checkedReqString(json, 'images');
-    const videoUrl = checkedOptString(json, 'videoUrl');
-    checkedOptString(json, 'note');
-    checkedOptInt(json, 'auditUserId');
-    const auditUserName = checkedOptString(json, 'auditUserName');
-    const auditTime = checkedOptInt(json, 'auditTime');
-    const auditNote = checkedOptString(json, 'auditNote');
-    const status = checkedReqInt(json, 'status');
-    const createTime = checkedReqInt(json, 'createTime');
+    const f = readFields(requireMap(value, '举报'), FIELDS);
     return new ParkingReportBean(
-      id,
-      illegalType,
-      plateNo,
-      area,
-      address,
-      images,
-      status,
-      createTime,
-      videoUrl,
-      auditUserName,
-      auditTime,
-      auditNote,
+      f.id,
+      f.illegalType,
+      f.plateNo,
+      f.area,
+      f.address,
+      f.images,
+      f.status,
+      f.createTime,
+      f.videoUrl,
+      f.auditUserName,
+      f.auditTime,
+      f.auditNote,
     );
   }
 }
