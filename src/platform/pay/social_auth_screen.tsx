@@ -1,5 +1,6 @@
 import { argb } from '@/common_base/app/res/argb';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { h, sp } from '@/common_base/app/res/screen_util';
+import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_in_parts';
 
 export type SocialProvider = 'wechat' | 'alipay';
 
@@ -26,58 +27,18 @@ export function SocialAuthScreen({
 }) {
   const look = LOOK[provider];
   const button = (label: string, answer: SocialAuthAnswer, filled: boolean) => (
-    <button
-      type="button"
-      data-testid={`social-auth-${answer}`}
+    <StandInChoice
+      testId={`social-auth-${answer}`}
+      label={label}
+      color={look.color}
+      filled={filled}
       onClick={() => onAnswer(answer)}
-      style={{
-        width: '100%',
-        padding: `${h(12)} 0`,
-        borderRadius: r(6),
-        border: filled ? 'none' : `1px solid ${argb(0xffdddddd)}`,
-        background: filled ? argb(look.color) : '#fff',
-        color: filled ? '#fff' : argb(0xff333333),
-        fontSize: sp(16),
-        fontWeight: 600,
-      }}
-    >
-      {label}
-    </button>
+    />
   );
   return (
-    <div
-      data-testid="social-auth-screen"
-      style={{
-        height: '100%',
-        background: argb(0xfff5f5f5),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      <div
-        style={{
-          background: argb(look.color),
-          color: '#fff',
-          padding: `${h(48)} ${w(20)} ${h(16)}`,
-          fontSize: sp(18),
-          fontWeight: 700,
-          textAlign: 'center',
-        }}
-      >
-        {look.title}
-      </div>
-      <div
-        style={{
-          margin: `${h(24)} ${w(20)}`,
-          padding: `${h(24)} ${w(20)}`,
-          background: '#fff',
-          borderRadius: r(10),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(14),
-        }}
-      >
+    <div data-testid="social-auth-screen" style={{ ...standInPage, alignItems: 'stretch' }}>
+      <StandInHeader title={look.title} color={look.color} />
+      <div style={standInCard}>
         <div style={{ fontSize: sp(17), fontWeight: 700, color: argb(0xff1a1a1a) }}>
           {appName} 申请使用你的{look.app}账号登录
         </div>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { h, r, sp } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import {
   StandInPayService,
@@ -8,44 +8,11 @@ import {
   type PayOutcome,
   type StandInOrder,
 } from './stand_in_pay_service';
+import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_in_parts';
 
 const LOOK: Record<PayChannel, { title: string; color: number }> = {
   wechat: { title: '微信支付', color: 0xff07c160 },
   alipay: { title: '支付宝', color: 0xff1677ff },
-};
-
-const page = {
-  height: '100%',
-  background: argb(0xfff5f5f5),
-  display: 'flex',
-  flexDirection: 'column' as const,
-};
-
-function Header({ title, color }: { title: string; color: number }) {
-  return (
-    <div
-      style={{
-        background: argb(color),
-        color: '#fff',
-        padding: `${h(48)} ${w(20)} ${h(16)}`,
-        fontSize: sp(18),
-        fontWeight: 700,
-        textAlign: 'center',
-      }}
-    >
-      {title}
-    </div>
-  );
-}
-
-const card = {
-  margin: `${h(24)} ${w(20)}`,
-  padding: `${h(24)} ${w(20)}`,
-  background: '#fff',
-  borderRadius: r(10),
-  display: 'flex',
-  flexDirection: 'column' as const,
-  gap: h(14),
 };
 
 /**
@@ -88,29 +55,19 @@ export function StandInPayScreen({
       .finally(onDone);
   };
   const button = (label: string, outcome: PayOutcome, filled: boolean) => (
-    <button
-      type="button"
-      data-testid={`stand-in-pay-${outcome}`}
+    <StandInChoice
+      testId={`stand-in-pay-${outcome}`}
+      label={label}
+      color={look.color}
+      filled={filled}
       disabled={sending || (outcome === 'paid' && order === undefined)}
       onClick={() => choose(outcome)}
-      style={{
-        width: '100%',
-        padding: `${h(12)} 0`,
-        borderRadius: r(6),
-        border: filled ? 'none' : `1px solid ${argb(0xffdddddd)}`,
-        background: filled ? argb(look.color) : '#fff',
-        color: filled ? '#fff' : argb(0xff333333),
-        fontSize: sp(16),
-        fontWeight: 600,
-      }}
-    >
-      {label}
-    </button>
+    />
   );
   return (
-    <div data-testid={`stand-in-pay-${channel}`} style={page}>
-      <Header title={look.title} color={look.color} />
-      <div style={card}>
+    <div data-testid={`stand-in-pay-${channel}`} style={standInPage}>
+      <StandInHeader title={look.title} color={look.color} />
+      <div style={standInCard}>
         <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(0xff666666) }}>
           {order?.subject ?? '订单支付'}
         </div>
@@ -152,9 +109,9 @@ export function StandInMiniProgramScreen({
   onDone: () => void;
 }) {
   return (
-    <div data-testid="stand-in-mini-program" style={page}>
-      <Header title="微信小程序" color={0xff07c160} />
-      <div style={card}>
+    <div data-testid="stand-in-mini-program" style={standInPage}>
+      <StandInHeader title="微信小程序" color={0xff07c160} />
+      <div style={standInCard}>
         <div style={{ fontSize: sp(14), color: argb(0xff333333), wordBreak: 'break-all' }}>
           小程序：<span data-testid="stand-in-mini-username">{username}</span>
         </div>
