@@ -44,7 +44,7 @@ export type RouteBuilder<A> = (args: A, settings: RouteSettings, params: RoutePa
 export class PathRouter {
   private readonly table = new Map<string, RouteHandler>();
   private readonly embedded = new Map<string, (args: unknown) => ReactNode>();
-  private readonly preloads: (() => void)[] = [];
+  private readonly preloads = new Map<string, () => void>();
   /** What a path no table defines shows. */
   notFoundHandler: RouteHandler | undefined;
 
@@ -73,12 +73,16 @@ export class PathRouter {
       const args = def.decode(raw);
       return args === null ? null : build(args);
     });
-    if (preload) this.preloads.push(preload);
+    if (preload) this.preloads.set(key, preload);
   }
 
-  /** Starts loading every embedded page's code (while the start page waits). */
-  preloadEmbedded(): void {
-    for (const p of this.preloads) p();
+  /** Starts loading the code of the embedded pages of `only`, or of every embedded page. */
+  preloadEmbedded(only?: readonly RouteDef<unknown>[]): void {
+    if (!only) {
+      for (const p of this.preloads.values()) p();
+      return;
+    }
+    for (const def of only) this.preloads.get(routeKey(def.path))?.();
   }
 
   /** The embedded page of `def`; null when no table registered it or the argument is refused. */

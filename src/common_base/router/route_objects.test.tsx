@@ -6,6 +6,7 @@ import { Application } from './application';
 import { argMap, defineRoute, noArgs } from './define_route';
 import { FALLBACK_DELAY_MS, lazyPage } from './lazy_page';
 import { useRouteSettings } from './navigator_view';
+import { PathRouter } from './path_router';
 import { ROUTE_FAILED_MSG, ROUTE_RETRY } from './route_error_boundary';
 import { renderApp } from '@/test/render_app';
 
@@ -165,5 +166,22 @@ describe('pages loaded on first use', () => {
     act(() => void Application.pushWithParam('/t/lazy', 'two'));
     expect(screen.getByText('two:0')).toBeInTheDocument();
     expect(screen.getByText('one:1', { ignore: '' })).toBeInTheDocument();
+  });
+});
+
+describe('embedded pages', () => {
+  it('preloads the named embedded pages only, or all of them', () => {
+    const router = new PathRouter();
+    const first = defineRoute('/t/tab1', noArgs);
+    const second = defineRoute('/t/tab2', noArgs);
+    const loads = { first: vi.fn(), second: vi.fn() };
+    router.embed(first, () => null, loads.first);
+    router.embed(second, () => null, loads.second);
+
+    router.preloadEmbedded([first]);
+    expect([loads.first.mock.calls.length, loads.second.mock.calls.length]).toEqual([1, 0]);
+
+    router.preloadEmbedded();
+    expect([loads.first.mock.calls.length, loads.second.mock.calls.length]).toEqual([2, 1]);
   });
 });

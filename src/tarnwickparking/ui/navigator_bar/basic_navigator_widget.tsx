@@ -84,6 +84,18 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
 
   useWillPop(() => rules.onBack());
 
+  // The tabs not shown yet load their code once the main screen's first frame is painted.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => Application.router.preloadEmbedded(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   // The tab pages come from their packages' route tables, each loading on first show.
   const pages: TabPage[] = useMemo(() => {
     const router = Application.router;

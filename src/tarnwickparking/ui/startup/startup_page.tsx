@@ -72,8 +72,8 @@ export function StartupPage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const isCancelled = () => cancelled;
 
-    // The tab pages' code arrives while the splash waits.
-    quietly(() => Application.router.preloadEmbedded());
+    // The first tab's code arrives while the splash waits; the other tabs' once the main screen shows.
+    quietly(() => Application.router.preloadEmbedded([AppPaths.homeTab]));
 
     // Failures are dropped: the cached dictionaries stay in use.
     void Promise.all([
