@@ -1,65 +1,48 @@
 // @vitest-environment node
-import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import forge from 'node-forge';
-import { startStandInServer, type StandInServer } from './app';
 import { ok } from './envelope';
 import { FaultTable } from './faults';
+import { rawRequest, testServer } from './test_support';
 
-let server: StandInServer;
 let root: string;
 
+const { server } = testServer({
+  dist() {
+    root = mkdtempSync(join(tmpdir(), 'standin-'));
+    const dist = join(root, 'dist');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dist, 'assets', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+    writeFileSync(join(root, 'secret.txt'), 'SECRET');
+    writeFileSync(join(root, 'dist-other.txt'), 'SECRET');
+    return dist;
+  },
+  onStart(s) {
+    s.router.get('/app-api/t/ok', () => ok({ fine: true }));
+    s.router.post(
+      '/app-api/t/echo',
+      (ctx) => ok({ body: ctx.body ?? null, encrypted: ctx.encrypted, userId: ctx.userId ?? null }),
+      { security: true },
+    );
+  },
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
 /** A raw request, so that the path reaches the server exactly as written (no client clean-up). */
-function raw(path: string): Promise<{ status: number; type: string; body: string }> {
-  const { hostname, port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+async function raw(path: string): Promise<{ status: number; type: string; body: string }> {
+  const res = await rawRequest(server.url, { path });
+  return {
+    status: res.status,
+    type: String(res.headers['content-type'] ?? ''),
+    body: res.body.toString('utf8'),
+  };
 }
 
 const api = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
-
-beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'standin-'));
-  const dist = join(root, 'dist');
-  mkdirSync(join(dist, 'assets'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(dist, 'assets', 'sql-wasm.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
-  writeFileSync(join(root, 'secret.txt'), 'SECRET');
-  writeFileSync(join(root, 'dist-other.txt'), 'SECRET');
-  server = await startStandInServer({ port: 0, dist, log: () => {}, test: true });
-  server.router.get('/app-api/t/ok', () => ok({ fine: true }));
-  server.router.post(
-    '/app-api/t/echo',
-    (ctx) => ok({ body: ctx.body ?? null, encrypted: ctx.encrypted, userId: ctx.userId ?? null }),
-    { security: true },
-  );
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
-});
-
-beforeEach(() => {
-  server.faults.clear();
-  server.requests.length = 0;
-});
 
 describe('fault table', () => {
   it('answers with the route until a fault is set, and again once it is cleared', async () => {

@@ -1,78 +1,61 @@
 // @vitest-environment node
-import { request } from 'node:http';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../scripts/precompress';
-import { startStandInServer, type StandInServer } from './app';
 import { ok } from './envelope';
 import { acceptedCodings } from './static_host';
+import { rawRequest, testServer, type RawReply } from './test_support';
 
-let server: StandInServer;
 let root: string;
 let dist: string;
 
 const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"停车场 ${i}"`).join(',')}];\n`;
 const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(4096, 7)]);
 
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
 /** A raw request: Node's own client neither adds nor undoes any content coding. */
-function get(path: string, encoding?: string): Promise<Reply> {
-  const { hostname, port } = new URL(server.url);
-  const headers = encoding === undefined ? {} : { 'Accept-Encoding': encoding };
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
+const get = (path: string, encoding?: string): Promise<RawReply> =>
+  rawRequest(server.url, {
+    path,
+    headers: encoding === undefined ? {} : { 'Accept-Encoding': encoding },
   });
-}
 
-const decode = (r: Reply) =>
+const decode = (r: RawReply) =>
   r.headers['content-encoding'] === 'br'
     ? brotliDecompressSync(r.body)
     : r.headers['content-encoding'] === 'gzip'
       ? gunzipSync(r.body)
       : r.body;
 
-beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'compress-'));
-  dist = join(root, 'dist');
-  mkdirSync(join(dist, 'assets'), { recursive: true });
-  writeFileSync(
-    join(dist, 'index.html'),
-    `<!doctype html><title>app</title>${'<p>段</p>'.repeat(200)}`,
-  );
-  writeFileSync(join(dist, 'assets', 'index-Ab3_x9Kq.js'), script);
-  writeFileSync(join(dist, 'assets', 'sql-wasm-Zz81_kLm.wasm'), wasm);
-  writeFileSync(join(dist, 'assets', 'tiny-Qw12Er34.js'), 'export {};\n');
-  writeFileSync(join(dist, 'assets', 'photo-Pp00Oo11.png'), Buffer.alloc(4096, 1));
-  // A picture copied from public/ whose name merely looks hashed.
-  mkdirSync(join(dist, 'assets', 'theme', 'icons'), { recursive: true });
-  writeFileSync(join(dist, 'assets', 'theme', 'icons', 'arrow-backwards.svg'), '<svg/>');
-  await precompressDir(dist);
-  server = await startStandInServer({ port: 0, dist, log: () => {} });
-  const big = Array.from({ length: 200 }, (_, i) => ({ id: i, parkName: `示范停车场 ${i}` }));
-  server.router.get('/app-api/t/big', () => ok(big));
-  server.router.get('/app-api/t/small', () => ok({ id: 1 }));
+const { server } = testServer({
+  test: false,
+  async dist() {
+    root = mkdtempSync(join(tmpdir(), 'compress-'));
+    dist = join(root, 'dist');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<!doctype html><title>app</title>${'<p>段</p>'.repeat(200)}`,
+    );
+    writeFileSync(join(dist, 'assets', 'index-Ab3_x9Kq.js'), script);
+    writeFileSync(join(dist, 'assets', 'sql-wasm-Zz81_kLm.wasm'), wasm);
+    writeFileSync(join(dist, 'assets', 'tiny-Qw12Er34.js'), 'export {};\n');
+    writeFileSync(join(dist, 'assets', 'photo-Pp00Oo11.png'), Buffer.alloc(4096, 1));
+    // A picture copied from public/ whose name merely looks hashed.
+    mkdirSync(join(dist, 'assets', 'theme', 'icons'), { recursive: true });
+    writeFileSync(join(dist, 'assets', 'theme', 'icons', 'arrow-backwards.svg'), '<svg/>');
+    await precompressDir(dist);
+    return dist;
+  },
+  onStart(s) {
+    const big = Array.from({ length: 200 }, (_, i) => ({ id: i, parkName: `示范停车场 ${i}` }));
+    s.router.get('/app-api/t/big', () => ok(big));
+    s.router.get('/app-api/t/small', () => ok({ id: 1 }));
+  },
 });
-
-afterAll(async () => {
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
-});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('build-time copies', () => {
   it('are written for text and wasm over 1 KB, not for tiny files or pictures', () => {

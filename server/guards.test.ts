@@ -1,26 +1,23 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read loosely here */
-import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import forge from 'node-forge';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startStandInServer, type StandInServer } from './app';
+import { startStandInServer } from './app';
 import { ok } from './envelope';
 import { DAY_MS } from './clock';
 import { JSON_BODY_LIMIT } from './guards';
+import { rawRequest, testServer } from './test_support';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, log: () => {}, test: true });
-  server.router.post('/app-api/t/plain', (ctx) => ok({ body: ctx.body ?? null }));
-  server.router.post('/app-api/t/secure', (ctx) => ok({ body: ctx.body ?? null }), {
-    security: true,
-  });
+const { server } = testServer({
+  onStart(s) {
+    s.router.post('/app-api/t/plain', (ctx) => ok({ body: ctx.body ?? null }));
+    s.router.post('/app-api/t/secure', (ctx) => ok({ body: ctx.body ?? null }), {
+      security: true,
+    });
+  },
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const post = async (path: string, body: unknown, headers: Record<string, string> = {}) => {
   const res = await fetch(`${server.url}${path}`, {
@@ -34,7 +31,7 @@ const get = async (path: string, headers: Record<string, string> = {}) =>
   (await (await fetch(`${server.url}${path}`, { headers })).json()) as Record<string, any>;
 
 /** A raw request with any Host header and a declared or streamed body. */
-function raw(opts: {
+async function raw(opts: {
   path: string;
   host?: string;
   method?: string;
@@ -42,31 +39,17 @@ function raw(opts: {
   body?: Buffer;
 }): Promise<{ status: number; body: string; closed: boolean }> {
   const { port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: opts.path,
-        method: opts.method ?? 'POST',
-        headers: { Host: opts.host ?? `127.0.0.1:${port}`, ...opts.headers },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            closed: res.headers.connection === 'close',
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    if (opts.body) req.write(opts.body);
-    req.end();
+  const res = await rawRequest(server.url, {
+    path: opts.path,
+    method: opts.method ?? 'POST',
+    headers: { Host: opts.host ?? `127.0.0.1:${port}`, ...opts.headers },
+    body: opts.body,
   });
+  return {
+    status: res.status,
+    body: res.body.toString('utf8'),
+    closed: res.headers.connection === 'close',
+  };
 }
 
 describe('bodies', () => {

@@ -2,13 +2,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from './app';
+import { afterAll, describe, expect, it } from 'vitest';
 import { Clock } from './clock';
 import { PayOrders } from './domain/pay_orders';
 import { Wallets } from './domain/wallets';
 import { dayStart, MonthOrders } from './domain/month_orders';
 import { UPLOAD_MAX_BYTES, UPLOAD_MAX_COUNT, Uploads } from './domain/uploads';
+import { testServer } from './test_support';
 
 const DAY = 86_400_000;
 // 10:00 on 15 May 2026 in the operator's zone.
@@ -99,16 +99,14 @@ describe('seeded month-card area', () => {
 });
 
 describe('uploads', () => {
-  let server: StandInServer;
   let root: string;
-  beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'uploads-'));
-    server = await startStandInServer({ port: 0, dist: root, log: () => {}, test: true });
+  const { server } = testServer({
+    dist() {
+      root = mkdtempSync(join(tmpdir(), 'uploads-'));
+      return root;
+    },
   });
-  afterAll(async () => {
-    await server.close();
-    rmSync(root, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   async function upload(
     bytes: Uint8Array<ArrayBuffer>,

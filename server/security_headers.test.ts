@@ -2,32 +2,31 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from './app';
+import { afterAll, describe, expect, it } from 'vitest';
 import { SECURITY_ORIGINS_FILE, contentSecurityPolicy } from './security_headers';
+import { testServer } from './test_support';
 
-let server: StandInServer;
 let root: string;
 
-beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'headers-'));
-  mkdirSync(join(root, 'assets'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
-  writeFileSync(join(root, 'assets', 'index-a1b2c3d4.js'), 'export {}');
-  writeFileSync(
-    join(root, SECURITY_ORIGINS_FILE),
-    JSON.stringify({
-      connect: ['https://api.example.com', 'http://ai.example.com:8080'],
-      frame: ['http://h5.example.com'],
-      img: [],
-    }),
-  );
-  server = await startStandInServer({ dist: root, log: () => {} });
+const { server } = testServer({
+  test: false,
+  dist() {
+    root = mkdtempSync(join(tmpdir(), 'headers-'));
+    mkdirSync(join(root, 'assets'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(root, 'assets', 'index-a1b2c3d4.js'), 'export {}');
+    writeFileSync(
+      join(root, SECURITY_ORIGINS_FILE),
+      JSON.stringify({
+        connect: ['https://api.example.com', 'http://ai.example.com:8080'],
+        frame: ['http://h5.example.com'],
+        img: [],
+      }),
+    );
+    return root;
+  },
 });
-afterAll(async () => {
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
-});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const directives = (csp: string | null) =>
   new Map((csp ?? '').split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));

@@ -1,28 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { SCENE } from '../domain/accounts';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server, call: request } = testServer();
 
-interface Reply {
-  code: number;
-  msg: string;
-  data: unknown;
-}
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { accessToken: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  request(method, path, { body, token: token || undefined });
 
 /** A member of the test's own, logged in. */
 function member(password?: string) {

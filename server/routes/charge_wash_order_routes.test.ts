@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server, call } = testServer();
 
-interface Reply {
-  code: number;
-  msg: string;
-  data: Record<string, unknown> & { list: Array<Record<string, unknown>>; total: number };
-}
-
-async function get(path: string, userId = 1) {
-  const res = await fetch(`${server.url}${path}`, {
-    headers: { accessToken: server.state.issueToken(userId) },
-  });
-  return (await res.json()) as Reply;
-}
+type Data = Record<string, unknown> & { list: Array<Record<string, unknown>>; total: number };
+const get = (path: string, user = 1) => call<Data>('GET', path, { user });
 
 describe('charging orders', () => {
   it.each([

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, test: true, log: () => {} });
-});
-afterAll(() => server.close());
+const { server, call } = testServer();
 
 const AT = 'lat=39.909187&lng=116.397451';
 
-async function get(path: string) {
-  const res = await fetch(`${server.url}${path}`);
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
+const get = (path: string) => call('GET', path);
 
 type Page = { list: Array<Record<string, unknown>>; total: number };
 

@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { cardEnd, dayStart } from '../domain/month_orders';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server, call: request, token: demoToken } = testServer();
 
 type Row = Record<string, unknown>;
-interface Reply {
-  code: number;
-  msg: string;
-  data: Row & { list: Row[]; total: number; timelineList: Row[] };
-}
-
-async function call(method: string, path: string, body?: unknown, token = demoToken()) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', accessToken: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
-
-const demoToken = () => server.state.issueToken(1);
+type Data = Row & { list: Row[]; total: number; timelineList: Row[] };
+const call = (method: string, path: string, body?: unknown, token = demoToken()) =>
+  request<Data>(method, path, { body, token });
 const applyOf = (status: number) =>
   server.state.monthOrders.applies.find((a) => a.status === status)!;
 const audit = (body: unknown) =>

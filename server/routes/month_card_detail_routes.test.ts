@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { cardEnd, dayStart } from '../domain/month_orders';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server, call, token: demo } = testServer();
 
 type Row = Record<string, unknown>;
-interface Reply {
-  code: number;
-  msg: string;
-  data: ({ list: Row[]; total: number } & Row) | null;
-}
-
-async function get(path: string, token: string) {
-  const res = await fetch(`${server.url}${path}`, { headers: { accessToken: token } });
-  return (await res.json()) as Reply;
-}
-const demo = () => server.state.issueToken(1);
+type Data = ({ list: Row[]; total: number } & Row) | null;
+const get = (path: string, token: string) => call<Data>('GET', path, { token });
 const ORDERS = '/app-api/parking/cos/month-order/page';
 const CAR = '/app-api/parking/cos/month-car-info/get-month-car';
 

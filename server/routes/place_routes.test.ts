@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { startStandInServer } from '../app';
+import { testServer } from '../test_support';
 import { demoAddress, distanceMetres } from './place_routes';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 3, log: () => {} });
-});
-afterAll(() => server.close());
+const { call } = testServer({ seed: 3, test: false });
 
-async function get(path: string) {
-  const res = await fetch(`${server.url}${path}`);
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
+const get = (path: string) => call('GET', path);
 
 type Poi = { title: string; distance: number; latlng: [number, number]; typeDes: string };
 

@@ -1,29 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { server, call: request, token: demoToken } = testServer();
 
-interface Reply {
-  code: number;
-  msg: string;
-  data: { list: Array<Record<string, unknown>>; total: number } & Record<string, unknown>;
-}
-
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', accessToken: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
-
-const demoToken = () => server.state.issueToken(1);
+type Data = { list: Array<Record<string, unknown>>; total: number } & Record<string, unknown>;
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  request<Data>(method, path, { body, token });
 const HERE = 'lat=39.909187&lng=116.397451';
 
 describe('favourites of demo user 1', () => {
@@ -133,12 +115,9 @@ describe('ratings', () => {
 
 describe('information list', () => {
   it('has a second 50-record page of all types', async () => {
-    const res = await fetch(`${server.url}/app/information/list`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ offset: 2, limit: 50, keyword: null, informationType: null }),
+    const r = await request<Data>('POST', '/app/information/list', {
+      body: { offset: 2, limit: 50, keyword: null, informationType: null },
     });
-    const r = (await res.json()) as Reply;
     expect(r.data.list.length).toBeGreaterThan(0);
   });
 });

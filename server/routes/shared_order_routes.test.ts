@@ -1,28 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, seed: 1, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const { call: request } = testServer();
 
-interface Reply {
-  code: number;
-  msg: string;
-  data: unknown;
-}
 type Page = { list: Array<Record<string, unknown>>; total: number };
-
-async function call(method: string, path: string, user: number, body?: unknown) {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', accessToken: server.state.issueToken(user) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const call = (method: string, path: string, user: number, body?: unknown) =>
+  request(method, path, { body, user });
 
 const PAGE = '/app-api/parking/share/share-order/page';
 
@@ -39,8 +22,7 @@ describe('shared-order endpoints', () => {
     expect(
       ((await call('GET', `${PAGE}?pageNo=1&pageSize=1&lng=0&lat=0`, 2)).data as Page).total,
     ).toBe(0);
-    const res = await fetch(`${server.url}${PAGE}?pageNo=1&pageSize=1`);
-    expect(((await res.json()) as Reply).code).toBe(401);
+    expect((await request('GET', `${PAGE}?pageNo=1&pageSize=1`)).code).toBe(401);
   });
 
   it('takes each party step through its own path', async () => {

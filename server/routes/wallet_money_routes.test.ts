@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { testServer } from '../test_support';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ port: 0, test: true, log: () => {} });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST', body: '{}' });
-});
+const { server, call: request } = testServer();
 
-type Env = { code: number; msg: string; data: Record<string, unknown> & unknown[] };
+type Data = Record<string, unknown> & unknown[];
 
 async function member(walletFen?: number) {
   const res = await fetch(`${server.url}/__test__/members`, {
@@ -21,14 +14,8 @@ async function member(walletFen?: number) {
   return (await res.json()) as { userId: number; token: string };
 }
 
-async function call(token: string, method: string, path: string, body?: unknown): Promise<Env> {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { accessToken: token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Env;
-}
+const call = (token: string, method: string, path: string, body?: unknown) =>
+  request<Data>(method, path, { body, token });
 
 const totals = async (token: string) =>
   (await call(token, 'GET', '/app-api/pay/wallet/get')).data as Record<string, number>;

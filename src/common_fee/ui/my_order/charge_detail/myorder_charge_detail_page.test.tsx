@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { chargeGunLook } from '@/common_park_service/ui/charge/gun_icon/charge_gun_icon';
@@ -77,7 +78,11 @@ describe('charging order detail', () => {
     const { page } = await open(ON_PLUGGED_FAST_GUN, 2);
     expect(await screen.findByText('充电订单不存在')).toBeVisible();
     expect(await within(page).findByText('网络异常')).toBeVisible();
-    expect(server.requests.some((r) => r.path === GUN)).toBe(false);
+    // Only this member's requests: a previous test's page may still be finishing its own.
+    const mine = `Bearer ${LocalStorage.instance.getString(StorageKeys.userToken)}`;
+    expect(server.requests.some((r) => r.path === GUN && r.headers.authorization === mine)).toBe(
+      false,
+    );
   });
 });
 
