@@ -127,6 +127,7 @@ test('the feedback ring as a logged-in user', async ({ page, app }) => {
   await app.open('/dev/account', { member: true });
   await page.getByTestId('dev-feedback-list').click();
   await expect(page.getByTestId('feedback-row').first()).toBeVisible();
+  await app.shot('feedback-list');
   await page.getByTestId('feedback-list-new').click();
   await expect(page.getByTestId('feedback-home')).toBeVisible();
   await page.getByRole('button', { name: '功能异常' }).click();

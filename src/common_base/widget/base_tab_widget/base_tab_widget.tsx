@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { argb } from '../../app/res/argb';
 import { h, r, sp, w } from '../../app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '../../bloc/use_bloc';
+import { pageInView, SwipePage, SwipePager } from '../swipe_pager';
 import {
   BaseTabEventRefreshPage,
   BaseTabEventSelectedIndex,
@@ -103,8 +104,8 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
 
   const onScroll = () => {
     const el = pagesRef.current;
-    if (!el || sliding.current !== null || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
+    const i = pageInView(el);
+    if (!el || i === undefined || sliding.current !== null) return;
     if (i !== currentIndex && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) show(i);
   };
 
@@ -156,30 +157,13 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
             );
           })}
         </div>
-        <div
-          ref={pagesRef}
-          onScroll={onScroll}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            overscrollBehaviorX: 'contain',
-          }}
-        >
+        <SwipePager ref={pagesRef} onScroll={onScroll}>
           {tabs.map((c, i) => (
-            <div
-              key={i}
-              role="tabpanel"
-              style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start' }}
-            >
+            <SwipePage key={i} role="tabpanel">
               {visited.has(i) ? c.page : null}
-            </div>
+            </SwipePage>
           ))}
-        </div>
+        </SwipePager>
       </div>
     </TabBlocContext>
   );

@@ -6,6 +6,7 @@ import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { pageInView, SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
 import {
   GetAllTypeOrderTotalEvent,
   HAS_MONTH_CARD,
@@ -95,8 +96,8 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   // The tab follows a swipe once it passes half-way.
   const onScroll = () => {
     const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
+    const i = pageInView(el);
+    if (!el || i === undefined) return;
     if (sliding.current !== null) {
       if (i === sliding.current && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) {
         sliding.current = null;
@@ -149,38 +150,18 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
           );
         })}
       </div>
-      <div
-        ref={pages}
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <SwipePager ref={pages} onScroll={onScroll}>
         {TABS.map((t, i) => (
-          <div
+          <SwipePage
             key={t.label}
             role="tabpanel"
-            aria-label={t.label}
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              position: 'relative',
-              overflow: 'hidden',
-            }}
+            label={t.label}
+            style={{ position: 'relative', overflow: 'hidden' }}
           >
             {i === index ? t.page() : null}
-          </div>
+          </SwipePage>
         ))}
-      </div>
+      </SwipePager>
     </>
   );
 }

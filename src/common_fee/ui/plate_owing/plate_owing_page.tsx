@@ -12,11 +12,10 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
 import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
 import type { PlateSearchFeeReq, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
-import { openParkingResult } from '../plate_parking/plate_parking_page';
+import { ParkingResultPayState } from '../plate_parking/plate_parking_page';
 import {
   CreateOrderEvent,
   PlateLayoutChangeEvent,
@@ -26,6 +25,7 @@ import {
 import { PlateOwingDetailSummarizeWidget } from './view/plate_owing_detail_summarize_widget';
 import { PlateOwingInparkWidget, PlateOwingListWidget } from './view/plate_owing_list_widget';
 import { PlatePayBottomWidget } from './view/plate_pay_bottom_widget';
+import { showOrderCreation } from '../widget/created_order';
 import { useStateReaction } from '../widget/use_state_reaction';
 
 const INITIAL = new PlateOwingOrderState();
@@ -34,14 +34,6 @@ const HEADER_GRADIENT: Record<ProjectEnum, readonly number[]> = {
   [ProjectEnum.pellboche]: [0xff488dfc, 0xff3adbc7],
 };
 const PAY_INSETS = { left: 20, top: 15, right: 15, bottom: 5 };
-
-/** The arrears screen's cashier: a confirmed payment opens the result page in its place. */
-export class PlateOwingPageState extends PayOrderPageState {
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    if (paid) openParkingResult(o.orderReq);
-    super.payOrderResult(paid, message, o);
-  }
-}
 
 /** The arrears of a plate ("/fee/plateOwing"): tick the records, pay them in one order. */
 export function PlateOwingPage({
@@ -53,7 +45,7 @@ export function PlateOwingPage({
 }) {
   return (
     <PayOrderPage
-      createState={() => new PlateOwingPageState()}
+      createState={() => new ParkingResultPayState()}
       childBuild={(cashier) => <PlateOwingBody req={req} cashier={cashier} project={project} />}
     />
   );
@@ -98,23 +90,7 @@ function PlateOwingBody({
   };
 
   useStateReaction(bloc, INITIAL, (prev, s: PlateOwingOrderState) => {
-    switch (s.createOrderState) {
-      case FormzStatus.submissionInProgress:
-        LoadingDialog.show();
-        break;
-      case FormzStatus.submissionFailure:
-        void LoadingDialog.hide();
-        Toast.toast(s.msg);
-        break;
-      case FormzStatus.submissionSuccess:
-        void LoadingDialog.hide();
-        if (s.creatOrder && s.creatOrder !== prev.creatOrder) {
-          cashier.submitOrder(PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo), s.price);
-        }
-        break;
-      default:
-        break;
-    }
+    showOrderCreation(prev, s, cashier, s.price);
     switch (s.loadState) {
       case FormzStatus.submissionSuccess:
         void LoadingDialog.hide();

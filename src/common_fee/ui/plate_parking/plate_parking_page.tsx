@@ -24,6 +24,7 @@ import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_st
 import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
+import { showOrderCreation } from '../widget/created_order';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';
 import {
@@ -55,8 +56,8 @@ export function openParkingResult(orderReq: PayOrderReq | undefined): void {
   );
 }
 
-/** The screen's one cashier: a confirmed payment opens the result page in its place. */
-export class PlateParkingPageState extends PayOrderPageState {
+/** A stay's or arrears' cashier: a confirmed payment opens the result page in its place. */
+export class ParkingResultPayState extends PayOrderPageState {
   override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
     if (paid) openParkingResult(o.orderReq);
     super.payOrderResult(paid, message, o);
@@ -73,7 +74,7 @@ export function PlateParkingPage({
 }) {
   return (
     <PayOrderPage
-      createState={() => new PlateParkingPageState()}
+      createState={() => new ParkingResultPayState()}
       childBuild={(cashier) => <PlateParkingBody req={req} cashier={cashier} project={project} />}
     />
   );
@@ -152,26 +153,7 @@ function PlateParkingBody({
     } else if (s.loadState === FormzStatus.submissionInProgress && !pull.current) {
       LoadingDialog.show();
     }
-    switch (s.createOrderState) {
-      case FormzStatus.submissionInProgress:
-        LoadingDialog.show();
-        break;
-      case FormzStatus.submissionFailure:
-        void LoadingDialog.hide();
-        Toast.toast(s.msg);
-        break;
-      case FormzStatus.submissionSuccess:
-        void LoadingDialog.hide();
-        if (s.creatOrder && prev.creatOrder !== s.creatOrder) {
-          cashier.submitOrder(
-            PayOrderReq.pebu(s.creatOrder.id, s.creatOrder.orderNo),
-            s.stay?.amount ?? 0,
-          );
-        }
-        break;
-      default:
-        break;
-    }
+    showOrderCreation(prev, s, cashier, s.stay?.amount ?? 0);
   });
 
   const pay = () => {

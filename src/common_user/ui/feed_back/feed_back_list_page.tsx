@@ -8,6 +8,7 @@ import { CustomButton } from '@/common_base/widget/custom_button';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
+import { pageInView, SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { UserPaths } from '../../router/user_paths';
@@ -172,9 +173,9 @@ export function FeedBackListPage() {
   }, [bloc]);
 
   const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const tab = sync.pageChanged(Math.round(el.scrollLeft / el.clientWidth));
+    const page = pageInView(pager.current);
+    if (page === undefined) return;
+    const tab = sync.pageChanged(page);
     if (tab !== undefined) bloc.add(new FeedBackTabSelectIndexChanged(tab));
   };
   const tap = (i: number) => {
@@ -226,27 +227,18 @@ export function FeedBackListPage() {
           />
         </div>
       </div>
-      <div
+      <SwipePager
         ref={pager}
         onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          background: argb(0xfff5f5f5),
-        }}
+        contained={false}
+        style={{ background: argb(0xfff5f5f5) }}
       >
         {state.tabs.map((t) => (
-          <div
-            key={t.dictValue}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
-          >
+          <SwipePage key={t.dictValue}>
             <FeedBackContentPage bloc={bloc} state={state} />
-          </div>
+          </SwipePage>
         ))}
-      </div>
+      </SwipePager>
     </div>
   );
 }

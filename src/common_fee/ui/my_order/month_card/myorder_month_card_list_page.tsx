@@ -2,17 +2,14 @@ import { useCallback } from 'react';
 import { h } from '@/common_base/app/res/screen_util';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
-import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
-import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import {
-  CustomListRefresh,
-  RefreshListView,
-} from '@/common_base/widget/refresh/custom_list_refresh';
 import type { MonthlyPayHisItemBean } from '../../../bean/fee_misc_beans';
 import { FeePaths } from '../../../router/fee_paths';
 import { useMyOrderListPageBloc } from '../bloc/my_order_list_page_bloc';
+import { OrderTabList } from '../widget/order_tab_list';
 import { MyorderMonthCardListBloc } from './bloc/myorder_month_card_list_bloc';
 import { MyorderMonthCardListItemWidget } from './view/myorder_month_card_list_item_widget';
+
+const LIST_STYLE = { paddingTop: h(12), paddingBottom: 'env(safe-area-inset-bottom)' };
 
 /** The hub's "月卡" tab: every month-card order of the user. */
 export function MyorderMonthCardListPage() {
@@ -28,25 +25,12 @@ export function MyorderMonthCardListPage() {
   }, []);
   return (
     <div data-testid="month-card-order-list" style={{ height: '100%' }}>
-      <CustomListRefresh<MonthlyPayHisItemBean>
+      <OrderTabList<MonthlyPayHisItemBean>
         bloc={bloc}
-        autoLoad
-        showLoadingDialog={false}
-        onRefresh={() => bloc.add(new RefreshEvent())}
-        onLoading={() => bloc.add(new LoadedEvent())}
-        style={{ height: '100%' }}
-        emptyWidget={
-          <BaseEmptyWidget message="暂无月卡订单" imagePath="assets/empty/nodata_common.png" />
-        }
-        itemsBuilder={(items) => (
-          <div style={{ paddingTop: h(12), paddingBottom: 'env(safe-area-inset-bottom)' }}>
-            <RefreshListView
-              items={items}
-              itemKey={(o, i) => o.id ?? `i${i}`}
-              renderItem={(o) => <MyorderMonthCardListItemWidget order={o} onTap={open} />}
-            />
-          </div>
-        )}
+        emptyText="暂无月卡订单"
+        listStyle={LIST_STYLE}
+        itemKey={(o, i) => o.id ?? `i${i}`}
+        renderItem={(o) => <MyorderMonthCardListItemWidget order={o} onTap={open} />}
       />
     </div>
   );

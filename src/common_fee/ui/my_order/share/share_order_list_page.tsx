@@ -2,18 +2,15 @@ import { useCallback } from 'react';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
-import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import {
-  CustomListRefresh,
-  RefreshListView,
-} from '@/common_base/widget/refresh/custom_list_refresh';
 import type { SharedOrderEntity } from '../../../bean/order_beans';
 import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import { useMyOrderListPageBloc } from '../bloc/my_order_list_page_bloc';
+import { OrderTabList } from '../widget/order_tab_list';
 import { ShareOrderListBloc } from './bloc/share_order_list_bloc';
 import { ShareOrderListItem } from './view/share_order_list_item';
+
+const LIST_STYLE = { paddingBottom: 'env(safe-area-inset-bottom)' };
 
 /** The hub's "错时共享" tab: the user's shared-parking orders as a tenant. */
 export function ShareOrderListPage() {
@@ -28,25 +25,12 @@ export function ShareOrderListPage() {
   }, []);
   return (
     <div data-testid="share-order-list" style={{ height: '100%' }}>
-      <CustomListRefresh<SharedOrderEntity>
+      <OrderTabList<SharedOrderEntity>
         bloc={bloc}
-        autoLoad
-        showLoadingDialog={false}
-        onRefresh={() => bloc.add(new RefreshEvent())}
-        onLoading={() => bloc.add(new LoadedEvent())}
-        style={{ height: '100%' }}
-        emptyWidget={
-          <BaseEmptyWidget message="暂无错时共享订单" imagePath="assets/empty/nodata_common.png" />
-        }
-        itemsBuilder={(items) => (
-          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-            <RefreshListView
-              items={items}
-              itemKey={(o, i) => o.id ?? `i${i}`}
-              renderItem={(o) => <ShareOrderListItem order={o} onTap={open} />}
-            />
-          </div>
-        )}
+        emptyText="暂无错时共享订单"
+        listStyle={LIST_STYLE}
+        itemKey={(o, i) => o.id ?? `i${i}`}
+        renderItem={(o) => <ShareOrderListItem order={o} onTap={open} />}
       />
     </div>
   );

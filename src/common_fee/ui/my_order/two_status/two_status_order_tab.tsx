@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { h } from '@/common_base/app/res/screen_util';
 import { useBlocSelector } from '@/common_base/bloc/use_bloc';
-import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
-import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import {
-  CustomListRefresh,
-  RefreshListView,
-} from '@/common_base/widget/refresh/custom_list_refresh';
+import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import type { MyOrderListPageBloc } from '../bloc/my_order_list_page_bloc';
 import type { MyOrderListPageState } from '../bloc/my_order_list_page_state';
 import { OrderState } from '../order_state';
 import { MyorderStateSwitch } from '../widget/myorder_state_switch';
+import { OrderTabList } from '../widget/order_tab_list';
 import type { TwoStatusOrderKind, TwoStatusOrderListBloc } from './two_status_order_list_bloc';
+
+const LIST_STYLE = { paddingTop: h(12) };
 
 interface Props<T> {
   hub: MyOrderListPageBloc;
@@ -52,25 +50,12 @@ export function TwoStatusOrderTab<T>(props: Props<T>) {
         />
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomListRefresh<T>
+        <OrderTabList<T>
           bloc={bloc}
-          autoLoad
-          showLoadingDialog={false}
-          onRefresh={() => bloc.add(new RefreshEvent())}
-          onLoading={() => bloc.add(new LoadedEvent())}
-          style={{ height: '100%' }}
-          emptyWidget={
-            <BaseEmptyWidget message={props.emptyText} imagePath="assets/empty/nodata_common.png" />
-          }
-          itemsBuilder={(items) => (
-            <div style={{ paddingTop: h(12) }}>
-              <RefreshListView
-                items={items}
-                itemKey={props.itemKey}
-                renderItem={(b) => props.renderItem(b, finished)}
-              />
-            </div>
-          )}
+          emptyText={props.emptyText}
+          listStyle={LIST_STYLE}
+          itemKey={props.itemKey}
+          renderItem={(b) => props.renderItem(b, finished)}
         />
       </div>
     </div>

@@ -5,6 +5,7 @@ import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import type { VehicleOrderBean, VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
 import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { createPayOrder } from '../../widget/created_order';
 
 export abstract class PlateOwingEvent {}
 
@@ -170,24 +171,11 @@ export class PlateOwingBloc extends Bloc<PlateOwingEvent, PlateOwingOrderState> 
     );
   }
 
-  private async createOrder(emit: (s: PlateOwingOrderState) => void): Promise<void> {
-    emit(this.state.copyWith({ createOrderState: FormzStatus.submissionInProgress }));
-    try {
-      const order = await this.payService.fetchCreateOrderBean(owingOrderBody(this.state));
-      emit(
-        this.state.copyWith({
-          createOrderState: FormzStatus.submissionSuccess,
-          creatOrder: order,
-          msg: '订单创建成功',
-        }),
-      );
-    } catch (err) {
-      emit(
-        this.state.copyWith({
-          createOrderState: FormzStatus.submissionFailure,
-          msg: BaseError.desc(err),
-        }),
-      );
-    }
+  private createOrder(emit: (s: PlateOwingOrderState) => void): Promise<void> {
+    return createPayOrder(
+      () => this.state,
+      emit,
+      () => this.payService.fetchCreateOrderBean(owingOrderBody(this.state)),
+    );
   }
 }

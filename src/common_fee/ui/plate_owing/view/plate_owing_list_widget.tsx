@@ -5,7 +5,7 @@ import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { fenToShortYuan } from '@/common_base/utils/money';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
-import { FeeImages } from '../../widget/fee_images';
+import { FadeCheckBox } from './fade_check_box';
 
 const ymdhms = (ts: number | undefined) => (ts ? BaseDateUtils.instance.timestamp2_ymdhms(ts) : '');
 
@@ -112,20 +112,6 @@ export const PlateOwingItemWidget = memo(function PlateOwingItemWidget({
   selected: boolean;
   onToggle: (index: number) => void;
 }) {
-  const tick = (name: string, on: boolean) => (
-    <img
-      src={FeeImages.common(name)}
-      alt=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        opacity: on ? 1 : 0,
-        transition: 'opacity 200ms',
-      }}
-    />
-  );
   return (
     <div
       role="checkbox"
@@ -137,10 +123,7 @@ export const PlateOwingItemWidget = memo(function PlateOwingItemWidget({
     >
       <Head record={record} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ position: 'relative', width: w(17), height: w(17), flex: 'none' }}>
-          {tick('custom_check_box_selected.png', selected)}
-          {tick('custom_check_box_unselected.png', !selected)}
-        </span>
+        <FadeCheckBox checked={selected} />
         <div style={{ width: w(10) }} />
         <Photo url={record.inPic} />
         <div style={{ marginLeft: w(10) }}>

@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { FeeImages } from '../../widget/fee_images';
+import { FadeCheckBox } from './fade_check_box';
 
 export interface Insets {
   left: number;
@@ -35,20 +36,6 @@ export function PlatePayBottomWidget({
     setShown(selectAll);
   }
   const idle = count < 1;
-  const box = (name: string, on: boolean) => (
-    <img
-      src={FeeImages.common(name)}
-      alt=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        opacity: on ? 1 : 0,
-        transition: 'opacity 200ms',
-      }}
-    />
-  );
   return (
     <div
       data-testid="plate-pay-bottom"
@@ -78,10 +65,7 @@ export function PlatePayBottomWidget({
           flex: 'none',
         }}
       >
-        <span style={{ position: 'relative', width: w(17), height: w(17) }}>
-          {box('custom_check_box_selected.png', shown)}
-          {box('custom_check_box_unselected.png', !shown)}
-        </span>
+        <FadeCheckBox checked={shown} />
         <span style={{ marginTop: h(5), fontSize: sp(14), color: argb(0xff333333) }}>全选</span>
       </button>
       <div style={{ width: w(10), flex: 'none' }} />

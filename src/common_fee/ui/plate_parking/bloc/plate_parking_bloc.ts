@@ -9,6 +9,7 @@ import {
   type VehicleOrderBean,
 } from '../../../bean/vehicle_order_bean';
 import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { createPayOrder } from '../../widget/created_order';
 
 export abstract class PlateParkingEvent {}
 
@@ -136,27 +137,16 @@ export class PlateParkingBloc extends Bloc<PlateParkingEvent, PlateOrderState> {
     emit(this.state.copyWith({ price: stay.amount ?? 0, msg: '订单生成' }));
   }
 
-  private async createOrder(emit: (s: PlateOrderState) => void): Promise<void> {
-    emit(this.state.copyWith({ createOrderState: FormzStatus.submissionInProgress }));
-    const stay = this.state.stay;
-    try {
-      const order = await this.payService.fetchCreateOrderBean({
-        parkingFeeInfo: stay ? stay.toJson() : null,
-      });
-      emit(
-        this.state.copyWith({
-          createOrderState: FormzStatus.submissionSuccess,
-          creatOrder: order,
-          msg: '订单创建成功',
-        }),
-      );
-    } catch (err) {
-      emit(
-        this.state.copyWith({
-          createOrderState: FormzStatus.submissionFailure,
-          msg: BaseError.desc(err),
-        }),
-      );
-    }
+  private createOrder(emit: (s: PlateOrderState) => void): Promise<void> {
+    return createPayOrder(
+      () => this.state,
+      emit,
+      () => {
+        const stay = this.state.stay;
+        return this.payService.fetchCreateOrderBean({
+          parkingFeeInfo: stay ? stay.toJson() : null,
+        });
+      },
+    );
   }
 }

@@ -1,17 +1,13 @@
-import { argb } from '@/common_base/app/res/argb';
-import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import {
   applyStatusColor,
-  MonthlyCardFrame,
-  MonthlyInfoTable,
   MonthlyItemButton,
-  MonthlyStatusCornerTag,
+  MonthlyStatusCard,
+  plateInfoRow,
   to_ymdhms,
   type InfoRow,
 } from './month_card_status_parts';
-import { MonthlyPlateRow } from './monthly_card_item_status';
 
 /** The rows and the "缴费" button an application's status calls for. */
 export function applyRecordFacts(bean: MonthlyApplyDetailBean) {
@@ -40,46 +36,30 @@ export function ApplyRecordItemStatus({
 }) {
   const facts = applyRecordFacts(bean);
   const rows: InfoRow[] = [
-    {
-      label: '套餐车牌：',
-      value: (
-        <MonthlyPlateRow
-          plateNo={bean.plateNo}
-          plateColor={bean.plateColor}
-          carType={bean.carType}
-        />
-      ),
-    },
+    plateInfoRow(bean),
     ...facts.rows.map((r) => ({ ...r, testId: `apply-row-${r.label}` })),
   ];
   return (
-    <MonthlyCardFrame onTap={onTap} testId="apply-record-item">
-      {/* The whole card is the one tap target, "缴费" included. */}
-      <div style={{ pointerEvents: 'none' }}>
-        <div
-          style={{
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: argb(0xff333333),
-            marginBottom: h(12),
-            paddingRight: w(70),
-          }}
-        >
-          {bean.parkName ?? ''}
-        </div>
-        <MonthlyInfoTable rows={rows} />
-        {facts.button && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(12) }}>
-            <MonthlyItemButton text="缴费" testId="apply-pay" enabled={facts.button.enabled} />
-          </div>
-        )}
-      </div>
-      {bean.status !== undefined && (
-        <MonthlyStatusCornerTag
-          label={AllConfigUtils.getLabel('parking_month_apply_status', bean.status)}
-          color={applyStatusColor(bean.status)}
-        />
-      )}
-    </MonthlyCardFrame>
+    // The whole card is the one tap target, "缴费" included.
+    <MonthlyStatusCard
+      testId="apply-record-item"
+      onTap={onTap}
+      inert
+      parkName={bean.parkName}
+      rows={rows}
+      actions={
+        facts.button && (
+          <MonthlyItemButton text="缴费" testId="apply-pay" enabled={facts.button.enabled} />
+        )
+      }
+      tag={
+        bean.status === undefined
+          ? undefined
+          : {
+              label: AllConfigUtils.getLabel('parking_month_apply_status', bean.status),
+              color: applyStatusColor(bean.status),
+            }
+      }
+    />
   );
 }

@@ -7,6 +7,8 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { fenToYuan } from '@/common_base/utils/money';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
+import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
+import { MonthlyCarTypeTag } from './monthly_car_type_tag';
 
 export const CORNER_BG =
   'packages/common_park_service/assets/monthly/monthly_card_corner_bg_status_grey.png';
@@ -184,5 +186,93 @@ export function MonthlyCardFrame({
     >
       {children}
     </div>
+  );
+}
+
+/** The plate with its car-type tag, as card and application rows show it. */
+export function MonthlyPlateRow({
+  plateNo,
+  plateColor,
+  carType,
+}: {
+  plateNo: string | undefined;
+  plateColor: number | undefined;
+  carType: number | undefined;
+}) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), flexWrap: 'wrap' }}>
+      <PlateNoWidget plateNo={plateNo ?? ''} plateColor={plateColor ?? 0} />
+      {carType !== undefined && <MonthlyCarTypeTag carType={carType} />}
+    </span>
+  );
+}
+
+/** The first row of a card or an application: its plate. */
+export function plateInfoRow(bean: {
+  plateNo?: string;
+  plateColor?: number;
+  carType?: number;
+}): InfoRow {
+  return {
+    label: '套餐车牌：',
+    value: (
+      <MonthlyPlateRow plateNo={bean.plateNo} plateColor={bean.plateColor} carType={bean.carType} />
+    ),
+  };
+}
+
+/**
+ * A card or an application in its frame: the park, its rows, a row of actions at the right and
+ * the status tag in the corner.
+ */
+export function MonthlyStatusCard({
+  testId,
+  onTap,
+  inert,
+  parkName,
+  rows,
+  actions,
+  tag,
+}: {
+  testId: string;
+  onTap?: () => void;
+  /** The whole card is then the one tap target, its buttons included. */
+  inert: boolean;
+  parkName: string | undefined;
+  rows: InfoRow[];
+  actions?: ReactNode;
+  tag?: { label: string; color: number };
+}) {
+  return (
+    <MonthlyCardFrame onTap={onTap} testId={testId}>
+      <div style={{ pointerEvents: inert ? 'none' : undefined }}>
+        <div
+          style={{
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: argb(0xff333333),
+            marginBottom: h(12),
+            paddingRight: w(70),
+          }}
+        >
+          {parkName ?? ''}
+        </div>
+        <MonthlyInfoTable rows={rows} />
+        {actions && (
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              gap: w(10),
+              marginTop: h(12),
+            }}
+          >
+            {actions}
+          </div>
+        )}
+      </div>
+      {tag && <MonthlyStatusCornerTag label={tag.label} color={tag.color} />}
+    </MonthlyCardFrame>
   );
 }

@@ -1,22 +1,19 @@
 import { useRef } from 'react';
 import { argb } from '@/common_base/app/res/argb';
-import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { sp } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
 import { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
 import { get_ymd } from '../month_card_labels';
 import { MonthCardRenewBottomSheet } from '../month_card_renew_bottom_sheet/month_card_renew_bottom_sheet';
 import {
   cardStatusColor,
-  MonthlyCardFrame,
-  MonthlyInfoTable,
   MonthlyItemButton,
-  MonthlyStatusCornerTag,
+  MonthlyStatusCard,
+  plateInfoRow,
   to_ymdhms,
   type InfoRow,
 } from './month_card_status_parts';
-import { MonthlyCarTypeTag } from './monthly_car_type_tag';
 
 /** Where a card is shown. */
 export enum MonthlyCardItemType {
@@ -31,24 +28,6 @@ export interface MonthlyCardItemStatusProps {
   onTap?: () => void;
   /** The renewal sheet's answer: true when a renewal was paid in it. */
   onRenewed: (renewed: boolean) => void;
-}
-
-/** The plate with its car-type tag, as card and application rows show it. */
-export function MonthlyPlateRow({
-  plateNo,
-  plateColor,
-  carType,
-}: {
-  plateNo: string | undefined;
-  plateColor: number | undefined;
-  carType: number | undefined;
-}) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), flexWrap: 'wrap' }}>
-      <PlateNoWidget plateNo={plateNo ?? ''} plateColor={plateColor ?? 0} />
-      {carType !== undefined && <MonthlyCarTypeTag carType={carType} />}
-    </span>
-  );
 }
 
 /** What the third row, the warning and the button of a card show in a layout. */
@@ -91,16 +70,7 @@ export function MonthlyCardItemStatus({
     }
   };
   const rows: InfoRow[] = [
-    {
-      label: '套餐车牌：',
-      value: (
-        <MonthlyPlateRow
-          plateNo={bean.plateNo}
-          plateColor={bean.plateColor}
-          carType={bean.carType}
-        />
-      ),
-    },
+    plateInfoRow(bean),
     {
       label: '有效期限：',
       value: `${get_ymd(bean.startTime)} 至 ${get_ymd(bean.endTime)}`,
@@ -109,31 +79,16 @@ export function MonthlyCardItemStatus({
     { label: facts.third.label, value: facts.third.value, testId: 'card-third-row' },
   ];
   return (
-    <MonthlyCardFrame onTap={onTap} testId="monthly-card-item">
-      {/* In the list the whole card is the one tap target. */}
-      <div style={{ pointerEvents: inList ? 'none' : undefined }}>
-        <div
-          style={{
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: argb(0xff333333),
-            marginBottom: h(12),
-            paddingRight: w(70),
-          }}
-        >
-          {bean.parkName ?? ''}
-        </div>
-        <MonthlyInfoTable rows={rows} />
-        {facts.button && (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-              gap: w(10),
-              marginTop: h(12),
-            }}
-          >
+    // In the list the whole card is the one tap target.
+    <MonthlyStatusCard
+      testId="monthly-card-item"
+      onTap={onTap}
+      inert={inList}
+      parkName={bean.parkName}
+      rows={rows}
+      actions={
+        facts.button && (
+          <>
             {facts.warning && (
               <span
                 data-testid="card-warning"
@@ -150,15 +105,17 @@ export function MonthlyCardItemStatus({
                 type === MonthlyCardItemType.myMonthCardDetail ? () => void renew() : undefined
               }
             />
-          </div>
-        )}
-      </div>
-      {bean.monthCardStatus !== undefined && (
-        <MonthlyStatusCornerTag
-          label={AllConfigUtils.getLabel('parking_month_card_status', bean.monthCardStatus)}
-          color={cardStatusColor(bean.monthCardStatus)}
-        />
-      )}
-    </MonthlyCardFrame>
+          </>
+        )
+      }
+      tag={
+        bean.monthCardStatus === undefined
+          ? undefined
+          : {
+              label: AllConfigUtils.getLabel('parking_month_card_status', bean.monthCardStatus),
+              color: cardStatusColor(bean.monthCardStatus),
+            }
+      }
+    />
   );
 }
