@@ -13,6 +13,11 @@ export interface SingleChoiceChipsProps {
   unselectedColor?: number;
 }
 
+/** The flags after a tap on chip `index`: exactly that one, also when it was selected already. */
+export function selectOnly(count: number, index: number): boolean[] {
+  return Array.from({ length: count }, (_, j) => j === index);
+}
+
 /** Chips sharing the width; a tap selects exactly the tapped one, also when it was selected. */
 export function SingleChoiceChips({
   labels,
@@ -40,7 +45,7 @@ export function SingleChoiceChips({
             role="tab"
             aria-selected={selected}
             onClick={() => {
-              const next = labels.map((_, j) => j === i);
+              const next = selectOnly(labels.length, i);
               setOwn(next);
               onChange(next);
             }}

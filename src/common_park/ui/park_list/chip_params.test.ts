@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { flagsForTap, paramsForFlags, type ListParams } from './chip_params';
+import { selectOnly } from '@/common_base/widget/single_choice_chips';
+import { CHIP_LABELS, paramsForFlags, type ListParams } from './chip_params';
+
+const flagsForTap = (index: number) => selectOnly(CHIP_LABELS.length, index);
 
 describe('the chip handler', () => {
   it.each<[string, number, ListParams, ListParams]>([

@@ -15,8 +15,3 @@ export function paramsForFlags(flags: ChipFlags, current: ListParams): ListParam
   current.isBook = flags[4] ? true : null;
   return current;
 }
-
-/** A tap selects exactly the tapped chip, also when it was selected already. */
-export function flagsForTap(index: number): boolean[] {
-  return CHIP_LABELS.map((_, i) => i === index);
-}
