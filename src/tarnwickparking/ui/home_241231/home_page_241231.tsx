@@ -52,6 +52,7 @@ import { HomeNewVersionWidget } from '../home_green/new_version/home_new_version
 import { HomeBlocsContext, type HomeBlocs } from './home_blocs';
 import { HomeGridMenuView241231 } from './view/home_grid_menu_view_241231';
 import { HomeSearchBarWidget } from './view/home_search_bar_widget';
+import { useHomeSearchBar } from './search/use_home_search_bar';
 
 function useHomePageBlocs(): HomeBlocs {
   const repository = useAuthenticationRepository();
@@ -162,6 +163,7 @@ export function HomePage241231() {
     return () => sub.cancel();
   }, [blocs.repository]);
 
+  const search = useHomeSearchBar();
   const home = useMemo(
     () => ({ repository: blocs.repository, oil: blocs.oilBloc }),
     [blocs.repository, blocs.oilBloc],
@@ -183,7 +185,7 @@ export function HomePage241231() {
                   <HomeAdvertUtilsWidget type={AdvertType.banner} />
                 </div>
                 <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(10) }}>
-                  <HomeSearchBarWidget />
+                  <HomeSearchBarWidget {...search} />
                 </div>
               </div>
               <div style={{ height: h(5), background: '#fff' }} />

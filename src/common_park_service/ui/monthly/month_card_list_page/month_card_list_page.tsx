@@ -35,6 +35,7 @@ import {
 } from './view/month_card_list_top_widget';
 
 const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
+const openMyCards = () => void Application.open(ParkServicePaths.myMonthCard);
 
 function Rows({ items, here }: { items: readonly ParkBean[]; here: Coordinates | undefined }) {
   return (
@@ -114,7 +115,7 @@ export function MonthCardListPage() {
           flags={flags}
           onFilter={onFilter}
           map={<HiddenLocatingMap />}
-          myCards={<MyMonthCardNumWidget />}
+          myCards={<MyMonthCardNumWidget onTap={openMyCards} />}
           search={
             <MonthCardListTopSearchWidget
               keyword={keyword}

@@ -16,7 +16,11 @@ export class GetAllTypeCardTotalEvent {}
 
 /** The user's four counts; zeros until the first answer. */
 export class MyCardRootListPageState {
-  constructor(readonly num: MonthCardNumBean = NO_COUNTS) {}
+  constructor(
+    readonly num: MonthCardNumBean = NO_COUNTS,
+    /** Whether any answer has come. */
+    readonly loaded = false,
+  ) {}
 }
 const NO_COUNTS: MonthCardNumBean = {
   monthNum: 0,
@@ -42,7 +46,7 @@ export class MyCardRootListPageBloc extends Bloc<
       async (_e, emit, run) => {
         try {
           const num = await this.service.getMonthCardNum();
-          if (run.isCurrent()) emit(new MyCardRootListPageState(num));
+          if (run.isCurrent()) emit(new MyCardRootListPageState(num, true));
         } catch {
           // The tabs keep the counts they show.
         }

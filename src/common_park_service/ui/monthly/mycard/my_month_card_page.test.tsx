@@ -18,7 +18,9 @@ const tap = (el: HTMLElement) => act(async () => fireEvent.click(el));
 async function openMyCards(member: number | { userId: number; token: string } = 1) {
   const app = await renderApp({
     member,
-    page: <MyMonthCardNumWidget />,
+    page: (
+      <MyMonthCardNumWidget onTap={() => void Application.open(ParkServicePaths.myMonthCard)} />
+    ),
     routes: (r) => ParkServiceRouters.configRoutes(r),
   });
   let closedWith: unknown = 'open';

@@ -10,6 +10,8 @@ import { useWillPop } from '@/common_base/router/navigator_view';
 import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
+import type { ParkBean } from '@/common_park/bean/park_bean';
+import { ParkPaths } from '@/common_park/router/park_paths';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
@@ -26,6 +28,10 @@ import { MyMonthCardTabs, type MyMonthCardTab } from './view/my_month_card_tabs'
 
 const PAGE_GREY = argb(0xfff3f5f7);
 const statusChanged = () => EventBus.instance.emit(EventNames.refreshMonthCardStatus);
+const emptyActions = {
+  onApply: () => void Application.open(ParkServicePaths.monthCardList),
+  onOpenPark: (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id),
+};
 
 /** The cards, reloaded with every new count; a pull-up only reaches the end. */
 function MyCardListPage({ counts }: { counts: MyCardRootListPageBloc }) {
@@ -46,7 +52,7 @@ function MyCardListPage({ counts }: { counts: MyCardRootListPageBloc }) {
       bloc={bloc}
       autoLoad
       showLoadingDialog={false}
-      emptyWidget={<CardEmptyWidget />}
+      emptyWidget={<CardEmptyWidget {...emptyActions} />}
       itemsBuilder={(cards) => (
         <div data-testid="my-card-list" style={{ padding: `${h(10)} ${w(15)}` }}>
           {cards.map((card, i) => (
@@ -88,7 +94,7 @@ function MyApplyListPage() {
       bloc={bloc}
       autoLoad
       showLoadingDialog={false}
-      emptyWidget={<CardEmptyWidget />}
+      emptyWidget={<CardEmptyWidget {...emptyActions} />}
       itemsBuilder={(applies) => (
         <div data-testid="my-apply-list" style={{ padding: `${h(10)} ${w(15)}` }}>
           {applies.map((a, i) => (

@@ -5,7 +5,6 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BrandColor, gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
-import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { AppUtils } from '@/common_base/utils/app_utils';
@@ -13,20 +12,22 @@ import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { ParkBean } from '@/common_park/bean/park_bean';
 import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
-import { ParkPaths } from '@/common_park/router/park_paths';
 import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
-import { ParkServicePaths } from '../../../../router/park_service_paths';
 import { groupedPhone } from '../../apply_month_card_result_page/apply_month_card_success_page';
 import { MonthCardListBloc } from '../../month_card_list_page/month_card_list_bloc';
 import { MonthCardItemWidget } from '../../month_card_list_page/view/month_card_item_widget';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
-const openCardList = () => void Application.open(ParkServicePaths.monthCardList);
-const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
 const NO_QUERY = {};
 
+interface CardEmptyActions {
+  /** "去办理" and "查看更多": the month-card list. */
+  onApply: () => void;
+  onOpenPark: (park: ParkBean) => void;
+}
+
 /** The first three car parks selling cards near the last known position. */
-export function RecommendCardListWidget() {
+export function RecommendCardListWidget({ onApply, onOpenPark }: CardEmptyActions) {
   const repository = useAuthenticationRepository();
   const bloc = useCreateBloc(
     () => new MonthCardListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
@@ -39,7 +40,7 @@ export function RecommendCardListWidget() {
         <button
           type="button"
           data-testid="recommend-more"
-          onClick={openCardList}
+          onClick={onApply}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -76,10 +77,10 @@ export function RecommendCardListWidget() {
                 key={park.id}
                 role="button"
                 tabIndex={0}
-                onClick={() => openPark(park)}
+                onClick={() => onOpenPark(park)}
                 style={{ cursor: 'pointer' }}
               >
-                <MonthCardItemWidget park={park} here={here} onOpen={openPark} />
+                <MonthCardItemWidget park={park} here={here} onOpen={onOpenPark} />
               </div>
             ))}
           </div>
@@ -91,7 +92,8 @@ export function RecommendCardListWidget() {
 }
 
 /** What an empty list shows: the invitation to apply, the hotline and nearby car parks. */
-export function CardEmptyWidget() {
+export function CardEmptyWidget(actions: CardEmptyActions) {
+  const { onApply } = actions;
   const phone = BaseConstantUrl.serviceTel;
   const primary = argb(BrandColor.primary);
   return (
@@ -111,7 +113,7 @@ export function CardEmptyWidget() {
         <button
           type="button"
           data-testid="go-apply"
-          onClick={openCardList}
+          onClick={onApply}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -153,7 +155,7 @@ export function CardEmptyWidget() {
           </button>
         </span>
       </div>
-      <RecommendCardListWidget />
+      <RecommendCardListWidget {...actions} />
     </div>
   );
 }

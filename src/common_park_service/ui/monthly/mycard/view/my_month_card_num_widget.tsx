@@ -1,42 +1,30 @@
-import { useEffect, useState } from 'react';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
-import { Application } from '@/common_base/router/application';
-import type { MonthCardNumBean } from '../../../../bean/month_card_lists';
-import { ParkServicePaths } from '../../../../router/park_service_paths';
-import { ParkserviceServiceImpl } from '../../../../service/parkservice_service_impl';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { GetAllTypeCardTotalEvent, MyCardRootListPageBloc } from '../my_card_blocs';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
 
 /** The entry to the user's cards, with the number of applications awaiting payment. */
-export function MyMonthCardNumWidget() {
-  const [service] = useState(() => new ParkserviceServiceImpl());
-  const [num, setNum] = useState<MonthCardNumBean | undefined>(undefined);
-  const [asked, setAsked] = useState(0);
-  const reload = () => setAsked((n) => n + 1);
-  useEventBus(EventNames.refreshMonthCardStatus, reload);
-  useEffect(() => {
-    let live = true;
-    service.getMonthCardNum().then(
-      (n) => live && setNum(n),
-      () => {
-        // A failed count leaves the entry as it is.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [service, asked]);
-  if (!num) return null;
+export function MyMonthCardNumWidget({ onTap }: { onTap: () => void }) {
+  const bloc = useCreateBloc(() => {
+    const b = new MyCardRootListPageBloc();
+    b.add(new GetAllTypeCardTotalEvent());
+    return b;
+  });
+  useEventBus(EventNames.refreshMonthCardStatus, () => bloc.add(new GetAllTypeCardTotalEvent()));
+  const { num, loaded } = useBlocSelector(bloc, (s) => s);
+  // A failed count leaves the entry hidden until one succeeds.
+  if (!loaded) return null;
   const unpaid = num.unpaidNum ?? 0;
   return (
     <button
       type="button"
       data-testid="my-month-card-entry"
-      onClick={() => void Application.open(ParkServicePaths.myMonthCard)}
+      onClick={onTap}
       style={{
         flex: 'none',
         display: 'flex',
