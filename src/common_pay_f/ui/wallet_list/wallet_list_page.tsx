@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r } from '@/common_base/app/res/screen_util';
-import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { WidgetUtil } from '@/common_base/utils/widget_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
@@ -11,12 +11,14 @@ import { EasyRefresh } from '@/common_base/widget/easy_refresh/easy_refresh';
 import {
   CustomEasyRefreshFooter,
   CustomEasyRefreshHeader,
-  IndicatorResult,
   PROCESSED_MS,
 } from '@/common_base/widget/easy_refresh/indicator';
+import {
+  useEasyListIndicators,
+  type EasyListStep,
+} from '@/common_base/widget/easy_refresh/use_easy_list_indicators';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
-import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
 import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
@@ -39,21 +41,14 @@ const selectMsg = (s: WalletListState) => s.msg;
 
 const failed = (s: EasyListStatus) =>
   s === EasyListStatus.loadFailed || s === EasyListStatus.firstloadFailed;
-
-/** Resolves with the first state for which `test` gives a result. */
-function nextResult(
-  bloc: WalletListBloc,
-  test: (s: WalletListState) => IndicatorResult | undefined,
-): Promise<IndicatorResult> {
-  return new Promise((resolve) => {
-    const off = bloc.subscribe((s) => {
-      const r = test(s);
-      if (r === undefined) return;
-      off();
-      resolve(r);
-    });
-  });
-}
+const stepOf = (s: WalletListState): EasyListStep =>
+  s.status === EasyListStatus.refreshed
+    ? 'refreshed'
+    : s.status === EasyListStatus.loaded
+      ? 'loaded'
+      : failed(s.status)
+        ? 'failed'
+        : undefined;
 
 /** "钱包明细": every transaction by month, with the direction and month filters. */
 export function WalletListPage() {
@@ -70,36 +65,14 @@ export function WalletListPage() {
     bloc.add(new WalletListRefreshEvent(true));
   }, [bloc]);
 
-  useBlocListener(bloc, (_prev, s) => {
-    if (s.status === EasyListStatus.refreshed) controller.resetNoData();
-    if (failed(s.status)) Toast.toast(s.msg);
-  });
-
-  const onRefresh = useCallback(() => {
-    const done = nextResult(bloc, (s) =>
-      s.status === EasyListStatus.refreshed
-        ? IndicatorResult.success
-        : failed(s.status)
-          ? IndicatorResult.fail
-          : undefined,
-    );
-    bloc.add(new WalletListRefreshEvent(false));
-    return done;
-  }, [bloc]);
-
-  const onLoad = useCallback(() => {
-    if (!bloc.state.hasMore) return IndicatorResult.noMore;
-    const done = nextResult(bloc, (s) => {
-      if (s.status === EasyListStatus.loaded)
-        return s.hasMore ? IndicatorResult.success : IndicatorResult.noMore;
-      if (failed(s.status)) return IndicatorResult.fail;
-      // A refresh took over: this load's answer is dropped.
-      if (s.status === EasyListStatus.refreshed) return IndicatorResult.success;
-      return undefined;
-    });
-    bloc.add(new WalletListLoadEvent());
-    return done;
-  }, [bloc]);
+  const send = useMemo(
+    () => ({
+      refresh: () => bloc.add(new WalletListRefreshEvent(false)),
+      load: () => bloc.add(new WalletListLoadEvent()),
+    }),
+    [bloc],
+  );
+  const { onRefresh, onLoad } = useEasyListIndicators(bloc, controller, stepOf, send);
 
   const onPickMonth = useCallback(() => {
     void WidgetUtil.showDateTimePicker(

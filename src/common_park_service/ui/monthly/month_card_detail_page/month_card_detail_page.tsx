@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
-import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { checkAndRequestLocationPermission } from '@/common_base/utils/permission_utils';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
@@ -11,13 +11,15 @@ import { EasyRefresh } from '@/common_base/widget/easy_refresh/easy_refresh';
 import {
   CustomEasyRefreshFooter,
   CustomEasyRefreshHeader,
-  IndicatorResult,
   PROCESSED_MS,
 } from '@/common_base/widget/easy_refresh/indicator';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
+import {
+  useEasyListIndicators,
+  type EasyListStep,
+} from '@/common_base/widget/easy_refresh/use_easy_list_indicators';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
-import { Toast } from '@/common_base/widget/toast/toast';
 import type { MonthCardDetailArgs } from '../../../router/park_service_paths';
 import { MonthlyCardItemStatus, MonthlyCardItemType } from '../widget/monthly_card_item_status';
 import { MonthlyCardPaymentInfoCard } from '../widget/monthly_card_payment_info_card';
@@ -31,6 +33,14 @@ import {
 
 const BG = argb(0xfff3f5f7);
 const failed = (s: S) => s === S.firstloadFailed || s === S.loadFailed;
+const stepOf = (s: MonthCardDetailPageState): EasyListStep =>
+  s.status === S.refreshed
+    ? 'refreshed'
+    : s.status === S.loaded
+      ? 'loaded'
+      : failed(s.status)
+        ? 'failed'
+        : undefined;
 
 interface CardKey {
   parkId: number;
@@ -43,21 +53,6 @@ function keyOf(a: MonthCardDetailArgs): CardKey | undefined {
   if (parkId === undefined || plateColor === undefined) return undefined;
   if (plateNo === undefined || plateNo.trim() === '') return undefined;
   return { parkId, plateNo, plateColor };
-}
-
-/** Resolves with the first state for which `test` gives a result. */
-function nextResult(
-  bloc: MonthCardDetailPageBloc,
-  test: (s: MonthCardDetailPageState) => IndicatorResult | undefined,
-): Promise<IndicatorResult> {
-  return new Promise((resolve) => {
-    const off = bloc.subscribe((s) => {
-      const r = test(s);
-      if (r === undefined) return;
-      off();
-      resolve(r);
-    });
-  });
 }
 
 /** One car's month card at one car park with its payments. */
@@ -88,36 +83,14 @@ function CardDetail({ cardKey }: { cardKey: CardKey }) {
     bloc.add(new MonthCardDetailRefreshEvent(true, parkId, plateNo, plateColor));
   }, [bloc, parkId, plateNo, plateColor]);
 
-  useBlocListener(bloc, (_p, s) => {
-    if (s.status === S.refreshed) controller.resetNoData();
-    if (failed(s.status)) Toast.toast(s.msg);
-  });
-
-  const onRefresh = useCallback(() => {
-    const done = nextResult(bloc, (s) =>
-      s.status === S.refreshed
-        ? IndicatorResult.success
-        : failed(s.status)
-          ? IndicatorResult.fail
-          : undefined,
-    );
-    bloc.add(new MonthCardDetailRefreshEvent(false, parkId, plateNo, plateColor));
-    return done;
-  }, [bloc, parkId, plateNo, plateColor]);
-
-  const onLoad = useCallback(() => {
-    if (!bloc.state.hasMore) return IndicatorResult.noMore;
-    const done = nextResult(bloc, (s) => {
-      if (s.status === S.loaded)
-        return s.hasMore ? IndicatorResult.success : IndicatorResult.noMore;
-      if (failed(s.status)) return IndicatorResult.fail;
-      // A refresh took over; its answer decides what is shown.
-      if (s.status === S.refreshed) return IndicatorResult.success;
-      return undefined;
-    });
-    bloc.add(new MonthCardDetailLoadEvent(parkId, plateNo, plateColor));
-    return done;
-  }, [bloc, parkId, plateNo, plateColor]);
+  const send = useMemo(
+    () => ({
+      refresh: () => bloc.add(new MonthCardDetailRefreshEvent(false, parkId, plateNo, plateColor)),
+      load: () => bloc.add(new MonthCardDetailLoadEvent(parkId, plateNo, plateColor)),
+    }),
+    [bloc, parkId, plateNo, plateColor],
+  );
+  const { onRefresh, onLoad } = useEasyListIndicators(bloc, controller, stepOf, send);
 
   const onRenewed = useCallback(
     (renewed: boolean) => {
