@@ -83,7 +83,9 @@ const STATION = {
   currentTimeRange: 'text?',
 } as const;
 
-export type ChargeStationFields = { -readonly [K in keyof FieldsOf<typeof STATION>]?: FieldsOf<typeof STATION>[K] } & {
+export type ChargeStationFields = {
+  -readonly [K in keyof FieldsOf<typeof STATION>]?: FieldsOf<typeof STATION>[K];
+} & {
   chargeGunInfos?: ChargeGunInfos[];
 };
 
