@@ -23,7 +23,8 @@ const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util
  * The few `ui/` parts the packages' own layout shares: the social-login bloc, the cashier that
  * every paying screen stands on, the push helpers,
  * the scanner bloc and the charging bloc that the plate tab holds for scanned codes, the plate
- * bloc and its scan dispatch that the home tab's scan button shares, and the fuel-partner and
+ * bloc and its scan dispatch that the home tab's scan button shares, the plate picker and the
+ * charging order's fee card that the charging screens show, and the fuel-partner and
  * version-check blocs the home tab drives.
  */
 const SHARED_UI = {
@@ -32,7 +33,12 @@ const SHARED_UI = {
   common_park: ['park_oil'],
   common_plugin: ['getui', 'umeng', 'scan', 'czb'],
   common_park_service: ['charge/bloc', 'charge/gun_icon', 'monthly/widget'],
-  common_fee: ['plate_search/bloc', 'plate_search/gate'],
+  common_fee: [
+    'plate_search/bloc',
+    'plate_search/gate',
+    'plate_search/view',
+    'my_order/charge_detail/view',
+  ],
 };
 
 const otherUi = (own) =>

@@ -39,7 +39,6 @@ const PENDING: readonly [RouteDef<unknown>, string][] = [
 const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
   [FeePaths.convertCoupon, '兑换优惠券'],
   [FeePaths.couponDetail, '优惠券详情'],
-  [FeePaths.chargingPage, '充电中'],
 ] as [RouteDef<unknown>, string][];
 
 /** The fee package's routes (with the order, car and coupon screens). */

@@ -1,6 +1,7 @@
 import { lazyPage } from '@/common_base/router/lazy_page';
 import { NotFoundPage } from '@/common_base/router/not_found_page';
 import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
+import { FeePaths } from '@/common_fee/router/fee_paths';
 import { ParkServicePaths as P } from './park_service_paths';
 
 /** An unknown path opens an empty page (until a later table sets its own). */
@@ -16,6 +17,10 @@ const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMont
 const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
 const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
 const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
+const ChargeStartPage = lazyPage(() => pages().then((m) => m.ChargeStartPage));
+const ChargingPage = lazyPage(() => pages().then((m) => m.ChargingPage));
+const ChargePriceDetailPage = lazyPage(() => pages().then((m) => m.ChargePriceDetailPage));
+const ChargeGunPriceDetailPage = lazyPage(() => pages().then((m) => m.ChargeGunPriceDetailPage));
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -45,11 +50,15 @@ export class ParkServiceRouters {
     router.route(P.sharedMapSelect, soon('地图选点'));
     router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
     router.route(P.chargeDetail, soon('充电站详情'));
-    router.route(P.chargePriceDetail, soon('价格详情'));
-    router.route(P.chargeGunPriceDetail, soon('价格详情'));
+    router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
+    router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, soon('终端列表'));
-    router.route(P.chargeStartPage, soon('开始充电'));
-    router.route(P.chargingPage, soon('充电中'));
+    router.route(P.chargeStartPage, (gun) => <ChargeStartPage equipBean={gun} />);
+    router.route(P.chargingPage, (a) => <ChargingPage id={a.id} orderNo={a.orderNo} />);
+    // The fee package's path to the same screen (its order list opens it); the screen is ours.
+    router.route(FeePaths.chargingPage, (a) => (
+      <ChargingPage id={a.id ?? undefined} orderNo={a.orderNo ?? undefined} />
+    ));
     router.route(P.washMapList, soon('洗车点'));
     router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
     router.route(P.washDetail, soon('洗车店详情'));

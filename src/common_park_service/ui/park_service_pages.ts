@@ -8,3 +8,9 @@ export { ApplyMonthCardSuccessPage } from './monthly/apply_month_card_result_pag
 export { MonthCardApplyDetailPage } from './monthly/month_card_apply_detail/month_card_apply_detail_page';
 export { MyMonthCardPage } from './monthly/mycard/my_month_card_page';
 export { MonthCardDetailPage } from './monthly/month_card_detail_page/month_card_detail_page';
+export { ChargeStartPage } from './charge/start/charge_start_page';
+export { ChargingPage } from './charge/charging/charging_page';
+export {
+  ChargePriceDetailPage,
+  ChargeGunPriceDetailPage,
+} from './charge/price/charge_price_detail_page';

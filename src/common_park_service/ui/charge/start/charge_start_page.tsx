@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { BrandColor, gradientCss } from '@/common_base/app/res/brand_paint';
+import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { fenToYuan, parseYuanText } from '@/common_base/utils/money';
+import { CustomBottomSelectSheet } from '@/common_base/widget/custom_bottom_select_sheet';
+import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
+import { Toast } from '@/common_base/widget/toast/toast';
+import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
+import { PlateSearchPlateNoSelector } from '@/common_fee/ui/plate_search/view/plate_search_plate_no_selector';
+import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
+import { PayOrderPage } from '@/common_pay_f/ui/pay_order/pay_order_page';
+import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
+import { ChargePayOrderReq } from '../../../data/req/park_service_reqs';
+import { ParkServicePaths } from '../../../router/park_service_paths';
+import { ChargeStartBloc, ChargeStartCommit } from './bloc/charge_start_bloc';
+import {
+  ChargePriceCard,
+  HeaderWidget,
+  InfoRow,
+  PrepayAmountButton,
+  cardStyle,
+} from './view/charge_start_views';
+
+export const NO_CAR = '请选择充电车辆';
+const INITIAL_AMOUNT = '30.00';
+
+/** The start page's cashier: a paid order replaces the page by the charging screen. */
+export class ChargeStartPayState extends PayOrderPageState {
+  /** Order numbers of the pay orders this page created, by pay-order id. */
+  readonly orderNos = new Map<number, string>();
+
+  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
+    const orderNo = o.orderReq ? this.orderNos.get(o.orderReq.id) : undefined;
+    if (paid && orderNo !== undefined) {
+      void Application.open(ParkServicePaths.chargingPage, { orderNo }, { replace: true });
+    }
+    super.payOrderResult(paid, message, o);
+  }
+}
+
+/** Resolves once the commit that `start` began has ended (at once when none began). */
+function commitEnded(bloc: ChargeStartBloc, start: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    let began = false;
+    const stop = bloc.subscribe((s) => {
+      if (s.status === FormzStatus.submissionInProgress) began = true;
+      else if (began) {
+        stop();
+        resolve();
+      }
+    });
+    start();
+    if (!began) {
+      stop();
+      resolve();
+    }
+  });
+}
+
+/** Starting a charge ("/charge/ChargeStartPage"): the car, the pre-pay, then the cashier. */
+export function ChargeStartPage({ equipBean }: { equipBean: ChargeAuthEquipBean }) {
+  return (
+    <PayOrderPage
+      createState={() => new ChargeStartPayState()}
+      childBuild={(cashier) => <ChargeStartBody gun={equipBean} cashier={cashier} />}
+    />
+  );
+}
+
+function ChargeStartBody({
+  gun,
+  cashier,
+}: {
+  gun: ChargeAuthEquipBean;
+  cashier: ChargeStartPayState;
+}) {
+  const bloc = useCreateBloc(() => new ChargeStartBloc());
+  const plateBloc = useCreateBloc(() => new PlateSearchBloc());
+  const [car, setCar] = useState<BindCarBean | undefined>();
+  const [amountText, setAmountText] = useState(INITIAL_AMOUNT);
+  // The amount of the order being made, in fen: what the cashier is handed.
+  const payFen = useRef(0);
+
+  useBlocListener(
+    bloc,
+    (_prev, s) => {
+      if (s.status === FormzStatus.submissionInProgress) return LoadingDialog.show();
+      void LoadingDialog.hide();
+      if (s.status === FormzStatus.submissionFailure) Toast.toast(s.msg);
+      else if (s.status === FormzStatus.submissionSuccess && s.order) {
+        const { id, orderNo } = s.order;
+        if (id === undefined || orderNo === undefined) return;
+        cashier.orderNos.set(id, orderNo);
+        cashier.submitOrder(PayOrderReq.pebu(id, orderNo), payFen.current);
+      }
+    },
+    (p, s) => p.status !== s.status,
+  );
+
+  const openSheet = () =>
+    new CustomBottomSelectSheet((text) => {
+      Application.pop();
+      if (text !== '') setAmountText(text);
+    }).show();
+
+  const start = () => {
+    const plateNo = car?.plateNo;
+    if (!plateNo) return Toast.toast(NO_CAR);
+    const fen = parseYuanText(amountText);
+    if (fen === undefined || fen <= 0) return Toast.toast('请输入正确的金额');
+    const f = gun.fields;
+    const req = new ChargePayOrderReq({
+      stationId: f.stationId ?? '0',
+      equipmentId: f.equipmentId ?? '',
+      connectorId: f.connectorId ?? '',
+      amount: fen,
+      totalFee: fen,
+      plateNo,
+    });
+    void cashier.whileCreatingOrder(() =>
+      commitEnded(bloc, () => {
+        payFen.current = fen;
+        bloc.add(new ChargeStartCommit(req));
+      }),
+    );
+  };
+
+  const top = (
+    <div style={{ display: 'flex', alignItems: 'center', height: h(48), padding: `0 ${w(8)}` }}>
+      <span role="button" onClick={() => Application.pop(true)} style={{ cursor: 'pointer' }}>
+        <BackArrow color={0xffffffff} />
+      </span>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          marginRight: w(26),
+          color: '#fff',
+          fontSize: sp(17),
+          fontWeight: 700,
+        }}
+      >
+        启动充电
+      </span>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="charge-start-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F7' }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: h(20) }}>
+        <HeaderWidget gun={gun} top={top} />
+        <ChargePriceCard
+          gun={gun}
+          onDetail={() => void Application.open(ParkServicePaths.chargeGunPriceDetail, gun)}
+        />
+        <div style={cardStyle}>
+          <InfoRow label="充电车辆">
+            <PlateSearchPlateNoSelector bloc={plateBloc} onSelected={setCar} />
+          </InfoRow>
+          <InfoRow label="支付方式">预支付</InfoRow>
+          <InfoRow
+            label={
+              <>
+                预支付金额
+                <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>（实时原路退款）</span>
+              </>
+            }
+          >
+            <PrepayAmountButton yuan={fenToYuan(parseYuanText(amountText))} onTap={openSheet} />
+          </InfoRow>
+        </div>
+      </div>
+      <div
+        style={{
+          padding: `${h(10)} ${w(15)}`,
+          paddingBottom: `calc(${h(10)} + env(safe-area-inset-bottom))`,
+          background: '#fff',
+        }}
+      >
+        <CustomInkButton
+          padding={`${h(13)} 0`}
+          onTap={start}
+          style={{ backgroundImage: gradientCss(BrandColor.themeButton), borderRadius: h(24) }}
+        >
+          <span style={{ color: '#fff', fontSize: sp(16) }}>开始充电</span>
+        </CustomInkButton>
+      </div>
+    </div>
+  );
+}
