@@ -40,6 +40,13 @@ export interface NewMemberOptions {
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
   cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
 }
 
 export interface NewMember extends IssuedTokens {
@@ -123,7 +130,7 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.nextTestPhone = 0;
@@ -154,6 +161,12 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    if (opts.runningCharge) {
+      this.chargeOrders.startRunning(member.id, {
+        ...opts.runningCharge,
+        plateNo: opts.cars?.[0]?.plateNo,
+      });
+    }
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

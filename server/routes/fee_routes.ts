@@ -3,7 +3,7 @@ import { Fields } from '../request';
 import { ok } from '../envelope';
 import { answer, bodyOf, bodyRecord, queryOf, refuse, requireUser } from '../request';
 import { BAD_RECORD, type RecordClaim } from '../domain/parking_orders';
-import { DEMO_PILES, Fees } from '../domain/fees';
+import { Fees } from '../domain/fees';
 
 /** Plate fees, unlicensed-car gates, the bound cars and the gun authorisation. */
 export function feeRoutes(router: ServerRouter): void {
@@ -61,32 +61,6 @@ export function feeRoutes(router: ServerRouter): void {
         failReason: null,
       })),
     );
-  });
-
-  router.get('/app-api/charge/charge/authEquip', (ctx) => {
-    requireUser(ctx);
-    const q = queryOf(ctx);
-    const qrcode = q.optText('qrcode');
-    const connectorId = q.optText('connectorId');
-    const pile = DEMO_PILES.find((p) =>
-      qrcode !== undefined ? p.qrcode === qrcode : p.connectorId === connectorId,
-    );
-    if (!pile) return ok(null);
-    return ok({
-      stationId: pile.stationId,
-      stationName: pile.stationName,
-      connectorName: pile.connectorName,
-      parkPrice: '充电期间免费停车2小时',
-      servicePrice: 0.8,
-      elecPrice: 1.2,
-      equipmentId: `EQ-${pile.connectorId}`,
-      status: 1,
-      connectorId: pile.connectorId,
-      connectorType: pile.connectorType,
-      policyInfos: [
-        { startTime: '00:00', duringTime: '00:00-24:00', elecPrice: 1.2, servicePrice: 0.8 },
-      ],
-    });
   });
 }
 

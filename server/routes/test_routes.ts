@@ -112,6 +112,12 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
         cars: carsOf(bodyRecord(ctx).cars),
+        runningCharge: b.has('runningCharge')
+          ? {
+              minutesAgo: b.obj('runningCharge').num('minutesAgo'),
+              payMoney: b.obj('runningCharge').int('payMoney'),
+            }
+          : undefined,
       });
       return plain(ctx, 200, {
         userId: m.userId,
