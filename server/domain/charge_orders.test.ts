@@ -8,6 +8,18 @@ import { isRefusal } from './refusal';
 // 14:00 Beijing: the 10:00-18:00 period, 2.0 yuan per kWh.
 const T0 = Date.UTC(2026, 11, 27, 6, 0, 0);
 const USER = 77;
+type Shown = Record<
+  | 'id'
+  | 'chargeTime'
+  | 'totalPower'
+  | 'totalMoney'
+  | 'totalElecMoney'
+  | 'totalServiceMoney'
+  | 'startChargeSeqStat'
+  | 'soc'
+  | 'refundMoney',
+  number
+>;
 const PLATE = '京A99999';
 
 function setup() {
@@ -33,7 +45,7 @@ function setup() {
     if (isRefusal(paid)) throw new Error(paid.msg);
     return {
       ...made,
-      read: () => charging.get(USER, { orderNo: made.orderNo }) as Record<string, number>,
+      read: () => charging.get(USER, { orderNo: made.orderNo }) as Shown,
     };
   };
   return { clock, wallets, payOrders, charging, req, startPaid };
