@@ -347,6 +347,19 @@ function baseRecord(
 
 const HOUR_MS = 60 * MINUTE_MS;
 
+/** The connector id a printed code carries: ".../q/<id>" or "...?no=<id>". */
+export function connectorOfCode(code: string): string | undefined {
+  try {
+    const url = new URL(code);
+    const no = url.searchParams.get('no');
+    if (no) return no;
+    const m = /^\/q\/([^/]+)$/.exec(url.pathname);
+    return m?.[1];
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The charging domain: stations with their guns, the pre-pay orders and the charges they
  * start. A running charge keeps only its start; its energy, money and battery level are
@@ -506,7 +519,8 @@ export class ChargeOrders {
   }): Record<string, unknown> | null | Refusal {
     const g =
       q.qrcode !== undefined
-        ? this.stations.flatMap((s) => s.guns).find((x) => x.qrcode === q.qrcode)
+        ? (this.stations.flatMap((s) => s.guns).find((x) => x.qrcode === q.qrcode) ??
+          this.gunOf(connectorOfCode(q.qrcode) ?? ''))
         : q.connectorId !== undefined
           ? this.gunOf(q.connectorId)
           : undefined;

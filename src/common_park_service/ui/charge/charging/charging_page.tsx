@@ -124,9 +124,7 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
           order={order}
           gun={state.gunInfoBean}
           elapsedMs={elapsedMs}
-          onStop={() =>
-            showStopChargeDialog(elapsedMs, () => bloc.add(new StopChargeEvent()))
-          }
+          onStop={() => showStopChargeDialog(elapsedMs, () => bloc.add(new StopChargeEvent()))}
           onFees={() => showFeeBottomSheet(order)}
         />
       ) : (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor, gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
@@ -13,6 +13,7 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
+import { PlateListEvent } from '@/common_fee/ui/plate_search/bloc/plate_search_event';
 import { PlateSearchPlateNoSelector } from '@/common_fee/ui/plate_search/view/plate_search_plate_no_selector';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayOrderPage } from '@/common_pay_f/ui/pay_order/pay_order_page';
@@ -88,6 +89,8 @@ function ChargeStartBody({
   const [amountText, setAmountText] = useState(INITIAL_AMOUNT);
   // The amount of the order being made, in fen: what the cashier is handed.
   const payFen = useRef(0);
+  // The picker draws from the list answers it sees: ask once it is listening.
+  useEffect(() => plateBloc.add(new PlateListEvent()), [plateBloc]);
 
   useBlocListener(
     bloc,
