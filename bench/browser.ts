@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { startStandInServer } from '../server/app';
+import { startStandInServer, type StandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const bundles = new Map<string, string>();
@@ -53,10 +53,14 @@ export interface BenchPage {
   throttleCpu(rate: number): Promise<void>;
 }
 
-/** Opens `path` of the development bundle at 414 x 896 and runs `measure` on it. */
+/**
+ * Opens `path` of the development bundle at 414 x 896 and runs `measure` on it; `prepare` may
+ * seed the server and the browser first and answer the path to open instead.
+ */
 export async function withBenchPage<T>(
   path: string,
   measure: (b: BenchPage) => Promise<T>,
+  prepare?: (server: StandInServer, context: BrowserContext) => Promise<string | void>,
 ): Promise<T> {
   const server = await startStandInServer({ port: 0, seed: 1, dist: devBundle(), log: () => {} });
   try {
@@ -69,8 +73,9 @@ export async function withBenchPage<T>(
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
       });
+      const opened = (await prepare?.(server, context)) ?? path;
       const page = await context.newPage();
-      await page.goto(`${server.url}${path}`);
+      await page.goto(`${server.url}${opened}`);
       const throttleCpu = async (rate: number) => {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });

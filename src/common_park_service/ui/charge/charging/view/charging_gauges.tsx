@@ -66,9 +66,11 @@ function GaugeCanvas({ progress, haveDot }: { progress: number; haveDot: boolean
 
 const MemoGauge = memo(GaugeCanvas);
 
-function GaugeBox({ children }: { children: ReactNode }) {
+function GaugeBox({ children, level }: { children: ReactNode; level?: number }) {
   return (
     <div
+      data-testid="gauge-level-target"
+      data-level={level}
       style={{
         position: 'relative',
         width: '100%',
@@ -120,7 +122,7 @@ export function CircularProgress({ soc, durationMs }: { soc: number; durationMs:
     return () => cancelAnimationFrame(frame);
   }, [soc, durationMs]);
   return (
-    <GaugeBox>
+    <GaugeBox level={soc}>
       <MemoGauge progress={value} haveDot />
       <CircularProgressLabel value={value} />
     </GaugeBox>
