@@ -9,7 +9,7 @@ import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { AdditionalProperties } from '../../../bean/month_card_bean';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
-import { MonthCardDateInfoCard } from '../apply_month_card_page/apply_month_card_page';
+import { MonthCardDateInfoCard } from '../apply_month_card_page/month_card_date_info_card';
 import {
   MonthCardStrategyDataGetEvent,
   type ApplyMonthCardPageBloc,
