@@ -21,6 +21,7 @@ import {
   type FeedBackState,
 } from './bloc/feed_back_bloc';
 import { PagerTabSync } from './pager_tab_sync';
+import { evaluateFeedback } from './feedback_sheets';
 import { FeedbackDetailQuestionWidget } from './view/feedback_cards';
 
 const ORANGE = 0xffc95933;
@@ -151,7 +152,7 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
             onTap={() => void Application.open(UserPaths.userFeedBackDetails)}
             style={{ display: 'block' }}
           >
-            <FeedbackDetailQuestionWidget bean={bean} />
+            <FeedbackDetailQuestionWidget bean={bean} onEvaluate={evaluateFeedback} />
           </CustomButton>
         ))
       )}

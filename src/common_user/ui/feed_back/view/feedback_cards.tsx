@@ -2,15 +2,11 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
-import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { CustomButton } from '@/common_base/widget/custom_button';
-import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
 import { GetScoreWidget, SCORE_LEVEL_TITLES } from '../../user_score/view/score_widget';
 import { FEEDBACK_ASSETS, REPLY_TEXT } from '../feed_back_beans';
-import { FeedbackEvaluateUtil } from './feedback_evaluate_creat_widget';
 
 const PICTURE_RATIO = 1.75;
 
@@ -39,14 +35,13 @@ export function FeedbackEvaluateCreatInfoWidget({ onTap }: { onTap: () => void }
   );
 }
 
-// The evaluation is not sent anywhere: the system has no endpoint for it.
-const evaluate = () => void FeedbackEvaluateUtil.showCreat(() => undefined);
-
 /** One record of the feedback list. */
 export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestionWidget({
   bean,
+  onEvaluate,
 }: {
   bean: NewsSwipperBean;
+  onEvaluate: () => void;
 }) {
   return (
     <div
@@ -97,7 +92,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
       </div>
       <div style={{ marginTop: h(8), fontSize: sp(13), color: argb(0xff438ef7) }}>{REPLY_TEXT}</div>
       <div onClick={(e) => e.stopPropagation()}>
-        <FeedbackEvaluateCreatInfoWidget onTap={evaluate} />
+        <FeedbackEvaluateCreatInfoWidget onTap={onEvaluate} />
       </div>
     </div>
   );
@@ -106,23 +101,6 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
 /** The server sends rich text; the card shows its words only. */
 function stripTags(html: string): string {
   return html.replace(/<[^>]*>/g, '');
-}
-
-/** The detail page's delete sheet: "删除" asks once more, "取消" only closes. */
-export function showFeedbackDelete(onDeleted: () => void): void {
-  new CustomBottomSheet([
-    <CustomBottomSheetItem
-      key="delete"
-      text="删除"
-      onTap={() => {
-        Application.pop();
-        void DialogUtils.instance.showActionDialog('确定删除此反馈吗？').then((ok) => {
-          if (ok) onDeleted();
-        });
-      }}
-    />,
-    <CustomBottomSheetItem key="cancel" text="取消" onTap={() => Application.pop()} />,
-  ]).show();
 }
 
 export const feedbackIcon = (file: string) => assetUrl(`${FEEDBACK_ASSETS}/${file}`);

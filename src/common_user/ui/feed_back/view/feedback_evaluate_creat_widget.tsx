@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { themeButtonOptions } from '../../login/view/login_form';
@@ -99,13 +98,3 @@ export function FeedbackEvaluateCreatWidget({
     </div>
   );
 }
-
-/** Opens the evaluation sheet; it cannot be dragged away. */
-export const FeedbackEvaluateUtil = {
-  showCreat(onSubmit: EvaluateSubmit): Promise<unknown> {
-    return Application.showPopup<never>(
-      (close) => <FeedbackEvaluateCreatWidget onSubmit={onSubmit} onClose={() => close()} />,
-      { kind: 'sheet', barrierDismissible: false },
-    );
-  },
-};
