@@ -8,6 +8,7 @@ import { Application } from '../router/application';
 import { CustomButton } from './custom_button';
 import { CustomInkButton } from './custom_ink_button';
 import { gradientCss, BrandColor } from '../app/res/brand_paint';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The preset pre-pay amounts. */
 export enum PriceType {
@@ -86,7 +87,7 @@ function PriceTile({
         style={{
           fontSize: sp(15),
           fontWeight: 700,
-          color: selected ? argb(BrandColor.primary) : argb(0xff222222),
+          color: selected ? argb(BrandColor.primary) : argb(GlobalColor.grey22),
         }}
       >
         {text}
@@ -137,7 +138,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
     >
       <div
         style={{
-          backgroundColor: '#fff',
+          backgroundColor: argb(GlobalColor.white),
           borderRadius: `${r(15)} ${r(15)} 0 0`,
           padding: `${h(15)} ${w(15)} ${h(60)}`,
           maxHeight: '80dvh',
@@ -151,7 +152,12 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
             role="button"
             aria-label="关闭"
             onClick={() => onSelected('')}
-            style={{ fontSize: sp(20), color: argb(0xff222222), cursor: 'pointer', lineHeight: 1 }}
+            style={{
+              fontSize: sp(20),
+              color: argb(GlobalColor.grey22),
+              cursor: 'pointer',
+              lineHeight: 1,
+            }}
           >
             ✕
           </span>
@@ -171,7 +177,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
               outline: 'none',
               fontSize: sp(24),
               fontWeight: 700,
-              color: argb(0xff222222),
+              color: argb(GlobalColor.grey22),
               background: 'transparent',
               marginLeft: w(6),
             }}
@@ -195,11 +201,11 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
             ))}
           </div>
         ))}
-        <div style={{ marginTop: h(20), fontSize: sp(14), color: argb(0xff666666) }}>
+        <div style={{ marginTop: h(20), fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           预付金额会优先抵扣充电费用，剩余金额将：
         </div>
         <span style={{ ...TAG, color: argb(0xffff772e) }}>原路返回</span>
-        <div style={{ marginTop: h(15), fontSize: sp(14), color: argb(0xff666666) }}>
+        <div style={{ marginTop: h(15), fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           预付金额如果不足：
         </div>
         <span style={{ ...TAG, color: argb(0xfff44336), fontWeight: 700 }}>充电结束</span>
@@ -218,7 +224,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
           onTap={confirm}
           style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
-          <span style={{ color: '#fff', fontSize: sp(16) }}>确定</span>
+          <span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>确定</span>
         </CustomInkButton>
       </div>
     </div>

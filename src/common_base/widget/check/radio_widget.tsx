@@ -29,7 +29,7 @@ export function RadioWidget({ text, selected, onChanged }: RadioWidgetProps) {
           borderRadius: r(8),
           backgroundColor: selected ? argb(primary, 0.05) : argb(grey),
           border: `0.5px solid ${argb(selected ? primary : grey)}`,
-          color: argb(selected ? primary : 0xff222222),
+          color: argb(selected ? primary : GlobalColor.grey22),
           fontSize: sp(15),
           fontWeight: 700,
           transition: 'background-color 200ms, border-color 200ms, color 200ms',

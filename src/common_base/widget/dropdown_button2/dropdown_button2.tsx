@@ -15,6 +15,7 @@ import { argb } from '../../app/res/argb';
 import { Application } from '../../router/application';
 import { getMenuLeft, getMenuLimits, MENU_VERTICAL_PADDING, type MenuRect } from './menu_limits';
 import type { ValueNotifier } from './value_notifier';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface DropdownItem<T> {
   value: T;
@@ -206,7 +207,9 @@ export function DropdownButton2<T>(p: DropdownButton2Props<T>) {
           display: 'inline-flex',
           fontSize: icon.iconSize,
           color: argb(
-            enabled ? (icon.enabledColor ?? 0xff000000) : (icon.disabledColor ?? 0xff9e9e9e),
+            enabled
+              ? (icon.enabledColor ?? GlobalColor.black)
+              : (icon.disabledColor ?? GlobalColor.grey9E),
           ),
         }}
       >
@@ -220,7 +223,7 @@ export function DropdownButton2<T>(p: DropdownButton2Props<T>) {
             right: 0,
             bottom: 8,
             height: 1,
-            backgroundColor: '#BDBDBD',
+            backgroundColor: argb(GlobalColor.greyBD),
           }}
         />
       )}
@@ -372,7 +375,7 @@ function DropdownMenu<T>({
                 position: 'absolute',
                 inset: 0,
                 borderRadius: dropdownStyle.borderRadius,
-                backgroundColor: argb(dropdownStyle.color ?? 0xffffffff),
+                backgroundColor: argb(dropdownStyle.color ?? GlobalColor.white),
                 boxShadow: dropdownStyle.boxShadow ?? ELEVATION_8,
                 '--kit-menu-from': `${Math.max(0, layout.menuHeight - firstHeight)}px`,
                 animation: `kit-menu-grow ${ROUTE_MS * (openEnd - openStart)}ms ease-out ${ROUTE_MS * openStart}ms both`,

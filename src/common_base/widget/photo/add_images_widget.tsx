@@ -6,6 +6,8 @@ import { FeedbackWidget } from '../feedback_widget';
 import { Toast } from '../toast/toast';
 import { openImageViewer } from '../viewer/image_show_detail_page';
 import { AddPhotoIcon, CancelOutlineIcon } from './photo_icons';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const MAX = 6;
 
@@ -112,7 +114,7 @@ export function AddImagesWidget({
           onTap={add}
           data-testid="add-images-add"
         >
-          <AddPhotoIcon size={w(35)} color="#D1D1D1" />
+          <AddPhotoIcon size={w(35)} color={argb(GlobalColor.greyD1)} />
         </CustomButton>
       )}
     </div>

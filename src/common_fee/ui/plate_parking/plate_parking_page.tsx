@@ -35,6 +35,8 @@ import {
 } from './bloc/plate_parking_bloc';
 import { PlateParkingBottomWidget } from './view/plate_parking_bottom_widget';
 import { PlateParkingDetailWidget } from './view/plate_parking_detail_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const INITIAL = new PlateOrderState();
 const TOP_BG_HEIGHT = 620;
@@ -200,10 +202,10 @@ function PlateParkingBody({
       <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
         <DefaultAppBar
           title="停车缴费"
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
           elevation={0}
-          titleStyle={{ color: '#fff' }}
+          titleStyle={{ color: argb(GlobalColor.white) }}
         />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -211,7 +213,7 @@ function PlateParkingBody({
           <div style={{ height: '100%', overflowY: 'auto' }}>{detail}</div>
         ) : (
           <EasyRefresh
-            header={new CustomEasyRefreshHeader(0xffffffff)}
+            header={new CustomEasyRefreshHeader(GlobalColor.white)}
             onRefresh={() =>
               new Promise<IndicatorResult>((resolve) => {
                 pull.current = resolve;

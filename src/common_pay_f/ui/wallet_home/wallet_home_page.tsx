@@ -139,7 +139,7 @@ export function WalletHomePage() {
       <div style={{ position: 'relative' }}>
         <DefaultAppBar
           title="钱包"
-          backgroundColor={0x00000000}
+          backgroundColor={GlobalColor.transparent}
           backIconColor={wallet.titleColor}
           titleStyle={{ color: argb(wallet.titleColor) }}
           elevation={0}

@@ -41,7 +41,7 @@ function confirmRefund(bonusBalance: number): Promise<boolean> {
             style={{
               textAlign: 'center',
               fontSize: sp(15),
-              color: argb(0xff666666),
+              color: argb(GlobalColor.grey66),
               lineHeight: 1.6,
             }}
           >
@@ -130,8 +130,8 @@ export function WalletRefund({ payBalance, bonusBalance }: WalletRefundArgs) {
         <DefaultAppBar
           title="退款"
           centerTitle
-          backgroundColor={0x00000000}
-          backIconColor={0xff000000}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.black}
           elevation={0}
           onBack={() => Application.pop()}
         />

@@ -53,6 +53,7 @@ import { HomeBlocsContext, type HomeBlocs } from './home_blocs';
 import { HomeGridMenuView241231 } from './view/home_grid_menu_view_241231';
 import { HomeSearchBarWidget } from './view/home_search_bar_widget';
 import { useHomeSearchBar } from './search/use_home_search_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 function useHomePageBlocs(): HomeBlocs {
   const repository = useAuthenticationRepository();
@@ -188,13 +189,13 @@ export function HomePage241231() {
                   <HomeSearchBarWidget {...search} />
                 </div>
               </div>
-              <div style={{ height: h(5), background: '#fff' }} />
+              <div style={{ height: h(5), background: argb(GlobalColor.white) }} />
               <HomeMapListWidget />
               <HomeGridMenuView241231 home={home} />
               <HomeTripWidget />
               <HomeCenterBannerSwiperWidget />
               <HomeNearbyListWidget />
-              <div style={{ height: h(5), background: '#fff' }} />
+              <div style={{ height: h(5), background: argb(GlobalColor.white) }} />
               <HomeNewsWidget />
               <div style={{ height: h(10) }} />
               <HomeAdsWidget />

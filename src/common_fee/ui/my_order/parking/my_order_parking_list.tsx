@@ -295,7 +295,7 @@ function ParkingListBody({
             height: h(40),
             display: 'flex',
             alignItems: 'center',
-            background: '#fff',
+            background: argb(GlobalColor.white),
             position: 'relative',
             zIndex: 3,
           }}
@@ -305,7 +305,7 @@ function ParkingListBody({
               {i > 0 && (
                 <span
                   aria-hidden
-                  style={{ width: 1, height: h(14), background: argb(0xffe5e5e5) }}
+                  style={{ width: 1, height: h(14), background: argb(GlobalColor.greyE5) }}
                 />
               )}
               <button
@@ -441,7 +441,7 @@ function FilterPanel({
           display: 'grid',
           gridTemplateRows: expanded ? '1fr' : '0fr',
           transition: `grid-template-rows ${PANEL_MS}ms ease-in-out`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: `0 0 ${r(10)} ${r(10)}`,
           overflow: 'hidden',
         }}

@@ -1,8 +1,9 @@
 import { argb } from '@/common_base/app/res/argb';
 import { sp, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const WHITE = 0xffffffff;
-const CLEAR = 0x00ffffff;
+const WHITE = GlobalColor.white;
+const CLEAR = GlobalColor.transparentWhite;
 
 /** Fill, ring and text colour of a badge, and its text. */
 export interface GunLook {

@@ -44,6 +44,8 @@ import {
   type PhotoSlotActions,
 } from './view/month_card_certificate_info_card';
 import './apply_month_card_page.css';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** A listener acts on a new state only when its status changed too. */
 const statusChanged = (p: ApplyMonthCardPageState, s: ApplyMonthCardPageState) =>
@@ -122,7 +124,9 @@ export function ApplyMonthCardPage({ parkBean, monthCardInfo, isAudit }: ApplyMo
         <div className="amc-bar">
           <LoginThemeButtonWidget
             child={
-              <span style={{ color: '#fff', fontSize: sp(16) }}>提交资料(审核1-3个工作日)</span>
+              <span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>
+                提交资料(审核1-3个工作日)
+              </span>
             }
             options={{ splashColor: BrandColor.themeButton, 'data-testid': 'apply-submit' }}
             onPressed={() => {

@@ -7,6 +7,7 @@ import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_wi
 import type { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
 import { GetScoreWidget, SCORE_LEVEL_TITLES } from '../../user_score/view/score_widget';
 import { FEEDBACK_ASSETS, REPLY_TEXT } from '../feed_back_beans';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const PICTURE_RATIO = 1.75;
 
@@ -22,7 +23,9 @@ export function FeedbackEvaluateCreatInfoWidget({ onTap }: { onTap: () => void }
       onTap={onTap}
       style={{ flexDirection: 'column', borderRadius: r(6), gap: h(6) }}
     >
-      <span style={{ fontSize: sp(14), color: '#333' }}>你对本次处理结果是否满意</span>
+      <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
+        你对本次处理结果是否满意
+      </span>
       <GetScoreWidget
         level={0}
         titles={SCORE_LEVEL_TITLES}
@@ -30,7 +33,9 @@ export function FeedbackEvaluateCreatInfoWidget({ onTap }: { onTap: () => void }
         spacing={4}
         align="center"
       />
-      <span style={{ fontSize: sp(12), color: '#999' }}>你的满意，是我们前进的动力</span>
+      <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
+        你的满意，是我们前进的动力
+      </span>
     </CustomButton>
   );
 }
@@ -46,10 +51,12 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
   return (
     <div
       data-testid="feedback-question"
-      style={{ background: '#fff', padding: `${h(12)} ${w(15)}` }}
+      style={{ background: argb(GlobalColor.white), padding: `${h(12)} ${w(15)}` }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(15), fontWeight: 700, color: '#333' }}>软件相关</span>
+        <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
+          软件相关
+        </span>
         <span style={{ fontSize: sp(12), color: argb(0xff20b26b) }}>已处理</span>
       </div>
       <div style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>
@@ -69,7 +76,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
           <div
             style={{
               fontSize: sp(14),
-              color: '#333',
+              color: argb(GlobalColor.grey33),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -80,7 +87,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
           <div
             style={{
               fontSize: sp(12),
-              color: '#999',
+              color: argb(GlobalColor.grey99),
               marginTop: h(4),
               overflow: 'hidden',
               maxHeight: '3em',

@@ -11,6 +11,7 @@ import type { FeedbackTagsBean } from '../feed_back_beans';
 import { Frame, card, section } from './feedback_frame';
 import { FeedbackNoteWidget } from './feedback_note_widget';
 import { FeedbackTagsWidget } from './feedback_tags_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const REQUIRED = <span style={{ color: argb(0xffd12200) }}>*</span>;
 
@@ -33,7 +34,9 @@ function FeedBackUploadVideoWidget({
   return (
     <div>
       <div style={{ height: h(16) }} />
-      <div style={{ fontSize: sp(14), color: '#666' }}>上传视频(提供视频截图)</div>
+      <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
+        上传视频(提供视频截图)
+      </div>
       <div style={{ height: h(14) }} />
       <CustomButton
         data-testid="feedback-video"
@@ -50,13 +53,15 @@ function FeedBackUploadVideoWidget({
         {videoPath ? (
           <VideoShowDetailPage videoPath={videoPath} />
         ) : (
-          <span aria-label="上传视频" style={{ fontSize: sp(45), color: argb(0xffd1d1d1) }}>
+          <span aria-label="上传视频" style={{ fontSize: sp(45), color: argb(GlobalColor.greyD1) }}>
             ▶
           </span>
         )}
       </CustomButton>
       <div style={{ height: h(5) }} />
-      <div style={{ textAlign: 'right', fontSize: sp(14), color: '#999' }}>长按可删除视频</div>
+      <div style={{ textAlign: 'right', fontSize: sp(14), color: argb(GlobalColor.grey99) }}>
+        长按可删除视频
+      </div>
       <div style={{ height: h(14) }} />
     </div>
   );
@@ -87,7 +92,7 @@ export function FeedbackCommitView({
       bottom={
         <div style={{ padding: `${h(10)} ${w(15)} calc(${h(60)} + env(safe-area-inset-bottom))` }}>
           <LoginThemeButtonWidget
-            child={<span style={{ color: '#fff', fontSize: sp(15) }}>提交</span>}
+            child={<span style={{ color: argb(GlobalColor.white), fontSize: sp(15) }}>提交</span>}
             options={{ ...themeButtonOptions(), 'data-testid': 'feedback-submit' }}
             onPressed={onSubmit}
           />
@@ -119,7 +124,7 @@ export function FeedbackCommitView({
         </div>
         <div style={{ ...card, padding: `0 ${w(10)}`, marginTop: h(10) }}>
           <div style={{ height: h(16) }} />
-          <div style={{ fontSize: sp(14), color: '#666', marginBottom: h(14) }}>
+          <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey66), marginBottom: h(14) }}>
             上传凭证(提供问题截图)
             <span style={{ color: argb(0xffd12200) }} />
           </div>
@@ -137,21 +142,28 @@ export function FeedbackCommitView({
               display: 'flex',
               alignItems: 'center',
               padding: `${h(12)} 0`,
-              borderBottom: `1px solid ${argb(0xfff2f2f2)}`,
+              borderBottom: `1px solid ${argb(GlobalColor.greyF2)}`,
             }}
           >
-            <span style={{ fontSize: sp(15), color: '#333', flexShrink: 0 }}>姓名{REQUIRED}</span>
+            <span style={{ fontSize: sp(15), color: argb(GlobalColor.grey33), flexShrink: 0 }}>
+              姓名{REQUIRED}
+            </span>
             <DefaultTextField
               hintText="请输入姓名"
               textAlign="right"
-              textStyle={{ color: '#333', fontSize: sp(15), fontWeight: 400 }}
-              hintStyle={{ color: '#999', fontSize: sp(15), fontWeight: 400 }}
+              textStyle={{ color: argb(GlobalColor.grey33), fontSize: sp(15), fontWeight: 400 }}
+              hintStyle={{ color: argb(GlobalColor.grey99), fontSize: sp(15), fontWeight: 400 }}
               onChanged={onRealNameChanged}
             />
           </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(12)} 0` }}>
-            <span style={{ fontSize: sp(15), color: '#333' }}>联系电话{REQUIRED}</span>
-            <span data-testid="feedback-phone" style={{ fontSize: sp(15), color: '#333' }}>
+            <span style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
+              联系电话{REQUIRED}
+            </span>
+            <span
+              data-testid="feedback-phone"
+              style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}
+            >
               {phone}
             </span>
           </div>

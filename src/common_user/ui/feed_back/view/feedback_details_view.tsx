@@ -3,25 +3,26 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { FeedbackEvaluateCreatInfoWidget, feedbackIcon } from './feedback_cards';
 import { Frame, card, section } from './feedback_frame';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const HISTORY = [
   {
     title: '处理完成',
     text: '客服回复：你反馈的问题，已经过审议，已采纳，将在下个版本中更新，感谢你的反馈，祝你生活愉快！',
     icon: 'feedback_detail_deal2.png',
-    color: 0xff333333,
+    color: GlobalColor.grey33,
   },
   {
     title: '开始处理',
     text: '已同步相关工作人员，有进一步消息我们会立即通知你~',
     icon: 'feedback_detail_deal1.png',
-    color: 0xff999999,
+    color: GlobalColor.grey99,
   },
   {
     title: '提交成功',
     text: '已收到你的上报，将尽快处理~',
     icon: 'feedback_detail_deal1.png',
-    color: 0xff999999,
+    color: GlobalColor.grey99,
   },
 ] as const;
 const HISTORY_TIME = '2023-04-05 09:08';
@@ -40,7 +41,10 @@ export function FeedbackDetailsView({
       testId="feedback-details"
       action={
         <FeedbackWidget data-testid="feedback-more" onPressed={onMore}>
-          <span aria-label="更多" style={{ fontSize: sp(22), color: '#333', padding: `0 ${w(4)}` }}>
+          <span
+            aria-label="更多"
+            style={{ fontSize: sp(22), color: argb(GlobalColor.grey33), padding: `0 ${w(4)}` }}
+          >
             ⋯
           </span>
         </FeedbackWidget>
@@ -50,7 +54,7 @@ export function FeedbackDetailsView({
         style={{
           margin: `0 -${w(15)}`,
           background: argb(0xff20b26b),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -75,7 +79,7 @@ export function FeedbackDetailsView({
             top: h(24),
             bottom: h(24),
             width: 1,
-            background: argb(0xffe0e0e0),
+            background: argb(GlobalColor.greyE0),
           }}
         />
         {HISTORY.map((s) => (
@@ -116,8 +120,8 @@ export function FeedbackDetailsView({
             }}
           />
           <div>
-            <div style={{ fontSize: sp(14), color: '#333' }}>功能咨询</div>
-            <div style={{ fontSize: sp(12), color: '#999', marginTop: h(4) }}>
+            <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>功能咨询</div>
+            <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(4) }}>
               描述：在停车缴费界面，点击缴费按钮，手机APP一直在转圈圈
               拷贝描述：在停车缴费界面，点击缴费按钮，手机APP一直在转圈圈 拷贝
             </div>

@@ -2,16 +2,21 @@ import type { ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-export const card = { background: '#fff', borderRadius: r(4) } as const;
-export const section = { fontSize: sp(16), color: '#333', margin: `${h(15)} 0 ${h(10)}` } as const;
+export const card = { background: argb(GlobalColor.white), borderRadius: r(4) } as const;
+export const section = {
+  fontSize: sp(16),
+  color: argb(GlobalColor.grey33),
+  margin: `${h(15)} 0 ${h(10)}`,
+} as const;
 export const orangeButton = {
   minWidth: w(100),
   minHeight: h(40),
   border: 'none',
   borderRadius: r(4),
   background: argb(0xffff5722),
-  color: '#fff',
+  color: argb(GlobalColor.white),
   fontSize: sp(15),
   padding: `0 ${w(16)}`,
 } as const;
@@ -37,7 +42,7 @@ export function Frame({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff5f5f5),
+        background: argb(GlobalColor.greyF5),
       }}
     >
       <DefaultAppBar title={title} action={action} />

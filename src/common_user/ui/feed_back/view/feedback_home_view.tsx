@@ -7,6 +7,7 @@ import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { FEED_BACK_KINDS, USER_ASSETS } from '../feed_back_beans';
 import { feedbackIcon } from './feedback_cards';
 import { Frame, card, section } from './feedback_frame';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The feedback home: six kinds of problem and the hotline. */
 export function FeedbackHomeView({
@@ -28,7 +29,12 @@ export function FeedbackHomeView({
         <button
           type="button"
           onClick={onMyFeedback}
-          style={{ border: 'none', background: 'none', fontSize: sp(15), color: '#333' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: sp(15),
+            color: argb(GlobalColor.grey33),
+          }}
         >
           我的反馈
         </button>
@@ -52,11 +58,13 @@ export function FeedbackHomeView({
         <div>
           <div
             data-testid="feedback-greeting"
-            style={{ fontSize: sp(17), fontWeight: 700, color: '#333' }}
+            style={{ fontSize: sp(17), fontWeight: 700, color: argb(GlobalColor.grey33) }}
           >
             Hi {phone}
           </div>
-          <div style={{ fontSize: sp(14), color: '#666', marginTop: h(4) }}>遇到什么问题呢？</div>
+          <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey66), marginTop: h(4) }}>
+            遇到什么问题呢？
+          </div>
         </div>
       </div>
       <div style={section}>软件相关</div>
@@ -82,7 +90,7 @@ export function FeedbackHomeView({
               }}
             >
               <img src={feedbackIcon(k.image)} alt="" style={{ width: w(40), height: w(40) }} />
-              <span style={{ fontSize: sp(14), color: '#333' }}>{k.title}</span>
+              <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>{k.title}</span>
             </div>
           </FeedbackWidget>
         ))}
@@ -123,8 +131,10 @@ function ServiceRow({
         style={{ width: w(36), height: w(36) }}
       />
       <div>
-        <div style={{ fontSize: sp(15), color: '#333' }}>{title}</div>
-        <div style={{ fontSize: sp(13), color: '#666', marginTop: h(2) }}>{children}</div>
+        <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}>{title}</div>
+        <div style={{ fontSize: sp(13), color: argb(GlobalColor.grey66), marginTop: h(2) }}>
+          {children}
+        </div>
       </div>
     </div>
   );

@@ -11,9 +11,10 @@ import {
   TOTAL_RED,
 } from '../../charge/charge_texts';
 import { MyorderPriceWidget } from '../../widget/myorder_price_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const FEE_PICS = 'packages/common_fee/assets/my_order';
-const LABEL: CSSProperties = { color: argb(0xff666666), fontSize: sp(15) };
+const LABEL: CSSProperties = { color: argb(GlobalColor.grey66), fontSize: sp(15) };
 const VALUE: CSSProperties = { color: argb(0xff23252c), fontSize: sp(15), textAlign: 'right' };
 
 function Card({ children, testId }: { children: ReactNode; testId: string }) {
@@ -21,7 +22,7 @@ function Card({ children, testId }: { children: ReactNode; testId: string }) {
     <section
       data-testid={testId}
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         margin: `0 ${w(15)} ${h(12)}`,
         padding: `${h(14)} ${w(15)}`,
@@ -41,7 +42,7 @@ function CardTitle({ title }: { title: string }) {
         color: argb(0xff23252c),
         paddingBottom: h(10),
         marginBottom: h(4),
-        borderBottom: `0.5px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `0.5px solid ${argb(GlobalColor.greyEE)}`,
       }}
     >
       {title}
@@ -79,7 +80,7 @@ function SpeedBadge({ isFast }: { isFast: boolean | undefined }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(11),
         fontWeight: 700,
         flex: 'none',
@@ -109,7 +110,7 @@ export function MyorderChargeDetailPileStateCard({
             display: 'flex',
             flexDirection: 'column',
             gap: h(8),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
             fontSize: sp(12),
             minWidth: 0,
           }}
@@ -139,7 +140,14 @@ export function MyorderChargeDetailPileStateCard({
 function TimeColumn({ ts, align }: { ts: number | undefined; align: 'left' | 'right' }) {
   const { date, time } = chargeDateTime(ts);
   return (
-    <div style={{ textAlign: align, fontSize: sp(13), color: argb(0xff666666), lineHeight: 1.6 }}>
+    <div
+      style={{
+        textAlign: align,
+        fontSize: sp(13),
+        color: argb(GlobalColor.grey66),
+        lineHeight: 1.6,
+      }}
+    >
       <div>{date}</div>
       <div style={{ color: argb(0xff23252c) }}>{time}</div>
     </div>
@@ -199,7 +207,7 @@ export function MyorderChargeDetailPriceCardContent({ order }: { order: ChargeRe
         label={
           <>
             退回金额
-            <span style={{ color: argb(0xff999999), fontSize: sp(12) }}>
+            <span style={{ color: argb(GlobalColor.grey99), fontSize: sp(12) }}>
               （自动退款至原账号1至3个工作日）
             </span>
           </>

@@ -2,6 +2,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { MonthCardApplyCardTitle, img } from './month_card_apply_card_title';
 import { Chips, FormRow, type ChipLabel } from './month_card_form_parts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The car and its owner: plate, car type, name, phone and identity number. */
 export function MonthCardCarInfoCard({
@@ -41,7 +42,7 @@ export function MonthCardCarInfoCard({
         />
         <span className="amc-form-title">车牌号码</span>
         <span className="amc-spacer" />
-        <span style={{ color: plateNo ? argb(0xff333333) : argb(BrandColor.primary) }}>
+        <span style={{ color: plateNo ? argb(GlobalColor.grey33) : argb(BrandColor.primary) }}>
           {plateNo || '请选择'}
         </span>
         <span className="amc-arrow" style={{ color: argb(BrandColor.primary) }}>
