@@ -52,7 +52,6 @@ const noFeatures = FEATURES.map((p) => ({
 
 /** Landed views that still reach the navigator, toasts or listeners themselves. */
 const VIEWS_NOT_YET_MOVED = [
-  'src/common_fee/ui/plate_owing/view/plate_owing_reminder_dialog.tsx',
   'src/common_fee/ui/plate_search/view/plate_search_plate_no_selector.tsx',
   'src/common_fee/ui/widget/created_order.ts',
   'src/common_park/widget/custom_pop_bar_widget.tsx',
@@ -66,7 +65,6 @@ const VIEWS_NOT_YET_MOVED = [
   'src/common_util/widget/ads_swipper/ads_util.ts',
   'src/common_util/widget/ads_swipper/use_ads_swipper.tsx',
   'src/common_util/widget/city_picker/city_picker.tsx',
-  'src/tarnwickparking/ui/home_241231/view/home_grid_menu_view_241231.tsx',
 ];
 
 /** Which package may import which, one entry per package; tests are exempt. */

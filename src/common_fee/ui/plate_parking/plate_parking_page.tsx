@@ -23,7 +23,7 @@ import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_o
 import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
 import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
-import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
+import { PlateOwingReminderDialog } from '../plate_owing/plate_owing_reminder_dialog';
 import { showOrderCreation } from '../widget/created_order';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';

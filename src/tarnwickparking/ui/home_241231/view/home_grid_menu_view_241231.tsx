@@ -1,7 +1,6 @@
 import { argb } from '@/common_base/app/res/argb';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
 import { HomeActions, type HomeContext } from '../../home_green/utils/home_actions';
 import { gridAsset } from './home_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -154,12 +153,13 @@ export function HomeBottomSheetContentWidget({ home }: { home: HomeContext }) {
 }
 
 /** The ten coloured tiles and the button that opens every service. */
-export function HomeGridMenuView241231({ home }: { home: HomeContext }) {
-  const openSheet = () =>
-    void Application.showPopup(() => <HomeBottomSheetContentWidget home={home} />, {
-      kind: 'sheet',
-      barrierDismissible: true,
-    });
+export function HomeGridMenuView241231({
+  home,
+  onMore,
+}: {
+  home: HomeContext;
+  onMore: () => void;
+}) {
   return (
     <div style={{ background: argb(GlobalColor.white), padding: `0 ${w(15)}` }}>
       <div
@@ -195,7 +195,7 @@ export function HomeGridMenuView241231({ home }: { home: HomeContext }) {
         <div style={{ height: w(1), background: argb(GlobalColor.white) }} />
         <button
           type="button"
-          onClick={openSheet}
+          onClick={onMore}
           style={{
             width: '100%',
             border: 'none',
