@@ -58,6 +58,8 @@ tester.run('colour-tokens', colourTokens, {
     raw("const c = '#999';", 'grey99'),
     raw("const c = '#F5F5F5';", 'greyF5'),
     raw('const e = <svg fill="#fff" />;', 'white'),
+    raw('const c = 0xfff3f5f7;', 'greyF3F5F7'),
+    raw("const c = '#F4F5F7';", 'greyF4F5F7'),
   ],
 });
 

@@ -77,8 +77,10 @@ function PriceTile({
       onTap={onTap}
       data-testid={selected ? 'price-tile-selected' : 'price-tile'}
       decoration={{
-        color: selected ? ((0x0d << 24) | (BrandColor.primary & 0xffffff)) >>> 0 : 0xfff5f6fa,
-        border: `0.5px solid ${selected ? argb(BrandColor.primary) : '#F5F6FA'}`,
+        color: selected
+          ? ((0x0d << 24) | (BrandColor.primary & 0xffffff)) >>> 0
+          : GlobalColor.greyF5F6FA,
+        border: `0.5px solid ${selected ? argb(BrandColor.primary) : argb(GlobalColor.greyF5F6FA)}`,
         borderRadius: r(8),
       }}
       style={{ flex: 1 }}
@@ -134,7 +136,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
   return (
     <div
       data-testid="prepay-sheet"
-      style={{ backgroundColor: argb(0xfff4f5f7), position: 'relative' }}
+      style={{ backgroundColor: argb(GlobalColor.greyF4F5F7), position: 'relative' }}
     >
       <div
         style={{
@@ -188,7 +190,13 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
             {error}
           </div>
         )}
-        <div style={{ height: '0.5px', backgroundColor: argb(0xfff3f5f7), margin: `${h(10)} 0` }} />
+        <div
+          style={{
+            height: '0.5px',
+            backgroundColor: argb(GlobalColor.greyF3F5F7),
+            margin: `${h(10)} 0`,
+          }}
+        />
         {ROWS.map((row, i) => (
           <div key={i} style={{ display: 'flex', gap: w(10), marginTop: i ? h(10) : 0 }}>
             {row.map((t) => (

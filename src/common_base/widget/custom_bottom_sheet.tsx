@@ -70,7 +70,7 @@ export function CustomBottomSheetItem({
   selected = false,
   dividerColor = GlobalColor.greyF2,
   linkText = '',
-  linkColor = 0xfff4f5f7,
+  linkColor = GlobalColor.greyF4F5F7,
   linkTextStyle = { color: argb(0xff438ef7), fontSize: sp(16), fontWeight: 700 },
   onTap,
 }: CustomBottomSheetItemProps) {

@@ -6,7 +6,7 @@ import { BrandColor } from '../app/res/brand_paint';
 import { AgreementLink } from './agreement_link';
 import { CustomInkButton } from './custom_ink_button';
 
-const DIVIDER_GREY = 0xffd7dbe1;
+const DIVIDER_GREY = GlobalColor.greyD7DBE1;
 export const BUTTON_TEXT: CSSProperties = { fontSize: sp(15), fontWeight: 500 };
 
 /** The dialog's box: centred, inset from the screen's sides, rounded. */

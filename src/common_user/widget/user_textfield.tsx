@@ -93,7 +93,7 @@ export function UserTextfield(props: UserTextfieldProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: argb(0xfff7f8fa),
+        background: argb(GlobalColor.greyF7F8FA),
         borderRadius: r(4),
         margin: props.margin,
         padding: props.padding,

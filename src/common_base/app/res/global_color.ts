@@ -123,6 +123,16 @@ export abstract class GlobalColor {
   static readonly greyF5 = 0xfff5f5f5;
   static readonly greyF7 = 0xfff7f7f7;
 
+  /** The blue-tinted greys of backgrounds, dividers and dark text, named by their channels. */
+  static readonly greyF3F5F7 = 0xfff3f5f7;
+  static readonly greyF4F5F7 = 0xfff4f5f7;
+  static readonly greyF5F6F8 = 0xfff5f6f8;
+  static readonly grey23252C = 0xff23252c;
+  static readonly greyF7F8FA = 0xfff7f8fa;
+  static readonly greyF5F6FA = 0xfff5f6fa;
+  static readonly greyD7DBE1 = 0xffd7dbe1;
+  static readonly greyCFD3D8 = 0xffcfd3d8;
+
   private static _instance: GlobalColor | undefined;
 
   /** The set of the build's brand, made at first use. */

@@ -13,7 +13,7 @@ export interface RadioWidgetProps {
 /** An option tile that shows whether it is selected. */
 export function RadioWidget({ text, selected, onChanged }: RadioWidgetProps) {
   const primary = GlobalColor.instance.primary.primaryColor;
-  const grey = 0xfff5f6fa;
+  const grey = GlobalColor.greyF5F6FA;
   return (
     <CustomButton onTap={() => onChanged?.(!selected)}>
       <div

@@ -101,7 +101,7 @@ export function DropdownButton2<T>(p: DropdownButton2Props<T>) {
           display: 'flex',
           justifyContent: p.alignment,
           width: '100%',
-          color: argb(0xff23252c),
+          color: argb(GlobalColor.grey23252C),
           pointerEvents: 'none',
         }}
       >

@@ -79,8 +79,8 @@ export function AddImagesWidget({
       {photos.map((p, i) => (
         <CustomButton
           key={`${i}-${p}`}
-          color={0xfff4f5f7}
-          pressedColor={0xfff4f5f7}
+          color={GlobalColor.greyF4F5F7}
+          pressedColor={GlobalColor.greyF4F5F7}
           style={{ ...tile, position: 'relative', overflow: 'hidden' }}
           onTap={() => void openImageViewer({ localPathList: photos, index: i })}
         >
@@ -108,8 +108,8 @@ export function AddImagesWidget({
       ))}
       {photos.length < maxCount && (
         <CustomButton
-          color={0xfff4f5f7}
-          pressedColor={0xfff4f5f7}
+          color={GlobalColor.greyF4F5F7}
+          pressedColor={GlobalColor.greyF4F5F7}
           style={tile}
           onTap={add}
           data-testid="add-images-add"

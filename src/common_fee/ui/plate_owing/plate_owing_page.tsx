@@ -134,7 +134,7 @@ function PlateOwingBody({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         overflow: 'hidden',
       }}
     >
@@ -178,7 +178,7 @@ function PlateOwingBody({
           </div>
         </div>
       </div>
-      <div style={{ background: argb(0xfff3f5f7) }}>
+      <div style={{ background: argb(GlobalColor.greyF3F5F7) }}>
         <PlateOwingDetailSummarizeWidget answer={kept} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -183,7 +183,7 @@ function PlateParkingBody({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#f5f6f8',
+        background: argb(GlobalColor.greyF5F6F8),
         overflow: 'hidden',
       }}
     >

@@ -121,7 +121,7 @@ export function WalletHomePage() {
       style={{
         height: '100%',
         position: 'relative',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -127,7 +127,7 @@ export function WalletListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div style={{ background: argb(GlobalColor.white) }}>

@@ -111,7 +111,7 @@ export function WalletRefund({ payBalance, bonusBalance }: WalletRefundArgs) {
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         display: 'flex',
         flexDirection: 'column',
       }}

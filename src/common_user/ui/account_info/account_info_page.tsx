@@ -257,7 +257,7 @@ export function AccountInfoPage() {
       data-testid="account-info-page"
       style={{
         height: '100%',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         display: 'flex',
         flexDirection: 'column',
       }}

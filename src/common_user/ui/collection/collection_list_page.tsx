@@ -144,7 +144,7 @@ export function CollectionListPage({ initialKind }: { initialKind: number }) {
       style={{
         position: 'relative',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         overflow: 'hidden',
       }}
     >

@@ -58,7 +58,7 @@ function FeedBackHeaderWidget({
               background: 'none',
               padding: `0 ${w(14)}`,
               fontSize: sp(16),
-              color: argb(i === selected ? ORANGE : 0xff23252c),
+              color: argb(i === selected ? ORANGE : GlobalColor.grey23252C),
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',

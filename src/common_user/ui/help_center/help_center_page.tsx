@@ -81,7 +81,9 @@ export function HelpCenterPage() {
                   textAlign: 'left',
                 }}
               >
-                <span style={{ fontWeight: 700, fontSize: sp(15), color: argb(0xff23252c) }}>
+                <span
+                  style={{ fontWeight: 700, fontSize: sp(15), color: argb(GlobalColor.grey23252C) }}
+                >
                   {item.title}
                 </span>
                 <span

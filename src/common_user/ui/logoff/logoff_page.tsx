@@ -44,7 +44,7 @@ export function LogoffPage() {
     },
   });
   return (
-    <AccountFrame title="注销" testId="logoff-page" background={0xfff5f6f8}>
+    <AccountFrame title="注销" testId="logoff-page" background={GlobalColor.greyF5F6F8}>
       <div style={{ padding: `${h(15)} ${w(15)}` }}>
         <div
           style={{

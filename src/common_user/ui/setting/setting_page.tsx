@@ -306,7 +306,7 @@ export function SettingPage() {
       data-testid="setting-page"
       style={{
         height: '100%',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         display: 'flex',
         flexDirection: 'column',
       }}

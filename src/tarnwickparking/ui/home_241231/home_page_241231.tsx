@@ -182,7 +182,10 @@ export function HomePage241231() {
   return (
     <HomeBlocsContext value={blocs}>
       <ScanBusinessBlocsContext value={scanBlocs}>
-        <div data-testid="home-page" style={{ height: '100%', background: argb(0xfff3f5f7) }}>
+        <div
+          data-testid="home-page"
+          style={{ height: '100%', background: argb(GlobalColor.greyF3F5F7) }}
+        >
           <CustomSmartRefresh controller={controller} onRefresh={onRefresh}>
             <div style={{ paddingBottom: h(20) }}>
               <div style={{ position: 'relative' }}>

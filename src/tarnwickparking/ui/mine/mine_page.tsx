@@ -80,7 +80,7 @@ export function MinePage() {
   return (
     <div
       data-testid="mine-page"
-      style={{ height: '100%', position: 'relative', background: argb(0xfff5f6f8) }}
+      style={{ height: '100%', position: 'relative', background: argb(GlobalColor.greyF5F6F8) }}
     >
       <CustomSmartRefresh controller={refresh} scrollRef={scrollRef}>
         <div style={{ height: h(312), position: 'relative' }}>

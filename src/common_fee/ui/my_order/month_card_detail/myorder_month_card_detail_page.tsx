@@ -21,7 +21,7 @@ import {
 } from './myorder_month_card_detail_bloc';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const BACKGROUND = argb(0xfff3f5f7);
+const BACKGROUND = argb(GlobalColor.greyF3F5F7);
 const EMPTY_PIC = 'assets/empty/nodata_common.png';
 
 export interface MonthCardOrderKey {

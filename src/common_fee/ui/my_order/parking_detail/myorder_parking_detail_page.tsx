@@ -185,7 +185,7 @@ function DetailBody({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div

@@ -74,7 +74,7 @@ export const chipStyle = {
   gap: w(6),
   padding: `${h(6)} ${w(10)}`,
   borderRadius: w(4),
-  backgroundColor: argb(0xfff4f5f7),
+  backgroundColor: argb(GlobalColor.greyF4F5F7),
   fontSize: sp(14),
   color: argb(GlobalColor.grey33),
 } as const;

@@ -20,7 +20,7 @@ import { useCarListReload, useLastState } from '../bloc/use_plate_search';
 import { feeAsset } from './fee_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const SHEET_GREY = 0xfff4f5f7;
+const SHEET_GREY = GlobalColor.greyF4F5F7;
 
 export interface PlateNoSelectorRowProps {
   /** None before the first car list: nothing is drawn. */

@@ -109,7 +109,12 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
   return (
     <div
       data-testid="drag-parking-detail"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6f8' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.greyF5F6F8),
+      }}
     >
       <div style={{ transition: 'opacity 200ms', minHeight: p.kind === 'map' ? 9 : h(9) }}>
         {p.handleShown && <DragHandle />}

@@ -13,6 +13,7 @@ import { ParkingItemFirstWidget } from '../../../widget/park_item/parking_item_f
 import { ParkingItemWidget } from '../../../widget/park_item/parking_item_widget';
 import { DragHandle } from './drag_handle';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface DragParkingListWidgetProps {
   status: FormzStatus;
@@ -103,7 +104,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#f5f6f8',
+        background: argb(GlobalColor.greyF5F6F8),
         borderRadius: `${r(8)} ${r(8)} 0 0`,
       }}
     >

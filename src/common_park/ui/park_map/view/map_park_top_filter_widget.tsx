@@ -97,7 +97,7 @@ export const MapParkTopFilterWidget = memo(function MapParkTopFilterWidget(
       <ParkingListTopFilterSingleWidget
         flags={p.selects}
         height={38}
-        unselectedColor={0xfff3f5f7}
+        unselectedColor={GlobalColor.greyF3F5F7}
         onChange={p.onSelects}
       />
     </div>

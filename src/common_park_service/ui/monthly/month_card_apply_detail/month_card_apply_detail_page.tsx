@@ -143,7 +143,7 @@ export function MonthCardApplyDetailPage({ id }: { id: number }) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <ApplyDetailHeadWidget

@@ -66,7 +66,7 @@ export function MonthCardMycarBottomSheet({
       <CustomBottomSheetItem
         key={car.id}
         text={car.plateNo ?? ''}
-        color={0xfff7f8fa}
+        color={GlobalColor.greyF7F8FA}
         selected={car.id === state.selectIndex}
         onTap={() => {
           bloc.add(new UpdateSelectedIndexEvent(car.id));

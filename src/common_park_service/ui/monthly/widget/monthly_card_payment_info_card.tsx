@@ -55,7 +55,7 @@ export function MonthlyCardPaymentInfoCard({
           margin: `${h(12)} 0`,
           padding: `${h(10)} 0`,
           borderRadius: r(6),
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
         }}
       >
         {columns.map(([value, caption], i) => (

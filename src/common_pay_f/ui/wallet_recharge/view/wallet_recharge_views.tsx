@@ -69,7 +69,7 @@ const PackageTile = memo(function PackageTile({
         position: 'relative',
         height: h(96),
         borderRadius: r(10),
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         border: `1px solid ${selected ? argb(0xffff8a00) : 'transparent'}`,
         display: 'flex',
         alignItems: 'center',

@@ -83,7 +83,7 @@ export function WalletResultFrame({
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div

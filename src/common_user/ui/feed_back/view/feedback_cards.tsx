@@ -67,7 +67,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
             flexShrink: 0,
             borderRadius: r(4),
             overflow: 'hidden',
-            background: argb(0xfff4f5f7),
+            background: argb(GlobalColor.greyF4F5F7),
           }}
         >
           {bean.coverPhoto ? <NetworkImageWidget url={bean.coverPhoto} /> : null}

@@ -45,7 +45,7 @@ function FeedBackUploadVideoWidget({
         style={{
           aspectRatio: `${window.innerHeight} / ${window.innerWidth}`,
           width: w(110),
-          background: argb(0xfff4f5f7),
+          background: argb(GlobalColor.greyF4F5F7),
           borderRadius: r(4),
           overflow: 'hidden',
         }}

@@ -20,7 +20,11 @@ export function FeedbackNoteWidget({
   return (
     <div
       data-testid={testId}
-      style={{ background: argb(0xfff4f5f7), borderRadius: r(4), padding: `${h(9)} ${w(11)}` }}
+      style={{
+        background: argb(GlobalColor.greyF4F5F7),
+        borderRadius: r(4),
+        padding: `${h(9)} ${w(11)}`,
+      }}
     >
       <DefaultTextField
         hintText={hint}

@@ -38,7 +38,7 @@ export function FeedbackTagsWidget({
             minWidth: 0,
             borderRadius: r(8),
             border: tag.selected ? `1px solid ${argb(0xffc95933)}` : 'none',
-            background: argb(tag.selected ? 0xffffeae6 : 0xfff4f5f7),
+            background: argb(tag.selected ? 0xffffeae6 : GlobalColor.greyF4F5F7),
             color: argb(tag.selected ? 0xffc95933 : GlobalColor.grey33),
             fontSize: sp(14),
             padding: 0,

@@ -19,7 +19,7 @@ export function LoginForm({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: argb(0xfff7f8fa),
+        background: argb(GlobalColor.greyF7F8FA),
         borderRadius: r(8),
         padding: `0 ${w(14)}`,
         margin: `0 ${w(30)}`,

@@ -12,7 +12,10 @@ export function MsgDetailsPage({ msg }: { msg: MsgBean }) {
   // Without a time of its own the message shows when it was opened.
   const [openedAt] = useState(() => dayjs().format('YYYY-MM-DD HH:mm'));
   return (
-    <div data-testid="msg-details-page" style={{ height: '100%', background: argb(0xfff5f6f8) }}>
+    <div
+      data-testid="msg-details-page"
+      style={{ height: '100%', background: argb(GlobalColor.greyF5F6F8) }}
+    >
       <DefaultAppBar title="详情" elevation={0} />
       <div
         style={{

@@ -221,7 +221,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
           right: 0,
           bottom: 0,
           overflowY: 'auto',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
           borderRadius: `${r(16)} ${r(16)} 0 0`,
         }}
       >

@@ -15,7 +15,11 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const FEE_PICS = 'packages/common_fee/assets/my_order';
 const LABEL: CSSProperties = { color: argb(GlobalColor.grey66), fontSize: sp(15) };
-const VALUE: CSSProperties = { color: argb(0xff23252c), fontSize: sp(15), textAlign: 'right' };
+const VALUE: CSSProperties = {
+  color: argb(GlobalColor.grey23252C),
+  fontSize: sp(15),
+  textAlign: 'right',
+};
 
 function Card({ children, testId }: { children: ReactNode; testId: string }) {
   return (
@@ -39,7 +43,7 @@ function CardTitle({ title }: { title: string }) {
       style={{
         fontSize: sp(16),
         fontWeight: 700,
-        color: argb(0xff23252c),
+        color: argb(GlobalColor.grey23252C),
         paddingBottom: h(10),
         marginBottom: h(4),
         borderBottom: `0.5px solid ${argb(GlobalColor.greyEE)}`,
@@ -121,7 +125,9 @@ export function MyorderChargeDetailPileStateCard({
               alt=""
               style={{ width: w(18) }}
             />
-            <span style={{ color: argb(0xff23252c), fontSize: sp(14), fontWeight: 500 }}>
+            <span
+              style={{ color: argb(GlobalColor.grey23252C), fontSize: sp(14), fontWeight: 500 }}
+            >
               {gun.connectorName ?? ''}
             </span>
             <SpeedBadge isFast={gun.isFast} />
@@ -149,7 +155,7 @@ function TimeColumn({ ts, align }: { ts: number | undefined; align: 'left' | 'ri
       }}
     >
       <div>{date}</div>
-      <div style={{ color: argb(0xff23252c) }}>{time}</div>
+      <div style={{ color: argb(GlobalColor.grey23252C) }}>{time}</div>
     </div>
   );
 }
@@ -187,7 +193,7 @@ const yuan = (fen: number | undefined) => (fen ?? 0) / 100;
 
 /** The fee breakdown of an order; the charging page's fee sheet shows it too. */
 export function MyorderChargeDetailPriceCardContent({ order }: { order: ChargeRecordListBean }) {
-  const price = (fen: number | undefined, integerSize = 15, color = 0xff23252c) => (
+  const price = (fen: number | undefined, integerSize = 15, color = GlobalColor.grey23252C) => (
     <MyorderPriceWidget
       price={yuan(fen)}
       symbolSize={13}

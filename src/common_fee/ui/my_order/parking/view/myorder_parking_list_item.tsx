@@ -119,7 +119,7 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
         alignItems: 'flex-start',
         background: argb(GlobalColor.white),
         padding: `${h(14)} ${w(15)}`,
-        borderBottom: `1px solid ${argb(0xfff3f5f7)}`,
+        borderBottom: `1px solid ${argb(GlobalColor.greyF3F5F7)}`,
       }}
     >
       {!isPaid && (

@@ -45,7 +45,7 @@ const line: CSSProperties = {
 const chip: CSSProperties = {
   padding: `${h(2)} ${w(6)}`,
   borderRadius: r(3),
-  background: argb(0xfff3f5f7),
+  background: argb(GlobalColor.greyF3F5F7),
   color: GREY,
   fontSize: sp(12),
   whiteSpace: 'nowrap',
@@ -85,7 +85,7 @@ export const ShareOrderListItem = memo(function ShareOrderListItem({
           minHeight: h(110),
           borderRadius: r(6),
           overflow: 'hidden',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
         }}
       >
         <div style={{ position: 'absolute', inset: 0 }}>

@@ -76,7 +76,7 @@ export function OrderDetailHeaderWidget({
               flex: 'none',
               borderRadius: r(6),
               overflow: 'hidden',
-              background: argb(0xfff3f5f7),
+              background: argb(GlobalColor.greyF3F5F7),
             }}
           >
             <NetworkImageWidget

@@ -19,7 +19,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 const FEE_PICS = 'packages/common_fee/assets/my_order';
 const GREY = argb(GlobalColor.grey99);
 const LABEL: CSSProperties = { color: GREY, fontSize: sp(15), flex: 'none' };
-const DARK = 0xff23252c;
+const DARK = GlobalColor.grey23252C;
 const ymdhms = (ts: number | undefined) => BaseDateUtils.instance.timestamp2_ymdhms(ts);
 const text = (v: string | undefined) => displayText(v, '');
 

@@ -41,7 +41,7 @@ export function ApplyDetailHeadWidget({
       data-testid="apply-detail-head"
       style={{
         flex: 'none',
-        background: gradientCss([0xffd5f6f0, 0xfff3f5f7], 'to bottom'),
+        background: gradientCss([0xffd5f6f0, GlobalColor.greyF3F5F7], 'to bottom'),
         paddingBottom: h(12),
       }}
     >
@@ -98,7 +98,7 @@ function StepRemark({
         marginTop: h(8),
         padding: `${h(8)} ${w(10)}`,
         borderRadius: r(6),
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
       }}
     >
       <span

@@ -68,7 +68,7 @@ export function MonthCardServiceExtBtnWidget({ kinds }: { kinds: readonly number
             borderRadius: r(4),
             fontSize: sp(11),
             color: argb(GlobalColor.grey66),
-            background: argb(0xfff3f5f7),
+            background: argb(GlobalColor.greyF3F5F7),
           }}
         >
           {label}
