@@ -20,8 +20,8 @@ const FEATURES = [
 const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util'];
 
 /**
- * The few `ui/` parts the packages' own layout shares: the social-login bloc, the pay flow and cashier that
- * every paying screen stands on, the push helpers,
+ * The few `ui/` parts the packages' own layout shares: the social-login bloc, the pay flow and
+ * the cashier that every paying screen stands on, the push helpers,
  * the scanner bloc and the charging bloc that the plate tab holds for scanned codes, the plate
  * bloc and its scan dispatch that the home tab's scan button shares, and the fuel-partner and
  * version-check blocs the home tab drives.
