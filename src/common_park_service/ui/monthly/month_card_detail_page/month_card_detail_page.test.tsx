@@ -97,8 +97,8 @@ describe('month-card detail page', () => {
         void Application.pushWithParam(PATH, expired);
       });
     }
-    await waitFor(
-      () => expect(screen.getAllByTestId('other-packages')).toHaveLength(listBelow ? 2 : 1),
+    await waitFor(() =>
+      expect(screen.getAllByTestId('other-packages')).toHaveLength(listBelow ? 2 : 1),
     );
     const before = Application.navigator.routes.length;
     const buttons = screen.getAllByTestId('other-packages');
