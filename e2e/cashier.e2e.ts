@@ -168,7 +168,7 @@ test.describe('the cashier', () => {
     await expect(async () => {
       if ((await page.getByTestId('demo-pay-1250-默认').count()) > 0) await page.goBack();
       await expect(page.getByTestId('demo-pay-1250-默认')).toHaveCount(0, { timeout: 1000 });
-    }).toPass({ timeout: 8000 });
+    }).toPass();
     // Once the screen is gone nothing more is asked, well past the two seconds (on a slow
     // machine the leaving itself may outlast the wait, so count from the moment it is gone).
     const sent = recorded(server, '/app-api/pay/order/get').length;

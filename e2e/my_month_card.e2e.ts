@@ -121,7 +121,7 @@ test('an approved application is paid with its preselected package', async ({
   await page.getByTestId('new-pay-confirm').click();
   for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
   const result = page.getByTestId('apply-result');
-  await expect(result).toContainText('你的套餐购买成功！', { timeout: 10_000 });
+  await expect(result).toContainText('你的套餐购买成功！');
   await app.shot('apply-review-paid-result');
   expect(a.status).toBe(4);
   expect(server.state.monthOrders.cards.filter((c) => c.plateNo === '京C13579')).toHaveLength(1);
@@ -169,7 +169,7 @@ test('with no card the list invites to apply and recommends nearby parks', async
   await expect(empty.getByTestId('go-apply')).toHaveText('去办理');
   await expect(empty.getByTestId('hotline')).toHaveText(/^\d{3}-\d{3}-\d{4}$/);
   const recommended = empty.getByTestId('month-card-item');
-  await expect(recommended.first()).toBeVisible({ timeout: 10_000 });
+  await expect(recommended.first()).toBeVisible();
   expect(await recommended.count()).toBeLessThanOrEqual(3);
   await app.shot('my-month-cards-empty');
   await empty.getByTestId('recommend-more').click();

@@ -30,7 +30,7 @@ async function openReview(id: number) {
         </div>
       )),
   });
-  await screen.findByTestId('month-card-apply-detail', {}, { timeout: 10000 });
+  await screen.findByTestId('month-card-apply-detail');
   return app;
 }
 
@@ -164,10 +164,9 @@ describe('application review', () => {
 
   it('an approved application offers its first package with the pay bar at once', async () => {
     await openReview(applyOf(1).id);
-    expect(await screen.findByTestId('month-card-paying', {}, { timeout: 5000 })).toHaveTextContent(
-      '选择月卡',
-    );
-    expect(await screen.findByTestId('pay-amount')).toHaveTextContent('3200');
+    expect(await screen.findByTestId('month-card-paying')).toHaveTextContent('选择月卡');
+    // The amount follows the package list, which may answer after the bar is drawn.
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('3200'));
     expect(screen.getByTestId('switcher-row-10')).toHaveAttribute('aria-pressed', 'true');
   });
 
