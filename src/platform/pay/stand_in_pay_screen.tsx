@@ -76,7 +76,12 @@ export function StandInPayScreen({
         </div>
         <div
           data-testid="stand-in-pay-amount"
-          style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: '#1a1a1a' }}
+          style={{
+            textAlign: 'center',
+            fontSize: sp(order || !error ? 32 : 18),
+            fontWeight: 700,
+            color: order || !error ? '#1a1a1a' : argb(0xffe5484d),
+          }}
         >
           {order ? `¥${fenToYuan(order.price)}` : error || '…'}
         </div>
