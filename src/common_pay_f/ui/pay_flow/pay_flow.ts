@@ -1,5 +1,6 @@
 import { Cubit } from '@/common_base/bloc/bloc';
 import { GlobalApp } from '@/common_base/app/global_app';
+import { BaseError } from '@/common_base/data/net/base_error';
 import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
@@ -297,8 +298,12 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     try {
       const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
       if (go !== true || this.isClosed) return;
+      const ticket = await this.pageTicket(wechatReq);
+      if (ticket === undefined || this.isClosed) return;
       this.closeSheet();
-      const page = `${MINI_PAY_PAGE}?orderno=${encodeURIComponent(String(wechatReq.id))}`;
+      const page =
+        `${MINI_PAY_PAGE}?orderno=${encodeURIComponent(String(wechatReq.id))}` +
+        `&ticket=${encodeURIComponent(ticket)}`;
       handed = await this.openPayMiniProgram(page, wechatReq);
       failed = !handed;
     } finally {
@@ -325,12 +330,15 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     this.move('payingH5');
     let handed = false;
     try {
+      const ticket = await this.pageTicket(aliReq);
+      if (ticket === undefined || this.isClosed) return;
       this.closeSheet();
       this.hold(aliReq);
       const query = await WebviewConfig.configParameter({ needLogin: false });
       const address =
         `${GlobalApp.aliPayH5Url}${query}` +
         `&orderId=${encodeURIComponent(String(aliReq.id))}` +
+        `&ticket=${encodeURIComponent(ticket)}` +
         `&channelCode=${encodeURIComponent(aliReq.channelCode)}` +
         `&clientType=${encodeURIComponent(String(aliReq.channelExtras.clientType ?? ''))}`;
       const link =
@@ -346,7 +354,18 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
         await DialogUtils.instance.showActionDialog('未检测到支付宝客户端，请安装后重试');
       if (download === true) void deviceActions().launchUrl(GlobalApp.downloadConfig.androidUrl);
     } finally {
-      this.settleHandOff(handed, !handed);
+      // Without a ticket the sheet stays open for another way to pay.
+      this.settleHandOff(handed, !handed && this.sheet === undefined);
+    }
+  }
+
+  /** The outside pay page's ticket, or a toast of why there is none. */
+  private async pageTicket(req: PayOrderReq): Promise<string | undefined> {
+    try {
+      return await this.bloc.pageTicket(req);
+    } catch (e) {
+      Toast.toast(BaseError.desc(e));
+      return undefined;
     }
   }
 
