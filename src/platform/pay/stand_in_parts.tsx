@@ -68,6 +68,7 @@ export function StandInChoice({
         color: filled ? argb(GlobalColor.white) : argb(GlobalColor.grey33),
         fontSize: sp(16),
         fontWeight: 600,
+        opacity: disabled ? 0.4 : 1,
       }}
     >
       {label}
