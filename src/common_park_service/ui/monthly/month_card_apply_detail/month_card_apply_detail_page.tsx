@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
+import { BaseError } from '@/common_base/data/net/base_error';
 import { AssetsPath } from '@/common_base/app/assets_path';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -15,7 +16,7 @@ import { ParkServicePaths } from '../../../router/park_service_paths';
 import { ApplyMonthCardPageBloc } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
 import { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
 import { MonthCardApplyPaySubmitWidget } from '../widget/month_card_apply_pay_submit_widget';
-import { MonthCardPayingWidget } from '../widget/month_card_paying_widget';
+import { MonthCardPayingWidget } from './month_card_paying_widget';
 import {
   CancleMonthCardApplyEvent,
   LoadedMonthCardApplyDetailEvent,
@@ -31,6 +32,7 @@ import {
   ApplyDetailHeadWidget,
   MonthCardReplyContentWidget,
 } from './view/apply_detail_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const openCardList = () => void Application.open(ParkServicePaths.monthCardList);
 
@@ -42,7 +44,7 @@ function confirmCancel(): Promise<boolean> {
         icon={`${AssetsPath.instance.walletPath}/wallet_dialog_icon.png`}
         title="取消申请"
         content={
-          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(0xff666666) }}>
+          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
             资质正在审核中，是否要取消申请？
           </div>
         }
@@ -75,18 +77,33 @@ function Content({
   form: ApplyMonthCardPageBloc;
   bloc: MonthCardApplyDetailBloc;
 }) {
-  const [revealed, setRevealed] = useState(false);
+  // The full data lives only here, while it is shown: hiding it or leaving drops it.
+  const [revealed, setRevealed] = useState<MonthlyApplyDetailBean | undefined>(undefined);
   const [pkg, setPkg] = useState<AdditionalProperties | undefined>(undefined);
   const status = bean.status ?? 0;
   const onEye = () => {
-    if (revealed) setRevealed(false);
-    else void identityConfirmed().then((ok) => ok && setRevealed(true));
+    if (revealed) {
+      setRevealed(undefined);
+      return;
+    }
+    void identityConfirmed().then(async (ok) => {
+      if (!ok) return;
+      try {
+        setRevealed(await bloc.reveal(bean));
+      } catch (e) {
+        Toast.toast(BaseError.desc(e));
+      }
+    });
   };
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(12) }}>
         <MonthCardReplyContentWidget steps={bean.timelineList} onReapply={openCardList} />
-        <ApplyDetailCarInfoWidget bean={bean} revealed={revealed} onEye={onEye} />
+        <ApplyDetailCarInfoWidget
+          bean={revealed ?? bean}
+          revealed={revealed !== undefined}
+          onEye={onEye}
+        />
         {status === 1 && <MonthCardPayingWidget apply={bean} bloc={form} onSelect={setPkg} />}
       </div>
       {status !== 1 ? (
@@ -100,7 +117,10 @@ function Content({
           onOther={openCardList}
         />
       ) : (
-        <div data-testid="apply-pay-area" style={{ flex: 'none', background: '#fff' }}>
+        <div
+          data-testid="apply-pay-area"
+          style={{ flex: 'none', background: argb(GlobalColor.white) }}
+        >
           {pkg && (
             <MonthCardApplyPaySubmitWidget
               bloc={form}
@@ -139,7 +159,7 @@ export function MonthCardApplyDetailPage({ id }: { id: number }) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <ApplyDetailHeadWidget
@@ -161,7 +181,7 @@ export function MonthCardApplyDetailPage({ id }: { id: number }) {
             background: 'none',
             padding: `${h(60)} ${w(30)}`,
             fontSize: sp(15),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
           }}
         >
           {state.msg}
