@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -21,11 +22,7 @@ import {
   StopChargeEvent,
 } from './bloc/charging_bloc';
 import { CircularNoProgress, CircularProgress } from './view/charging_gauges';
-import {
-  StartChargeDialog,
-  showFeeBottomSheet,
-  showStopChargeDialog,
-} from './view/charging_dialogs';
+import { StartChargeDialog, showFeeBottomSheet, showStopChargeDialog } from './charging_dialogs';
 
 export const SECOND_MS = 1000;
 export const RELOAD_MS = 30_000;
@@ -117,7 +114,7 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
       }}
     >
       <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-        <DefaultAppBar title="充电中" backgroundColor={0x00000000} elevation={0} />
+        <DefaultAppBar title="充电中" backgroundColor={GlobalColor.transparent} elevation={0} />
       </div>
       {order ? (
         <ChargingContent
@@ -135,7 +132,7 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(14),
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
           }}
         >
           发生错误：{state.msg}
@@ -150,16 +147,18 @@ function Figure({ value, caption, testId }: { value: string; caption: string; te
     <div style={{ flex: 1, textAlign: 'center' }}>
       <div
         data-testid={testId}
-        style={{ fontSize: sp(22), fontWeight: 700, color: argb(0xff1a1a1a) }}
+        style={{ fontSize: sp(22), fontWeight: 700, color: argb(GlobalColor.grey1A) }}
       >
         {value}
       </div>
-      <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(0xff999999) }}>{caption}</div>
+      <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
+        {caption}
+      </div>
     </div>
   );
 }
 
-const divider = <span style={{ width: 1, height: h(30), background: argb(0xffe5e5e5) }} />;
+const divider = <span style={{ width: 1, height: h(30), background: argb(GlobalColor.greyE5) }} />;
 
 function pill(background: string) {
   return {
@@ -223,7 +222,7 @@ function ChargingContent({
             style={{ width: w(20), height: w(20), alignSelf: 'center' }}
           />
           <span style={{ fontSize: sp(20), fontWeight: 700 }}>{gun.connectorName ?? ''}</span>
-          <span style={{ fontSize: sp(14), color: argb(0xff666666) }}>
+          <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
             ({gun.connectorType === FAST ? '直流' : '慢流'})
           </span>
         </div>
@@ -252,7 +251,7 @@ function ChargingContent({
         onClick={onStop}
         style={{
           ...pill('linear-gradient(to right, #23DBB4, #0CC59C)'),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontWeight: 700,
         }}
       >

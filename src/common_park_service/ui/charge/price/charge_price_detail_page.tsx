@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useState, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -13,7 +14,7 @@ import {
 } from './charge_price_detail_util';
 
 const CURRENT_ORANGE = 0xffff4e00;
-const GREY = 0xff999999;
+const GREY = GlobalColor.grey99;
 
 const cell = (width: number, extra: CSSProperties = {}): CSSProperties => ({
   width: w(width),
@@ -24,7 +25,7 @@ const cell = (width: number, extra: CSSProperties = {}): CSSProperties => ({
 
 function HeaderTitle({ title, width }: { title: string; width: number }) {
   return (
-    <div style={cell(width, { fontSize: sp(13), color: argb(0xff333333) })}>
+    <div style={cell(width, { fontSize: sp(13), color: argb(GlobalColor.grey33) })}>
       <div>{title}</div>
       <div style={{ fontSize: sp(10), color: argb(GREY) }}>(元/度)</div>
     </div>
@@ -48,12 +49,12 @@ function PriceRow({ row, now }: { row: ChargePriceDetailBean; now: Date }) {
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(8),
         padding: `${h(18)} ${w(12)}`,
         border: `1px solid ${current ? argb(CURRENT_ORANGE) : 'transparent'}`,
         fontSize: sp(14),
-        color: argb(0xff333333),
+        color: argb(GlobalColor.grey33),
       }}
     >
       {current && (
@@ -65,7 +66,7 @@ function PriceRow({ row, now }: { row: ChargePriceDetailBean; now: Date }) {
             padding: `${h(1)} ${w(8)}`,
             backgroundImage: `url("${chargeAsset('charge_detail_currentPeriod.png')}")`,
             backgroundSize: '100% 100%',
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontWeight: 700,
             fontSize: sp(10),
           }}
@@ -74,7 +75,9 @@ function PriceRow({ row, now }: { row: ChargePriceDetailBean; now: Date }) {
         </span>
       )}
       <span style={{ flex: 1, minWidth: 0 }}>{row.timeRange}</span>
-      <span style={cell(60, { fontWeight: 700, color: '#000' })}>{row.unitPrice}</span>
+      <span style={cell(60, { fontWeight: 700, color: argb(GlobalColor.black) })}>
+        {row.unitPrice}
+      </span>
       <span style={cell(60)}>{row.elecPrice}</span>
       <span style={cell(65)}>{row.servicePrice}</span>
     </div>
@@ -88,12 +91,17 @@ export function PriceDetailView({ rows }: { rows: readonly ChargePriceDetailBean
   return (
     <div
       data-testid="charge-price-detail"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F7' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.greyF4F5F7),
+      }}
     >
       <DefaultAppBar title="价格详情" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(15)} ${h(15)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${h(15)} ${w(12)}` }}>
-          <span style={{ flex: 1, fontSize: sp(13), color: argb(0xff333333) }}>时段</span>
+          <span style={{ flex: 1, fontSize: sp(13), color: argb(GlobalColor.grey33) }}>时段</span>
           <HeaderTitle title="充电单价" width={60} />
           <Sign text="=" />
           <HeaderTitle title="电费" width={48} />

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor, gradientCss } from '@/common_base/app/res/brand_paint';
@@ -16,12 +17,15 @@ import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_
 import { PlateListEvent } from '@/common_fee/ui/plate_search/bloc/plate_search_event';
 import { PlateSearchPlateNoSelector } from '@/common_fee/ui/plate_search/view/plate_search_plate_no_selector';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import { PayOrderPage } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
 import { ChargePayOrderReq } from '../../../data/req/park_service_reqs';
 import { ParkServicePaths } from '../../../router/park_service_paths';
-import { ChargeStartBloc, ChargeStartCommit } from './bloc/charge_start_bloc';
+import {
+  ChargeStartBloc,
+  ChargeStartCommit,
+  type ChargeStartState,
+} from './bloc/charge_start_bloc';
 import {
   ChargePriceCard,
   HeaderWidget,
@@ -33,64 +37,57 @@ import {
 export const NO_CAR = '请选择充电车辆';
 const INITIAL_AMOUNT = '30.00';
 
-/** The start page's cashier: a paid order replaces the page by the charging screen. */
-export class ChargeStartPayState extends PayOrderPageState {
-  /** Order numbers of the pay orders this page created, by pay-order id. */
-  readonly orderNos = new Map<number, string>();
-
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    const orderNo = o.orderReq ? this.orderNos.get(o.orderReq.id) : undefined;
-    if (paid && orderNo !== undefined) {
-      void Application.open(ParkServicePaths.chargingPage, { orderNo }, { replace: true });
-    }
-    super.payOrderResult(paid, message, o);
-  }
-}
-
-/** Resolves once the commit that `start` began has ended (at once when none began). */
-function commitEnded(bloc: ChargeStartBloc, start: () => void): Promise<void> {
+/** Resolves with the state the commit that `start` began ended in (none when none began). */
+function commitEnded(
+  bloc: ChargeStartBloc,
+  start: () => void,
+): Promise<ChargeStartState | undefined> {
   return new Promise((resolve) => {
     let began = false;
     const stop = bloc.subscribe((s) => {
       if (s.status === FormzStatus.submissionInProgress) began = true;
       else if (began) {
         stop();
-        resolve();
+        resolve(s);
       }
     });
     start();
     if (!began) {
       stop();
-      resolve();
+      resolve(undefined);
     }
   });
 }
 
 /** Starting a charge ("/charge/ChargeStartPage"): the car, the pre-pay, then the cashier. */
-export function ChargeStartPage({ equipBean }: { equipBean: ChargeAuthEquipBean }) {
-  return (
-    <PayOrderPage
-      createState={() => new ChargeStartPayState()}
-      childBuild={(cashier) => <ChargeStartBody gun={equipBean} cashier={cashier} />}
-    />
-  );
-}
-
-function ChargeStartBody({
-  gun,
-  cashier,
-}: {
-  gun: ChargeAuthEquipBean;
-  cashier: ChargeStartPayState;
-}) {
+export function ChargeStartPage({ equipBean: gun }: { equipBean: ChargeAuthEquipBean }) {
   const bloc = useCreateBloc(() => new ChargeStartBloc());
   const plateBloc = useCreateBloc(() => new PlateSearchBloc());
   const [car, setCar] = useState<BindCarBean | undefined>();
   const [amountText, setAmountText] = useState(INITIAL_AMOUNT);
-  // The amount of the order being made, in fen: what the cashier is handed.
-  const payFen = useRef(0);
+  // Order numbers of the pay orders this page made, by pay-order id: the paid one's is followed.
+  const orderNos = useRef(new Map<number, string>());
+  // The order to make on the next "开始充电", checked before the flow starts.
+  const next = useRef<{ req: ChargePayOrderReq; fen: number } | undefined>(undefined);
   // The picker draws from the list answers it sees: ask once it is listening.
   useEffect(() => plateBloc.add(new PlateListEvent()), [plateBloc]);
+
+  const { pay } = usePayFlow({
+    createOrder: async () => {
+      const order = next.current;
+      if (!order) return undefined;
+      const s = await commitEnded(bloc, () => bloc.add(new ChargeStartCommit(order.req)));
+      const created = s?.order;
+      if (created?.id === undefined || created.orderNo === undefined) return undefined;
+      orderNos.current.set(created.id, created.orderNo);
+      return { req: PayOrderReq.pebu(created.id, created.orderNo), amountFen: order.fen };
+    },
+    onPaid: (orderReq) => {
+      const orderNo = orderReq ? orderNos.current.get(orderReq.id) : undefined;
+      if (orderNo === undefined) return;
+      void Application.open(ParkServicePaths.chargingPage, { orderNo }, { replace: true });
+    },
+  });
 
   useBlocListener(
     bloc,
@@ -98,12 +95,6 @@ function ChargeStartBody({
       if (s.status === FormzStatus.submissionInProgress) return LoadingDialog.show();
       void LoadingDialog.hide();
       if (s.status === FormzStatus.submissionFailure) Toast.toast(s.msg);
-      else if (s.status === FormzStatus.submissionSuccess && s.order) {
-        const { id, orderNo } = s.order;
-        if (id === undefined || orderNo === undefined) return;
-        cashier.orderNos.set(id, orderNo);
-        cashier.submitOrder(PayOrderReq.pebu(id, orderNo), payFen.current);
-      }
     },
     (p, s) => p.status !== s.status,
   );
@@ -120,33 +111,31 @@ function ChargeStartBody({
     const fen = parseYuanText(amountText);
     if (fen === undefined || fen <= 0) return Toast.toast('请输入正确的金额');
     const f = gun.fields;
-    const req = new ChargePayOrderReq({
-      stationId: f.stationId ?? '0',
-      equipmentId: f.equipmentId ?? '',
-      connectorId: f.connectorId ?? '',
-      amount: fen,
-      totalFee: fen,
-      plateNo,
-    });
-    void cashier.whileCreatingOrder(() =>
-      commitEnded(bloc, () => {
-        payFen.current = fen;
-        bloc.add(new ChargeStartCommit(req));
+    next.current = {
+      fen,
+      req: new ChargePayOrderReq({
+        stationId: f.stationId ?? '0',
+        equipmentId: f.equipmentId ?? '',
+        connectorId: f.connectorId ?? '',
+        amount: fen,
+        totalFee: fen,
+        plateNo,
       }),
-    );
+    };
+    void pay();
   };
 
   const top = (
     <div style={{ display: 'flex', alignItems: 'center', height: h(48), padding: `0 ${w(8)}` }}>
       <span role="button" onClick={() => Application.pop(true)} style={{ cursor: 'pointer' }}>
-        <BackArrow color={0xffffffff} />
+        <BackArrow color={GlobalColor.white} />
       </span>
       <span
         style={{
           flex: 1,
           textAlign: 'center',
           marginRight: w(26),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(17),
           fontWeight: 700,
         }}
@@ -159,7 +148,12 @@ function ChargeStartBody({
   return (
     <div
       data-testid="charge-start-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F7' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.greyF4F5F7),
+      }}
     >
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: h(20) }}>
         <HeaderWidget gun={gun} top={top} />
@@ -176,7 +170,9 @@ function ChargeStartBody({
             label={
               <>
                 预支付金额
-                <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>（实时原路退款）</span>
+                <span style={{ fontSize: sp(11), color: argb(GlobalColor.grey99) }}>
+                  （实时原路退款）
+                </span>
               </>
             }
           >
@@ -188,7 +184,7 @@ function ChargeStartBody({
         style={{
           padding: `${h(10)} ${w(15)}`,
           paddingBottom: `calc(${h(10)} + env(safe-area-inset-bottom))`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
         }}
       >
         <CustomInkButton
@@ -196,7 +192,7 @@ function ChargeStartBody({
           onTap={start}
           style={{ backgroundImage: gradientCss(BrandColor.themeButton), borderRadius: h(24) }}
         >
-          <span style={{ color: '#fff', fontSize: sp(16) }}>开始充电</span>
+          <span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>开始充电</span>
         </CustomInkButton>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
@@ -12,7 +13,7 @@ import {
   type Paint2D,
 } from './charging_painters';
 
-const DARK = 0xff1a1a1a;
+const DARK = GlobalColor.grey1A;
 /** The gauge's canvas reaches past its box: the arc's radius is 0.4 of the screen width. */
 const CANVAS_HEIGHT = 0.9;
 
@@ -95,7 +96,7 @@ export function CircularProgressLabel({ value }: { value: number }) {
         </span>
         <span style={{ fontSize: sp(20), fontWeight: 700 }}>%</span>
       </div>
-      <div style={{ fontSize: sp(14), color: argb(0xff666666) }}>充电中......</div>
+      <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey66) }}>充电中......</div>
     </div>
   );
 }

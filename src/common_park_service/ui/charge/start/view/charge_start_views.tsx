@@ -7,15 +7,15 @@ import { decimalText } from '@/common_base/utils/decimal_text';
 import type { ChargeAuthEquipBean } from '../../../../bean/charge_auth_equip_bean';
 import { chargeAsset } from '../../charge_assets';
 
-const DARK = 0xff222222;
-const GREY = 0xff999999;
+const DARK = GlobalColor.grey22;
+const GREY = GlobalColor.grey99;
 const FAST = 4;
 
 /** A price per kWh as the start page shows it: at most four decimals, one at least. */
 export const priceText = (yuan: number | undefined) => decimalText(yuan ?? 0, 4);
 
 export const cardStyle: CSSProperties = {
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(10),
   margin: `${h(12)} ${w(15)} 0`,
   padding: `${h(4)} ${w(15)}`,
@@ -32,7 +32,7 @@ export function SpeedTag({ connectorType }: { connectorType: number | undefined 
         padding: `0 ${w(4)}`,
         borderRadius: r(3),
         fontSize: sp(11),
-        color: '#fff',
+        color: argb(GlobalColor.white),
         background: argb(fast ? 0xffff8a00 : 0xff4b9cf4),
       }}
     >
@@ -122,7 +122,7 @@ export function InfoRow({ label, children }: { label: ReactNode; children: React
         gap: w(12),
         padding: `${h(12)} 0`,
         fontSize: sp(14),
-        color: argb(0xff666666),
+        color: argb(GlobalColor.grey66),
       }}
     >
       <span style={{ flex: 'none' }}>{label}</span>

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
@@ -5,7 +6,7 @@ import { useWillPop } from '@/common_base/router/navigator_view';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import type { ChargeRecordListBean } from '@/common_fee/bean/order_beans';
 import { MyorderChargeDetailPriceCardContent } from '@/common_fee/ui/my_order/charge_detail/view/myorder_charge_detail_cards';
-import { CircularLoading } from './charging_gauges';
+import { CircularLoading } from './view/charging_gauges';
 
 const ORANGE = 0xffff7d2e;
 
@@ -16,7 +17,7 @@ function StartChargeDialogView() {
     <div
       data-testid="start-charge-dialog"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(16),
         margin: `0 ${w(40)}`,
         paddingBottom: h(24),
@@ -74,7 +75,7 @@ function StopChargeDialogView({
         padding: `${h(10)} 0`,
         borderRadius: r(20),
         background: argb(colour),
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(15),
         cursor: 'pointer',
       }}
@@ -86,25 +87,27 @@ function StopChargeDialogView({
     <div
       data-testid="stop-charge-dialog"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(12),
         margin: `0 ${w(40)}`,
         padding: `${h(20)} ${w(20)}`,
         textAlign: 'center',
       }}
     >
-      <div style={{ fontSize: sp(17), fontWeight: 700, color: argb(0xff222222) }}>结束确认</div>
-      <div style={{ marginTop: h(16), fontSize: sp(14), color: argb(0xff333333) }}>
+      <div style={{ fontSize: sp(17), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+        结束确认
+      </div>
+      <div style={{ marginTop: h(16), fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
         当前已充电{' '}
         <span style={{ color: argb(ORANGE) }}>
           {BaseDateUtils.instance.durationForString(elapsedMs)}
         </span>
       </div>
-      <div style={{ marginTop: h(6), fontSize: sp(14), color: argb(0xff333333) }}>
+      <div style={{ marginTop: h(6), fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
         是否要结束充电？{' '}
       </div>
       <div style={{ display: 'flex', gap: w(15), marginTop: h(22) }}>
-        {button('取消', 0xffc4c4c4, onCancel)}
+        {button('取消', GlobalColor.greyCC, onCancel)}
         {button('结束充电', ORANGE, onConfirm)}
       </div>
     </div>
@@ -134,7 +137,7 @@ export function FeeBottomSheet({ order }: { order: ChargeRecordListBean }) {
     <div
       data-testid="fee-bottom-sheet"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: `${r(16)} ${r(16)} 0 0`,
         padding: `${h(10)} ${w(15)} calc(${h(20)} + env(safe-area-inset-bottom))`,
       }}
