@@ -19,7 +19,7 @@ function StartChargeDialogView() {
       style={{
         background: argb(GlobalColor.white),
         borderRadius: r(16),
-        margin: `0 ${w(40)}`,
+        width: w(300),
         paddingBottom: h(24),
       }}
     >
@@ -77,6 +77,7 @@ function StopChargeDialogView({
         background: argb(colour),
         color: argb(GlobalColor.white),
         fontSize: sp(15),
+        whiteSpace: 'nowrap',
         cursor: 'pointer',
       }}
     >
@@ -89,7 +90,8 @@ function StopChargeDialogView({
       style={{
         background: argb(GlobalColor.white),
         borderRadius: r(12),
-        margin: `0 ${w(40)}`,
+        width: w(300),
+        boxSizing: 'border-box',
         padding: `${h(20)} ${w(20)}`,
         textAlign: 'center',
       }}
