@@ -76,7 +76,14 @@ test.describe('charging from a scanned pile', () => {
 
     await pickCarAnd50(page);
     await start.getByText('开始充电').tap();
+    // A slow first answer: the starting dialog counts until it comes.
+    server.faults.set('/app-api/charge/charge-order/get-by-order-no', { delayMs: 2500 });
     await payByWallet(page);
+    await expect(page.getByTestId('start-charge-wait')).toContainText(
+      '正在启动充电中，请稍等......(',
+    );
+    await app.shot('charge-starting');
+    server.faults.clear();
 
     const charging = chargingPage(page);
     await expect(charging.getByTestId('charging-gun')).toContainText('(直流)');

@@ -40,10 +40,13 @@ function running(minutesAgo = 61) {
 describe('the charging screen', () => {
   it('loads by number, runs its clock from the server and reloads every 30 s', async () => {
     const { userId, order } = running(61);
+    server.faults.set(BY_NO, { delayMs: 300, times: 1 });
     const { page } = await open({ orderNo: order.orderNo }, userId);
+    // The starting dialog stands until the first answer.
+    expect(await screen.findByTestId('start-charge-dialog')).toBeVisible();
     const time = await within(page).findByTestId('charging-time');
     await waitFor(() => expect(time).toHaveTextContent(/^01:01:0\d$/));
-    expect(screen.queryByTestId('start-charge-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('start-charge-dialog')).toBeNull());
     expect(asked(BY_ID)).toBe(0);
     const shown = time.textContent;
     act(() => vi.advanceTimersByTime(1000));

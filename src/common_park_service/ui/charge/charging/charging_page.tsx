@@ -48,21 +48,6 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
     else nav.removeRoute(route);
   };
 
-  useEffect(() => {
-    const request = () => {
-      if (id !== undefined) bloc.add(new GetChargingDetailEvent(id));
-      else if (orderNo !== undefined) bloc.add(new GetChargingDetailEvent(undefined, orderNo));
-    };
-    request();
-    const second = setInterval(() => setElapsedMs((ms) => ms + SECOND_MS), SECOND_MS);
-    const reload = setInterval(request, RELOAD_MS);
-    return () => {
-      clearInterval(second);
-      clearInterval(reload);
-      StartChargeDialog.hide();
-    };
-  }, [bloc, id, orderNo]);
-
   useBlocListener(
     bloc,
     (_prev, s) => {
@@ -101,6 +86,22 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
     },
     (p, s) => p.stopState !== s.stopState,
   );
+
+  // After the listeners above, so that they see the first load begin.
+  useEffect(() => {
+    const request = () => {
+      if (id !== undefined) bloc.add(new GetChargingDetailEvent(id));
+      else if (orderNo !== undefined) bloc.add(new GetChargingDetailEvent(undefined, orderNo));
+    };
+    request();
+    const second = setInterval(() => setElapsedMs((ms) => ms + SECOND_MS), SECOND_MS);
+    const reload = setInterval(request, RELOAD_MS);
+    return () => {
+      clearInterval(second);
+      clearInterval(reload);
+      StartChargeDialog.hide();
+    };
+  }, [bloc, id, orderNo]);
 
   const order = state.detailBean;
   return (
