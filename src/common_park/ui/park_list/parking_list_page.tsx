@@ -8,7 +8,7 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import {
   CustomListRefresh,
   RefreshListView,

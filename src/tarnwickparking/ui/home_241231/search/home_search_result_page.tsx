@@ -9,7 +9,7 @@ import { BasePaths } from '@/common_base/router/base_paths';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
