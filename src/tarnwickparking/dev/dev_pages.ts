@@ -14,7 +14,11 @@ export interface DevPage {
 export const devPages: DevPage[] =
   import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true'
     ? [
-        { path: '/dev/nav', title: '导航演示', load: () => import('../router/nav_dev_page') },
+        {
+          path: '/dev/nav',
+          title: '导航演示',
+          load: () => import('@/common_base/router/nav_dev_page'),
+        },
         {
           path: '/dev/shell',
           title: '旧版页面',
@@ -28,9 +32,13 @@ export const devPages: DevPage[] =
         {
           path: '/dev/webview',
           title: '网页演示',
-          load: () => import('../ui/webview/webview_dev_page'),
+          load: () => import('@/common_base/ui/webview/webview_dev_page'),
         },
-        { path: '/dev/db', title: '数据库演示', load: () => import('../data/db/db_dev_page') },
+        {
+          path: '/dev/db',
+          title: '数据库演示',
+          load: () => import('@/common_base/data/db/db_dev_page'),
+        },
         {
           path: '/dev/plugins',
           title: '插件演示',
@@ -56,11 +64,15 @@ export const devPages: DevPage[] =
           title: '缴费页面',
           load: () => import('@/common_fee/dev/fee_dev_page'),
         },
-        { path: '/dev/kit', title: '控件示例', load: () => import('../widget/kit_dev_page') },
+        {
+          path: '/dev/kit',
+          title: '控件示例',
+          load: () => import('@/common_base/widget/kit_dev_page'),
+        },
         {
           path: '/dev/kit2',
           title: '控件示例（二）',
-          load: () => import('../widget/kit2/kit2_dev_page'),
+          load: () => import('@/common_base/widget/kit2/kit2_dev_page'),
         },
         {
           path: '/dev/account',
