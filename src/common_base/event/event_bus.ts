@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '../map/coordinates';
 import type { ShakeListItemBean } from '@/common_park/bean/shake_list_item_bean';
 
 /** A listener of a named event; events without an argument deliver null. */

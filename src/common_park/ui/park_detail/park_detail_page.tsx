@@ -10,7 +10,7 @@ import {
   DragState,
 } from '@/common_base/widget/sliding_up_widget';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '../../bean/park_bean';
 import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';

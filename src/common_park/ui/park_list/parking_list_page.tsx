@@ -13,7 +13,7 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
 import { ParkingRepository } from '../../data/repository/parking_repository';
 import { ParkPaths } from '../../router/park_paths';

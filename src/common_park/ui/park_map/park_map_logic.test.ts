@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { ParkBean } from '../../bean/park_bean';
 import {
   cameraStopAction,

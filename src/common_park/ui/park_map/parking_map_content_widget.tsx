@@ -18,7 +18,7 @@ import {
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import type { ParkBean } from '../../bean/park_bean';

@@ -7,7 +7,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import { BitmapDescriptor } from '@/common_map_amap/types/bitmap_descriptor';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
 import type { ParkOweLayoutBean } from '../../bean/park_owe_layout_bean';
 import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';

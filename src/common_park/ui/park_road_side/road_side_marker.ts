@@ -1,4 +1,4 @@
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '../../bean/park_bean';
 

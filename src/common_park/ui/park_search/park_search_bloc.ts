@@ -10,7 +10,7 @@ import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import { AMapFlutterSearch } from '@/common_map_amap/search/amap_flutter_search';
 import { AMapSearchOption } from '@/common_map_amap/search/amap_search_option';
 import { PoiItem } from '@/common_map_amap/search/poi_item';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Stream } from '@/platform/channel/stream';
 import type { CollectionBean } from '@/common_user/bean/collection_bean';

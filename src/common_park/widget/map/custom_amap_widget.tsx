@@ -4,7 +4,7 @@ import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { AMapWidget } from '@/common_map_amap/src/amap_widget';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import { CameraPosition, type CameraPosition as Camera } from '@/common_map_amap/types/camera';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import {
   MapKeyPair,

@@ -1,7 +1,7 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import { CameraPosition, CameraUpdate } from '@/common_map_amap/types/camera';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 
 /** The created map's controller, none before the map exists. */
 export class MapState {

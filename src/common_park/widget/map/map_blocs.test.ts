@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { AMapLocationOption } from '@/common_map_amap/location/amap_location_option';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Stream } from '@/platform/channel/stream';
 import {

@@ -2,7 +2,7 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { AMapFlutterLocation } from '@/common_map_amap/location/amap_flutter_location';
 import { AMapLocationOption } from '@/common_map_amap/location/amap_location_option';
-import { MapLocation } from '@/common_map_amap/location/map_location';
+import { MapLocation } from '@/common_base/map/map_location';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Stream } from '@/platform/channel/stream';
 

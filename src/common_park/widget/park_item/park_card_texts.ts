@@ -1,5 +1,5 @@
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
 
 /** "直线…" from the fix to the park; none without a fix or without the park's position. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
 import type { ParkCardHandlers } from './park_card_actions';
 import {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { ParkBean } from '@/common_park/bean/park_bean';
 import { MapBloc, MapMoveCenterChange } from '@/common_park/widget/map/map_bloc';
 import { MapLocationBloc, type LocationClient } from '@/common_park/widget/map/map_location_bloc';

@@ -9,7 +9,7 @@ import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { ParkBean } from '@/common_park/bean/park_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 import { CustomAMapWidget } from '@/common_park/widget/map/custom_amap_widget';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { PermissionStatus, setPermissionPlatform } from '@/platform/permissions/permissions';
 import { renderApp } from '@/test/render_app';
 import { bodiesOf } from '@/test/stand_in';

@@ -6,7 +6,7 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import {
   DetailChargeServerWidgetCard,
   DetailMonthCardServerWidget,

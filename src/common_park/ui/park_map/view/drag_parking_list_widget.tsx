@@ -6,7 +6,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../../bean/park_bean';
 import type { ParkCardHandlers } from '../../../widget/park_item/park_card_actions';
 import { ParkingItemFirstWidget } from '../../../widget/park_item/parking_item_first_widget';

@@ -7,7 +7,7 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import { MapLocation } from '@/common_map_amap/location/map_location';
+import { MapLocation } from '@/common_base/map/map_location';
 import type { ParkBean } from '@/common_park/bean/park_bean';
 import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
 import { standInServer } from '@/test/stand_in_server';

@@ -13,7 +13,7 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_park/bean/park_bean';
 import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
 import { ParkPaths } from '@/common_park/router/park_paths';

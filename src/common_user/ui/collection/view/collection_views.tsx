@@ -4,7 +4,7 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { CustomButton } from '@/common_base/widget/custom_button';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import { ParkBean } from '@/common_park/bean/park_bean';
 import type { ParkCardHandlers } from '@/common_park/widget/park_item/park_card_actions';
 import { ParkingItemWidget } from '@/common_park/widget/park_item/parking_item_widget';

@@ -12,7 +12,7 @@ import {
   ChargeStationItemWidget,
   WashStoreItemWidget,
 } from '@/common_park_service/widget/service_rows';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 
 export type SearchRow =
   | { kind: 'PARKING'; bean: ParkBean }

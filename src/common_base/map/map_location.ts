@@ -1,4 +1,4 @@
-import { isMap, optDouble, optText } from '../types/decode';
+import { isMap, optDouble, optText } from './decode';
 
 /** One location fix as the application keeps it. */
 export class MapLocation {

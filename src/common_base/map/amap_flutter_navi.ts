@@ -1,7 +1,7 @@
 import { MethodChannel } from '@/platform/channel/method_channel';
 import { sendIgnoringAnswer } from '@/platform/channel/keyed_plugin_client';
 import { ensureNativeSide } from '@/platform/native_side';
-import type { Coordinates } from '../types/coordinates';
+import type { Coordinates } from './coordinates';
 
 /** Hands a trip to the native turn-by-turn navigation. */
 export class AMapFlutterNavi {
