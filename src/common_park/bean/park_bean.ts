@@ -12,7 +12,7 @@ import {
   requireMap,
   type JsonMap,
 } from '@/common_base/bean/record_fields';
-import type { ShakeListItemBean } from './shake_list_item_bean';
+import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 
 /** A park's appointment rule; only the id and the fee are kept, the rest is type-checked. */
 export class BookingRuleRespVO {

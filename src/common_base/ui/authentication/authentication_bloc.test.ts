@@ -7,7 +7,7 @@ import { User } from '../../bean/user';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
 import { getShakeSettingInfo, ShakeSettingConfigBean } from '../../bean/shake_setting_config_bean';
 import { MapLocation } from '../../map/map_location';
-import { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
+import { WalletTotalBean } from '../../bean/wallet_total_bean';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationRepository, checkLogin, getUserId } from './authentication_repository';
 import { AuthenticationStatus, StatusController } from './authentication_status';

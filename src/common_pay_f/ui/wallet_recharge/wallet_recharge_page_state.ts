@@ -1,6 +1,6 @@
 import { Application } from '@/common_base/router/application';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { NewPayType } from '../../bean/new_pay_type';
 import { PayOrderReq } from '../../data/req/pay_order_req';
 import type { CreatedRecharge } from './bloc/wallet_recharge_bloc';
