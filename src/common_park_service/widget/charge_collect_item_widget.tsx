@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
 

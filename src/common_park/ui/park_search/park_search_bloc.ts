@@ -13,9 +13,9 @@ import { PoiItem } from '@/common_map_amap/search/poi_item';
 import { Coordinates } from '@/common_base/map/coordinates';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Stream } from '@/platform/channel/stream';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import { CollectionListReq } from '@/common_user/data/req/collection_list_req';
-import type { UserServiceImpl } from '@/common_user/service/user_service_impl';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import { CollectionListReq } from '@/common_shared/data/req/collection_list_req';
+import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { SearchHistoryPoiBean } from '../../bean/search_history_poi_bean';
 import { SearchTables, type ParkSearchDao } from '../../data/db/park_search_dao';
 

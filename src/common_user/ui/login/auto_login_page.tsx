@@ -1,7 +1,7 @@
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { Login2Bloc } from '../login2/bloc/login2_bloc';
 import { useLogin2RequestStatus } from '../login2/login_phone_page';
 import { LoginOtherWidget } from '../login2/view/login_other_widget';

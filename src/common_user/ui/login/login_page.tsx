@@ -3,7 +3,7 @@ import { r, h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';
 import {

@@ -1,6 +1,6 @@
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { LoginBloc } from './bloc/login_bloc';
 import { useLoginRequestStatus } from './login_page';
 import { LoginHeaderWidget } from './view/login_header_widget';

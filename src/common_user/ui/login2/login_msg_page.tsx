@@ -7,7 +7,7 @@ import { VerifyCodeWidget2 } from '@/common_base/widget/code_button/verify_code_
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widget';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { loginAsset } from '../common/login_assets';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { Login2Bloc } from './bloc/login2_bloc';

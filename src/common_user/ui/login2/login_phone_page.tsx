@@ -8,7 +8,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { LoginBindModel } from '../login_bind/login_bind_model';
 import { themeButtonOptions } from '../login/view/login_form';

@@ -11,7 +11,7 @@ import { ParkingItemWidget } from '@/common_park/widget/park_item/parking_item_w
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ChargeCollectItemWidget } from '@/common_park_service/widget/charge_collect_item_widget';
 import { WashStoreItemWidget } from '@/common_park_service/widget/wash_store_item_widget';
-import type { CollectionBean } from '../../../bean/collection_bean';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import { collectionHeader, tabText } from '../collection_tabs';
 
 export const HEADER_HEIGHT = 220;
