@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { ParkingListReq } from '../data/req/parking_list_req';
 import { ReportListReq } from '../data/req/report_list_req';
 import { AppiontmentRecordBean } from './appiontment_record_bean';

@@ -1,6 +1,6 @@
 import type { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import type { JsonMap } from '@/common_base/bean/record_fields';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { AppiontmentRecordBean } from '../bean/appiontment_record_bean';
 import type { ComplaintBean } from '../bean/complaint_bean';
 import type { ParkBean } from '../bean/park_bean';

@@ -1,6 +1,6 @@
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import { requireMap, type JsonMap } from '@/common_base/bean/record_fields';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { AppiontmentRecordBean } from '../bean/appiontment_record_bean';
 import { ComplaintBean } from '../bean/complaint_bean';
 import { ParkBean } from '../bean/park_bean';

@@ -4,7 +4,7 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
 import type { SearchPlateDao } from '@/common_fee/data/db/search_plate_dao';
-import { PlateSearchFeeReq } from '@/common_fee/bean/vehicle_order_bean';
+import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { PlatformMessenger } from '@/platform/channel/messenger';
 import type { NativeScreen } from '@/platform/plugins/native_screen';
 import { PermissionStatus, setPermissionPlatform } from '@/platform/permissions/permissions';

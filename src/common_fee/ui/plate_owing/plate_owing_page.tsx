@@ -14,7 +14,10 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
 import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
-import type { PlateSearchFeeReq, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import type {
+  PlateSearchFeeReq,
+  VehicleOrderEntity,
+} from '@/common_shared/bean/vehicle_order_bean';
 import { ParkingResultPayState } from '../plate_parking/plate_parking_page';
 import {
   CreateOrderEvent,

@@ -17,7 +17,7 @@ import { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
 import { MapBloc } from '@/common_park/widget/map/map_bloc';
 import { MapLocationBloc, MapLocationStartEvent } from '@/common_park/widget/map/map_location_bloc';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import { ScanBusinessBlocsContext } from '@/common_park_service/widget/scan_business_blocs';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';

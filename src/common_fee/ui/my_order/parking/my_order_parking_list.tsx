@@ -20,9 +20,9 @@ import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
 import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../../router/fee_paths';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import {
   UpdateMyOrderListPageStateEvent,

@@ -9,7 +9,7 @@ import { bodiesOf } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { dictionaryMap } from '../../../../../server/routes/dict_routes';
 import { sharedOrderJson } from '../../../../../server/domain/shared_orders';
-import { SharedOrderEntity } from '../../../bean/order_beans';
+import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
 
 const server = standInServer();

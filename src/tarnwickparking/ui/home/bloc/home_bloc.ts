@@ -3,7 +3,7 @@ import type { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_r
 import { BaseError, BaseErrorDesc } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { ParkNewsBean } from '@/common_park/bean/park_news_bean';
 import { ParkNewsListReq } from '@/common_park/data/req/park_news_list_req';
 import { ParkingListReq } from '@/common_park/data/req/parking_list_req';

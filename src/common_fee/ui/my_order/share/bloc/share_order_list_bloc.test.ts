@@ -7,7 +7,7 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { SharedOrderEntity } from '../../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { UpdateShareOrderTotalEvent } from '../../bloc/my_order_list_page_bloc';
 import { ShareOrderListBloc } from './share_order_list_bloc';
 

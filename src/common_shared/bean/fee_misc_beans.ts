@@ -117,4 +117,4 @@ export const MsgBean = {
 };
 
 // The month-card order record belongs to the park-service package; the fee calls decode into it.
-export { MonthlyPayHisItemBean } from '@/common_park_service/bean/monthly_pay_his_item_bean';
+export { MonthlyPayHisItemBean } from './monthly_pay_his_item_bean';
