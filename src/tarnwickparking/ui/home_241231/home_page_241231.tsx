@@ -19,7 +19,7 @@ import { MapLocationBloc, MapLocationStartEvent } from '@/common_park/widget/map
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
 import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import { ScanBusinessBlocsContext } from '@/common_park_service/widget/scan_business_blocs';
+import { ScanBusinessBlocsContext } from '@/common_fee/widget/scan_business_blocs';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
-import type { ChargeMapBloc } from '../ui/charge/bloc/charge_map_bloc';
+import type { PlateSearchBloc } from '../ui/plate_search/bloc/plate_search_bloc';
+import type { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 
 /** The blocs a scan button feeds, provided by the screen that holds the button. */
 export interface ScanBusinessBlocs {
