@@ -1,4 +1,4 @@
-import { asMap, optBool, optInt, type JsonMap } from '@/common_base/bean/record_fields';
+import { asMap, optBool, optInt, type JsonMap } from './record_fields';
 
 const AMOUNT_KEYS = [
   'balance',
