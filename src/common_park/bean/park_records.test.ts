@@ -5,7 +5,7 @@ import { ReportListReq } from '../data/req/report_list_req';
 import { AppiontmentRecordBean } from './appiontment_record_bean';
 import { ComplaintBean } from './complaint_bean';
 import { ParkBean } from './park_bean';
-import { ParkMsgBean } from './park_msg_bean';
+import { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
 import { ParkNewsBean } from './park_news_bean';
 import { ParkingReportBean } from './parking_report_bean';
 

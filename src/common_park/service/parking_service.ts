@@ -4,7 +4,7 @@ import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { AppiontmentRecordBean } from '../bean/appiontment_record_bean';
 import type { ComplaintBean } from '../bean/complaint_bean';
 import type { ParkBean } from '../bean/park_bean';
-import type { ParkMsgBean } from '../bean/park_msg_bean';
+import type { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
 import type { ParkNewsBean } from '../bean/park_news_bean';
 import type { ParkingReportBean } from '../bean/parking_report_bean';
 import type { AppiontmentReq } from '../data/req/appiontment_req';
