@@ -4,8 +4,8 @@ import type { AuthenticationRepository } from '@/common_base/ui/authentication/a
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
 import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 /** Favourites of car parks are of this kind. */
 export const PARK_COLLECT_TYPE = 1;

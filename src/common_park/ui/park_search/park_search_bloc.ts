@@ -16,8 +16,8 @@ import type { Stream } from '@/platform/channel/stream';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import { CollectionListReq } from '@/common_shared/data/req/collection_list_req';
 import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
-import { SearchHistoryPoiBean } from '../../bean/search_history_poi_bean';
-import { SearchTables, type ParkSearchDao } from '../../data/db/park_search_dao';
+import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
+import { SearchTables, type ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 
 export const NO_POSITION_MSG = '定位失败';
 const PARK_COLLECT_TYPE = 1;

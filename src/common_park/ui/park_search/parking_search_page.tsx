@@ -7,8 +7,8 @@ import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import { UserRepository } from '@/common_shared/data/repository/user_repository';
 import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
-import { SearchHistoryPoiBean } from '../../bean/search_history_poi_bean';
-import { ParkSearchDao } from '../../data/db/park_search_dao';
+import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
+import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import { ParkPaths } from '../../router/park_paths';
 import {
   DeleteHistoryEvent,

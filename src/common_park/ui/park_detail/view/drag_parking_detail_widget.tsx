@@ -13,10 +13,10 @@ import {
   DetailNearbyCard,
   DetailWashServerWidgetCard,
 } from '@/common_park_service/widget/detail_server_cards';
-import type { ParkBean } from '../../../bean/park_bean';
-import { PARK_ASSETS } from '../../../widget/park_item/park_card_parts';
-import { distanceText, parkIcon } from '../../../widget/park_item/park_card_texts';
-import { ParkingServiceExtWidget } from '../../../widget/park_item/parking_service_ext_widget';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
+import { distanceText, parkIcon } from '@/common_shared/widget/park_item/park_card_texts';
+import { ParkingServiceExtWidget } from '@/common_shared/widget/park_item/parking_service_ext_widget';
 import { DragHandle } from '../../park_map/view/drag_handle';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';

@@ -3,7 +3,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { HistoryChips } from '@/common_base/widget/history_chips';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
-import type { SearchHistoryPoiBean } from '../../../bean/search_history_poi_bean';
+import type { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
 import { SEARCH_ASSETS } from './search_assets';
 
 const label = { fontSize: sp(14), color: argb(0xff999999), padding: `${h(12)} 0 ${h(10)}` };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
-import { ParkingReportBean } from '@/common_park/bean/parking_report_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshEvent, RefreshLoaded } from '@/common_base/ui/base/bloc/list_bloc';
 import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';

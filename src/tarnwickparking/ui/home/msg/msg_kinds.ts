@@ -3,9 +3,9 @@ import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { ParkingRecordBean } from '@/common_shared/bean/parking_record_beans';
 import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '@/common_fee/router/fee_paths';
-import { AppiontmentRecordBean } from '@/common_park/bean/appiontment_record_bean';
-import { ComplaintBean } from '@/common_park/bean/complaint_bean';
-import { ParkingReportBean } from '@/common_park/bean/parking_report_bean';
+import { AppiontmentRecordBean } from '@/common_shared/bean/appiontment_record_bean';
+import { ComplaintBean } from '@/common_shared/bean/complaint_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 
 const LABELS: Record<string, string> = {

@@ -1,10 +1,10 @@
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import { requireMap, type JsonMap } from '@/common_base/bean/record_fields';
-import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { BindCarBean } from '../bean/bind_car_bean';
 import { AppiontmentRecordBean } from '../bean/appiontment_record_bean';
 import { ComplaintBean } from '../bean/complaint_bean';
 import { ParkBean } from '../bean/park_bean';
-import { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import { ParkMsgBean } from '../bean/park_msg_bean';
 import { ParkNewsBean } from '../bean/park_news_bean';
 import { ParkingReportBean } from '../bean/parking_report_bean';
 import { ParkingRepository } from '../data/repository/parking_repository';

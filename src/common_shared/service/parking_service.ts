@@ -1,10 +1,10 @@
 import type { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import type { JsonMap } from '@/common_base/bean/record_fields';
-import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import type { BindCarBean } from '../bean/bind_car_bean';
 import type { AppiontmentRecordBean } from '../bean/appiontment_record_bean';
 import type { ComplaintBean } from '../bean/complaint_bean';
 import type { ParkBean } from '../bean/park_bean';
-import type { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import type { ParkMsgBean } from '../bean/park_msg_bean';
 import type { ParkNewsBean } from '../bean/park_news_bean';
 import type { ParkingReportBean } from '../bean/parking_report_bean';
 import type { AppiontmentReq } from '../data/req/appiontment_req';
