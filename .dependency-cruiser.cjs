@@ -79,6 +79,17 @@ const uiRules = PACKAGES.filter((p) => !['platform', 'common_base', 'test'].incl
   }),
 );
 
+/** Route objects come from a package's paths file; only the shell registers route tables. */
+const routeRules = PACKAGES.filter((p) => !['platform', 'common_base', 'test'].includes(p)).map(
+  (p) => ({
+    name: `route-objects-${p}`,
+    comment: `Import ${p}'s route objects from its router/*_paths.ts.`,
+    severity: 'error',
+    from: { path: '^src/', pathNot: [`^src/${p}/`, '^src/tarnwickparking/', '^src/test/', TESTS] },
+    to: { path: `^src/${p}/router/`, pathNot: PATHS },
+  }),
+);
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -97,6 +108,7 @@ module.exports = {
     },
     ...layerRules,
     ...uiRules,
+    ...routeRules,
   ],
   options: {
     doNotFollow: { path: ['node_modules'] },

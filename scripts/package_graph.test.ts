@@ -77,6 +77,14 @@ describe('the package table in lint', { timeout: 60_000 }, () => {
       },
       rule: 'own-ui-common_park',
     },
+    {
+      what: 'a route table of another package instead of its paths',
+      files: {
+        'src/common_fee/ui/a.ts': uses('../../common_park/router/park_routers'),
+        'src/common_park/router/park_routers.ts': leaf,
+      },
+      rule: 'route-objects-common_park',
+    },
   ])('fails on $what', ({ files, rule }) => {
     const { status, out } = cruise(files);
     expect(status).not.toBe(0);
