@@ -132,7 +132,7 @@ function BindingSwitchRow({
 /** The settings ("/user/setting"): social bindings, permissions, version, privacy, closing, logout. */
 export function SettingPage() {
   const repository = useAuthenticationRepository();
-  const unbind = useCreateBloc(() => new LonginUnbindBloc(new UserServiceImpl()));
+  const unbind = useCreateBloc(() => new LonginUnbindBloc());
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const login2 = useCreateBloc(
     () => new Login2Bloc(repository, new UserServiceImpl(), { bindingFor: getUserId }),

@@ -20,7 +20,6 @@ import {
   MapLocationStartEvent,
 } from '@/common_shared/widget/map/map_location_bloc';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
-import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import { ScanBusinessBlocsContext } from '@/common_fee/widget/scan_business_blocs';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
@@ -82,7 +81,7 @@ function useHomePageBlocs(): HomeBlocs {
     () => new ParkOilBloc(repository, new ParkingServiceImpl(new ParkingRepository())),
   );
   const czbBloc = useCreateBloc(() => new CzbBloc());
-  const plateBloc = useCreateBloc(() => new PlateSearchBloc(new FeeServiceImpl()));
+  const plateBloc = useCreateBloc(() => new PlateSearchBloc());
   const chargeBloc = useCreateBloc(() => new ChargeMapBloc());
   return useMemo(
     () => ({
