@@ -1,7 +1,8 @@
 /**
  * The package graph: which package of `src/` may import which. Layer by layer from the bottom;
  * a package imports its own layer's neighbours only where its row says so, and never a layer
- * above it, so no cycle between packages can form. Module cycles are refused everywhere.
+ * above it, so no cycle between packages can form. Module cycles are refused everywhere, in the
+ * stand-in server too.
  *
  * Route objects are the one road upwards or sideways: any package may import another's
  * `router/<package>_paths.ts` (they hold no React and reach only the base and beans).
@@ -97,7 +98,7 @@ module.exports = {
       name: 'no-cycle',
       comment: 'A module cycle: move what both sides use below them.',
       severity: 'error',
-      from: { path: '^src/', pathNot: TESTS },
+      from: { path: '^(src|server)/', pathNot: TESTS },
       // Type-only imports vanish from the build: a service's type drawn from its one class is
       // no cycle. Package rows still count them.
       to: {
@@ -112,7 +113,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: ['node_modules'] },
-    exclude: { path: ['^server/', '^node_modules/'] },
+    exclude: { path: ['^node_modules/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
