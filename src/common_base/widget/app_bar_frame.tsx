@@ -3,6 +3,7 @@ import { argb } from '../app/res/argb';
 import { h, sp, w } from '../app/res/screen_util';
 import { FeedbackWidget } from './feedback_widget';
 import { assetUrl } from '../app/res/asset_url';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface AppBarFrameProps {
   title?: ReactNode;
@@ -20,7 +21,7 @@ export interface AppBarFrameProps {
 const BACK_ICON = 'assets/common/arrow_left_white.png';
 
 /** The back arrow, tinted by masking a single-colour picture. */
-export function BackArrow({ color = 0xff000000 }: { color?: number }) {
+export function BackArrow({ color = GlobalColor.black }: { color?: number }) {
   const url = `url("${assetUrl(BACK_ICON)}")`;
   return (
     <span
@@ -48,14 +49,14 @@ export function BackArrow({ color = 0xff000000 }: { color?: number }) {
  * that the router's own failure view can draw it.
  */
 export function AppBarFrame({
-  backgroundColor = 0xffffffff,
-  backIconColor = 0xff000000,
+  backgroundColor = GlobalColor.white,
+  backIconColor = GlobalColor.black,
   elevation = 0.5,
   centerTitle = true,
   ...p
 }: AppBarFrameProps) {
   const titleStyle: CSSProperties = {
-    color: '#000',
+    color: argb(GlobalColor.black),
     fontSize: sp(17),
     fontWeight: 700,
     ...p.titleStyle,
