@@ -58,7 +58,7 @@ class ParkingBlocs {
   readonly parkingBloc: MyorderParkingBloc;
 
   constructor(hub: MyOrderListPageBloc) {
-    this.listBloc = new MyorderParkingListBloc(hub, new FeeServiceImpl());
+    this.listBloc = new MyorderParkingListBloc(hub);
     this.parkingBloc = new MyorderParkingBloc(new PayServiceImpl(), {
       feeservice: new FeeServiceImpl(),
       listBloc: this.listBloc,
