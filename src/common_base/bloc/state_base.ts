@@ -1,0 +1,91 @@
+import { equals } from './equals';
+
+/** What every state made by `valueStateOf` or `stateOf` answers. */
+export interface ValueState {
+  /** Equal when of one class and equal in every compared field. */
+  equals(other: unknown): boolean;
+}
+
+export interface CopyableState<F> extends ValueState {
+  /** A copy with `fields` changed; the others are kept. */
+  copyWith(fields: Partial<F>): this;
+}
+
+export interface StateOptions<F> {
+  /** Fields left out of equality: a state differing only in them is not emitted again. */
+  notCompared?: readonly (keyof F & string)[];
+}
+
+export type ValueStateClass<F> = new (fields?: Partial<F>) => Readonly<F> & ValueState;
+export type StateClass<F> = new (fields?: Partial<F>) => Readonly<F> & CopyableState<F>;
+
+const roots = new WeakSet<object>();
+
+/** The prototype of the class that extends a state base directly, in the chain of `state`. */
+function stateClassOf(state: object): object {
+  let proto = Object.getPrototypeOf(state) as object;
+  for (let up = Object.getPrototypeOf(proto) as object | null; up && !roots.has(up); ) {
+    proto = up;
+    up = Object.getPrototypeOf(up) as object | null;
+  }
+  return proto;
+}
+
+/**
+ * `state` with `fields` changed, of the class that extends the state base directly: a copy
+ * of an initial form is no longer initial. No constructor runs, so a class whose constructor
+ * takes positional values copies the same way.
+ */
+export function copyState<S extends object, F>(state: S, fields: Partial<F>): S {
+  return Object.assign(Object.create(stateClassOf(state)) as S, state, fields);
+}
+
+/**
+ * The base of a state class over the fields `F`: a constructor taking any of them (the rest
+ * keep `defaults`) and equality over every field, a new one included, so that a field nobody
+ * listed can never make two different states look equal and swallow an emit.
+ *
+ * A subclass declares no fields (a class field would overwrite what the constructor set); it
+ * adds getters and methods, a positional constructor that passes its values on, or names an
+ * initial form.
+ */
+export function valueStateOf<F extends object>(
+  defaults: Readonly<F>,
+  options: StateOptions<F> = {},
+): ValueStateClass<F> {
+  const skipped = new Set<string>(options.notCompared ?? []);
+  class State {
+    constructor(fields: Partial<F> = {}) {
+      Object.assign(this, defaults, fields);
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (typeof other !== 'object' || other === null) return false;
+      if (Object.getPrototypeOf(this) !== Object.getPrototypeOf(other)) return false;
+      const mine = this as Record<string, unknown>;
+      const theirs = other as Record<string, unknown>;
+      for (const key of new Set([...Object.keys(mine), ...Object.keys(theirs)])) {
+        if (!skipped.has(key) && !equals(mine[key], theirs[key])) return false;
+      }
+      return true;
+    }
+  }
+  roots.add(State.prototype);
+  return State as unknown as ValueStateClass<F>;
+}
+
+/** `valueStateOf` with `copyWith(fields)`. */
+export function stateOf<F extends object>(
+  defaults: Readonly<F>,
+  options: StateOptions<F> = {},
+): StateClass<F> {
+  const Value = valueStateOf(defaults, options) as unknown as new (fields?: Partial<F>) => object;
+  class State extends Value {
+    copyWith(fields: Partial<F>): this {
+      return copyState(this, fields);
+    }
+  }
+  roots.add(State.prototype);
+  return State as unknown as StateClass<F>;
+}
