@@ -31,7 +31,12 @@ class FormState extends stateOf<FormFields>(
 
 class FormInitial extends FormState {}
 
-class OilState extends valueStateOf({ login: FormzStatus.pure, msg: undefined as string | undefined }) {
+abstract class SearchState {}
+
+class OilState extends valueStateOf({
+  login: FormzStatus.pure,
+  msg: undefined as string | undefined,
+}) {
   constructor(login: FormzStatus, msg?: string) {
     super({ login, msg });
   }
@@ -40,6 +45,12 @@ class OilState extends valueStateOf({ login: FormzStatus.pure, msg: undefined as
     return copyState(this, { login, msg });
   }
 }
+
+/** Compared by its status only. */
+class RequestState extends valueStateOf(
+  { status: FormzStatus.pure, answer: undefined as string | undefined },
+  { notCompared: ['answer'], family: SearchState },
+) {}
 
 describe('state base', () => {
   it('fills what the constructor was not given from the defaults', () => {
@@ -94,5 +105,12 @@ describe('state base', () => {
     expect([b.login, b.msg]).toEqual([FormzStatus.submissionFailure, undefined]);
     expect(equals(a, new OilState(FormzStatus.pure, 'a'))).toBe(true);
     expect(equals(a, b)).toBe(false);
+  });
+
+  it('a state of a family is one of it and compares by its own fields', () => {
+    const a = new RequestState({ answer: 'a' });
+    expect(a).toBeInstanceOf(SearchState);
+    expect(equals(a, new RequestState({ answer: 'b' }))).toBe(true);
+    expect(equals(a, new RequestState({ status: FormzStatus.submissionSuccess }))).toBe(false);
   });
 });

@@ -11,20 +11,26 @@ export interface CopyableState<F> extends ValueState {
   copyWith(fields: Partial<F>): this;
 }
 
-export interface StateOptions<F> {
+export interface StateOptions<F, P extends object = object> {
   /** Fields left out of equality: a state differing only in them is not emitted again. */
   notCompared?: readonly (keyof F & string)[];
+  /** The field-less class of a family of states that this one belongs to. */
+  family?: abstract new () => P;
 }
 
-export type ValueStateClass<F> = new (fields?: Partial<F>) => Readonly<F> & ValueState;
-export type StateClass<F> = new (fields?: Partial<F>) => Readonly<F> & CopyableState<F>;
+export type ValueStateClass<F, P extends object = object> = new (
+  fields?: Partial<F>,
+) => P & Readonly<F> & ValueState;
+export type StateClass<F, P extends object = object> = new (
+  fields?: Partial<F>,
+) => P & Readonly<F> & CopyableState<F>;
 
 const roots = new WeakSet<object>();
 
 /** The prototype of the class that extends a state base directly, in the chain of `state`. */
 function stateClassOf(state: object): object {
   let proto = Object.getPrototypeOf(state) as object;
-  for (let up = Object.getPrototypeOf(proto) as object | null; up && !roots.has(up); ) {
+  for (let up = Object.getPrototypeOf(proto) as object | null; up && !roots.has(up);) {
     proto = up;
     up = Object.getPrototypeOf(up) as object | null;
   }
@@ -49,13 +55,15 @@ export function copyState<S extends object, F>(state: S, fields: Partial<F>): S 
  * adds getters and methods, a positional constructor that passes its values on, or names an
  * initial form.
  */
-export function valueStateOf<F extends object>(
+export function valueStateOf<F extends object, P extends object = object>(
   defaults: Readonly<F>,
-  options: StateOptions<F> = {},
-): ValueStateClass<F> {
+  options: StateOptions<F, P> = {},
+): ValueStateClass<F, P> {
   const skipped = new Set<string>(options.notCompared ?? []);
-  class State {
+  const Family: abstract new () => object = options.family ?? Object;
+  class State extends Family {
     constructor(fields: Partial<F> = {}) {
+      super();
       Object.assign(this, defaults, fields);
     }
 
@@ -72,14 +80,14 @@ export function valueStateOf<F extends object>(
     }
   }
   roots.add(State.prototype);
-  return State as unknown as ValueStateClass<F>;
+  return State as unknown as ValueStateClass<F, P>;
 }
 
 /** `valueStateOf` with `copyWith(fields)`. */
-export function stateOf<F extends object>(
+export function stateOf<F extends object, P extends object = object>(
   defaults: Readonly<F>,
-  options: StateOptions<F> = {},
-): StateClass<F> {
+  options: StateOptions<F, P> = {},
+): StateClass<F, P> {
   const Value = valueStateOf(defaults, options) as unknown as new (fields?: Partial<F>) => object;
   class State extends Value {
     copyWith(fields: Partial<F>): this {
@@ -87,5 +95,5 @@ export function stateOf<F extends object>(
     }
   }
   roots.add(State.prototype);
-  return State as unknown as StateClass<F>;
+  return State as unknown as StateClass<F, P>;
 }
