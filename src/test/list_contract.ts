@@ -114,6 +114,20 @@ export function describeListContract(
       expect(h.rows()).toEqual(ids(1, 20));
     });
 
+    it('a failed refresh keeps the rows and their page count', async () => {
+      const h = make();
+      await shown(h);
+      h.more();
+      last(h).answer(ids(11));
+      await settle();
+      h.refresh();
+      last(h).fail();
+      await settle();
+      expect(h.rows()).toEqual(ids(1, 20));
+      h.more();
+      expect(last(h).page).toBe(3);
+    });
+
     it('two pull-ups on one page show it once', async () => {
       const h = make();
       await shown(h);
