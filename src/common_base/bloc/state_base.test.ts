@@ -107,6 +107,16 @@ describe('state base', () => {
     expect(equals(a, b)).toBe(false);
   });
 
+  it('with undefinedKeeps, a field given as undefined keeps its value', () => {
+    class Kept extends stateOf(
+      { msg: 'a', n: 1 as number | undefined },
+      { undefinedKeeps: true },
+    ) {}
+    const s = new Kept({ n: undefined }).copyWith({ msg: undefined, n: 2 });
+    expect([s.msg, s.n]).toEqual(['a', 2]);
+    expect(new FormState().copyWith({ msg: undefined }).msg).toBeUndefined();
+  });
+
   it('a state of a family is one of it and compares by its own fields', () => {
     const a = new RequestState({ answer: 'a' });
     expect(a).toBeInstanceOf(SearchState);

@@ -14,6 +14,8 @@ export interface CopyableState<F> extends ValueState {
 export interface StateOptions<F, P extends object = object> {
   /** Fields left out of equality: a state differing only in them is not emitted again. */
   notCompared?: readonly (keyof F & string)[];
+  /** A field given as undefined (to the constructor or `copyWith`) keeps its value. */
+  undefinedKeeps?: boolean;
   /** The field-less class of a family of states that this one belongs to. */
   family?: abstract new () => P;
 }
@@ -43,7 +45,17 @@ function stateClassOf(state: object): object {
  * takes positional values copies the same way.
  */
 export function copyState<S extends object, F>(state: S, fields: Partial<F>): S {
-  return Object.assign(Object.create(stateClassOf(state)) as S, state, fields);
+  const given = (state as { [KEEPS]?: boolean })[KEEPS] ? definedOnly(fields) : fields;
+  return Object.assign(Object.create(stateClassOf(state)) as S, state, given);
+}
+
+/** Set on the base of the state classes made with `undefinedKeeps`. */
+const KEEPS = Symbol('undefinedKeeps');
+
+function definedOnly<F>(fields: Partial<F>): Partial<F> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, v]) => v !== undefined),
+  ) as Partial<F>;
 }
 
 /**
@@ -64,7 +76,7 @@ export function valueStateOf<F extends object, P extends object = object>(
   class State extends Family {
     constructor(fields: Partial<F> = {}) {
       super();
-      Object.assign(this, defaults, fields);
+      Object.assign(this, defaults, options.undefinedKeeps ? definedOnly(fields) : fields);
     }
 
     equals(other: unknown): boolean {
@@ -80,6 +92,7 @@ export function valueStateOf<F extends object, P extends object = object>(
     }
   }
   roots.add(State.prototype);
+  if (options.undefinedKeeps) Object.defineProperty(State.prototype, KEEPS, { value: true });
   return State as unknown as ValueStateClass<F, P>;
 }
 
