@@ -9,6 +9,7 @@ import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_b
 import { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
 import type { ParkserviceService } from '../../../service/parkservice_service';
 import { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export enum MonthCardDeatilStatus {
   pure = 'pure',
@@ -20,14 +21,22 @@ export enum MonthCardDeatilStatus {
   loaded = 'loaded',
 }
 
-export class MonthCardDetailPageState {
+export class MonthCardDetailPageState extends valueStateOf({
+  status: MonthCardDeatilStatus.pure,
+  list: [] as readonly MonthlyPayHisItemBean[],
+  cardBean: undefined as MonthlyPayCarDetailBean | undefined,
+  hasMore: true,
+  msg: '',
+}) {
   constructor(
-    readonly status: MonthCardDeatilStatus,
-    readonly list: readonly MonthlyPayHisItemBean[],
-    readonly cardBean: MonthlyPayCarDetailBean | undefined,
-    readonly hasMore: boolean,
-    readonly msg: string,
-  ) {}
+    status: MonthCardDeatilStatus,
+    list: readonly MonthlyPayHisItemBean[],
+    cardBean: MonthlyPayCarDetailBean | undefined,
+    hasMore: boolean,
+    msg: string,
+  ) {
+    super({ status, list, cardBean, hasMore, msg });
+  }
 
   copyWith(
     status: MonthCardDeatilStatus,
@@ -38,13 +47,13 @@ export class MonthCardDetailPageState {
       msg?: string;
     } = {},
   ): MonthCardDetailPageState {
-    return new MonthCardDetailPageState(
+    return copyState(this, {
       status,
-      o.list ?? this.list,
-      o.cardBean ?? this.cardBean,
-      o.hasMore ?? this.hasMore,
-      o.msg ?? this.msg,
-    );
+      list: o.list ?? this.list,
+      cardBean: o.cardBean ?? this.cardBean,
+      hasMore: o.hasMore ?? this.hasMore,
+      msg: o.msg ?? this.msg,
+    });
   }
 }
 
