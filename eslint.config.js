@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import localRules from './eslint_rules/no_secrets_in_console.js';
+import { colourTokens } from './eslint_rules/colour_tokens.js';
+import { viewsOnlyDraw } from './eslint_rules/views_only_draw.js';
 
 /** Packages of screens; the base and the platform layer sit below them and never import them. */
 const FEATURES = [
@@ -47,6 +49,23 @@ const noFeatures = FEATURES.map((p) => ({
   allowTypeImports: true,
   message: 'The base and the platform layer never import a package of screens.',
 }));
+
+/** Landed views that still reach the navigator, toasts or listeners themselves. */
+const VIEWS_NOT_YET_MOVED = [
+  'src/common_fee/ui/plate_search/view/plate_search_plate_no_selector.tsx',
+  'src/common_fee/ui/widget/created_order.ts',
+  'src/common_park/widget/custom_pop_bar_widget.tsx',
+  'src/common_park/widget/map/use_load_on_first_fix.ts',
+  'src/common_park/widget/park_item/park_card_actions.ts',
+  'src/common_park_service/ui/monthly/mycard/view/my_month_card_num_widget.tsx',
+  'src/common_park_service/ui/monthly/widget/month_card_apply_pay_submit_widget.tsx',
+  'src/common_park_service/widget/detail_server_cards.tsx',
+  'src/common_park_service/widget/scan_business_widget.tsx',
+  'src/common_pay_f/widget/new_pay/new_pay_widget.tsx',
+  'src/common_util/widget/ads_swipper/ads_util.ts',
+  'src/common_util/widget/ads_swipper/use_ads_swipper.tsx',
+  'src/common_util/widget/city_picker/city_picker.tsx',
+];
 
 /** Which package may import which, one entry per package; tests are exempt. */
 const IMPORT_TABLE = [
@@ -110,5 +129,26 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { local: localRules },
     rules: { 'local/no-secrets-in-console': 'error' },
+  },
+  // Views and widgets only draw; the base kit's own widgets are the overlay and navigator
+  // they would otherwise reach, so they stay out.
+  {
+    files: ['src/**/view/**/*.{ts,tsx}', 'src/**/widget/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/common_base/widget/**', ...VIEWS_NOT_YET_MOVED],
+    plugins: { views: { rules: { 'views-only-draw': viewsOnlyDraw } } },
+    rules: { 'views/views-only-draw': 'error' },
+  },
+  // Screens draw greys by their names; the colour set itself lives in app/res.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/common_base/app/res/**', '**/dev/**', '**/*_dev_page.tsx'],
+    plugins: { colours: { rules: { 'colour-tokens': colourTokens } } },
+    rules: { 'colours/colour-tokens': 'error' },
+  },
+  // A screen file past 400 lines wants a split into page, bloc and views.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/dev/**', '**/*_dev_page.tsx'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: false, skipComments: false }] },
   },
 );

@@ -4,6 +4,7 @@ import { h, sp, w } from '../app/res/screen_util';
 import { FeedbackWidget } from './feedback_widget';
 import { assetUrl } from '../app/res/asset_url';
 import { popRoute } from './kit_nav';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface DefaultAppBarProps {
   title?: ReactNode;
@@ -21,7 +22,7 @@ export interface DefaultAppBarProps {
 const BACK_ICON = 'assets/common/arrow_left_white.png';
 
 /** The back arrow, tinted by masking a single-colour picture. */
-export function BackArrow({ color = 0xff000000 }: { color?: number }) {
+export function BackArrow({ color = GlobalColor.black }: { color?: number }) {
   const url = `url("${assetUrl(BACK_ICON)}")`;
   return (
     <span
@@ -46,14 +47,14 @@ export function BackArrow({ color = 0xff000000 }: { color?: number }) {
 
 /** The page title bar, 48 high, with a back arrow and one action slot. */
 export function DefaultAppBar({
-  backgroundColor = 0xffffffff,
-  backIconColor = 0xff000000,
+  backgroundColor = GlobalColor.white,
+  backIconColor = GlobalColor.black,
   elevation = 0.5,
   centerTitle = true,
   ...p
 }: DefaultAppBarProps) {
   const titleStyle: CSSProperties = {
-    color: '#000',
+    color: argb(GlobalColor.black),
     fontSize: sp(17),
     fontWeight: 700,
     ...p.titleStyle,

@@ -8,7 +8,7 @@ import { Coordinates } from '@/common_map_amap/types/coordinates';
 export const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(8),
   padding: `${h(12)} ${w(12)}`,
 };
@@ -46,7 +46,7 @@ export function PlaceNavButton({ onNav }: { onNav: () => void }) {
         flexShrink: 0,
         border: `1px solid ${argb(GlobalColor.instance.primary.primaryColor)}`,
         borderRadius: r(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(3)} ${w(10)}`,
         fontSize: sp(12),
         color: argb(GlobalColor.instance.primary.primaryColor),

@@ -41,6 +41,7 @@ import { PlateSearchEditWidget } from './view/plate_search_edit_widget';
 import { PlateSearchHeaderWidget } from './view/plate_search_header_widget';
 import { PlateSearchHistoryWidget } from './view/plate_search_history_widget';
 import { PlateSearchQuicklyWidget } from './view/plate_search_quickly_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const CARD_PADDING = { left: 15, right: 15 };
 
@@ -105,7 +106,7 @@ export function PlateSearchPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         overflow: 'hidden',
       }}
     >
@@ -115,7 +116,7 @@ export function PlateSearchPage() {
           onClick={(e) => e.stopPropagation()}
           style={{
             position: 'relative',
-            background: '#fff',
+            background: argb(GlobalColor.white),
             padding: `${h(20)} ${w(CARD_PADDING.left)} ${h(120)}`,
           }}
         >
@@ -181,7 +182,7 @@ function ScanButton({ onTap }: { onTap: () => void }) {
         border: 'none',
         padding: 0,
         backgroundImage: gradientCss(BrandColor.themeButton),
-        color: argb(0xffffffff),
+        color: argb(GlobalColor.white),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

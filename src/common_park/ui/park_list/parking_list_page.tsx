@@ -48,7 +48,7 @@ function ParkRows({ items, here, on }: RowsProps) {
         renderItem={(park, i) => (
           <CustomInkButton
             radius={r(10)}
-            highlightColor={0xffeeeeee}
+            highlightColor={GlobalColor.greyEE}
             margin={`0 0 ${h(10)}`}
             onTap={() => openPark(park)}
             style={{ display: 'block', width: '100%' }}
@@ -134,7 +134,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
           gap: w(4),
           border: 'none',
           borderRadius: r(14),
-          background: '#fff',
+          background: argb(GlobalColor.white),
           padding: `${h(4)} ${w(10)}`,
           fontSize: sp(13),
           fontWeight: 700,
@@ -155,7 +155,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: argb(0xfff5f5f5),
+          background: argb(GlobalColor.greyF5),
         }}
       >
         <ParkingListTopWidget

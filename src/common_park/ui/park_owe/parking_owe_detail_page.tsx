@@ -21,6 +21,8 @@ import {
 import { straightDistanceText } from '../park_moto/view/park_moto_views';
 import { ChoiceItemEvent, ParkOwnerServerBloc } from './park_owner_server_bloc';
 import { ParkOweMenuWidget } from './view/park_owe_menu_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const PLACE_MARKER_TYPE = 99;
 
@@ -86,7 +88,13 @@ export function ParkingOweDetailPage({ bean }: { bean: ParkOweLayoutBean }) {
         data-testid="park-owe-page"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <div style={{ height: 'env(safe-area-inset-top)', background: '#fff', flex: 'none' }} />
+        <div
+          style={{
+            height: 'env(safe-area-inset-top)',
+            background: argb(GlobalColor.white),
+            flex: 'none',
+          }}
+        />
         <DefaultAppBar title={bean.title} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <CustomAMapWidget

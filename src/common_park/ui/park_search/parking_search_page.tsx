@@ -19,6 +19,8 @@ import {
 import { ParkingHistoryContentWidget } from './view/parking_history_content_widget';
 import { ParkingSearchHeadWidget } from './view/parking_search_head_widget';
 import { ParkingSearchPoiContentWidget } from './view/parking_search_poi_content_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** What the screen closes with: the place's [latitude, longitude] and its name. */
 export type ParkSearchResult = [[number, number], string];
@@ -75,7 +77,12 @@ export function ParkingSearchPage() {
   return (
     <div
       data-testid="park-search-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.white),
+      }}
     >
       <div style={{ height: 'env(safe-area-inset-top)', flex: 'none' }} />
       <ParkingSearchHeadWidget

@@ -32,7 +32,13 @@ export function ParkTitleRow({ park }: { park: ParkBean }) {
       />
       <span
         data-testid="park-name"
-        style={{ ...oneLine, flex: 1, fontSize: sp(16), fontWeight: 700, color: '#222' }}
+        style={{
+          ...oneLine,
+          flex: 1,
+          fontSize: sp(16),
+          fontWeight: 700,
+          color: argb(GlobalColor.grey22),
+        }}
       >
         {(park.parkName ?? '').trim()}
       </span>
@@ -47,7 +53,7 @@ export function SpaceLine({ park }: { park: ParkBean }) {
   return (
     <span
       data-testid="space-line"
-      style={{ fontSize: sp(13), color: '#555', whiteSpace: 'nowrap' }}
+      style={{ fontSize: sp(13), color: argb(GlobalColor.grey55), whiteSpace: 'nowrap' }}
     >
       {parts.free !== '' && (
         <>

@@ -16,6 +16,7 @@ import {
 } from './park_card_parts';
 import { distanceAndAddress } from './park_card_texts';
 import type { ParkCardProps } from './parking_item_widget';
+import { argb } from '@/common_base/app/res/argb';
 
 const COVER_PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 
@@ -52,7 +53,7 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
           height: h(36),
           lineHeight: h(36),
           paddingLeft: w(10),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontWeight: 700,
           fontSize: sp(15),
         }}
@@ -67,7 +68,7 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
       <div
         style={{
           position: 'relative',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(8),
           padding: `${h(10)} ${w(10)}`,
         }}
@@ -87,7 +88,7 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
               borderRadius: r(6),
               overflow: 'hidden',
               flexShrink: 0,
-              background: '#f3f3f3',
+              background: argb(GlobalColor.greyF3),
             }}
           >
             <NetworkImageWidget url={cover} fit="cover" preview placeholder={placeholder} />
@@ -97,7 +98,12 @@ export const ParkingItemFirstWidget = memo(function ParkingItemFirstWidget({
             <ParkTitleRow park={bean} />
             <div
               data-testid="park-distance"
-              style={{ ...oneLine, fontSize: sp(13), color: '#999', marginTop: h(6) }}
+              style={{
+                ...oneLine,
+                fontSize: sp(13),
+                color: argb(GlobalColor.grey99),
+                marginTop: h(6),
+              }}
             >
               {distanceAndAddress(bean, here)}
             </div>

@@ -12,6 +12,8 @@ import {
   SpaceLine,
 } from './park_card_parts';
 import { distanceAndAddress } from './park_card_texts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface ParkCardProps {
   bean: ParkBean;
@@ -34,7 +36,7 @@ export const ParkingItemWidget = memo(function ParkingItemWidget({
         width: '100%',
         position: 'relative',
         overflow: 'hidden',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(8),
         padding: `${h(12)} ${w(12)}`,
       }}
@@ -46,7 +48,7 @@ export const ParkingItemWidget = memo(function ParkingItemWidget({
             data-testid="park-distance"
             style={{
               fontSize: sp(13),
-              color: '#999',
+              color: argb(GlobalColor.grey99),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

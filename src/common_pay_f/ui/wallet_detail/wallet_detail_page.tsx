@@ -15,8 +15,9 @@ import {
   type WalletDetailState,
 } from './bloc/wallet_detail_bloc';
 import { WalletDetailCard } from './view/wallet_detail_card';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const GREY = 0xfff3f5f7;
+const GREY = GlobalColor.greyF3F5F7;
 
 /** One transaction; loaded once as the page opens. */
 export function WalletDetailPage({ id }: { id?: number }) {

@@ -121,7 +121,7 @@ export function WalletHomePage() {
       style={{
         height: '100%',
         position: 'relative',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -139,7 +139,7 @@ export function WalletHomePage() {
       <div style={{ position: 'relative' }}>
         <DefaultAppBar
           title="钱包"
-          backgroundColor={0x00000000}
+          backgroundColor={GlobalColor.transparent}
           backIconColor={wallet.titleColor}
           titleStyle={{ color: argb(wallet.titleColor) }}
           elevation={0}

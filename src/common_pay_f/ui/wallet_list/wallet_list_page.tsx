@@ -127,11 +127,11 @@ export function WalletListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
-      <div style={{ background: '#fff' }}>
-        <DefaultAppBar title="钱包明细" backgroundColor={0xffffffff} elevation={0} />
+      <div style={{ background: argb(GlobalColor.white) }}>
+        <DefaultAppBar title="钱包明细" backgroundColor={GlobalColor.white} elevation={0} />
         <WalletFilterBar labels={WALLET_FILTER_LABELS} index={filtedIndex} onTap={onFilter} />
       </div>
       <div

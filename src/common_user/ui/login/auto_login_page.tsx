@@ -9,6 +9,8 @@ import { useLoginOtherWays } from '../login2/use_login_other_ways';
 import { LoginBloc } from './bloc/login_bloc';
 import { AutoLoginForm } from './view/auto_login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /**
  * The one-key login prototype ("/"); no screen links to it. Its other-login link works like
@@ -26,7 +28,14 @@ export function AutoLoginPage() {
     login2Bloc: login2,
   });
   return (
-    <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        height: '100%',
+        background: argb(GlobalColor.white),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <LoginHeaderWidget />
       <div style={{ flex: 1 }}>
         <AutoLoginForm bloc={bloc} />

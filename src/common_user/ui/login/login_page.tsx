@@ -18,6 +18,8 @@ import { LoginBindModel } from '../login_bind/login_bind_model';
 import { LoginForm } from './view/login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
 import { UserPaths } from '../../router/user_paths';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /**
  * The reaction of the password and SMS-code pages to the login request: success goes to the
@@ -53,7 +55,12 @@ export function LoginPage() {
   return (
     <div
       data-testid="login-page"
-      style={{ position: 'relative', height: '100%', background: '#fff', overflowY: 'auto' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: argb(GlobalColor.white),
+        overflowY: 'auto',
+      }}
     >
       <LoginHeaderWidget />
       <div
@@ -62,7 +69,7 @@ export function LoginPage() {
           top: h(200),
           left: 0,
           right: 0,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderTopLeftRadius: r(20),
           borderTopRightRadius: r(20),
           paddingBottom: h(40),

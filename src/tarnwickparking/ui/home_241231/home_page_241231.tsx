@@ -6,6 +6,7 @@ import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
+import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { checkStartPermission, Permission } from '@/common_base/utils/permission_utils';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
@@ -50,9 +51,14 @@ import {
 import { HomeMapListWidget, HomeNearbyListWidget } from '../home_green/home_nearby';
 import { HomeNewVersionWidget } from '../home_green/new_version/home_new_version_widget';
 import { HomeBlocsContext, type HomeBlocs } from './home_blocs';
-import { HomeGridMenuView241231 } from './view/home_grid_menu_view_241231';
+import type { HomeContext } from '../home_green/utils/home_actions';
+import {
+  HomeBottomSheetContentWidget,
+  HomeGridMenuView241231,
+} from './view/home_grid_menu_view_241231';
 import { HomeSearchBarWidget } from './view/home_search_bar_widget';
 import { useHomeSearchBar } from './search/use_home_search_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 function useHomePageBlocs(): HomeBlocs {
   const repository = useAuthenticationRepository();
@@ -176,7 +182,10 @@ export function HomePage241231() {
   return (
     <HomeBlocsContext value={blocs}>
       <ScanBusinessBlocsContext value={scanBlocs}>
-        <div data-testid="home-page" style={{ height: '100%', background: argb(0xfff3f5f7) }}>
+        <div
+          data-testid="home-page"
+          style={{ height: '100%', background: argb(GlobalColor.greyF3F5F7) }}
+        >
           <CustomSmartRefresh controller={controller} onRefresh={onRefresh}>
             <div style={{ paddingBottom: h(20) }}>
               <div style={{ position: 'relative' }}>
@@ -188,13 +197,13 @@ export function HomePage241231() {
                   <HomeSearchBarWidget {...search} />
                 </div>
               </div>
-              <div style={{ height: h(5), background: '#fff' }} />
+              <div style={{ height: h(5), background: argb(GlobalColor.white) }} />
               <HomeMapListWidget />
-              <HomeGridMenuView241231 home={home} />
+              <HomeGridMenuView241231 home={home} onMore={() => openServicesSheet(home)} />
               <HomeTripWidget />
               <HomeCenterBannerSwiperWidget />
               <HomeNearbyListWidget />
-              <div style={{ height: h(5), background: '#fff' }} />
+              <div style={{ height: h(5), background: argb(GlobalColor.white) }} />
               <HomeNewsWidget />
               <div style={{ height: h(10) }} />
               <HomeAdsWidget />
@@ -208,4 +217,12 @@ export function HomePage241231() {
       </ScanBusinessBlocsContext>
     </HomeBlocsContext>
   );
+}
+
+/** Every service of the home grid, in a sheet. */
+function openServicesSheet(home: HomeContext) {
+  void Application.showPopup(() => <HomeBottomSheetContentWidget home={home} />, {
+    kind: 'sheet',
+    barrierDismissible: true,
+  });
 }

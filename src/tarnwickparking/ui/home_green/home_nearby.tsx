@@ -55,7 +55,7 @@ export function HomeMapListWidget() {
       <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
         <CustomAMapWidget startLocation style={{ height: 1 }} />
       </MapBlocsProvider>
-      <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />
+      <div style={{ position: 'absolute', inset: 0, background: argb(GlobalColor.white) }} />
     </div>
   );
 }
@@ -150,7 +150,10 @@ export function HomeNearbyListWidget() {
   const on = useMemo(() => parkCardActions(repository), [repository]);
   const tints = GlobalColor.instance.home.nearbyCardGradients;
   return (
-    <div data-testid="home-nearby" style={{ background: '#fff', padding: `0 ${w(15)}` }}>
+    <div
+      data-testid="home-nearby"
+      style={{ background: argb(GlobalColor.white), padding: `0 ${w(15)}` }}
+    >
       {SECTIONS.map((section, index) => {
         const { total, items } = cards(state, index, repository.currentPosition, on);
         if (items.length === 0) return null;
@@ -174,7 +177,7 @@ export function HomeNearbyListWidget() {
                 alt={section.title}
                 style={{ height: h(16) }}
               />
-              <span style={{ fontSize: sp(14), color: argb(0xff333333) }}>
+              <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
                 {` (${String(total)}个)`}
               </span>
               <span style={{ flex: 1 }} />
@@ -187,7 +190,7 @@ export function HomeNearbyListWidget() {
                   display: 'flex',
                   alignItems: 'center',
                   fontSize: sp(13),
-                  color: argb(0xff666666),
+                  color: argb(GlobalColor.grey66),
                 }}
               >
                 查看更多

@@ -65,7 +65,7 @@ export const MapParkDetailBottomWidget = memo(function MapParkDetailBottomWidget
     <div
       data-testid="park-detail-bar"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderTop: '1px solid #eee',
         padding: `${h(10)} ${w(12)} max(env(safe-area-inset-bottom), ${h(10)})`,
       }}

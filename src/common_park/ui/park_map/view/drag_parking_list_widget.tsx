@@ -12,6 +12,8 @@ import type { ParkCardHandlers } from '../../../widget/park_item/park_card_actio
 import { ParkingItemFirstWidget } from '../../../widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '../../../widget/park_item/parking_item_widget';
 import { DragHandle } from './drag_handle';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface DragParkingListWidgetProps {
   status: FormzStatus;
@@ -38,7 +40,7 @@ const ParkCards = memo(function ParkCards({
     (park: ParkBean, i: number) => (
       <CustomInkButton
         radius={r(10)}
-        highlightColor={0xffeeeeee}
+        highlightColor={GlobalColor.greyEE}
         margin={`0 0 ${h(10)}`}
         onTap={() => onTapPark(park)}
         style={{ display: 'block', width: '100%' }}
@@ -102,7 +104,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#f5f6f8',
+        background: argb(GlobalColor.greyF5F6F8),
         borderRadius: `${r(8)} ${r(8)} 0 0`,
       }}
     >

@@ -33,6 +33,7 @@ import {
   MonthCardListTopSearchWidget,
   MonthCardListTopWidget,
 } from './view/month_card_list_top_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
 const openMyCards = () => void Application.open(ParkServicePaths.myMonthCard);
@@ -107,7 +108,7 @@ export function MonthCardListPage() {
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
         }}
       >
         <DefaultAppBar title="月卡/套餐列表" />

@@ -17,6 +17,7 @@ import {
   MonthCardHistoryContentWidget,
   MonthCardSearchHeadWidget,
 } from './view/month_card_search_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const NONE: readonly SearchHistoryKeywordsBean[] = [];
 
@@ -65,7 +66,7 @@ export function MonthCardSearchPage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <MonthCardSearchHeadWidget

@@ -26,7 +26,7 @@ import {
 import { CardEmptyWidget } from './view/card_empty_widget';
 import { MyMonthCardTabs, type MyMonthCardTab } from './view/my_month_card_tabs';
 
-const PAGE_GREY = argb(0xfff3f5f7);
+const PAGE_GREY = argb(GlobalColor.greyF3F5F7);
 const statusChanged = () => EventBus.instance.emit(EventNames.refreshMonthCardStatus);
 const emptyActions = {
   onApply: () => void Application.open(ParkServicePaths.monthCardList),
@@ -142,7 +142,7 @@ export function MyMonthCardPage() {
     >
       <DefaultAppBar
         title="我的月卡"
-        backgroundColor={0xfff3f5f7}
+        backgroundColor={GlobalColor.greyF3F5F7}
         elevation={0}
         onBack={() => Application.pop(true)}
       />

@@ -37,11 +37,13 @@ export function CollectionHeaderCard({ index }: { index: number }) {
           position: 'absolute',
           left: w(20),
           top: `calc(env(safe-area-inset-top) + ${h(56)})`,
-          color: '#1a1a1a',
+          color: argb(GlobalColor.grey1A),
         }}
       >
         <div style={{ fontSize: sp(18), fontWeight: 700 }}>{card.title}</div>
-        <div style={{ fontSize: sp(13), marginTop: h(6), color: '#555' }}>{card.subtitle}</div>
+        <div style={{ fontSize: sp(13), marginTop: h(6), color: argb(GlobalColor.grey55) }}>
+          {card.subtitle}
+        </div>
       </div>
     </div>
   );
@@ -80,9 +82,9 @@ export function CollectionTabBar({
               whiteSpace: 'nowrap',
               padding: `${h(6)} ${w(12)}`,
               borderRadius: r(16),
-              border: `1px solid ${argb(chosen ? primary : 0xffffffff)}`,
-              background: chosen ? argb(filter) : '#fff',
-              color: chosen ? '#fff' : argb(filter),
+              border: `1px solid ${argb(chosen ? primary : GlobalColor.white)}`,
+              background: chosen ? argb(filter) : argb(GlobalColor.white),
+              color: chosen ? argb(GlobalColor.white) : argb(filter),
               fontSize: sp(14),
               transition: 'color 350ms, background-color 350ms',
             }}

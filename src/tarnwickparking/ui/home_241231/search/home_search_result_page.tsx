@@ -23,6 +23,7 @@ import {
   type HomeSearchBloc,
 } from './home_search_bloc';
 import { decodeRow, SearchRowView, type SearchRow } from './home_search_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const EMPTY_KEYWORD_MSG = '请输入搜索关键词';
 export const HINT = `在${GlobalApp.name}应用中搜索`;
@@ -65,7 +66,7 @@ function HomeSearchHeadWidget({ bloc }: { bloc: HomeSearchBloc }) {
           flex: 1,
           display: 'flex',
           alignItems: 'center',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(20),
           padding: `0 ${w(12)}`,
           height: h(38),
@@ -86,7 +87,12 @@ function HomeSearchHeadWidget({ bloc }: { bloc: HomeSearchBloc }) {
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(14) }}
         />
         <span
-          style={{ width: 1, height: h(16), background: argb(0xffdddddd), margin: `0 ${w(8)}` }}
+          style={{
+            width: 1,
+            height: h(16),
+            background: argb(GlobalColor.greyDD),
+            margin: `0 ${w(8)}`,
+          }}
         />
         <button
           type="button"
@@ -200,7 +206,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
         position: 'relative',
         height: '100%',
         backgroundImage: gradientCss(
-          [((BrandColor.primary & 0xffffff) | 0x40000000) >>> 0, 0xffffffff],
+          [((BrandColor.primary & 0xffffff) | 0x40000000) >>> 0, GlobalColor.white],
           'to bottom',
         ),
       }}
@@ -215,7 +221,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
           right: 0,
           bottom: 0,
           overflowY: 'auto',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
           borderRadius: `${r(16)} ${r(16)} 0 0`,
         }}
       >

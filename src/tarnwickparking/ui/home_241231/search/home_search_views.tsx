@@ -13,6 +13,7 @@ import {
   WashStoreItemWidget,
 } from '@/common_park_service/widget/service_rows';
 import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export type SearchRow =
   | { kind: 'PARKING'; bean: ParkBean }
@@ -67,7 +68,9 @@ export const SearchRowView = memo(function SearchRowView({
       break;
     case 'NEWS':
       view = (
-        <div style={{ background: '#fff', borderRadius: r(8), padding: `0 ${w(12)}` }}>
+        <div
+          style={{ background: argb(GlobalColor.white), borderRadius: r(8), padding: `0 ${w(12)}` }}
+        >
           <ParkInfomationNewsListItemWidget bean={row.bean} />
         </div>
       );
@@ -80,7 +83,7 @@ export const SearchRowView = memo(function SearchRowView({
       role="button"
       tabIndex={0}
       onClick={() => onTap(row)}
-      style={{ marginBottom: h(10), cursor: 'pointer', color: argb(0xff333333) }}
+      style={{ marginBottom: h(10), cursor: 'pointer', color: argb(GlobalColor.grey33) }}
     >
       {view}
     </div>

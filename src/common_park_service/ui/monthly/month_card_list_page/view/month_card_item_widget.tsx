@@ -67,8 +67,8 @@ export function MonthCardServiceExtBtnWidget({ kinds }: { kinds: readonly number
             padding: `${h(2)} ${w(6)}`,
             borderRadius: r(4),
             fontSize: sp(11),
-            color: argb(0xff666666),
-            background: argb(0xfff3f5f7),
+            color: argb(GlobalColor.grey66),
+            background: argb(GlobalColor.greyF3F5F7),
           }}
         >
           {label}
@@ -96,7 +96,11 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
   return (
     <div
       data-testid="month-card-item"
-      style={{ background: '#fff', borderRadius: r(10), padding: `${h(12)} ${w(12)}` }}
+      style={{
+        background: argb(GlobalColor.white),
+        borderRadius: r(10),
+        padding: `${h(12)} ${w(12)}`,
+      }}
     >
       <div style={{ display: 'flex', gap: w(10) }}>
         <div
@@ -130,7 +134,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
               style={{
                 fontSize: sp(15),
                 fontWeight: 700,
-                color: argb(0xff222222),
+                color: argb(GlobalColor.grey22),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -148,7 +152,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
             style={{
               marginTop: h(6),
               fontSize: sp(12),
-              color: argb(0xff888888),
+              color: argb(GlobalColor.grey88),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -157,7 +161,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
           >
             {`${distance} ${park.address ?? ''}`}
           </div>
-          <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(0xff888888) }}>
+          <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(GlobalColor.grey88) }}>
             总位{park.totalSpace ?? ''}
           </div>
         </div>
@@ -184,7 +188,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
             borderRadius: r(14),
             padding: `${h(5)} ${w(12)}`,
             background: gradientCss(button),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(13),
             whiteSpace: 'pre',
           }}

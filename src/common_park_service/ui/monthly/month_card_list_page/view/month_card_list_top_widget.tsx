@@ -43,7 +43,7 @@ export function MonthCardListTopSearchWidget({
         alignItems: 'center',
         height: h(36),
         borderRadius: r(18),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `0 ${w(12)}`,
       }}
     >
@@ -72,7 +72,7 @@ export function MonthCardListTopSearchWidget({
         <span
           style={{
             fontSize: sp(14),
-            color: keyword === '' ? argb(0xff999999) : argb(0xff333333),
+            color: keyword === '' ? argb(GlobalColor.grey99) : argb(GlobalColor.grey33),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'pre',

@@ -4,6 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Our own close mark: two light strokes. */
 function CloseMark() {
@@ -11,7 +12,7 @@ function CloseMark() {
     <svg viewBox="0 0 16 16" aria-hidden="true" style={{ width: w(16), height: w(16) }}>
       <path
         d="M3 3 L13 13 M13 3 L3 13"
-        stroke={argb(0xffe0e0e0)}
+        stroke={argb(GlobalColor.greyE0)}
         strokeWidth={1.8}
         strokeLinecap="round"
       />
@@ -44,10 +45,10 @@ export class PlateOwingReminderDialog {
             maxWidth: 560,
             boxSizing: 'border-box',
             borderRadius: r(8),
-            background: '#fff',
+            background: argb(GlobalColor.white),
             boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
             padding: `0 ${w(16)}`,
-            color: argb(0xff666666),
+            color: argb(GlobalColor.grey66),
             fontSize: sp(14),
             fontWeight: 500,
             display: 'flex',
@@ -81,7 +82,7 @@ export class PlateOwingReminderDialog {
             }}
             style={{ textAlign: 'center' }}
           >
-            <span style={{ color: '#fff', fontWeight: 700 }}>去缴费</span>
+            <span style={{ color: argb(GlobalColor.white), fontWeight: 700 }}>去缴费</span>
           </CustomInkButton>
           <div style={{ height: h(12) }} />
         </div>

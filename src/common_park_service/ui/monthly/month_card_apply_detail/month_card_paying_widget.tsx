@@ -9,12 +9,13 @@ import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { AdditionalProperties } from '../../../bean/month_card_bean';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
-import { MonthCardDateInfoCard } from '../apply_month_card_page/apply_month_card_page';
+import { MonthCardDateInfoCard } from '../apply_month_card_page/month_card_date_info_card';
 import {
   MonthCardStrategyDataGetEvent,
   type ApplyMonthCardPageBloc,
 } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
-import { MonthCardApplyCardSwitcher } from './month_card_apply_card_switcher';
+import { MonthCardApplyCardSwitcher } from '../widget/month_card_apply_card_switcher';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The card key of an application, or undefined when any part of it is missing. */
 export function applyCardKey(a: MonthlyApplyDetailBean) {
@@ -100,13 +101,13 @@ export function MonthCardPayingWidget({
     <div
       data-testid="month-card-paying"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         margin: `${h(10)} ${w(15)} 0`,
         padding: `${h(15)} ${w(15)}`,
       }}
     >
-      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>
+      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
         <span style={{ color: argb(0xfff4463a) }}>*</span>选择月卡
       </div>
       {config && (
