@@ -120,6 +120,7 @@ describe('static files', () => {
 });
 
 describe('revalidation', () => {
+  const etagOf = (r: RawReply) => String(r.headers['etag']);
   const revalidate = (path: string, tag: string, encoding?: string) =>
     rawRequest(server.url, {
       path,
@@ -129,7 +130,7 @@ describe('revalidation', () => {
   it('answers an unchanged picture with 304, and a changed one with 200 and its new body', async () => {
     const path = '/assets/theme/icons/arrow-backwards.svg';
     const first = await get(path);
-    const tag = first.headers['etag']!;
+    const tag = etagOf(first);
     expect(tag).toMatch(/^"[\w-]+"$/);
     const again = await revalidate(path, tag);
     expect(again.status).toBe(304);
@@ -149,8 +150,8 @@ describe('revalidation', () => {
     const br = await get('/', 'br');
     const plain = await get('/');
     expect(br.headers['etag']).not.toBe(plain.headers['etag']);
-    expect((await revalidate('/', br.headers['etag']!, 'br')).status).toBe(304);
-    expect((await revalidate('/', br.headers['etag']!)).status).toBe(200);
+    expect((await revalidate('/', etagOf(br), 'br')).status).toBe(304);
+    expect((await revalidate('/', etagOf(br))).status).toBe(200);
     expect((await get('/assets/index-Ab3_x9Kq.js')).headers['etag']).toBeUndefined();
   });
 });
