@@ -23,10 +23,11 @@ export class InitializeApp {
   private constructor() {}
 
   /**
-   * Registers every route table and starts reading the package values. The database opens
-   * later (`openDatabaseWhenIdle`): its wasm would hold up the first screens.
+   * Registers every route table and starts reading the package values. The database's open
+   * is held until `openDatabaseWhenIdle` begins it: its wasm would hold up the first screens.
    */
   static async initApp(packages: AppPackages): Promise<void> {
+    AppDatabase.holdOpen();
     const router = Application.router;
     for (const table of packages.routeTables) table.configRoutes(router);
     setAfterLoginLoaders(packages.afterLogin);
@@ -35,7 +36,7 @@ export class InitializeApp {
 
   /**
    * Begins opening the database when the browser is next idle; the open completes in the
-   * background, and every reader waits for it. A reader that comes first opens it at once.
+   * background, and every reader waits for it.
    */
   static openDatabaseWhenIdle(): void {
     const open = () => void AppDatabase.init();

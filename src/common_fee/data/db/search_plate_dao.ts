@@ -24,7 +24,7 @@ export class SearchPlateDao {
 
   /** Waits for the database's open (it begins after the main screen's first frame); fails when it could not open. */
   private async db(): Promise<DbHandle> {
-    await AppDatabase.init();
+    await AppDatabase.whenOpen();
     const db = AppDatabase.database;
     if (!db) throw new Error('数据库未打开');
     return db;
