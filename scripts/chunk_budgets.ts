@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -23,17 +23,15 @@ export function chunkKindsPlugin(): Plugin {
   return {
     name: 'chunk-kinds',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    // Once written: only then do the chunks carry their final names.
+    writeBundle(options, bundle) {
       const kinds: Record<string, ChunkKind> = {};
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
         kinds[out.fileName] = out.isEntry ? 'first' : out.isDynamicEntry ? 'page' : 'shared';
       }
-      this.emitFile({
-        type: 'asset',
-        fileName: CHUNK_KINDS_FILE,
-        source: `${JSON.stringify(kinds, null, 1)}\n`,
-      });
+      if (!options.dir) return;
+      writeFileSync(join(options.dir, CHUNK_KINDS_FILE), `${JSON.stringify(kinds, null, 1)}\n`);
     },
   };
 }
