@@ -104,6 +104,7 @@ export default defineConfig(({ mode }) => {
               'server/**/*.test.ts',
               'scripts/**/*.test.ts',
               'eslint_rules/**/*.test.ts',
+              'bench/**/*.test.ts',
             ],
             setupFiles: ['src/test/setup_node.ts', 'src/test/setup.ts'],
           },
