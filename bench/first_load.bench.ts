@@ -6,7 +6,7 @@
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { prodBundle } from './browser';
+import { PHONE_CONTEXT, prodBundle } from './browser';
 import { printFigures, RUNS } from './stats';
 
 const KiB = 1024;
@@ -134,13 +134,7 @@ export async function run(): Promise<void> {
   const all: Run[] = [];
   try {
     for (let i = 1; i <= RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       try {
         // Consent given on an earlier start, so no dialog holds the splash.
         await context.addInitScript(() => localStorage.setItem('sp_is_start_first', 'true'));
