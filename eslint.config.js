@@ -20,14 +20,14 @@ const FEATURES = [
 const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util'];
 
 /**
- * The few `ui/` parts the packages' own layout shares: the social-login bloc, the cashier that
- * every paying screen stands on, the push helpers,
+ * The few `ui/` parts the packages' own layout shares: the social-login bloc, the pay flow and
+ * the cashier that every paying screen stands on, the push helpers,
  * the scanner bloc and the charging bloc that the plate tab holds for scanned codes, the plate
  * bloc and its scan dispatch that the home tab's scan button shares, and the fuel-partner and
  * version-check blocs the home tab drives.
  */
 const SHARED_UI = {
-  common_pay_f: ['third_login/bloc', 'pay_order'],
+  common_pay_f: ['third_login/bloc', 'pay_order', 'pay_flow'],
   common_user: ['new_version'],
   common_park: ['park_oil'],
   common_plugin: ['getui', 'umeng', 'scan', 'czb'],

@@ -12,10 +12,10 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { PlateSearchFeeReq, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
-import { ParkingResultPayState } from '../plate_parking/plate_parking_page';
+import { openParkingResult } from '../plate_parking/plate_parking_page';
 import {
   CreateOrderEvent,
   PlateLayoutChangeEvent,
@@ -43,11 +43,11 @@ export function PlateOwingPage({
   req: PlateSearchFeeReq;
   project?: ProjectEnum;
 }) {
+  const { flow } = usePayFlow({ onPaid: openParkingResult });
   return (
-    <PayOrderPage
-      createState={() => new ParkingResultPayState()}
-      childBuild={(cashier) => <PlateOwingBody req={req} cashier={cashier} project={project} />}
-    />
+    <PayFlowScope flow={flow}>
+      <PlateOwingBody req={req} cashier={flow} project={project} />
+    </PayFlowScope>
   );
 }
 
@@ -72,12 +72,12 @@ function PlateOwingBody({
   project,
 }: {
   req: PlateSearchFeeReq;
-  cashier: PayOrderPageState;
+  cashier: PayFlow;
   project: ProjectEnum;
 }) {
   const bloc = useCreateBloc(() => new PlateOwingBloc(req.plateNo, req.plateColor));
   const state = useBloc(bloc);
-  const busy = usePayOrderBusy();
+  const busy = usePayFlowBusy();
   const route = useRoute();
   // The answer is shown only once it is known to owe something.
   const [kept, setKept] = useState<VehicleOrderEntity>();

@@ -19,8 +19,8 @@ import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_p
 import { PaymentSource } from '@/common_pay_f/bean/payment_source';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayPaths } from '@/common_pay_f/router/pay_paths';
-import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
@@ -56,14 +56,6 @@ export function openParkingResult(orderReq: PayOrderReq | undefined): void {
   );
 }
 
-/** A stay's or arrears' cashier: a confirmed payment opens the result page in its place. */
-export class ParkingResultPayState extends PayOrderPageState {
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    if (paid) openParkingResult(o.orderReq);
-    super.payOrderResult(paid, message, o);
-  }
-}
-
 /** The current stay of a plate ("/fee/plateParking"), or the stay a gate exit handed over. */
 export function PlateParkingPage({
   req,
@@ -72,11 +64,12 @@ export function PlateParkingPage({
   req: PlateSearchFeeReq;
   project?: ProjectEnum;
 }) {
+  // A confirmed payment opens the result page in the screen's place.
+  const { flow } = usePayFlow({ onPaid: openParkingResult });
   return (
-    <PayOrderPage
-      createState={() => new ParkingResultPayState()}
-      childBuild={(cashier) => <PlateParkingBody req={req} cashier={cashier} project={project} />}
-    />
+    <PayFlowScope flow={flow}>
+      <PlateParkingBody req={req} cashier={flow} project={project} />
+    </PayFlowScope>
   );
 }
 
@@ -86,7 +79,7 @@ function PlateParkingBody({
   project,
 }: {
   req: PlateSearchFeeReq;
-  cashier: PayOrderPageState;
+  cashier: PayFlow;
   project: ProjectEnum;
 }) {
   const gateGiven = req.plateNonOrderBean !== undefined;
@@ -94,7 +87,7 @@ function PlateParkingBody({
     () => new PlateParkingBloc(req.plateNo, req.plateColor, req.plateNonOrderBean),
   );
   const state = useBloc(bloc);
-  const busy = usePayOrderBusy();
+  const busy = usePayFlowBusy();
   const route = useRoute();
   const visible = useIsRouteVisible();
   const reminderShown = useRef(false);

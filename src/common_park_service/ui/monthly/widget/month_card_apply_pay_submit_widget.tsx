@@ -9,8 +9,8 @@ import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import {
   SubmitFormEvent,
@@ -18,30 +18,18 @@ import {
 } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
 import type { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
 
-/** The card form's cashier: a paid card leads to the result page, or closes its host. */
-export class MonthCardPayState extends PayOrderPageState {
-  constructor(
-    private readonly form: ApplyMonthCardPageBloc,
-    private readonly closesOnPaid: boolean,
-  ) {
-    super();
-  }
-
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    if (paid) {
-      const afterPayReq = this.form.state.afterPayReq;
-      if (!this.closesOnPaid && afterPayReq) {
-        void Application.open(
-          ParkServicePaths.applyMonthCardResult,
-          { afterPayReq },
-          { replace: true },
-        );
-      } else {
-        Toast.toast('支付成功');
-        Application.pop(true);
-      }
-    }
-    super.payOrderResult(paid, message, o);
+/** A paid card leads to the result page, or closes its host. */
+function onCardPaid(form: ApplyMonthCardPageBloc, closesOnPaid: boolean): void {
+  const afterPayReq = form.state.afterPayReq;
+  if (!closesOnPaid && afterPayReq) {
+    void Application.open(
+      ParkServicePaths.applyMonthCardResult,
+      { afterPayReq },
+      { replace: true },
+    );
+  } else {
+    Toast.toast('支付成功');
+    Application.pop(true);
   }
 }
 
@@ -60,10 +48,10 @@ function PayBar({
   monthCardType,
   cashier,
 }: MonthCardApplyPaySubmitProps & {
-  cashier: MonthCardPayState;
+  cashier: PayFlow;
 }) {
   const totalFee = useBlocSelector(bloc, (s) => s.totalFee.value);
-  const busy = usePayOrderBusy();
+  const busy = usePayFlowBusy();
   const handed = useRef<CreateOrderBean | undefined>(undefined);
   // Each new order goes to the cashier once; a state that keeps an order already handed
   // (a cancelled sheet, then another change) hands nothing.
@@ -117,10 +105,10 @@ function PayBar({
 
 /** The pay bar of a card form: asks the form to make the order and pays it at the cashier. */
 export function MonthCardApplyPaySubmitWidget(p: MonthCardApplyPaySubmitProps) {
+  const { flow } = usePayFlow({ onPaid: () => onCardPaid(p.bloc, p.closeOnPaid) });
   return (
-    <PayOrderPage<MonthCardPayState>
-      createState={() => new MonthCardPayState(p.bloc, p.closeOnPaid)}
-      childBuild={(cashier) => <PayBar {...p} cashier={cashier} />}
-    />
+    <PayFlowScope flow={flow}>
+      <PayBar {...p} cashier={flow} />
+    </PayFlowScope>
   );
 }
