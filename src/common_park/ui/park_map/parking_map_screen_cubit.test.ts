@@ -101,11 +101,12 @@ describe('the park map screen asks where the park list asks', () => {
     expect(s.centres()).toEqual([[FIX.lat, FIX.lng]]);
     await settle();
     expect(s.cubit.state.markers.size).toBe(1);
-    // The first answer's camera move waited for the map.
+    // The first answer's camera move waits for the map's first camera stop.
     s.createMap();
-    expect(s.targets()).toEqual([[FIX.lat, FIX.lng]]);
-    // The map's first camera stop at the same centre asks nothing again.
+    expect(s.targets()).toEqual([]);
     s.stop(FIX.lat, FIX.lng);
+    expect(s.targets()).toEqual([[FIX.lat, FIX.lng]]);
+    // That stop, at the same centre, asks nothing again.
     expect(s.centres()).toHaveLength(1);
   });
 

@@ -100,6 +100,7 @@ export interface ParkingMapEnv {
 export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
   private controller?: AMapController;
   private pendingMove?: { target: Coordinates; zoom: number };
+  private mapLive = false;
   private detailShownNow = false;
   private firstFix = true;
   private firstResult = true;
@@ -174,8 +175,9 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
   }
 
   private move(target: Coordinates, zoom: number): void {
-    // The first answer often comes before the map exists: its camera move waits for the map.
-    if (!this.controller) this.pendingMove = { target, zoom };
+    // The first answer often comes before the map is live: its camera move waits for the map's
+    // first camera stop, which tells that the map has drawn.
+    if (!this.mapLive) this.pendingMove = { target, zoom };
     else this.blocs.map.add(new MapMoveCenterChange(zoom, target, true));
   }
 
@@ -190,9 +192,6 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
 
   onMapCreated(controller: AMapController): void {
     this.controller = controller;
-    const pending = this.pendingMove;
-    this.pendingMove = undefined;
-    if (pending) this.move(pending.target, pending.zoom);
   }
 
   // Query results: the first moves the camera; every new list redraws the markers in one set.
@@ -219,6 +218,12 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
 
   readonly onCameraMoveEnd = (camera: CameraPosition): void => {
     this.lastZoom = camera.zoom;
+    if (!this.mapLive && this.controller) {
+      this.mapLive = true;
+      const pending = this.pendingMove;
+      this.pendingMove = undefined;
+      if (pending) this.move(pending.target, pending.zoom);
+    }
     // Before the first query the camera still waits for the screen's centre.
     if (!this.lastQuery) return;
     const action = cameraStopAction({
