@@ -1,8 +1,8 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { VehicleOrderEntity } from '../../bean/vehicle_order_bean';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export abstract class PlateOwing2Event {}
 

@@ -11,14 +11,14 @@ import {
   DragContainer,
   DragState,
 } from '@/common_base/widget/sliding_up_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import type { ParkBean } from '../../bean/park_bean';
-import { MapBloc } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
-import { MapLocationBloc } from '../../widget/map/map_location_bloc';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingLayoutChangeCubit } from '../../widget/map/parking_layout_change_cubit';
-import { parkCardActions } from '../../widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
 import { useParkDetailBar } from '../park_detail/use_park_detail_bar';
 import { DragParkingDetailWidget } from '../park_detail/view/drag_parking_detail_widget';
 import { MapParkDetailBottomWidget } from '../park_detail/view/map_park_detail_bottom_widget';

@@ -8,15 +8,15 @@ import { type BottomDragController, DragState } from '@/common_base/widget/slidi
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
-import type { ParkBean } from '../../bean/park_bean';
-import { type MapBloc, MapMoveCenterChange } from '../../widget/map/map_bloc';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { type MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
 import {
   LocationStatus,
   type MapLocationBloc,
   MapLocationStartEvent,
-} from '../../widget/map/map_location_bloc';
+} from '@/common_shared/widget/map/map_location_bloc';
 import {
   DragStateChangeState,
   type ParkingLayoutChangeCubit,

@@ -4,7 +4,7 @@ import { CZBUser } from '@/common_base/data/czb/czb_user';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 export const NOT_LOGGED_IN_MSG = '你尚未登录，请登录后重试';
 const NO_DATA_MSG = '数据返回异常';

@@ -4,7 +4,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AMapFlutterSearch } from '@/common_map_amap/search/amap_flutter_search';
 import { AMapSearchOption } from '@/common_map_amap/search/amap_search_option';
 import { PoiItem } from '@/common_map_amap/search/poi_item';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { PlaceSearchClient } from '../park_search/park_search_bloc';
 
 const SEARCH_RADIUS_M = 5000;

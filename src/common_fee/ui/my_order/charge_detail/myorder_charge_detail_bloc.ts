@@ -1,8 +1,8 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ChargeGunInfoBean, ChargeRecordListBean } from '../../../bean/order_beans';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { ChargeGunInfoBean, ChargeRecordListBean } from '@/common_shared/bean/order_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export abstract class MyorderChargeDetailEvent {}
 

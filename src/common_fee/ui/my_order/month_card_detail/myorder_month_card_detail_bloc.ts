@@ -4,8 +4,8 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { MonthlyPayCarDetailBean } from '@/common_park_service/bean/monthly_pay_car_detail_bean';
 import { MonthCardDetailReq } from '@/common_park_service/data/req/park_service_reqs';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
-import type { MonthlyPayHisItemBean } from '../../../bean/fee_misc_beans';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export abstract class MyorderMonthCardDetailEvent {}
 

@@ -2,9 +2,9 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { WashListBean } from '../../../bean/order_beans';
-import { WashDetailReq } from '../../../data/req/fee_reqs';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
+import { WashDetailReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export const NO_POSITION_MSG =
   '获取不到当前位置，无法为你展示附近可用的洗车店，请检查定位权限后重试。';

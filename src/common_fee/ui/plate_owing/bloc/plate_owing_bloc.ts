@@ -3,8 +3,8 @@ import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import type { VehicleOrderBean, VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { createPayOrder } from '../../widget/created_order';
 
 export abstract class PlateOwingEvent {}

@@ -7,8 +7,8 @@ import {
   ArrearsListBean,
   VehicleOrderEntity,
   type VehicleOrderBean,
-} from '../../../bean/vehicle_order_bean';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+} from '@/common_shared/bean/vehicle_order_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { createPayOrder } from '../../widget/created_order';
 
 export abstract class PlateParkingEvent {}

@@ -1,7 +1,7 @@
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { DBPlateBean } from '../../../bean/db_plate_bean';
-import type { VehicleOrderBean, VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
 import type { TextPlateFieldForm } from './text_plate_field_form';
 
 /** The initial state; the other states extend it and compare by value. */

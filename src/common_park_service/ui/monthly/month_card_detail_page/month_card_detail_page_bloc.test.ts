@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { until } from '@/test/stand_in';
-import type { MonthCardPayHisReq } from '@/common_fee/data/req/fee_reqs';
+import type { MonthCardPayHisReq } from '@/common_shared/data/req/fee_reqs';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
-import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import type { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
 import {
   MonthCardDeatilStatus as S,

@@ -1,10 +1,10 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
-import { MonthCardPayHisReq } from '@/common_fee/data/req/fee_reqs';
-import type { FeeService } from '@/common_fee/service/fee_service';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
+import { MonthCardPayHisReq } from '@/common_shared/data/req/fee_reqs';
+import type { FeeService } from '@/common_shared/service/fee_service';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
-import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
 import type { ParkserviceService } from '../../../service/parkservice_service';
 import { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';

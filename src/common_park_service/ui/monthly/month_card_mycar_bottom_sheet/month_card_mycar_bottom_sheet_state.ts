@@ -1,6 +1,6 @@
 import { equals } from '@/common_base/bloc/equals';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 
 interface SheetFields {
   data: readonly BindCarBean[] | undefined;

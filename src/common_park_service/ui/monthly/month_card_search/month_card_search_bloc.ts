@@ -1,7 +1,7 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { equals } from '@/common_base/bloc/equals';
-import { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
-import { SearchTables, type ParkSearchDao } from '@/common_park/data/db/park_search_dao';
+import { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
+import { SearchTables, type ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 
 export abstract class MonthCardSearchState {
   abstract equals(other: unknown): boolean;

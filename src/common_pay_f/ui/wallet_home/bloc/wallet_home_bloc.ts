@@ -3,7 +3,7 @@ import { equals } from '@/common_base/bloc/equals';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { WalletTotalBean } from '../../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 import { PayRepository } from '../../../data/repository/pay_repository';
 import { WalletTransactionListReq } from '../../../data/req/wallet_transaction_list_req';

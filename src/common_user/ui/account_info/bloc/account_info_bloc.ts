@@ -5,8 +5,8 @@ import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { pickedFile } from '@/platform/media/media_picker';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { profileUpdate, requestOutcome, type StatusOutcome } from '../../common/account_steps';
 
 export const PROFILE_CHANGED = '修改成功';

@@ -1,10 +1,10 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { CollectionBean } from '../../../bean/collection_bean';
-import { CollectionCreateReq } from '../../../data/req/collection_create_req';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 export const DELETED_MSG = '已取消';
 export const DELETE_REFUSED_MSG = '取消收藏失败，请重试';

@@ -3,9 +3,9 @@ import type { AuthenticationRepository } from '@/common_base/ui/authentication/a
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { failed, requestOutcome, sendSmsCode } from '../../common/account_steps';
 import { CHECK_MOBILE } from '../../unbind_phone/bloc/unbind_phone_bloc';
 

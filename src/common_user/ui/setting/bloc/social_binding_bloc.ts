@@ -1,9 +1,9 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { LoginOtherBean } from '../../../bean/login_other_bean';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { LoginOtherBean } from '@/common_shared/bean/login_other_bean';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 /** The events of the social-binding bloc. */
 export abstract class SocialBindingEvent {}

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { failed, requestOutcome, sendSmsCode, WRONG_MOBILE } from '../../common/account_steps';
 
 export abstract class SettingPwdEvent {}

@@ -2,9 +2,9 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { UserScoreCreatReq } from '../../../data/req/user_score_creat_req';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { UserScoreCreatReq } from '@/common_shared/data/req/user_score_creat_req';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 export const NOTE_EMPTY = '请输入评价内容';
 export const NOTE_SHORT = '评价内容至少3个字符以上';

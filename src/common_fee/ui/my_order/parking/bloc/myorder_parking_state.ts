@@ -1,6 +1,6 @@
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
-import type { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 
 export const ALL_CARS = '全部车辆';
 export const ALL_TIME = '全部时间';

@@ -4,8 +4,8 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type {
   ParkingRecoredDetailBean,
   ParkingRecoredPayedListBean,
-} from '../../../../bean/parking_record_beans';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+} from '@/common_shared/bean/parking_record_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export type ParkingDetailRecord = ParkingRecoredDetailBean | ParkingRecoredPayedListBean;
 

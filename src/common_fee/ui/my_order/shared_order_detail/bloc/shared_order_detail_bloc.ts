@@ -2,7 +2,7 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export const SUBMIT_FAILED = '提交失败';
 
