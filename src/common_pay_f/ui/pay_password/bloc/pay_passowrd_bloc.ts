@@ -1,3 +1,5 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { AppUtils } from '@/common_base/utils/app_utils';
@@ -46,30 +48,15 @@ export class UpdatePasswordSubmitted extends PayPassowrdEvent {
   }
 }
 
-interface Fields {
+interface Fields extends PhoneCodeForm {
   username: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
 /** No password lives here: only the phone, the two request states and the last message. */
-export class PayPassowrdState implements Fields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(f: Partial<Fields> = {}) {
-    Object.assign(this, f);
-  }
-
-  copyWith(f: Partial<Fields>): PayPassowrdState {
-    return new PayPassowrdState({ ...this, ...f });
-  }
-}
+export class PayPassowrdState extends stateOf<Fields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+}) {}
 
 /** Sends the SMS codes and the reset and change requests of the pay-password pages. */
 export class PayPassowrdBloc extends Bloc<PayPassowrdEvent, PayPassowrdState> {

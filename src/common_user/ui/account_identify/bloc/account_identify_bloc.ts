@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { getUserPhone } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -28,20 +29,12 @@ interface AccountIdentifyFields {
   msg: string;
 }
 
-export class AccountIdentifyState implements AccountIdentifyFields {
-  readonly code: TextFormzInput = TextFormzInput.pure;
-  readonly checkStatus: FormzStatus = FormzStatus.pure;
-  readonly sendStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<AccountIdentifyFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<AccountIdentifyFields>): AccountIdentifyState {
-    return new AccountIdentifyState({ ...this, ...fields });
-  }
-}
+export class AccountIdentifyState extends stateOf<AccountIdentifyFields>({
+  code: TextFormzInput.pure,
+  checkStatus: FormzStatus.pure,
+  sendStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 /**
  * Proves the holder of the phone owns the account: a code of the identity scene sent to the

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -25,20 +26,12 @@ interface ModifyNameFields {
   msg: string;
 }
 
-export class ModifyNameBlocState implements ModifyNameFields {
-  readonly name: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<ModifyNameFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ModifyNameFields>): ModifyNameBlocState {
-    return new ModifyNameBlocState({ ...this, ...fields });
-  }
-}
+export class ModifyNameBlocState extends stateOf<ModifyNameFields>({
+  name: TextFormzInput.pure,
+  submitStatus: false,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 /** Sends the whole profile with a new nickname. */
 export class ModifyNameBloc extends Bloc<ModifyNameBlocEvent, ModifyNameBlocState> {

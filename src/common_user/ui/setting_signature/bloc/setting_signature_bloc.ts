@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -25,20 +26,12 @@ interface SettingSignatureFields {
   msg: string;
 }
 
-export class SettingSignatureState implements SettingSignatureFields {
-  readonly signature: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<SettingSignatureFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<SettingSignatureFields>): SettingSignatureState {
-    return new SettingSignatureState({ ...this, ...fields });
-  }
-}
+export class SettingSignatureState extends stateOf<SettingSignatureFields>({
+  signature: TextFormzInput.pure,
+  submitStatus: false,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 /** Sends the whole profile with a new signature. */
 export class SettingSignatureBloc extends Bloc<SettingSignatureEvent, SettingSignatureState> {

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
@@ -17,20 +18,12 @@ interface UserScoreCreatFields {
   msg: string;
 }
 
-export class UserScoreCreatState implements UserScoreCreatFields {
-  readonly level: number = 5;
-  readonly note: string | undefined = undefined;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<UserScoreCreatFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<UserScoreCreatFields>): UserScoreCreatState {
-    return new UserScoreCreatState({ ...this, ...fields });
-  }
-}
+export class UserScoreCreatState extends stateOf<UserScoreCreatFields>({
+  level: 5,
+  note: undefined,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 export abstract class UserScoreCreatEvent {}
 
