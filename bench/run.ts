@@ -12,6 +12,7 @@ const BENCHMARKS = [
   'bench/plate_keyboard.bench.ts',
   'bench/park_map.bench.ts',
   'bench/charging.bench.ts',
+  'bench/screens.bench.ts',
 ];
 
 interface BenchModule {

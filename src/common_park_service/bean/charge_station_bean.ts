@@ -1,4 +1,4 @@
-import type { ShakeListItemBean } from '@/common_park/bean/shake_list_item_bean';
+import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 import {
   checkedOptList,
   readFields,

@@ -1,26 +1,23 @@
 import { lazyPage } from '@/common_base/router/lazy_page';
 import { NotFoundPage } from '@/common_base/router/not_found_page';
 import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
-import { FeePaths } from '@/common_fee/router/fee_paths';
 import { ParkServicePaths as P } from './park_service_paths';
 
 /** An unknown path opens an empty page (until a later table sets its own). */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_service_pages');
-const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderPage));
-const Placeholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
-const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage));
-const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
-const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
-const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
-const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
-const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
-const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
-const ChargeStartPage = lazyPage(() => pages().then((m) => m.ChargeStartPage));
-const ChargingPage = lazyPage(() => pages().then((m) => m.ChargingPage));
-const ChargePriceDetailPage = lazyPage(() => pages().then((m) => m.ChargePriceDetailPage));
-const ChargeGunPriceDetailPage = lazyPage(() => pages().then((m) => m.ChargeGunPriceDetailPage));
+import * as pages from '../ui/park_service_pages';
+const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
+const MonthCardListPage = lazyPage(pages.MonthCardListPage);
+const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
+const ApplyMonthCardPage = lazyPage(pages.ApplyMonthCardPage);
+const ApplyMonthCardSuccessPage = lazyPage(pages.ApplyMonthCardSuccessPage);
+const MonthCardApplyDetailPage = lazyPage(pages.MonthCardApplyDetailPage);
+const MyMonthCardPage = lazyPage(pages.MyMonthCardPage);
+const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
+const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
+const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -53,12 +50,8 @@ export class ParkServiceRouters {
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
     router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, soon('终端列表'));
-    router.route(P.chargeStartPage, (gun) => <ChargeStartPage equipBean={gun} />);
-    router.route(P.chargingPage, (a) => <ChargingPage id={a.id} orderNo={a.orderNo} />);
-    // The fee package's path to the same screen (its order list opens it); the screen is ours.
-    router.route(FeePaths.chargingPage, (a) => (
-      <ChargingPage id={a.id ?? undefined} orderNo={a.orderNo ?? undefined} />
-    ));
+    // The charge start and charging screens stand on the fee package's plate picker and fee
+    // card: its table registers them.
     router.route(P.washMapList, soon('洗车点'));
     router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
     router.route(P.washDetail, soon('洗车店详情'));

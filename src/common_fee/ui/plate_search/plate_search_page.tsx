@@ -9,7 +9,7 @@ import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import type { BindCarBean } from '../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { DBPlateBean } from '../../bean/db_plate_bean';
 import { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { CollectionCreateReq } from '@/common_user/data/req/collection_create_req';
-import type { UserServiceImpl } from '@/common_user/service/user_service_impl';
+import type { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
+import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { until } from '@/test/stand_in';
 import { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
 import { ChargeStationBean } from '../../../bean/charge_station_bean';
