@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import type { RecordedRequest, StandInServer } from '../server/app';
+import { expect, test, type Member } from './fixtures';
+
+async function demoUser1(baseURL: string): Promise<Member> {
+  const res = await fetch(`${baseURL}/__test__/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
+}
+
+const keyOf = (r: RecordedRequest) =>
+  `${r.method} ${r.path} ${JSON.stringify(r.query)} ${r.rawBody}`;
+
+/** Requests of the app's own API sent more than once, by what they asked. */
+function repeated(server: StandInServer, from: number): string[] {
+  const seen = new Map<string, number>();
+  for (const r of server.requests.slice(from)) {
+    if (!r.path.startsWith('/app-api/')) continue;
+    seen.set(keyOf(r), (seen.get(keyOf(r)) ?? 0) + 1);
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([k, n]) => `${n}x ${k}`);
+}
+
+test.describe('a new user, on a fresh start', () => {
+  test('the arrears and current-parking screens and the order hub send each load once', async ({
+    page,
+    app,
+    server,
+    baseURL,
+  }) => {
+    await page.context().grantPermissions(['camera']);
+    await app.open('/', { member: await demoUser1(baseURL!) });
+    await app.main().getByText('扫码支付').tap();
+    const plateTab = page.getByTestId('plate-search-page');
+    await expect(plateTab).toBeVisible();
+    const scanner = page.getByTestId('native-scanner');
+    await expect(scanner).toBeVisible();
+    await scanner.getByRole('button', { name: '关闭' }).tap();
+
+    let from = server.requests.length;
+    await plateTab.getByTestId('plate-quickly').getByRole('button', { name: '京A12345' }).tap();
+    await plateTab.getByRole('button', { name: '查询缴费' }).tap();
+    await expect(page.getByTestId('plate-parking-amount')).toBeVisible();
+    await expect(page.getByTestId('plate-owing-reminder')).toBeVisible();
+    // The search asks once to choose the screen, the screen once for itself.
+    const queries = server.requests.slice(from).filter((r) => r.path.endsWith('parking-fee/get'));
+    expect(queries).toHaveLength(2);
+
+    from = server.requests.length;
+    await page.getByTestId('plate-owing-reminder-pay').tap();
+    await expect(page.getByTestId('owing-record')).toHaveCount(2);
+    expect(repeated(server, from)).toEqual([]);
+  });
+
+  test('the order hub sends each of its loads once', async ({ page, app, server, baseURL }) => {
+    // Opened by itself, so that no other screen's requests mix in.
+    await app.open('/feeStartup', { member: await demoUser1(baseURL!) });
+    await page.getByTestId('startup-myorderList').tap();
+    await expect(page.getByRole('tab', { name: '停车(35)' })).toBeVisible();
+    await expect(page.getByTestId('parking-row')).toHaveCount(10);
+    expect(repeated(server, 0)).toEqual([]);
+  });
+});
