@@ -54,6 +54,15 @@ test.describe('a new user, on a fresh start', () => {
     await page.getByTestId('plate-owing-reminder-pay').tap();
     await expect(page.getByTestId('owing-record')).toHaveCount(2);
     expect(repeated(server, from)).toEqual([]);
+
+    // A tap on a pay row's words chooses that row.
+    await page.getByTestId('plate-pay-button').tap();
+    const sheet = page.getByTestId('new-pay-sheet');
+    await sheet.getByText('支付宝支付').tap();
+    await expect(sheet.getByTestId('pay-row-alipay')).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.getByTestId('pay-row-wechat')).toHaveAttribute('aria-checked', 'false');
+    await sheet.getByText('微信支付').click();
+    await expect(sheet.getByTestId('pay-row-wechat')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('the order hub sends each of its loads once', async ({ page, app, server, baseURL }) => {
@@ -64,4 +73,32 @@ test.describe('a new user, on a fresh start', () => {
     await expect(page.getByTestId('parking-row')).toHaveCount(10);
     expect(repeated(server, 0)).toEqual([]);
   });
+});
+
+test('after a login as 13800138000 the new main screen shows the nearby sections', async ({
+  page,
+  app,
+  server,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await app.open('/');
+  await expect(page.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+  await page.getByRole('tablist').getByRole('tab').nth(2).click();
+  await page.getByTestId('login-base-button').click();
+  await page.getByTestId('agreement-check').click();
+  await page.getByTestId('login-other').click();
+  await page.getByTestId('login-type-sheet').getByText('确定').click();
+  const loginPage = page.getByTestId('login-page');
+  await page.getByTestId('login-account').fill('13800138000');
+  await page.getByTestId('login-password').fill('Demo@1234');
+  await loginPage.getByTestId('agreement-check').click();
+  const from = server.requests.length;
+  await page.getByTestId('login-submit').click();
+  await expect(loginPage).toHaveCount(0);
+  await page.getByRole('tablist').getByRole('tab').first().click();
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+  await expect(home.getByTestId('home-nearby-2')).toBeVisible();
+  const asked = server.requests.slice(from).map((r) => r.path);
+  expect(asked).toContain('/app-api/parking/cos/parking-info/page');
 });
