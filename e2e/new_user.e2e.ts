@@ -102,3 +102,22 @@ test('after a login as 13800138000 the new main screen shows the nearby sections
   const asked = server.requests.slice(from).map((r) => r.path);
   expect(asked).toContain('/app-api/parking/cos/parking-info/page');
 });
+
+test('《隐私政策》 reads above the consent dialog; back returns to the dialog', async ({
+  page,
+  app,
+}) => {
+  await app.open('/', { consent: false });
+  const dialog = page.getByTestId('start-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('《隐私政策》').click();
+  const web = page.getByTestId('web-view-page');
+  await expect(web).toBeVisible();
+  await app.shot('consent-privacy');
+  await expect(dialog).not.toBeInViewport();
+  await web.getByTestId('app-bar-back').first().click();
+  await expect(web).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeInViewport();
+  await app.shot('consent-dialog');
+});
