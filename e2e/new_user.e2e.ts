@@ -121,3 +121,26 @@ test('《隐私政策》 reads above the consent dialog; back returns to the dia
   await expect(dialog).toBeInViewport();
   await app.shot('consent-dialog');
 });
+
+test('the middle tab on a browser never asked opens the scanner, not the "denied" dialog', async ({
+  page,
+  app,
+  baseURL,
+}) => {
+  // A browser that never asked, with no camera: the request finds no device.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('no camera', 'NotFoundError'));
+  });
+  await app.open('/', { member: await demoUser1(baseURL!) });
+  await app.main().getByText('扫码支付').tap();
+  await expect(page.getByTestId('plate-search-page')).toBeVisible();
+  const explain = page.getByRole('dialog').filter({ hasText: '使用权限说明' });
+  await expect(explain).toBeVisible();
+  await app.shot('camera-first-ask');
+  await expect(explain).not.toContainText('你已拒绝');
+  await explain.getByRole('button', { name: '确定' }).tap();
+  const scanner = page.getByTestId('native-scanner');
+  await expect(scanner).toBeVisible();
+  await expect(scanner.getByLabel('编码')).toBeVisible();
+});
