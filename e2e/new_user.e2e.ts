@@ -54,6 +54,9 @@ test.describe('a new user, on a fresh start', () => {
     await page.getByTestId('plate-owing-reminder-pay').tap();
     await expect(page.getByTestId('owing-record')).toHaveCount(2);
     expect(repeated(server, from)).toEqual([]);
+    // What is drawn keeps the text's two blanks.
+    const drawn = page.getByTestId('plate-pay-count').evaluate((e) => (e as HTMLElement).innerText);
+    expect(await drawn).toBe('元  共2笔');
 
     // A tap on a pay row's words chooses that row.
     await page.getByTestId('plate-pay-button').tap();
