@@ -65,7 +65,8 @@ export default defineConfig(({ mode }) => {
       react(),
       {
         name: 'brand-title',
-        transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', BRAND_NAMES[brand]),
+        transformIndexHtml: (html: string) =>
+          html.replace('%APP_TITLE%', BRAND_NAMES[brand]).replace('%APP_BRAND%', brand),
       },
       securityOrigins(env),
       precompressPlugin(),

@@ -147,3 +147,11 @@ test('the middle tab on a browser never asked opens the scanner, not the "denied
   await expect(scanner).toBeVisible();
   await expect(scanner.getByLabel('编码')).toBeVisible();
 });
+
+test('the brand has its own tab icon', async ({ page, app }, info) => {
+  await app.open('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe(`/favicon/${info.project.name}.svg`);
+  const reply = await page.request.get(href!);
+  expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+});
