@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import type { RecordedRequest, StandInServer } from '../server/app';
 import { expect, test, type Member } from './fixtures';
 
