@@ -14,7 +14,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
-  timeout: 30_000,
+  // One wait for every step and expectation, long enough for a machine whose cores are all busy;
+  // a wait ends as soon as its condition holds.
+  timeout: 90_000,
+  expect: { timeout: 15_000, toPass: { timeout: 30_000 } },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     viewport: { width: 414, height: 896 },

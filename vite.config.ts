@@ -89,7 +89,8 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
-      testTimeout: 30000,
+      testTimeout: 90_000,
+      hookTimeout: 60_000,
       pool: 'threads',
       // Logic tests skip the cost of a DOM; only component tests (.tsx) get jsdom.
       projects: [

@@ -8,9 +8,7 @@ const row = (page: Page, i: number) => page.getByTestId(`account-row-${i}`);
 /** The newest code of the scene sent to the number, as the stand-in keeps it. */
 async function codeOf(server: StandInServer, mobile: string, scene: number): Promise<string> {
   let code: string | undefined;
-  await expect
-    .poll(() => (code = server.state.sms.last(mobile, scene)?.code), { timeout: 5000 })
-    .toMatch(/^\d{4}$/);
+  await expect.poll(() => (code = server.state.sms.last(mobile, scene)?.code)).toMatch(/^\d{4}$/);
   return code!;
 }
 

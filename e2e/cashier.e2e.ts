@@ -120,6 +120,40 @@ test.describe('the cashier', () => {
     expect(lastOrder(server, m).state).toBe('waiting');
   });
 
+  test('the stand-in pay page without its ticket shows an error and marks nothing paid', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const m = await openDemo(app, page);
+    // The link the cashier opens carries a ticket that the server never made.
+    await page.route('**/app-api/pay/order/submit', async (route) => {
+      const res = await route.fetch();
+      const body = (await res.json()) as { data: { displayContent: string } };
+      body.data.displayContent = JSON.stringify({ ticket: 'f'.repeat(32) });
+      await route.fulfill({ response: res, json: body });
+    });
+    await payDemo(page);
+    const order = lastOrder(server, m);
+    await page.getByTestId('pay-row-wechat').click();
+    await page.getByTestId('new-pay-confirm').click();
+    await dialog(page, '跳转到微信小程序进行支付')
+      .getByRole('button', { name: '确定', exact: true })
+      .click();
+    const pay = page.getByTestId('stand-in-pay-wechat');
+    await expect(pay.getByTestId('stand-in-pay-amount')).toHaveText('支付链接无效或已使用');
+    await expect(pay.getByTestId('stand-in-pay-paid')).toBeDisabled();
+    await app.shot('cashier-stand-in-no-ticket');
+    // Nor does the report path take the order's word without the ticket.
+    const forged = await page.request.post(`${server.url}/stand-in-pay/report`, {
+      data: { orderId: order.id, outcome: 'paid' },
+    });
+    expect(((await forged.json()) as { code: number }).code).not.toBe(0);
+    await pay.getByTestId('stand-in-pay-cancelled').click();
+    await expect(pay).toHaveCount(0);
+    expect(server.state.payOrders.get(order.id, m.userId)?.state).toBe('waiting');
+  });
+
   test('Alipay pays on the H5 page of the link', async ({ page, app, server }) => {
     const m = await openDemo(app, page);
     await payDemo(page, '充值');
@@ -168,7 +202,7 @@ test.describe('the cashier', () => {
     await expect(async () => {
       if ((await page.getByTestId('demo-pay-1250-默认').count()) > 0) await page.goBack();
       await expect(page.getByTestId('demo-pay-1250-默认')).toHaveCount(0, { timeout: 1000 });
-    }).toPass({ timeout: 8000 });
+    }).toPass();
     // Once the screen is gone nothing more is asked, well past the two seconds (on a slow
     // machine the leaving itself may outlast the wait, so count from the moment it is gone).
     const sent = recorded(server, '/app-api/pay/order/get').length;

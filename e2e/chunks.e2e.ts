@@ -45,7 +45,7 @@ test.describe('screens loaded per package', () => {
     await startAgreed(page);
     await expect(page.getByTestId('startup-page').locator('img')).toBeVisible();
     const atFirstFrame = scripts.length;
-    await expect(main(page)).toBeVisible({ timeout: 10_000 });
+    await expect(main(page)).toBeVisible();
     await expect(main(page).getByTestId('home-page')).toBeVisible();
 
     await tab(page, '充电').click();
@@ -78,7 +78,7 @@ test.describe('screens loaded per package', () => {
     const first = await browser.newPage();
     const scripts = recordScripts(first);
     await startAgreed(first);
-    await expect(main(first)).toBeVisible({ timeout: 10_000 });
+    await expect(main(first)).toBeVisible();
     await tab(first, '扫码支付').click();
     await expect(first.getByTestId('login-base-page')).toBeVisible();
     const chunk = scripts.find((p) => /\/user_pages-[\w-]+\.js$/.test(p));
@@ -89,7 +89,7 @@ test.describe('screens loaded per package', () => {
     server.faults.set(chunk!, { status: 503 });
     const page = await browser.newPage();
     await startAgreed(page);
-    await expect(main(page)).toBeVisible({ timeout: 10_000 });
+    await expect(main(page)).toBeVisible();
     await tab(page, '扫码支付').click();
     const failure = page.getByTestId('route-failure');
     await expect(failure).toBeVisible();

@@ -47,7 +47,7 @@ test.describe('the app under its security policy', () => {
     const dialog = page.getByTestId('start-dialog');
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
     const tabs = page.getByRole('tablist');
-    await expect(tabs).toBeVisible({ timeout: 10_000 });
+    await expect(tabs).toBeVisible();
     for (const i of [3, 4, 0]) await tabs.getByRole('tab').nth(i).click();
 
     // The plate tab's guard opens the login entry; then the phone, code and password pages.
@@ -73,7 +73,7 @@ test.describe('the app under its security policy', () => {
       const violations = await watchViolations(page);
       await givenConsent(page);
       await page.goto(path);
-      await expect(page.locator(`[data-route="${path}"]`)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator(`[data-route="${path}"]`)).toBeVisible();
       await page.waitForTimeout(800);
       expect(await violations()).toEqual([]);
     });

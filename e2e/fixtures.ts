@@ -142,8 +142,8 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
             await expect(async () => {
               await page.clock.fastForward(500);
               await expect(main()).toBeVisible({ timeout: 200 });
-            }).toPass({ timeout: 10_000 });
-          } else await expect(main()).toBeVisible({ timeout: 10_000 });
+            }).toPass();
+          } else await expect(main()).toBeVisible();
         }
         return member;
       },

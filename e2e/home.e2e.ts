@@ -64,7 +64,7 @@ test.describe('home tab', () => {
     await pull(page);
     const refresh = home.getByTestId('smart-refresh').first();
     await expect(refresh).toHaveAttribute('data-header', /refreshing|completed/);
-    await expect(refresh).toHaveAttribute('data-header', 'idle', { timeout: 5000 });
+    await expect(refresh).toHaveAttribute('data-header', 'idle');
   });
 
   test('two pulls failing alike both end as failed; the sections stay', async ({

@@ -128,7 +128,7 @@ test.describe('login', () => {
     // is held back until the main screen, which turns "appLogout" into the login page, is up.
     server.faults.set('/app-api/member/user/get', { code: 401, msg: '账号未登录', delayMs: 3000 });
     await app.open('/', { member: true });
-    await expect(page.getByTestId('login-base-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
     expect(await storedUserId(page)).toBe('0');
   });
 

@@ -78,9 +78,7 @@ test('pulling down a thousand rows refreshes to the first page, which loads more
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 20 + (220 * i) / 12);
   await page.mouse.up();
-  await expect(list.getByTestId('smart-refresh')).toHaveAttribute('data-header', 'idle', {
-    timeout: 5000,
-  });
+  await expect(list.getByTestId('smart-refresh')).toHaveAttribute('data-header', 'idle');
   expect(numbers(await rowTexts(list))).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('停车场 20', { exact: true })).toBeAttached();

@@ -58,7 +58,7 @@ test.describe('mine tab', () => {
     await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 11');
     const ticker = mine(page).getByTestId('mine-ticker');
     await expect(ticker).toHaveAttribute('data-index', '0');
-    await expect(ticker).toHaveAttribute('data-index', '1', { timeout: 5000 });
+    await expect(ticker).toHaveAttribute('data-index', '1');
     await app.shot('mine-logged-in');
   });
 

@@ -20,9 +20,9 @@ async function openForm(
   await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();
   const name = server.state.parks.byId(parkId)!.parkName;
   const row = page.getByTestId('month-card-item').filter({ hasText: name });
-  await row.first().click({ timeout: 10_000 });
+  await row.first().click();
   const card = page.getByTestId('detail-month-card');
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name: '购买' }).first().click();
   await expect(page.getByTestId('apply-month-card')).toBeVisible();
 }
@@ -70,7 +70,7 @@ test('a direct-sale package is bought with the wallet and leads to the card', as
   await page.getByTestId('new-pay-confirm').click();
   for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
   const result = page.getByTestId('apply-result');
-  await expect(result).toContainText('你的套餐购买成功！', { timeout: 10_000 });
+  await expect(result).toContainText('你的套餐购买成功！');
   expect(server.state.monthOrders.cards.filter((c) => c.plateNo === '沪A54321')).toHaveLength(1);
   await app.shot('month-card-result-paid');
   await result.getByText('查看详情').click();
@@ -84,9 +84,7 @@ test('an audited park takes the data and four photos for review', async ({ page,
   await fillOwner(page);
   await app.shot('month-card-form-audited');
   await page.getByTestId('apply-submit').click();
-  await expect(page.getByTestId('apply-result')).toContainText('你的资料已成功提交！', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('apply-result')).toContainText('你的资料已成功提交！');
   const apply = server.state.monthOrders.applies.at(-1)!;
   expect(apply).toMatchObject({
     parkId: 1002,

@@ -36,7 +36,7 @@ test('a card three days from its end is renewed from its detail and shows its ne
   await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
   await page.getByTestId('new-pay-confirm').click();
   for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
-  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('支付成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
 
   const newEnd = card.endTime;

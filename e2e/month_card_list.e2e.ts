@@ -24,7 +24,7 @@ test('month-card list: nearby card parks, a chip, a searched keyword kept in the
   await openList(app, page);
   await expect(page.getByTestId('month-card-list-page')).toContainText('月卡/套餐列表');
   const rows = page.getByTestId('month-card-item');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(rows).toHaveCount(8);
   const last = () => urls.at(-1)!;
   expect(last().pathname).toMatch(/list-by-location$/);
@@ -53,7 +53,7 @@ test('month-card list: nearby card parks, a chip, a searched keyword kept in the
   // The history survives a reload.
   await page.reload();
   await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   await page.getByTestId('month-card-search-box').click();
   await expect(page.getByTestId('history-chip').first()).toBeVisible();
   await app.shot('month-card-search');
@@ -65,10 +65,10 @@ test('a row opens the park detail with its packages; "购买" reaches the form',
 }) => {
   await openList(app, page);
   const rows = page.getByTestId('month-card-item');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   await rows.first().click();
   const card = page.getByTestId('detail-month-card');
-  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card).toBeVisible();
   await expect(card).toContainText('停车月卡');
   await expect(card.getByTestId('month-group-1')).toContainText('普通车型');
   await card.scrollIntoViewIfNeeded();

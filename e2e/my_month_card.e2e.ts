@@ -94,6 +94,42 @@ test('an application under review is cancelled to "已取消"', async ({ page, a
   expect(server.state.monthOrders.applies.find((a) => a.plateNo === '京C24680')?.status).toBe(3);
 });
 
+test('the review reveals the owner through the server only after the SMS identity check', async ({
+  page,
+  app,
+  server,
+}) => {
+  const m = await app.member();
+  const a = applyFor(server, m.userId, 1002, '京C97531');
+  await openMyCards(page, app, m);
+  await page.getByTestId('my-card-tab-1').click();
+  await page.getByTestId('apply-record-item').first().click();
+  const review = page.getByTestId('month-card-apply-detail');
+  await expect(review.getByTestId('apply-name')).toHaveText('李*');
+  await expect(review.getByTestId('apply-encrypted')).toBeVisible();
+
+  await review.getByTestId('apply-eye').click();
+  await page.getByText('好的').click();
+  await expect(page.getByTestId('identify-mobile')).toHaveText(`+86 ${m.phone}`);
+  let code: string | undefined;
+  await expect
+    .poll(() => (code = server.state.sms.last(m.phone, 6)?.code), { timeout: 5000 })
+    .toMatch(/^\d{4}$/);
+  await page.getByTestId('identify-code').locator('.kit-code').click();
+  await page.keyboard.type(code!);
+  await expect(review.getByTestId('apply-name')).toHaveText('李四', { timeout: 10_000 });
+  await expect(review.getByTestId('apply-id-card')).toHaveText('110105199001011234');
+  await expect(review.getByTestId('apply-mobile')).toHaveText('13912345678');
+  await app.shot('apply-review-revealed');
+  const reveals = server.requests.filter((r) => r.path.endsWith('/month-apply/reveal'));
+  expect(reveals).toHaveLength(1);
+  expect(a.status).toBe(0);
+
+  // Hidden again, the full data is gone from the screen.
+  await review.getByTestId('apply-eye').click();
+  await expect(review.getByTestId('apply-name')).toHaveText('李*');
+});
+
 test('an approved application is paid with its preselected package', async ({
   page,
   app,
@@ -121,7 +157,7 @@ test('an approved application is paid with its preselected package', async ({
   await page.getByTestId('new-pay-confirm').click();
   for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
   const result = page.getByTestId('apply-result');
-  await expect(result).toContainText('你的套餐购买成功！', { timeout: 10_000 });
+  await expect(result).toContainText('你的套餐购买成功！');
   await app.shot('apply-review-paid-result');
   expect(a.status).toBe(4);
   expect(server.state.monthOrders.cards.filter((c) => c.plateNo === '京C13579')).toHaveLength(1);
@@ -169,7 +205,7 @@ test('with no card the list invites to apply and recommends nearby parks', async
   await expect(empty.getByTestId('go-apply')).toHaveText('去办理');
   await expect(empty.getByTestId('hotline')).toHaveText(/^\d{3}-\d{3}-\d{4}$/);
   const recommended = empty.getByTestId('month-card-item');
-  await expect(recommended.first()).toBeVisible({ timeout: 10_000 });
+  await expect(recommended.first()).toBeVisible();
   expect(await recommended.count()).toBeLessThanOrEqual(3);
   await app.shot('my-month-cards-empty');
   await empty.getByTestId('recommend-more').click();

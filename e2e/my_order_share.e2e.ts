@@ -29,7 +29,7 @@ test('a tenant confirms the entry of a shared-parking order', async ({
 }) => {
   await openHubTab(page, app, baseURL!, /^错时共享/);
   const rows = page.getByTestId('share-order-list').getByTestId('share-order-item');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('付款金额');
   await app.shot('share-order-list');
 
@@ -58,13 +58,13 @@ test('a tenant confirms the entry of a shared-parking order', async ({
 test('the month-card orders tab opens an order with its card', async ({ page, app, baseURL }) => {
   await openHubTab(page, app, baseURL!, /^月卡/);
   const rows = page.getByTestId('month-card-order-list').getByTestId('month-card-order-item');
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('有效期至：');
   await app.shot('month-card-order-list');
   await rows.first().tap();
   const detail = page.getByTestId('month-card-order-detail');
   await expect(detail).toContainText('我的月卡');
-  await expect(detail.getByText('订单信息')).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByText('订单信息')).toBeVisible();
   await expect(detail.getByTestId('payment-info-card')).toBeVisible();
   await app.shot('month-card-order-detail');
 });

@@ -56,11 +56,11 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('loading-dialog')).toBeVisible();
     await expect(page.getByText('加载中', { exact: true })).toBeVisible();
     await app.shot('nav-loading');
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await page.getByRole('button', { name: '显示提示' }).click();
     await expect(page.getByTestId('toast')).toHaveText('这是一条提示');
     await app.shot('nav-toast');
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 
   test('the frame is a phone-sized column, centred on a wide screen', async ({ page, app }) => {

@@ -126,5 +126,5 @@ test('without a position: "定位失败", then the list once a fix comes', async
   await page.evaluate(() =>
     (window as PageWindow).__positionSource?.setDemo(39.909187, 116.397451),
   );
-  await expect(page.getByTestId('park-card-first')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('park-card-first')).toBeVisible();
 });

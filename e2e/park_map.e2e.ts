@@ -47,7 +47,7 @@ async function openMap(app: AppDriver, page: Page, member?: Parameters<AppDriver
   await app.open('/dev/park', member);
   await page.getByRole('button', { name: '地图找车', exact: true }).click();
   await expect(page.getByTestId('park-map-page')).toBeVisible();
-  await expect(page.getByTestId('map-park-item').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('map-park-item').first()).toBeVisible();
 }
 
 test('the park map at the demo fix: labelled markers, the list, chips and the slider query anew', async ({
@@ -113,7 +113,7 @@ test('a list card opens its detail and selects its marker; a drag beyond 1 km qu
   await openMap(app, page);
   await page.getByTestId('map-park-item').first().getByTestId('park-name').click();
   await expect(page.getByTestId('park-detail-bar')).toBeVisible();
-  await expect(page.locator('.nm-selected')).toHaveCount(1, { timeout: 5_000 });
+  await expect(page.locator('.nm-selected')).toHaveCount(1);
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('map-top-filter')).toBeVisible();
@@ -130,7 +130,7 @@ test('a list card opens its detail and selects its marker; a drag beyond 1 km qu
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 380 - i * 35, y);
     await page.mouse.up();
   }
-  await expect.poll(() => urls.length, { timeout: 5_000 }).toBeGreaterThan(before);
+  await expect.poll(() => urls.length).toBeGreaterThan(before);
   const lng = Number(urls.at(-1)!.searchParams.get('lng'));
   expect(lng).toBeGreaterThan(DEMO_FIX.lng);
 });

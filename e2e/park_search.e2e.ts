@@ -148,7 +148,7 @@ test('the motorbike list pages through to its last page', async ({ page, app, se
       el.scrollTop = el.scrollHeight;
     });
     await expect(footer).toContainText('没有更多', { timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass();
   expect(pages).toEqual(
     Array.from({ length: Math.floor(total / 10) + 1 }, (_, i) => String(i + 1)),
   );

@@ -25,7 +25,7 @@ test.describe('app shell', () => {
     const agreed = Date.now();
     await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(main(page)).toBeVisible({ timeout: 5000 });
+    await expect(main(page)).toBeVisible();
     expect(Date.now() - agreed).toBeGreaterThanOrEqual(1800);
     await expect(page.getByTestId('startup-page')).toHaveCount(0);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
@@ -41,7 +41,7 @@ test.describe('app shell', () => {
     // A later start asks nothing.
     await page.reload();
     await expect(page.getByTestId('startup-page')).toBeVisible();
-    await expect(main(page)).toBeVisible({ timeout: 5000 });
+    await expect(main(page)).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -108,7 +108,7 @@ test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page, 
   );
   await expect(dialog(page)).toContainText('佩陵泊车');
   await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
-  await expect(main(page)).toBeVisible({ timeout: 5000 });
+  await expect(main(page)).toBeVisible();
   const icons = main(page).locator('nav img');
   await expect
     .poll(() =>

@@ -9,7 +9,7 @@ test('the app arrives compressed and fetches the database wasm once, as wasm', a
     }
   });
   await page.goto('/');
-  await expect(page.getByTestId('home-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
 
   const scripts = replies.filter((r) => r.url.endsWith('.js'));
   expect(scripts.some((r) => /\/index-[\w-]{8}\.js$/.test(r.url))).toBe(true);

@@ -135,9 +135,7 @@ test('the list refreshes on a pull and loads more at its end', async ({ page, ap
     /refreshing|completed/,
   );
   await app.shot('ui-kit-refreshing');
-  await expect(list.getByTestId('smart-refresh')).toHaveAttribute('data-header', 'idle', {
-    timeout: 5000,
-  });
+  await expect(list.getByTestId('smart-refresh')).toHaveAttribute('data-header', 'idle');
   // Scroll to the end: the next page arrives.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('停车场 20', { exact: true })).toBeAttached();
@@ -145,7 +143,7 @@ test('the list refreshes on a pull and loads more at its end', async ({ page, ap
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多', { timeout: 700 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass();
   // Only the rows near the view are drawn: the last page shows once scrolled to.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText('停车场 50', { exact: true })).toBeAttached();

@@ -50,7 +50,7 @@ test.describe('wallet of the demo member', () => {
     await expect(async () => {
       await list.getByTestId('easy-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(list.getByText('没有更多')).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 15_000 });
+    }).toPass();
     expect(await list.getByTestId('wallet-detail-list-item').count()).toBe(36);
 
     await list.getByRole('button', { name: '收入', exact: true }).click();

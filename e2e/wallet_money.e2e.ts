@@ -48,7 +48,7 @@ test.describe('wallet recharge', () => {
     await page.getByTestId('stand-in-pay-paid').click();
 
     const result = page.getByTestId('wallet-pay-success');
-    await expect(result.getByTestId('result-card')).toBeVisible({ timeout: 15_000 });
+    await expect(result.getByTestId('result-card')).toBeVisible();
     await expect(result.getByTestId('result-amount')).toHaveText('￥100.00');
     const rows = result.getByRole('row');
     await expect(rows.nth(2)).toHaveText('支付方式微信支付');
@@ -105,7 +105,7 @@ test.describe('wallet refund', () => {
     });
     expect(res.status).toBe(200);
     const success = page.getByTestId('wallet-refund-success');
-    await expect(success.getByTestId('result-amount')).toHaveText('￥575.00', { timeout: 12_000 });
+    await expect(success.getByTestId('result-amount')).toHaveText('￥575.00');
     await expect(success.getByTestId('refund-timeline-item').first()).toContainText('退款成功');
     await app.shot('wallet-refund-success');
     await success.getByTestId('app-bar-back').click();
@@ -129,7 +129,7 @@ test('a paid demo parking order has its result page, and "返回" refreshes the 
   await page.getByTestId('stand-in-pay-paid').click();
 
   const result = page.getByTestId('business-pay-success');
-  await expect(result.getByTestId('result-amount')).toHaveText('￥12.50', { timeout: 15_000 });
+  await expect(result.getByTestId('result-amount')).toHaveText('￥12.50');
   await expect(result.getByRole('row').nth(0)).toHaveText(/^订单号PO\d+$/);
   await expect(result.getByRole('row').nth(2)).toHaveText('支付方式微信支付');
   await app.shot('business-pay-success');

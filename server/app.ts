@@ -303,6 +303,9 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
       else res.end();
     });
   });
+  // Clients drop idle sockets after a few seconds; the server keeps them longer, so that it never
+  // closes one just as a client reuses it (a reset the client cannot retry).
+  server.keepAliveTimeout = 65_000;
 
   await new Promise<void>((r) => server.listen(opts.port ?? 0, listenHost, r));
   const addr = server.address() as AddressInfo;

@@ -25,6 +25,7 @@ import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
 import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
+import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
@@ -61,6 +62,7 @@ export class ServerState {
   sms!: SmsCodes;
   social!: Social;
   accounts!: Accounts;
+  identityChecks!: IdentityChecks;
   wallets!: Wallets;
   payOrders!: PayOrders;
   monthOrders!: MonthOrders;
@@ -100,6 +102,7 @@ export class ServerState {
     this.sms = new SmsCodes(clock);
     this.social = new Social(clock);
     this.accounts = new Accounts(clock, this.users, this.sms, this.tokens, this.social);
+    this.identityChecks = new IdentityChecks(clock);
     this.wallets = new Wallets(clock);
     this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);

@@ -129,18 +129,28 @@ export class Accounts {
     return true;
   }
 
-  /** A signed-in member's new password, proven by a code sent to the account's own number. */
-  changePassword(member: Member, mobile: string, code: string, password: string): true | Refusal {
+  /**
+   * A signed-in member's new password, proven by a code sent to the account's own number. The
+   * member's other logins end: whoever knew the old password is out; `token` stays signed in.
+   */
+  changePassword(
+    member: Member,
+    mobile: string,
+    code: string,
+    password: string,
+    token?: string,
+  ): true | Refusal {
     if (mobile !== member.mobile) return NOT_OWN_MOBILE;
     if (!PASSWORD.test(password)) return PASSWORD_RULE;
     const refused = this.sms.check(mobile, SCENE.setPassword, code, true);
     if (refused) return refused;
     this.users.setPassword(member.id, password);
+    this.tokens.revokeUser(member.id, token);
     return true;
   }
 
-  /** A forgotten password, reset by whoever holds the number. */
-  resetPassword(mobile: string, code: string, password: string): true | Refusal {
+  /** A forgotten password, reset by whoever holds the number; every other login ends. */
+  resetPassword(mobile: string, code: string, password: string, token?: string): true | Refusal {
     if (!MOBILE.test(mobile)) return BAD_MOBILE;
     if (!PASSWORD.test(password)) return PASSWORD_RULE;
     // The code comes first, so that nobody learns which numbers are members without the phone.
@@ -149,6 +159,7 @@ export class Accounts {
     const member = this.users.byMobile(mobile);
     if (!member) return NOT_A_MEMBER;
     this.users.setPassword(member.id, password);
+    this.tokens.revokeUser(member.id, token);
     return true;
   }
 

@@ -113,10 +113,12 @@ export function packageOf(
   parkId: number,
   monthCardType: number,
   carType: number,
-): { pkg: DemoPackage; isAudit: boolean } | undefined {
+): { pkg: DemoPackage; isAudit: boolean; isRenew: boolean } | undefined {
   const config = CONFIGS.find((c) => c.parkId === parkId);
   const pkg = config?.packages.find(
     (p) => p.monthCardType === monthCardType && p.carType === carType,
   );
-  return config && pkg ? { pkg, isAudit: config.isAudit ?? true } : undefined;
+  return config && pkg
+    ? { pkg, isAudit: config.isAudit ?? true, isRenew: config.isRenew }
+    : undefined;
 }

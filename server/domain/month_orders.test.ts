@@ -1,9 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Clock } from '../clock';
-import { PayOrders, type PayOrder } from './pay_orders';
+import { ORDER_CLOSED, PayOrders, type PayOrder } from './pay_orders';
 import { Wallets } from './wallets';
-import { cardEnd, dayStart, MonthOrders, type CardOrderBody } from './month_orders';
+import {
+  APPLY_FIRST,
+  CARD_HELD,
+  CARD_MOVED,
+  cardEnd,
+  dayStart,
+  MonthOrders,
+  NO_RENEWAL,
+  NOT_YOUR_CARD,
+  type CardOrderBody,
+} from './month_orders';
 
 // Midnight, 1 March 2026 in the operator's zone (UTC+8).
 const MARCH_1 = Date.UTC(2026, 1, 28, 16);
@@ -13,9 +23,11 @@ const cn = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
 function setUp() {
   const clock = new Clock();
   clock.set(MARCH_1 + 10 * 3_600_000);
-  const payOrders = new PayOrders(clock, new Wallets(clock));
+  const wallets = new Wallets(clock);
+  wallets.recharge(7, 500_000);
+  const payOrders = new PayOrders(clock, wallets);
   const months = new MonthOrders(clock, payOrders);
-  return { clock, payOrders, months };
+  return { clock, wallets, payOrders, months };
 }
 
 // Park 1001 sells a 300-yuan month card for small cars, direct sale.
@@ -110,5 +122,129 @@ describe('month card orders', () => {
       code: 1016009004,
       data: (first as { id: number }).id,
     });
+  });
+});
+
+// One month from the day after the card bought in `holding` ends (30 April).
+const MAY = {
+  number: 1,
+  startTime: cn(2026, 5, 1),
+  endTime: cn(2026, 5, 31, 23, 59, 59),
+  totalFee: 30000,
+};
+
+/** Member 7 holds a card of 京A12345 at the park, bought and paid. */
+function holding(parkId = 1001) {
+  const w = setUp();
+  const pay = w.months.order(7, body({ parkId }), false) as PayOrder;
+  if ('code' in pay) {
+    // Parks that sell only through an application: the card is put in place as the operator would.
+    w.months.cards.push({
+      id: 900,
+      userId: 7,
+      parkId,
+      plateNo: '京A12345',
+      plateColor: 1,
+      carType: 1,
+      startTime: MARCH_1,
+      endTime: body().endTime,
+      createTime: MARCH_1,
+      status: 0,
+    });
+  } else w.payOrders.paidBy(pay.id, 7, 'wx');
+  return { ...w, card: () => w.months.liveCard(body({ parkId })) };
+}
+
+describe('renewals', () => {
+  it('pays one of two renewals priced from the same end: the other closes, one term per payment', () => {
+    const w = holding();
+    const first = w.months.order(7, body(MAY), true) as PayOrder;
+    const second = w.months.order(7, body(MAY), true) as PayOrder;
+    expect(w.payOrders.submitWallet(first.id, 7, '')).toMatchObject({ code: 1007007011 });
+    w.wallets.setPayPassword(7, '246810');
+    expect(w.payOrders.submitWallet(first.id, 7, '246810')).toMatchObject({ state: 'paid' });
+    expect(w.card()?.endTime).toBe(MAY.endTime);
+    expect(w.payOrders.get(second.id, 7)?.state).toBe('closed');
+    expect(w.payOrders.submitWallet(second.id, 7, '246810')).toEqual(ORDER_CLOSED);
+    expect(w.payOrders.paidBy(second.id, 7, 'wx')).toEqual(ORDER_CLOSED);
+    expect(w.wallets.totals(7).balance).toBe(500_000 - 30000);
+
+    // The next term is priced from the new end and extends by one more month.
+    const june = { ...MAY, startTime: cn(2026, 6, 1), endTime: cn(2026, 6, 30, 23, 59, 59) };
+    const third = w.months.order(7, body(june), true) as PayOrder;
+    w.payOrders.paidBy(third.id, 7, 'wx');
+    expect(w.card()?.endTime).toBe(june.endTime);
+    expect(w.months.cards).toHaveLength(1);
+  });
+
+  it('refuses, before money moves, a renewal whose start no longer follows the card', () => {
+    const w = holding();
+    const renewal = w.months.order(7, body(MAY), true) as PayOrder;
+    w.card()!.endTime += 86_400_000;
+    expect(w.payOrders.payByWallet(renewal.id, 7)).toEqual(CARD_MOVED);
+    expect(w.payOrders.paidBy(renewal.id, 7, 'wx')).toEqual(CARD_MOVED);
+    expect(w.payOrders.get(renewal.id, 7)?.state).toBe('waiting');
+    expect(w.wallets.totals(7).balance).toBe(500_000);
+  });
+
+  it('refuses a second new card of a plate paid after the first', () => {
+    const w = setUp();
+    const a = w.months.order(7, body(), false) as PayOrder;
+    const b = w.months.order(7, body(), false) as PayOrder;
+    w.payOrders.payByWallet(a.id, 7);
+    expect(w.payOrders.get(b.id, 7)?.state).toBe('closed');
+    expect(w.months.cards).toHaveLength(1);
+  });
+
+  it.each<[string, number, number, object]>([
+    ["another member's card", 1001, 8, NOT_YOUR_CARD],
+    ['a park that does not renew', 1004, 7, NO_RENEWAL],
+  ])('refuses renewing %s', (_name, parkId, userId, refusal) => {
+    const w = holding(parkId);
+    expect(w.months.order(userId, body({ ...MAY, parkId }), true)).toEqual(refusal);
+    expect(w.months.order(userId, body({ ...MAY, parkId }), false)).toMatchObject({
+      code: parkId === 1001 ? CARD_HELD.code : APPLY_FIRST.code,
+    });
+  });
+});
+
+describe('audited parks', () => {
+  const at1002 = (over: Partial<CardOrderBody> = {}) =>
+    body({
+      parkId: 1002,
+      number: 1,
+      endTime: cn(2026, 3, 31, 23, 59, 59),
+      totalFee: 30000,
+      ...over,
+    });
+  const apply = {
+    parkId: 1002,
+    plateNo: '京A12345',
+    plateColor: 1,
+    carType: 1,
+    realName: '张三',
+    mobile: '13800000000',
+    idCardNo: '11010519491231002X',
+    pics: {},
+  };
+
+  it('sell a new card only against the approved application of the member, park and plate', () => {
+    const w = setUp();
+    expect(w.months.order(7, at1002(), false)).toEqual(APPLY_FIRST);
+    expect(w.months.order(7, at1002(), true)).toEqual(APPLY_FIRST);
+    const a = w.months.apply(7, apply);
+    if ('code' in a) throw new Error(a.msg);
+    expect(w.months.order(7, at1002(), true)).toEqual(APPLY_FIRST);
+    a.status = 1;
+    expect(w.months.order(8, at1002(), true)).toEqual(APPLY_FIRST);
+    expect(w.months.order(7, at1002({ plateNo: '京B67890' }), true)).toEqual(APPLY_FIRST);
+    expect(w.months.order(7, at1002(), false)).toEqual(APPLY_FIRST);
+    const pay = w.months.order(7, at1002(), true) as PayOrder;
+    w.payOrders.paidBy(pay.id, 7, 'wx');
+    expect(w.months.liveCard(at1002())).toMatchObject({ userId: 7 });
+
+    // The holder renews the card there on the application road.
+    const april = { startTime: cn(2026, 4, 1), endTime: cn(2026, 4, 30, 23, 59, 59) };
+    expect(w.months.order(7, at1002(april), true)).toMatchObject({ state: 'waiting' });
   });
 });

@@ -12,6 +12,11 @@ export const HAS_CARD = 1016009008;
 export const HAS_APPLY = 1016009004;
 export const NOT_FOR_SALE = refusal(1016009002, '所选套餐暂不可购买，请重新选择套餐。');
 export const FIGURES_DIFFER = refusal(1016009003, '订单金额或日期有误，请重新选择');
+export const CARD_HELD = refusal(HAS_CARD, '该车牌在此车场已办理月卡');
+export const NOT_YOUR_CARD = refusal(1016009009, '无权操作该月卡');
+export const NO_RENEWAL = refusal(1016009010, '该车场月卡暂不支持续费');
+export const CARD_MOVED = refusal(1016009011, '月卡有效期已变化，请刷新后重新续费');
+export const APPLY_FIRST = refusal(1016009012, '该车场需先提交月卡申请，审核通过后方可缴费');
 
 /** Midnight of the operator's day that holds `time`. */
 export function dayStart(time: number): number {
@@ -99,6 +104,8 @@ export interface CardOrder {
   /** Set on the seeded history; live orders read it from their pay order. */
   orderNo?: string;
   payTime?: number;
+  /** The card a renewal extends; absent on an order that makes a new card. */
+  renewsCardId?: number;
 }
 
 export interface CardOrderBody {
@@ -141,6 +148,7 @@ export class MonthOrders {
     private readonly clock: Clock,
     private readonly payOrders: PayOrders,
   ) {
+    payOrders.checkBeforePay(MONTH_CARD_SOURCE, (o) => this.stillFits(o));
     payOrders.onPaid(MONTH_CARD_SOURCE, (o) => this.settle(o));
   }
 
@@ -350,7 +358,7 @@ export class MonthOrders {
   }
 
   apply(userId: number, b: ApplyBody): MonthApply | Refusal {
-    if (this.liveCard(b)) return refusal(HAS_CARD, '该车牌在此车场已办理月卡');
+    if (this.liveCard(b)) return CARD_HELD;
     const open = this.pendingApply(b);
     if (open) return { ...refusal(HAS_APPLY, '该车牌已提交月卡申请，请等待审核'), data: open.id };
     const a: MonthApply = {
@@ -366,12 +374,21 @@ export class MonthOrders {
     return a;
   }
 
-  /** A pay order for a card, its figures checked against the package and the start rule. */
-  order(userId: number, b: CardOrderBody, renew: boolean): PayOrder | Refusal {
+  /**
+   * A pay order for a card, its figures checked against the package and the start rule.
+   * `viaApply` is the road of applications and renewals: a held card is renewed only by its
+   * holder where the park renews, and an audited park sells a new card only against the
+   * member's approved application; the other road never sells at an audited park.
+   */
+  order(userId: number, b: CardOrderBody, viaApply: boolean): PayOrder | Refusal {
     const sold = packageOf(b.parkId, b.monthCardType, b.carType);
     if (!sold || sold.pkg.price === undefined) return NOT_FOR_SALE;
+    if (!viaApply && sold.isAudit) return APPLY_FIRST;
     const card = this.liveCard(b);
-    if (card && !renew) return refusal(HAS_CARD, '该车牌在此车场已办理月卡');
+    if (card && !viaApply) return CARD_HELD;
+    if (card && card.userId !== userId) return NOT_YOUR_CARD;
+    if (card && !sold.isRenew) return NO_RENEWAL;
+    if (!card && sold.isAudit && !this.approvedApply(userId, b)) return APPLY_FIRST;
     if (!Number.isSafeInteger(b.number) || b.number < 1) return FIGURES_DIFFER;
     const fixed = this.startDate(b).curStartTime;
     const today = dayStart(this.clock.now());
@@ -397,29 +414,55 @@ export class MonthOrders {
       payOrderId: pay.id,
       userId,
       createTime: this.clock.now(),
+      renewsCardId: card?.id,
     });
     return pay;
+  }
+
+  private approvedApply(userId: number, k: Key): MonthApply | undefined {
+    return this.applies.find((a) => a.userId === userId && same(a, k) && a.status === 1);
+  }
+
+  /**
+   * Before money moves: a renewal still starts where its card ends now, and a new card's plate
+   * has not got one meanwhile, so that every payment taken is one term.
+   */
+  private stillFits(o: PayOrder): Refusal | undefined {
+    const order = this.orders.find((x) => x.payOrderId === o.id);
+    if (!order) return undefined;
+    if (order.renewsCardId === undefined) return this.liveCard(order) ? CARD_HELD : undefined;
+    const card = this.liveCard(order);
+    const follows =
+      card?.id === order.renewsCardId &&
+      dayStart(order.startTime) === dayStart(card.endTime + 1000);
+    return follows ? undefined : CARD_MOVED;
   }
 
   private settle(o: PayOrder): void {
     const order = this.orders.find((x) => x.payOrderId === o.id);
     if (!order) return;
-    const card = this.liveCard(order);
-    if (card) {
-      card.endTime = order.endTime;
-      return;
+    const card = this.cards.find((c) => c.id === order.renewsCardId);
+    if (card) card.endTime = order.endTime;
+    else {
+      this.cards.push({
+        id: this.nextId++,
+        userId: order.userId,
+        parkId: order.parkId,
+        plateNo: order.plateNo,
+        plateColor: order.plateColor,
+        carType: order.carType,
+        startTime: order.startTime,
+        endTime: order.endTime,
+        createTime: this.clock.now(),
+        status: 0,
+      });
     }
-    this.cards.push({
-      id: this.nextId++,
-      userId: order.userId,
-      parkId: order.parkId,
-      plateNo: order.plateNo,
-      plateColor: order.plateColor,
-      carType: order.carType,
-      startTime: order.startTime,
-      endTime: order.endTime,
-      createTime: this.clock.now(),
-      status: 0,
-    });
+    // The other open orders of the plate were priced from the card as it was.
+    for (const other of this.orders) {
+      if (other === order || other.payOrderId === 0 || !same(other, order)) continue;
+      if (this.payOrders.get(other.payOrderId, other.userId)?.state === 'waiting') {
+        this.payOrders.cancel(other.payOrderId, other.userId);
+      }
+    }
   }
 }

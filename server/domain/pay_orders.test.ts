@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Clock, MINUTE_MS } from '../clock';
-import { PayOrders, type PayOrder } from './pay_orders';
+import { Clock } from '../clock';
+import { ORDER_NOT_FOUND, PAGE_TICKET_WRONG, PayOrders, type PayOrder } from './pay_orders';
 import { Wallets } from './wallets';
 
 function setUp() {
@@ -30,21 +30,34 @@ describe('paying pay orders', () => {
     expect(wallets.transactions(7).at(-1)).toMatchObject({ kind: 'pay', payBizType: 30 });
   });
 
-  it('locks wallet payments after five wrong pay passwords, for fifteen minutes', () => {
-    const { clock, wallets } = setUp();
-    for (let i = 0; i < 5; i++) expect(wallets.checkPaymentPassword(7, '000000')).toBe('wrong');
-    expect(wallets.checkPaymentPassword(7, '246810')).toBe('locked');
-    clock.advance(15 * MINUTE_MS);
-    expect(wallets.checkPaymentPassword(7, '246810')).toBe('ok');
-  });
-
   it('takes a pay page at its word only when no test says otherwise', () => {
     const { orders, order } = setUp();
-    expect(orders.reportFromPage(order.id, 'failed')).toMatchObject({ state: 'waiting' });
+    const report = (outcome: 'paid' | 'failed') =>
+      orders.reportFromPage(order.id, orders.pageTicket(order.id, 7) as string, outcome);
+    expect(report('failed')).toMatchObject({ state: 'waiting' });
     orders.control(order.id, { ignorePagePay: true });
-    expect(orders.reportFromPage(order.id, 'paid')).toMatchObject({ state: 'waiting' });
+    expect(report('paid')).toMatchObject({ state: 'waiting' });
     orders.control(order.id, { ignorePagePay: false });
-    expect(orders.reportFromPage(order.id, 'paid')).toMatchObject({ state: 'paid' });
+    expect(report('paid')).toMatchObject({ state: 'paid' });
+  });
+
+  it('shows and settles an order to a pay page only with its one-time ticket', () => {
+    const { orders, order } = setUp();
+    expect(orders.forPage(order.id, '')).toBeUndefined();
+    expect(orders.reportFromPage(order.id, '', 'paid')).toEqual(PAGE_TICKET_WRONG);
+    expect(orders.pageTicket(order.id, 8)).toEqual(ORDER_NOT_FOUND);
+    const first = orders.pageTicket(order.id, 7) as string;
+    const ticket = orders.pageTicket(order.id, 7) as string;
+    expect(ticket).toMatch(/^[0-9a-f]{32}$/);
+    // A newer hand-off voids the older link.
+    expect(orders.forPage(order.id, first)).toBeUndefined();
+    expect(orders.forPage(order.id + 1, ticket)).toBeUndefined();
+    expect(orders.forPage(order.id, ticket)).toMatchObject({ id: order.id });
+    expect(orders.reportFromPage(order.id, ticket, 'cancelled')).toMatchObject({
+      state: 'waiting',
+    });
+    expect(orders.reportFromPage(order.id, ticket, 'paid')).toEqual(PAGE_TICKET_WRONG);
+    expect(orders.get(order.id, 7)?.state).toBe('waiting');
   });
 
   it('answers only the owner and pays from the n-th query on when told', () => {

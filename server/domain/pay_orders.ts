@@ -1,6 +1,8 @@
 import { MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
+import { sameText, secretHex } from '../random';
 import type { Wallets, WalletTx } from './wallets';
+export { PAY_PASSWORD_LOCKED, WRONG_PAY_PASSWORD } from './wallets';
 
 /** A pay order's states, with the server's numbers. */
 export const PayOrderStatus = { waiting: 0, paid: 10, refunded: 20, closed: 30 } as const;
@@ -23,8 +25,11 @@ export const ORDER_NOT_FOUND = refusal(1007002000, '支付订单不存在');
 export const ORDER_NOT_WAITING = refusal(1007002001, '支付订单不是待支付状态');
 export const ORDER_CLOSED = refusal(1007002002, '支付订单已超时关闭');
 export const ORDER_NOT_PAID = refusal(1007002003, '支付订单未支付，无法退款');
-export const WRONG_PAY_PASSWORD = refusal(1002003005, '钱包支付密码错误（1002003005）');
-export const PAY_PASSWORD_LOCKED = refusal(1002003006, '支付密码错误次数过多，请15分钟后再试');
+export const TOP_UP_BY_WALLET = refusal(1007002004, '充值订单不支持钱包支付');
+export const PAGE_TICKET_WRONG = refusal(1007002005, '支付链接无效或已使用');
+
+/** The kind of orders that put money into the wallet: never paid from the wallet itself. */
+export const WALLET_TOP_UP_KIND = 70;
 
 const DEFAULT_TIMEOUT_MS = 15 * MINUTE_MS;
 
@@ -50,6 +55,8 @@ export interface PayOrder {
   ignorePagePay?: boolean;
   payFromQuery?: number;
   queries: number;
+  /** The one-time proof an outside pay page shows; its report spends it. */
+  pageTicket?: string;
 }
 
 export type PageOutcome = 'paid' | 'failed' | 'cancelled';
@@ -61,6 +68,7 @@ export type PageOutcome = 'paid' | 'failed' | 'cancelled';
 export class PayOrders {
   private readonly orders = new Map<number, PayOrder>();
   private readonly paidListeners = new Map<string, Array<(o: PayOrder) => void>>();
+  private readonly payChecks = new Map<string, (o: PayOrder) => Refusal | undefined>();
   private nextId = 1;
 
   constructor(
@@ -111,12 +119,24 @@ export class PayOrders {
       .filter((o): o is PayOrder => o !== undefined);
   }
 
-  /** Pays a waiting order from the member's wallet. */
+  /**
+   * The wallet road: the order's own state first, so that a paid order is never taken twice and
+   * a top-up never reaches the password; then the pay password through the wallet's guard.
+   * The amount is the order's, whatever the request said.
+   */
+  submitWallet(id: number, userId: number, password: string): PayOrder | Refusal {
+    const o = this.get(id, userId);
+    if (!o) return ORDER_NOT_FOUND;
+    const refused = this.refusePay(o) ?? this.wallets.guardPayPassword(userId, password);
+    return refused ?? this.payByWallet(id, userId);
+  }
+
+  /** Pays a waiting order from the member's wallet (the password was checked by the caller). */
   payByWallet(id: number, userId: number): PayOrder | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
-    if (o.state === 'closed') return ORDER_CLOSED;
-    if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
+    const refused = this.refusePay(o) ?? this.payChecks.get(o.source)?.(o);
+    if (refused) return refused;
     const tx = this.wallets.pay(userId, o.price, o.subject, o.kind);
     if ('code' in tx) return tx;
     o.walletTx = tx;
@@ -131,6 +151,8 @@ export class PayOrders {
     if (!o) return ORDER_NOT_FOUND;
     if (o.state === 'closed') return ORDER_CLOSED;
     if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
+    const refused = this.payChecks.get(o.source)?.(o);
+    if (refused) return refused;
     o.channel = channel;
     o.payTime = this.clock.now();
     return this.move(o, 'pay');
@@ -147,18 +169,36 @@ export class PayOrders {
     return o;
   }
 
-  /** What an outside pay page says; only "paid" moves a waiting order, unless a test says no. */
-  reportFromPage(id: number, outcome: PageOutcome): PayOrder | Refusal {
-    const o = this.orders.get(id);
+  /**
+   * The ticket an outside pay page of the member's waiting order must show. A new hand-off makes
+   * a new one, and the older stops working.
+   */
+  pageTicket(id: number, userId: number): string | Refusal {
+    const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
+    if (o.state === 'closed') return ORDER_CLOSED;
+    if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
+    o.pageTicket = secretHex(16);
+    return o.pageTicket;
+  }
+
+  /**
+   * What an outside pay page says, with its ticket, which the report spends; only "paid"
+   * moves a waiting order, unless a test says no.
+   */
+  reportFromPage(id: number, ticket: string, outcome: PageOutcome): PayOrder | Refusal {
+    const o = this.forPage(id, ticket);
+    if (!o) return PAGE_TICKET_WRONG;
+    o.pageTicket = undefined;
     if (outcome !== 'paid' || o.ignorePagePay) return o;
     return this.paidBy(id, o.userId, 'qinnong_pay');
   }
 
-  /** An order as the outside pay page may see it (no owner, no channel). */
-  forPage(id: number): PayOrder | undefined {
+  /** An order as the outside pay page may see it (no owner, no channel), by its ticket only. */
+  forPage(id: number, ticket: string): PayOrder | undefined {
     const o = this.orders.get(id);
-    return o ? this.get(id, o.userId) : undefined;
+    if (!o?.pageTicket || !sameText(o.pageTicket, ticket)) return undefined;
+    return this.get(id, o.userId);
   }
 
   /** Test controls of one order. */
@@ -196,6 +236,22 @@ export class PayOrders {
     const list = this.paidListeners.get(source) ?? [];
     list.push(listener);
     this.paidListeners.set(source, list);
+  }
+
+  /**
+   * A business's last word before money moves: a payment it refuses is not taken, on any
+   * channel (a renewal whose card has moved on).
+   */
+  checkBeforePay(source: string, check: (o: PayOrder) => Refusal | undefined): void {
+    this.payChecks.set(source, check);
+  }
+
+  /** Why a wallet payment of the order cannot go ahead, whatever the password. */
+  private refusePay(o: PayOrder): Refusal | undefined {
+    if (o.state === 'closed') return ORDER_CLOSED;
+    if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
+    if (o.kind === WALLET_TOP_UP_KIND) return TOP_UP_BY_WALLET;
+    return undefined;
   }
 
   private allows(o: PayOrder, step: PayStep): boolean {

@@ -68,11 +68,13 @@ export class Tokens {
     return true;
   }
 
-  /** Ends every login of a member. */
-  revokeUser(userId: number): number {
+  /** Ends every login of a member but the one of `keep` (the request that asked for it). */
+  revokeUser(userId: number, keep?: string): number {
+    const kept = keep === undefined ? undefined : this.entries.get(keep);
+    const spare = kept?.userId === userId ? [keep, kept.pair] : [];
     let n = 0;
     for (const [k, e] of this.entries) {
-      if (e.userId !== userId) continue;
+      if (e.userId !== userId || spare.includes(k)) continue;
       this.entries.delete(k);
       n++;
     }

@@ -1,6 +1,6 @@
 import type { Clock } from '../clock';
 import { refusal, isRefusal, type Refusal } from './refusal';
-import type { PayOrder, PayOrders } from './pay_orders';
+import { WALLET_TOP_UP_KIND, type PayOrder, type PayOrders } from './pay_orders';
 import type { Wallets } from './wallets';
 
 export interface RechargePackage {
@@ -73,7 +73,7 @@ export class WalletRecharges {
       source: RECHARGE_SOURCE,
       subject: '余额充值',
       price: pkg.payPrice,
-      kind: 70,
+      kind: WALLET_TOP_UP_KIND,
       orderNo,
     });
     if (isRefusal(order)) return order;
@@ -105,9 +105,10 @@ export class WalletRecharges {
     return [...this.byPayOrder.values()].filter((r) => r.userId === userId).length;
   }
 
+  /** Only money from outside comes in: a top-up paid from the wallet itself would mint money. */
   private credit(o: PayOrder): void {
     const r = this.byPayOrder.get(o.id);
-    if (!r || r.payTime !== undefined) return;
+    if (!r || r.payTime !== undefined || o.channel === 'wallet') return;
     const tx = this.wallets.recharge(r.userId, r.payPrice, '余额充值', {
       bonus: r.bonusPrice,
       no: r.orderNo,

@@ -64,12 +64,14 @@ export const BAD_AMOUNT = refusal(400, '金额不正确');
 export const PAY_PASSWORD_FORM = refusal(400, '支付密码须为6位数字');
 export const OLD_PAY_PASSWORD_WRONG = refusal(1007007010, '原支付密码错误');
 export const NO_PAY_PASSWORD = refusal(1007007011, '尚未设置支付密码');
+export const WRONG_PAY_PASSWORD = refusal(1002003005, '钱包支付密码错误（1002003005）');
+export const PAY_PASSWORD_LOCKED = refusal(1002003006, '支付密码错误次数过多，请15分钟后再试');
 
 /** The demo member's pay password (see the README). */
 export const DEMO_PAY_PASSWORD = '135790';
 const SIX_DIGITS = /^\d{6}$/;
-const PAYMENT_TRIES = 5;
-const PAYMENT_LOCK_MS = 15 * 60_000;
+const PASSWORD_TRIES = 5;
+const PASSWORD_LOCK_MS = 15 * 60_000;
 
 interface PasswordHash {
   salt: Buffer;
@@ -135,7 +137,7 @@ export class Wallets {
   private readonly payPasswords = new Map<number, PasswordHash>();
   private readonly frozen = new Map<number, Frozen>();
   private nextId = 1;
-  private readonly paymentTries = new Map<number, { wrong: number; lockedUntil: number }>();
+  private readonly passwordTries = new Map<number, { wrong: number; lockedUntil: number }>();
 
   constructor(private readonly clock: Clock) {}
 
@@ -163,7 +165,7 @@ export class Wallets {
     return undefined;
   }
 
-  /** Compared through the salted hash, in constant time. */
+  /** Compared through the salted hash, in constant time; it counts nothing: roads use the guard. */
   checkPayPassword(userId: number, password: string): boolean {
     const stored = this.payPasswords.get(userId);
     if (!stored) return false;
@@ -171,10 +173,18 @@ export class Wallets {
     return timingSafeEqual(hash, stored.hash);
   }
 
+  /** The old password passes the same guard as a payment, so the change is no side door. */
   changePayPassword(userId: number, oldPassword: string, password: string): Refusal | undefined {
-    if (!this.payPasswords.has(userId)) return NO_PAY_PASSWORD;
-    if (!this.checkPayPassword(userId, oldPassword)) return OLD_PAY_PASSWORD_WRONG;
-    return this.setPayPassword(userId, password);
+    if (!SIX_DIGITS.test(password)) return PAY_PASSWORD_FORM;
+    const refused = this.guardPayPassword(userId, oldPassword, OLD_PAY_PASSWORD_WRONG);
+    return refused ?? this.setPayPassword(userId, password);
+  }
+
+  /** A new password proven by an SMS code: the way out of a lock. */
+  resetPayPassword(userId: number, password: string): Refusal | undefined {
+    const refused = this.setPayPassword(userId, password);
+    if (!refused) this.passwordTries.delete(userId);
+    return refused;
   }
 
   transaction(userId: number, id: number): WalletTx | undefined {
@@ -223,24 +233,29 @@ export class Wallets {
   }
 
   /**
-   * The pay password of a wallet payment. Five wrong ones in a row lock wallet payments for
-   * fifteen minutes; a right one ends the count.
+   * Every road that takes a pay password comes through here. Five wrong ones in a row lock
+   * them all for fifteen minutes; a right one ends the count.
    */
-  checkPaymentPassword(userId: number, password: string): 'ok' | 'wrong' | 'locked' {
+  guardPayPassword(
+    userId: number,
+    password: string,
+    wrong: Refusal = WRONG_PAY_PASSWORD,
+  ): Refusal | undefined {
+    if (!this.payPasswords.has(userId)) return NO_PAY_PASSWORD;
     const now = this.clock.now();
-    const s = this.paymentTries.get(userId) ?? { wrong: 0, lockedUntil: 0 };
-    if (s.lockedUntil > now) return 'locked';
+    const s = this.passwordTries.get(userId) ?? { wrong: 0, lockedUntil: 0 };
+    if (s.lockedUntil > now) return PAY_PASSWORD_LOCKED;
     if (SIX_DIGITS.test(password) && this.checkPayPassword(userId, password)) {
-      this.paymentTries.delete(userId);
-      return 'ok';
+      this.passwordTries.delete(userId);
+      return undefined;
     }
     s.wrong += 1;
-    if (s.wrong >= PAYMENT_TRIES) {
+    if (s.wrong >= PASSWORD_TRIES) {
       s.wrong = 0;
-      s.lockedUntil = now + PAYMENT_LOCK_MS;
+      s.lockedUntil = now + PASSWORD_LOCK_MS;
     }
-    this.paymentTries.set(userId, s);
-    return 'wrong';
+    this.passwordTries.set(userId, s);
+    return wrong;
   }
 
   /** Gives back what a payment took, part for part. */

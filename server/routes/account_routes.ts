@@ -45,14 +45,16 @@ export function accountRoutes(router: ServerRouter, _env: RouteEnv): void {
         b.text('mobile'),
         b.text('code'),
         b.text('password'),
+        ctx.token,
       ),
     );
   });
 
   router.put('/app-api/member/user/reset-password', (ctx) => {
     const b = bodyOf(ctx);
+    const { accounts } = ctx.state;
     return answer(
-      ctx.state.accounts.resetPassword(b.text('mobile'), b.text('code'), b.text('password')),
+      accounts.resetPassword(b.text('mobile'), b.text('code'), b.text('password'), ctx.token),
     );
   });
 

@@ -75,18 +75,25 @@ describe('applications', () => {
     expect(p1.data.list[0]).not.toHaveProperty('idCardNo');
   });
 
-  it("gives one application with masked and full fields, photos and steps; another user's is not found", async () => {
+  it("gives one application masked, with its steps; another user's is not found", async () => {
     const a = applyOf(2);
     const r = await call('GET', `/app-api/parking/cos/month-apply/get?id=${a.id}`);
     expect(r.data).toMatchObject({
       status: 2,
-      realName: '张三',
-      idCardNo: '110101199003071234',
+      realNameDesensitized: '张*',
       idCardNoDesensitized: '110***********1234',
       plateNoDesensitized: '京M***02',
       auditRemark: '行驶证照片不清晰，请重新上传',
-      vehicleLicenseFront: null,
     });
+    for (const full of [
+      'realName',
+      'mobile',
+      'idCardNo',
+      'vehicleLicenseFront',
+      'idCardFrontPic',
+    ]) {
+      expect(r.data).not.toHaveProperty(full);
+    }
     expect(r.data.timelineList.map((t) => t.curPhase)).toEqual(['提交成功', '审核驳回']);
     const other = server.state.newMember({});
     const theirs = await call(
@@ -97,6 +104,59 @@ describe('applications', () => {
     );
     expect(theirs.code).not.toBe(0);
     expect((await call('GET', '/app-api/parking/cos/month-apply/get?id=0')).code).not.toBe(0);
+  });
+
+  it('reveals the owner data only after a checked identity code, for the own application, for five minutes', async () => {
+    const a = applyOf(2);
+    const token = demoToken();
+    const reveal = (id = a.id, t = token) =>
+      call('GET', `/app-api/parking/cos/month-apply/reveal?id=${id}`, undefined, t);
+    const validate = (code: string, signedIn = true) =>
+      request('POST', '/app-api/member/auth/validate-sms-code', {
+        body: { mobile: '13800138000', scene: 6, code },
+        token: signedIn ? token : undefined,
+      });
+    const NEEDED = { code: 1004001014, msg: '请先通过短信验证码验证身份' };
+    expect(await reveal()).toMatchObject(NEEDED);
+
+    const sent = server.state.sms.send('13800138000', 6, 'test') as { code: string };
+    const wrong = sent.code === '0000' ? '0001' : '0000';
+    expect((await validate(wrong)).code).not.toBe(0);
+    // A right code checked without the member's login proves nothing to the server.
+    expect((await validate(sent.code, false)).code).toBe(0);
+    expect(await reveal()).toMatchObject(NEEDED);
+
+    expect((await validate(sent.code)).code).toBe(0);
+    expect((await reveal()).data).toEqual({
+      id: a.id,
+      realName: '张三',
+      mobile: '13800138000',
+      idCardNo: '110101199003071234',
+      plateNo: '京M20002',
+      idCardFrontPic: null,
+      idCardBackPic: null,
+      vehicleLicenseFront: null,
+      vehicleLicenseBack: null,
+    });
+    const other = server.state.newMember({});
+    const mine = await call(
+      'POST',
+      '/app-api/parking/cos/month-apply/create',
+      {
+        parkId: 1003,
+        plateNo: '京C11111',
+        carType: 1,
+        realName: '李四',
+        mobile: other.phone,
+        idCardNo: '11010519491231002X',
+      },
+      other.accessToken,
+    );
+    expect((await reveal(mine.data as unknown as number)).code).not.toBe(0);
+    expect(await reveal(a.id, other.accessToken)).toMatchObject(NEEDED);
+
+    server.state.clock.advance(5 * 60_000);
+    expect(await reveal()).toMatchObject(NEEDED);
   });
 
   it('cancels only an application under review, adding the cancelled step', async () => {

@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
 import { maskIdCard, maskMobile, maskName, maskPlate } from '../domain/month_applies';
 import type { MonthApply } from '../domain/month_orders';
+import { IDENTITY_NEEDED } from '../domain/identity_checks';
 import { cardDetailJson } from './month_card_detail_routes';
 
 /** One application as the operator lists it: the owner's data masked, no photos. */
@@ -28,18 +29,23 @@ function listJson(a: MonthApply, parkName: string | undefined) {
   };
 }
 
-/** The whole application: masked and full fields side by side, the photos and the steps. */
+/** The application with its steps; the owner's data stays masked (see `revealJson`). */
 function detailJson(a: MonthApply, parkName: string | undefined) {
+  return { ...listJson(a, parkName), timelineList: a.timelineList.map((t) => ({ ...t })) };
+}
+
+/** The owner's data in full and the photos, answered only after the identity check. */
+function revealJson(a: MonthApply) {
   return {
-    ...listJson(a, parkName),
+    id: a.id,
     realName: a.realName,
     mobile: a.mobile,
     idCardNo: a.idCardNo,
+    plateNo: a.plateNo,
     idCardFrontPic: a.pics.idCardFrontPic ?? null,
     idCardBackPic: a.pics.idCardBackPic ?? null,
     vehicleLicenseFront: a.pics.vehicleLicenseFront ?? null,
     vehicleLicenseBack: a.pics.vehicleLicenseBack ?? null,
-    timelineList: a.timelineList.map((t) => ({ ...t })),
   };
 }
 
@@ -70,6 +76,12 @@ export function monthApplyRoutes(router: ServerRouter): void {
     const user = requireUser(ctx);
     const a = ctx.state.monthApplies.find(user.id, queryOf(ctx).int('id') ?? 0);
     return answer(a, (x) => detailJson(x, parkName(ctx, x.parkId)));
+  });
+
+  router.get('/app-api/parking/cos/month-apply/reveal', (ctx) => {
+    const user = requireUser(ctx);
+    if (!ctx.state.identityChecks.holds(user.id)) return answer(IDENTITY_NEEDED);
+    return answer(ctx.state.monthApplies.find(user.id, queryOf(ctx).int('id') ?? 0), revealJson);
   });
 
   router.post('/app-api/parking/cos/month-apply/cancel', (ctx) => {

@@ -5,15 +5,11 @@ import { bodyOf, queryOf, refuse, requireUser } from '../request';
 import { isRefusal } from '../domain/refusal';
 import {
   ORDER_NOT_FOUND,
-  ORDER_NOT_WAITING,
-  ORDER_CLOSED,
-  PAY_PASSWORD_LOCKED,
+  PAGE_TICKET_WRONG,
   PayOrderStatus,
-  WRONG_PAY_PASSWORD,
   type PageOutcome,
   type PayOrder,
 } from '../domain/pay_orders';
-import { NO_PAY_PASSWORD } from '../domain/wallets';
 
 /** The demo operating companies whose own mini programs take brand 2's parking fees. */
 export const COMPANY_MINI_PROGRAMS = [
@@ -71,41 +67,27 @@ export function payOrderRoutes(router: ServerRouter, _env: RouteEnv): void {
       const b = encryptedBody(ctx);
       const id = b.needInt('id');
       if (b.text('channelCode') !== 'wallet') return fail(400, '加密提交只用于钱包支付');
-      const orders = ctx.state.payOrders;
-      const o = orders.get(id, user.id);
-      if (!o) return fail(ORDER_NOT_FOUND.code, ORDER_NOT_FOUND.msg);
-      if (o.state === 'closed') return fail(ORDER_CLOSED.code, ORDER_CLOSED.msg);
-      // Checked before the password, so that a paid order is never taken twice.
-      if (o.state !== 'waiting') return fail(ORDER_NOT_WAITING.code, ORDER_NOT_WAITING.msg);
-      const wallets = ctx.state.wallets;
-      if (!wallets.hasPayPassword(user.id)) return fail(NO_PAY_PASSWORD.code, NO_PAY_PASSWORD.msg);
-      const check = wallets.checkPaymentPassword(
-        user.id,
-        b.obj('channelExtras').text('payPassword'),
-      );
-      if (check === 'locked') return fail(PAY_PASSWORD_LOCKED.code, PAY_PASSWORD_LOCKED.msg);
-      if (check === 'wrong') return fail(WRONG_PAY_PASSWORD.code, WRONG_PAY_PASSWORD.msg);
-      // The amount is the order's, whatever the body says.
-      const paid = orders.payByWallet(id, user.id);
+      const password = b.obj('channelExtras').text('payPassword');
+      const paid = ctx.state.payOrders.submitWallet(id, user.id, password);
       if (isRefusal(paid)) return fail(paid.code, paid.msg);
       return ok({ status: PayOrderStatus.paid, displayMode: null, displayContent: null });
     },
     { security: true },
   );
 
+  // An outside channel's hand-off: the pay page's link, with the one-time ticket it must show.
   router.post('/app-api/pay/order/submit', (ctx) => {
     const user = requireUser(ctx);
     const b = bodyOf(ctx);
     const id = b.needInt('id');
-    const channel = b.text('channelCode');
-    if (channel === 'wallet') return fail(400, '钱包支付须加密提交');
-    const o = ctx.state.payOrders.get(id, user.id);
-    if (!o) return fail(ORDER_NOT_FOUND.code, ORDER_NOT_FOUND.msg);
-    if (o.state !== 'waiting') return fail(ORDER_NOT_WAITING.code, ORDER_NOT_WAITING.msg);
+    if (b.text('channelCode') === 'wallet') return fail(400, '钱包支付须加密提交');
+    const ticket = ctx.state.payOrders.pageTicket(id, user.id);
+    if (isRefusal(ticket)) return fail(ticket.code, ticket.msg);
+    const path = `pages/pay/app-pay/index?orderno=${id}&ticket=${ticket}`;
     return ok({
       status: PayOrderStatus.waiting,
       displayMode: 'app',
-      displayContent: JSON.stringify({ path: `pages/pay/app-pay/index?orderno=${o.id}` }),
+      displayContent: JSON.stringify({ path, ticket }),
     });
   });
 
@@ -114,19 +96,21 @@ export function payOrderRoutes(router: ServerRouter, _env: RouteEnv): void {
     ok({ list: COMPANY_MINI_PROGRAMS }),
   );
 
-  // The stand-in pay pages (outside the application's own paths): what a pay page shows...
+  // The stand-in pay pages (outside the application's own paths), which answer only with the
+  // order's ticket: what a pay page shows...
   router.get('/stand-in-pay/order', (ctx) => {
-    const o = ctx.state.payOrders.forPage(queryOf(ctx).needInt('id'));
-    if (!o) return fail(ORDER_NOT_FOUND.code, ORDER_NOT_FOUND.msg);
+    const q = queryOf(ctx);
+    const o = ctx.state.payOrders.forPage(q.needInt('id'), q.text('ticket'));
+    if (!o) return fail(PAGE_TICKET_WRONG.code, PAGE_TICKET_WRONG.msg);
     return ok({ id: o.id, price: o.price, subject: o.subject, status: PayOrderStatus[o.state] });
   });
 
-  // ...and what the tester chose on it.
+  // ...and what the tester chose on it, which spends the ticket.
   router.post('/stand-in-pay/report', (ctx) => {
     const b = bodyOf(ctx);
     const outcome = b.text('outcome') as PageOutcome;
     if (!OUTCOMES.includes(outcome)) return fail(400, '参数错误：outcome');
-    const r = ctx.state.payOrders.reportFromPage(b.needInt('orderId'), outcome);
+    const r = ctx.state.payOrders.reportFromPage(b.needInt('orderId'), b.text('ticket'), outcome);
     return isRefusal(r) ? fail(r.code, r.msg) : ok(true);
   });
 }

@@ -3,7 +3,7 @@ import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
 import { isRefusal } from '../domain/refusal';
-import { isScene } from '../domain/accounts';
+import { SCENE, isScene } from '../domain/accounts';
 import { MOBILE, type Member } from '../domain/users';
 import { SOCIAL_TYPES, type SocialProvider } from '../domain/social';
 import type { ServerState } from '../state';
@@ -33,13 +33,16 @@ export function userRoutes(router: ServerRouter, env: RouteEnv): void {
 
   router.post('/app-api/member/auth/validate-sms-code', (ctx) => {
     const b = bodyOf(ctx);
-    const refused = ctx.state.sms.check(
-      b.text('mobile'),
-      b.int('scene') ?? -1,
-      b.text('code'),
-      false,
-    );
-    return refused ? fail(refused.code, refused.msg) : ok(true);
+    const mobile = b.text('mobile');
+    const scene = b.int('scene') ?? -1;
+    const refused = ctx.state.sms.check(mobile, scene, b.text('code'), false);
+    if (refused) return fail(refused.code, refused.msg);
+    // A signed-in member who proved the account's own phone may see its personal data a while.
+    const member = ctx.userId === undefined ? undefined : ctx.state.users.byId(ctx.userId);
+    if (scene === SCENE.identify && member?.mobile === mobile) {
+      ctx.state.identityChecks.grant(member.id);
+    }
+    return ok(true);
   });
 
   router.post('/app-api/member/auth/sms-login', (ctx) => {

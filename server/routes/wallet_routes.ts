@@ -153,7 +153,7 @@ export function walletRoutes(router: ServerRouter, _env: RouteEnv): void {
         : SCENE_SET_PAY_PASSWORD;
       const refused = sms.check(user.mobile, scene, code, true);
       if (refused) return fail(refused.code, refused.msg);
-      const r = ctx.state.wallets.setPayPassword(user.id, password);
+      const r = ctx.state.wallets.resetPayPassword(user.id, password);
       return r ? fail(r.code, r.msg) : ok(true);
     },
     { security: true },

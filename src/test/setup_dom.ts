@@ -3,10 +3,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { liveBlocs } from '@/common_base/bloc/bloc';
 import { resetApp } from './reset';
+import { UNIT_WAIT_MS } from './waits';
 
-// Pages load their package's chunk on first use; on a cold, busy machine the first load of a
-// test file can take seconds, so waits for what a page shows allow for it.
-configure({ asyncUtilTimeout: 8000 });
+// One wait for every find…/waitFor; see waits.ts.
+configure({ asyncUtilTimeout: UNIT_WAIT_MS });
 
 afterEach(() => {
   cleanup();

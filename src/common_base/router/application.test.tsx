@@ -8,6 +8,7 @@ import { HistoryMirror } from './history_mirror';
 import { useIsTopRoute, useRoute, useRouteSettings } from './navigator_view';
 import { TransitionType } from './route';
 import { renderApp, storeMember } from '@/test/render_app';
+import { UNTIL } from '@/test/waits';
 
 const stack = () => CustomNavigatorObserver.routeStack;
 const current = () => NavigatorObserverUtils.instance.currentRouteName;
@@ -42,7 +43,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 /** Waits until the history's asynchronous popstate has been handled (the machine may be slow). */
-const settle = (check: () => void) => act(() => vi.waitFor(check, { timeout: 3000, interval: 10 }));
+const settle = (check: () => void) => act(() => vi.waitFor(check, UNTIL));
 
 describe('path router', () => {
   it('resolves a path with or without its leading slash, and keeps the first handler', () => {

@@ -9,7 +9,6 @@ import { ParkRouters } from './park_routers';
 
 // The first visit loads the package's chunk, which takes a while on a busy machine.
 // The package chunk is transformed on first use; a busy machine takes a while.
-const LOAD = { timeout: 15_000 };
 
 describe('park routes', () => {
   it('registers the twenty paths in order, then the empty page', () => {
@@ -28,7 +27,7 @@ describe('park routes', () => {
     await act(
       async () => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })),
     );
-    const route = await screen.findByTestId('park-route', {}, LOAD);
+    const route = await screen.findByTestId('park-route');
     expect(route.getAttribute('data-arg')).toBe('3');
     expect(screen.getByRole('heading', { name: '车位预约' })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '返回' }).click());
@@ -45,7 +44,7 @@ describe('park routes', () => {
 
   it('the information screen opens on its tab 1', async () => {
     await renderApp({ path: ParkPaths.parkInfomation.path });
-    const tab = await screen.findByTestId('tab-placeholder', {}, LOAD);
+    const tab = await screen.findByTestId('tab-placeholder');
     expect(tab.getAttribute('data-initial-tab')).toBe('1');
   });
 });

@@ -1,3 +1,4 @@
+import { requireMap } from '@/common_base/bean/record_fields';
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import type { ShakeSettingConfigBean } from '@/common_base/bean/shake_setting_config_bean';
 import { SharedOrderEntity } from '@/common_fee/bean/order_beans';
@@ -68,6 +69,11 @@ export class ParkserviceServiceImpl implements ParkserviceService {
   // Month cards.
   async getMonthCardApplyDetails(id: number) {
     return MonthlyApplyDetailBean.fromJson(await this.repository.getMonthCardApplyDetails(id));
+  }
+  /** The application with the owner's data in full over its masked fields. */
+  async revealMonthCardApply(bean: MonthlyApplyDetailBean) {
+    const full = requireMap(await this.repository.revealMonthCardApply(bean.id ?? 0), 'reveal');
+    return MonthlyApplyDetailBean.fromJson({ ...MonthlyApplyDetailBean.toJson(bean), ...full });
   }
   cancelMonthCardApply(id: number): Promise<boolean> {
     return this.repository.cancelMonthCardApply(id);

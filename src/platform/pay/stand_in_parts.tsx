@@ -67,6 +67,7 @@ export function StandInChoice({
         color: filled ? '#fff' : argb(0xff333333),
         fontSize: sp(16),
         fontWeight: 600,
+        opacity: disabled ? 0.4 : 1,
       }}
     >
       {label}

@@ -31,12 +31,14 @@ function queryOf(text: string): URLSearchParams {
 export async function openStandInMiniProgram(req: MiniProgramRequest): Promise<boolean> {
   if (!PayApps.isInstalled('wechat') || typeof document === 'undefined') return false;
   const [page] = req.path.split('?');
-  const orderId = Number(queryOf(req.path).get('orderno'));
+  const query = queryOf(req.path);
+  const orderId = Number(query.get('orderno'));
   if (req.username === GlobalApp.miniPayUserName && page === MINI_PAY_PAGE && orderId > 0) {
     showOutsideApp('stand-in-pay-wechat', (done) =>
       createElement(StandInPayScreen, {
         channel: 'wechat',
         orderId,
+        ticket: query.get('ticket') ?? '',
         details: [['小程序', req.username]],
         onDone: done,
       }),
@@ -69,6 +71,7 @@ export function launchAppLink(link: string): boolean {
     createElement(StandInPayScreen, {
       channel: 'alipay',
       orderId: Number.isSafeInteger(orderId) ? orderId : 0,
+      ticket: params.get('ticket') ?? '',
       details: [
         ['渠道', params.get('channelCode') ?? ''],
         ['终端', params.get('clientType') ?? ''],

@@ -23,11 +23,14 @@ const LOOK: Record<PayChannel, { title: string; color: number }> = {
 export function StandInPayScreen({
   channel,
   orderId,
+  ticket,
   details,
   onDone,
 }: {
   channel: PayChannel;
   orderId: number;
+  /** The one-time ticket of the pay link; without it the provider shows nothing. */
+  ticket: string;
   details: readonly [string, string][];
   onDone: () => void;
 }) {
@@ -37,20 +40,20 @@ export function StandInPayScreen({
   const [sending, setSending] = useState(false);
   useEffect(() => {
     let live = true;
-    StandInPayService.order(orderId).then(
+    StandInPayService.order(orderId, ticket).then(
       (o) => live && setOrder(o),
       (e: unknown) => live && setError(e instanceof Error ? e.message : '订单不存在'),
     );
     return () => {
       live = false;
     };
-  }, [orderId]);
+  }, [orderId, ticket]);
 
   const choose = (outcome: PayOutcome) => {
     if (sending) return;
     setSending(true);
     // Whatever the server says, the page goes: the application asks for itself.
-    StandInPayService.report(orderId, channel, outcome)
+    StandInPayService.report(orderId, ticket, channel, outcome)
       .catch(() => {})
       .finally(onDone);
   };
@@ -73,7 +76,12 @@ export function StandInPayScreen({
         </div>
         <div
           data-testid="stand-in-pay-amount"
-          style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: '#1a1a1a' }}
+          style={{
+            textAlign: 'center',
+            fontSize: sp(order || !error ? 32 : 18),
+            fontWeight: 700,
+            color: order || !error ? '#1a1a1a' : argb(0xffe5484d),
+          }}
         >
           {order ? `¥${fenToYuan(order.price)}` : error || '…'}
         </div>

@@ -31,17 +31,18 @@ async function call(path: string, init?: RequestInit): Promise<unknown> {
  * stand-in server the tester's choice. The application never calls these paths itself.
  */
 export const StandInPayService = {
-  async order(id: number): Promise<StandInOrder> {
-    const d = (await call(`order?id=${encodeURIComponent(String(id))}`)) as StandInOrder;
+  async order(id: number, ticket: string): Promise<StandInOrder> {
+    const query = new URLSearchParams({ id: String(id), ticket });
+    const d = (await call(`order?${query.toString()}`)) as StandInOrder;
     if (typeof d?.id !== 'number' || typeof d.price !== 'number') throw new Error('订单不存在');
     return d;
   },
 
-  async report(id: number, channel: PayChannel, outcome: PayOutcome): Promise<void> {
+  async report(id: number, ticket: string, channel: PayChannel, outcome: PayOutcome) {
     await call('report', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ orderId: id, channel, outcome }),
+      body: JSON.stringify({ orderId: id, ticket, channel, outcome }),
     });
   },
 };

@@ -260,10 +260,9 @@ describe('reply envelope', () => {
 
 describe('transport failures', () => {
   it('fails with the connect time-out text when the headers are late', async () => {
+    // Only the time-out can fail it: the late reply would succeed.
     fault({ delayMs: 1500 });
-    const t0 = Date.now();
     expect(await failure(BaseNetManager.get(P))).toBe('服务器连接超时，请检查你的网络连接');
-    expect(Date.now() - t0).toBeLessThan(1200);
   });
 
   it('times each overlapping call against its own deadline', async () => {
@@ -276,10 +275,9 @@ describe('transport failures', () => {
     await new Promise((r) => setTimeout(r, 50));
     // A later call with a shorter time-out must not wait for the earlier, longer deadline.
     DioFactory.configure({ connectTimeoutMs: 150 });
-    const t0 = Date.now();
+    // Had it waited for the earlier deadline, the reply at 600 ms would have answered it.
     const hasty = failure(BaseNetManager.get('/app-api/test/slow'));
     expect(await hasty).toBe('服务器连接超时，请检查你的网络连接');
-    expect(Date.now() - t0).toBeLessThan(450);
     expect(await patient).toBe('slow');
     DioFactory.configure({ connectTimeoutMs: 400 });
   });

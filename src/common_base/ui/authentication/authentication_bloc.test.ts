@@ -13,6 +13,7 @@ import { AuthenticationRepository, checkLogin, getUserId } from './authenticatio
 import { AuthenticationStatus, StatusController } from './authentication_status';
 import { LoadDataAfterLoginUtils, LOAD_AFTER_LOGIN_FAILED } from './load_data_after_login_utils';
 import { setTurnOffPushHook } from './push_switch';
+import { UNTIL } from '@/test/waits';
 
 const USER_GET = '/app-api/member/user/get';
 const WALLET_GET = '/app-api/pay/wallet/get';
@@ -45,13 +46,10 @@ function start(): { bloc: AuthenticationBloc; repo: AuthenticationRepository; se
 }
 
 function settled(b: AuthenticationBloc, status: AuthenticationStatus, nickname?: string) {
-  return vi.waitFor(
-    () => {
-      expect(b.state.status).toBe(status);
-      if (nickname !== undefined) expect(b.state.user?.nickname).toBe(nickname);
-    },
-    { timeout: 3000, interval: 20 },
-  );
+  return vi.waitFor(() => {
+    expect(b.state.status).toBe(status);
+    if (nickname !== undefined) expect(b.state.user?.nickname).toBe(nickname);
+  }, UNTIL);
 }
 
 function recordEvents(...names: EventName[]) {
@@ -105,8 +103,12 @@ describe('login state at start', () => {
     storeLogin(token, storedUser);
     server.faults.set(path, fault);
     const { bloc: b } = start();
-    await vi.waitFor(() =>
-      expect(server.requests.some((r) => r.path === WALLET_GET || r.path === USER_GET)).toBe(true),
+    await vi.waitFor(
+      () =>
+        expect(server.requests.some((r) => r.path === WALLET_GET || r.path === USER_GET)).toBe(
+          true,
+        ),
+      UNTIL,
     );
     await new Promise((r) => setTimeout(r, 300));
     expect(b.state.status).toBe(AuthenticationStatus.authenticated);
@@ -141,7 +143,10 @@ describe('latest status change wins', () => {
     await settled(b, AuthenticationStatus.authenticated, '本地缓存');
     repo.logout();
     await settled(b, AuthenticationStatus.unauthenticated);
-    await vi.waitFor(() => expect(server.requests.some((r) => r.path === USER_GET)).toBe(true));
+    await vi.waitFor(
+      () => expect(server.requests.some((r) => r.path === USER_GET)).toBe(true),
+      UNTIL,
+    );
     await new Promise((r) => setTimeout(r, 700));
     expect(b.state.status).toBe(AuthenticationStatus.unauthenticated);
     expect(store().getString(StorageKeys.userData)).toBe('');
@@ -214,7 +219,7 @@ describe('AuthenticationRepository', () => {
     const got: AuthenticationStatus[] = [];
     repo.status.listen((s) => got.push(s));
     expect(() => repo.status.listen(() => {})).toThrow();
-    await vi.waitFor(() => expect(got).toHaveLength(3));
+    await vi.waitFor(() => expect(got).toHaveLength(3), UNTIL);
     expect(got).toEqual([
       AuthenticationStatus.unauthenticated,
       AuthenticationStatus.authenticated,

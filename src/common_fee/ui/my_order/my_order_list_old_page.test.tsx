@@ -9,7 +9,7 @@ const server = standInServer();
 describe('the older order list', () => {
   it('shows each record with its park and its entry and exit times, ten to a page', async () => {
     await renderApp({ path: FeePaths.myorderListOld.path, member: 1, strict: true });
-    await screen.findByTestId('my-order-list-old-page', {}, { timeout: 10000 });
+    await screen.findByTestId('my-order-list-old-page');
     await waitFor(() => expect(screen.getAllByTestId('old-record-row')).toHaveLength(10));
     const first = screen.getAllByTestId('old-record-row')[0]!;
     expect(first).toHaveTextContent(/停车场|停车位/);

@@ -11,7 +11,7 @@ const CREATE = '/app-api/parking/cos/parking-fee/create-order';
 
 async function openHub(member: number | { userId: number; token: string } = 1) {
   await renderApp({ page: <div>mine</div>, path: FeePaths.myorderList.path, member, strict: true });
-  await screen.findByTestId('my-order-list-page', {}, { timeout: 10000 });
+  await screen.findByTestId('my-order-list-page');
 }
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
@@ -149,7 +149,9 @@ describe('the parking tab', () => {
     await openHub();
     await waitFor(() => expect(rows()).toHaveLength(10));
     await act(async () => fireEvent.click(screen.getByTestId('filter-carFilter')));
-    await act(async () => fireEvent.click(screen.getByRole('option', { name: '京A12345' })));
+    // The cars come with their own request, which may answer after the rows.
+    const car = await screen.findByRole('option', { name: '京A12345' });
+    await act(async () => fireEvent.click(car));
     await act(async () => fireEvent.click(screen.getByTestId('filter-payStateFilter')));
     // The filter already shown changes nothing and the panel stays.
     await act(async () => fireEvent.click(screen.getByRole('option', { name: '未支付' })));

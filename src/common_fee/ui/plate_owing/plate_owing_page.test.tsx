@@ -15,7 +15,7 @@ async function open(plate: string) {
     member: 1,
     strict: true,
   });
-  await screen.findByTestId('plate-owing-page', {}, { timeout: 10000 });
+  await screen.findByTestId('plate-owing-page');
   return app;
 }
 

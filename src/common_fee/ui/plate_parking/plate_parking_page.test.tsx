@@ -20,7 +20,7 @@ async function open(plate: string) {
     member: 1,
     strict: true,
   });
-  await screen.findByTestId('plate-parking-page', {}, { timeout: 10000 });
+  await screen.findByTestId('plate-parking-page');
   return app;
 }
 

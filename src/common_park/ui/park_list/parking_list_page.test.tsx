@@ -6,7 +6,6 @@ import { standInServer } from '@/test/stand_in_server';
 import { ParkPaths } from '../../router/park_paths';
 
 const server = standInServer();
-const LOAD = { timeout: 8000 };
 
 describe('park list page', () => {
   // jsdom has no layout: the list's scroller and its rows get heights so that the top is drawn.
@@ -27,7 +26,7 @@ describe('park list page', () => {
   it('lists the parks at the fix, booking mode; "去预约" logged out asks for a login', async () => {
     PositionSource.instance.setDemo(39.909187, 116.397451);
     const app = await renderApp({ path: ParkPaths.parkList.path, args: true });
-    const first = await screen.findByTestId('park-card-first', {}, LOAD);
+    const first = await screen.findByTestId('park-card-first');
     expect(first).toHaveTextContent('距你最近的停车场');
     expect(within(first).getByTestId('park-distance').textContent).toMatch(/^直线\d+米 /);
     const asked = server.requests.filter((r) => r.path.endsWith('/list-by-location'));

@@ -1,3 +1,4 @@
+import { UNTIL } from '@/test/waits';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Token } from '@/common_base/bean/token';
 import { User } from '@/common_base/bean/user';
@@ -51,7 +52,7 @@ async function run(event: ParkOilLoginEvent | ParkOilGetSecretCodeEvent, bloc = 
     const last = seen.at(-1);
     if (seen.length === before || !last || [last.loginStatus, last.secretCodeStatus].includes(busy))
       throw new Error('still running');
-  });
+  }, UNTIL);
   off();
   return seen.map((s) => [s.loginStatus, s.secretCodeStatus, s.msg] as const);
 }

@@ -1,3 +1,4 @@
+import { UNTIL } from '@/test/waits';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '@/common_base/data/db/app_database';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
@@ -81,17 +82,21 @@ describe('ParkSearchBloc', () => {
 
   it('keeps the history across saves and deletions; favourites only with a position and a login', async () => {
     const { bloc, fetch } = make();
-    await vi.waitFor(() => expect(bloc.state.collect.status).toBe(FormzStatus.submissionFailure));
+    await vi.waitFor(
+      () => expect(bloc.state.collect.status).toBe(FormzStatus.submissionFailure),
+      UNTIL,
+    );
     expect(bloc.state.collect.msg).toBe(NO_POSITION_MSG);
     bloc.add(new SaveHistoryEvent(new SearchHistoryPoiBean('p1', '东单', 39.9, 116.4)));
-    await vi.waitFor(async () => expect(await dao.findAll('SearchPoi')).toHaveLength(1));
+    await vi.waitFor(async () => expect(await dao.findAll('SearchPoi')).toHaveLength(1), UNTIL);
     bloc.add(new DeleteHistoryEvent('p1'));
-    await vi.waitFor(async () => expect(await dao.findAll('SearchPoi')).toHaveLength(0));
+    await vi.waitFor(async () => expect(await dao.findAll('SearchPoi')).toHaveLength(0), UNTIL);
 
     fix();
     const second = make();
-    await vi.waitFor(() =>
-      expect(second.bloc.state.collect.status).toBe(FormzStatus.submissionFailure),
+    await vi.waitFor(
+      () => expect(second.bloc.state.collect.status).toBe(FormzStatus.submissionFailure),
+      UNTIL,
     );
     // Logged out: no request, which would be refused and log the user out.
     expect(second.bloc.state.collect.msg).toBe('');

@@ -36,6 +36,10 @@ export class ParkserviceRepository {
   getMonthCardApplyDetails(id: number) {
     return get('/app-api/parking/cos/month-apply/get', { id });
   }
+  /** The owner's data in full; the server answers it only after the identity check. */
+  revealMonthCardApply(id: number) {
+    return get('/app-api/parking/cos/month-apply/reveal', { id });
+  }
   cancelMonthCardApply(id: number) {
     return BaseNetManager.postBoolean('/app-api/parking/cos/month-apply/cancel', { id });
   }

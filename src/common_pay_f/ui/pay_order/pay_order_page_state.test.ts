@@ -26,6 +26,7 @@ let answers: Answer[];
 let queried: number[];
 let submitted: Record<string, unknown>[];
 let submitAnswer: PayOrderResp | Error;
+let ticketAnswer: string | Error;
 let dialogs: { title: string; o: ActionDialogOptions; done: (v?: boolean) => void }[];
 let toasts: string[];
 let opened: MiniProgramRequest[];
@@ -37,6 +38,11 @@ const service = {
     const a = answers.shift() ?? 0;
     if (a instanceof Error) throw a;
     return new GetPayOrderBean(id, a);
+  },
+  // The outside hand-off's link ticket, made by the server for the order.
+  async fetchPayOrderSubmit(req: PayOrderReq) {
+    if (ticketAnswer instanceof Error) throw ticketAnswer;
+    return new PayOrderResp(0, 'app', JSON.stringify({ ticket: `${ticketAnswer}${req.id}` }));
   },
   async fetchPayOrderSubmitSecurity(req: PayOrderReq) {
     submitted.push(req.toJson());
@@ -101,6 +107,7 @@ beforeEach(() => {
   queried = [];
   submitted = [];
   submitAnswer = new PayOrderResp(10);
+  ticketAnswer = 't';
   dialogs = [];
   toasts = [];
   opened = [];
@@ -141,7 +148,7 @@ describe('the order query after a hand-off', () => {
     const s = open();
     await handOffToWechat(s, 7);
     expect(opened[0]).toMatchObject({
-      path: 'pages/pay/app-pay/index?orderno=7',
+      path: 'pages/pay/app-pay/index?orderno=7&ticket=t7',
       miniProgramType: 0,
     });
     answers = [0, 0, 0, 0, 0, 0];
@@ -390,5 +397,18 @@ describe('the company mini-program hand-off', () => {
     AppLifecycle.toForeground();
     await tick(5000);
     expect(queried).toEqual([]);
+  });
+});
+
+describe('the pay link ticket', () => {
+  it('opens no pay page when the server makes no ticket for the order', async () => {
+    ticketAnswer = new Error('支付订单不是待支付状态');
+    const s = open();
+    s.submitOrder(PayOrderReq.pebu(9, 'NO9'), 1250);
+    onPay!(NewPayType.wechat, {});
+    await tick();
+    await answer('跳转到微信小程序进行支付', 'right');
+    expect(opened).toEqual([]);
+    expect(toasts).toEqual(['支付订单不是待支付状态']);
   });
 });

@@ -1,4 +1,5 @@
 import { GlobalApp } from '@/common_base/app/global_app';
+import { BaseError } from '@/common_base/data/net/base_error';
 import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
@@ -261,8 +262,12 @@ export class PayOrderPageState implements AppLifecycleObserver {
     try {
       const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
       if (go !== true || this.closed) return;
+      const ticket = await this.pageTicket(wechatReq);
+      if (ticket === undefined || this.closed) return;
       this.closeSheet();
-      const page = `${MINI_PAY_PAGE}?orderno=${encodeURIComponent(String(wechatReq.id))}`;
+      const page =
+        `${MINI_PAY_PAGE}?orderno=${encodeURIComponent(String(wechatReq.id))}` +
+        `&ticket=${encodeURIComponent(ticket)}`;
       await this.openPayMiniProgram(page, wechatReq);
     } finally {
       this.handingOff = false;
@@ -288,12 +293,15 @@ export class PayOrderPageState implements AppLifecycleObserver {
     this.handingOff = true;
     this.busyChanged();
     try {
+      const ticket = await this.pageTicket(aliReq);
+      if (ticket === undefined || this.closed) return;
       this.closeSheet();
       this.hold(aliReq);
       const query = await WebviewConfig.configParameter({ needLogin: false });
       const address =
         `${GlobalApp.aliPayH5Url}${query}` +
         `&orderId=${encodeURIComponent(String(aliReq.id))}` +
+        `&ticket=${encodeURIComponent(ticket)}` +
         `&channelCode=${encodeURIComponent(aliReq.channelCode)}` +
         `&clientType=${encodeURIComponent(String(aliReq.channelExtras.clientType ?? ''))}`;
       const link =
@@ -310,6 +318,16 @@ export class PayOrderPageState implements AppLifecycleObserver {
     } finally {
       this.handingOff = false;
       this.busyChanged();
+    }
+  }
+
+  /** The outside pay page's ticket, or a toast of why there is none. */
+  private async pageTicket(req: PayOrderReq): Promise<string | undefined> {
+    try {
+      return await this.bloc.pageTicket(req);
+    } catch (e) {
+      Toast.toast(BaseError.desc(e));
+      return undefined;
     }
   }
 

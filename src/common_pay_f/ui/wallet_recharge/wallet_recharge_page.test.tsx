@@ -15,7 +15,7 @@ async function openRecharge() {
     path: '/wallet/recharge',
     member: { userId: m.userId, token: m.accessToken },
   });
-  await screen.findByTestId('wallet-recharge-page', {}, { timeout: 10000 });
+  await screen.findByTestId('wallet-recharge-page');
   return { app, userId: m.userId };
 }
 const pay = () => act(async () => fireEvent.click(screen.getByTestId('recharge-pay')));

@@ -15,7 +15,7 @@ async function openRefund(a: { balance: number; payBalance: number; bonusBalance
     args: a,
     member: { userId: m.userId, token: m.accessToken },
   });
-  await screen.findByTestId('wallet-refund-page', {}, { timeout: 10000 });
+  await screen.findByTestId('wallet-refund-page');
   return app;
 }
 

@@ -36,7 +36,7 @@ describe('recharge result page', () => {
     const orderNo = paidRecharge(m.userId);
     server.faults.set(RECHARGE_GET, { code: 500, msg: '系统繁忙', times: 1 });
     await renderApp({ path: '/wallet/pay/progress', args: { orderNo }, member: m });
-    await screen.findByTestId('result-waiting', {}, { timeout: 10000 });
+    await screen.findByTestId('result-waiting');
     await waitFor(() => expect(screen.getByTestId('result-waiting')).toHaveTextContent('系统繁忙'));
     await act(async () => fireEvent.click(screen.getByText('重试')));
     await screen.findByTestId('result-card');
@@ -71,7 +71,7 @@ describe('parking payment result page', () => {
       args: { orderNo: o.orderNo, paymentSource: PaymentSource.Parking },
       member: m,
     });
-    await screen.findByTestId('result-card', {}, { timeout: 10000 });
+    await screen.findByTestId('result-card');
     expect(screen.getByTestId('result-amount')).toHaveTextContent('￥234.56');
     expect(cellsOf()[2]).toBe('支付方式钱包支付');
     const heard: unknown[] = [];
@@ -93,7 +93,7 @@ describe('refund pages', () => {
       timelineList: [new Timeline('提交', '10:00'), new Timeline('完成', '10:05')],
     });
     await renderApp({ path: '/wallet/refund/success', args: bean, member: member() });
-    await screen.findByTestId('wallet-refund-success', {}, { timeout: 10000 });
+    await screen.findByTestId('wallet-refund-success');
     expect(screen.getByTestId('result-amount')).toHaveTextContent('￥575.00');
     const steps = screen.getAllByTestId('refund-timeline-item');
     expect(steps.map((s) => s.textContent)).toEqual(['完成10:05', '提交10:00']);

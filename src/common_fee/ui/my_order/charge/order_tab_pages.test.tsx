@@ -101,7 +101,7 @@ describe('charging tab', () => {
   it('the hub counted none: the first showing asks nothing and shows "暂无充电订单"', async () => {
     const m = server.state.newMember();
     const { asked } = await openTab('charge', { userId: m.userId, token: m.accessToken });
-    expect(await screen.findByText('暂无充电订单', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('暂无充电订单')).toBeVisible();
     expect(asked(CHARGES)).toHaveLength(0);
   });
 });
@@ -122,7 +122,7 @@ describe('wash tab', () => {
     expect(row).toHaveTextContent(/有效期：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}价格：￥\d+\.\d+/);
 
     await act(async () => fireEvent.click(row));
-    await screen.findByTestId('wash-detail', {}, { timeout: 10000 });
+    await screen.findByTestId('wash-detail');
     const before = asked(WASHES).length;
     await act(async () => app.navigator.pop());
     await waitFor(() => expect(asked(WASHES).length).toBe(before + 2));

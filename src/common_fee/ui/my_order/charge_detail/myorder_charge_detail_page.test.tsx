@@ -27,7 +27,7 @@ async function open(id: number, member = 1) {
     member,
     strict: true,
   });
-  return { app, page: await screen.findByTestId('charge-detail', {}, { timeout: 10000 }) };
+  return { app, page: await screen.findByTestId('charge-detail') };
 }
 
 describe('charging order detail', () => {

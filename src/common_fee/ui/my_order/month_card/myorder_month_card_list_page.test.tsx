@@ -46,19 +46,19 @@ describe('month-card order row', () => {
 describe('month-card orders tab and detail', () => {
   it('lists the orders and opens one with its card and its payment', async () => {
     const app = await openTab(1);
-    const items = await screen.findAllByTestId('month-card-order-item', {}, { timeout: 8000 });
+    const items = await screen.findAllByTestId('month-card-order-item');
     expect(items.length).toBe(10);
     expect(items[0]).toHaveTextContent('套餐车牌：');
     await act(async () => fireEvent.click(items[0]!));
     await waitFor(() => expect(app.routeNames().at(-1)).toBe(DETAIL));
-    expect(await screen.findByText('订单信息', {}, { timeout: 8000 })).toBeVisible();
+    expect(await screen.findByText('订单信息')).toBeVisible();
     expect(screen.getByTestId('payment-info-card')).toBeVisible();
     expect(server.requests.filter((r) => r.path === ORDER_GET)).not.toHaveLength(0);
   });
 
   it('shows "暂无月卡订单" to a user without card orders', async () => {
     await openTab(2);
-    expect(await screen.findByText('暂无月卡订单', {}, { timeout: 8000 })).toBeVisible();
+    expect(await screen.findByText('暂无月卡订单')).toBeVisible();
   });
 });
 
@@ -77,7 +77,7 @@ describe('month-card order detail', () => {
       };
       delete args[left];
       await open(args);
-      expect(await screen.findByText('数据异常', {}, { timeout: 8000 })).toBeVisible();
+      expect(await screen.findByText('数据异常')).toBeVisible();
       expect(screen.getByText('我的月卡')).toBeVisible();
       expect(server.requests.filter((r) => r.path === ORDER_GET || r.path === CARD_GET)).toEqual(
         [],
@@ -88,7 +88,7 @@ describe('month-card order detail', () => {
   it('a card lookup without data fails the whole page with "加载失败"', async () => {
     const order = server.state.monthOrders.orders.find((o) => o.userId === 1)!;
     await open({ id: order.id, parkId: 4242, plateNo: '京Z00000', plateColor: 1 });
-    expect(await screen.findByText('加载失败', {}, { timeout: 8000 })).toBeVisible();
+    expect(await screen.findByText('加载失败')).toBeVisible();
     expect(screen.queryByText('订单信息')).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ async function openDetail(id: number, isPayed: boolean): Promise<{ closed: Promi
   await act(async () => {
     result = Application.open(FeePaths.myorderDetail, { id, isPayed });
   });
-  await screen.findByTestId('parking-detail-page', {}, { timeout: 10000 });
+  await screen.findByTestId('parking-detail-page');
   // Wrapped: an async function would wait for a promise it answers.
   return { closed: result };
 }

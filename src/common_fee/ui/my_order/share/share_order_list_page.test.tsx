@@ -105,9 +105,7 @@ describe('shared-order tab', () => {
           (entity: unknown) => <div data-testid="detail">{JSON.stringify(entity)}</div>,
         ),
     });
-    await waitFor(() => expect(screen.getAllByTestId('share-order-item')).toHaveLength(10), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('share-order-item')).toHaveLength(10));
     expect(added).toHaveBeenCalledWith(new UpdateShareOrderTotalEvent(12));
     const push = vi.spyOn(app.navigator, 'push');
     await act(async () => fireEvent.click(screen.getAllByTestId('share-order-item')[0]!));
@@ -129,6 +127,6 @@ describe('shared-order tab', () => {
       ),
       member: 2,
     });
-    expect(await screen.findByText('暂无错时共享订单', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('暂无错时共享订单')).toBeVisible();
   });
 });

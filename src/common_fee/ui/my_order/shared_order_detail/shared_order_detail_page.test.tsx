@@ -39,7 +39,7 @@ async function open(type: number, order: SharedOrderEntity, member = 1) {
     member,
     strict: true,
   });
-  await screen.findByTestId('shared-order-detail-page', {}, { timeout: 10000 });
+  await screen.findByTestId('shared-order-detail-page');
   return app;
 }
 

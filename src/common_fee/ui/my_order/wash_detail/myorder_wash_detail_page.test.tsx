@@ -40,7 +40,7 @@ async function open(args: { id?: number; orderNo?: string }, { here = true } = {
   await act(async () => {
     void Application.open(FeePaths.washDetailPage, { id: null, orderNo: null, ...args });
   });
-  return { app, page: await screen.findByTestId('wash-detail', {}, { timeout: 10000 }) };
+  return { app, page: await screen.findByTestId('wash-detail') };
 }
 
 const gets = () => server.requests.filter((r) => r.path === GET);

@@ -20,15 +20,15 @@ describe('month-card result page', () => {
     ['a submitted application', { afterSubmitId: 7 }, '你的资料已成功提交！'],
   ])('%s', async (_name, args, text) => {
     await renderApp({ path: PATH, args, member: 1, page: <div>home</div> });
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it("shows the brand's hotline grouped and leads to the card in place of itself", async () => {
     await renderApp({ path: PATH, args: paid, member: 1, page: <div>home</div> });
     const hotline = groupedPhone(BaseConstantUrl.serviceTel);
-    expect(await screen.findByText(hotline, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(hotline)).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('查看详情')));
-    expect(await screen.findByText('月卡详情', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('月卡详情')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('apply-result')).toBeNull());
   });
 

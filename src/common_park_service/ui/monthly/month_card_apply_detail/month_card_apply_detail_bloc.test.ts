@@ -21,6 +21,7 @@ function bloc(service: {
   const s = {
     getMonthCardApplyDetails: vi.fn(service.getMonthCardApplyDetails ?? (async () => bean)),
     cancelMonthCardApply: vi.fn(service.cancelMonthCardApply ?? (async () => true)),
+    revealMonthCardApply: vi.fn(async (b: MonthlyApplyDetailBean) => b),
   };
   const b = new MonthCardApplyDetailBloc(4, s);
   const seen: MonthCardApplyDetailState[] = [];

@@ -35,7 +35,10 @@ export class MonthCardApplyCancleState extends MonthCardApplyDetailState {
   }
 }
 
-type Service = Pick<ParkserviceService, 'getMonthCardApplyDetails' | 'cancelMonthCardApply'>;
+type Service = Pick<
+  ParkserviceService,
+  'getMonthCardApplyDetails' | 'cancelMonthCardApply' | 'revealMonthCardApply'
+>;
 
 /** One application under review: loaded at once, cancelled on request. */
 export class MonthCardApplyDetailBloc extends Bloc<
@@ -76,5 +79,13 @@ export class MonthCardApplyDetailBloc extends Bloc<
       { concurrency: 'drop', group: lane },
     );
     this.add(new LoadedMonthCardApplyDetailEvent());
+  }
+
+  /**
+   * The application with the owner's data in full, for the screen to hold while it shows it;
+   * the bloc's own states stay masked.
+   */
+  reveal(bean: MonthlyApplyDetailBean): Promise<MonthlyApplyDetailBean> {
+    return this.service.revealMonthCardApply(bean);
   }
 }

@@ -7,11 +7,15 @@ import { standInServer } from '@/test/stand_in_server';
 const server = standInServer();
 const GET = '/app-api/parking/cos/month-apply/get';
 const CANCEL = '/app-api/parking/cos/month-apply/cancel';
+const REVEAL = '/app-api/parking/cos/month-apply/reveal';
 
 const applyOf = (status: number) =>
   server.state.monthOrders.applies.find((a) => a.status === status)!;
 
-/** The identity page stands in as two buttons: passed, or left by back. */
+/**
+ * The identity page stands in as three buttons: passed (the server checked the code), a page
+ * that says passed though the server checked nothing, or left by back.
+ */
 async function openReview(id: number) {
   const app = await renderApp({
     member: 1,
@@ -21,8 +25,17 @@ async function openReview(id: number) {
     routes: (r) =>
       r.define('/user/accountIdentify', () => (
         <div>
-          <button type="button" onClick={() => Application.pop(true)}>
+          <button
+            type="button"
+            onClick={() => {
+              server.state.identityChecks.grant(1);
+              Application.pop(true);
+            }}
+          >
             验证通过
+          </button>
+          <button type="button" onClick={() => Application.pop(true)}>
+            未经服务器验证
           </button>
           <button type="button" onClick={() => Application.pop()}>
             返回
@@ -30,7 +43,7 @@ async function openReview(id: number) {
         </div>
       )),
   });
-  await screen.findByTestId('month-card-apply-detail', {}, { timeout: 10000 });
+  await screen.findByTestId('month-card-apply-detail');
   return app;
 }
 
@@ -115,6 +128,13 @@ describe('application review', () => {
     await waitFor(() => expect(screen.queryByText('返回')).toBeNull());
     expect(screen.getByTestId('apply-name')).toHaveTextContent('张*');
 
+    // The page's word is not enough: the server reveals only after its own check.
+    await tap(screen.getByTestId('apply-eye'));
+    await tap(await screen.findByText('好的'));
+    await tap(await screen.findByText('未经服务器验证'));
+    expect(await screen.findByText('请先通过短信验证码验证身份')).toBeVisible();
+    expect(screen.getByTestId('apply-name')).toHaveTextContent('张*');
+
     await tap(screen.getByTestId('apply-eye'));
     await tap(await screen.findByText('好的'));
     await tap(await screen.findByText('验证通过'));
@@ -128,13 +148,17 @@ describe('application review', () => {
   });
 
   it('draws the photos, in their order and without empty ones, only after the reveal', async () => {
-    answerWith({
-      id: 8,
-      status: 0,
-      idCardFrontPic: 'https://img.example/front.png',
-      idCardBackPic: '',
-      vehicleLicenseFront: 'https://img.example/licence.png',
-      vehicleLicenseBack: 'https://img.example/licence-back.png',
+    answerWith({ id: 8, status: 0 });
+    server.faults.set(REVEAL, {
+      code: 0,
+      msg: '',
+      data: {
+        id: 8,
+        idCardFrontPic: 'https://img.example/front.png',
+        idCardBackPic: '',
+        vehicleLicenseFront: 'https://img.example/licence.png',
+        vehicleLicenseBack: 'https://img.example/licence-back.png',
+      },
     });
     await openReview(8);
     await screen.findByTestId('apply-encrypted');
@@ -164,10 +188,9 @@ describe('application review', () => {
 
   it('an approved application offers its first package with the pay bar at once', async () => {
     await openReview(applyOf(1).id);
-    expect(await screen.findByTestId('month-card-paying', {}, { timeout: 5000 })).toHaveTextContent(
-      '选择月卡',
-    );
-    expect(await screen.findByTestId('pay-amount')).toHaveTextContent('3200');
+    expect(await screen.findByTestId('month-card-paying')).toHaveTextContent('选择月卡');
+    // The amount follows the package list, which may answer after the bar is drawn.
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('3200'));
     expect(screen.getByTestId('switcher-row-10')).toHaveAttribute('aria-pressed', 'true');
   });
 

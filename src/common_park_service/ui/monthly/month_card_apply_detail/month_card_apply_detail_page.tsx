@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
+import { BaseError } from '@/common_base/data/net/base_error';
 import { AssetsPath } from '@/common_base/app/assets_path';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -75,18 +76,33 @@ function Content({
   form: ApplyMonthCardPageBloc;
   bloc: MonthCardApplyDetailBloc;
 }) {
-  const [revealed, setRevealed] = useState(false);
+  // The full data lives only here, while it is shown: hiding it or leaving drops it.
+  const [revealed, setRevealed] = useState<MonthlyApplyDetailBean | undefined>(undefined);
   const [pkg, setPkg] = useState<AdditionalProperties | undefined>(undefined);
   const status = bean.status ?? 0;
   const onEye = () => {
-    if (revealed) setRevealed(false);
-    else void identityConfirmed().then((ok) => ok && setRevealed(true));
+    if (revealed) {
+      setRevealed(undefined);
+      return;
+    }
+    void identityConfirmed().then(async (ok) => {
+      if (!ok) return;
+      try {
+        setRevealed(await bloc.reveal(bean));
+      } catch (e) {
+        Toast.toast(BaseError.desc(e));
+      }
+    });
   };
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(12) }}>
         <MonthCardReplyContentWidget steps={bean.timelineList} onReapply={openCardList} />
-        <ApplyDetailCarInfoWidget bean={bean} revealed={revealed} onEye={onEye} />
+        <ApplyDetailCarInfoWidget
+          bean={revealed ?? bean}
+          revealed={revealed !== undefined}
+          onEye={onEye}
+        />
         {status === 1 && <MonthCardPayingWidget apply={bean} bloc={form} onSelect={setPkg} />}
       </div>
       {status !== 1 ? (

@@ -36,14 +36,14 @@ describe('month-card detail page', () => {
     ['no plate colour', { parkId: 1008, plateNo: '京A12345' }],
   ])('with %s shows "数据异常" under "我的月卡" and asks nothing', async (_n, args) => {
     await open(args);
-    expect(await screen.findByText('数据异常', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('数据异常')).toBeInTheDocument();
     expect(screen.getByText('我的月卡')).toBeInTheDocument();
     expect(asked(CAR).length + asked(ORDERS).length).toBe(0);
   });
 
   it('shows the card in force and its first ten payments, without "选择其他套餐"', async () => {
     await open({ parkId: 1008, plateNo: '京A12345', plateColor: 1 });
-    expect(await screen.findByText('月卡详情', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('月卡详情')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('payment-info-card')).toHaveLength(10));
     const card = screen.getByTestId('monthly-card-item');
     expect(card).toHaveTextContent('剩余可用：');
@@ -55,7 +55,7 @@ describe('month-card detail page', () => {
 
   it('fails as a whole when the car holds no card there', async () => {
     await open({ parkId: 1001, plateNo: '京A12345', plateColor: 1 });
-    expect(await screen.findByText('月卡详情', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('月卡详情')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('empty')).toBeInTheDocument());
     expect(screen.queryByTestId('monthly-card-item')).toBeNull();
     expect(screen.getByTestId('empty').textContent).not.toBe('暂无数据');
@@ -67,7 +67,7 @@ describe('month-card detail page', () => {
     MonthCardRenewBottomSheet.open = () => Promise.resolve(answers.shift() ?? false);
     try {
       await open({ parkId: 1001, plateNo: '京M30003', plateColor: 1 });
-      const renew = await screen.findByTestId('card-renew', {}, { timeout: 5000 });
+      const renew = await screen.findByTestId('card-renew');
       const before = asked(CAR).length;
       await act(async () => fireEvent.click(renew));
       expect(asked(CAR).length).toBe(before);
@@ -97,9 +97,8 @@ describe('month-card detail page', () => {
         void Application.pushWithParam(PATH, expired);
       });
     }
-    await waitFor(
-      () => expect(screen.getAllByTestId('other-packages')).toHaveLength(listBelow ? 2 : 1),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getAllByTestId('other-packages')).toHaveLength(listBelow ? 2 : 1),
     );
     const before = Application.navigator.routes.length;
     const buttons = screen.getAllByTestId('other-packages');

@@ -27,7 +27,7 @@ async function openMyCards(member: number | { userId: number; token: string } = 
   await act(async () => {
     void Application.open(ParkServicePaths.myMonthCard).then((v) => (closedWith = v));
   });
-  await screen.findByTestId('my-month-card-page', {}, { timeout: 10000 });
+  await screen.findByTestId('my-month-card-page');
   return { app, closed: () => closedWith };
 }
 
@@ -119,7 +119,7 @@ describe('my month cards', () => {
     const m = server.state.newMember({});
     await openMyCards({ userId: m.userId, token: m.accessToken });
     expect(await screen.findByTestId('card-empty')).toHaveTextContent('去办理');
-    expect(screen.getByTestId('hotline')).toHaveTextContent('400-800-6166');
+    expect(await screen.findByTestId('hotline')).toHaveTextContent('400-800-6166');
     expect(await screen.findByText('定位失败')).toBeVisible();
     expect(screen.queryByTestId('my-card-badge-0')).toBeNull();
     await tap(screen.getByTestId('my-card-tab-1'));

@@ -1,3 +1,4 @@
+import { UNTIL } from '@/test/waits';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
@@ -125,7 +126,7 @@ describe('month card block', () => {
     const { onRenewed } = renderCard(DETAIL, { monthCardStatus: 1, isRenew: true, expireDays: 3 });
     fireEvent.click(screen.getByTestId('card-renew'));
     fireEvent.click(screen.getByTestId('card-renew'));
-    await vi.waitFor(() => expect(onRenewed).toHaveBeenCalledWith(true));
+    await vi.waitFor(() => expect(onRenewed).toHaveBeenCalledWith(true), UNTIL);
     expect(open).toHaveBeenCalledTimes(1);
     const [req, endTime, expireDays, startTime] = open.mock.calls[0]!;
     expect(req.toJson()).toEqual({ parkId: 1001, plateNo: '京A12345', plateColor: 1, carType: 1 });

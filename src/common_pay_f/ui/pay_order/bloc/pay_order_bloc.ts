@@ -64,7 +64,9 @@ export class PayOrderState {
   }
 }
 
-/** The cashier's requests: the wallet submit and the order-state query. */
+export const PAY_LINK_FAILED = '支付链接获取失败，请稍后重试';
+
+/** The cashier's requests: the wallet submit, the pay page's ticket and the order-state query. */
 export class PayOrderBloc extends Bloc<PayOrderEvent, PayOrderState> {
   constructor(private readonly service: PayServiceImpl = new PayServiceImpl(new PayRepository())) {
     super(new PayOrderState());
@@ -147,5 +149,17 @@ export class PayOrderBloc extends Bloc<PayOrderEvent, PayOrderState> {
       },
       { concurrency: 'drop' },
     );
+  }
+
+  /**
+   * The one-time ticket the server makes for an outside pay page of the order; the pay link
+   * carries it, and the page is answered only with it.
+   */
+  async pageTicket(req: PayOrderReq): Promise<string> {
+    const resp = await this.service.fetchPayOrderSubmit(req.withoutPassword());
+    const content: unknown = JSON.parse(resp.displayContent ?? '{}');
+    const ticket = (content as { ticket?: unknown } | null)?.ticket;
+    if (typeof ticket !== 'string' || ticket === '') throw new Error(PAY_LINK_FAILED);
+    return ticket;
   }
 }
