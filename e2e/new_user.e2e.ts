@@ -154,3 +154,18 @@ test('the brand has its own tab icon', async ({ page, app }, info) => {
   const reply = await page.request.get(href!);
   expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
 });
+
+test("the park list from the home names the fix's address; the search finds a park by name", async ({
+  page,
+  app,
+}) => {
+  await app.open('/');
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
+  await home.getByRole('button', { name: '找车位' }).first().tap();
+  await expect(page.getByTestId('park-address')).toContainText('北京市东城区');
+  await page.goBack();
+  await home.getByRole('searchbox', { name: '搜索关键词' }).tap();
+  await page.getByRole('searchbox').last().fill('天安门');
+  await expect(page.getByText('天安门东停车场').first()).toBeVisible();
+});

@@ -181,6 +181,8 @@ function demoParks(random: () => number): DemoPark[] {
       });
     }
   }
+  // The nearest park is the one the demo messages and the home search name.
+  parks[0]!.parkName = '天安门东停车场';
   return parks;
 }
 
