@@ -169,3 +169,16 @@ test("the park list from the home names the fix's address; the search finds a pa
   await page.getByRole('searchbox').last().fill('天安门');
   await expect(page.getByText('天安门东停车场').first()).toBeVisible();
 });
+
+test('"导航" on a park card shows the navigation stand-in; 关闭 returns', async ({ page, app }) => {
+  await app.open('/');
+  const card = page.getByTestId('home-nearby-0').getByTestId('park-card').first();
+  await card.getByText('导航', { exact: true }).tap();
+  const screen = page.getByTestId('native-navigation');
+  await expect(screen.getByTestId('navigation-name')).not.toBeEmpty();
+  await expect(screen.getByTestId('navigation-coordinates')).toContainText('纬度 39.');
+  await app.shot('navigation-stand-in');
+  await screen.getByRole('button', { name: '关闭' }).tap();
+  await expect(screen).toHaveCount(0);
+  await expect(card).toBeVisible();
+});

@@ -181,7 +181,7 @@ function demoParks(random: () => number): DemoPark[] {
       });
     }
   }
-  // The nearest park is the one the demo messages and the home search name.
+  // The park the demo messages name, so that the home search finds it by that name.
   parks[0]!.parkName = '天安门东停车场';
   return parks;
 }
