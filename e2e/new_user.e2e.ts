@@ -182,3 +182,27 @@ test('"导航" on a park card shows the navigation stand-in; 关闭 returns', as
   await expect(screen).toHaveCount(0);
   await expect(card).toBeVisible();
 });
+
+test('home, mine tab and tab bar at the design size, for a person to look at', async ({
+  page,
+  app,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await app.open('/', { member: await demoUser1(baseURL!) });
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('home-nearby-2')).toBeVisible();
+  await app.shot('look-home');
+  await home.getByTestId('home-nearby-0').scrollIntoViewIfNeeded();
+  await app.shot('look-home-nearby');
+  await app.main().getByText('我的', { exact: true }).tap();
+  await expect(page.getByTestId('grid-tip')).toBeVisible();
+  await app.shot('look-mine');
+  // The middle label reads whole: its line lies on the disc, not past its round edge.
+  const label = await app.main().getByTestId('center-label').boundingBox();
+  const disc = await app.main().getByTestId('center-label').locator('..').boundingBox();
+  const r = disc!.width / 2;
+  const dy = label!.y + label!.height / 2 - (disc!.y + r);
+  const halfChord = Math.sqrt(r * r - dy * dy);
+  expect(label!.width / 2).toBeLessThanOrEqual(halfChord);
+});
