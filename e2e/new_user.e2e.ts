@@ -206,3 +206,18 @@ test('home, mine tab and tab bar at the design size, for a person to look at', a
   const halfChord = Math.sqrt(r * r - dy * dy);
   expect(label!.width / 2).toBeLessThanOrEqual(halfChord);
 });
+
+test('grid "去缴费" for a logged-in user opens the plate tab with its scanner', async ({
+  page,
+  app,
+  baseURL,
+}) => {
+  await page.context().grantPermissions(['camera']);
+  await app.open('/', { member: await demoUser1(baseURL!) });
+  await page.getByTestId('home-grid').getByRole('button', { name: '去缴费' }).click();
+  await expect(page.getByTestId('plate-search-page')).toBeVisible();
+  const scanner = page.getByTestId('native-scanner');
+  await expect(scanner).toBeVisible();
+  await scanner.getByRole('button', { name: '关闭' }).tap();
+  await expect(scanner).toHaveCount(0);
+});
