@@ -186,8 +186,19 @@ describe('checkStartPermission', () => {
 describe('androidPermission', () => {
   const flag = () => localStorage.getItem(StorageKeys.isStartFirstHome);
 
-  it('a cancelled explanation calls nothing and leaves the flag absent', async () => {
+  it('what the browser already grants runs at once, without an explanation', async () => {
     platform({ statuses: { [Permission.location]: S.granted } });
+    answerDialogs();
+    const onGranted = vi.fn();
+    await androidPermission('说明', onGranted, [Permission.location]);
+    expect([onGranted.mock.calls.length, dialogs]).toEqual([1, []]);
+  });
+
+  it('a cancelled explanation calls nothing and leaves the flag absent', async () => {
+    platform({
+      statuses: { [Permission.location]: S.denied },
+      answers: { [Permission.location]: S.granted },
+    });
     answerDialogs(false);
     const onGranted = vi.fn();
     const onDenied = vi.fn();
@@ -207,7 +218,10 @@ describe('androidPermission', () => {
   });
 
   it('accepted and granted stores the flag; the next call asks without explaining', async () => {
-    platform({ statuses: { [Permission.location]: S.granted } });
+    platform({
+      statuses: { [Permission.location]: S.denied },
+      answers: { [Permission.location]: S.granted },
+    });
     answerDialogs(true);
     const onGranted = vi.fn();
     await androidPermission('说明', onGranted, [Permission.location]);

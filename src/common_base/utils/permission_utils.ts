@@ -118,7 +118,10 @@ export async function androidPermission(
   { onDenied }: { onDenied?: (statuses: PermissionStatuses) => void } = {},
 ): Promise<void> {
   const store = LocalStorage.instance;
-  if (store.getBool(StorageKeys.isStartFirstHome)) {
+  // Nothing to explain for what the browser already grants.
+  const platform = permissionPlatform();
+  const granted = (await Promise.all(permissions.map((p) => platform.status(p)))).every(isUsable);
+  if (granted || store.getBool(StorageKeys.isStartFirstHome)) {
     await checkPermission(onGranted, permissions);
     return;
   }
