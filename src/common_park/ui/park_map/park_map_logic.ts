@@ -1,8 +1,8 @@
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 
 /** Metres the camera must move from the last query centre before the map asks again. */
 export const REQUERY_METRES = 1000;

@@ -18,25 +18,25 @@ import {
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
-import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
-import { MapBloc, MapMoveCenterChange } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import {
   LocationStatus,
   MapLocationBloc,
   MapLocationStartEvent,
-} from '../../widget/map/map_location_bloc';
+} from '@/common_shared/widget/map/map_location_bloc';
 import {
   DragStateChangeState,
   ParkingLayoutChangeCubit,
   ScrollableEnableState,
 } from '../../widget/map/parking_layout_change_cubit';
-import { parkCardActions } from '../../widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
 import { LoadedParkingDetailEvent, ParkingDetailState } from '../park_detail/parking_bloc';
 import { useParkDetailBar } from '../park_detail/use_park_detail_bar';
 import { DragParkingDetailWidget } from '../park_detail/view/drag_parking_detail_widget';

@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { until } from '@/test/stand_in';
 import { FeeRouters } from '../../../router/fee_routers';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   GetAllTypeOrderTotalEvent,
   MyOrderListPageBloc,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import { MapLocation } from '@/common_map_amap/location/map_location';
+import { MapLocation } from '@/common_base/map/map_location';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { Application } from '@/common_base/router/application';
