@@ -1,3 +1,5 @@
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { NavigationHandOff } from './native_navigation';
 
@@ -21,7 +23,7 @@ export function NavigationScreen({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#f4f5f7',
+        background: argb(GlobalColor.greyF4F5F7),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -32,7 +34,7 @@ export function NavigationScreen({
           alignItems: 'center',
           height: h(56),
           padding: `0 ${w(8)}`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
         }}
       >
         <button
@@ -42,7 +44,7 @@ export function NavigationScreen({
             border: 'none',
             background: 'transparent',
             fontSize: sp(15),
-            color: '#333',
+            color: argb(GlobalColor.grey33),
             padding: w(8),
             cursor: 'pointer',
           }}
@@ -57,9 +59,9 @@ export function NavigationScreen({
         style={{
           margin: w(15),
           padding: w(15),
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(8),
-          color: '#333',
+          color: argb(GlobalColor.grey33),
           fontSize: sp(15),
           lineHeight: 1.8,
         }}
@@ -67,7 +69,7 @@ export function NavigationScreen({
         <div data-testid="navigation-name" style={{ fontSize: sp(18), fontWeight: 700 }}>
           {handOff.name}
         </div>
-        <div data-testid="navigation-coordinates" style={{ color: '#666' }}>
+        <div data-testid="navigation-coordinates" style={{ color: argb(GlobalColor.grey66) }}>
           {`纬度 ${coordinate(lat)}，经度 ${coordinate(lng)}`}
         </div>
         <a
