@@ -165,9 +165,11 @@ test("the park list from the home names the fix's address; the search finds a pa
   await home.getByRole('button', { name: '找车位' }).first().tap();
   await expect(page.getByTestId('park-address')).toContainText('北京市东城区');
   await page.goBack();
-  await home.getByRole('searchbox', { name: '搜索关键词' }).tap();
-  await page.getByRole('searchbox').last().fill('天安门');
-  await expect(page.getByText('天安门东停车场').first()).toBeVisible();
+  const bar = page.getByTestId('home-search-bar').getByRole('searchbox');
+  await bar.fill('天安门');
+  await bar.press('Enter');
+  const result = page.getByTestId('home-search-page');
+  await expect(result.locator('[data-kind="PARKING"]').getByText('天安门东停车场')).toBeVisible();
 });
 
 test('"导航" on a park card shows the navigation stand-in; 关闭 returns', async ({ page, app }) => {
