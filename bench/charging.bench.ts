@@ -2,7 +2,8 @@
 // in headless Chromium with the CPU slowed four times: the 95th-percentile frame time, the
 // longest animation frame, and whether the gauge paints only while its level moves.
 import { withBenchPage } from './browser';
-import { ms, percentile } from './stats';
+import type { Page } from '@playwright/test';
+import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
 const GOAL_LONG_FRAME_MS = 50;
@@ -11,6 +12,50 @@ const RUN_MS = 30_000;
 const ANIMATION_MS = 1800 + 100;
 /** The level is seen by a mutation observer, a moment after the render that paints it. */
 const LEVEL_SLACK_MS = 50;
+
+interface Watched {
+  frames: number[];
+  longFrames: number[] | null;
+  /** Times of the gauge's paints and of the levels handed to it. */
+  paints: number[];
+  levels: number[];
+}
+
+/** Paints that no level change shortly before explains. */
+function stillPaints(r: Watched): number[] {
+  return r.paints.filter(
+    (t) => !r.levels.some((l) => t >= l - LEVEL_SLACK_MS && t - l <= ANIMATION_MS),
+  );
+}
+
+/** Times every frame for RUN_MS, the window holding one of the screen's reloads. */
+async function watchOnce(page: Page): Promise<Watched> {
+  // Kept as text: the bench's compiler would add helpers the page does not have.
+  return (await page.evaluate(`new Promise((resolve) => {
+    window.__gaugePaints.length = 0;
+    window.__gaugeLevels.length = 0;
+    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
+    const longFrames = [];
+    const observer = supported
+      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
+      : null;
+    if (observer) observer.observe({ type: 'long-animation-frame' });
+    const times = [];
+    let last = 0, start = 0;
+    const step = (t) => {
+      if (!start) start = t;
+      if (last) times.push(t - last);
+      last = t;
+      if (t - start < ${RUN_MS}) requestAnimationFrame(step);
+      else {
+        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
+        resolve({ frames: times, longFrames: supported ? longFrames : null,
+          paints: [...window.__gaugePaints], levels: [...window.__gaugeLevels] });
+      }
+    };
+    requestAnimationFrame(step);
+  })`)) as Watched;
+}
 
 export async function run(): Promise<void> {
   await withBenchPage(
@@ -27,56 +72,36 @@ export async function run(): Promise<void> {
       // and the 30-second reload falls inside the window.
       await page.waitForTimeout(2500);
       await throttleCpu(4);
-      const result = (await page.evaluate(`new Promise((resolve) => {
-        const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
-        const longFrames = [];
-        const observer = supported
-          ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
-          : null;
-        if (observer) observer.observe({ type: 'long-animation-frame' });
-        const times = [];
-        let last = 0, start = 0;
-        const step = (t) => {
-          if (!start) start = t;
-          if (last) times.push(t - last);
-          last = t;
-          if (t - start < ${RUN_MS}) requestAnimationFrame(step);
-          else {
-            if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
-            resolve({ frames: times, longFrames: supported ? longFrames : null,
-              paints: window.__gaugePaints, levels: window.__gaugeLevels });
-          }
-        };
-        requestAnimationFrame(step);
-      })`)) as {
-        frames: number[];
-        longFrames: number[] | null;
-        paints: number[];
-        levels: number[];
-      };
-      const { frames, longFrames, paints, levels } = result;
-      const p95 = percentile(frames, 95);
-      const longest = longFrames ? Math.max(0, ...longFrames) : NaN;
-      // A paint counts as still when no level change started an animation shortly before it.
-      const still = paints.filter(
-        (t) => !levels.some((l) => t >= l - LEVEL_SLACK_MS && t - l <= ANIMATION_MS),
-      );
-      const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
-      console.log(
-        `charging screen, 30 s with a reload at 4x CPU: p95 frame ${ms(p95)} (goal <= ${GOAL_FRAME_MS} ms): ` +
-          `${met(p95 <= GOAL_FRAME_MS)}, median ${ms(percentile(frames, 50))}, ${frames.length} frames`,
-      );
-      console.log(
-        longFrames
-          ? `charging screen at 4x CPU: ${longFrames.length} long animation frames, longest ` +
-              `${longFrames.length ? ms(longest) : '-'} (goal none over ${GOAL_LONG_FRAME_MS} ms): ` +
-              met(longest <= GOAL_LONG_FRAME_MS)
-          : 'charging screen: this browser has no Long Animation Frames API; longest frame not measured',
-      );
-      console.log(
-        `charging screen: ${paints.length} gauge paints over ${levels.length} level changes, ` +
-          `${still.length} while the level stood (goal 0): ${met(still.length === 0)}`,
-      );
+      const watched = await runs(() => watchOnce(page));
+      printFigures([
+        {
+          label: 'charging screen, 30 s with a reload at 4x CPU: p95 frame',
+          values: watched.map((r) => percentile(r.frames, 95)),
+          goal: GOAL_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+      if (watched.some((r) => r.longFrames === null)) {
+        console.log('charging screen: no Long Animation Frames API; longest frame not measured');
+      } else {
+        printFigures([
+          {
+            label: 'charging screen at 4x CPU: longest animation frame',
+            values: watched.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+            goal: GOAL_LONG_FRAME_MS,
+            unit: 'ms',
+          },
+        ]);
+      }
+      printFigures([
+        {
+          label: 'charging screen: gauge paints while the level stood',
+          values: watched.map((r) => stillPaints(r).length),
+          goal: 0,
+          unit: 'paints',
+          digits: 0,
+        },
+      ]);
     },
     async (server, context) => {
       // The start-up advert would cover the tabs.
