@@ -125,6 +125,14 @@ describe('the charging domain', () => {
     expect(t.charging.authorise({ connectorId: 'P1001' })).toMatchObject({ connectorId: 'P1001' });
   });
 
+  it('two pre-pays in one clock millisecond get their own order numbers', () => {
+    const t = setup();
+    const a = t.charging.prepay(USER, t.req, [PLATE]);
+    const b = t.charging.prepay(USER, t.req, [PLATE]);
+    expect(isRefusal(a) || isRefusal(b)).toBe(false);
+    expect((a as { orderNo: string }).orderNo).not.toBe((b as { orderNo: string }).orderNo);
+  });
+
   it('answers an order only to its owner', () => {
     const t = setup();
     const c = t.startPaid();

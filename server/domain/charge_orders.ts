@@ -377,6 +377,8 @@ export class ChargeOrders {
     Omit<LiveOrder, 'id' | 'kind' | 'startTime' | 'refunded'>
   >();
   private nextId = 9001;
+  /** Numbers the pre-pays, so that two in one millisecond differ. */
+  private prepays = 0;
 
   constructor(
     private readonly clock: Clock,
@@ -581,7 +583,7 @@ export class ChargeOrders {
       subject: `充电预付-${g.stationName}`,
       price: req.amount,
       kind: CHARGING_KIND,
-      orderNo: `CD${String(this.clock.now())}${String(this.nextId).slice(-3)}`,
+      orderNo: `CD${String(this.clock.now())}${String(++this.prepays).padStart(4, '0')}`,
     });
     if (isRefusal(po)) return po;
     this.pending.set(po.id, {
