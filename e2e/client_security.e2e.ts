@@ -48,7 +48,7 @@ test.describe('codes from elsewhere', () => {
     ['plain http', `http://h5.demo.test${GATE}`],
     ['a plain text', 'miniProgram/pay?parkId=9202&deviceNo=OUT21&entranceName=北口&inout=2'],
     ['a look-alike key', 'https://h5.demo.test/miniProgram/pay?xplateNumber=京A12345&plateColor=1'],
-  ]) {
+  ] as const) {
     test(`${what} is refused and sends nothing`, async ({ page, app, server }) => {
       await app.open('/', { member: true });
       await page.getByTestId('home-search-bar').getByRole('button', { name: '扫一扫' }).tap();
@@ -126,11 +126,9 @@ test.describe('logging out', () => {
     await page.getByTestId('login-page').getByTestId('agreement-check').click();
     await page.getByTestId('login-submit').click();
     await expect(toast(page)).toHaveText('登录成功');
-    await expect(app.main()).toBeVisible();
-    await app.main().getByText('扫码支付').tap();
-    await expect(tab(page)).toBeVisible();
-    const scanner = page.getByTestId('native-scanner');
-    if (await scanner.isVisible()) await scanner.getByRole('button', { name: '关闭' }).tap();
+    // The new main screen replaces the old one, which leaves with its transition.
+    await expect(page.locator('[data-route="/navigator"]')).toHaveCount(1);
+    await plateTab(page, app);
     for (const plate of ['京A12345', '京AD12345', '京B67890']) {
       await expect(tab(page).getByText(plate)).toHaveCount(0);
     }
