@@ -53,7 +53,7 @@ export function CouponCardFrame({ bean, children }: { bean: CouponBean; children
         style={{
           position: 'relative',
           margin: 3,
-          width: 132,
+          width: 140,
           flex: 'none',
           display: 'flex',
           alignItems: 'center',

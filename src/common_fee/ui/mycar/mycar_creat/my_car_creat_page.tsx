@@ -124,9 +124,6 @@ export function MyCarCreatPage({ car }: { car: BindCarBean | undefined }) {
           flex: 1,
           overflowY: 'auto',
           padding: `${h(10)} ${w(15)} calc(env(safe-area-inset-bottom) + ${h(30)})`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(12),
         }}
       >
         <Card>
@@ -225,7 +222,14 @@ function usePhotoActions(bloc: MycarCreatBloc, hideKeyboard: () => void): PhotoS
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: '#fff', borderRadius: r(10), padding: `${h(6)} ${w(15)} ${h(15)}` }}>
+    <div
+      style={{
+        background: '#fff',
+        borderRadius: r(10),
+        padding: `${h(6)} ${w(15)} ${h(15)}`,
+        marginBottom: h(12),
+      }}
+    >
       {children}
     </div>
   );

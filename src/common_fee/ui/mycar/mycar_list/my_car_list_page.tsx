@@ -101,7 +101,17 @@ export function MyCarListPage() {
       style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}
     >
       <MyCarListTopWidget />
-      <div style={{ position: 'absolute', top: 200, left: 0, right: 0, bottom: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 200,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#fff',
+          borderRadius: `${r(12)} ${r(12)} 0 0`,
+        }}
+      >
         {!shown && <MyCarEmpty onAdd={() => void addCar(true)} />}
         <div
           data-testid="mycar-panel"
@@ -109,8 +119,6 @@ export function MyCarListPage() {
             display: shown ? 'flex' : 'none',
             flexDirection: 'column',
             height: '100%',
-            background: '#fff',
-            borderRadius: `${r(12)} ${r(12)} 0 0`,
             padding: `${h(15)} ${w(15)} 0`,
             boxSizing: 'border-box',
           }}
