@@ -107,7 +107,7 @@ export function MyCouponDetailPage({ coupon }: { coupon: CouponBean }) {
   return (
     <div data-testid="coupon-detail-page" style={{ ...page, background: '#fff' }}>
       <DefaultAppBar title="优惠券详情" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(20)} ${w(15)}` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${w(15)}` }}>
         <div
           style={{
             borderRadius: r(4),

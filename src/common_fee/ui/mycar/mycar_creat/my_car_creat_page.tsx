@@ -122,6 +122,7 @@ export function MyCarCreatPage({ car }: { car: BindCarBean | undefined }) {
         style={{
           position: 'relative',
           flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           padding: `${h(10)} ${w(15)} calc(env(safe-area-inset-bottom) + ${h(30)})`,
         }}

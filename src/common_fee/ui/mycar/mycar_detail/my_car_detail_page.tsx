@@ -30,6 +30,7 @@ export function MyCarDetailPage({ car }: { car: BindCarBean }) {
       <div
         style={{
           flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           padding: `${h(12)} ${w(15)}`,
           display: 'flex',

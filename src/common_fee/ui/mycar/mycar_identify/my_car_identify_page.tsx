@@ -2,14 +2,10 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
-import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
-import { checkPermission, Permission } from '@/common_base/utils/permission_utils';
-import { WidgetUtil } from '@/common_base/utils/widget_util';
+import { explainedPhotoPick } from '@/common_base/utils/explained_photo_pick';
 import { BaseAspectRatio } from '@/common_base/widget/base_aspect_ratio';
-import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
-import { Toast } from '@/common_base/widget/toast/toast';
 import { AlphaUserHeaderWidget } from '@/common_base/widget/viewer/alpha_user_header_widget';
 import { CarInfoBean, type IdentifyBean } from '../../../bean/car_identify_beans';
 import { FeePaths } from '../../../router/fee_paths';
@@ -25,34 +21,10 @@ import {
 export const PHOTO_TIPS =
   '要求照片四角对齐，文字清晰，无反光遮挡，如有模糊，太暗会导致识别信息有误，可二次编辑修改。';
 
-/**
- * The camera-or-album sheet; before the first use on the device, the explanation and the
- * permission check (whose outcome the album does not need, so the sheet opens after it).
- */
-async function pickLicensePhoto(onPicked: (path: string) => void): Promise<void> {
-  const store = LocalStorage.instance;
-  const sheet = () =>
-    WidgetUtil.showCameraAlbum(
-      (text) => Toast.toast(text),
-      (paths) => {
-        const first = paths[0];
-        if (first !== undefined) onPicked(first);
-      },
-    );
-  if (store.getBool(StorageKeys.isStartFirstPermission)) {
-    sheet();
-    return;
-  }
-  const ok = await DialogUtils.instance.showActionDialog('相机文件存储使用权限说明', {
-    content: '使用相机拍照上传车辆照片绑定车辆信息',
-    cancel: '取消',
-    right: '确定',
-  });
-  if (ok !== true) return;
-  await checkPermission(() => {}, [Permission.camera, Permission.storage]);
-  void store.putBool(StorageKeys.isStartFirstPermission, true);
-  sheet();
-}
+const EXPLANATION = {
+  title: '相机文件存储使用权限说明',
+  content: '使用相机拍照上传车辆照片绑定车辆信息',
+};
 
 /** "fee/mycarIdentify": the driving-permit photo of a bound car, uploaded for the confirmation. */
 export function MyCarIdentifyPage({ bean }: { bean: IdentifyBean }) {
@@ -70,7 +42,7 @@ export function MyCarIdentifyPage({ bean }: { bean: IdentifyBean }) {
       data-testid="mycar-identify-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         <div style={{ position: 'relative' }}>
           <BaseAspectRatio height={230}>
             <img
@@ -87,7 +59,9 @@ export function MyCarIdentifyPage({ bean }: { bean: IdentifyBean }) {
           <MyCarIdentifyHeaderContent plateNo={bean.plateNo} />
           <MyCarIdentifyPhotoWidget
             path={s.imagePath.valid ? s.imagePath.value : undefined}
-            onTap={() => void pickLicensePhoto((p) => bloc.add(new MycarImageSelectEvent(p)))}
+            onTap={() =>
+              void explainedPhotoPick(EXPLANATION, (p) => bloc.add(new MycarImageSelectEvent(p)))
+            }
           />
           <MyCarIdentifyTipsWidget />
         </div>

@@ -49,7 +49,7 @@ export function MyCarInfoConfirmPage({ info }: { info: CarInfoBean }) {
       }}
     >
       <DefaultAppBar title="信息确认" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(12)} ${w(15)}` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(15)}` }}>
         <MyCarInfoConfirmPhotoWidget info={info} />
         <MyCarInfoConfirmTextWidget info={info} />
       </div>
