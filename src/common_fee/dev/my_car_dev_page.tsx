@@ -6,7 +6,7 @@ import { Application } from '@/common_base/router/application';
 import type { RouteDef } from '@/common_base/router/define_route';
 import { FirstLoadedEvent, RefreshLoaded } from '@/common_base/ui/base/bloc/list_bloc';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import type { BindCarBean } from '../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeePaths } from '../router/fee_paths';
 import { MycarListBloc } from '../ui/mycar/mycar_list_bloc';
 

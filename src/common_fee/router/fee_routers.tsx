@@ -3,35 +3,33 @@ import { lazyPage } from '@/common_base/router/lazy_page';
 import type { PathRouter } from '@/common_base/router/path_router';
 import { FeePaths } from './fee_paths';
 
-const pages = () => import('../ui/fee_pages');
-const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPage));
-const PlateParkingPage = lazyPage(() => pages().then((m) => m.PlateParkingPage));
-const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
-const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
-const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
-const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
-const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
-const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
-const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
-const MyorderMonthCardDetailPage = lazyPage(() =>
-  pages().then((m) => m.MyorderMonthCardDetailPage),
-);
-const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
-const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
-const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
-const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
+import * as pages from '../ui/fee_pages';
+const PlateSearchPage = lazyPage(pages.PlateSearchPage);
+const PlateParkingPage = lazyPage(pages.PlateParkingPage);
+const PlateOwingPage = lazyPage(pages.PlateOwingPage);
+const PlateOwing2Page = lazyPage(pages.PlateOwing2Page);
+const PlateOwing2RecordPage = lazyPage(pages.PlateOwing2RecordPage);
+const StartUpPage = lazyPage(pages.StartUpPage);
+const MyorderChargeDetailPage = lazyPage(pages.MyorderChargeDetailPage);
+const MyorderWashDetailPage = lazyPage(pages.MyorderWashDetailPage);
+const SharedOrderDetailPage = lazyPage(pages.SharedOrderDetailPage);
+const MyorderMonthCardDetailPage = lazyPage(pages.MyorderMonthCardDetailPage);
+const MyOrderListPage = lazyPage(pages.MyOrderListPage);
+const MyOrderListOldPage = lazyPage(pages.MyOrderListOldPage);
+const MyorderParkingDetailPage = lazyPage(pages.MyorderParkingDetailPage);
+const Placeholder = lazyPage(pages.TabPlaceholderPage);
 
-const MyCarListPage = lazyPage(() => pages().then((m) => m.MyCarListPage));
-const MyCarCreatPage = lazyPage(() => pages().then((m) => m.MyCarCreatPage));
-const MyCarIdentifyPage = lazyPage(() => pages().then((m) => m.MyCarIdentifyPage));
-const MyCarInfoConfirmPage = lazyPage(() => pages().then((m) => m.MyCarInfoConfirmPage));
-const MyCarDetailPage = lazyPage(() => pages().then((m) => m.MyCarDetailPage));
-const MyCarPayTypePage = lazyPage(() => pages().then((m) => m.MyCarPayTypePage));
-const MyCreditListPage = lazyPage(() => pages().then((m) => m.MyCreditListPage));
-const ConvertCouponPage = lazyPage(() => pages().then((m) => m.ConvertCouponPage));
-const MyCouponListPage = lazyPage(() => pages().then((m) => m.MyCouponListPage));
-const MyCouponRecordPage = lazyPage(() => pages().then((m) => m.MyCouponRecordPage));
-const MyCouponDetailPage = lazyPage(() => pages().then((m) => m.MyCouponDetailPage));
+const MyCarListPage = lazyPage(pages.MyCarListPage);
+const MyCarCreatPage = lazyPage(pages.MyCarCreatPage);
+const MyCarIdentifyPage = lazyPage(pages.MyCarIdentifyPage);
+const MyCarInfoConfirmPage = lazyPage(pages.MyCarInfoConfirmPage);
+const MyCarDetailPage = lazyPage(pages.MyCarDetailPage);
+const MyCarPayTypePage = lazyPage(pages.MyCarPayTypePage);
+const MyCreditListPage = lazyPage(pages.MyCreditListPage);
+const ConvertCouponPage = lazyPage(pages.ConvertCouponPage);
+const MyCouponListPage = lazyPage(pages.MyCouponListPage);
+const MyCouponRecordPage = lazyPage(pages.MyCouponRecordPage);
+const MyCouponDetailPage = lazyPage(pages.MyCouponDetailPage);
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {

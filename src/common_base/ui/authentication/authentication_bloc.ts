@@ -7,13 +7,16 @@ import type { BaseService } from '../../service/base_service';
 import { AuthenticationStatus } from './authentication_status';
 import { checkLogin, type AuthenticationRepository } from './authentication_repository';
 import { LoadDataAfterLoginUtils } from './load_data_after_login_utils';
+import { copyState, valueStateOf } from '../../bloc/state_base';
 
 /** The login status with the user that screens show. */
-export class AuthenticationState {
-  constructor(
-    readonly status: AuthenticationStatus = AuthenticationStatus.unknow,
-    readonly user?: User,
-  ) {}
+export class AuthenticationState extends valueStateOf(
+  { status: AuthenticationStatus.unknow, user: undefined as User | undefined },
+  { undefinedKeeps: true },
+) {
+  constructor(status: AuthenticationStatus = AuthenticationStatus.unknow, user?: User) {
+    super({ status, user });
+  }
 
   static unknown(): AuthenticationState {
     return new AuthenticationState(AuthenticationStatus.unknow);
@@ -26,7 +29,7 @@ export class AuthenticationState {
   }
 
   copyWith(f: { status?: AuthenticationStatus; user?: User }): AuthenticationState {
-    return new AuthenticationState(f.status ?? this.status, f.user ?? this.user);
+    return copyState(this, f);
   }
 }
 

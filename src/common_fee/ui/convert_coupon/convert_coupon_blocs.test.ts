@@ -8,7 +8,7 @@ import {
 } from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UNTIL } from '@/test/waits';
-import type { CouponBean, ExchangeCouponBean } from '../../bean/fee_misc_beans';
+import type { CouponBean, ExchangeCouponBean } from '@/common_shared/bean/fee_misc_beans';
 import {
   ConvertCouponExchangeEvent,
   ConvertCouponListBloc,

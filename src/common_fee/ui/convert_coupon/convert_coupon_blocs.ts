@@ -6,9 +6,9 @@ import {
   RefreshLoaded,
 } from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { CouponBean, ExchangeCouponBean } from '../../bean/fee_misc_beans';
-import type { FeeService } from '../../service/fee_service';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { CouponBean, ExchangeCouponBean } from '@/common_shared/bean/fee_misc_beans';
+import type { FeeService } from '@/common_shared/service/fee_service';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 const PAGE = 10;
 

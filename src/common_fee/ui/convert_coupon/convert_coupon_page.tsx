@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useMemo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { r } from '@/common_base/app/res/screen_util';
@@ -16,8 +17,8 @@ import {
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { ExchangeCouponBean } from '../../bean/fee_misc_beans';
-import { CouponList } from '../mycoupon/view/coupon_list';
+import type { ExchangeCouponBean } from '@/common_shared/bean/fee_misc_beans';
+import { CouponList } from '../mycoupon/coupon_list';
 import { LoadedIntegralEvent, type MycreditListBloc } from '../mycredit/mycredit_list_bloc';
 import { usePointsBloc } from '../mycredit/my_credit_list_page';
 import { PointsHeaderBar } from '../mycredit/view/points_header_bar';
@@ -49,7 +50,7 @@ export function ConvertCouponPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <PointsHeaderBar title="积分兑换优惠券" onBack={() => Application.pop(true)} />
@@ -61,7 +62,7 @@ export function ConvertCouponPage() {
           position: 'relative',
           flex: 1,
           minHeight: 0,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: `${r(4)} ${r(4)} 0 0`,
           overflow: 'hidden',
         }}
@@ -121,7 +122,7 @@ export function ConvertListWidget({ points }: { points: MycreditListBloc }) {
 export function ConvertCouponRecordWidget() {
   const bloc = useCreateBloc(() => new ConvertCouponRecordBloc());
   return (
-    <div style={{ height: '100%', background: argb(0xffffffff) }}>
+    <div style={{ height: '100%', background: argb(GlobalColor.white) }}>
       <CouponList
         bloc={bloc}
         pullUp={false}

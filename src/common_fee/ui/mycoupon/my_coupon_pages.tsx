@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -10,17 +11,17 @@ import {
 } from '@/common_base/widget/base_tab_widget/base_tab_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
-import type { CouponBean } from '../../bean/fee_misc_beans';
+import type { CouponBean } from '@/common_shared/bean/fee_misc_beans';
 import { FeePaths } from '../../router/fee_paths';
 import { MycouponListBloc, MycouponRecordBloc } from '../convert_coupon/convert_coupon_blocs';
 import { COUPON_AMBER, COUPON_RED } from '../convert_coupon/view/coupon_item_widget';
 import { FeeImages } from '../widget/fee_images';
 import { feeThemeButton } from '../widget/fee_theme_button';
-import { CouponList } from './view/coupon_list';
+import { CouponList } from './coupon_list';
 import { MyCouponItemWidget } from './view/my_coupon_item_widget';
 
 const NO_DESCRIPTION = '仅限临停停车订单缴费使用';
-const GREY_BG = argb(0xfff5f6f8);
+const GREY_BG = argb(GlobalColor.greyF5F6F8);
 const page = {
   height: '100%',
   display: 'flex',
@@ -94,7 +95,7 @@ export function MycouponUnuseWidget() {
 
 function RecordTab({ bloc }: { bloc: MycouponRecordBloc }) {
   return (
-    <div style={{ height: '100%', background: '#fff' }}>
+    <div style={{ height: '100%', background: argb(GlobalColor.white) }}>
       <CouponList bloc={bloc} pullUp padding="10px 15px 0" renderCard={rows} />
     </div>
   );
@@ -103,9 +104,9 @@ function RecordTab({ bloc }: { bloc: MycouponRecordBloc }) {
 /** "fee/mycouponDetail" and "fee/couponDetail": one coupon as it was given; nothing loads. */
 export function MyCouponDetailPage({ coupon }: { coupon: CouponBean }) {
   const description = coupon.description ?? NO_DESCRIPTION;
-  const grey = { fontSize: sp(12), fontWeight: 700, color: argb(0xff999999) } as const;
+  const grey = { fontSize: sp(12), fontWeight: 700, color: argb(GlobalColor.grey99) } as const;
   return (
-    <div data-testid="coupon-detail-page" style={{ ...page, background: '#fff' }}>
+    <div data-testid="coupon-detail-page" style={{ ...page, background: argb(GlobalColor.white) }}>
       <DefaultAppBar title="优惠券详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${w(15)}` }}>
         <div
@@ -190,7 +191,7 @@ export function MyCouponDetailPage({ coupon }: { coupon: CouponBean }) {
             borderRadius: r(4),
             padding: `${h(10)} ${w(18)}`,
             fontSize: sp(14),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
           }}
         >
           {description}

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -12,9 +13,9 @@ import {
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
-import type { PointRecordBean } from '../../bean/fee_misc_beans';
+import type { PointRecordBean } from '@/common_shared/bean/fee_misc_beans';
 import { FeePaths } from '../../router/fee_paths';
-import { useBackResult } from '../widget/use_back_result';
+import { useBackResult } from '../use_back_result';
 import { useStateReaction } from '../widget/use_state_reaction';
 import {
   FirstLoadRecordEvent,
@@ -79,7 +80,7 @@ export function MyCreditListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <PointsHeaderBar title="我的积分" onBack={back} />
@@ -91,13 +92,15 @@ export function MyCreditListPage() {
         <MycreditHeader point={point} onExchange={() => void exchange()} />
         <div
           style={{
-            background: '#fff',
+            background: argb(GlobalColor.white),
             borderRadius: `${r(12)} ${r(12)} 0 0`,
             padding: `${h(15)} ${w(15)} calc(env(safe-area-inset-bottom) + ${h(20)})`,
             minHeight: '60%',
           }}
         >
-          <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff333333) }}>积分明细</div>
+          <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
+            积分明细
+          </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), marginTop: h(12) }}>
             {records.map((m) => (
               <MycreditItemWidget key={m.id} bean={m} />

@@ -5,9 +5,9 @@ import type { BaseService } from '@/common_base/service/base_service';
 import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { PointRecordBean } from '../../bean/fee_misc_beans';
-import type { FeeService } from '../../service/fee_service';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { PointRecordBean } from '@/common_shared/bean/fee_misc_beans';
+import type { FeeService } from '@/common_shared/service/fee_service';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export abstract class MyCreditListState {}
 

@@ -19,11 +19,11 @@ import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_p
 import { PaymentSource } from '@/common_pay_f/bean/payment_source';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayPaths } from '@/common_pay_f/router/pay_paths';
-import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
-import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
+import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
-import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
+import { PlateOwingReminderDialog } from '../plate_owing/plate_owing_reminder_dialog';
 import { showOrderCreation } from '../widget/created_order';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';
@@ -35,6 +35,8 @@ import {
 } from './bloc/plate_parking_bloc';
 import { PlateParkingBottomWidget } from './view/plate_parking_bottom_widget';
 import { PlateParkingDetailWidget } from './view/plate_parking_detail_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const INITIAL = new PlateOrderState();
 const TOP_BG_HEIGHT = 620;
@@ -56,14 +58,6 @@ export function openParkingResult(orderReq: PayOrderReq | undefined): void {
   );
 }
 
-/** A stay's or arrears' cashier: a confirmed payment opens the result page in its place. */
-export class ParkingResultPayState extends PayOrderPageState {
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    if (paid) openParkingResult(o.orderReq);
-    super.payOrderResult(paid, message, o);
-  }
-}
-
 /** The current stay of a plate ("/fee/plateParking"), or the stay a gate exit handed over. */
 export function PlateParkingPage({
   req,
@@ -72,11 +66,12 @@ export function PlateParkingPage({
   req: PlateSearchFeeReq;
   project?: ProjectEnum;
 }) {
+  // A confirmed payment opens the result page in the screen's place.
+  const { flow } = usePayFlow({ onPaid: openParkingResult });
   return (
-    <PayOrderPage
-      createState={() => new ParkingResultPayState()}
-      childBuild={(cashier) => <PlateParkingBody req={req} cashier={cashier} project={project} />}
-    />
+    <PayFlowScope flow={flow}>
+      <PlateParkingBody req={req} cashier={flow} project={project} />
+    </PayFlowScope>
   );
 }
 
@@ -86,7 +81,7 @@ function PlateParkingBody({
   project,
 }: {
   req: PlateSearchFeeReq;
-  cashier: PayOrderPageState;
+  cashier: PayFlow;
   project: ProjectEnum;
 }) {
   const gateGiven = req.plateNonOrderBean !== undefined;
@@ -94,7 +89,7 @@ function PlateParkingBody({
     () => new PlateParkingBloc(req.plateNo, req.plateColor, req.plateNonOrderBean),
   );
   const state = useBloc(bloc);
-  const busy = usePayOrderBusy();
+  const busy = usePayFlowBusy();
   const route = useRoute();
   const visible = useIsRouteVisible();
   const reminderShown = useRef(false);
@@ -181,7 +176,7 @@ function PlateParkingBody({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#f5f6f8',
+        background: argb(GlobalColor.greyF5F6F8),
         overflow: 'hidden',
       }}
     >
@@ -200,10 +195,10 @@ function PlateParkingBody({
       <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
         <DefaultAppBar
           title="停车缴费"
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
           elevation={0}
-          titleStyle={{ color: '#fff' }}
+          titleStyle={{ color: argb(GlobalColor.white) }}
         />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -211,7 +206,7 @@ function PlateParkingBody({
           <div style={{ height: '100%', overflowY: 'auto' }}>{detail}</div>
         ) : (
           <EasyRefresh
-            header={new CustomEasyRefreshHeader(0xffffffff)}
+            header={new CustomEasyRefreshHeader(GlobalColor.white)}
             onRefresh={() =>
               new Promise<IndicatorResult>((resolve) => {
                 pull.current = resolve;

@@ -9,7 +9,7 @@ import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import type { BindCarBean } from '../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { DBPlateBean } from '../../bean/db_plate_bean';
 import { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {
@@ -41,6 +41,7 @@ import { PlateSearchEditWidget } from './view/plate_search_edit_widget';
 import { PlateSearchHeaderWidget } from './view/plate_search_header_widget';
 import { PlateSearchHistoryWidget } from './view/plate_search_history_widget';
 import { PlateSearchQuicklyWidget } from './view/plate_search_quickly_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const CARD_PADDING = { left: 15, right: 15 };
 
@@ -105,7 +106,7 @@ export function PlateSearchPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         overflow: 'hidden',
       }}
     >
@@ -115,7 +116,7 @@ export function PlateSearchPage() {
           onClick={(e) => e.stopPropagation()}
           style={{
             position: 'relative',
-            background: '#fff',
+            background: argb(GlobalColor.white),
             padding: `${h(20)} ${w(CARD_PADDING.left)} ${h(120)}`,
           }}
         >
@@ -181,7 +182,7 @@ function ScanButton({ onTap }: { onTap: () => void }) {
         border: 'none',
         padding: 0,
         backgroundImage: gradientCss(BrandColor.themeButton),
-        color: argb(0xffffffff),
+        color: argb(GlobalColor.white),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

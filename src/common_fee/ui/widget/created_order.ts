@@ -4,7 +4,7 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import type { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 
 /** The fields a paying screen's state keeps about the order it creates. */
 export interface OrderCreation {
@@ -43,7 +43,7 @@ export async function createPayOrder<S extends { copyWith(fields: Partial<OrderC
 export function showOrderCreation(
   prev: OrderCreation,
   s: OrderCreation,
-  cashier: PayOrderPageState,
+  cashier: PayFlow,
   amountFen: number,
 ): void {
   switch (s.createOrderState) {

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import type { ParkNewsBean } from '../../bean/park_news_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One news row: cover, title, group label and publish day. */
 export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNewsListItemWidget({
@@ -21,7 +22,7 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
         <div
           style={{
             fontSize: sp(15),
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             fontWeight: 600,
             overflow: 'hidden',
             display: '-webkit-box',
@@ -32,7 +33,7 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
           {bean.title}
         </div>
         <div style={{ flex: 1 }} />
-        <div style={{ fontSize: sp(12), color: argb(0xff999999), marginTop: h(6) }}>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(6) }}>
           {group && <span style={{ marginRight: w(10) }}>{group}</span>}
           {dayjs(bean.publishTime).format('YYYY-MM-DD')}
         </div>

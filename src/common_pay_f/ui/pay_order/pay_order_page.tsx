@@ -1,13 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
+import type { PayFlow } from '../pay_flow/pay_flow';
+import { PayFlowScope, usePayFlowBusy, usePayFlowScope } from '../pay_flow/use_pay_flow';
 import type { PayOrderPageState } from './pay_order_page_state';
 
-const PayOrderContext = createContext<PayOrderPageState | undefined>(undefined);
-
 /**
- * The frame of every paying screen: it makes the screen's one cashier (`createState`), keeps
- * it for the screen's life and hands it to `childBuild` and to every view below.
+ * The frame of a paying screen written against `PayOrderPageState`: it makes the screen's one
+ * cashier (`createState`), keeps it for the screen's life and hands its flow to the views below.
  */
 export function PayOrderPage<S extends PayOrderPageState>({
   createState,
@@ -20,19 +20,15 @@ export function PayOrderPage<S extends PayOrderPageState>({
   useEffect(() => {
     if (!state.isClosed) state.initState();
   }, [state]);
-  return <PayOrderContext value={state}>{childBuild(state)}</PayOrderContext>;
+  return <PayFlowScope flow={state.flow}>{childBuild(state)}</PayFlowScope>;
 }
 
-/** The paying screen's cashier, for its sub-views (a pay bar). */
-export function usePayOrderPageState(): PayOrderPageState {
-  const state = useContext(PayOrderContext);
-  if (!state) throw new Error('usePayOrderPageState needs a PayOrderPage above it');
-  return state;
+/** The paying screen's flow, for its sub-views (a pay bar). */
+export function usePayOrderPageState(): PayFlow {
+  return usePayFlowScope();
 }
 
 /** True while the cashier is busy: the pay button stays idle. */
 export function usePayOrderBusy(): boolean {
-  const state = usePayOrderPageState();
-  const subscribe = useCallback((cb: () => void) => state.subscribeBusy(cb), [state]);
-  return useSyncExternalStore(subscribe, () => state.busy);
+  return usePayFlowBusy();
 }

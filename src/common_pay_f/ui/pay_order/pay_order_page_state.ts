@@ -1,110 +1,39 @@
-import { GlobalApp } from '@/common_base/app/global_app';
-import { BaseError } from '@/common_base/data/net/base_error';
-import { Application } from '@/common_base/router/application';
-import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
-import { CompanyMiniConfigUtils } from '@/common_base/utils/company_mini_config_utils';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
-import { DialogUtils } from '@/common_base/widget/dialog_utils';
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
-import { Toast } from '@/common_base/widget/toast/toast';
-import { deviceActions } from '@/platform/device/device';
-import {
-  AppLifecycle,
-  type AppLifecycleObserver,
-  type AppLifecycleState,
-} from '@/platform/lifecycle/app_lifecycle';
-import { AppLinks } from '@/platform/pay/app_links';
-import { openMiniProgram } from '@/platform/wechat_mini_program/mini_program';
-import { NewPayType } from '../../bean/new_pay_type';
-import { PayOrderReq } from '../../data/req/pay_order_req';
-import { PayPaths } from '../../router/pay_paths';
-import { NewPayWidget, type NewPaySheet } from '../../widget/new_pay/new_pay_widget';
-import type { SealedPassword } from '../pay_password/sealed_password';
-import {
-  GetPayOrderEvent,
-  PayOrderBloc,
-  type PayOrderState,
-  SubmitOrderEvent,
-} from './bloc/pay_order_bloc';
+import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
+import type { AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
+import type { PayOrderReq } from '../../data/req/pay_order_req';
+import { type CompanyPayRecord, PayFlow, type SubmitOrderOptions } from '../pay_flow/pay_flow';
+import { PayOrderBloc } from './bloc/pay_order_bloc';
 
-export const WRONG_PAY_PASSWORD_CODE = '1002003005';
-export const MINI_PAY_PAGE = 'pages/pay/app-pay/index';
-const ALIPAY_WEB_CONTAINER = '20000067';
-export const FIRST_QUERY_WAIT_MS = 2000;
-export const REQUERY_WAIT_MS = 3000;
-const LAST_SILENT_COUNT = 5;
-
-/** What a paying screen reads of a parking record for the company hand-off. */
-export interface CompanyPayRecord {
-  readonly tenantId?: number;
-  readonly plateNo?: string;
-  readonly plateColor?: number;
-}
-
-export interface SubmitOrderOptions {
-  /** The ways to pay offered, in order; the wallet only when the module switch allows it. */
-  tovuPayType?: readonly NewPayType[];
-  /** Accepted and not read. */
-  pevoPayType?: readonly NewPayType[];
-}
-
-/** One running query sequence; closing the screen or its end cancels what is left of it. */
-interface Sequence {
-  ended: boolean;
-}
+export {
+  type CompanyPayRecord,
+  FIRST_QUERY_WAIT_MS,
+  MINI_PAY_PAGE,
+  REQUERY_WAIT_MS,
+  type SubmitOrderOptions,
+  WRONG_PAY_PASSWORD_CODE,
+} from '../pay_flow/pay_flow';
 
 /**
- * The cashier of one paying screen: every screen that takes a payment hands its order here.
+ * The cashier of one paying screen under the names its screens were first written with: a
+ * thin layer over `PayFlow`, which does all the work. New screens use `usePayFlow` instead.
  *
- * How a paying screen uses it:
- * 1. Subclass it and override `payOrderResult` for the screen's own reaction (open a result
- *    page, close itself, refresh...), then call `super.payOrderResult(...)`. `paid` is true
- *    only when the server answers the queried order as paid (status 10); false when the user
- *    gives up on an order the server answered as not paid. The cashier has already forgotten
- *    the order when the hook runs, whether or not the override calls the base.
- * 2. Render `<PayOrderPage createState={() => new MyState(...)} childBuild={...} />`; views
- *    below it reach this same object with `usePayOrderPageState()` and read `busy` with
- *    `usePayOrderBusy()` to keep their pay button idle.
- * 3. Create the business order (inside `whileCreatingOrder`, so that a second tap does nothing),
- *    then call `submitOrder(PayOrderReq.pebu(id, orderNo), amountFen)`.
- * The pay password never reaches the screen: the sheet seals it, the submit wipes it.
+ * A screen written against it subclasses it and overrides `payOrderResult` (then calls
+ * `super.payOrderResult(...)`); `paid` is true only when the server answers the queried order
+ * as paid. It renders `<PayOrderPage createState={() => new MyState()} childBuild={...} />`.
  */
-export class PayOrderPageState implements AppLifecycleObserver {
-  currentState: AppLifecycleState | undefined;
-  pendingOrderId = 0;
-  pendingOrderReq: PayOrderReq | undefined;
-  queryOrderId = 0;
-  queryOrderReq: PayOrderReq | undefined;
-  queryOnResume = false;
-  queryCount = 0;
-
-  private _bloc: PayOrderBloc | undefined;
-  private unsubscribeBloc: (() => void) | undefined;
-  private removeObserver: (() => void) | undefined;
-  private initialised = false;
-  private closed = false;
-  private sheet: NewPaySheet | undefined;
-  private submitting = false;
-  private handingOff = false;
-  private creating = false;
-  private sequence: Sequence | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly busyListeners = new Set<() => void>();
-  private lastBusy = false;
+export class PayOrderPageState {
+  /** The flow doing the work; `PayOrderPage` hands it to the views below. */
+  readonly flow: PayFlow;
 
   constructor(
     protected readonly repository: AuthenticationRepository | undefined = StartUpExt.loginState,
-  ) {}
-
-  /** The cashier's bloc, made on first use. */
-  get bloc(): PayOrderBloc {
-    if (!this._bloc) {
-      this._bloc = this.createBloc();
-      this.unsubscribeBloc = this._bloc.subscribe((s) => this.onPayOrderState(s));
-    }
-    return this._bloc;
+  ) {
+    this.flow = new PayFlow({
+      repository,
+      createBloc: () => this.createBloc(),
+      onResult: (paid, message, o) => this.payOrderResult(paid, message, o),
+    });
   }
 
   /** Tests give the bloc a service of their own. */
@@ -112,49 +41,56 @@ export class PayOrderPageState implements AppLifecycleObserver {
     return new PayOrderBloc();
   }
 
-  get isClosed(): boolean {
-    return this.closed;
+  get bloc(): PayOrderBloc {
+    return this.flow.bloc;
   }
 
-  /** A sheet is open, an order is being made, paid or queried: a pay button stays idle. */
+  get currentState(): AppLifecycleState | undefined {
+    return this.flow.currentState;
+  }
+
+  get pendingOrderId(): number {
+    return this.flow.pendingOrderId;
+  }
+
+  get pendingOrderReq(): PayOrderReq | undefined {
+    return this.flow.pendingOrderReq;
+  }
+
+  get queryOrderId(): number {
+    return this.flow.queryOrderId;
+  }
+
+  get queryOrderReq(): PayOrderReq | undefined {
+    return this.flow.queryOrderReq;
+  }
+
+  get queryOnResume(): boolean {
+    return this.flow.queryOnResume;
+  }
+
+  get queryCount(): number {
+    return this.flow.queryCount;
+  }
+
+  get isClosed(): boolean {
+    return this.flow.isClosed;
+  }
+
   get busy(): boolean {
-    return (
-      this.sheet !== undefined ||
-      this.submitting ||
-      this.handingOff ||
-      this.creating ||
-      this.sequence !== undefined
-    );
+    return this.flow.busy;
   }
 
   subscribeBusy(listener: () => void): () => void {
-    this.busyListeners.add(listener);
-    return () => this.busyListeners.delete(listener);
+    return this.flow.subscribeBusy(listener);
   }
 
-  /** Observes the life cycle; after the first frame loads the company list when none is held. */
   initState(): void {
-    if (this.initialised || this.closed) return;
-    this.initialised = true;
-    this.removeObserver = AppLifecycle.addObserver(this);
-    this.after(0, () => void this.loadCompanyMiniProgram());
+    this.flow.initState();
   }
 
-  /** Stops observing, cancels the waits, hides its overlay; late answers go nowhere. */
   close(): void {
-    if (this.closed) return;
-    const showing = this.submitting || this.sequence !== undefined;
-    this.closed = true;
-    this.removeObserver?.();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.endSequence();
-    this.sheet?.close();
-    this.sheet = undefined;
-    this.unsubscribeBloc?.();
-    this._bloc?.close();
-    if (showing) void LoadingDialog.hide();
-    this.busyListeners.clear();
+    this.flow.close();
   }
 
   dispose(): void {
@@ -163,475 +99,25 @@ export class PayOrderPageState implements AppLifecycleObserver {
 
   /** The result hook; the base forgets the reported order if it is still the pending one. */
   payOrderResult(_paid: boolean, _message: string, o: { orderReq?: PayOrderReq } = {}): void {
-    if (o.orderReq === undefined || o.orderReq.id === this.pendingOrderId) {
-      this.shouldShowMini(false);
-    }
+    this.flow.forget(o.orderReq);
   }
 
-  /**
-   * Runs the making of a business order as part of the payment: while it runs (and while a
-   * payment runs) a second call does nothing and resolves undefined.
-   */
-  async whileCreatingOrder<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy || this.closed) return undefined;
-    this.creating = true;
-    this.busyChanged();
-    try {
-      return await work();
-    } finally {
-      this.creating = false;
-      this.busyChanged();
-    }
+  whileCreatingOrder<T>(work: () => Promise<T>): Promise<T | undefined> {
+    return this.flow.whileCreatingOrder(work);
   }
 
-  /** Opens the pay sheet for the order and pays it by the chosen way. Amount in fen. */
   submitOrder(req: PayOrderReq, amountFen: number, o: SubmitOrderOptions = {}): void {
-    if (this.closed || this.sheet !== undefined || this.paying) return;
-    const types = o.tovuPayType ?? NewPayType.defaultTypes;
-    const base = req.withoutPassword();
-    this.openSheet(types, amountFen, (type, { password }) => {
-      if (this.paying) return;
-      switch (type) {
-        case NewPayType.wallet:
-          if (password) this.submitWithWallet(base, password);
-          return;
-        case NewPayType.wechat:
-          void this.submitWithWechat(base);
-          return;
-        case NewPayType.alipay:
-          void this.submitWithAlipay(base);
-          return;
-        default:
-          return;
-      }
-    });
+    this.flow.submitOrder(req, amountFen, o);
   }
 
-  /**
-   * Brand 2's parking payment: the operating company's own mini program takes it. Nothing is
-   * remembered and nothing is queried afterwards.
-   */
   submitOrderToCompanyMiniProgram(
     amountFen: number,
     o: { owingData?: readonly CompanyPayRecord[]; parkingFeeInfo?: CompanyPayRecord } = {},
   ): void {
-    if (this.closed || this.sheet !== undefined || this.paying) return;
-    this.openSheet([NewPayType.wechat], amountFen, (type) => {
-      if (type === NewPayType.wechat) void this.payAtCompany(o.owingData, o.parkingFeeInfo);
-    });
+    this.flow.submitOrderToCompanyMiniProgram(amountFen, o);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    this.currentState = state;
-    if (state === 'resumed') this.toForeground();
-  }
-
-  // ——— the sheet and the hand-offs ———
-
-  private get paying(): boolean {
-    return this.submitting || this.handingOff || this.sequence !== undefined;
-  }
-
-  private openSheet(
-    types: readonly NewPayType[],
-    amountFen: number,
-    onPay: Parameters<typeof NewPayWidget.show>[0],
-  ): void {
-    const sheet = NewPayWidget.show(onPay, types, amountFen, this.repository);
-    this.sheet = sheet;
-    this.busyChanged();
-    void sheet.closed.then(() => {
-      if (this.sheet === sheet) this.sheet = undefined;
-      this.busyChanged();
-    });
-  }
-
-  private closeSheet(): void {
-    this.sheet?.close();
-  }
-
-  private submitWithWallet(req: PayOrderReq, password: SealedPassword): void {
-    const walletReq = PayOrderReq.wallet(req.id, '', req.orderNo).withoutPassword();
-    this.bloc.add(new SubmitOrderEvent(walletReq, true, password));
-  }
-
-  private async submitWithWechat(req: PayOrderReq): Promise<void> {
-    const wechatReq = PayOrderReq.qinnongBank(req.id, req.orderNo);
-    this.handingOff = true;
-    this.busyChanged();
-    try {
-      const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
-      if (go !== true || this.closed) return;
-      const ticket = await this.pageTicket(wechatReq);
-      if (ticket === undefined || this.closed) return;
-      this.closeSheet();
-      const page =
-        `${MINI_PAY_PAGE}?orderno=${encodeURIComponent(String(wechatReq.id))}` +
-        `&ticket=${encodeURIComponent(ticket)}`;
-      await this.openPayMiniProgram(page, wechatReq);
-    } finally {
-      this.handingOff = false;
-      this.busyChanged();
-    }
-  }
-
-  private async openPayMiniProgram(page: string, req: PayOrderReq): Promise<void> {
-    // The order is pending before WeChat comes to the front, so that the return finds it.
-    this.hold(req);
-    const opened = await openMiniProgram({
-      username: GlobalApp.miniPayUserName,
-      path: page,
-      miniProgramType: 0,
-    });
-    if (opened || this.closed) return;
-    if (this.pendingOrderId === req.id) this.shouldShowMini(false);
-    Toast.toast('跳转失败：请检查手机微信状态');
-  }
-
-  private async submitWithAlipay(req: PayOrderReq): Promise<void> {
-    const aliReq = PayOrderReq.qinnongBankAlipay(req.id, req.orderNo);
-    this.handingOff = true;
-    this.busyChanged();
-    try {
-      const ticket = await this.pageTicket(aliReq);
-      if (ticket === undefined || this.closed) return;
-      this.closeSheet();
-      this.hold(aliReq);
-      const query = await WebviewConfig.configParameter({ needLogin: false });
-      const address =
-        `${GlobalApp.aliPayH5Url}${query}` +
-        `&orderId=${encodeURIComponent(String(aliReq.id))}` +
-        `&ticket=${encodeURIComponent(ticket)}` +
-        `&channelCode=${encodeURIComponent(aliReq.channelCode)}` +
-        `&clientType=${encodeURIComponent(String(aliReq.channelExtras.clientType ?? ''))}`;
-      const link =
-        `alipays://platformapi/startapp?appId=${ALIPAY_WEB_CONTAINER}` +
-        `&url=${encodeURIComponent(address)}`;
-      if (this.closed) return;
-      if (await AppLinks.canLaunch(link)) {
-        await AppLinks.launch(link);
-        return;
-      }
-      const download =
-        await DialogUtils.instance.showActionDialog('未检测到支付宝客户端，请安装后重试');
-      if (download === true) void deviceActions().launchUrl(GlobalApp.downloadConfig.androidUrl);
-    } finally {
-      this.handingOff = false;
-      this.busyChanged();
-    }
-  }
-
-  /** The outside pay page's ticket, or a toast of why there is none. */
-  private async pageTicket(req: PayOrderReq): Promise<string | undefined> {
-    try {
-      return await this.bloc.pageTicket(req);
-    } catch (e) {
-      Toast.toast(BaseError.desc(e));
-      return undefined;
-    }
-  }
-
-  /** A pending order; each hand-off starts its count afresh. */
-  private hold(req: PayOrderReq): void {
-    this.pendingOrderId = req.id;
-    this.pendingOrderReq = req.withoutPassword();
-    this.queryCount = 0;
-  }
-
-  private async payAtCompany(
-    owing: readonly CompanyPayRecord[] | undefined,
-    parking: CompanyPayRecord | undefined,
-  ): Promise<void> {
-    await this.loadCompanyMiniProgram();
-    const first = owing?.[0];
-    const tenantId = parking?.tenantId ?? first?.tenantId;
-    const plateNo = parking?.plateNo ?? first?.plateNo;
-    const plateColor = parking?.plateColor ?? first?.plateColor;
-    if (tenantId === undefined || !Array.isArray(CompanyMiniConfigUtils.config?.list)) {
-      Toast.toast('暂未匹配到对应的运营公司');
-      return;
-    }
-    if (plateNo === undefined) {
-      Toast.toast('请检查车辆信息是否正确');
-      return;
-    }
-    const company = CompanyMiniConfigUtils.getBean(tenantId);
-    if (!company || company.ghId === '' || company.page === '') {
-      Toast.toast('小程序运营公司信息获取失败，请重试');
-      return;
-    }
-    const page =
-      `${company.page}?plateNumber=${encodeURIComponent(plateNo)}` +
-      (plateColor !== undefined ? `&plateColor=${encodeURIComponent(String(plateColor))}` : '');
-    const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
-    if (go !== true || this.closed) return;
-    const opened = await openMiniProgram({
-      username: company.ghId,
-      path: page,
-      miniProgramType: 0,
-    });
-    if (!opened && !this.closed) Toast.toast('跳转失败：请检查手机微信状态');
-  }
-
-  private async loadCompanyMiniProgram(): Promise<void> {
-    if (Array.isArray(CompanyMiniConfigUtils.config?.list)) return;
-    await StartUpExt.loadCompanyMiniConfig();
-  }
-
-  // ——— answers of the bloc ———
-
-  private onPayOrderState(s: PayOrderState): void {
-    if (this.closed) return;
-    switch (s.submitStatus) {
-      case FormzStatus.submissionInProgress:
-        this.submitting = true;
-        this.busyChanged();
-        LoadingDialog.show();
-        return;
-      case FormzStatus.submissionSuccess:
-        this.submitting = false;
-        void LoadingDialog.hide();
-        if (s.orderReq?.payType === NewPayType.wallet) void this.searchWalletConfig(s.orderReq);
-        else if (s.orderReq?.payType === NewPayType.wechat)
-          void this.searchGuangdaBankMiniConfig(s);
-        this.busyChanged();
-        return;
-      case FormzStatus.submissionFailure:
-        this.submitting = false;
-        this.busyChanged();
-        void LoadingDialog.hide();
-        void this.submitOrderFail(s.msg);
-        return;
-      default:
-        break;
-    }
-    const seq = this.sequence;
-    switch (s.queryStatus) {
-      case FormzStatus.submissionInProgress:
-        LoadingDialog.show();
-        return;
-      case FormzStatus.submissionSuccess:
-        if (!seq) return;
-        if (s.orderBean?.isPaid === true) {
-          void LoadingDialog.hide();
-          this.report(true, s.msg, s.orderReq);
-          return;
-        }
-        this.getOrderResultFalse(seq, s.msg, s.orderBean?.id ?? 0, s.orderReq, () =>
-          this.report(false, s.msg, s.orderReq),
-        );
-        return;
-      case FormzStatus.submissionFailure:
-        if (!seq) return;
-        this.getOrderResultFalse(seq, s.msg, this.queryOrderId, this.queryOrderReq, undefined);
-        return;
-      default:
-        return;
-    }
-  }
-
-  private async searchWalletConfig(req: PayOrderReq): Promise<void> {
-    this.closeSheet();
-    // The sequence holds the pay button idle while the total is refreshed.
-    const seq = this.beginSequence();
-    try {
-      await this.repository?.updateWalletTotal();
-    } catch {
-      // The query goes ahead whatever became of the total.
-    }
-    if (this.closed || seq.ended) return;
-    this.hold(req);
-    this.shouldShowMini(true);
-    this.getOrder(seq);
-  }
-
-  /** A WeChat-type request submitted through the bloc: the reply names the mini-program page. */
-  private async searchGuangdaBankMiniConfig(s: PayOrderState): Promise<void> {
-    const req = s.orderReq;
-    if (!s.orderResp || !req) return;
-    let page = '';
-    const content = s.orderResp.displayContent ?? '';
-    if (content.length > 2) {
-      try {
-        const path = (JSON.parse(content) as { path?: unknown }).path;
-        if (typeof path === 'string') page = path;
-      } catch {
-        // An unreadable reply leaves the page empty.
-      }
-    }
-    const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
-    if (go !== true || this.closed) return;
-    this.closeSheet();
-    await this.openPayMiniProgram(page, req);
-  }
-
-  private async submitOrderFail(msg: string): Promise<void> {
-    if (!msg.includes(WRONG_PAY_PASSWORD_CODE)) {
-      Toast.toast(msg);
-      return;
-    }
-    await DialogUtils.instance.showActionDialog('钱包支付密码错误，请重试', {
-      cancel: '忘记密码',
-      right: '重试',
-      cancelCallback: () => {
-        this.closeSheet();
-        void Application.open(PayPaths.payPasswordMsg);
-      },
-    });
-  }
-
-  // ——— the query sequence ———
-
-  private toForeground(): void {
-    // One sequence at a time: a return during one leaves it running.
-    if (this.sequence || this.closed) return;
-    this.shouldShowMini(true);
-    if (this.queryOnResume && this.queryOrderId !== 0) this.getOrder(this.beginSequence());
-  }
-
-  private shouldShowMini(flag: boolean): void {
-    this.queryOnResume = flag;
-    if (flag) {
-      this.queryOrderId = this.pendingOrderId;
-      this.queryOrderReq = this.pendingOrderReq;
-    } else {
-      this.pendingOrderId = 0;
-      this.pendingOrderReq = undefined;
-      this.queryOrderId = 0;
-      this.queryOrderReq = undefined;
-    }
-  }
-
-  private beginSequence(): Sequence {
-    this.endSequence();
-    const seq: Sequence = { ended: false };
-    this.sequence = seq;
-    this.busyChanged();
-    return seq;
-  }
-
-  private endSequence(): void {
-    if (!this.sequence) return;
-    this.sequence.ended = true;
-    this.sequence = undefined;
-    this.busyChanged();
-  }
-
-  private getOrder(seq: Sequence): void {
-    if (!this.queryOnResume || this.queryOrderId === 0) {
-      if (this.sequence === seq) this.endSequence();
-      return;
-    }
-    LoadingDialog.show();
-    this.after(FIRST_QUERY_WAIT_MS, () => {
-      if (seq.ended) return;
-      void LoadingDialog.hide();
-      if (!this.queryOnResume || this.queryOrderId === 0) {
-        this.endSequence();
-        return;
-      }
-      this.bloc.add(new GetPayOrderEvent(this.queryOrderId, this.queryOrderReq));
-    });
-  }
-
-  private getOrderResultFalse(
-    seq: Sequence,
-    msg: string,
-    id: number,
-    req: PayOrderReq | undefined,
-    giveUp: (() => void) | undefined,
-  ): void {
-    if (this.currentState !== undefined && this.currentState !== 'resumed') {
-      // In the background nobody sees a dialog: the next return starts afresh.
-      void LoadingDialog.hide();
-      this.endSequence();
-      return;
-    }
-    this.queryOrderId = id;
-    this.queryOrderReq = req;
-    this.queryCount += 1;
-    const reset = () => {
-      this.queryCount = 0;
-      void LoadingDialog.hide();
-      Toast.toast(msg);
-      this.endSequence();
-      if (giveUp) {
-        this.shouldShowMini(false);
-        giveUp();
-      } else {
-        // After a failed query the order stays pending for the next return.
-        this.queryOnResume = false;
-      }
-    };
-    if (this.queryCount === 1) {
-      void LoadingDialog.hide();
-      let answered = false;
-      void DialogUtils.instance
-        .showActionDialog('确认是否支付成功？', {
-          cancel: '否',
-          right: '是',
-          cancelCallback: () => {
-            answered = true;
-            reset();
-          },
-          rightCallback: () => {
-            answered = true;
-            LoadingDialog.showTimer();
-            this.after(REQUERY_WAIT_MS, () => !seq.ended && this.getOrder(seq));
-          },
-        })
-        .then(() => {
-          // The back key: the order stays pending, the count as it is.
-          if (!answered && this.sequence === seq) this.endSequence();
-        });
-      return;
-    }
-    if (this.queryCount <= LAST_SILENT_COUNT) {
-      this.after(REQUERY_WAIT_MS, () => !seq.ended && this.getOrder(seq));
-      return;
-    }
-    void LoadingDialog.hide();
-    let answered = false;
-    const content =
-      `查询到你的订单处于支付失败状态，请重新支付尝试，如有问题，请致电${GlobalApp.serviceTel}` +
-      `，感谢你对${GlobalApp.name}的支持，谢谢。`;
-    void DialogUtils.instance
-      .showActionDialog('提示', {
-        content,
-        cancelCallback: () => {
-          answered = true;
-          reset();
-        },
-        rightCallback: () => {
-          answered = true;
-          reset();
-        },
-      })
-      .then(() => {
-        if (!answered && this.sequence === seq) this.endSequence();
-      });
-  }
-
-  /** Ends the sequence, forgets the order, then tells the screen. */
-  private report(paid: boolean, msg: string, req: PayOrderReq | undefined): void {
-    this.endSequence();
-    this.shouldShowMini(false);
-    this.payOrderResult(paid, msg, { orderReq: req?.withoutPassword() });
-  }
-
-  private after(ms: number, fn: () => void): void {
-    if (this.closed) return;
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private busyChanged(): void {
-    const now = this.busy;
-    if (now === this.lastBusy) return;
-    this.lastBusy = now;
-    this.busyListeners.forEach((l) => l());
+    this.flow.didChangeAppLifecycleState(state);
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { WalletRechargeBean } from '../../bean/wallet_recharge_bean';
 import { AssetsPath } from '@/common_base/app/assets_path';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -12,20 +12,21 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ChargeOrderReq } from '../../data/req/charge_order_req';
 import { openWalletAgreement } from '../../utils/wallet_agreement';
-import { PayOrderPage } from '../pay_order/pay_order_page';
 import {
   ChargeStartCommit,
   GetRachargeListEvent,
   WalletRechargeBloc,
   type WalletRechargeState,
 } from './bloc/wallet_recharge_bloc';
-import { WalletRechargePageState } from './wallet_recharge_page_state';
+import { type WalletRechargePay, useWalletRechargePay } from './use_wallet_recharge_pay';
 import {
   RechargeAgreementRow,
   RechargeHeaderCard,
   RechargePackageGrid,
   RechargePayButton,
 } from './view/wallet_recharge_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export const AGREE_FIRST = '请勾选《支付协议》';
 export const CHOOSE_AMOUNT = '请选择充值金额';
@@ -49,20 +50,19 @@ function creationEnded(bloc: WalletRechargeBloc, start: () => void): Promise<voi
   });
 }
 
-function WalletRechargeContent({ cashier }: { cashier: WalletRechargePageState }) {
+function WalletRechargeContent({ cashier }: { cashier: WalletRechargePay }) {
   const bloc = useCreateBloc(() => new WalletRechargeBloc());
   const list = useBlocSelector(bloc, (s) => s.walletRechargeBean);
   const [isAgree, setIsAgree] = useState(false);
   const [selectIndex, setSelectIndex] = useState(0);
   // The package the running creation is for.
   const chosen = useRef<WalletRechargeBean | undefined>(undefined);
-  const subscribe = useCallback((cb: () => void) => cashier.subscribeTotal(cb), [cashier]);
-  const total = useSyncExternalStore(subscribe, () => cashier.walletTotalBean);
+  const { total, readTotal } = cashier;
 
   useEffect(() => {
     bloc.add(new GetRachargeListEvent());
-    cashier.readTotal();
-  }, [bloc, cashier]);
+    readTotal();
+  }, [bloc, readTotal]);
 
   useBlocListener(
     bloc,
@@ -103,7 +103,7 @@ function WalletRechargeContent({ cashier }: { cashier: WalletRechargePageState }
     }
     if (bloc.state.commitStatus === FormzStatus.submissionInProgress) return;
     chosen.current = bean;
-    void cashier.whileCreatingOrder(() =>
+    void cashier.flow.whileCreatingOrder(() =>
       creationEnded(bloc, () =>
         bloc.add(new ChargeStartCommit(new ChargeOrderReq(1, bean.payPrice, bean.id))),
       ),
@@ -113,7 +113,12 @@ function WalletRechargeContent({ cashier }: { cashier: WalletRechargePageState }
   return (
     <div
       data-testid="wallet-recharge-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <div
         style={{
@@ -129,15 +134,21 @@ function WalletRechargeContent({ cashier }: { cashier: WalletRechargePageState }
         <DefaultAppBar
           title="充值"
           centerTitle={false}
-          backgroundColor={0x00000000}
-          backIconColor={0xff000000}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.black}
           elevation={0}
           onBack={() => Application.pop()}
         />
         <div style={{ marginTop: 'auto' }}>
           <RechargeHeaderCard balanceFen={total?.balance} />
         </div>
-        <div style={{ height: h(12), background: '#fff', borderRadius: `${r(12)} ${r(12)} 0 0` }} />
+        <div
+          style={{
+            height: h(12),
+            background: argb(GlobalColor.white),
+            borderRadius: `${r(12)} ${r(12)} 0 0`,
+          }}
+        />
       </div>
       <div style={{ padding: `0 ${w(15)}`, fontWeight: 700, fontSize: sp(16) }}>充值金额</div>
       <div
@@ -158,10 +169,6 @@ function WalletRechargeContent({ cashier }: { cashier: WalletRechargePageState }
 /** Puts money into the wallet: a package paid through the cashier with WeChat or Alipay. */
 export function WalletRecharge() {
   const repository = useAuthenticationRepository();
-  return (
-    <PayOrderPage
-      createState={() => new WalletRechargePageState(repository)}
-      childBuild={(cashier) => <WalletRechargeContent cashier={cashier} />}
-    />
-  );
+  const cashier = useWalletRechargePay(repository);
+  return <WalletRechargeContent cashier={cashier} />;
 }

@@ -4,7 +4,7 @@ import { Application, LOGIN_PATH } from '@/common_base/router/application';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import {
   PermissionStatus,
   setPermissionPlatform,

@@ -1,7 +1,8 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp } from '@/common_base/app/res/screen_util';
-import type { ExchangeCouponBean } from '../../../bean/fee_misc_beans';
+import type { ExchangeCouponBean } from '@/common_shared/bean/fee_misc_beans';
 import { FeeImages } from '../../widget/fee_images';
 import { COUPON_RED } from './coupon_item_widget';
 
@@ -15,7 +16,9 @@ export function ConvertCouponHeaderWidget({ point }: { point: number }) {
       >
         {point}
       </div>
-      <div style={{ fontSize: sp(12), color: argb(0xff666666), marginTop: h(16) }}>当前积分</div>
+      <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey66), marginTop: h(16) }}>
+        当前积分
+      </div>
     </div>
   );
 }
@@ -64,7 +67,7 @@ export const ExchangeCouponRow = memo(function ExchangeCouponRow({
         <div
           style={{
             fontSize: 16,
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -72,7 +75,7 @@ export const ExchangeCouponRow = memo(function ExchangeCouponRow({
         >
           {bean.title ?? '优惠券'}
         </div>
-        <div style={{ fontSize: 12, color: argb(0xff999999), marginTop: 3 }}>
+        <div style={{ fontSize: 12, color: argb(GlobalColor.grey99), marginTop: 3 }}>
           {bean.needpoint ?? 0}积分兑换
         </div>
       </div>
@@ -88,7 +91,7 @@ export const ExchangeCouponRow = memo(function ExchangeCouponRow({
           border: 0,
           padding: '0 0 0 13px',
           textAlign: 'left',
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: 15,
           fontWeight: 700,
           backgroundColor: 'transparent',

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CouponBean } from '../../../bean/fee_misc_beans';
+import type { CouponBean } from '@/common_shared/bean/fee_misc_beans';
 import { MyCouponDetailPage } from '../../mycoupon/my_coupon_pages';
 import { CouponItemWidget } from './coupon_item_widget';
 

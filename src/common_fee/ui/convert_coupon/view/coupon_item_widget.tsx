@@ -1,15 +1,16 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { memo, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
-import type { CouponBean } from '../../../bean/fee_misc_beans';
+import type { CouponBean } from '@/common_shared/bean/fee_misc_beans';
 import { FeeImages } from '../../widget/fee_images';
 
 export const COUPON_RED = 0xffc95933;
 export const COUPON_AMBER = 0xffcb8d25;
-const GREY = 0xffa2a2a2;
+const GREY = GlobalColor.greyA2;
 const USABLE = [0xffefb962, 0xfff8d497];
-const OTHER = [0xffcfcfcf, 0xffcfcfcf];
+const OTHER = [GlobalColor.greyCF, GlobalColor.greyCF];
 
 /** The state label at the top right: usable, used, or (any other) expired. */
 export function couponLabel(used: number): string {
@@ -109,7 +110,7 @@ export function CouponCardFrame({ bean, children }: { bean: CouponBean; children
 
 /** A coupon of the exchange record: when it was obtained. */
 export const CouponItemWidget = memo(function CouponItemWidget({ bean }: { bean: CouponBean }) {
-  const color = argb(bean.used === 0 ? 0xff333333 : 0xffffffff);
+  const color = argb(bean.used === 0 ? GlobalColor.grey33 : GlobalColor.white);
   return (
     <CouponCardFrame bean={bean}>
       <span style={{ fontSize: 14, color }}>兑换时间:</span>

@@ -1,10 +1,7 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { ProjectEnum } from '@/common_base/app/project_enum';
-import { argb } from '@/common_base/app/res/argb';
-import { BrandColor } from '@/common_base/app/res/brand_paint';
-import { GlobalColor } from '@/common_base/app/res/global_color';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { h } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { EmptyPresets } from '@/common_base/widget/base_empty_widget';
@@ -18,11 +15,11 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../../router/fee_paths';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import {
   UpdateMyOrderListPageStateEvent,
@@ -46,28 +43,14 @@ import {
 } from './bloc/myorder_parking_bloc';
 import { MyorderParkingBlocProvider } from './bloc/myorder_parking_context';
 import { MyorderParkingListBloc, type ParkingListRecord } from './bloc/myorder_parking_list_bloc';
-import { FilterList } from './view/filter_list';
-import { MonthPicker, monthRange } from './view/month_picker';
+import { FilterPanel, PANEL_MS, type PanelKey } from './view/filter_panel';
+import { monthRange } from './view/month_picker';
 import { MyorderParkingListItem } from './view/myorder_parking_list_item';
 import { ParkingBottomBar } from './view/parking_bottom_bar';
+import { ParkingFilterBar } from './view/parking_filter_bar';
+import { ParkingFilterContent } from './view/parking_filter_content';
 
 export const SERVICE_ERROR_MSG = '服务出错，请刷新重试！';
-const PANEL_MS = 300;
-type PanelKey = '' | 'carFilter' | 'yearMonthFilter' | 'payStateFilter';
-
-/** The parking tab's cashier: a paid order reloads the list with the current filters. */
-export class MyOrderParkingListState extends PayOrderPageState {
-  private parkingBloc: MyorderParkingBloc | undefined;
-
-  attach(bloc: MyorderParkingBloc): void {
-    this.parkingBloc = bloc;
-  }
-
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    if (paid) this.parkingBloc?.add(new FilteEvent(true));
-    super.payOrderResult(paid, message, o);
-  }
-}
 
 /** The two blocs of the tab, made and closed together (the parking bloc drives the list bloc). */
 class ParkingBlocs {
@@ -75,7 +58,7 @@ class ParkingBlocs {
   readonly parkingBloc: MyorderParkingBloc;
 
   constructor(hub: MyOrderListPageBloc) {
-    this.listBloc = new MyorderParkingListBloc(hub, new FeeServiceImpl());
+    this.listBloc = new MyorderParkingListBloc(hub);
     this.parkingBloc = new MyorderParkingBloc(new PayServiceImpl(), {
       feeservice: new FeeServiceImpl(),
       listBloc: this.listBloc,
@@ -108,7 +91,7 @@ export function handsToCompany(project: ProjectEnum = GlobalApp.currentProject):
  */
 export function useCreateOrderReaction(
   bloc: MyorderParkingBloc,
-  cashier: PayOrderPageState,
+  cashier: PayFlow,
   amountFen: () => number,
 ): void {
   const handed = useRef<CreateOrderBean | undefined>(undefined);
@@ -144,31 +127,16 @@ export function useCreateOrderReaction(
 /** Tab "停车": the user's unpaid or paid parking records, filtered, paid several at once. */
 export function MyOrderParkingList() {
   const hub = useMyOrderListPageBloc();
-  return (
-    <PayOrderPage
-      createState={() => new MyOrderParkingListState()}
-      childBuild={(cashier) => <ParkingListBody hub={hub} cashier={cashier} />}
-    />
-  );
-}
-
-function ParkingListBody({
-  hub,
-  cashier,
-}: {
-  hub: MyOrderListPageBloc;
-  cashier: MyOrderParkingListState;
-}) {
   const { listBloc, parkingBloc } = useCreateBloc(() => new ParkingBlocs(hub));
-  useEffect(() => {
-    cashier.attach(parkingBloc);
-  }, [cashier, parkingBloc]);
+  // A paid order reloads the list with the current filters.
+  const { flow: cashier, busy } = usePayFlow({
+    onPaid: () => parkingBloc.add(new FilteEvent(true)),
+  });
   const stateIndex = useBlocSelector(hub, (s) => s.stateIndex);
   const state = useBloc(parkingBloc);
   // Reloaded rows land in the same shared list without a new parking state: the bar redraws
   // with every list state too.
   useBloc(listBloc);
-  const busy = usePayOrderBusy();
   const [createdAt] = useState(() => new Date());
 
   useCreateOrderReaction(parkingBloc, cashier, () => parkingBloc.state.totalSelectedPrice);
@@ -204,82 +172,11 @@ function ParkingListBody({
     [parkingBloc],
   );
 
-  const filterColor = GlobalColor.instance.filter.selectedColor;
   const buttons: Array<[Exclude<PanelKey, ''>, string]> = [
     ['carFilter', state.carListString[state.filterRes.plateNoIndex] ?? ''],
     ['yearMonthFilter', state.yearMonthFilterTitle],
     ['payStateFilter', PAY_STATE_LABELS[stateIndex === 1 ? 1 : 0]],
   ];
-
-  const panelContent = (key: PanelKey): ReactNode => {
-    switch (key) {
-      case 'carFilter':
-        return (
-          <FilterList
-            options={state.carListString}
-            selectIndex={state.filterRes.plateNoIndex}
-            onChange={(i) => {
-              parkingBloc.add(new UpdateSingleFilterResEvent('plateNoIndex', i));
-              panel.toggle('carFilter');
-            }}
-          />
-        );
-      case 'yearMonthFilter':
-        return (
-          <div style={{ height: h(240), display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: 1, minHeight: 0 }}>
-              <MonthPicker
-                baseYear={createdAt.getFullYear()}
-                marked={state.filterRes.outTime[0]}
-                onPick={(d) => {
-                  parkingBloc.add(
-                    new UpdateSingleFilterResEvent(
-                      'outTime',
-                      monthRange(d.getFullYear(), d.getMonth()),
-                    ),
-                  );
-                  panel.toggle('yearMonthFilter');
-                }}
-              />
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <button
-                type="button"
-                onClick={() => {
-                  parkingBloc.add(new UpdateSingleFilterResEvent('outTime', []));
-                  panel.toggle('yearMonthFilter');
-                }}
-                style={{
-                  border: 0,
-                  background: 'none',
-                  padding: `${h(6)} ${w(20)}`,
-                  fontSize: sp(15),
-                  fontWeight: 700,
-                  color: argb(BrandColor.primary),
-                }}
-              >
-                重置
-              </button>
-            </div>
-          </div>
-        );
-      case 'payStateFilter':
-        return (
-          <FilterList
-            options={PAY_STATE_LABELS}
-            selectIndex={stateIndex}
-            onChange={(i) => {
-              if (i === hub.state.stateIndex) return;
-              hub.add(new UpdateMyOrderListPageStateEvent(i));
-              parkingBloc.add(new ResetFilterResEvent());
-              panel.toggle('payStateFilter');
-            }}
-          />
-        );
-      default:
-        return null;
-    }
-  };
 
   const isPayed = stateIndex === 1;
   return (
@@ -288,52 +185,7 @@ function ParkingListBody({
         data-testid="parking-order-tab"
         style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <div
-          data-testid="parking-filter-bar"
-          style={{
-            flex: 'none',
-            height: h(40),
-            display: 'flex',
-            alignItems: 'center',
-            background: '#fff',
-            position: 'relative',
-            zIndex: 3,
-          }}
-        >
-          {buttons.map(([key, label], i) => (
-            <Fragment key={key}>
-              {i > 0 && (
-                <span
-                  aria-hidden
-                  style={{ width: 1, height: h(14), background: argb(0xffe5e5e5) }}
-                />
-              )}
-              <button
-                type="button"
-                data-testid={`filter-${key}`}
-                aria-expanded={panel.openKey === key}
-                onClick={() => panel.toggle(key)}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  height: '100%',
-                  border: 0,
-                  background: 'none',
-                  color: argb(filterColor),
-                  fontSize: sp(14),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {label}
-                <span aria-hidden style={{ marginLeft: w(4), fontSize: sp(10) }}>
-                  {panel.openKey === key ? '▲' : '▼'}
-                </span>
-              </button>
-            </Fragment>
-          ))}
-        </div>
+        <ParkingFilterBar buttons={buttons} openKey={panel.openKey} onToggle={panel.toggle} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: h(12), flex: 'none' }} />
           <CustomListRefresh<ParkingListRecord>
@@ -374,7 +226,37 @@ function ParkingListBody({
           expanded={panel.expanded}
           onVeil={() => panel.toggle(panel.openKey)}
         >
-          {panelContent(panel.openKey)}
+          <ParkingFilterContent
+            openKey={panel.openKey}
+            carOptions={state.carListString}
+            plateNoIndex={state.filterRes.plateNoIndex}
+            baseYear={createdAt.getFullYear()}
+            marked={state.filterRes.outTime[0]}
+            payStateIndex={stateIndex}
+            onCar={(i) => {
+              parkingBloc.add(new UpdateSingleFilterResEvent('plateNoIndex', i));
+              panel.toggle('carFilter');
+            }}
+            onMonth={(d) => {
+              parkingBloc.add(
+                new UpdateSingleFilterResEvent(
+                  'outTime',
+                  monthRange(d.getFullYear(), d.getMonth()),
+                ),
+              );
+              panel.toggle('yearMonthFilter');
+            }}
+            onMonthReset={() => {
+              parkingBloc.add(new UpdateSingleFilterResEvent('outTime', []));
+              panel.toggle('yearMonthFilter');
+            }}
+            onPayState={(i) => {
+              if (i === hub.state.stateIndex) return;
+              hub.add(new UpdateMyOrderListPageStateEvent(i));
+              parkingBloc.add(new ResetFilterResEvent());
+              panel.toggle('payStateFilter');
+            }}
+          />
         </FilterPanel>
       </div>
     </MyorderParkingBlocProvider>
@@ -407,56 +289,6 @@ function usePanel() {
     }
   };
   return { openKey, expanded, toggle };
-}
-
-function FilterPanel({
-  openKey,
-  expanded,
-  onVeil,
-  children,
-}: {
-  openKey: PanelKey;
-  expanded: boolean;
-  onVeil: () => void;
-  children: ReactNode;
-}) {
-  if (openKey === '') return null;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: h(40),
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 2,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        data-testid="filter-panel"
-        style={{
-          flex: 'none',
-          display: 'grid',
-          gridTemplateRows: expanded ? '1fr' : '0fr',
-          transition: `grid-template-rows ${PANEL_MS}ms ease-in-out`,
-          background: '#fff',
-          borderRadius: `0 0 ${r(10)} ${r(10)}`,
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ minHeight: 0, overflow: 'hidden' }}>
-          <div style={{ padding: `${h(6)} ${w(15)}` }}>{children}</div>
-        </div>
-      </div>
-      <div
-        data-testid="filter-veil"
-        onClick={onVeil}
-        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.54)' }}
-      />
-    </div>
-  );
 }
 
 function PaidRow({

@@ -17,7 +17,7 @@ import { PlateNoInput } from '@/common_base/widget/plate_no_keyboard/plate_no_in
 import { PlateStyle } from '@/common_base/widget/plate_no_keyboard/plate_style';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { feeThemeButton } from '../../widget/fee_theme_button';
 import type { ImageEnum } from './my_car_creat_config';
 import {
@@ -94,7 +94,7 @@ export function MyCarCreatPage({ car }: { car: BindCarBean | undefined }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div
@@ -108,9 +108,9 @@ export function MyCarCreatPage({ car }: { car: BindCarBean | undefined }) {
       <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)' }}>
         <DefaultAppBar
           title="绑定车辆"
-          titleStyle={{ color: '#fff' }}
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
+          titleStyle={{ color: argb(GlobalColor.white) }}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
           elevation={0}
           onBack={back}
         />
@@ -225,7 +225,7 @@ function Card({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         padding: `${h(6)} ${w(15)} ${h(15)}`,
         marginBottom: h(12),
@@ -260,7 +260,7 @@ function IdentifySwitch({
         borderRadius: w(13),
         border: 0,
         padding: 0,
-        background: on ? argb(BrandColor.primary) : argb(0xffdddddd),
+        background: on ? argb(BrandColor.primary) : argb(GlobalColor.greyDD),
         opacity: disabled ? 0.7 : 1,
         transition: 'background 150ms',
       }}
@@ -273,7 +273,7 @@ function IdentifySwitch({
           width: w(22),
           height: w(22),
           borderRadius: '50%',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           transition: 'left 150ms',
         }}
       />

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UNTIL } from '@/test/waits';
-import type { BindCarReq } from '../../../data/req/fee_reqs';
+import type { BindCarReq } from '@/common_shared/data/req/fee_reqs';
 import { ImageEnum } from './my_car_creat_config';
 import {
   matchPlateColor,

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -6,12 +7,16 @@ import { BottomBtnWidget } from '@/common_base/widget/bottom_btn_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { PlateNoInputShow } from '@/common_base/widget/plate_no_keyboard/plate_no_input_show';
 import { PlateStyle } from '@/common_base/widget/plate_no_keyboard/plate_style';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { IdentifyBean } from '../../../bean/car_identify_beans';
 import { FeePaths } from '../../../router/fee_paths';
 import { MyCarInfoConfirmPlateWidget } from '../mycar_info_confirm/my_car_info_confirm_plate_widget';
 
-const card = { background: '#fff', borderRadius: r(10), padding: `${h(12)} ${w(15)}` };
+const card = {
+  background: argb(GlobalColor.white),
+  borderRadius: r(10),
+  padding: `${h(12)} ${w(15)}`,
+};
 
 /** "fee/mycarDetail": the car's plate twice and "重新认证"; it loads and sends nothing. */
 export function MyCarDetailPage({ car }: { car: BindCarBean }) {
@@ -23,7 +28,7 @@ export function MyCarDetailPage({ car }: { car: BindCarBean }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <DefaultAppBar title="车辆详情" />
@@ -60,7 +65,7 @@ export function MyCarDetailCarInfo({ plateNo }: { plateNo: string }) {
   return (
     <div style={card}>
       <div style={{ fontSize: sp(15), fontWeight: 700, paddingBottom: h(10) }}>车辆信息</div>
-      <div style={{ height: 1, background: argb(0xffeeeeee), marginBottom: h(12) }} />
+      <div style={{ height: 1, background: argb(GlobalColor.greyEE), marginBottom: h(12) }} />
       <PlateNoInputShow
         plateNo={plateNo}
         style={PlateStyle.defaultStyle}

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -40,7 +41,12 @@ export function MyCarIdentifyPage({ bean }: { bean: IdentifyBean }) {
   return (
     <div
       data-testid="mycar-identify-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         <div style={{ position: 'relative' }}>
@@ -79,7 +85,7 @@ export function MyCarIdentifyPage({ bean }: { bean: IdentifyBean }) {
 
 export function MyCarIdentifyHeaderContent({ plateNo }: { plateNo: string }) {
   return (
-    <div style={{ textAlign: 'center', color: '#fff' }}>
+    <div style={{ textAlign: 'center', color: argb(GlobalColor.white) }}>
       <div
         data-testid="identify-plate"
         style={{ fontSize: sp(30), fontWeight: 700, minHeight: sp(36) }}
@@ -123,7 +129,7 @@ export function MyCarIdentifyPhotoWidget({
         padding: w(10),
         border: 0,
         borderRadius: r(10),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         boxShadow: '0 2px 10px rgba(0,0,0,0.08)',
       }}
     >
@@ -163,7 +169,9 @@ export function MyCarIdentifyPhotoWidget({
               style={{ width: w(30) }}
             />
           </span>
-          <span style={{ fontSize: sp(14), color: argb(0xff666666) }}>上传行驶证正面照片</span>
+          <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
+            上传行驶证正面照片
+          </span>
         </div>
       )}
     </button>
@@ -171,12 +179,14 @@ export function MyCarIdentifyPhotoWidget({
 }
 
 export function MyCarIdentifyTipsWidget() {
-  const rule = <span style={{ width: w(30), height: 1, background: argb(0xffdddddd) }} />;
+  const rule = <span style={{ width: w(30), height: 1, background: argb(GlobalColor.greyDD) }} />;
   return (
     <div style={{ padding: `${h(25)} ${w(15)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(10) }}>
         {rule}
-        <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff333333) }}>温馨提示</span>
+        <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
+          温馨提示
+        </span>
         {rule}
       </div>
       <PhotoTipsBox />

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { argb } from '@/common_base/app/res/argb';
@@ -45,7 +46,7 @@ export function MyCarInfoConfirmPage({ info }: { info: CarInfoBean }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <DefaultAppBar title="信息确认" />
@@ -82,7 +83,7 @@ export function MyCarInfoConfirmPage({ info }: { info: CarInfoBean }) {
 
 export function MyCarInfoConfirmPhotoWidget({ info }: { info: CarInfoBean }) {
   return (
-    <div style={{ background: '#fff', borderRadius: r(10), padding: w(12) }}>
+    <div style={{ background: argb(GlobalColor.white), borderRadius: r(10), padding: w(12) }}>
       <img
         src={info.path}
         alt=""
@@ -95,7 +96,14 @@ export function MyCarInfoConfirmPhotoWidget({ info }: { info: CarInfoBean }) {
 
 export function MyCarInfoConfirmTextWidget({ info }: { info: CarInfoBean }) {
   return (
-    <div style={{ background: '#fff', borderRadius: r(10), padding: w(12), marginTop: h(12) }}>
+    <div
+      style={{
+        background: argb(GlobalColor.white),
+        borderRadius: r(10),
+        padding: w(12),
+        marginTop: h(12),
+      }}
+    >
       <div style={{ fontSize: sp(15), fontWeight: 700, marginBottom: h(10) }}>认证信息</div>
       <MyCarInfoConfirmPlateWidget plateNo={info.plateNo} />
     </div>

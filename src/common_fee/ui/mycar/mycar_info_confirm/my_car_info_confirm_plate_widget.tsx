@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { TextPlateNoWidget } from '../../widget/text_plate_no_widget';
@@ -18,7 +19,7 @@ export function MyCarInfoConfirmPlateWidget({ plateNo }: { plateNo: string }) {
         backgroundImage: `linear-gradient(to bottom right, #fff, ${argb(green ? 0xff6ccf7d : 0xff5e9fff)})`,
       }}
     >
-      <span style={{ fontSize: sp(15), color: argb(0xff333333) }}>车牌号</span>
+      <span style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}>车牌号</span>
       <TextPlateNoWidget plateNo={plateNo} />
     </div>
   );

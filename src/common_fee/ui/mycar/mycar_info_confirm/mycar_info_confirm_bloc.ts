@@ -1,9 +1,9 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { BindCarReq } from '../../../data/req/fee_reqs';
-import type { FeeService } from '../../../service/fee_service';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { BindCarReq } from '@/common_shared/data/req/fee_reqs';
+import type { FeeService } from '@/common_shared/service/fee_service';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 export class MycarInfoConfirmState {
   constructor(

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useCallback, useEffect, useRef } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
@@ -19,11 +20,11 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import { feeThemeButton } from '../../widget/fee_theme_button';
 import { FeeImages } from '../../widget/fee_images';
-import { useBackResult } from '../../widget/use_back_result';
+import { useBackResult } from '../../use_back_result';
 import { MycarCreatBloc, MycarDeleteSubmitted } from '../mycar_creat/mycar_creat_bloc';
 import { MycarListBloc } from '../mycar_list_bloc';
 import { MyCarListTopWidget } from './view/my_car_list_top_widget';
@@ -98,7 +99,12 @@ export function MyCarListPage() {
   return (
     <div
       data-testid="mycar-list-page"
-      style={{ position: 'relative', height: '100%', background: '#fff', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: argb(GlobalColor.white),
+        overflow: 'hidden',
+      }}
     >
       <MyCarListTopWidget />
       <div
@@ -108,7 +114,7 @@ export function MyCarListPage() {
           left: 0,
           right: 0,
           bottom: 0,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: `${r(12)} ${r(12)} 0 0`,
         }}
       >
@@ -174,8 +180,8 @@ export function MyCarListPage() {
         }}
       >
         <DefaultAppBar
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
           elevation={0}
           onBack={close}
         />
@@ -222,7 +228,7 @@ function MyCarEmpty({ onAdd }: { onAdd: () => void }) {
       message="暂无车辆"
       messageStyle={{ fontSize: sp(18) }}
       subMessage="添加车辆可查看停车订单、进出场消息。"
-      subMessageStyle={{ fontSize: sp(14), color: argb(0xff999999), fontWeight: 400 }}
+      subMessageStyle={{ fontSize: sp(14), color: argb(GlobalColor.grey99), fontWeight: 400 }}
       alignment="flex-start"
       button={
         <button

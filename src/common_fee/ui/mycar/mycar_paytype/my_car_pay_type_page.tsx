@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -23,14 +24,20 @@ export function MyCarPayTypePage() {
   return (
     <div
       data-testid="mycar-paytype-page"
-      style={{ position: 'relative', height: '100%', background: argb(0xfff3f5f7) }}
+      style={{ position: 'relative', height: '100%', background: argb(GlobalColor.greyF3F5F7) }}
     >
       <DefaultAppBar title="快捷支付类型" />
       <div style={{ padding: `${h(15)} ${w(15)}` }}>
-        <div style={{ fontSize: sp(13), color: argb(0xff999999), marginBottom: h(10) }}>
+        <div style={{ fontSize: sp(13), color: argb(GlobalColor.grey99), marginBottom: h(10) }}>
           以下快捷方式，可选择开通一种
         </div>
-        <div style={{ background: '#fff', borderRadius: r(10), padding: `0 ${w(15)}` }}>
+        <div
+          style={{
+            background: argb(GlobalColor.white),
+            borderRadius: r(10),
+            padding: `0 ${w(15)}`,
+          }}
+        >
           {OPTIONS.map((o, i) => (
             <MyCarPayTypeItem
               key={o.label}
@@ -80,11 +87,13 @@ export function MyCarPayTypeItem({
         display: 'flex',
         alignItems: 'center',
         height: h(52),
-        borderBottom: last ? undefined : `0.5px solid ${argb(0xffeeeeee)}`,
+        borderBottom: last ? undefined : `0.5px solid ${argb(GlobalColor.greyEE)}`,
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: 1, fontSize: sp(15), color: argb(0xff333333) }}>{bean.label}</span>
+      <span style={{ flex: 1, fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
+        {bean.label}
+      </span>
       <img
         src={FeeImages.shared(`assets/my_car/car_paytype_${selected ? 'selected' : 'normal'}.png`)}
         alt=""

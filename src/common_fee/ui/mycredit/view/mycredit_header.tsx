@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { FeeImages } from '../../widget/fee_images';
@@ -13,7 +14,9 @@ export function MycreditHeader({ point, onExchange }: { point: number; onExchang
         >
           {point}
         </div>
-        <div style={{ fontSize: sp(12), color: argb(0xff666666), marginTop: h(4) }}>当前积分</div>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey66), marginTop: h(4) }}>
+          当前积分
+        </div>
       </div>
       <div
         style={{
@@ -22,14 +25,14 @@ export function MycreditHeader({ point, onExchange }: { point: number; onExchang
           alignItems: 'center',
           gap: w(10),
           padding: `${h(12)} ${w(12)}`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(10),
           boxShadow: '0 2px 10px rgba(201, 89, 51, 0.12)',
         }}
       >
         <img src={FeeImages.myIntegral('icon_coupon_lab.png')} alt="" style={{ width: w(36) }} />
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff333333) }}>
+          <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
             兑换优惠券
           </div>
           <div style={{ fontSize: sp(11), color: argb(0xffe28a3b), marginTop: h(4) }}>
@@ -44,7 +47,7 @@ export function MycreditHeader({ point, onExchange }: { point: number; onExchang
             borderRadius: r(14),
             padding: `${h(6)} ${w(16)}`,
             background: argb(0xffe2523f),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(13),
           }}
         >

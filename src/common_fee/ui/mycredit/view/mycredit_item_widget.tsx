@@ -1,7 +1,8 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { PointRecordBean } from '../../../bean/fee_misc_beans';
+import type { PointRecordBean } from '@/common_shared/bean/fee_misc_beans';
 
 /** One movement: earned (flag 1) in amber, any other flag spent in green. */
 export const MycreditItemWidget = memo(function MycreditItemWidget({
@@ -10,7 +11,7 @@ export const MycreditItemWidget = memo(function MycreditItemWidget({
   bean: PointRecordBean;
 }) {
   const earned = bean.flag === 1;
-  const grey = { fontSize: sp(12), color: argb(0xff999999), marginTop: h(4) };
+  const grey = { fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(4) };
   return (
     <div
       data-testid="credit-item"
@@ -24,7 +25,7 @@ export const MycreditItemWidget = memo(function MycreditItemWidget({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff333333) }}>
+        <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
           {earned ? '订单积分 +' : '积分兑换 -'}
           <span style={{ color: argb(earned ? 0xffc99406 : 0xff8bc1a2) }}>{bean.point}</span>
         </div>
@@ -36,7 +37,7 @@ export const MycreditItemWidget = memo(function MycreditItemWidget({
         style={{
           width: 1,
           alignSelf: 'stretch',
-          background: argb(0xffeeeeee),
+          background: argb(GlobalColor.greyEE),
           margin: `0 ${w(12)}`,
         }}
       />
@@ -44,7 +45,7 @@ export const MycreditItemWidget = memo(function MycreditItemWidget({
         <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(0xffc95933) }}>
           {bean.nowpoint}
         </div>
-        <div style={{ fontSize: sp(12), color: argb(0xff999999) }}>当前积分</div>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}>当前积分</div>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { sp, w } from '@/common_base/app/res/screen_util';
@@ -15,7 +16,7 @@ export function PointsHeaderBar({ title, onBack }: { title: string; onBack: () =
         style={{ position: 'absolute', inset: '0 0 auto 0', width: '100%', display: 'block' }}
       />
       <AlphaUserHeaderWidget
-        title={<span style={{ color: argb(0xff333333), fontSize: sp(15) }}>{title}</span>}
+        title={<span style={{ color: argb(GlobalColor.grey33), fontSize: sp(15) }}>{title}</span>}
         leading={
           <FeedbackWidget onPressed={onBack}>
             <img

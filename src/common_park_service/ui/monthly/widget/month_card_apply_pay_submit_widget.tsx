@@ -9,39 +9,28 @@ import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import { PayOrderPage, usePayOrderBusy } from '@/common_pay_f/ui/pay_order/pay_order_page';
-import { PayOrderPageState } from '@/common_pay_f/ui/pay_order/pay_order_page_state';
+import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import {
   SubmitFormEvent,
   type ApplyMonthCardPageBloc,
 } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
 import type { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-/** The card form's cashier: a paid card leads to the result page, or closes its host. */
-export class MonthCardPayState extends PayOrderPageState {
-  constructor(
-    private readonly form: ApplyMonthCardPageBloc,
-    private readonly closesOnPaid: boolean,
-  ) {
-    super();
-  }
-
-  override payOrderResult(paid: boolean, message: string, o: { orderReq?: PayOrderReq } = {}) {
-    if (paid) {
-      const afterPayReq = this.form.state.afterPayReq;
-      if (!this.closesOnPaid && afterPayReq) {
-        void Application.open(
-          ParkServicePaths.applyMonthCardResult,
-          { afterPayReq },
-          { replace: true },
-        );
-      } else {
-        Toast.toast('支付成功');
-        Application.pop(true);
-      }
-    }
-    super.payOrderResult(paid, message, o);
+/** A paid card leads to the result page, or closes its host. */
+function onCardPaid(form: ApplyMonthCardPageBloc, closesOnPaid: boolean): void {
+  const afterPayReq = form.state.afterPayReq;
+  if (!closesOnPaid && afterPayReq) {
+    void Application.open(
+      ParkServicePaths.applyMonthCardResult,
+      { afterPayReq },
+      { replace: true },
+    );
+  } else {
+    Toast.toast('支付成功');
+    Application.pop(true);
   }
 }
 
@@ -60,10 +49,10 @@ function PayBar({
   monthCardType,
   cashier,
 }: MonthCardApplyPaySubmitProps & {
-  cashier: MonthCardPayState;
+  cashier: PayFlow;
 }) {
   const totalFee = useBlocSelector(bloc, (s) => s.totalFee.value);
-  const busy = usePayOrderBusy();
+  const busy = usePayFlowBusy();
   const handed = useRef<CreateOrderBean | undefined>(undefined);
   // Each new order goes to the cashier once; a state that keeps an order already handed
   // (a cancelled sheet, then another change) hands nothing.
@@ -85,12 +74,12 @@ function PayBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${h(10)} ${w(15)}`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
         paddingBottom: `calc(${h(10)} + env(safe-area-inset-bottom))`,
       }}
     >
       <div style={{ flex: 1, fontWeight: 700, color: argb(0xffff3b30) }}>
-        <span style={{ color: argb(0xff333333), fontSize: sp(14) }}>应付：</span>
+        <span style={{ color: argb(GlobalColor.grey33), fontSize: sp(14) }}>应付：</span>
         <span style={{ fontSize: sp(14) }}>￥</span>
         <span data-testid="pay-amount" style={{ fontSize: sp(24) }}>
           {yuan}
@@ -99,7 +88,7 @@ function PayBar({
       </div>
       <div style={{ width: w(140) }}>
         <LoginThemeButtonWidget
-          child={<span style={{ color: '#fff', fontSize: sp(16) }}>支付</span>}
+          child={<span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>支付</span>}
           options={{ splashColor: BrandColor.themeButton, 'data-testid': 'pay-submit' }}
           onPressed={
             busy
@@ -117,10 +106,10 @@ function PayBar({
 
 /** The pay bar of a card form: asks the form to make the order and pays it at the cashier. */
 export function MonthCardApplyPaySubmitWidget(p: MonthCardApplyPaySubmitProps) {
+  const { flow } = usePayFlow({ onPaid: () => onCardPaid(p.bloc, p.closeOnPaid) });
   return (
-    <PayOrderPage<MonthCardPayState>
-      createState={() => new MonthCardPayState(p.bloc, p.closeOnPaid)}
-      childBuild={(cashier) => <PayBar {...p} cashier={cashier} />}
-    />
+    <PayFlowScope flow={flow}>
+      <PayBar {...p} cashier={flow} />
+    </PayFlowScope>
   );
 }

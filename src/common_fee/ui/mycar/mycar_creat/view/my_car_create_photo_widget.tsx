@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { r, sp, w } from '@/common_base/app/res/screen_util';
 import { useLongPress } from '@/common_base/widget/use_long_press';
@@ -78,7 +79,7 @@ export function MyCarCreatePhotoWidget({
               bottom: 0,
               padding: `${w(6)} 0`,
               textAlign: 'center',
-              color: '#fff',
+              color: argb(GlobalColor.white),
               fontSize: sp(13),
               background: argb(0xff0b2d65, 0.3),
             }}

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp } from '@/common_base/app/res/screen_util';
 
@@ -5,7 +6,12 @@ import { h, sp } from '@/common_base/app/res/screen_util';
 export function MyCarCreateTitleWidget({ title }: { title: string }) {
   return (
     <div
-      style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff333333), margin: `${h(12)} 0` }}
+      style={{
+        fontSize: sp(15),
+        fontWeight: 700,
+        color: argb(GlobalColor.grey33),
+        margin: `${h(12)} 0`,
+      }}
     >
       <span style={{ color: argb(0xffff000b) }}>*</span>
       {title}

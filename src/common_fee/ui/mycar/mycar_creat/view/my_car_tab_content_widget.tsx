@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -63,9 +64,9 @@ export function MyCarTabContentWidget({
                 flex: 'none',
                 padding: `${h(6)} ${w(14)}`,
                 borderRadius: r(16),
-                border: `1px solid ${argb(on ? BrandColor.primary : 0xffdddddd)}`,
-                background: on ? argb(BrandColor.primary, 0.1) : '#fff',
-                color: argb(disabled ? 0xffbdbbbc : on ? BrandColor.primary : 0xff333333),
+                border: `1px solid ${argb(on ? BrandColor.primary : GlobalColor.greyDD)}`,
+                background: on ? argb(BrandColor.primary, 0.1) : argb(GlobalColor.white),
+                color: argb(disabled ? 0xffbdbbbc : on ? BrandColor.primary : GlobalColor.grey33),
                 fontSize: sp(14),
               }}
             >
@@ -74,7 +75,7 @@ export function MyCarTabContentWidget({
           );
         })}
       </div>
-      <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${h(12)} 0` }} />
+      <div style={{ height: 1, background: argb(GlobalColor.greyEE), margin: `${h(12)} 0` }} />
       <div style={{ display: 'flex', gap: w(6), alignItems: 'flex-start' }}>
         <img src={FeeImages.myCar('my_car_tips.png')} alt="" style={{ width: w(16) }} />
         <div>

@@ -1,3 +1,5 @@
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { FeeImages } from '../../../widget/fee_images';
 
 /** The header: 220 logical pixels of the brand's picture with the title and the five-car rule. */
@@ -10,7 +12,7 @@ export function MyCarListTopWidget() {
         backgroundImage: `url("${FeeImages.topbg('car_top_bg.png')}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center bottom',
-        color: '#fff',
+        color: argb(GlobalColor.white),
         boxSizing: 'border-box',
         paddingTop: 'calc(env(safe-area-inset-top) + 66px)',
         paddingLeft: 20,

@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { BaseConstantUrl } from '@/common_base/app/base_constant_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
-import type { BindCarBean } from '../../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeeImages } from '../../../widget/fee_images';
 import { MyCarListUtil } from '../my_car_list_util';
 import { CarAuthorizedStateWidget } from './car_authorized_state_widget';
