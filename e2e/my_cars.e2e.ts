@@ -261,3 +261,20 @@ test.describe('points and coupons', () => {
     await app.shot('coupons-empty');
   });
 });
+
+test('@pellboche a car bound from the mine tab shows there on return', async ({ page, app }) => {
+  await app.open('/', { member: {} });
+  await app.main().getByText('我的', { exact: true }).tap();
+  const card = page.getByTestId('mine-car-card');
+  await card.getByRole('button', { name: '查看全部 ›' }).click();
+  await expect(carList(page).getByText('暂无车辆')).toBeVisible();
+  await app.shot('my-cars-empty');
+  await carList(page).getByTestId('mycar-empty-add').click();
+  await typePlate(page, ['京', 'G', '1', '2', '3', '4', '5']);
+  await creat(page).getByTestId('mycar-submit').click();
+  await expect(toast(page)).toHaveText('绑定成功');
+  await expect(carList(page).getByTestId('mycar-item')).toHaveAttribute('data-status', '0');
+  await app.shot('my-cars-bound');
+  await carList(page).getByTestId('app-bar-back').click();
+  await expect(card).toContainText('京G12345');
+});
