@@ -47,6 +47,13 @@ export interface NewMemberOptions {
   /** The member's points balance, as one earned movement. */
   points?: number;
   coupons?: readonly CouponSeed[];
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
 }
 
 export interface NewMember extends IssuedTokens {
@@ -134,7 +141,7 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.userCars = new UserCars(clock, this.fees, this.uploads, this.mine);
@@ -168,6 +175,12 @@ export class ServerState {
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    if (opts.runningCharge) {
+      this.chargeOrders.startRunning(member.id, {
+        ...opts.runningCharge,
+        plateNo: opts.cars?.[0]?.plateNo,
+      });
+    }
     return { ...this.tokens.issue(member.id), phone, password };
   }
 
