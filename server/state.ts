@@ -29,6 +29,7 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { Bookings, type BookingSeed } from './domain/bookings';
 
 export type { Member } from './domain/users';
 
@@ -41,6 +42,8 @@ export interface NewMemberOptions {
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
   cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Parking appointments of the member's cars. */
+  bookings?: readonly BookingSeed[];
 }
 
 export interface NewMember extends IssuedTokens {
@@ -85,6 +88,7 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  bookings!: Bookings;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -129,6 +133,13 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.bookings = new Bookings(clock, {
+      park: (id) => this.parks.byId(id),
+      ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
+      notify: (userId, code, content, id) =>
+        this.mine.notify(userId, code, content, { id }, clock.now()),
+    });
+    this.bookings.seedDemo(this.parks.parks);
     this.nextTestPhone = 0;
   }
 
@@ -157,6 +168,7 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -238,6 +238,30 @@ export class MineData {
     this.systemMessages.set(DEMO_USER, demoSystemMessages(now));
   }
 
+  /** A new unread notification of the member, as the server raises one for each change. */
+  notify(
+    userId: number,
+    templateCode: string,
+    templateContent: string,
+    templateParams: Record<string, unknown>,
+    createTime: number,
+  ): NotifyMessage {
+    const all = [...this.notifications.values()].flat();
+    const id = all.reduce((max, m) => Math.max(max, m.id), 900) + 1;
+    const message: NotifyMessage = {
+      id,
+      userId,
+      templateCode,
+      templateNickname: '系统通知',
+      templateContent,
+      templateParams,
+      readStatus: false,
+      createTime,
+    };
+    this.notifications.set(userId, [...(this.notifications.get(userId) ?? []), message]);
+    return message;
+  }
+
   usageOf(userId: number): UsageTotals {
     return this.usage.get(userId) ?? NO_USAGE;
   }

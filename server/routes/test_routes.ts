@@ -3,6 +3,7 @@ import { HANDLED } from '../router';
 import type { FaultTable, Fault } from '../faults';
 import type { RecordedRequest } from '../app';
 import type { ServerState } from '../state';
+import type { BookingSeed } from '../domain/bookings';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
 import { bodyOf, bodyRecord, queryOf, EnvelopeError } from '../request';
@@ -17,6 +18,26 @@ function carsOf(v: unknown): Array<{ plateNo: string; plateColor: number }> | un
     const color = c.plateColor ?? 1;
     if (typeof color !== 'number') throw new Error('cars: plateColor a number');
     return { plateNo: c.plateNo, plateColor: color };
+  });
+}
+
+function bookingsOf(v: unknown): BookingSeed[] | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new Error('bookings: a list');
+  return v.map((b: Record<string, unknown>) => {
+    const num = (k: string) => {
+      const n = b?.[k];
+      if (typeof n !== 'number' || !Number.isInteger(n)) throw new Error(`bookings: ${k}`);
+      return n;
+    };
+    if (typeof b?.plateNo !== 'string') throw new Error('bookings: plateNo');
+    return {
+      parkId: num('parkId'),
+      plateNo: b.plateNo,
+      startTime: num('startTime'),
+      parkingTime: num('parkingTime'),
+      status: b.status === undefined ? undefined : num('status'),
+    };
   });
 }
 
@@ -112,6 +133,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
         cars: carsOf(bodyRecord(ctx).cars),
+        bookings: bookingsOf(bodyRecord(ctx).bookings),
       });
       return plain(ctx, 200, {
         userId: m.userId,
