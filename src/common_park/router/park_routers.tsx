@@ -17,6 +17,17 @@ const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPa
 const ParkMotoListPage = lazyPage(() => pages().then((m) => m.ParkMotoListPage));
 const ParkRoadSideCodePage = lazyPage(() => pages().then((m) => m.ParkRoadSideCodePage));
 const ParkingOweDetailPage = lazyPage(() => pages().then((m) => m.ParkingOweDetailPage));
+// Bookings load as a chunk of their own: a driver who never books never downloads them.
+const appointments = () => import('../ui/park_appointment/park_appointment_pages');
+const ParkAppointmentCreatPage = lazyPage(() =>
+  appointments().then((m) => m.ParkAppointmentCreatPage),
+);
+const AppointmentRecordDetailPage = lazyPage(() =>
+  appointments().then((m) => m.AppointmentRecordDetailPage),
+);
+const ParkAppointmentListPage = lazyPage(() =>
+  appointments().then((m) => m.ParkAppointmentListPage),
+);
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -42,10 +53,10 @@ export class ParkRouters {
     router.route(P.parkIllegallyReportList, soon('违停举报'));
     router.route(P.parkIllegallyReportCreat, soon('我要举报'));
     router.route(P.parkIllegallyReportDetail, withArg('举报详情'));
-    router.route(P.parkAppointmentList, soon('我的预约'));
-    router.route(P.appointmentRecordDetail, withArg('预约详情'));
+    router.route(P.parkAppointmentList, () => <ParkAppointmentListPage />);
+    router.route(P.appointmentRecordDetail, (id) => <AppointmentRecordDetailPage id={id} />);
     router.route(P.parkingOweDetail, (bean) => <ParkingOweDetailPage bean={bean} />);
-    router.route(P.parkAppointmentCreat, withArg('车位预约'));
+    router.route(P.parkAppointmentCreat, (park) => <ParkAppointmentCreatPage park={park} />);
     router.route(P.parkNewsList, soon('资讯'));
     router.route(P.parkNews2List, soon('资讯'));
     router.route(P.parkMapList, () => <ParkingMapPage />);
