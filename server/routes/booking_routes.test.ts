@@ -4,8 +4,6 @@ import { testServer } from '../test_support';
 const { call, server } = testServer();
 const ORDER = '/app-api/parking/cos/booking-order';
 
-type Page = { list: Array<Record<string, unknown>>; total: number };
-
 describe('booking-order endpoints', () => {
   it('books for the token user at the rule fee, lists, reads and cancels only his own', async () => {
     const m = server.state.newMember({ cars: [{ plateNo: '京N54321', plateColor: 1 }] });
@@ -33,8 +31,8 @@ describe('booking-order endpoints', () => {
     });
     expect((await call('GET', `${ORDER}/get?id=${id}`, { user: 1 })).code).not.toBe(0);
     const page = (await call('GET', `${ORDER}/page?pageNo=1&pageSize=10`, { token: m.accessToken }))
-      .data as Page;
-    expect(page.list.map((b) => b.id)).toEqual([id]);
+      .data as Array<{ id: number }>;
+    expect(page.map((b) => b.id)).toEqual([id]);
     const orderNo = (got as { orderNo: string }).orderNo;
     expect((await call('POST', `${ORDER}/cancel`, { user: 1, body: { orderNo } })).data).toBe(
       false,

@@ -21,6 +21,7 @@ export function bookingRoutes(router: ServerRouter): void {
     );
   });
 
+  // The page's records as a plain list, as the app reads this page.
   router.get('/app-api/parking/cos/booking-order/page', (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
@@ -29,7 +30,7 @@ export function bookingRoutes(router: ServerRouter): void {
         pageNo: q.int('pageNo') ?? 1,
         pageSize: Math.min(100, Math.max(1, q.int('pageSize') ?? 10)),
         status: q.int('status'),
-      }),
+      }).list,
     );
   });
 

@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { ScreenUtil, h, sp, w } from '@/common_base/app/res/screen_util';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import type { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
@@ -23,6 +23,12 @@ export function parkDistanceText(park: ParkBean, here: Coordinates | undefined):
   }
   return AMapUtils.getFriendlyLength(Math.trunc(metres));
 }
+
+/** The page's and the card's side margins, 15 each, which the plate boxes share. */
+const PLATE_INSETS = () => {
+  const side = 30 * ScreenUtil.instance.scaleWidth;
+  return { left: side, right: side };
+};
 
 export interface ParkAppointmentCreatCarnoProps {
   park: ParkBean;
@@ -94,6 +100,7 @@ export function ParkAppointmentCreatCarnoWidget(p: ParkAppointmentCreatCarnoProp
       <PlateNoInput
         plateNo={p.chosenPlate ?? ''}
         keyboardController={p.keyboardController}
+        outerPadding={PLATE_INSETS()}
         onChanged={(_boxes, plate) => p.onPlateChanged(plate)}
       />
     </div>
