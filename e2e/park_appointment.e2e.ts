@@ -13,7 +13,7 @@ async function openForm(app: AppDriver, page: Page) {
   await bar.getByText('预约', { exact: true }).click();
   const form = page.getByTestId('park-appointment-creat-page');
   await expect(form).toBeVisible();
-  await expect(form.getByTestId('appointment-park-name')).toHaveText('北池地下停车场');
+  await expect(form.getByTestId('appointment-park-name')).toHaveText('天安门东停车场');
   return form;
 }
 

@@ -30,6 +30,8 @@ import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
 import { Bookings, type BookingSeed } from './domain/bookings';
+import { UserCars } from './domain/user_cars';
+import { Points, type CouponSeed } from './domain/points';
 
 export type { Member } from './domain/users';
 
@@ -41,7 +43,11 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
-  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Bound cars, certified (2) unless a status is given. */
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
+  /** The member's points balance, as one earned movement. */
+  points?: number;
+  coupons?: readonly CouponSeed[];
   /** Parking appointments of the member's cars. */
   bookings?: readonly BookingSeed[];
 }
@@ -89,6 +95,8 @@ export class ServerState {
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
   bookings!: Bookings;
+  userCars!: UserCars;
+  points!: Points;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -136,10 +144,17 @@ export class ServerState {
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
-      notify: (userId, code, content, id) =>
-        this.mine.notify(userId, code, content, { id }, clock.now()),
+      notify: (userId, templateCode, templateContent, id) =>
+        this.mine.notify(userId, {
+          templateCode,
+          templateNickname: '停车预约',
+          templateContent,
+          templateParams: { id },
+        }),
     });
     this.bookings.seedDemo(this.parks.parks);
+    this.userCars = new UserCars(clock, this.fees, this.uploads, this.mine);
+    this.points = new Points(clock, this.users);
     this.nextTestPhone = 0;
   }
 
@@ -169,6 +184,7 @@ export class ServerState {
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
+    this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

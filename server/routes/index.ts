@@ -24,6 +24,8 @@ import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
+import { userCarRoutes } from './user_car_routes';
+import { pointsRoutes } from './points_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -56,4 +58,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   monthCardDetailRoutes,
   parkingRecordRoutes,
   bookingRoutes,
+  userCarRoutes,
+  pointsRoutes,
 ];

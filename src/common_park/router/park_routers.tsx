@@ -6,28 +6,20 @@ import { ParkPaths } from './park_paths';
 /** An unknown path opens an empty page. */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_pages');
-const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
-const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
-const ParkDetailPage = lazyPage(() => pages().then((m) => m.ParkDetailPage));
-const ParkingMapPage = lazyPage(() => pages().then((m) => m.ParkingMapContentWidget));
-const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
-const ParkingSearchPage = lazyPage(() => pages().then((m) => m.ParkingSearchPage));
-const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPage));
-const ParkMotoListPage = lazyPage(() => pages().then((m) => m.ParkMotoListPage));
-const ParkRoadSideCodePage = lazyPage(() => pages().then((m) => m.ParkRoadSideCodePage));
-const ParkingOweDetailPage = lazyPage(() => pages().then((m) => m.ParkingOweDetailPage));
-// Bookings load as a chunk of their own: a driver who never books never downloads them.
-const appointments = () => import('../ui/park_appointment/park_appointment_pages');
-const ParkAppointmentCreatPage = lazyPage(() =>
-  appointments().then((m) => m.ParkAppointmentCreatPage),
-);
-const AppointmentRecordDetailPage = lazyPage(() =>
-  appointments().then((m) => m.AppointmentRecordDetailPage),
-);
-const ParkAppointmentListPage = lazyPage(() =>
-  appointments().then((m) => m.ParkAppointmentListPage),
-);
+import * as pages from '../ui/park_pages';
+const ParkInfomationPage = lazyPage(pages.ParkInfomationPlaceholderPage);
+const ParkingListPage = lazyPage(pages.ParkingListPage);
+const ParkDetailPage = lazyPage(pages.ParkDetailPage);
+const ParkingMapPage = lazyPage(pages.ParkingMapContentWidget);
+const Placeholder = lazyPage(pages.ParkPlaceholderPage);
+const ParkingSearchPage = lazyPage(pages.ParkingSearchPage);
+const ParkingCollectPage = lazyPage(pages.ParkingCollectPage);
+const ParkMotoListPage = lazyPage(pages.ParkMotoListPage);
+const ParkRoadSideCodePage = lazyPage(pages.ParkRoadSideCodePage);
+const ParkingOweDetailPage = lazyPage(pages.ParkingOweDetailPage);
+const ParkAppointmentCreatPage = lazyPage(pages.ParkAppointmentCreatPage);
+const AppointmentRecordDetailPage = lazyPage(pages.AppointmentRecordDetailPage);
+const ParkAppointmentListPage = lazyPage(pages.ParkAppointmentListPage);
 
 /** The park package's routes. */
 export class ParkRouters {

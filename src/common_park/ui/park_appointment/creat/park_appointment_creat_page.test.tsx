@@ -27,7 +27,7 @@ describe('the booking form', () => {
   it('takes the loaded park, and offers only "我的车辆" to a member without cars', async () => {
     await openForm();
     await waitFor(() =>
-      expect(screen.getByTestId('appointment-park-name')).toHaveTextContent('北池地下停车场'),
+      expect(screen.getByTestId('appointment-park-name')).toHaveTextContent('天安门东停车场'),
     );
     expect(screen.getByTestId('appointment-fee')).toHaveTextContent('¥ 5.0');
     await act(async () => fireEvent.click(screen.getByTestId('appointment-car-selector')));
