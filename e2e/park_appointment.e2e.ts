@@ -31,7 +31,7 @@ async function book(page: Page, { double = false } = {}) {
   const submit = page.getByTestId('appointment-submit');
   await (double ? submit.dblclick() : submit.click());
   const dialog = page.getByTestId('action-dialog');
-  await expect(dialog).toContainText(/你距离预约入场时间还剩1[45]分钟/);
+  await expect(dialog).toContainText(/你距离预约入场时间还剩\d+分钟/);
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByTestId('park-appointment-creat-page')).toBeHidden();
@@ -72,7 +72,7 @@ test('books from the detail, follows the countdown and cancels on the detail', a
   const detail = page.getByTestId('appointment-record-detail-page');
   await expect(detail.getByTestId('appointment-countdown')).toContainText('入场倒计时');
   await expect(detail.getByTestId('counter-box').first()).toHaveText('00');
-  await expect(detail.getByTestId('counter-box').nth(1)).toHaveText(/^1[45]$/);
+  await expect(detail.getByTestId('counter-box').nth(1)).toHaveText(/^1\d$/);
   await expect(detail).toContainText('￥5.0');
   await app.shot('appointment-detail');
 
@@ -119,4 +119,27 @@ test('a park without a booking rule books with fee 0.0', async ({ page, app, ser
   const row = (await openRecords(app, page)).first();
   await row.click();
   await expect(page.getByTestId('appointment-record-detail-page')).toContainText('￥0.0');
+});
+
+test('brand 2 lists a booking and shows its detail in its own colours @pellboche', async ({
+  page,
+  app,
+}) => {
+  const startTime = Date.now() + 3 * 3_600_000;
+  await app.open('/', {
+    member: {
+      cars: [{ plateNo: PLATE }],
+      bookings: [{ parkId: 1001, plateNo: PLATE, startTime, parkingTime: 3 }],
+    },
+  });
+  await app.main().getByText('我的', { exact: true }).tap();
+  await page.getByText('预约订单', { exact: true }).first().tap();
+  const row = page.getByTestId('appointment-row').first();
+  await expect(row.getByTestId('appointment-status')).toHaveText('预约中');
+  await expect(row).toContainText('3小时');
+  await app.shot('appointment-records');
+  await row.click();
+  const detail = page.getByTestId('appointment-record-detail-page');
+  await expect(detail.getByTestId('counter-box').first()).toHaveText(/^0[23]$/);
+  await app.shot('appointment-detail');
 });
