@@ -6,6 +6,7 @@ import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { ParkPaths } from '../../../router/park_paths';
 import { ParkRouters } from '../../../router/park_routers';
+import { NO_CARS } from './car_sheet';
 
 const server = standInServer();
 const DETAIL = '/app-api/parking/cos/parking-info/get';
@@ -31,8 +32,8 @@ describe('the booking form', () => {
     );
     expect(screen.getByTestId('appointment-fee')).toHaveTextContent('¥ 5.0');
     await act(async () => fireEvent.click(screen.getByTestId('appointment-car-selector')));
-    const sheet = await screen.findAllByText('我的车辆');
-    expect(sheet).toHaveLength(2);
+    expect(await screen.findByText(NO_CARS)).toBeVisible();
+    expect(screen.getAllByText('我的车辆')).toHaveLength(2);
   });
 
   it('keeps the route park with fee 0.0 when the detail fails, and checks the form over it', async () => {

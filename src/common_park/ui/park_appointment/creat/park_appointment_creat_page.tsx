@@ -27,7 +27,7 @@ import {
 } from './bloc/park_appointment_creat_event';
 import { LabelEnum, type ParkAppointmentCreatState } from './bloc/park_appointment_creat_state';
 import { ParkCarListBloc } from './bloc/park_car_list_bloc';
-import { showCarSheet } from './use_car_sheet';
+import { showCarSheet } from './car_sheet';
 import { ParkAppointmentCreatCarnoWidget } from './view/park_appointment_creat_carno_widget';
 import {
   ParkAppointmentCreatInfoWidget,

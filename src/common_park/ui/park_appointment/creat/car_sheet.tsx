@@ -6,7 +6,9 @@ import { Application } from '@/common_base/router/application';
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 
-/** The bound cars, the chosen one marked, then the link to the car list. */
+export const NO_CARS = '暂无绑定车辆，请先添加';
+
+/** The bound cars, the chosen one marked (or that there are none), then the link to the car list. */
 export function showCarSheet(
   cars: readonly BindCarBean[],
   chosenPlate: string | undefined,
@@ -26,6 +28,16 @@ export function showCarSheet(
       }}
     />
   ));
+  if (cars.length === 0) {
+    rows.push(
+      <CustomBottomSheetItem
+        key="no-cars"
+        text={NO_CARS}
+        color={grey}
+        textStyle={{ color: argb(GlobalColor.grey99), fontSize: sp(15) }}
+      />,
+    );
+  }
   rows.push(
     <CustomBottomSheetItem
       key="my-cars"
