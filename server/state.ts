@@ -50,6 +50,13 @@ export interface NewMemberOptions {
   coupons?: readonly CouponSeed[];
   /** Parking appointments of the member's cars. */
   bookings?: readonly BookingSeed[];
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
 }
 
 export interface NewMember extends IssuedTokens {
@@ -138,7 +145,7 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.bookings = new Bookings(clock, {
@@ -185,6 +192,12 @@ export class ServerState {
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
     this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    if (opts.runningCharge) {
+      this.chargeOrders.startRunning(member.id, {
+        ...opts.runningCharge,
+        plateNo: opts.cars?.[0]?.plateNo,
+      });
+    }
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -161,6 +161,12 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         bookings: bookingsOf(bodyRecord(ctx).bookings),
         points: b.int('points'),
         coupons: couponsOf(bodyRecord(ctx).coupons),
+        runningCharge: b.has('runningCharge')
+          ? {
+              minutesAgo: b.obj('runningCharge').num('minutesAgo'),
+              payMoney: b.obj('runningCharge').int('payMoney'),
+            }
+          : undefined,
       });
       return plain(ctx, 200, {
         userId: m.userId,
