@@ -22,6 +22,7 @@ const AppointmentRecordDetailPage = lazyPage(pages.AppointmentRecordDetailPage);
 const ParkAppointmentListPage = lazyPage(pages.ParkAppointmentListPage);
 const ParkingComplaintPage = lazyPage(pages.ParkingComplaintPage);
 const ParkingComplaintDetailPage = lazyPage(pages.ParkingComplaintDetailPage);
+const ComplaintAddPage = lazyPage(pages.ComplaintAddPage);
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -43,7 +44,7 @@ export class ParkRouters {
     router.route(P.parkCollect, () => <ParkingCollectPage />);
     router.route(P.parkComplaint, () => <ParkingComplaintPage />);
     router.route(P.parkComplaintDetail, (id) => <ParkingComplaintDetailPage id={id} />);
-    router.route(P.parkAddComplaint, withArg('我要投诉'));
+    router.route(P.parkAddComplaint, (kind) => <ComplaintAddPage kind={kind} />);
     router.route(P.parkIllegallyReportList, soon('违停举报'));
     router.route(P.parkIllegallyReportCreat, soon('我要举报'));
     router.route(P.parkIllegallyReportDetail, withArg('举报详情'));

@@ -40,3 +40,5 @@ export const ParkingComplaintDetailPage = () =>
   import('./park_complaint/detail/parking_complaint_detail_page').then(
     (m) => m.ParkingComplaintDetailPage,
   );
+export const ComplaintAddPage = () =>
+  import('./park_complaint/add/complaint_add_page').then((m) => m.ComplaintAddPage);
