@@ -23,7 +23,9 @@ export function ComplaintAddPage({ kind }: { kind: number }) {
   const auth = useAuthenticationRepository();
   const bloc = useCreateBloc(() => new ComplaintInfoBloc(auth));
   const photos = useRef<readonly string[]>([]);
-  const onPhotos = useCallback((p: readonly string[]) => (photos.current = p), []);
+  const onPhotos = useCallback((p: readonly string[]) => {
+    photos.current = p;
+  }, []);
 
   useBlocListener(
     bloc,

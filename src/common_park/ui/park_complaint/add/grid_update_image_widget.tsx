@@ -20,7 +20,9 @@ export function GridUpdateImageWidget({
   onChanged: (paths: readonly string[]) => void;
 }) {
   const [paths, setPaths] = useState<readonly string[]>([]);
-  useEffect(() => onChanged(paths), [onChanged, paths]);
+  useEffect(() => {
+    onChanged(paths);
+  }, [onChanged, paths]);
   const photo = paths[0];
   const longPress = useLongPress(photo ? () => showDeleteSheet(() => setPaths([])) : undefined);
   const add = () =>
