@@ -1,8 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 
-const brandName = (info: TestInfo) =>
-  info.project.name === 'pellboche' ? '佩陵泊车' : '塔维出行';
+const brandName = (info: TestInfo) => (info.project.name === 'pellboche' ? '佩陵泊车' : '塔维出行');
 
 /** Opens a link, reads the agreement's title in the embedded page, and goes back. */
 async function readsAgreement(page: Page, link: () => Promise<void>, title: string) {
