@@ -4,6 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
+import { FAST_GUN_COLOR, SLOW_GUN_COLOR } from './gun_badge_colors';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface ChargeCollectItemWidgetProps {
@@ -74,8 +75,8 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
         {[distance, f.address].filter(Boolean).join(' ')}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip label="快" free={f.freeFastCharging} total={f.totalFastCharging} color={0xffff7d2e} />
-        <Chip label="慢" free={f.freeSlowCharging} total={f.totalSlowCharging} color={0xff10a4cb} />
+        <Chip label="快" free={f.freeFastCharging} total={f.totalFastCharging} color={FAST_GUN_COLOR} />
+        <Chip label="慢" free={f.freeSlowCharging} total={f.totalSlowCharging} color={SLOW_GUN_COLOR} />
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/common_base/bean/record_fields';
 import { displayText } from '@/common_base/data/net/display_text';
 import type { ChargeStationBean } from '../bean/charge_station_bean';
 import type { WashStoreBean } from '../bean/wash_store_bean';
+import { FAST_GUN_COLOR, SLOW_GUN_COLOR } from './gun_badge_colors';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const num = (m: JsonMap, k: string): number | undefined =>
@@ -74,13 +75,13 @@ export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
           label="快"
           free={num(m, 'freeFastCharging')}
           total={num(m, 'totalFastCharging')}
-          colour={0xffff8a00}
+          colour={FAST_GUN_COLOR}
         />
         <Chip
           label="慢"
           free={num(m, 'freeSlowCharging')}
           total={num(m, 'totalSlowCharging')}
-          colour={0xff10cbb1}
+          colour={SLOW_GUN_COLOR}
         />
       </div>
     </div>
