@@ -75,8 +75,18 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
         {[distance, f.address].filter(Boolean).join(' ')}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip label="快" free={f.freeFastCharging} total={f.totalFastCharging} color={FAST_GUN_COLOR} />
-        <Chip label="慢" free={f.freeSlowCharging} total={f.totalSlowCharging} color={SLOW_GUN_COLOR} />
+        <Chip
+          label="快"
+          free={f.freeFastCharging}
+          total={f.totalFastCharging}
+          color={FAST_GUN_COLOR}
+        />
+        <Chip
+          label="慢"
+          free={f.freeSlowCharging}
+          total={f.totalSlowCharging}
+          color={SLOW_GUN_COLOR}
+        />
       </div>
     </div>
   );
