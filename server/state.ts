@@ -6,6 +6,11 @@ import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { MineData } from './domain/mine';
+import {
+  Notifications,
+  type DemoMessageRecords,
+  type NewNotification,
+} from './domain/notifications';
 import { ParkingOrders } from './domain/parking_orders';
 import { ParkingRecords } from './domain/parking_records';
 import { News } from './domain/news';
@@ -41,6 +46,8 @@ export interface NewMemberOptions {
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
   cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Notification messages, newest first: "demo" for a copy of the demo member's. */
+  messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
 }
 
 export interface NewMember extends IssuedTokens {
@@ -76,6 +83,7 @@ export class ServerState {
   news!: News;
   fees!: Fees;
   mine!: MineData;
+  notifications!: Notifications;
   parkingOrders!: ParkingOrders;
   parkingRecords!: ParkingRecords;
   parks!: Parks;
@@ -129,7 +137,34 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.notifications = new Notifications(clock, this.demoMessageRecords());
+    this.monthApplies.onAudit((a) =>
+      this.notifications.add(a.userId, {
+        templateCode: a.status === 1 ? 'MONTH_APPLY_AUDIT_SUCCESS' : 'MONTH_APPLY_AUDIT_FAILED',
+        templateNickname: '月卡审核',
+        templateContent: `您的${a.plateNo}月卡申请${a.status === 1 ? '已审核通过' : '未通过审核'}`,
+        templateParams: { id: a.id },
+      }),
+    );
     this.nextTestPhone = 0;
+  }
+
+  /** The demo member's records that his seeded messages name. */
+  private demoMessageRecords(): DemoMessageRecords {
+    const userId = 1;
+    const apply = (status: number) =>
+      this.monthOrders.applies.find((a) => a.userId === userId && a.status === status)?.id;
+    return {
+      userId,
+      chargingId: 9001,
+      chargedId: 9003,
+      washToUseId: 6001,
+      washUsedId: 6014,
+      paidParkingId: this.fees.paidOf(userId)[0]?.id,
+      approvedApplyId: apply(1),
+      rejectedApplyId: apply(2),
+      monthCard: { parkId: 1008, plateNo: '京A12345', plateColor: 1 },
+    };
   }
 
   /** A logged-in access token of the member (tests and benchmarks). */
@@ -157,6 +192,8 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    if (opts.messages === 'demo') this.notifications.copyAll(1, member.id);
+    else if (opts.messages) this.notifications.seed(member.id, opts.messages);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -38,7 +38,8 @@ function newsItems(): NewsItem[] {
       content: `<p>${TITLES[i % TITLES.length]!}。详情请以官方发布为准。</p>`,
       issuingTime: day.toISOString().slice(0, 10),
       issuingDept: DEPTS[i % DEPTS.length]!,
-      coverPhoto: '',
+      // The home news covers, served by the home routes.
+      coverPhoto: `/demo-news/cover/${String(301 + (i % 48))}.svg`,
     });
   }
   return out;

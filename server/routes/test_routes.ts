@@ -2,7 +2,7 @@ import type { ServerRouter, RequestContext } from '../router';
 import { HANDLED } from '../router';
 import type { FaultTable, Fault } from '../faults';
 import type { RecordedRequest } from '../app';
-import type { ServerState } from '../state';
+import type { NewMemberOptions, ServerState } from '../state';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
 import { bodyOf, bodyRecord, queryOf, EnvelopeError } from '../request';
@@ -17,6 +17,24 @@ function carsOf(v: unknown): Array<{ plateNo: string; plateColor: number }> | un
     const color = c.plateColor ?? 1;
     if (typeof color !== 'number') throw new Error('cars: plateColor a number');
     return { plateNo: c.plateNo, plateColor: color };
+  });
+}
+
+/** "demo", or messages newest first with a code and optional texts, params and read mark. */
+function messagesOf(v: unknown): NewMemberOptions['messages'] {
+  if (v === undefined || v === 'demo') return v;
+  if (!Array.isArray(v)) throw new Error('messages: "demo" or a list');
+  return v.map((m: Record<string, unknown>) => {
+    if (typeof m?.templateCode !== 'string') throw new Error('messages: a templateCode');
+    const params = m.templateParams ?? {};
+    if (typeof params !== 'object' || params === null) throw new Error('messages: templateParams');
+    return {
+      templateCode: m.templateCode,
+      templateNickname: typeof m.templateNickname === 'string' ? m.templateNickname : '系统通知',
+      templateContent: typeof m.templateContent === 'string' ? m.templateContent : '',
+      templateParams: params as Record<string, unknown>,
+      readStatus: m.readStatus === true,
+    };
   });
 }
 
@@ -112,6 +130,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
         cars: carsOf(bodyRecord(ctx).cars),
+        messages: messagesOf(bodyRecord(ctx).messages),
       });
       return plain(ctx, 200, {
         userId: m.userId,

@@ -187,7 +187,9 @@ export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
     const all = ctx.state.news.items.filter(
       (n) => (type === undefined || n.informationType === type) && n.title.includes(keyword),
     );
-    const list = all.slice((offset - 1) * limit, offset * limit);
+    const list = all
+      .slice((offset - 1) * limit, offset * limit)
+      .map((n) => ({ ...n, coverPhoto: ctx.origin + n.coverPhoto }));
     return ok({ list, total: all.length, offset, limit });
   });
 }
