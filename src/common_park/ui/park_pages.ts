@@ -1,5 +1,7 @@
 // The package's screens, loaded together as one chunk on the first visit to any of them.
-export { ParkInfomationPlaceholderPage } from './park_infomation/park_infomation_placeholder_page';
+export { ParkInfomationPage } from './park_infomation/park_infomation_page';
+export { ParkNewsListPage } from './park_news/park_news_list_page';
+export { ParkNews2ListPage } from './park_news/park_news2_list_page';
 export { ParkingListPage } from './park_list/parking_list_page';
 export { ParkPlaceholderPage } from './park_placeholder/park_placeholder_page';
 export { ParkingSearchPage } from './park_search/parking_search_page';
