@@ -13,24 +13,12 @@ import {
   ParkNewsSearchKeyChanged,
   ParkNewsSetTabsEvent,
   ParkNewsTabSelectIndexChanged,
-  type ParkNewsState,
 } from './bloc/park_news_bloc';
-import { ParkNewsListBloc, type ParkNewsListParam } from './bloc/park_news_list_bloc';
-import { informationTypeOf } from './bloc/park_news_tabs';
+import { ParkNewsListBloc } from './bloc/park_news_list_bloc';
+import { parkNewsListParam } from './park_news_list_params';
 import { openNewsForUser } from './park_news_open';
 import { useNewsPager } from './use_news_pager';
 import { ParkNewsEmpty, ParkNewsHeaderWidget, ParkNewsItem } from './view/park_news_views';
-
-/** The list's parameter: the selected tab's news type and the keyword, each only when set. */
-export function parkNewsListParam(s: ParkNewsState): ParkNewsListParam {
-  const informationType =
-    s.selectedTabIndex > 0 ? informationTypeOf(s.tabs[s.selectedTabIndex]) : undefined;
-  const keywords = s.searchKey.value;
-  return {
-    ...(informationType === undefined ? {} : { informationType }),
-    ...(keywords === '' ? {} : { keywords }),
-  };
-}
 
 /** The older news list ("/park/parkNewsList"): type tabs over pages of ten articles. */
 export function ParkNewsListPage() {

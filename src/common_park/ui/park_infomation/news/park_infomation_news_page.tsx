@@ -13,22 +13,12 @@ import { newsArticleUrl } from '../../../widget/news/park_news_article';
 import type { ParkInfomationBlocs } from '../park_infomation_blocs';
 import { ParkInfomationNewsSearchBar } from '../view/park_infomation_news_search_bar';
 import { ParkInfomationNewsTopFilterWidget } from '../view/park_infomation_news_top_filter_widget';
-import type { NewsSearchParam } from './park_infomation_news_list_bloc';
+import { NEWS_GROUPS, newsSearchParam } from './news_search_param';
 
-const GROUPS = 'operation_news_group';
 const NEWS_FOOTER = new CustomRefreshFooter({
   noMoreText: '已经加载全部资讯信息',
   failedText: '加载失败, 点击重试',
 });
-
-/** The search parameter: the trimmed keyword and the value of the group at `position` (0: all). */
-export function newsSearchParam(keyword: string, position: number): NewsSearchParam {
-  const entry = position > 0 ? AllConfigUtils.getList(GROUPS)[position - 1] : undefined;
-  const value = entry ? Number.parseInt(entry.value, 10) : NaN;
-  return Number.isInteger(value) && value !== 0
-    ? { title: keyword.trim(), newsGroup: value }
-    : { title: keyword.trim() };
-}
 
 /** The "资讯" tab: the search box, the group filter and the articles; a tap opens an article. */
 export function ParkInfomationNewsPage({ blocs }: { blocs: ParkInfomationBlocs }) {
@@ -43,7 +33,7 @@ export function ParkInfomationNewsPage({ blocs }: { blocs: ParkInfomationBlocs }
       mounted.current = false;
     };
   }, []);
-  const groups = AllConfigUtils.getList(GROUPS);
+  const groups = AllConfigUtils.getList(NEWS_GROUPS);
 
   const search = (at: number) => {
     bloc.add(new FirstLoadedEvent(newsSearchParam(keyword, at)));
