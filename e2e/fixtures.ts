@@ -19,6 +19,9 @@ export interface MemberOptions {
   payPassword?: string;
   /** Certified bound cars; plate colour 1 when not given. */
   cars?: Array<{ plateNo: string; plateColor?: number }>;
+  /** Notification messages: "demo" for a copy of demo user 1's. */
+  messages?:
+    'demo' | Array<{ templateCode: string; templateParams?: object; readStatus?: boolean }>;
 }
 
 export interface OpenOptions {

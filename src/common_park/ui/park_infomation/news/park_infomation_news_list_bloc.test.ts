@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import {
   FirstLoadedEvent,
-  ListLoaded,
   LoadedEvent,
   RefreshLoaded,
   type ListState,

@@ -22,7 +22,11 @@ export const ParkInfomationMsgListItemWidget = memo(function ParkInfomationMsgLi
 }) {
   const unread = isUnread(bean);
   return (
-    <div data-testid="msg-row" data-unread={unread} style={{ display: 'flex', textAlign: 'left' }}>
+    <div
+      data-testid="msg-row"
+      data-unread={unread}
+      style={{ display: 'flex', width: '100%', textAlign: 'left' }}
+    >
       <div
         style={{
           position: 'relative',

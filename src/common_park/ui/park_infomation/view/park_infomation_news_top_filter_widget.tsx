@@ -41,7 +41,11 @@ export const ParkInfomationNewsTopFilterWidget = memo(function ParkInfomationNew
   const [selectedIndex, setSelectedIndex] = useState(selected);
   const on = argb(GlobalColor.instance.filter.selectedColor);
   return (
-    <div role="tablist" style={{ display: 'flex', height: h(height) }}>
+    // Equal shares of the width; labels too long for theirs widen the row, which then scrolls.
+    <div
+      role="tablist"
+      style={{ display: 'flex', height: h(height), overflowX: 'auto', scrollbarWidth: 'none' }}
+    >
       {items.map((e, p) => {
         const isOn = p === selectedIndex;
         const colour = isOn ? on : argb(0xff666666);
@@ -57,8 +61,8 @@ export const ParkInfomationNewsTopFilterWidget = memo(function ParkInfomationNew
               onChanged(p);
             }}
             style={{
-              flex: 1,
-              minWidth: 0,
+              flex: '1 0 auto',
+              padding: `0 ${w(4)}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -88,8 +92,6 @@ export const ParkInfomationNewsTopFilterWidget = memo(function ParkInfomationNew
                 lineHeight: 1.1,
                 fontWeight: isOn ? 700 : 500,
                 whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
                 backgroundImage: isOn
                   ? `linear-gradient(to right, ${argb(BAND)}, ${argb(BAND, 0.1)})`
                   : undefined,
