@@ -40,6 +40,7 @@ export function ParkInfomationPage({
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const [moved, setMoved] = useState(false);
+  const movedRef = useRef(false);
   // The notification page is made anew each time it comes into view.
   const [msgVisit, setMsgVisit] = useState<number | null>(null);
   const sliding = useRef<(() => void) | null>(null);
@@ -74,7 +75,10 @@ export function ParkInfomationPage({
     const v = Math.min(1, Math.max(0, el.scrollLeft / el.clientWidth));
     position.current = v;
     paintPills(v);
-    setMoved(true);
+    if (!movedRef.current) {
+      movedRef.current = true;
+      setMoved(true);
+    }
     setMsgVisit((visit) => (v > 0 ? (visit ?? Date.now()) : null));
     if (sliding.current) return;
     const near = Math.round(v);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
@@ -21,7 +21,11 @@ const NEWS_FOOTER = new CustomRefreshFooter({
 });
 
 /** The "资讯" tab: the search box, the group filter and the articles; a tap opens an article. */
-export function ParkInfomationNewsPage({ blocs }: { blocs: ParkInfomationBlocs }) {
+export const ParkInfomationNewsPage = memo(function ParkInfomationNewsPage({
+  blocs,
+}: {
+  blocs: ParkInfomationBlocs;
+}) {
   const bloc = blocs.news;
   const [keyword, setKeyword] = useState('');
   const [position, setPosition] = useState(0);
@@ -113,4 +117,4 @@ export function ParkInfomationNewsPage({ blocs }: { blocs: ParkInfomationBlocs }
       />
     </div>
   );
-}
+});
