@@ -2,11 +2,12 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { BaseEmptyWidget } from '../widget/base_empty_widget';
-import { DefaultAppBar } from '../widget/default_app_bar';
+import { AppBarFrame } from '../widget/app_bar_frame';
 import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from '../widget/login_theme_button_widget';
 import { forgetFailedLoads } from './lazy_page';
 import { routeKey } from './path_router';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const ROUTE_FAILED_MSG = '页面加载失败';
 export const ROUTE_FAILED_SUB_MSG = '请检查网络后重试';
@@ -62,7 +63,9 @@ function RouteAttempt({ children }: { children: ReactNode }) {
 function RetryButton({ onPressed }: { onPressed: () => void }) {
   return (
     <LoginThemeButtonWidget
-      child={<span style={{ color: '#fff', fontSize: sp(15) }}>{ROUTE_RETRY}</span>}
+      child={
+        <span style={{ color: argb(GlobalColor.white), fontSize: sp(15) }}>{ROUTE_RETRY}</span>
+      }
       onPressed={onPressed}
       options={{
         backgroundColor: BrandColor.primary,
@@ -91,10 +94,10 @@ export function RouteFailureView({ onBack, onRetry }: { onBack: () => void; onRe
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
-      <DefaultAppBar onBack={onBack} />
+      <AppBarFrame onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseEmptyWidget
           message={ROUTE_FAILED_MSG}
@@ -128,17 +131,23 @@ export function PopupFailureView({
       style={{
         width: w(280),
         margin: '0 auto',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         overflow: 'hidden',
         textAlign: 'center',
       }}
     >
-      <div style={{ padding: `${h(24)} ${w(16)}`, fontSize: sp(15), color: argb(0xff333333) }}>
+      <div
+        style={{ padding: `${h(24)} ${w(16)}`, fontSize: sp(15), color: argb(GlobalColor.grey33) }}
+      >
         {ROUTE_FAILED_MSG}
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${argb(0xffeeeeee)}` }}>
-        <button type="button" style={{ ...button, color: argb(0xff666666) }} onClick={onClose}>
+      <div style={{ display: 'flex', borderTop: `1px solid ${argb(GlobalColor.greyEE)}` }}>
+        <button
+          type="button"
+          style={{ ...button, color: argb(GlobalColor.grey66) }}
+          onClick={onClose}
+        >
           {POPUP_CLOSE}
         </button>
         <button

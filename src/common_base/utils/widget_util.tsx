@@ -16,6 +16,7 @@ import { BaseError } from '../data/net/base_error';
 import { Application } from '../router/application';
 import { CustomBottomSheet, CustomBottomSheetItem } from '../widget/custom_bottom_sheet';
 import { SizeUtil } from './size_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The text a picker failure shows, from the platform's failure code. */
 export function pickerErrorText(code: string): string {
@@ -87,7 +88,7 @@ function sheet(entries: Array<[text: string, pick: () => Promise<void>]>): void 
         }}
       />
     )),
-    0xffffffff,
+    GlobalColor.white,
   ).show();
 }
 
@@ -170,7 +171,7 @@ function DateTimeSheet({ pattern, initial, min, max, onConfirm }: DateTimeSheetP
     <div
       data-testid="date-time-picker"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: `${r(20)} ${r(20)} 0 0`,
         overflow: 'hidden',
       }}
@@ -181,7 +182,7 @@ function DateTimeSheet({ pattern, initial, min, max, onConfirm }: DateTimeSheetP
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',
-          background: '#fff',
+          background: argb(GlobalColor.white),
         }}
       >
         <button

@@ -5,6 +5,7 @@ import { h, r, sp, w } from '../app/res/screen_util';
 import { assetUrl } from '../app/res/asset_url';
 import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from './login_theme_button_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface BaseEmptyWidgetProps {
   message: string;
@@ -18,7 +19,7 @@ export interface BaseEmptyWidgetProps {
   padded?: boolean;
 }
 
-const GREY = argb(0xff666666);
+const GREY = argb(GlobalColor.grey66);
 
 /** Picture, message, optional sub-message and button for an empty page or list. */
 export function BaseEmptyWidget({
@@ -75,7 +76,7 @@ export function BaseEmptyWidget({
 }
 
 const NEARBY_STYLE: CSSProperties = {
-  color: argb(0xffa1a1a1),
+  color: argb(GlobalColor.greyA1),
   fontSize: sp(12),
   fontWeight: 700,
 };
@@ -126,7 +127,7 @@ export const EmptyPresets = {
             }
             onPressed={opts.action}
             options={{
-              splashColor: [0xffffffff, 0xffffffff],
+              splashColor: [GlobalColor.white, GlobalColor.white],
               padding: '0',
               radius: 15,
               style: { width: w(85), height: h(30), display: 'flex', borderRadius: r(15) },

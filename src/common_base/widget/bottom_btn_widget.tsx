@@ -1,6 +1,7 @@
 import { argb } from '../app/res/argb';
 import { r, sp } from '../app/res/screen_util';
 import { FeedbackWidget } from './feedback_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface BottomBtnWidgetProps {
   label: string;
@@ -30,10 +31,10 @@ export function BottomBtnWidget(p: BottomBtnWidgetProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: argb(p.backgroundColor ?? 0xffffffff),
-          border: `0.5px solid ${argb(p.borderColor ?? 0xff999999)}`,
+          backgroundColor: argb(p.backgroundColor ?? GlobalColor.white),
+          border: `0.5px solid ${argb(p.borderColor ?? GlobalColor.grey99)}`,
           borderRadius: r(p.radius ?? 0),
-          color: argb(p.labelColor ?? 0xff333333),
+          color: argb(p.labelColor ?? GlobalColor.grey33),
           fontSize: sp(p.fontSize ?? 15),
           fontWeight: 500,
         }}

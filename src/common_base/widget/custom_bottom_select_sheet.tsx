@@ -8,6 +8,7 @@ import { Application } from '../router/application';
 import { CustomButton } from './custom_button';
 import { CustomInkButton } from './custom_ink_button';
 import { gradientCss, BrandColor } from '../app/res/brand_paint';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The preset pre-pay amounts. */
 export enum PriceType {
@@ -76,8 +77,10 @@ function PriceTile({
       onTap={onTap}
       data-testid={selected ? 'price-tile-selected' : 'price-tile'}
       decoration={{
-        color: selected ? ((0x0d << 24) | (BrandColor.primary & 0xffffff)) >>> 0 : 0xfff5f6fa,
-        border: `0.5px solid ${selected ? argb(BrandColor.primary) : '#F5F6FA'}`,
+        color: selected
+          ? ((0x0d << 24) | (BrandColor.primary & 0xffffff)) >>> 0
+          : GlobalColor.greyF5F6FA,
+        border: `0.5px solid ${selected ? argb(BrandColor.primary) : argb(GlobalColor.greyF5F6FA)}`,
         borderRadius: r(8),
       }}
       style={{ flex: 1 }}
@@ -86,7 +89,7 @@ function PriceTile({
         style={{
           fontSize: sp(15),
           fontWeight: 700,
-          color: selected ? argb(BrandColor.primary) : argb(0xff222222),
+          color: selected ? argb(BrandColor.primary) : argb(GlobalColor.grey22),
         }}
       >
         {text}
@@ -121,23 +124,24 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
     cubit.choicePriceType(null);
   };
   const confirm = () => {
-    // The amount passed on is the one shown: the field, or the tile while the field is empty.
-    const shown = amount.trim() || (priceType ? String(PRICE_YUAN[priceType]) : '');
-    if (!isValidPrepayAmount(shown)) {
-      setError(shown ? PREPAY_INVALID_TEXT : '请输入金额');
+    // The amount text as it stands: empty until a tile or the field set it, which the caller
+    // reads as "keep your amount".
+    const text = amount.trim();
+    if (text !== '' && !isValidPrepayAmount(text)) {
+      setError(PREPAY_INVALID_TEXT);
       return;
     }
-    onSelected(shown);
+    onSelected(text);
   };
 
   return (
     <div
       data-testid="prepay-sheet"
-      style={{ backgroundColor: argb(0xfff4f5f7), position: 'relative' }}
+      style={{ backgroundColor: argb(GlobalColor.greyF4F5F7), position: 'relative' }}
     >
       <div
         style={{
-          backgroundColor: '#fff',
+          backgroundColor: argb(GlobalColor.white),
           borderRadius: `${r(15)} ${r(15)} 0 0`,
           padding: `${h(15)} ${w(15)} ${h(60)}`,
           maxHeight: '80dvh',
@@ -151,7 +155,12 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
             role="button"
             aria-label="关闭"
             onClick={() => onSelected('')}
-            style={{ fontSize: sp(20), color: argb(0xff222222), cursor: 'pointer', lineHeight: 1 }}
+            style={{
+              fontSize: sp(20),
+              color: argb(GlobalColor.grey22),
+              cursor: 'pointer',
+              lineHeight: 1,
+            }}
           >
             ✕
           </span>
@@ -171,7 +180,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
               outline: 'none',
               fontSize: sp(24),
               fontWeight: 700,
-              color: argb(0xff222222),
+              color: argb(GlobalColor.grey22),
               background: 'transparent',
               marginLeft: w(6),
             }}
@@ -182,7 +191,13 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
             {error}
           </div>
         )}
-        <div style={{ height: '0.5px', backgroundColor: argb(0xfff3f5f7), margin: `${h(10)} 0` }} />
+        <div
+          style={{
+            height: '0.5px',
+            backgroundColor: argb(GlobalColor.greyF3F5F7),
+            margin: `${h(10)} 0`,
+          }}
+        />
         {ROWS.map((row, i) => (
           <div key={i} style={{ display: 'flex', gap: w(10), marginTop: i ? h(10) : 0 }}>
             {row.map((t) => (
@@ -195,11 +210,11 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
             ))}
           </div>
         ))}
-        <div style={{ marginTop: h(20), fontSize: sp(14), color: argb(0xff666666) }}>
+        <div style={{ marginTop: h(20), fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           预付金额会优先抵扣充电费用，剩余金额将：
         </div>
         <span style={{ ...TAG, color: argb(0xffff772e) }}>原路返回</span>
-        <div style={{ marginTop: h(15), fontSize: sp(14), color: argb(0xff666666) }}>
+        <div style={{ marginTop: h(15), fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           预付金额如果不足：
         </div>
         <span style={{ ...TAG, color: argb(0xfff44336), fontWeight: 700 }}>充电结束</span>
@@ -218,7 +233,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
           onTap={confirm}
           style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
-          <span style={{ color: '#fff', fontSize: sp(16) }}>确定</span>
+          <span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>确定</span>
         </CustomInkButton>
       </div>
     </div>

@@ -3,13 +3,14 @@ import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { Application } from '../router/application';
 import { CustomButton } from './custom_button';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The action and choice sheet: a list of entries sliding up from the bottom. */
 export class CustomBottomSheet {
   constructor(
     readonly items: ReactNode[],
     /** ARGB. */
-    readonly backgroundColor: number = 0xffffffff,
+    readonly backgroundColor: number = GlobalColor.white,
   ) {}
 
   /** Opens the sheet; a tap outside or the back key closes it. Entries close it themselves. */
@@ -52,20 +53,24 @@ export interface CustomBottomSheetItemProps {
   onTap?: () => void;
 }
 
-const GREY_16: CSSProperties = { color: argb(0xff666666), fontSize: sp(16), fontWeight: 400 };
+const GREY_16: CSSProperties = {
+  color: argb(GlobalColor.grey66),
+  fontSize: sp(16),
+  fontWeight: 400,
+};
 
 /** One entry of a bottom sheet: a plain choice, or a link with an arrow. */
 export function CustomBottomSheetItem({
   height = h(60),
   text = '',
-  color = 0xffffffff,
-  selectedColor = 0xffffffff,
+  color = GlobalColor.white,
+  selectedColor = GlobalColor.white,
   textStyle = GREY_16,
   selectedTextStyle = { ...GREY_16, fontWeight: 700 },
   selected = false,
-  dividerColor = 0xfff2f2f2,
+  dividerColor = GlobalColor.greyF2,
   linkText = '',
-  linkColor = 0xfff4f5f7,
+  linkColor = GlobalColor.greyF4F5F7,
   linkTextStyle = { color: argb(0xff438ef7), fontSize: sp(16), fontWeight: 700 },
   onTap,
 }: CustomBottomSheetItemProps) {

@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 
 import { argb } from '../app/res/argb';
 import { decorationCss, type BoxDecoration } from './box_decoration';
 import { useLongPress } from './use_long_press';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface CustomInkButtonProps {
   children?: ReactNode;
@@ -129,7 +130,9 @@ export function CustomInkButton(props: CustomInkButtonProps) {
             marginLeft: props.dividerLeft,
             marginRight: props.dividerRight,
             backgroundColor:
-              props.dividerColor !== undefined ? argb(props.dividerColor) : '#EDEDED',
+              props.dividerColor !== undefined
+                ? argb(props.dividerColor)
+                : argb(GlobalColor.greyED),
           }}
         />
       )}

@@ -8,122 +8,19 @@ import { Application } from '../router/application';
 import { useWillPop } from '../router/navigator_view';
 import { AgreementLink } from './agreement_link';
 import { CustomInkButton } from './custom_ink_button';
+import {
+  AgreementLinks,
+  BUTTON_TEXT,
+  ButtonRow,
+  DialogFrame,
+  DialogTitle,
+  Divider,
+} from './dialog_parts';
 import { assetUrl } from '../app/res/asset_url';
 import { gradientCss, BrandColor } from '../app/res/brand_paint';
-
-const DIVIDER_GREY = 0xffd7dbe1;
-const BUTTON_TEXT: CSSProperties = { fontSize: sp(15), fontWeight: 500 };
-
-/** The dialog's box: centred, inset from the screen's sides, rounded. */
-function DialogFrame({
-  children,
-  radius,
-  elevation = 2,
-  background,
-  testId,
-}: {
-  children: ReactNode;
-  radius: string;
-  elevation?: number;
-  background?: string;
-  testId: string;
-}) {
-  return (
-    <div
-      role="dialog"
-      aria-modal
-      data-testid={testId}
-      onClick={(e) => e.stopPropagation()}
-      style={{
-        width: `calc(100% - ${w(80)})`,
-        maxWidth: 560,
-        maxHeight: `calc(100% - ${h(48)})`,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        borderRadius: radius,
-        background: background ?? '#fff',
-        boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function ButtonRow({
-  left,
-  right,
-  leftStyle,
-  rightStyle,
-  radius,
-  onLeft,
-  onRight,
-  dividerColor = DIVIDER_GREY,
-}: {
-  left: string;
-  right: string;
-  leftStyle?: CSSProperties;
-  rightStyle?: CSSProperties;
-  radius: string;
-  onLeft: () => void;
-  onRight: () => void;
-  dividerColor?: number;
-}) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <CustomInkButton
-        radius={`0 0 0 ${radius}`}
-        padding={`${h(14)} 0`}
-        onTap={onLeft}
-        style={{ flex: 1 }}
-      >
-        <span style={{ color: argb(0xff999999), ...BUTTON_TEXT, ...leftStyle }}>{left}</span>
-      </CustomInkButton>
-      <div style={{ width: '0.5px', height: h(40), backgroundColor: argb(dividerColor) }} />
-      <CustomInkButton
-        radius={`0 0 ${radius} 0`}
-        padding={`${h(14)} 0`}
-        onTap={onRight}
-        style={{ flex: 1 }}
-      >
-        <span style={{ color: argb(BrandColor.primary), ...BUTTON_TEXT, ...rightStyle }}>
-          {right}
-        </span>
-      </CustomInkButton>
-    </div>
-  );
-}
-
-const Divider = ({ color = DIVIDER_GREY }: { color?: number }) => (
-  <div style={{ height: '0.5px', backgroundColor: argb(color), flex: 'none' }} />
-);
-
-/** The two agreement links; each opens its web page over the dialog. */
-function AgreementLinks({ style }: { style: CSSProperties }) {
-  return (
-    <>
-      <AgreementLink name="隐私政策" style={style}>
-        {'《隐私政策》 '}
-      </AgreementLink>
-      <AgreementLink name="用户协议" style={style}>
-        {'《用户协议》 \n'}
-      </AgreementLink>
-    </>
-  );
-}
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Keeps the back key from closing the calling pop-up. */
-const TITLE: CSSProperties = {
-  fontWeight: 700,
-  fontSize: sp(18),
-  color: argb(0xff666666),
-  textAlign: 'center',
-};
-
-const DialogTitle = ({ children }: { children: ReactNode }) => <div style={TITLE}>{children}</div>;
-
 function BackGuard() {
   useWillPop(() => false);
   return null;
@@ -194,7 +91,7 @@ export class DialogUtils {
                   overflowY: 'auto',
                   padding: w(10),
                   fontSize: sp(15),
-                  color: argb(0xff999999),
+                  color: argb(GlobalColor.grey99),
                   whiteSpace: 'pre-wrap',
                   minHeight: 0,
                 }}
@@ -224,7 +121,7 @@ export class DialogUtils {
     return this.show((close) => (
       <DialogFrame radius={radius} testId="start-dialog">
         <div style={{ padding: `${h(20)} ${w(15)} ${h(10)}` }}>
-          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(0xff666666) }}>
+          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
             温馨提示
           </div>
           <div
@@ -234,6 +131,8 @@ export class DialogUtils {
               marginTop: h(10),
               fontSize: sp(12),
               whiteSpace: 'pre-wrap',
+              // The text's runs of tabs would push each paragraph's first line half across.
+              tabSize: 0,
               lineHeight: 1.5,
             }}
           >
@@ -260,23 +159,25 @@ export class DialogUtils {
     return this.show((close) => (
       <DialogFrame radius={radius} testId="privacy-dialog">
         <div style={{ padding: `${h(25)} ${w(15)}`, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(0xff1a1a1a) }}>温馨提示</div>
+          <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(GlobalColor.grey1A) }}>
+            温馨提示
+          </div>
           <div style={{ height: h(10) }} />
-          <div style={{ fontSize: sp(15), color: argb(0xff343434) }}>请详细阅读并同意</div>
+          <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey34) }}>请详细阅读并同意</div>
           <div style={{ fontSize: sp(15) }}>
             <AgreementLink name="隐私政策" style={BaseTxtStyle.color_primary(15)} />
-            <span style={{ color: argb(0xff343434) }}>和</span>
+            <span style={{ color: argb(GlobalColor.grey34) }}>和</span>
             <AgreementLink name="用户协议" style={BaseTxtStyle.color_primary(15)}>
               {'《用户协议》 \n'}
             </AgreementLink>
           </div>
         </div>
-        <Divider color={0xff999999} />
+        <Divider color={GlobalColor.grey99} />
         <ButtonRow
           left="不同意"
           right="同意"
           radius={radius}
-          dividerColor={0xff999999}
+          dividerColor={GlobalColor.grey99}
           onLeft={() => close(undefined)}
           onRight={DialogUtils.then(close, true, onAgree)}
         />
@@ -303,9 +204,13 @@ export class DialogUtils {
             style={{ width: w(55), height: w(55) }}
           />
           <div style={{ height: h(10) }} />
-          <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(0xff222222) }}>提示</div>
+          <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(GlobalColor.grey22) }}>
+            提示
+          </div>
           <div style={{ height: h(10) }} />
-          <div style={{ fontSize: sp(15), color: argb(0xff222222), whiteSpace: 'pre-wrap' }}>
+          <div
+            style={{ fontSize: sp(15), color: argb(GlobalColor.grey22), whiteSpace: 'pre-wrap' }}
+          >
             {message}
           </div>
         </div>
@@ -316,7 +221,7 @@ export class DialogUtils {
           onTap={DialogUtils.then(close, undefined, o.rightCallback)}
           style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
-          <span style={{ color: '#fff', ...BUTTON_TEXT }}>确定</span>
+          <span style={{ color: argb(GlobalColor.white), ...BUTTON_TEXT }}>确定</span>
         </CustomInkButton>
       </DialogFrame>
     )).then(() => undefined);
@@ -351,7 +256,7 @@ export class DialogUtils {
                 maxHeight: h(350),
                 overflowY: 'auto',
                 fontSize: sp(15),
-                color: argb(0xff999999),
+                color: argb(GlobalColor.grey99),
                 whiteSpace: 'pre-wrap',
               }}
             >
@@ -359,7 +264,7 @@ export class DialogUtils {
             </div>
           )}
         </div>
-        <Divider color={0xffededed} />
+        <Divider color={GlobalColor.greyED} />
         <CustomInkButton
           radius={`0 0 ${radius} ${radius}`}
           padding={`${h(14)} 0`}
@@ -407,7 +312,7 @@ export class DialogUtils {
           onTap={DialogUtils.then(close, undefined, onOk)}
           style={{ backgroundImage: gradientCss(BrandColor.themeButton) }}
         >
-          <span style={{ color: '#fff', ...BUTTON_TEXT }}>知道了</span>
+          <span style={{ color: argb(GlobalColor.white), ...BUTTON_TEXT }}>知道了</span>
         </CustomInkButton>
       </DialogFrame>
     )).then(() => undefined);

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface HistoryChipsProps<T> {
   testId: string;
@@ -64,7 +65,7 @@ export function HistoryChips<T>({
                 background: 'none',
                 padding: `${h(6)} ${w(4)} ${h(6)} ${w(12)}`,
                 fontSize: sp(13),
-                color: argb(0xff333333),
+                color: argb(GlobalColor.grey33),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace,

@@ -3,6 +3,7 @@ import { argb } from '../app/res/argb';
 import { r, sp, w } from '../app/res/screen_util';
 import { CustomInkButton } from './custom_ink_button';
 import { gradientCss } from '../app/res/brand_paint';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface LoginThemeButtonOptions {
   backgroundColor?: number;
@@ -35,7 +36,7 @@ export function LoginThemeButtonWidget({
     hasShadow = true,
     padding = w(13),
     radius = 8,
-    unableBackgroundColor = 0xffaaaaaa,
+    unableBackgroundColor = GlobalColor.greyAA,
     unableSplashColor,
   } = options;
   const colors = options.splashColor ?? [backgroundColor, backgroundColor];
@@ -59,7 +60,7 @@ export function LoginThemeButtonWidget({
         justifyContent: 'center',
         alignItems: 'center',
         padding,
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(18),
         fontWeight: 700,
       }}

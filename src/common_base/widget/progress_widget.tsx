@@ -1,6 +1,7 @@
 import { argb } from '../app/res/argb';
 import { sp, w } from '../app/res/screen_util';
 import { BrandColor } from '../app/res/brand_paint';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const RADIUS = 16;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -15,7 +16,14 @@ export function ProgressWidget({ progress }: { progress: number }) {
       style={{ position: 'relative', width: w(40), height: w(40) }}
     >
       <svg viewBox="0 0 40 40" width="100%" height="100%" style={{ transform: 'rotate(-90deg)' }}>
-        <circle cx="20" cy="20" r={RADIUS} fill="none" stroke={argb(0xfff4f5f7)} strokeWidth="4" />
+        <circle
+          cx="20"
+          cy="20"
+          r={RADIUS}
+          fill="none"
+          stroke={argb(GlobalColor.greyF4F5F7)}
+          strokeWidth="4"
+        />
         <circle
           cx="20"
           cy="20"

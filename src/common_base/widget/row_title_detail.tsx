@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { sp } from '../app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface RowTitleDetailProps {
   padding?: string;
@@ -42,7 +43,7 @@ export function RowTitleDetail(p: RowTitleDetailProps) {
         padding: p.padding,
         backgroundColor: p.backgroundColor !== undefined ? argb(p.backgroundColor) : undefined,
         borderBottom: p.bottomBorder
-          ? `0.5px solid ${argb(p.borderColor ?? 0xfff2f2f2)}`
+          ? `0.5px solid ${argb(p.borderColor ?? GlobalColor.greyF2)}`
           : undefined,
       }}
     >
@@ -61,7 +62,7 @@ export function RowTitleDetail(p: RowTitleDetailProps) {
             style={{
               flex: 1,
               textAlign: 'right',
-              color: argb(0xff666666),
+              color: argb(GlobalColor.grey66),
               fontSize: sp(14),
               fontWeight: 400,
               ...p.valueStyle,

@@ -24,7 +24,7 @@ export function SingleChoiceChips({
   flags,
   onChange,
   height = 32,
-  unselectedColor = 0xffffffff,
+  unselectedColor = GlobalColor.white,
 }: SingleChoiceChipsProps) {
   const [own, setOwn] = useState(flags);
   const [given, setGiven] = useState(flags);
@@ -56,7 +56,7 @@ export function SingleChoiceChips({
               borderRadius: r(height / 2),
               fontSize: sp(14),
               background: argb(selected ? filter : unselectedColor),
-              color: selected ? '#fff' : argb(filter),
+              color: selected ? argb(GlobalColor.white) : argb(filter),
             }}
           >
             {label}

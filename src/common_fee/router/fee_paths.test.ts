@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BindCarBean } from '../bean/bind_car_bean';
-import { ArrearsListBean, PlateSearchFeeReq, VehicleOrderBean } from '../bean/vehicle_order_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import {
+  ArrearsListBean,
+  PlateSearchFeeReq,
+  VehicleOrderBean,
+} from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from './fee_paths';
 
 const car = new BindCarBean(1, 1, '京A12345');

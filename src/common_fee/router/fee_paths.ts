@@ -1,7 +1,7 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
-import { BindCarBean } from '../bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { SharedOrderTypeEntity } from '../bean/share_order_type_bean';
-import { ArrearsListBean, PlateSearchFeeReq } from '../bean/vehicle_order_bean';
+import { ArrearsListBean, PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 
 /**
  * The plate screens' argument: a plate search record, or the plain {plateNo, plateColor} map a

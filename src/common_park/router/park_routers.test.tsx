@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { PathRouter } from '@/common_base/router/path_router';
 import { renderApp } from '@/test/render_app';
-import { ParkBean } from '../bean/park_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from './park_paths';
 import { ParkRouters } from './park_routers';
 

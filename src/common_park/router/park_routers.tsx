@@ -7,19 +7,19 @@ import { ParkPaths } from './park_paths';
 /** An unknown path opens an empty page. */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_pages');
-const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPage));
-const ParkNewsListPage = lazyPage(() => pages().then((m) => m.ParkNewsListPage));
-const ParkNews2ListPage = lazyPage(() => pages().then((m) => m.ParkNews2ListPage));
-const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
-const ParkDetailPage = lazyPage(() => pages().then((m) => m.ParkDetailPage));
-const ParkingMapPage = lazyPage(() => pages().then((m) => m.ParkingMapContentWidget));
-const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
-const ParkingSearchPage = lazyPage(() => pages().then((m) => m.ParkingSearchPage));
-const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPage));
-const ParkMotoListPage = lazyPage(() => pages().then((m) => m.ParkMotoListPage));
-const ParkRoadSideCodePage = lazyPage(() => pages().then((m) => m.ParkRoadSideCodePage));
-const ParkingOweDetailPage = lazyPage(() => pages().then((m) => m.ParkingOweDetailPage));
+import * as pages from '../ui/park_pages';
+const ParkInfomationPage = lazyPage(pages.ParkInfomationPage);
+const ParkNewsListPage = lazyPage(pages.ParkNewsListPage);
+const ParkNews2ListPage = lazyPage(pages.ParkNews2ListPage);
+const ParkingListPage = lazyPage(pages.ParkingListPage);
+const ParkDetailPage = lazyPage(pages.ParkDetailPage);
+const ParkingMapPage = lazyPage(pages.ParkingMapContentWidget);
+const Placeholder = lazyPage(pages.ParkPlaceholderPage);
+const ParkingSearchPage = lazyPage(pages.ParkingSearchPage);
+const ParkingCollectPage = lazyPage(pages.ParkingCollectPage);
+const ParkMotoListPage = lazyPage(pages.ParkMotoListPage);
+const ParkRoadSideCodePage = lazyPage(pages.ParkRoadSideCodePage);
+const ParkingOweDetailPage = lazyPage(pages.ParkingOweDetailPage);
 
 /** The park package's routes. */
 export class ParkRouters {

@@ -1,6 +1,8 @@
 import { w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** The round back button laid over the map screens. */
 export function CustomPopBarWidget({ onTap }: { onTap?: () => void }) {
@@ -15,7 +17,7 @@ export function CustomPopBarWidget({ onTap }: { onTap?: () => void }) {
         height: w(40),
         borderRadius: '50%',
         border: 'none',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
         display: 'flex',
         alignItems: 'center',
@@ -23,7 +25,7 @@ export function CustomPopBarWidget({ onTap }: { onTap?: () => void }) {
         padding: 0,
       }}
     >
-      <BackArrow color={0xff333333} />
+      <BackArrow color={GlobalColor.grey33} />
     </button>
   );
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface ChargeCollectItemWidgetProps {
   bean: CollectionBean;
@@ -54,12 +55,22 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
   return (
     <div data-testid="charge-collect-card" style={cardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: sp(16), fontWeight: 700, color: '#333' }}>
+        <span
+          style={{
+            ...oneLine,
+            flex: 1,
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: argb(GlobalColor.grey33),
+          }}
+        >
           {f.collectName ?? ''}
         </span>
         <PlaceNavButton onNav={() => onNav(bean)} />
       </div>
-      <div style={{ ...oneLine, marginTop: h(6), fontSize: sp(13), color: '#999' }}>
+      <div
+        style={{ ...oneLine, marginTop: h(6), fontSize: sp(13), color: argb(GlobalColor.grey99) }}
+      >
         {[distance, f.address].filter(Boolean).join(' ')}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>

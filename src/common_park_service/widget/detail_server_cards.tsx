@@ -5,10 +5,11 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { ParkBean } from '@/common_park/bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import type { AdditionalProperties, MonthCardBean } from '../bean/month_card_bean';
 import { ParkServicePaths } from '../router/park_service_paths';
 import { ParkserviceServiceImpl } from '../service/parkservice_service_impl';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
 const DETAIL = 'packages/common_park_service/assets/detail';
@@ -68,11 +69,11 @@ function PackageRow({ pkg, onBuy }: { pkg: AdditionalProperties; onBuy: () => vo
         alignItems: 'center',
         gap: w(8),
         padding: `${h(10)} ${w(10)}`,
-        background: pressed ? argb(0xfff2f2f2) : '#fff',
+        background: pressed ? argb(GlobalColor.greyF2) : argb(GlobalColor.white),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(14), fontWeight: 700, color: argb(0xff222222) }}>
+        <div style={{ fontSize: sp(14), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
           {line.title}
         </div>
         <div style={{ marginTop: h(4), fontSize: sp(14), color: argb(0xfff4463a) }}>
@@ -86,7 +87,7 @@ function PackageRow({ pkg, onBuy }: { pkg: AdditionalProperties; onBuy: () => vo
           flexShrink: 0,
           border: `1px solid ${argb(0xffff692e)}`,
           borderRadius: r(14),
-          background: '#fff',
+          background: argb(GlobalColor.white),
           color: argb(0xffff692e),
           padding: `${h(4)} ${w(14)}`,
           fontSize: sp(13),
@@ -128,12 +129,15 @@ function Group({
           {look.title}
         </span>
         {look.note && (
-          <span style={{ fontSize: sp(11), color: argb(0xff999999) }}>{look.note}</span>
+          <span style={{ fontSize: sp(11), color: argb(GlobalColor.grey99) }}>{look.note}</span>
         )}
       </div>
       <div style={{ position: 'relative', borderRadius: r(6), overflow: 'hidden' }}>
         {group.packages.map((pkg, i) => (
-          <div key={i} style={{ borderTop: i === 0 ? 'none' : `1px solid ${argb(0xffeeeeee)}` }}>
+          <div
+            key={i}
+            style={{ borderTop: i === 0 ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}` }}
+          >
             <PackageRow pkg={pkg} onBuy={() => onBuy(pkg)} />
           </div>
         ))}
@@ -176,7 +180,9 @@ export function DetailMonthCardServerWidget({ parkBean }: { parkBean: ParkBean }
           alt=""
           style={{ width: w(18), height: w(18) }}
         />
-        <span style={{ fontSize: sp(13), fontWeight: 700, color: argb(0xff222222) }}>停车月卡</span>
+        <span style={{ fontSize: sp(13), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+          停车月卡
+        </span>
       </div>
       {packageGroups(config).map((g) => (
         <Group key={g.carType} group={g} onBuy={buy} />
@@ -237,7 +243,7 @@ function NearbyTile({ bean }: { bean: DetailNearbyDetailBean }) {
         aspectRatio: '1.4',
         border: 'none',
         borderRadius: r(8),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(20)} ${w(15)}`,
         textAlign: 'left',
         display: 'flex',
@@ -247,7 +253,7 @@ function NearbyTile({ bean }: { bean: DetailNearbyDetailBean }) {
         overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: sp(14), fontWeight: 700, color: argb(0xff222222) }}>
+      <span style={{ fontSize: sp(14), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
         {bean.title}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
@@ -260,7 +266,7 @@ function NearbyTile({ bean }: { bean: DetailNearbyDetailBean }) {
             height: w(14),
             borderRadius: '50%',
             background: argb(bean.color),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(10),
             display: 'grid',
             placeItems: 'center',
@@ -289,7 +295,9 @@ function NearbyCard({ title, beans }: { title: string; beans: readonly DetailNea
         background: gradientCss([0xffe3f8fb, 0xfff4fcfd], 'to bottom'),
       }}
     >
-      <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff222222) }}>{title}</div>
+      <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+        {title}
+      </div>
       <div
         style={{
           display: 'grid',

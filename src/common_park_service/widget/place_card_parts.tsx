@@ -3,12 +3,12 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 
 export const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(8),
   padding: `${h(12)} ${w(12)}`,
 };
@@ -46,7 +46,7 @@ export function PlaceNavButton({ onNav }: { onNav: () => void }) {
         flexShrink: 0,
         border: `1px solid ${argb(GlobalColor.instance.primary.primaryColor)}`,
         borderRadius: r(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(3)} ${w(10)}`,
         fontSize: sp(12),
         color: argb(GlobalColor.instance.primary.primaryColor),

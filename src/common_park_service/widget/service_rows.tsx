@@ -5,6 +5,7 @@ import type { JsonMap } from '@/common_base/bean/record_fields';
 import { displayText } from '@/common_base/data/net/display_text';
 import type { ChargeStationBean } from '../bean/charge_station_bean';
 import type { WashStoreBean } from '../bean/wash_store_bean';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const num = (m: JsonMap, k: string): number | undefined =>
   typeof m[k] === 'number' && Number.isFinite(m[k]) ? m[k] : undefined;
@@ -20,14 +21,14 @@ export function distanceLabel(km: number | undefined): string {
 const card = {
   boxSizing: 'border-box',
   width: '100%',
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(8),
   padding: `${h(12)} ${w(12)}`,
   textAlign: 'left',
 } as const;
 
-const title = { fontSize: sp(15), fontWeight: 700, color: argb(0xff1a1a1a) } as const;
-const line = { fontSize: sp(12), color: argb(0xff999999), marginTop: h(4) } as const;
+const title = { fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey1A) } as const;
+const line = { fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(4) } as const;
 
 function Chip({
   label,

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { WashStoreBean } from '../bean/wash_store_bean';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface WashStoreItemWidgetProps {
   bean: WashStoreBean;
@@ -38,7 +39,14 @@ export const WashStoreItemWidget = memo(function WashStoreItemWidget({
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span style={{ ...oneLine, fontSize: sp(16), fontWeight: 700, color: '#333' }}>
+          <span
+            style={{
+              ...oneLine,
+              fontSize: sp(16),
+              fontWeight: 700,
+              color: argb(GlobalColor.grey33),
+            }}
+          >
             {f.name ?? ''}
           </span>
           {!compact && type && (
@@ -58,10 +66,12 @@ export const WashStoreItemWidget = memo(function WashStoreItemWidget({
           </span>
           <PlaceNavButton onNav={() => onNav(bean)} />
         </div>
-        <div style={{ ...oneLine, marginTop: h(6), fontSize: sp(13), color: '#999' }}>
+        <div
+          style={{ ...oneLine, marginTop: h(6), fontSize: sp(13), color: argb(GlobalColor.grey99) }}
+        >
           {[distance, f.address].filter(Boolean).join(' ')}
         </div>
-        <div style={{ marginTop: h(4), fontSize: sp(13), color: '#666' }}>
+        <div style={{ marginTop: h(4), fontSize: sp(13), color: argb(GlobalColor.grey66) }}>
           营业时间：{f.computeBusinessStatus === false ? '休息中' : (f.businessTime ?? '')}
         </div>
       </div>

@@ -7,10 +7,11 @@ import type { AuthenticationRepository } from '@/common_base/ui/authentication/a
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { PaySheetHead } from '../widget/pay_sheet_head';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const PASSWORD_LENGTH = 6;
 const RED = 0xfff33f47;
-const LINE = argb(0xffe5e5e5);
+const LINE = argb(GlobalColor.greyE5);
 /** Key grid in reading order: "" is the blank key, "del" the backspace. */
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'] as const;
 
@@ -49,14 +50,21 @@ function Keypad({
       data-testid="pay-password-keyboard"
       onClick={(e) => e.stopPropagation()}
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
       <PaySheetHead title="请输入支付密码" closeTestId="pay-keyboard-close" onClose={onClose} />
-      <div style={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700, color: '#1a1a1a' }}>
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: sp(30),
+          fontWeight: 700,
+          color: argb(GlobalColor.grey1A),
+        }}
+      >
         <span style={{ fontSize: sp(18) }}>￥</span>
         <span data-testid="pay-keyboard-amount">{amountText(amount)}</span>
       </div>
@@ -67,7 +75,7 @@ function Keypad({
           alignItems: 'center',
           padding: `0 ${w(16)}`,
           fontSize: sp(14),
-          color: argb(0xff666666),
+          color: argb(GlobalColor.grey66),
         }}
       >
         <span style={{ flex: 1 }}>支付方式</span>
@@ -94,7 +102,7 @@ function Keypad({
               width: w(44),
               height: w(44),
               borderRadius: r(6),
-              background: argb(0xfff4f4f4),
+              background: argb(GlobalColor.greyF4),
               display: 'grid',
               placeItems: 'center',
               fontSize: sp(22),
@@ -124,9 +132,10 @@ function Keypad({
             style={{
               height: h(54),
               border: 'none',
-              background: key === '' || key === 'del' ? argb(0xfff7f7f7) : '#fff',
+              background:
+                key === '' || key === 'del' ? argb(GlobalColor.greyF7) : argb(GlobalColor.white),
               fontSize: sp(22),
-              color: '#1a1a1a',
+              color: argb(GlobalColor.grey1A),
               cursor: key === '' ? 'default' : 'pointer',
             }}
           >

@@ -6,6 +6,7 @@ import type { AuthenticationRepository } from '@/common_base/ui/authentication/a
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { PayPaths } from '../router/pay_paths';
 import { CustomAlertDialog } from '../widget/custom_alert_dialog';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const SET_PASSWORD_PROMPT = '为了正常使用钱包功能，请设置支付密码。';
 
@@ -34,7 +35,7 @@ export class WalletPasswordUtils {
           icon={`${AssetsPath.instance.walletPath}/wallet_dialog_icon.png`}
           title="温馨提示"
           content={
-            <div style={{ textAlign: 'start', fontSize: sp(15), color: argb(0xff666666) }}>
+            <div style={{ textAlign: 'start', fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
               {SET_PASSWORD_PROMPT}
             </div>
           }

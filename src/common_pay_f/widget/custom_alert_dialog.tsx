@@ -63,7 +63,7 @@ export function CustomAlertDialog(p: CustomAlertDialogProps) {
       )}
       <div
         style={{
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(15),
           padding: `${hasIcon ? w(ICON / 2 + 10) : h(20)} ${w(20)} ${h(20)}`,
           display: 'flex',
@@ -77,7 +77,7 @@ export function CustomAlertDialog(p: CustomAlertDialogProps) {
               textAlign: 'center',
               fontSize: sp(18),
               fontWeight: 700,
-              color: argb(0xff1a1a1a),
+              color: argb(GlobalColor.grey1A),
             }}
           >
             {p.title}
@@ -89,7 +89,11 @@ export function CustomAlertDialog(p: CustomAlertDialogProps) {
             <button
               type="button"
               onClick={p.onCancel}
-              style={{ ...button, background: argb(0xfff5f5f5), color: argb(0xff7c7c7c) }}
+              style={{
+                ...button,
+                background: argb(GlobalColor.greyF5),
+                color: argb(GlobalColor.grey7C),
+              }}
             >
               {p.cancelText}
             </button>
@@ -101,7 +105,7 @@ export function CustomAlertDialog(p: CustomAlertDialogProps) {
               style={{
                 ...button,
                 background: argb(GlobalColor.instance.primary.primaryColor),
-                color: '#fff',
+                color: argb(GlobalColor.white),
               }}
             >
               {p.confirmText}

@@ -1,5 +1,6 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface PaySheetHeadProps {
   title: string;
@@ -11,7 +12,9 @@ export interface PaySheetHeadProps {
 export function PaySheetHead({ title, closeTestId, onClose }: PaySheetHeadProps) {
   return (
     <div style={{ position: 'relative', padding: `${h(16)} 0`, textAlign: 'center' }}>
-      <span style={{ fontSize: sp(17), fontWeight: 600, color: argb(0xff1a1a1a) }}>{title}</span>
+      <span style={{ fontSize: sp(17), fontWeight: 600, color: argb(GlobalColor.grey1A) }}>
+        {title}
+      </span>
       <button
         type="button"
         aria-label="关闭"
@@ -25,7 +28,7 @@ export function PaySheetHead({ title, closeTestId, onClose }: PaySheetHeadProps)
           border: 'none',
           background: 'none',
           fontSize: sp(22),
-          color: argb(0xff999999),
+          color: argb(GlobalColor.grey99),
           cursor: 'pointer',
         }}
       >

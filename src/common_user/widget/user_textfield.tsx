@@ -4,6 +4,7 @@ import { r, sp, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import '@/common_base/widget/text_field/field_styles';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export type UserKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';
 
@@ -31,8 +32,8 @@ export interface UserTextfieldProps {
   'data-testid'?: string;
 }
 
-const HINT: UserTextStyle = { color: argb(0xff999999), fontSize: sp(14), fontWeight: 500 };
-const TEXT: UserTextStyle = { color: argb(0xff333333), fontSize: sp(14) };
+const HINT: UserTextStyle = { color: argb(GlobalColor.grey99), fontSize: sp(14), fontWeight: 500 };
+const TEXT: UserTextStyle = { color: argb(GlobalColor.grey33), fontSize: sp(14) };
 
 const EYE_CLOSE = 'assets/login/login_eye_close.png';
 const EYE_OPEN = 'assets/login/login_eye_open.png';
@@ -92,7 +93,7 @@ export function UserTextfield(props: UserTextfieldProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: argb(0xfff7f8fa),
+        background: argb(GlobalColor.greyF7F8FA),
         borderRadius: r(4),
         margin: props.margin,
         padding: props.padding,

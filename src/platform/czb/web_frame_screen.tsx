@@ -1,5 +1,7 @@
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { WEB_FRAME_REFERRER_POLICY, WEB_FRAME_SANDBOX } from '@/common_base/utils/web_address';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface WebFrameScreenProps {
   url: string;
@@ -17,7 +19,7 @@ export function WebFrameScreen({ url, title, onClose }: WebFrameScreenProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <div

@@ -1,6 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp } from '@/common_base/app/res/screen_util';
 import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_in_parts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export type SocialProvider = 'wechat' | 'alipay';
 
@@ -39,17 +40,17 @@ export function SocialAuthScreen({
     <div data-testid="social-auth-screen" style={{ ...standInPage, alignItems: 'stretch' }}>
       <StandInHeader title={look.title} color={look.color} />
       <div style={standInCard}>
-        <div style={{ fontSize: sp(17), fontWeight: 700, color: argb(0xff1a1a1a) }}>
+        <div style={{ fontSize: sp(17), fontWeight: 700, color: argb(GlobalColor.grey1A) }}>
           {appName} 申请使用你的{look.app}账号登录
         </div>
-        <div style={{ fontSize: sp(14), color: argb(0xff666666) }}>
+        <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           获得你的公开信息（昵称、头像等）
         </div>
         <div style={{ height: h(10) }} />
         {button('允许（已绑定手机号的账号）', 'bound', true)}
         {button('允许（新账号，未绑定手机号）', 'new', true)}
         {button('拒绝', 'refuse', false)}
-        <div style={{ fontSize: sp(12), color: argb(0xff999999), textAlign: 'center' }}>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), textAlign: 'center' }}>
           演示环境：此页代替{look.app}应用完成授权
         </div>
       </div>

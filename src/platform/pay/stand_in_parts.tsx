@@ -1,10 +1,11 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The stand-in pages of the outside apps: a coloured header over one white card. */
 export const standInPage = {
   height: '100%',
-  background: argb(0xfff5f5f5),
+  background: argb(GlobalColor.greyF5),
   display: 'flex',
   flexDirection: 'column' as const,
 };
@@ -12,7 +13,7 @@ export const standInPage = {
 export const standInCard = {
   margin: `${h(24)} ${w(20)}`,
   padding: `${h(24)} ${w(20)}`,
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(10),
   display: 'flex',
   flexDirection: 'column' as const,
@@ -24,7 +25,7 @@ export function StandInHeader({ title, color }: { title: string; color: number }
     <div
       style={{
         background: argb(color),
-        color: '#fff',
+        color: argb(GlobalColor.white),
         padding: `${h(48)} ${w(20)} ${h(16)}`,
         fontSize: sp(18),
         fontWeight: 700,
@@ -62,9 +63,9 @@ export function StandInChoice({
         width: '100%',
         padding: `${h(12)} 0`,
         borderRadius: r(6),
-        border: filled ? 'none' : `1px solid ${argb(0xffdddddd)}`,
-        background: filled ? argb(color) : '#fff',
-        color: filled ? '#fff' : argb(0xff333333),
+        border: filled ? 'none' : `1px solid ${argb(GlobalColor.greyDD)}`,
+        background: filled ? argb(color) : argb(GlobalColor.white),
+        color: filled ? argb(GlobalColor.white) : argb(GlobalColor.grey33),
         fontSize: sp(16),
         fontWeight: 600,
         opacity: disabled ? 0.4 : 1,

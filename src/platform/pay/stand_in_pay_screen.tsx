@@ -9,6 +9,7 @@ import {
   type StandInOrder,
 } from './stand_in_pay_service';
 import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_in_parts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const LOOK: Record<PayChannel, { title: string; color: number }> = {
   wechat: { title: '微信支付', color: 0xff07c160 },
@@ -71,7 +72,7 @@ export function StandInPayScreen({
     <div data-testid={`stand-in-pay-${channel}`} style={standInPage}>
       <StandInHeader title={look.title} color={look.color} />
       <div style={standInCard}>
-        <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(0xff666666) }}>
+        <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           {order?.subject ?? '订单支付'}
         </div>
         <div
@@ -80,12 +81,12 @@ export function StandInPayScreen({
             textAlign: 'center',
             fontSize: sp(order || !error ? 32 : 18),
             fontWeight: 700,
-            color: order || !error ? '#1a1a1a' : argb(0xffe5484d),
+            color: order || !error ? argb(GlobalColor.grey1A) : argb(0xffe5484d),
           }}
         >
           {order ? `¥${fenToYuan(order.price)}` : error || '…'}
         </div>
-        <div style={{ fontSize: sp(13), color: argb(0xff999999), lineHeight: 1.7 }}>
+        <div style={{ fontSize: sp(13), color: argb(GlobalColor.grey99), lineHeight: 1.7 }}>
           <div>
             订单号：<span data-testid="stand-in-pay-order">{orderId}</span>
           </div>
@@ -98,7 +99,7 @@ export function StandInPayScreen({
         {button('确认付款（成功）', 'paid', true)}
         {button('付款失败', 'failed', false)}
         {button('取消付款', 'cancelled', false)}
-        <div style={{ fontSize: sp(12), color: argb(0xff999999), textAlign: 'center' }}>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), textAlign: 'center' }}>
           演示环境：此页代替{look.title}完成付款
         </div>
       </div>
@@ -120,10 +121,10 @@ export function StandInMiniProgramScreen({
     <div data-testid="stand-in-mini-program" style={standInPage}>
       <StandInHeader title="微信小程序" color={0xff07c160} />
       <div style={standInCard}>
-        <div style={{ fontSize: sp(14), color: argb(0xff333333), wordBreak: 'break-all' }}>
+        <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33), wordBreak: 'break-all' }}>
           小程序：<span data-testid="stand-in-mini-username">{username}</span>
         </div>
-        <div style={{ fontSize: sp(14), color: argb(0xff333333), wordBreak: 'break-all' }}>
+        <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33), wordBreak: 'break-all' }}>
           页面：<span data-testid="stand-in-mini-path">{path}</span>
         </div>
         <button
@@ -136,7 +137,7 @@ export function StandInMiniProgramScreen({
             borderRadius: r(6),
             border: 'none',
             background: argb(0xff07c160),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(16),
           }}
         >

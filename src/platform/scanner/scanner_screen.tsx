@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { createBarcodeDetector, detectFirst, openRearCamera } from './barcode';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface ScannerScreenProps {
   /** Picture of the close button, and of the album button, as asset paths. */
@@ -117,8 +119,8 @@ export function ScannerScreen({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#000',
-        color: '#fff',
+        background: argb(GlobalColor.black),
+        color: argb(GlobalColor.white),
         display: 'flex',
         flexDirection: 'column',
         fontFamily: 'inherit',
@@ -156,7 +158,7 @@ export function ScannerScreen({
           border: `${w(2)} solid rgba(255,255,255,0.8)`,
           borderRadius: r(8),
           overflow: 'hidden',
-          background: '#111',
+          background: argb(GlobalColor.grey11),
         }}
       >
         <video
@@ -206,7 +208,7 @@ export function ScannerScreen({
             borderRadius: r(6),
             border: 'none',
             background: '#10CBB1',
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(15),
           }}
         >

@@ -88,6 +88,51 @@ export abstract class GlobalColor {
   abstract readonly wallet: WalletPalette;
   abstract readonly ai: AIPalette;
 
+  /** The neutral colours every brand draws with (ARGB); `greyNN` has all three channels 0xNN. */
+  static readonly white = 0xffffffff;
+  static readonly black = 0xff000000;
+  static readonly transparent = 0x00000000;
+  /** Fully transparent white: the clear end of a fade to white. */
+  static readonly transparentWhite = 0x00ffffff;
+  static readonly grey11 = 0xff111111;
+  static readonly grey1A = 0xff1a1a1a;
+  static readonly grey22 = 0xff222222;
+  static readonly grey33 = 0xff333333;
+  static readonly grey34 = 0xff343434;
+  static readonly grey55 = 0xff555555;
+  static readonly grey66 = 0xff666666;
+  static readonly grey7C = 0xff7c7c7c;
+  static readonly grey88 = 0xff888888;
+  static readonly grey99 = 0xff999999;
+  static readonly grey9E = 0xff9e9e9e;
+  static readonly greyA1 = 0xffa1a1a1;
+  static readonly greyAA = 0xffaaaaaa;
+  static readonly greyBB = 0xffbbbbbb;
+  static readonly greyBD = 0xffbdbdbd;
+  static readonly greyCC = 0xffcccccc;
+  static readonly greyD1 = 0xffd1d1d1;
+  static readonly greyDD = 0xffdddddd;
+  static readonly greyE0 = 0xffe0e0e0;
+  static readonly greyE5 = 0xffe5e5e5;
+  static readonly greyED = 0xffededed;
+  static readonly greyEE = 0xffeeeeee;
+  static readonly greyF0 = 0xfff0f0f0;
+  static readonly greyF2 = 0xfff2f2f2;
+  static readonly greyF3 = 0xfff3f3f3;
+  static readonly greyF4 = 0xfff4f4f4;
+  static readonly greyF5 = 0xfff5f5f5;
+  static readonly greyF7 = 0xfff7f7f7;
+
+  /** The blue-tinted greys of backgrounds, dividers and dark text, named by their channels. */
+  static readonly greyF3F5F7 = 0xfff3f5f7;
+  static readonly greyF4F5F7 = 0xfff4f5f7;
+  static readonly greyF5F6F8 = 0xfff5f6f8;
+  static readonly grey23252C = 0xff23252c;
+  static readonly greyF7F8FA = 0xfff7f8fa;
+  static readonly greyF5F6FA = 0xfff5f6fa;
+  static readonly greyD7DBE1 = 0xffd7dbe1;
+  static readonly greyCFD3D8 = 0xffcfd3d8;
+
   private static _instance: GlobalColor | undefined;
 
   /** The set of the build's brand, made at first use. */

@@ -1,7 +1,8 @@
 import { argb } from '../../app/res/argb';
 import { h, sp, w } from '../../app/res/screen_util';
-import { BackArrow } from '../../widget/default_app_bar';
+import { BackArrow } from '../../widget/app_bar_frame';
 import { popRoute } from '../../widget/kit_nav';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /**
  * Holds a tab's or a screen's place, under its title, until its screen is built; a pushed
@@ -20,7 +21,12 @@ export function TabPlaceholderPage({
     <div
       data-testid="tab-placeholder"
       data-initial-tab={initialTab ?? ''}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.white),
+      }}
     >
       <header
         style={{
@@ -31,7 +37,7 @@ export function TabPlaceholderPage({
           justifyContent: 'center',
           fontSize: sp(17),
           fontWeight: 700,
-          color: argb(0xff000000),
+          color: argb(GlobalColor.black),
           flexShrink: 0,
           position: 'relative',
         }}
@@ -61,7 +67,7 @@ export function TabPlaceholderPage({
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: sp(14),
-          color: argb(0xff999999),
+          color: argb(GlobalColor.grey99),
         }}
       >
         敬请期待

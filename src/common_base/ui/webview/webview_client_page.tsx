@@ -6,6 +6,8 @@ import { WebView, WebViewController } from './web_view';
 import { withoutForeignLogin } from './webview_config';
 import { isWebAddress } from '../../utils/web_address';
 import { WebAddressFailure } from './web_address_failure';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface WebViewPageProps {
   title: string;
@@ -26,7 +28,12 @@ function ClientPage({ title, url }: WebViewPageProps) {
   return (
     <div
       data-testid="web-view-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.white),
+      }}
     >
       <DefaultAppBar title={title} centerTitle onBack={() => Application.pop()} />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -20,6 +20,8 @@ import { trustedOrigins, withoutForeignLogin } from './webview_config';
 import type { WebViewPageProps } from './webview_client_page';
 import { isWebAddress } from '../../utils/web_address';
 import { WebAddressFailure } from './web_address_failure';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** The marker page of the map web service, whose links become a navigation. */
 export function markerPageAddress(): string {
@@ -113,13 +115,18 @@ function BridgePage({ title, url }: WebViewPageProps) {
   return (
     <div
       data-testid="web-view-js-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.white),
+      }}
     >
       {!hideBar && (
         <DefaultAppBar
           title={pageTitle ?? title}
           centerTitle
-          backgroundColor={0x00000000}
+          backgroundColor={GlobalColor.transparent}
           elevation={0}
           onBack={back}
           // The bar presses its leading control with the shrinking feedback.

@@ -9,6 +9,7 @@ import {
   BaseTabWidgetBloc,
   type BaseTabWidgetState,
 } from './base_tab_widget_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One tab: its position, title and page. */
 export class BaseTabCategory {
@@ -107,10 +108,10 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
                   alignItems: 'center',
                   justifyContent: 'center',
                   cursor: 'pointer',
-                  backgroundColor: selected ? '#fff' : argb(0xfff4f4f4),
+                  backgroundColor: selected ? argb(GlobalColor.white) : argb(GlobalColor.greyF4),
                   borderTopLeftRadius: i === 0 ? r(8) : 0,
                   borderTopRightRadius: i === 1 ? r(8) : 0,
-                  color: argb(selected ? 0xffc95933 : 0xff999999),
+                  color: argb(selected ? 0xffc95933 : GlobalColor.grey99),
                   fontSize: sp(selected ? 15 : 14),
                   fontWeight: selected ? 700 : 500,
                 }}
@@ -126,7 +127,7 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
                         right: w(6),
                         bottom: 0,
                         height: 1,
-                        backgroundColor: '#fff',
+                        backgroundColor: argb(GlobalColor.white),
                       }}
                     />
                   )}

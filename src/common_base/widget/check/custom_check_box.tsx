@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { w } from '../../app/res/screen_util';
 import { CustomButton } from '../custom_button';
 import { Direction } from '../dotted_line/dotted_line';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface CustomCheckBoxProps {
   checkedImage: ReactNode;
@@ -46,8 +47,8 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
   );
   return (
     <CustomButton
-      color={0x00000000}
-      pressedColor={0x00000000}
+      color={GlobalColor.transparent}
+      pressedColor={GlobalColor.transparent}
       onTap={() => {
         const next = !checked;
         setChecked(next);

@@ -13,7 +13,7 @@ export interface RadioWidgetProps {
 /** An option tile that shows whether it is selected. */
 export function RadioWidget({ text, selected, onChanged }: RadioWidgetProps) {
   const primary = GlobalColor.instance.primary.primaryColor;
-  const grey = 0xfff5f6fa;
+  const grey = GlobalColor.greyF5F6FA;
   return (
     <CustomButton onTap={() => onChanged?.(!selected)}>
       <div
@@ -29,7 +29,7 @@ export function RadioWidget({ text, selected, onChanged }: RadioWidgetProps) {
           borderRadius: r(8),
           backgroundColor: selected ? argb(primary, 0.05) : argb(grey),
           border: `0.5px solid ${argb(selected ? primary : grey)}`,
-          color: argb(selected ? primary : 0xff222222),
+          color: argb(selected ? primary : GlobalColor.grey22),
           fontSize: sp(15),
           fontWeight: 700,
           transition: 'background-color 200ms, border-color 200ms, color 200ms',

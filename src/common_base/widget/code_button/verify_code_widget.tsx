@@ -65,7 +65,11 @@ export function VerifyCodeWidget(props: VerifyCodeWidgetProps) {
       <div
         data-testid="verify-code"
         aria-disabled="true"
-        style={{ ...box, backgroundColor: argb(0xfff7f8fa), color: argb(0xff999999) }}
+        style={{
+          ...box,
+          backgroundColor: argb(GlobalColor.greyF7F8FA),
+          color: argb(GlobalColor.grey99),
+        }}
       >
         {view.label}
       </div>

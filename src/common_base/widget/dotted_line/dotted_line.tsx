@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export enum DottedLineDirection {
   horizontal = 'horizontal',
@@ -75,7 +76,7 @@ export interface DottedLineProps {
 /** A dashed line drawn along the middle of its box. */
 export function DottedLine({
   inset = 0,
-  color = 0xffd7dbe1,
+  color = GlobalColor.greyD7DBE1,
   direction = DottedLineDirection.horizontal,
   ...p
 }: DottedLineProps) {

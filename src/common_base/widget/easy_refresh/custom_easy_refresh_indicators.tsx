@@ -11,6 +11,7 @@ import {
   type CustomEasyRefreshFooter,
   type IndicatorState,
 } from './indicator';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The spinner's size after a new indicator state; some modes leave it where it was. */
 export function nextScale(scale: number, state: IndicatorState): number {
@@ -114,7 +115,9 @@ export function CustomEasyRefreshFooterView({
       }}
     >
       {text.show ? (
-        <span style={{ color: '#000', fontSize: sp(14), fontWeight: 500 }}>{text.text}</span>
+        <span style={{ color: argb(GlobalColor.black), fontSize: sp(14), fontWeight: 500 }}>
+          {text.text}
+        </span>
       ) : (
         <div style={{ transform: `scale(${s})`, opacity: Math.min(1, s) }}>
           <SpinKitFadingCircle size={w(30)} itemBuilder={squareDots} controller={spin} />

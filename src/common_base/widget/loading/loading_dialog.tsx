@@ -4,6 +4,8 @@ import { BaseTxtStyle } from '../../app/res/base_txt_style';
 import { h, r, w } from '../../app/res/screen_util';
 import { Application } from '../../router/application';
 import { OverlayLayer, type OverlayEntry } from '../overlay/overlay_layer';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export const ORDER_QUERY_MSG = '正在查询订单状态，请稍等……';
 export const ORDER_QUERY_SECONDS = 30;
@@ -26,7 +28,7 @@ function Spinner() {
         cy="20"
         r="18"
         fill="none"
-        stroke="#fff"
+        stroke={argb(GlobalColor.white)}
         strokeWidth="4"
         strokeLinecap="round"
         strokeDasharray="28 85"

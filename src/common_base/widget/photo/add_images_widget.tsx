@@ -6,6 +6,8 @@ import { FeedbackWidget } from '../feedback_widget';
 import { Toast } from '../toast/toast';
 import { openImageViewer } from '../viewer/image_show_detail_page';
 import { AddPhotoIcon, CancelOutlineIcon } from './photo_icons';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const MAX = 6;
 
@@ -77,8 +79,8 @@ export function AddImagesWidget({
       {photos.map((p, i) => (
         <CustomButton
           key={`${i}-${p}`}
-          color={0xfff4f5f7}
-          pressedColor={0xfff4f5f7}
+          color={GlobalColor.greyF4F5F7}
+          pressedColor={GlobalColor.greyF4F5F7}
           style={{ ...tile, position: 'relative', overflow: 'hidden' }}
           onTap={() => void openImageViewer({ localPathList: photos, index: i })}
         >
@@ -106,13 +108,13 @@ export function AddImagesWidget({
       ))}
       {photos.length < maxCount && (
         <CustomButton
-          color={0xfff4f5f7}
-          pressedColor={0xfff4f5f7}
+          color={GlobalColor.greyF4F5F7}
+          pressedColor={GlobalColor.greyF4F5F7}
           style={tile}
           onTap={add}
           data-testid="add-images-add"
         >
-          <AddPhotoIcon size={w(35)} color="#D1D1D1" />
+          <AddPhotoIcon size={w(35)} color={argb(GlobalColor.greyD1)} />
         </CustomButton>
       )}
     </div>

@@ -9,6 +9,7 @@ import { DialogUtils } from '../dialog_utils';
 import { Toast } from '../toast/toast';
 import { openImageViewer } from '../viewer/image_show_detail_page';
 import { AddPhotoIcon, BrokenImageIcon, CloseIcon } from './photo_icons';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export enum CustomGridPhotoSelecterType {
   edit = 'edit',
@@ -57,8 +58,8 @@ export function CustomGridPhotoSelecter({
   crossAxisSpacing = 3,
   childAspectRatio = 1.75,
   radius = 8,
-  backgroundColor = 0x00000000,
-  itemBackgroundColor = 0x00000000,
+  backgroundColor = GlobalColor.transparent,
+  itemBackgroundColor = GlobalColor.transparent,
   padding,
   initialPaths,
   onChanged,
@@ -160,7 +161,7 @@ export function CustomGridPhotoSelecter({
                 onTap={() => remove(p)}
                 data-testid="photo-remove"
               >
-                <CloseIcon size={w(15)} color="#fff" />
+                <CloseIcon size={w(15)} color={argb(GlobalColor.white)} />
               </CustomInkButton>
             </div>
           )}
@@ -184,8 +185,8 @@ export function CustomGridPhotoSelecter({
             cursor: 'pointer',
           }}
         >
-          <AddPhotoIcon size={w(25)} color="#999999" />
-          <span style={{ color: '#999999', fontSize: sp(14) }}>图片</span>
+          <AddPhotoIcon size={w(25)} color={argb(GlobalColor.grey99)} />
+          <span style={{ color: argb(GlobalColor.grey99), fontSize: sp(14) }}>图片</span>
         </div>
       )}
     </div>
@@ -211,8 +212,8 @@ function GridPhoto({ path, online }: { path: string; online: boolean }) {
           gap: r(4),
         }}
       >
-        <BrokenImageIcon size={w(22)} color="#fff" />
-        <span style={{ color: '#fff', fontSize: sp(12) }}>图片加载失败</span>
+        <BrokenImageIcon size={w(22)} color={argb(GlobalColor.white)} />
+        <span style={{ color: argb(GlobalColor.white), fontSize: sp(12) }}>图片加载失败</span>
       </div>
     );
   }

@@ -9,6 +9,7 @@ import { CustomButton } from '../custom_button';
 import { assetUrl } from '../../app/res/asset_url';
 import { gradientCss } from '../../app/res/brand_paint';
 import { loadDictionaries } from './load_dictionaries';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Codes of the new-energy plate colours: green and yellow-green. */
 const NEW_ENERGY_CODES = new Set([2, 6]);
@@ -135,7 +136,9 @@ export function PlateColorSwitcherYellow({ onChanged }: PlateColorSwitcherYellow
           setChecked(v);
         }}
         label={
-          <span style={{ color: argb(0xff333333), fontSize: sp(15) }}>中大型车辆（黄牌车）</span>
+          <span style={{ color: argb(GlobalColor.grey33), fontSize: sp(15) }}>
+            中大型车辆（黄牌车）
+          </span>
         }
       />
     </div>

@@ -5,6 +5,7 @@ import { plateBoxWidth, type Insets } from './insets';
 import { EnergyMark, PlateBoxRow, plateToBoxes } from './plate_boxes';
 import { PLATE_BOXES } from './plate_keys';
 import { PlateStyle } from './plate_style';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface PlateNoInputShowProps {
   plateNo: string;
@@ -14,7 +15,7 @@ export interface PlateNoInputShowProps {
   outerPadding?: Insets;
 }
 
-const GREY_BOX = 0xfff2f2f2;
+const GREY_BOX = GlobalColor.greyF2;
 
 /** A given plate in the eight boxes, read-only and grey; it keeps the plate it started with. */
 export function PlateNoInputShow(props: PlateNoInputShowProps) {
@@ -45,11 +46,11 @@ export function PlateNoInputShow(props: PlateNoInputShowProps) {
               height: style.boxHeight,
               borderRadius: 2,
               border: `1px solid ${argb(GREY_BOX)}`,
-              backgroundColor: argb(energyEmpty ? 0xffffffff : GREY_BOX),
+              backgroundColor: argb(energyEmpty ? GlobalColor.white : GREY_BOX),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: argb(0xff999999),
+              color: argb(GlobalColor.grey99),
               fontSize: 19,
               lineHeight: 1,
             }}

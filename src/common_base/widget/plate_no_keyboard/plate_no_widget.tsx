@@ -3,6 +3,7 @@ import { argb } from '../../app/res/argb';
 import { h, r, sp, w } from '../../app/res/screen_util';
 import { AllConfigUtils } from '../../utils/all_config_utils';
 import { assetUrl } from '../../app/res/asset_url';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const PLATE_FG = 'assets/plate/plate_fg.png';
 
@@ -77,12 +78,12 @@ function PlateSeparator({ plateColor }: { plateColor: number }) {
           width: w(4),
           height: h(3),
           borderRadius: r(2),
-          background: '#000',
+          background: argb(GlobalColor.black),
         }}
       />
     );
   } else {
-    const colour = plateColor === 3 ? '#000' : '#fff';
+    const colour = plateColor === 3 ? argb(GlobalColor.black) : argb(GlobalColor.white);
     mark = (
       <span
         data-separator={plateColor === 3 ? 'black-dot' : 'white-dot'}

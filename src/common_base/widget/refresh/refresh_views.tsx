@@ -3,6 +3,7 @@ import { sp, w } from '../../app/res/screen_util';
 import { BaseEmptyWidget } from '../base_empty_widget';
 import { BrandColor } from '../../app/res/brand_paint';
 import '../kit_styles';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** A circular spinner in the brand's primary colour, centred. */
 export function RefreshLoading() {
@@ -38,7 +39,7 @@ export function RefreshEmpty() {
   return (
     <BaseEmptyWidget
       message="暂无数据"
-      messageStyle={{ color: argb(0xff666666), fontSize: sp(14), fontWeight: 700 }}
+      messageStyle={{ color: argb(GlobalColor.grey66), fontSize: sp(14), fontWeight: 700 }}
       imagePath="assets/empty/nodata_search.png"
     />
   );
@@ -56,7 +57,7 @@ export function RefreshFailed({ msg }: { msg: string }) {
         height: '100%',
         minHeight: w(200),
         textAlign: 'center',
-        color: argb(0xff666666),
+        color: argb(GlobalColor.grey66),
         fontSize: sp(15),
         padding: `0 ${w(20)}`,
       }}

@@ -104,7 +104,7 @@ export function AutocompleteWidget(props: AutocompleteWidgetProps) {
           width: width || '100%',
           maxHeight: h(150),
           overflowY: 'auto',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(8),
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
           zIndex: 10,
@@ -121,7 +121,7 @@ export function AutocompleteWidget(props: AutocompleteWidgetProps) {
             return (
               <CustomButton
                 key={o.text}
-                color={0xffffffff}
+                color={GlobalColor.white}
                 alignment="centerLeft"
                 padding={`${h(6)} ${w(10)}`}
                 onTap={() => select(new Email(proposal))}
@@ -131,7 +131,7 @@ export function AutocompleteWidget(props: AutocompleteWidgetProps) {
                     <span
                       key={i}
                       style={{
-                        color: argb(p.hit ? primary : 0xff222222),
+                        color: argb(p.hit ? primary : GlobalColor.grey22),
                         fontSize: sp(14),
                         fontWeight: p.hit ? 700 : 500,
                       }}
@@ -159,7 +159,7 @@ export function AutocompleteWidget(props: AutocompleteWidgetProps) {
             ...BaseTxtStyle.color_666(14),
             textAlign: 'right',
             padding: `${h(14)} 0`,
-            background: '#fff',
+            background: argb(GlobalColor.white),
             '--hint-color': hint.color,
             '--hint-size': hint.fontSize,
             '--hint-weight': hint.fontWeight,

@@ -3,6 +3,7 @@ import { argb } from '../../app/res/argb';
 import { sp } from '../../app/res/screen_util';
 import './field_styles';
 import { TextEditingController } from './text_editing_controller';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export type KeyboardType = 'text' | 'multiline' | 'number';
 
@@ -33,9 +34,13 @@ export interface DefaultTextFieldProps {
   'aria-label'?: string;
 }
 
-const TEXT: FieldTextStyle = { color: argb(0xff666666), fontSize: sp(12), fontWeight: 500 };
-const HINT: FieldTextStyle = { color: argb(0xff999999), fontSize: sp(12), fontWeight: 500 };
-const COUNTER: FieldTextStyle = { color: argb(0xff666666), fontSize: sp(14), fontWeight: 700 };
+const TEXT: FieldTextStyle = { color: argb(GlobalColor.grey66), fontSize: sp(12), fontWeight: 500 };
+const HINT: FieldTextStyle = { color: argb(GlobalColor.grey99), fontSize: sp(12), fontWeight: 500 };
+const COUNTER: FieldTextStyle = {
+  color: argb(GlobalColor.grey66),
+  fontSize: sp(14),
+  fontWeight: 700,
+};
 
 /** A borderless one-line or multi-line text field with the default text looks. */
 export function DefaultTextField(props: DefaultTextFieldProps) {

@@ -1,5 +1,7 @@
 import { r, sp, w, h } from '../../app/res/screen_util';
 import { OverlayLayer, type OverlayEntry } from '../overlay/overlay_layer';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** How long a toast stays ("short"). */
 export const TOAST_DURATION_MS = 2000;
@@ -26,8 +28,8 @@ function ToastView({ text }: { text: string }) {
           maxWidth: '80%',
           padding: `${h(10)} ${w(16)}`,
           borderRadius: r(8),
-          background: '#000',
-          color: '#fff',
+          background: argb(GlobalColor.black),
+          color: argb(GlobalColor.white),
           fontSize: sp(14),
           lineHeight: 1.4,
           textAlign: 'center',

@@ -3,6 +3,8 @@ import { h, sp, w } from '../../app/res/screen_util';
 import { Application } from '../../router/application';
 import { FeedbackWidget } from '../feedback_widget';
 import { assetUrl } from '../../app/res/asset_url';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export const ARROW_LEFT_WHITE = 'assets/common/arrow_left_white.png';
 
@@ -59,7 +61,7 @@ export function AlphaUserHeaderWidget({
                   width: w(26),
                   height: w(26),
                   display: 'block',
-                  backgroundColor: '#fff',
+                  backgroundColor: argb(GlobalColor.white),
                   WebkitMaskImage: arrow,
                   maskImage: arrow,
                   WebkitMaskSize: 'contain',
@@ -73,7 +75,7 @@ export function AlphaUserHeaderWidget({
           style={{
             flex: 1,
             textAlign: 'center',
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(16),
             fontWeight: 700,
             overflow: 'hidden',

@@ -5,6 +5,7 @@ import { sp, w } from '../../app/res/screen_util';
 import { AppRoute, TransitionType } from '../../router/route';
 import { Application } from '../../router/application';
 import './image_show_detail_page.css';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface ImageShowDetailPageProps {
   localPath?: string;
@@ -52,7 +53,12 @@ export function ImageShowDetailPage(props: ImageShowDetailPageProps) {
   return (
     <div
       data-testid="image-show-detail"
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argb(GlobalColor.black),
+        overflow: 'hidden',
+      }}
     >
       {body}
       {list && (
@@ -64,7 +70,7 @@ export function ImageShowDetailPage(props: ImageShowDetailPageProps) {
             left: 0,
             right: 0,
             textAlign: 'center',
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             fontSize: sp(17),
             fontWeight: 700,
             pointerEvents: 'none',

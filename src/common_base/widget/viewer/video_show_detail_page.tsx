@@ -40,7 +40,7 @@ export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPa
         width: '100%',
         height: '100%',
         minHeight: h(200),
-        background: '#000',
+        background: argb(GlobalColor.black),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -15,8 +15,9 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkingRecordBean } from '../../bean/parking_record_beans';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { ParkingRecordBean } from '@/common_shared/bean/parking_record_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const PAGE = 10;
 
@@ -47,10 +48,16 @@ export function MyOrderListOldPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
-      <div style={{ flex: 'none', background: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
+      <div
+        style={{
+          flex: 'none',
+          background: argb(GlobalColor.white),
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
         <DefaultAppBar title="订单" leading={<span style={{ width: w(26) }} />} onBack={() => {}} />
       </div>
       <CustomListRefresh<ParkingRecordBean>
@@ -76,7 +83,7 @@ export function MyOrderListOldPage() {
 
 function OldRecordRow({ record }: { record: ParkingRecordBean }) {
   const line = (label: string, value: string | undefined) => (
-    <div style={{ fontSize: sp(13), color: argb(0xff666666), marginTop: h(6) }}>
+    <div style={{ fontSize: sp(13), color: argb(GlobalColor.grey66), marginTop: h(6) }}>
       {label}：{displayText(value, '')}
     </div>
   );
@@ -84,9 +91,13 @@ function OldRecordRow({ record }: { record: ParkingRecordBean }) {
     <div style={{ paddingBottom: h(8) }}>
       <div
         data-testid="old-record-row"
-        style={{ background: '#fff', borderRadius: r(8), padding: `${h(12)} ${w(15)}` }}
+        style={{
+          background: argb(GlobalColor.white),
+          borderRadius: r(8),
+          padding: `${h(12)} ${w(15)}`,
+        }}
       >
-        <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff1a1a1a) }}>
+        <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey1A) }}>
           {displayText(record.parkName, '')}
         </div>
         {line('入场时间', record.inTime)}

@@ -54,10 +54,16 @@ export function MyOrderListPage() {
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
         }}
       >
-        <div style={{ flex: 'none', background: '#fff', paddingTop: 'env(safe-area-inset-top)' }}>
+        <div
+          style={{
+            flex: 'none',
+            background: argb(GlobalColor.white),
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
           <DefaultAppBar title="订单" elevation={0} onBack={close} />
         </div>
         {/* A fresh hub bloc (a remount) rebuilds the tab pages, whose blocs hold it. */}
@@ -118,7 +124,7 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
           gap: w(10),
           overflowX: 'auto',
           scrollbarWidth: 'none',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           padding: `${h(6)} ${w(15)} ${h(10)}`,
         }}
       >
@@ -141,7 +147,7 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
                 fontSize: sp(14),
                 fontWeight: selected ? 700 : 500,
                 background: argb(filter, selected ? 1 : 0.1),
-                color: selected ? '#fff' : argb(filter),
+                color: selected ? argb(GlobalColor.white) : argb(filter),
               }}
             >
               {t.label}

@@ -14,7 +14,10 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
-import type { PlateSearchFeeReq, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import type {
+  PlateSearchFeeReq,
+  VehicleOrderEntity,
+} from '@/common_shared/bean/vehicle_order_bean';
 import { openParkingResult } from '../plate_parking/plate_parking_page';
 import {
   CreateOrderEvent,
@@ -27,6 +30,7 @@ import { PlateOwingInparkWidget, PlateOwingListWidget } from './view/plate_owing
 import { PlatePayBottomWidget } from './view/plate_pay_bottom_widget';
 import { showOrderCreation } from '../widget/created_order';
 import { useStateReaction } from '../widget/use_state_reaction';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const INITIAL = new PlateOwingOrderState();
 const HEADER_GRADIENT: Record<ProjectEnum, readonly number[]> = {
@@ -58,7 +62,7 @@ function SectionTitle({ text }: { text: string }) {
         padding: `${h(15)} ${w(25)} ${h(10)}`,
         fontSize: sp(15),
         fontWeight: 700,
-        color: argb(0xff1a1a1a),
+        color: argb(GlobalColor.grey1A),
       }}
     >
       {text}
@@ -133,7 +137,7 @@ function PlateOwingBody({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         overflow: 'hidden',
       }}
     >
@@ -146,16 +150,16 @@ function PlateOwingBody({
       >
         <DefaultAppBar
           title="缴费"
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
           elevation={0}
-          titleStyle={{ color: '#fff', fontWeight: 700 }}
+          titleStyle={{ color: argb(GlobalColor.white), fontWeight: 700 }}
         />
         <div
           style={{
             margin: `${h(8)} ${w(15)} 0`,
             padding: `${h(12)} ${w(15)} 0`,
-            background: '#fff',
+            background: argb(GlobalColor.white),
             borderRadius: `${r(10)} ${r(10)} 0 0`,
           }}
         >
@@ -177,7 +181,7 @@ function PlateOwingBody({
           </div>
         </div>
       </div>
-      <div style={{ background: argb(0xfff3f5f7) }}>
+      <div style={{ background: argb(GlobalColor.greyF3F5F7) }}>
         <PlateOwingDetailSummarizeWidget answer={kept} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

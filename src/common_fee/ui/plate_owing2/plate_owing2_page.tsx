@@ -7,10 +7,11 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';
 import { PlateOwing2Bloc, PlateOwingOrder2State } from './plate_owing2_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 function TitleBar({ title }: { title: string }) {
   return (
@@ -18,9 +19,9 @@ function TitleBar({ title }: { title: string }) {
       <DefaultAppBar
         title={title}
         backgroundColor={BrandColor.primary}
-        backIconColor={0xffffffff}
+        backIconColor={GlobalColor.white}
         elevation={0}
-        titleStyle={{ color: '#fff' }}
+        titleStyle={{ color: argb(GlobalColor.white) }}
       />
     </div>
   );
@@ -35,8 +36,8 @@ export function PlateOwing2PayWidget({ totalFen, onPay }: { totalFen: number; on
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
-        borderTop: `1px solid ${argb(0xffeeeeee)}`,
+        background: argb(GlobalColor.white),
+        borderTop: `1px solid ${argb(GlobalColor.greyEE)}`,
         height: h(60),
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
@@ -48,7 +49,7 @@ export function PlateOwing2PayWidget({ totalFen, onPay }: { totalFen: number; on
           style={{ width: w(18), height: w(18) }}
         />
         <span style={{ marginLeft: w(11), fontSize: sp(14) }}>全选</span>
-        <div style={{ marginLeft: w(15), fontSize: sp(12), color: argb(0xff666666) }}>
+        <div style={{ marginLeft: w(15), fontSize: sp(12), color: argb(GlobalColor.grey66) }}>
           <div>已选0笔</div>
           <div>
             共<span style={{ color: argb(0xffff0000), fontSize: sp(18) }}>{total}</span>元
@@ -67,7 +68,7 @@ export function PlateOwing2PayWidget({ totalFen, onPay }: { totalFen: number; on
           borderRadius: 0,
           background: argb(0xff00a42e),
           opacity: totalFen === 0 ? 0.5 : 1,
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(16),
         }}
       >
@@ -89,7 +90,12 @@ export function PlateOwing2Page({ req }: { req: PlateSearchFeeReq }) {
   return (
     <div
       data-testid="plate-owing2-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.greyF5),
+      }}
     >
       <TitleBar title="欠费缴纳" />
       <div style={{ flex: 1, overflowY: 'auto' }} />
@@ -103,7 +109,12 @@ export function PlateOwing2RecordPage() {
   return (
     <div
       data-testid="plate-owing2-record-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <TitleBar title="欠费记录" />
     </div>

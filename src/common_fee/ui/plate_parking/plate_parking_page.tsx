@@ -21,9 +21,9 @@ import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayPaths } from '@/common_pay_f/router/pay_paths';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
-import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
-import { PlateOwingReminderDialog } from '../plate_owing/view/plate_owing_reminder_dialog';
+import { PlateOwingReminderDialog } from '../plate_owing/plate_owing_reminder_dialog';
 import { showOrderCreation } from '../widget/created_order';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';
@@ -35,6 +35,8 @@ import {
 } from './bloc/plate_parking_bloc';
 import { PlateParkingBottomWidget } from './view/plate_parking_bottom_widget';
 import { PlateParkingDetailWidget } from './view/plate_parking_detail_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const INITIAL = new PlateOrderState();
 const TOP_BG_HEIGHT = 620;
@@ -174,7 +176,7 @@ function PlateParkingBody({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#f5f6f8',
+        background: argb(GlobalColor.greyF5F6F8),
         overflow: 'hidden',
       }}
     >
@@ -193,10 +195,10 @@ function PlateParkingBody({
       <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
         <DefaultAppBar
           title="停车缴费"
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
           elevation={0}
-          titleStyle={{ color: '#fff' }}
+          titleStyle={{ color: argb(GlobalColor.white) }}
         />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -204,7 +206,7 @@ function PlateParkingBody({
           <div style={{ height: '100%', overflowY: 'auto' }}>{detail}</div>
         ) : (
           <EasyRefresh
-            header={new CustomEasyRefreshHeader(0xffffffff)}
+            header={new CustomEasyRefreshHeader(GlobalColor.white)}
             onRefresh={() =>
               new Promise<IndicatorResult>((resolve) => {
                 pull.current = resolve;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { VehicleOrderBean, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
-import { PlateNonSearchFeeReq } from '../../data/req/fee_reqs';
+import { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { PlateNonSearchFeeReq } from '@/common_shared/data/req/fee_reqs';
 import type { SearchPlateDao } from '../../data/db/search_plate_dao';
-import type { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { BAD_CODE, INVALID_PLATE, PlateSearchBloc } from './bloc/plate_search_bloc';
 import { PlateNonLoadedEvent, PlateSearchCommitEvent } from './bloc/plate_search_event';
 import {

@@ -14,7 +14,7 @@ import {
   type ChargeMapBloc,
 } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import type { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {

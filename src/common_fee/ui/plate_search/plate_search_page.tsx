@@ -7,9 +7,11 @@ import { checkLogin } from '@/common_base/ui/authentication/authentication_repos
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { useIsShownTab } from '@/common_base/widget/shown_tab';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import type { BindCarBean } from '../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { DBPlateBean } from '../../bean/db_plate_bean';
 import { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {
@@ -41,6 +43,7 @@ import { PlateSearchEditWidget } from './view/plate_search_edit_widget';
 import { PlateSearchHeaderWidget } from './view/plate_search_header_widget';
 import { PlateSearchHistoryWidget } from './view/plate_search_history_widget';
 import { PlateSearchQuicklyWidget } from './view/plate_search_quickly_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const CARD_PADDING = { left: 15, right: 15 };
 
@@ -70,12 +73,27 @@ export function PlateSearchPage() {
   useScanResults(scanBloc, bloc, chargeBloc);
   useCarListReload(bloc);
 
-  const scan = useCallback(() => void startScan(scanBloc, () => mounted.current), [scanBloc]);
+  // One scan at a time: the tab's first showing may ask twice (its event and the page itself).
+  const scanning = useRef(false);
+  const scan = useCallback(() => {
+    if (scanning.current || scanBloc.state.status === FormzStatus.submissionInProgress) return;
+    scanning.current = true;
+    void startScan(scanBloc, () => mounted.current).finally(() => {
+      scanning.current = false;
+    });
+  }, [scanBloc]);
+  const shownTab = useIsShownTab();
+  const shown = useRef(shownTab);
+  useEffect(() => {
+    shown.current = shownTab;
+  }, [shownTab]);
   useAfterFirstFrame(() => {
     void StartUpExt.loadMissingConfig();
     // Only a page opened by a logged-in user scans when its tab is selected.
     if (!checkLogin()) return;
     const sub = EventBus.on(EventNames.selectTabFeeIndex, scan);
+    // The tab's first showing announced itself before this page had drawn: scan for it now.
+    if (shown.current) scan();
     return () => sub.cancel();
   });
 
@@ -101,7 +119,7 @@ export function PlateSearchPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         overflow: 'hidden',
       }}
     >
@@ -111,7 +129,7 @@ export function PlateSearchPage() {
           onClick={(e) => e.stopPropagation()}
           style={{
             position: 'relative',
-            background: '#fff',
+            background: argb(GlobalColor.white),
             padding: `${h(20)} ${w(CARD_PADDING.left)} ${h(120)}`,
           }}
         >
@@ -177,7 +195,7 @@ function ScanButton({ onTap }: { onTap: () => void }) {
         border: 'none',
         padding: 0,
         backgroundImage: gradientCss(BrandColor.themeButton),
-        color: argb(0xffffffff),
+        color: argb(GlobalColor.white),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -2,6 +2,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export class StartUpBean {
   constructor(
@@ -42,14 +43,14 @@ export function StartUpItem({ bean }: { bean: StartUpBean }) {
         height: h(50),
         padding: `0 ${w(15)}`,
         border: 0,
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
-        background: '#fff',
+        borderBottom: `1px solid ${argb(GlobalColor.greyEE)}`,
+        background: argb(GlobalColor.white),
         fontSize: sp(18),
-        color: argb(0xff333333),
+        color: argb(GlobalColor.grey33),
       }}
     >
       <span>{bean.name}</span>
-      <span style={{ color: argb(0xff999999) }}>›</span>
+      <span style={{ color: argb(GlobalColor.grey99) }}>›</span>
     </button>
   );
 }
@@ -59,7 +60,12 @@ export function StartUpPage() {
   return (
     <div
       data-testid="fee-startup-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <DefaultAppBar title="common_pay_start" />
       <div style={{ flex: 1, overflowY: 'auto' }}>

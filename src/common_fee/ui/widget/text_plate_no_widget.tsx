@@ -1,5 +1,7 @@
 import { sp, w } from '@/common_base/app/res/screen_util';
 import { FeeImages } from './fee_images';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** A plate as white text on a plate picture: the green one from eight characters on. */
 export function plateBadgeImage(plateNo: string): string {
@@ -19,7 +21,7 @@ export function TextPlateNoWidget({ plateNo }: { plateNo: string }) {
         height: w(26.5),
         backgroundImage: `url("${FeeImages.shared(plateBadgeImage(plateNo))}")`,
         backgroundSize: '100% 100%',
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(14),
         fontWeight: 500,
       }}

@@ -1,6 +1,6 @@
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
-import { ParkingRepository } from '../../data/repository/parking_repository';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkInfomationMsgListBloc } from './msg/park_infomation_msg_list_bloc';
 import { ParkInfomationNewsListBloc } from './news/park_infomation_news_list_bloc';
 

@@ -1,3 +1,4 @@
+import { argb } from '@/common_base/app/res/argb';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -140,7 +141,7 @@ export function ParkInfomationPage({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <ParkInfomationAppBar onBack={onBack} />

@@ -12,11 +12,12 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingRepository } from '../../data/repository/parking_repository';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkMotoListBloc } from './park_moto_list_bloc';
 import { ParkMotoItemWidget, ParkMotoListTopWidget } from './view/park_moto_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Nearby motorbike parks, page by page. */
 export function ParkMotoListPage() {
@@ -38,12 +39,12 @@ export function ParkMotoListPage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: argb(0xfff5f5f5),
+        background: argb(GlobalColor.greyF5),
       }}
     >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         <div style={{ height: 'env(safe-area-inset-top)' }} />
-        <DefaultAppBar title="摩托车车位" backgroundColor={0x00000000} elevation={0} />
+        <DefaultAppBar title="摩托车车位" backgroundColor={GlobalColor.transparent} elevation={0} />
       </div>
       <ParkMotoListTopWidget />
       <CustomListRefresh<ParkBean>
@@ -63,7 +64,7 @@ export function ParkMotoListPage() {
               renderItem={(park) => (
                 <CustomInkButton
                   radius={r(10)}
-                  highlightColor={0xffeeeeee}
+                  highlightColor={GlobalColor.greyEE}
                   margin={`0 0 ${h(10)}`}
                   style={{ display: 'block', width: '100%' }}
                 >

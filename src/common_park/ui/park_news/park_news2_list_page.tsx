@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useCallback, useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h } from '@/common_base/app/res/screen_util';
@@ -78,7 +79,7 @@ export function ParkNews2ListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
       }}
     >
       <ParkNewsHeaderWidget

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useCallback, useEffect, useRef } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
@@ -46,7 +47,7 @@ export function ParkNewsListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
       }}
     >
       <ParkNewsHeaderWidget

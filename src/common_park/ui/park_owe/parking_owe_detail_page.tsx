@@ -7,20 +7,27 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import { BitmapDescriptor } from '@/common_map_amap/types/bitmap_descriptor';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
-import type { ParkOweLayoutBean } from '../../bean/park_owe_layout_bean';
-import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
-import { MapBloc, MapMoveCenterChange, MapZoomIn, MapZoomOut } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
+import type { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import {
+  MapBloc,
+  MapMoveCenterChange,
+  MapZoomIn,
+  MapZoomOut,
+} from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import {
   LocationStatus,
   MapLocationBloc,
   MapLocationStartEvent,
-} from '../../widget/map/map_location_bloc';
+} from '@/common_shared/widget/map/map_location_bloc';
 import { straightDistanceText } from '../park_moto/view/park_moto_views';
 import { ChoiceItemEvent, ParkOwnerServerBloc } from './park_owner_server_bloc';
 import { ParkOweMenuWidget } from './view/park_owe_menu_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 const PLACE_MARKER_TYPE = 99;
 
@@ -86,7 +93,13 @@ export function ParkingOweDetailPage({ bean }: { bean: ParkOweLayoutBean }) {
         data-testid="park-owe-page"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <div style={{ height: 'env(safe-area-inset-top)', background: '#fff', flex: 'none' }} />
+        <div
+          style={{
+            height: 'env(safe-area-inset-top)',
+            background: argb(GlobalColor.white),
+            flex: 'none',
+          }}
+        />
         <DefaultAppBar title={bean.title} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <CustomAMapWidget

@@ -4,7 +4,8 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { ParkNewsBean } from '../../bean/park_news_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One news row: the 5:3 cover, the title, the group label and the publish time. */
 export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNewsListItemWidget({
@@ -22,7 +23,7 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
           flex: 'none',
           borderRadius: r(8),
           overflow: 'hidden',
-          background: argb(0xfff5f6f8),
+          background: argb(GlobalColor.greyF5F6F8),
         }}
       >
         <NetworkImageWidget url={bean.coverImage ?? ''} preview={false} />
@@ -42,7 +43,7 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
           style={{
             fontSize: sp(16),
             fontWeight: 700,
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -56,7 +57,7 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
             marginTop: h(4),
             fontSize: sp(13),
             fontWeight: 500,
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -8,10 +8,11 @@ import { VerifyCodeWidget2 } from '@/common_base/widget/code_button/verify_code_
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widget';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';
 import { PayPassowrdBloc, ResendMsgCode, UserPhoneChanged } from './bloc/pay_passowrd_bloc';
 import { PayPasswordScaffold } from './view/pay_password_scaffold';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** 1 asks for the code that sets a first password, 0 for the one that resets it. */
 export function codeKind(total: WalletTotalBean | undefined): number {
@@ -46,9 +47,9 @@ export function PayPasswordMsgPage() {
 
   return (
     <PayPasswordScaffold title="设置密码" testId="pay-password-msg-page">
-      <div style={{ fontSize: sp(15), color: argb(0xff666666) }}>
+      <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
         验证码已发送至{' '}
-        <b data-testid="pay-password-mobile" style={{ color: argb(0xff1a1a1a) }}>
+        <b data-testid="pay-password-mobile" style={{ color: argb(GlobalColor.grey1A) }}>
           +86 {state.username.value}
         </b>
       </div>

@@ -14,6 +14,7 @@ import {
   PayPasswordButton,
   PayPasswordScaffold,
 } from './view/pay_password_scaffold';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The new pay password twice; a match that differs from the old one sends the change. */
 export function UpdataCommitPasswordPage({ oldPassword }: { oldPassword: SealedPassword }) {
@@ -37,7 +38,7 @@ export function UpdataCommitPasswordPage({ oldPassword }: { oldPassword: SealedP
   };
   return (
     <PayPasswordScaffold title="修改密码" testId="updata-commit-password-page">
-      <div style={{ fontSize: sp(15), color: argb(0xff333333) }}>
+      <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
         请输入新密码<span style={{ color: argb(0xfff76609) }}>(*新密码不能与原密码相同)</span>
       </div>
       <div data-testid="new-password-row">
@@ -47,7 +48,7 @@ export function UpdataCommitPasswordPage({ oldPassword }: { oldPassword: SealedP
         style={{
           textAlign: 'center',
           fontSize: sp(15),
-          color: argb(0xff333333),
+          color: argb(GlobalColor.grey33),
           marginTop: h(12),
         }}
       >

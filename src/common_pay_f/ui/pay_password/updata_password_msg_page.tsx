@@ -29,7 +29,7 @@ export function UpdataPasswordMsgPage() {
   };
   return (
     <PayPasswordScaffold title="修改密码" testId="updata-password-msg-page">
-      <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(0xff333333) }}>
+      <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
         请输入原支付密码
       </div>
       <PasswordBoxes onFull={entry.onFull} onIncomplete={entry.onIncomplete} />

@@ -11,9 +11,7 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
-import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
-import { PayServiceImpl } from '../../service/pay_service_impl';
 import { WalletPasswordUtils } from '../../utils/wallet_password_utils';
 import {
   previewCount,
@@ -55,9 +53,7 @@ function useWalletHomeStates(bloc: WalletHomeBloc) {
 /** The wallet's start page: totals, the three actions and the newest transactions. */
 export function WalletHomePage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(
-    () => new WalletHomeBloc(repository, new PayServiceImpl(new PayRepository())),
-  );
+  const bloc = useCreateBloc(() => new WalletHomeBloc(repository));
   const { total, list } = useWalletHomeStates(bloc);
   const preview = useRef<HTMLDivElement>(null);
 
@@ -121,7 +117,7 @@ export function WalletHomePage() {
       style={{
         height: '100%',
         position: 'relative',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -139,7 +135,7 @@ export function WalletHomePage() {
       <div style={{ position: 'relative' }}>
         <DefaultAppBar
           title="钱包"
-          backgroundColor={0x00000000}
+          backgroundColor={GlobalColor.transparent}
           backIconColor={wallet.titleColor}
           titleStyle={{ color: argb(wallet.titleColor) }}
           elevation={0}

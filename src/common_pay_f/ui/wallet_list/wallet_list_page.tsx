@@ -20,9 +20,7 @@ import {
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
-import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
-import { PayServiceImpl } from '../../service/pay_service_impl';
 import { WalletListBloc } from './bloc/wallet_list_bloc';
 import {
   WalletListFilterEvent,
@@ -52,7 +50,7 @@ const stepOf = (s: WalletListState): EasyListStep =>
 
 /** "钱包明细": every transaction by month, with the direction and month filters. */
 export function WalletListPage() {
-  const bloc = useCreateBloc(() => new WalletListBloc(new PayServiceImpl(new PayRepository())));
+  const bloc = useCreateBloc(() => new WalletListBloc());
   // The page finishes both indicators itself, from the bloc's states.
   const [controller] = useState(() => new RefreshController(PROCESSED_MS));
   useEffect(() => () => controller.dispose(), [controller]);
@@ -127,11 +125,11 @@ export function WalletListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
-      <div style={{ background: '#fff' }}>
-        <DefaultAppBar title="钱包明细" backgroundColor={0xffffffff} elevation={0} />
+      <div style={{ background: argb(GlobalColor.white) }}>
+        <DefaultAppBar title="钱包明细" backgroundColor={GlobalColor.white} elevation={0} />
         <WalletFilterBar labels={WALLET_FILTER_LABELS} index={filtedIndex} onTap={onFilter} />
       </div>
       <div

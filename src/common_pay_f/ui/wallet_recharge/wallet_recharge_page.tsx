@@ -25,6 +25,8 @@ import {
   RechargePackageGrid,
   RechargePayButton,
 } from './view/wallet_recharge_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export const AGREE_FIRST = '请勾选《支付协议》';
 export const CHOOSE_AMOUNT = '请选择充值金额';
@@ -111,7 +113,12 @@ function WalletRechargeContent({ cashier }: { cashier: WalletRechargePay }) {
   return (
     <div
       data-testid="wallet-recharge-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <div
         style={{
@@ -127,15 +134,21 @@ function WalletRechargeContent({ cashier }: { cashier: WalletRechargePay }) {
         <DefaultAppBar
           title="充值"
           centerTitle={false}
-          backgroundColor={0x00000000}
-          backIconColor={0xff000000}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.black}
           elevation={0}
           onBack={() => Application.pop()}
         />
         <div style={{ marginTop: 'auto' }}>
           <RechargeHeaderCard balanceFen={total?.balance} />
         </div>
-        <div style={{ height: h(12), background: '#fff', borderRadius: `${r(12)} ${r(12)} 0 0` }} />
+        <div
+          style={{
+            height: h(12),
+            background: argb(GlobalColor.white),
+            borderRadius: `${r(12)} ${r(12)} 0 0`,
+          }}
+        />
       </div>
       <div style={{ padding: `0 ${w(15)}`, fontWeight: 700, fontSize: sp(16) }}>充值金额</div>
       <div

@@ -41,7 +41,7 @@ function confirmRefund(bonusBalance: number): Promise<boolean> {
             style={{
               textAlign: 'center',
               fontSize: sp(15),
-              color: argb(0xff666666),
+              color: argb(GlobalColor.grey66),
               lineHeight: 1.6,
             }}
           >
@@ -111,7 +111,7 @@ export function WalletRefund({ payBalance, bonusBalance }: WalletRefundArgs) {
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -130,8 +130,8 @@ export function WalletRefund({ payBalance, bonusBalance }: WalletRefundArgs) {
         <DefaultAppBar
           title="退款"
           centerTitle
-          backgroundColor={0x00000000}
-          backIconColor={0xff000000}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.black}
           elevation={0}
           onBack={() => Application.pop()}
         />

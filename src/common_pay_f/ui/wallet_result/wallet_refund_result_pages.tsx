@@ -26,6 +26,7 @@ import {
 } from './view/wallet_refund_cells';
 import { RefundTimeline } from './view/wallet_refund_progress_item';
 import { ResultStatuses, ResultWaiting, WalletResultFrame } from './view/wallet_result_frame';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const close = () => Application.pop();
 
@@ -151,7 +152,7 @@ export function WalletRefundFail() {
           onClick={close}
           style={{
             ...button,
-            background: '#fff',
+            background: argb(GlobalColor.white),
             border: `1px solid ${argb(orange)}`,
             color: argb(orange),
           }}
@@ -165,7 +166,9 @@ export function WalletRefundFail() {
             border: 'none',
             background: argb(0xff10cbb1),
             color:
-              GlobalApp.currentProject === ProjectEnum.tarnwickrovan ? '#fff' : argb(0xff0b4d3c),
+              GlobalApp.currentProject === ProjectEnum.tarnwickrovan
+                ? argb(GlobalColor.white)
+                : argb(0xff0b4d3c),
           }}
         >
           重新退款

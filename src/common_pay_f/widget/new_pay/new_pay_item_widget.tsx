@@ -13,7 +13,9 @@ export const ALIPAY_ICON = 'assets/pay/pay_type_small_ali.png';
 const ICON = 28;
 
 function Divider() {
-  return <div style={{ height: '0.5px', background: argb(0xffeeeeee), marginLeft: w(52) }} />;
+  return (
+    <div style={{ height: '0.5px', background: argb(GlobalColor.greyEE), marginLeft: w(52) }} />
+  );
 }
 
 function CheckMark({ selected }: { selected: boolean }) {
@@ -28,9 +30,9 @@ function CheckMark({ selected }: { selected: boolean }) {
         boxSizing: 'border-box',
         display: 'grid',
         placeItems: 'center',
-        border: selected ? 'none' : `1.5px solid ${argb(0xffaaaaaa)}`,
+        border: selected ? 'none' : `1.5px solid ${argb(GlobalColor.greyAA)}`,
         background: selected ? primary : 'transparent',
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(13),
         fontWeight: 700,
       }}
@@ -66,7 +68,7 @@ export const NewPayItemWidget = memo(function NewPayItemWidget(p: NewPayItemWidg
         }}
       >
         <img src={assetUrl(p.icon)} alt="" style={{ width: w(ICON), height: w(ICON) }} />
-        <span style={{ marginLeft: w(10), fontSize: sp(15), color: argb(0xff333333) }}>
+        <span style={{ marginLeft: w(10), fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
           {p.title}
         </span>
         {p.hint !== '' && (
@@ -116,7 +118,7 @@ export const NewPayItemWalletPoorWidget = memo(function NewPayItemWalletPoorWidg
             mask: `url(${assetUrl(WALLET_ICON)}) center / contain no-repeat`,
           }}
         />
-        <span style={{ marginLeft: w(10), fontSize: sp(15), color: argb(0xffbbbbbb) }}>
+        <span style={{ marginLeft: w(10), fontSize: sp(15), color: argb(GlobalColor.greyBB) }}>
           钱包支付
         </span>
         <span style={{ marginLeft: w(8), fontSize: sp(12), color: argb(0xfff5a3a3) }}>

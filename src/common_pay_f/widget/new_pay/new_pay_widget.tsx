@@ -9,7 +9,7 @@ import { fenToShortYuan, fenToYuan } from '@/common_base/utils/money';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { NewPayType } from '../../bean/new_pay_type';
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';
 import { SealedPassword } from '../../ui/pay_password/sealed_password';
 import { DialogPayUtils } from '../../utils/dialog_pay_utils';
@@ -109,7 +109,7 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
       data-testid="new-pay-sheet"
       onClick={(e) => e.stopPropagation()}
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         paddingBottom: `calc(${h(20)} + env(safe-area-inset-bottom))`,
@@ -118,7 +118,13 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
       }}
     >
       <PaySheetHead title="支付订单" closeTestId="new-pay-close" onClose={close} />
-      <div style={{ textAlign: 'center', color: argb(0xff1a1a1a), padding: `${h(6)} 0 ${h(18)}` }}>
+      <div
+        style={{
+          textAlign: 'center',
+          color: argb(GlobalColor.grey1A),
+          padding: `${h(6)} 0 ${h(18)}`,
+        }}
+      >
         <span style={{ fontSize: sp(20), fontWeight: 600 }}>¥</span>
         <span
           data-testid="new-pay-amount"
@@ -127,7 +133,9 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
           {fenToShortYuan(amountFen)}
         </span>
       </div>
-      <div style={{ padding: `0 ${w(16)} ${h(4)}`, fontSize: sp(13), color: argb(0xff999999) }}>
+      <div
+        style={{ padding: `0 ${w(16)} ${h(4)}`, fontSize: sp(13), color: argb(GlobalColor.grey99) }}
+      >
         支付方式
       </div>
       {types.map((t, i) => {
@@ -194,7 +202,7 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
             borderRadius: r(8),
             background: gradientCss(primaryGradient),
             opacity: enabled ? 1 : 0.5,
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(16),
             fontWeight: 600,
             cursor: enabled ? 'pointer' : 'default',

@@ -17,6 +17,8 @@ import {
   AccountSendCode,
   type AccountIdentifyState,
 } from './bloc/account_identify_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 // Redrawn only when the send status changes: each redraw may restart its countdown.
 const SendButton = memo(VerifyCodeWidget2, (a, b) => a.start === b.start);
@@ -44,10 +46,13 @@ export function AccountIdentifyPage() {
   useEffect(() => bloc.add(new AccountSendCode()), [bloc]);
   const mobile = repository.user?.mobile;
   return (
-    <div data-testid="account-identify-page" style={{ height: '100%', background: '#fff' }}>
-      <DefaultAppBar title="身份验证" backgroundColor={0x00ffffff} />
+    <div
+      data-testid="account-identify-page"
+      style={{ height: '100%', background: argb(GlobalColor.white) }}
+    >
+      <DefaultAppBar title="身份验证" backgroundColor={GlobalColor.transparentWhite} />
       <div style={{ padding: `${h(30)} ${w(30)}`, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ fontSize: sp(15), color: '#666' }}>
+        <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
           验证码已发送至 <b data-testid="identify-mobile">+86 {mobile ?? ''}</b>
         </div>
         <div

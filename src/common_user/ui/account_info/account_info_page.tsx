@@ -95,7 +95,7 @@ function Avatar({ address }: { address: string | undefined }) {
 }
 
 const Arrow = () => (
-  <span aria-hidden style={{ color: argb(0xffcccccc), fontSize: sp(18), marginLeft: w(6) }}>
+  <span aria-hidden style={{ color: argb(GlobalColor.greyCC), fontSize: sp(18), marginLeft: w(6) }}>
     ›
   </span>
 );
@@ -125,7 +125,7 @@ export function AccountInfoItem({
   } else if (index === 6) {
     right = (
       <>
-        <span style={{ color: argb(0xff999999) }}>
+        <span style={{ color: argb(GlobalColor.grey99) }}>
           {AppUtils.instance.replacePhoneWithAsterisk(user?.mobile)}
         </span>
         <span style={{ color: argb(GlobalColor.instance.primary.primaryColor), marginLeft: w(8) }}>
@@ -136,7 +136,7 @@ export function AccountInfoItem({
   } else {
     right = (
       <>
-        <span style={{ color: argb(0xff999999) }}>{rowValue(index, user, fixCity)}</span>
+        <span style={{ color: argb(GlobalColor.grey99) }}>{rowValue(index, user, fixCity)}</span>
         <Arrow />
       </>
     );
@@ -159,7 +159,9 @@ export function AccountInfoItem({
           fontSize: sp(15),
         }}
       >
-        <span style={{ flex: 1, textAlign: 'left', color: argb(0xff333333) }}>{bean.title}</span>
+        <span style={{ flex: 1, textAlign: 'left', color: argb(GlobalColor.grey33) }}>
+          {bean.title}
+        </span>
         {right}
       </div>
     </CustomInkButton>
@@ -255,7 +257,7 @@ export function AccountInfoPage() {
       data-testid="account-info-page"
       style={{
         height: '100%',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -264,7 +266,7 @@ export function AccountInfoPage() {
       <div
         style={{
           margin: `${h(12)} ${w(12)}`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(8),
           overflow: 'hidden',
         }}

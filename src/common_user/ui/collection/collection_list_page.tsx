@@ -17,9 +17,9 @@ import {
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { parkCardActions } from '@/common_park/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import type { CollectionBean } from '../../bean/collection_bean';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import {
   CollectionBloc,
   CollectionDeleteEvent,
@@ -35,6 +35,7 @@ import {
   CollectionTabBar,
   type CollectionItemHandlers,
 } from './view/collection_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const OFFLINE_STORE_MSG = '该洗车点已下线，看看别的吧';
 
@@ -143,7 +144,7 @@ export function CollectionListPage({ initialKind }: { initialKind: number }) {
       style={{
         position: 'relative',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
         overflow: 'hidden',
       }}
     >
@@ -155,7 +156,11 @@ export function CollectionListPage({ initialKind }: { initialKind: number }) {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <DefaultAppBar backgroundColor={0x00000000} backIconColor={0xff1a1a1a} elevation={0} />
+        <DefaultAppBar
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.grey1A}
+          elevation={0}
+        />
       </div>
       <div
         style={{

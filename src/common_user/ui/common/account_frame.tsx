@@ -4,12 +4,13 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { themeButtonOptions } from '../login/view/login_form';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** An account page: the title bar over a white body that the soft keyboard does not resize. */
 export function AccountFrame({
   title,
   testId,
-  background = 0xffffffff,
+  background = GlobalColor.white,
   children,
 }: {
   title: string;
@@ -36,7 +37,9 @@ export function AccountFrame({
 /** The grey caption above a form's section. */
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <div style={{ color: argb(0xff999999), fontSize: sp(14), textAlign: 'left' }}>{children}</div>
+    <div style={{ color: argb(GlobalColor.grey99), fontSize: sp(14), textAlign: 'left' }}>
+      {children}
+    </div>
   );
 }
 

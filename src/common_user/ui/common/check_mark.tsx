@@ -21,11 +21,23 @@ export function AgreementCheckMark({
         {value ? (
           <svg width={d} height={d} viewBox="0 0 16 16" style={{ width: d, height: d }}>
             <circle cx="8" cy="8" r="8" fill={primary} />
-            <path d="M4.2 8.3l2.5 2.5 5-5" stroke="#fff" strokeWidth="1.6" fill="none" />
+            <path
+              d="M4.2 8.3l2.5 2.5 5-5"
+              stroke={argb(GlobalColor.white)}
+              strokeWidth="1.6"
+              fill="none"
+            />
           </svg>
         ) : (
           <svg width={d} height={d} viewBox="0 0 16 16" style={{ width: d, height: d }}>
-            <circle cx="8" cy="8" r="7.2" stroke={argb(0xff999999)} strokeWidth="1.2" fill="none" />
+            <circle
+              cx="8"
+              cy="8"
+              r="7.2"
+              stroke={argb(GlobalColor.grey99)}
+              strokeWidth="1.2"
+              fill="none"
+            />
           </svg>
         )}
       </span>

@@ -10,10 +10,11 @@ import {
   CompletePasswordChanged,
   CompleteSubmittedChanged,
 } from './bloc/complete_info_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const FIELD = {
   border: 'none',
-  borderBottom: `1px solid ${argb(0xffdddddd)}`,
+  borderBottom: `1px solid ${argb(GlobalColor.greyDD)}`,
   padding: `${h(12)} 0`,
   fontSize: sp(15),
   outline: 'none',
@@ -76,8 +77,8 @@ function CompleteInfoForm({ bloc }: { bloc: CompleteInfoBloc }) {
           border: 'none',
           borderRadius: w(4),
           fontSize: sp(16),
-          color: '#fff',
-          background: argb(submitStatus ? 0xff438ef7 : 0xffbbbbbb),
+          color: argb(GlobalColor.white),
+          background: argb(submitStatus ? 0xff438ef7 : GlobalColor.greyBB),
           boxShadow: submitStatus ? '0 2px 4px rgba(0,0,0,.2)' : 'none',
         }}
       >

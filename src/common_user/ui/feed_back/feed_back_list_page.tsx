@@ -21,7 +21,9 @@ import {
   type FeedBackState,
 } from './bloc/feed_back_bloc';
 import { PagerTabSync } from './pager_tab_sync';
+import { evaluateFeedback } from './feedback_sheets';
 import { FeedbackDetailQuestionWidget } from './view/feedback_cards';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const ORANGE = 0xffc95933;
 const openHome = () => void Application.open(UserPaths.userFeedBack);
@@ -36,7 +38,12 @@ function FeedBackHeaderWidget({
   onTap: (i: number) => void;
 }) {
   return (
-    <div style={{ background: '#fff', paddingTop: `calc(env(safe-area-inset-top) + ${h(48)})` }}>
+    <div
+      style={{
+        background: argb(GlobalColor.white),
+        paddingTop: `calc(env(safe-area-inset-top) + ${h(48)})`,
+      }}
+    >
       <div role="tablist" style={{ display: 'flex', height: h(40), overflowX: 'auto' }}>
         {labels.map((label, i) => (
           <button
@@ -51,7 +58,7 @@ function FeedBackHeaderWidget({
               background: 'none',
               padding: `0 ${w(14)}`,
               fontSize: sp(16),
-              color: argb(i === selected ? ORANGE : 0xff23252c),
+              color: argb(i === selected ? ORANGE : GlobalColor.grey23252C),
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',
@@ -91,7 +98,7 @@ function FeedBackEmpty() {
         alt=""
         style={{ width: '100%', height: 'calc(50dvh - 100px)', objectFit: 'contain' }}
       />
-      <span style={{ fontSize: sp(16), color: '#666' }}>当前无反馈记录～</span>
+      <span style={{ fontSize: sp(16), color: argb(GlobalColor.grey66) }}>当前无反馈记录～</span>
       <button
         type="button"
         onClick={openHome}
@@ -102,7 +109,7 @@ function FeedBackEmpty() {
           border: 'none',
           borderRadius: r(4),
           background: argb(0xffff5722),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(15),
         }}
       >
@@ -146,12 +153,12 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
           <CustomButton
             key={`${bean.id}-${i}`}
             data-testid="feedback-row"
-            color={0xffffffff}
+            color={GlobalColor.white}
             margin={`${h(i === 0 ? 15 : 8)} 0 0`}
             onTap={() => void Application.open(UserPaths.userFeedBackDetails)}
             style={{ display: 'block' }}
           >
-            <FeedbackDetailQuestionWidget bean={bean} />
+            <FeedbackDetailQuestionWidget bean={bean} onEvaluate={evaluateFeedback} />
           </CustomButton>
         ))
       )}
@@ -194,7 +201,12 @@ export function FeedBackListPage() {
   return (
     <div
       data-testid="feedback-list"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <div style={{ position: 'relative' }}>
         <FeedBackHeaderWidget labels={labels} selected={state.selectedTabIndex} onTap={tap} />
@@ -208,7 +220,7 @@ export function FeedBackListPage() {
           <DefaultAppBar
             title="我的反馈"
             elevation={0}
-            backgroundColor={0x00000000}
+            backgroundColor={GlobalColor.transparent}
             action={
               <button
                 type="button"
@@ -231,7 +243,7 @@ export function FeedBackListPage() {
         ref={pager}
         onScroll={onScroll}
         contained={false}
-        style={{ background: argb(0xfff5f5f5) }}
+        style={{ background: argb(GlobalColor.greyF5) }}
       >
         {state.tabs.map((t) => (
           <SwipePage key={t.dictValue}>

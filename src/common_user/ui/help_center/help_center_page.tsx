@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const HELP_CENTER_FILE = 'packages/common_user/assets/file/help_center.json';
 
@@ -47,7 +48,12 @@ export function HelpCenterPage() {
   return (
     <div
       data-testid="help-center"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <DefaultAppBar title="帮助中心" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -57,7 +63,7 @@ export function HelpCenterPage() {
             <div
               key={i}
               data-testid="help-panel"
-              style={{ borderBottom: `1px solid ${argb(0xfff0f0f0)}` }}
+              style={{ borderBottom: `1px solid ${argb(GlobalColor.greyF0)}` }}
             >
               <button
                 type="button"
@@ -75,13 +81,15 @@ export function HelpCenterPage() {
                   textAlign: 'left',
                 }}
               >
-                <span style={{ fontWeight: 700, fontSize: sp(15), color: argb(0xff23252c) }}>
+                <span
+                  style={{ fontWeight: 700, fontSize: sp(15), color: argb(GlobalColor.grey23252C) }}
+                >
                   {item.title}
                 </span>
                 <span
                   aria-hidden
                   style={{
-                    color: '#999',
+                    color: argb(GlobalColor.grey99),
                     transition: 'transform 200ms',
                     transform: expanded ? 'rotate(180deg)' : undefined,
                   }}
@@ -101,7 +109,7 @@ export function HelpCenterPage() {
                     style={{
                       padding: `0 ${w(16)} ${h(14)}`,
                       fontSize: sp(14),
-                      color: '#666',
+                      color: argb(GlobalColor.grey66),
                       lineHeight: 1.6,
                     }}
                   >

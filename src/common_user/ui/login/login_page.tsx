@@ -3,7 +3,6 @@ import { r, h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';
 import {
@@ -18,6 +17,8 @@ import { LoginBindModel } from '../login_bind/login_bind_model';
 import { LoginForm } from './view/login_form';
 import { LoginHeaderWidget } from './view/login_header_widget';
 import { UserPaths } from '../../router/user_paths';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /**
  * The reaction of the password and SMS-code pages to the login request: success goes to the
@@ -46,14 +47,19 @@ export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void 
 /** Login by mobile number and password ("/user/login"). */
 export function LoginPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new LoginBloc(repository));
   useLoginRequestStatus(bloc, 1);
   const reminderCheck = useBlocSelector(bloc, (s) => s.reminderCheck);
   const canSubmit = useBlocSelector(bloc, (s) => s.submitStatus);
   return (
     <div
       data-testid="login-page"
-      style={{ position: 'relative', height: '100%', background: '#fff', overflowY: 'auto' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: argb(GlobalColor.white),
+        overflowY: 'auto',
+      }}
     >
       <LoginHeaderWidget />
       <div
@@ -62,7 +68,7 @@ export function LoginPage() {
           top: h(200),
           left: 0,
           right: 0,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderTopLeftRadius: r(20),
           borderTopRightRadius: r(20),
           paddingBottom: h(40),

@@ -7,6 +7,7 @@ import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_
 import { loginAsset } from '../common/login_assets';
 import { themeButtonOptions } from '../login/view/login_form';
 import { UserPaths } from '../../router/user_paths';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The close mark at the top left of the login entry. */
 function CloseMark() {
@@ -16,7 +17,12 @@ function CloseMark() {
       style={{ width: w(24), height: w(24), display: 'block' }}
       aria-label="关闭"
     >
-      <path d="M5 5l14 14M19 5L5 19" stroke="#000" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M5 5l14 14M19 5L5 19"
+        stroke={argb(GlobalColor.black)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -26,7 +32,12 @@ export function LoginBasePage2() {
   return (
     <div
       data-testid="login-base-page"
-      style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: '100%',
+        background: argb(GlobalColor.white),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={{ height: h(48), display: 'flex', alignItems: 'center', flex: 'none' }}>
         <FeedbackWidget onPressed={() => Application.pop()} style={{ padding: `0 ${w(16)}` }}>
@@ -34,7 +45,7 @@ export function LoginBasePage2() {
         </FeedbackWidget>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(30)}` }}>
-        <div style={{ fontSize: sp(16), color: argb(0xff666666), marginTop: h(10) }}>
+        <div style={{ fontSize: sp(16), color: argb(GlobalColor.grey66), marginTop: h(10) }}>
           城市出行，泊车有位
         </div>
         <img
@@ -48,12 +59,17 @@ export function LoginBasePage2() {
             margin: `${h(20)} 0`,
           }}
         />
-        <div style={{ fontSize: sp(22), color: argb(0xff1a1a1a), whiteSpace: 'pre' }}>
+        <div style={{ fontSize: sp(22), color: argb(GlobalColor.grey1A), whiteSpace: 'pre' }}>
           {'欢迎来到  '}
           <span style={{ fontWeight: 700 }}>{GlobalApp.name}</span>
         </div>
         <div
-          style={{ fontSize: sp(14), color: argb(0xff666666), lineHeight: 1.7, marginTop: h(12) }}
+          style={{
+            fontSize: sp(14),
+            color: argb(GlobalColor.grey66),
+            lineHeight: 1.7,
+            marginTop: h(12),
+          }}
         >
           你的出行小助理，在这里你可以享受找车位、车位导航，停车缴费、车场预约、错时共享、洗车加油、充电、保险计算、审车服务、ETC办理、道路救援多种服务。
         </div>

@@ -7,7 +7,6 @@ import { VerifyCodeWidget2 } from '@/common_base/widget/code_button/verify_code_
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widget';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { loginAsset } from '../common/login_assets';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { Login2Bloc } from './bloc/login2_bloc';
@@ -18,11 +17,12 @@ import {
   LoginUsernameChanged,
 } from './bloc/login2_event';
 import { useLogin2RequestStatus } from './login_phone_page';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The code page ("/user/loginMsg"): the four digits log in as soon as they are typed. */
 export function LoginMsgPage({ mobile }: { mobile: string }) {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new Login2Bloc(repository));
   // Rebuilt on every state, so that the resend button follows the code status.
   const state = useBloc(bloc);
 
@@ -36,13 +36,21 @@ export function LoginMsgPage({ mobile }: { mobile: string }) {
   return (
     <div
       data-testid="login-msg-page"
-      style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: '100%',
+        background: argb(GlobalColor.white),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <DefaultAppBar title="" backgroundColor={0x00000000} elevation={0} />
+      <DefaultAppBar title="" backgroundColor={GlobalColor.transparent} elevation={0} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(30)}` }}>
-        <div style={{ fontSize: sp(15), color: argb(0xff666666), marginTop: h(20) }}>
+        <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey66), marginTop: h(20) }}>
           验证码已发送至{' '}
-          <span data-testid="login-msg-mobile" style={{ fontWeight: 700, color: argb(0xff1a1a1a) }}>
+          <span
+            data-testid="login-msg-mobile"
+            style={{ fontWeight: 700, color: argb(GlobalColor.grey1A) }}
+          >
             +86 {mobile}
           </span>
         </div>

@@ -8,7 +8,6 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { LoginBindModel } from '../login_bind/login_bind_model';
 import { themeButtonOptions } from '../login/view/login_form';
@@ -21,6 +20,7 @@ import { useLoginOtherWays } from './use_login_other_ways';
 import { LoginForm } from './view/phone_login_form';
 import { PhoneAgreementRow } from './view/phone_agreement_row';
 import { UserPaths } from '../../router/user_paths';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /**
  * The outcome of a login on `Login2Bloc`: the main screen on success; a social account without
@@ -49,7 +49,7 @@ const submitOf = (s: Login2State) => s.submitStatus;
 /** The phone page ("/user/loginPhone"): type the number, agree, and ask for a code. */
 export function LoginPhonePage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new Login2Bloc(repository));
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const submit = useBlocSelector(bloc, submitOf);
   const [agreed, setAgreed] = useState(false);
@@ -75,22 +75,33 @@ export function LoginPhonePage() {
   return (
     <div
       data-testid="login-phone-page"
-      style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: '100%',
+        background: argb(GlobalColor.white),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      <DefaultAppBar title="" backgroundColor={0x00000000} elevation={0} />
+      <DefaultAppBar title="" backgroundColor={GlobalColor.transparent} elevation={0} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{
             fontSize: sp(24),
             fontWeight: 700,
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             padding: `${h(10)} ${w(30)}`,
           }}
         >
           开始注册和登录
         </div>
         <LoginAnimation bloc={bloc} />
-        <div style={{ fontSize: sp(15), color: argb(0xff666666), padding: `${h(10)} ${w(30)}` }}>
+        <div
+          style={{
+            fontSize: sp(15),
+            color: argb(GlobalColor.grey66),
+            padding: `${h(10)} ${w(30)}`,
+          }}
+        >
           请输入你的手机号码
         </div>
         <LoginForm bloc={bloc} onFocusChange={(f) => bloc.add(new LoginKeyboardShow(f))} />

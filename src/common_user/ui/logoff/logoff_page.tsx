@@ -19,6 +19,7 @@ import {
   LogoffShowMsgForm,
   LogoffSubmitted,
 } from './bloc/logoff_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const NOTICE = [
   '1.你的账号基本信息将被清空且无法恢复',
@@ -43,11 +44,11 @@ export function LogoffPage() {
     },
   });
   return (
-    <AccountFrame title="注销" testId="logoff-page" background={0xfff5f6f8}>
+    <AccountFrame title="注销" testId="logoff-page" background={GlobalColor.greyF5F6F8}>
       <div style={{ padding: `${h(15)} ${w(15)}` }}>
         <div
           style={{
-            background: '#fff',
+            background: argb(GlobalColor.white),
             borderRadius: r(10),
             padding: `${h(25)} ${w(20)}`,
           }}
@@ -60,7 +61,7 @@ export function LogoffPage() {
               data-testid="logoff-notice"
               style={{
                 whiteSpace: 'pre-line',
-                color: argb(0xff333333),
+                color: argb(GlobalColor.grey33),
                 fontSize: sp(14),
                 lineHeight: 2,
               }}
@@ -95,7 +96,7 @@ export function LogoffInfoWidget() {
           height: w(70),
           borderRadius: '50%',
           background: argb(0xffff9a2e),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(50),
           fontWeight: 700,
           display: 'grid',
@@ -107,13 +108,13 @@ export function LogoffInfoWidget() {
       <div data-testid="logoff-title" style={{ fontSize: sp(18), fontWeight: 700 }}>
         将{masked}所绑定账号注销
       </div>
-      <div style={{ color: argb(0xff999999), fontSize: sp(14) }}>
+      <div style={{ color: argb(GlobalColor.grey99), fontSize: sp(14) }}>
         注意！注销账号后以下信息将清空且无法找回
       </div>
       <div
         style={{
           alignSelf: 'stretch',
-          borderTop: `1px dashed ${argb(0xffdddddd)}`,
+          borderTop: `1px dashed ${argb(GlobalColor.greyDD)}`,
           margin: `${h(5)} 0 ${h(15)}`,
         }}
       />
@@ -128,7 +129,10 @@ export function LogoffMsgForm({ bloc }: { bloc: LogoffBloc }) {
   useRequestStatus(bloc, (s) => s.checkCodeStatus);
   return (
     <div style={{ textAlign: 'left' }}>
-      <div data-testid="logoff-sent-to" style={{ color: argb(0xff999999), fontSize: sp(16) }}>
+      <div
+        data-testid="logoff-sent-to"
+        style={{ color: argb(GlobalColor.grey99), fontSize: sp(16) }}
+      >
         验证码发送至：{masked}
       </div>
       <SmsCodeField

@@ -20,7 +20,7 @@ import {
   ThirdLoginSetApiEvent,
 } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import { UserPaths } from '../../router/user_paths';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { BIND_PHONE_FIRST, Login2Bloc } from '../login2/bloc/login2_bloc';
 import { AliLogin2Submitted, WechatLogin2Submitted } from '../login2/bloc/login2_event';
 import { LoginBindModel } from '../login_bind/login_bind_model';
@@ -28,6 +28,7 @@ import { LogOutBloc, LogOutEvent } from './bloc/log_out_bloc';
 import { GetLoginBindEvent, LoginUnBindEvent, LonginUnbindBloc } from './bloc/social_binding_bloc';
 import { bindingsByRow, loginModelOf, type BindingRow } from './setting_bindings';
 import { SETTING_TITLES, SettingEnum } from './setting_enum';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const LOGIN_TO_OPERATE = '请登录后操作';
 
@@ -52,9 +53,9 @@ function Row({
         alignItems: 'center',
         minHeight: h(52),
         margin: `0 ${w(15)}`,
-        borderBottom: last ? 'none' : `1px solid ${argb(0xffeeeeee)}`,
+        borderBottom: last ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}`,
         fontSize: sp(15),
-        color: argb(0xff333333),
+        color: argb(GlobalColor.grey33),
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
@@ -64,7 +65,7 @@ function Row({
   );
 }
 
-const Arrow = () => <span style={{ color: argb(0xff999999), fontSize: sp(18) }}>›</span>;
+const Arrow = () => <span style={{ color: argb(GlobalColor.grey99), fontSize: sp(18) }}>›</span>;
 
 function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: () => void }) {
   const primary = argb(BrandColor.primary);
@@ -82,7 +83,7 @@ function Switch({ on, label, onChange }: { on: boolean; label: string; onChange:
         border: 'none',
         padding: 0,
         position: 'relative',
-        background: on ? primary : argb(0xffdddddd),
+        background: on ? primary : argb(GlobalColor.greyDD),
         transition: 'background 150ms',
       }}
     >
@@ -94,7 +95,7 @@ function Switch({ on, label, onChange }: { on: boolean; label: string; onChange:
           width: w(20),
           height: w(20),
           borderRadius: '50%',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           transition: 'left 150ms',
         }}
       />
@@ -132,7 +133,7 @@ function BindingSwitchRow({
 /** The settings ("/user/setting"): social bindings, permissions, version, privacy, closing, logout. */
 export function SettingPage() {
   const repository = useAuthenticationRepository();
-  const unbind = useCreateBloc(() => new LonginUnbindBloc(new UserServiceImpl()));
+  const unbind = useCreateBloc(() => new LonginUnbindBloc());
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const login2 = useCreateBloc(
     () => new Login2Bloc(repository, new UserServiceImpl(), { bindingFor: getUserId }),
@@ -274,7 +275,7 @@ export function SettingPage() {
       <Arrow />
     </Row>,
     <Row key={SettingEnum.version} title={SETTING_TITLES[SettingEnum.version]}>
-      <span style={{ color: argb(0xff999999), fontSize: sp(14) }}>
+      <span style={{ color: argb(GlobalColor.grey99), fontSize: sp(14) }}>
         {PackageConfig.getInstance().version}
       </span>
     </Row>,
@@ -305,14 +306,18 @@ export function SettingPage() {
       data-testid="setting-page"
       style={{
         height: '100%',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <DefaultAppBar title="设置" />
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(10) }}>
-        <div style={{ margin: `0 ${w(15)}`, borderRadius: r(10), background: '#fff' }}>{rows}</div>
+        <div
+          style={{ margin: `0 ${w(15)}`, borderRadius: r(10), background: argb(GlobalColor.white) }}
+        >
+          {rows}
+        </div>
         {logged && (
           <button
             type="button"
@@ -324,7 +329,7 @@ export function SettingPage() {
               height: h(48),
               border: 'none',
               borderRadius: r(10),
-              background: '#fff',
+              background: argb(GlobalColor.white),
               color: argb(0xffe53935),
               fontSize: sp(16),
             }}

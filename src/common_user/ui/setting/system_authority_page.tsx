@@ -9,6 +9,7 @@ import {
 } from '@/common_base/utils/permission_utils';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { permissionPlatform } from '@/platform/permissions/permissions';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const UserAuthorityString = {
   get desc(): string {
@@ -76,16 +77,18 @@ export function SystemAuthorityPage() {
       data-testid="system-authority-page"
       style={{
         height: '100%',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <DefaultAppBar title="系统权限设置" />
-      <p style={{ margin: `${h(12)} ${w(15)}`, fontSize: sp(14), color: argb(0xff999999) }}>
+      <p style={{ margin: `${h(12)} ${w(15)}`, fontSize: sp(14), color: argb(GlobalColor.grey99) }}>
         {UserAuthorityString.desc}
       </p>
-      <div style={{ margin: `0 ${w(15)}`, borderRadius: r(10), background: '#fff' }}>
+      <div
+        style={{ margin: `0 ${w(15)}`, borderRadius: r(10), background: argb(GlobalColor.white) }}
+      >
         {rows.map(([title, allowed], i) => (
           <div
             key={title}
@@ -97,15 +100,15 @@ export function SystemAuthorityPage() {
               alignItems: 'center',
               minHeight: h(52),
               margin: `0 ${w(15)}`,
-              borderTop: i === 0 ? 'none' : `1px solid ${argb(0xffeeeeee)}`,
+              borderTop: i === 0 ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}`,
               fontSize: sp(15),
             }}
           >
-            <span style={{ flex: 1, color: argb(0xff333333) }}>{title}</span>
-            <span style={{ color: argb(0xff999999), fontSize: sp(14) }}>
+            <span style={{ flex: 1, color: argb(GlobalColor.grey33) }}>{title}</span>
+            <span style={{ color: argb(GlobalColor.grey99), fontSize: sp(14) }}>
               {allowed ? '允许访问' : '拒绝访问'}
             </span>
-            <span style={{ marginLeft: w(6), color: argb(0xff999999) }}>›</span>
+            <span style={{ marginLeft: w(6), color: argb(GlobalColor.grey99) }}>›</span>
           </div>
         ))}
       </div>

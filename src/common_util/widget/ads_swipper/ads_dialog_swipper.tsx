@@ -3,13 +3,14 @@ import { r, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget, FeedMode } from '@/common_base/widget/feedback_widget';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { AdsCarousel } from './ads_carousel';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const RATIO = 0.7666666666666667;
 /** A dialog keeps 40 units clear on each side. */
 const DIALOG_WIDTH = 334;
 
 function CancelIcon() {
-  const colour = argb(0xffffffff, 0.6);
+  const colour = argb(GlobalColor.white, 0.6);
   return (
     <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
       <circle cx="12" cy="12" r="9.5" fill="none" stroke={colour} strokeWidth="1.6" />

@@ -64,7 +64,7 @@ export function CityPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const box: CSSProperties = { height: h(280), background: '#fff' };
+  const box: CSSProperties = { height: h(280), background: argb(GlobalColor.white) };
   if (!provinces || provinces.length === 0)
     return <div data-testid="city-picker-empty" style={box} />;
 
@@ -146,7 +146,7 @@ export class CityPickerUtil {
       (close) => (
         <div
           style={{
-            background: '#fff',
+            background: argb(GlobalColor.white),
             borderTopLeftRadius: r(20),
             borderTopRightRadius: r(20),
             overflow: 'hidden',
@@ -156,7 +156,7 @@ export class CityPickerUtil {
           <CityPicker
             onSelected={onSelected}
             mode={AddressPickerMode.provinceAndCity}
-            itemStyle={{ color: '#000', fontSize: sp(14) }}
+            itemStyle={{ color: argb(GlobalColor.black), fontSize: sp(14) }}
             provinceName={provinceName}
             cityName={cityName}
             onClose={() => close()}

@@ -6,20 +6,23 @@ import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
+import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { checkStartPermission, Permission } from '@/common_base/utils/permission_utils';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
-import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
-import { MapBloc } from '@/common_park/widget/map/map_bloc';
-import { MapLocationBloc, MapLocationStartEvent } from '@/common_park/widget/map/map_location_bloc';
+import { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import {
+  MapLocationBloc,
+  MapLocationStartEvent,
+} from '@/common_shared/widget/map/map_location_bloc';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import { ScanBusinessBlocsContext } from '@/common_park_service/widget/scan_business_blocs';
+import { ScanBusinessBlocsContext } from '@/common_fee/widget/scan_business_blocs';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
@@ -50,9 +53,14 @@ import {
 import { HomeMapListWidget, HomeNearbyListWidget } from '../home_green/home_nearby';
 import { HomeNewVersionWidget } from '../home_green/new_version/home_new_version_widget';
 import { HomeBlocsContext, type HomeBlocs } from './home_blocs';
-import { HomeGridMenuView241231 } from './view/home_grid_menu_view_241231';
+import type { HomeContext } from '../home_green/utils/home_actions';
+import {
+  HomeBottomSheetContentWidget,
+  HomeGridMenuView241231,
+} from './view/home_grid_menu_view_241231';
 import { HomeSearchBarWidget } from './view/home_search_bar_widget';
 import { useHomeSearchBar } from './search/use_home_search_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 function useHomePageBlocs(): HomeBlocs {
   const repository = useAuthenticationRepository();
@@ -79,7 +87,7 @@ function useHomePageBlocs(): HomeBlocs {
     () => new ParkOilBloc(repository, new ParkingServiceImpl(new ParkingRepository())),
   );
   const czbBloc = useCreateBloc(() => new CzbBloc());
-  const plateBloc = useCreateBloc(() => new PlateSearchBloc(new FeeServiceImpl()));
+  const plateBloc = useCreateBloc(() => new PlateSearchBloc());
   const chargeBloc = useCreateBloc(() => new ChargeMapBloc());
   return useMemo(
     () => ({
@@ -172,7 +180,10 @@ export function HomePage241231() {
   return (
     <HomeBlocsContext value={blocs}>
       <ScanBusinessBlocsContext value={scanBlocs}>
-        <div data-testid="home-page" style={{ height: '100%', background: argb(0xfff3f5f7) }}>
+        <div
+          data-testid="home-page"
+          style={{ height: '100%', background: argb(GlobalColor.greyF3F5F7) }}
+        >
           <CustomSmartRefresh controller={controller} onRefresh={onRefresh}>
             <div style={{ paddingBottom: h(20) }}>
               <div style={{ position: 'relative' }}>
@@ -184,13 +195,13 @@ export function HomePage241231() {
                   <HomeSearchBarWidget {...search} />
                 </div>
               </div>
-              <div style={{ height: h(5), background: '#fff' }} />
+              <div style={{ height: h(5), background: argb(GlobalColor.white) }} />
               <HomeMapListWidget />
-              <HomeGridMenuView241231 home={home} />
+              <HomeGridMenuView241231 home={home} onMore={() => openServicesSheet(home)} />
               <HomeTripWidget />
               <HomeCenterBannerSwiperWidget />
               <HomeNearbyListWidget />
-              <div style={{ height: h(5), background: '#fff' }} />
+              <div style={{ height: h(5), background: argb(GlobalColor.white) }} />
               <HomeNewsWidget />
               <div style={{ height: h(10) }} />
               <HomeAdsWidget />
@@ -204,4 +215,12 @@ export function HomePage241231() {
       </ScanBusinessBlocsContext>
     </HomeBlocsContext>
   );
+}
+
+/** Every service of the home grid, in a sheet. */
+function openServicesSheet(home: HomeContext) {
+  void Application.showPopup(() => <HomeBottomSheetContentWidget home={home} />, {
+    kind: 'sheet',
+    barrierDismissible: true,
+  });
 }

@@ -12,7 +12,7 @@ import { LoopCarousel } from '@/common_base/widget/carousel/loop_carousel';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { ParkNewsBean } from '@/common_park/bean/park_news_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 import {
   ParkOilGetSecretCodeEvent,
@@ -38,7 +38,7 @@ const OIL_RETRIES = 1;
 /** The brand's top picture with room below it for the search bar. */
 export function HomeTopImgHeaderWidget() {
   return (
-    <div style={{ background: '#fff', paddingBottom: h(40) }}>
+    <div style={{ background: argb(GlobalColor.white), paddingBottom: h(40) }}>
       <img
         src={brandHomeAsset('home_top_bg.png')}
         alt=""
@@ -124,7 +124,7 @@ export function HomeTripWidget() {
     <div
       data-testid="home-trip"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         display: 'flex',
         gap: w(10),
         overflowX: 'auto',
@@ -141,9 +141,9 @@ export function HomeTripWidget() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            border: `1px solid ${argb(0xffeeeeee)}`,
+            border: `1px solid ${argb(GlobalColor.greyEE)}`,
             borderRadius: r(8),
-            background: '#fff',
+            background: argb(GlobalColor.white),
             padding: `${h(8)} ${w(10)}`,
             textAlign: 'left',
           }}
@@ -154,7 +154,7 @@ export function HomeTripWidget() {
             >
               {c.title}
             </span>
-            <span style={{ display: 'block', fontSize: sp(11), color: argb(0xff999999) }}>
+            <span style={{ display: 'block', fontSize: sp(11), color: argb(GlobalColor.grey99) }}>
               {c.subtitle}
             </span>
           </span>
@@ -218,7 +218,10 @@ export function HomeCenterBannerSwiperWidget() {
     />
   );
   return (
-    <div data-testid="home-center-banner" style={{ background: '#fff', paddingBottom: h(20) }}>
+    <div
+      data-testid="home-center-banner"
+      style={{ background: argb(GlobalColor.white), paddingBottom: h(20) }}
+    >
       {ads.length === 1 ? (
         <div style={{ padding: `0 ${w(15)}` }}>{picture(ads[0]!, '100%')}</div>
       ) : (
@@ -265,9 +268,14 @@ export function HomeNewsWidget() {
   });
   if (list.length === 0) return null;
   return (
-    <div data-testid="home-news" style={{ background: '#fff', padding: `${h(10)} ${w(15)}` }}>
+    <div
+      data-testid="home-news"
+      style={{ background: argb(GlobalColor.white), padding: `${h(10)} ${w(15)}` }}
+    >
       <header style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontWeight: 700, fontSize: sp(16), color: argb(0xff1a1a1a) }}>新闻资讯</span>
+        <span style={{ fontWeight: 700, fontSize: sp(16), color: argb(GlobalColor.grey1A) }}>
+          新闻资讯
+        </span>
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -278,7 +286,7 @@ export function HomeNewsWidget() {
             display: 'flex',
             alignItems: 'center',
             fontSize: sp(13),
-            color: argb(0xff666666),
+            color: argb(GlobalColor.grey66),
           }}
         >
           查看更多
@@ -298,7 +306,7 @@ export function HomeNewsWidget() {
             )
           }
           style={{
-            borderTop: i === 0 ? 'none' : `1px solid ${argb(0xffeeeeee)}`,
+            borderTop: i === 0 ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}`,
             cursor: 'pointer',
           }}
         >

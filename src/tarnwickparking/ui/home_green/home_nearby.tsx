@@ -9,18 +9,18 @@ import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
-import { ParkBean } from '@/common_park/bean/park_bean';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { CustomAMapWidget } from '@/common_park/widget/map/custom_amap_widget';
-import { MapMoveCenterChange } from '@/common_park/widget/map/map_bloc';
-import { MapBlocsProvider } from '@/common_park/widget/map/map_blocs_context';
-import { LocationStatus } from '@/common_park/widget/map/map_location_bloc';
-import { ParkingItemWidget } from '@/common_park/widget/park_item/parking_item_widget';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { LocationStatus } from '@/common_shared/widget/map/map_location_bloc';
+import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import {
   parkCardActions,
   type ParkCardHandlers,
-} from '@/common_park/widget/park_item/park_card_actions';
+} from '@/common_shared/widget/park_item/park_card_actions';
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
@@ -55,7 +55,7 @@ export function HomeMapListWidget() {
       <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
         <CustomAMapWidget startLocation style={{ height: 1 }} />
       </MapBlocsProvider>
-      <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />
+      <div style={{ position: 'absolute', inset: 0, background: argb(GlobalColor.white) }} />
     </div>
   );
 }
@@ -150,7 +150,10 @@ export function HomeNearbyListWidget() {
   const on = useMemo(() => parkCardActions(repository), [repository]);
   const tints = GlobalColor.instance.home.nearbyCardGradients;
   return (
-    <div data-testid="home-nearby" style={{ background: '#fff', padding: `0 ${w(15)}` }}>
+    <div
+      data-testid="home-nearby"
+      style={{ background: argb(GlobalColor.white), padding: `0 ${w(15)}` }}
+    >
       {SECTIONS.map((section, index) => {
         const { total, items } = cards(state, index, repository.currentPosition, on);
         if (items.length === 0) return null;
@@ -174,7 +177,7 @@ export function HomeNearbyListWidget() {
                 alt={section.title}
                 style={{ height: h(16) }}
               />
-              <span style={{ fontSize: sp(14), color: argb(0xff333333) }}>
+              <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
                 {` (${String(total)}个)`}
               </span>
               <span style={{ flex: 1 }} />
@@ -187,7 +190,7 @@ export function HomeNearbyListWidget() {
                   display: 'flex',
                   alignItems: 'center',
                   fontSize: sp(13),
-                  color: argb(0xff666666),
+                  color: argb(GlobalColor.grey66),
                 }}
               >
                 查看更多

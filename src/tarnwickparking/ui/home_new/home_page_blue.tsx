@@ -12,9 +12,9 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshEmpty } from '@/common_base/widget/refresh/refresh_views';
-import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
 import { AppServiceImpl } from '../../service/app_service_impl';
@@ -54,7 +54,12 @@ export function HomePageBlue() {
   return (
     <div
       data-testid="home-page-blue"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <header
         style={{
@@ -73,14 +78,14 @@ export function HomePageBlue() {
           alt={GlobalApp.name}
           style={{ height: h(28) }}
         />
-        <span style={{ width: 1, height: h(20), background: '#fff' }} />
+        <span style={{ width: 1, height: h(20), background: argb(GlobalColor.white) }} />
       </header>
       <CustomSmartRefresh controller={controller} onRefresh={onRefresh} style={{ flex: 1 }}>
         <div style={{ height: h(10) }} />
         <div style={{ height: h(10) }} />
         <section style={{ padding: `0 ${w(15)}` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff333333) }}>
+            <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
               附近车场
             </span>
             <span style={{ flex: 1 }} />
@@ -91,7 +96,7 @@ export function HomePageBlue() {
                 border: 'none',
                 background: 'none',
                 fontSize: sp(14),
-                color: argb(0xff999999),
+                color: argb(GlobalColor.grey99),
               }}
             >
               查看更多 ›

@@ -15,6 +15,7 @@ import { RefreshController } from '@/common_base/widget/refresh/refresh_controll
 import { AlphaUserHeaderWidget } from '@/common_base/widget/viewer/alpha_user_header_widget';
 import { UserPaths } from '@/common_user/router/user_paths';
 import { MineUserInfoWidget } from '../mine_version2/view/mine_user_info_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One entry of the header grid. */
 export class MineCenterBean {
@@ -79,7 +80,7 @@ export function MinePage() {
   return (
     <div
       data-testid="mine-page"
-      style={{ height: '100%', position: 'relative', background: argb(0xfff5f6f8) }}
+      style={{ height: '100%', position: 'relative', background: argb(GlobalColor.greyF5F6F8) }}
     >
       <CustomSmartRefresh controller={refresh} scrollRef={scrollRef}>
         <div style={{ height: h(312), position: 'relative' }}>
@@ -102,7 +103,7 @@ export function MinePage() {
               style={{
                 margin: `${h(14)} ${w(15)} 0`,
                 borderRadius: r(12),
-                background: '#fff',
+                background: argb(GlobalColor.white),
                 display: 'grid',
                 gridTemplateColumns: 'repeat(4, 1fr)',
               }}
@@ -133,7 +134,13 @@ export function MinePage() {
             </div>
           </div>
         </div>
-        <div style={{ margin: `${h(14)} ${w(15)}`, borderRadius: r(12), background: '#fff' }}>
+        <div
+          style={{
+            margin: `${h(14)} ${w(15)}`,
+            borderRadius: r(12),
+            background: argb(GlobalColor.white),
+          }}
+        >
           {SERVICE_LIST.map((row) => (
             <div
               key={row.title}
@@ -146,13 +153,13 @@ export function MinePage() {
                 gap: w(10),
                 height: h(52),
                 padding: `0 ${w(15)}`,
-                borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+                borderBottom: `1px solid ${argb(GlobalColor.greyEE)}`,
                 cursor: 'pointer',
               }}
             >
               <img src={assetUrl(`assets/user/${row.icon}`)} alt="" style={{ width: w(22) }} />
               <span style={{ flex: 1, fontSize: sp(15), fontWeight: 700 }}>{row.title}</span>
-              <span style={{ color: argb(0xff999999) }}>›</span>
+              <span style={{ color: argb(GlobalColor.grey99) }}>›</span>
             </div>
           ))}
         </div>

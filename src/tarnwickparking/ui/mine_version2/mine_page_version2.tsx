@@ -233,7 +233,7 @@ export function MinePageVersion2() {
                 position: 'relative',
                 zIndex: 1,
                 borderRadius: `${h(16)} ${h(16)} 0 0`,
-                backgroundColor: argb(0xfff5f6f8),
+                backgroundColor: argb(GlobalColor.greyF5F6F8),
                 backgroundImage: `url("${userAsset('user_latest_info_bg.png')}")`,
                 backgroundSize: '100% auto',
                 backgroundRepeat: 'no-repeat',

@@ -7,6 +7,8 @@ import { getUserPhone } from '@/common_base/ui/authentication/authentication_rep
 import type { MineVipCardWidgetState } from './bloc/mine_page_version2_bloc';
 import { MineVipCardWidget } from './view/mine_vip_card_widget';
 import { CARD_REST_TOP, detailDropSteps, playFade, playTween } from './view/tween';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 type Phase = 'hidden' | 'dropping' | 'shown' | 'returning';
 
@@ -77,7 +79,12 @@ export function MineVipCardDetailPage({
             ref={backdropRef}
             data-testid="vip-detail-backdrop"
             onClick={back}
-            style={{ position: 'absolute', inset: 0, background: '#000', opacity: 0 }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: argb(GlobalColor.black),
+              opacity: 0,
+            }}
           />
           <div
             ref={cardRef}

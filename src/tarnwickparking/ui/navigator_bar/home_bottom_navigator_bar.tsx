@@ -65,7 +65,7 @@ export function HomeBottomNavigatorBar({ onTap, controller }: HomeBottomNavigato
         style={{
           position: 'absolute',
           inset: 0,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderTopLeftRadius: r(20),
           borderTopRightRadius: r(20),
         }}
@@ -79,7 +79,7 @@ export function HomeBottomNavigatorBar({ onTap, controller }: HomeBottomNavigato
           height: HUMP_WIDTH_PX,
           marginLeft: -HUMP_WIDTH_PX / 2,
           borderRadius: '50%',
-          background: '#fff',
+          background: argb(GlobalColor.white),
         }}
       />
       <div role="tablist" style={{ position: 'relative', display: 'flex', height: BAR_HEIGHT_PX }}>
@@ -92,7 +92,7 @@ export function HomeBottomNavigatorBar({ onTap, controller }: HomeBottomNavigato
               label={item.key}
               icon={icon(item.icons[selectedIndex === i ? 1 : 0])}
               selected={selectedIndex === i}
-              color={selectedIndex === i ? argb(primary) : argb(0xff666666)}
+              color={selectedIndex === i ? argb(primary) : argb(GlobalColor.grey66)}
               onTap={() => onTap(i)}
             />
           ),
@@ -173,7 +173,7 @@ function CenterButton({ onTap }: { onTap: () => void }) {
           width: h(CENTER_RING),
           height: h(CENTER_RING),
           borderRadius: '50%',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -189,7 +189,6 @@ function CenterButton({ onTap }: { onTap: () => void }) {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            // The four-character label is as wide as the disc: let its ends show.
             whiteSpace: 'nowrap',
           }}
         >
@@ -199,7 +198,18 @@ function CenterButton({ onTap }: { onTap: () => void }) {
             draggable={false}
             style={{ width: h(25), height: h(25) }}
           />
-          <span style={{ ...labelStyle('#fff'), fontSize: sp(11) }}>{CENTER_LABEL}</span>
+          {/* At 11 the four characters are as wide as the disc, whose round edge would cut
+              their ends off on the white ring: drawn narrower, they read whole. */}
+          <span
+            data-testid="center-label"
+            style={{
+              ...labelStyle(argb(GlobalColor.white)),
+              fontSize: sp(11),
+              transform: 'scale(0.82)',
+            }}
+          >
+            {CENTER_LABEL}
+          </span>
         </span>
       </button>
     </div>

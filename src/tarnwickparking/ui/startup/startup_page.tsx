@@ -13,6 +13,8 @@ import { APP_PACKAGES } from '../../app/app_packages';
 import { AppPaths } from '../../router/app_paths';
 import { startupBridges } from '../../app/common/startup_bridges';
 import { systemProcess } from '../../app/common/system_process';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** Time the splash stays after the first frame (or after consent on a first start). */
 export const SPLASH_WAIT_MS = 2000;
@@ -119,7 +121,12 @@ export function StartupPage() {
   return (
     <div
       data-testid="startup-page"
-      style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argb(GlobalColor.white),
+        overflow: 'hidden',
+      }}
     >
       <img
         src={assetUrl(splashImage())}

@@ -2,12 +2,13 @@ import { memo, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { ChargeRecordListBean } from '../../../bean/order_beans';
+import type { ChargeRecordListBean } from '@/common_shared/bean/order_beans';
 import { MyorderPriceWidget } from '../widget/myorder_price_widget';
 import { chargeDateTime, chargeDurationText, chargePowerText, TOTAL_RED } from './charge_texts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const ARROWS = 'packages/common_fee/assets/my_order';
-const DARK: CSSProperties = { color: argb(0xff222222) };
+const DARK: CSSProperties = { color: argb(GlobalColor.grey22) };
 
 function When({ ts }: { ts: number | undefined }) {
   const { date, time } = chargeDateTime(ts);
@@ -36,13 +37,13 @@ export const MyorderChargeListItemWidget = memo(function MyorderChargeListItemWi
       data-testid="charge-order-row"
       onClick={() => onTap(bean)}
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         margin: `0 ${w(15)} ${h(12)}`,
         padding: `${h(12)} ${w(15)}`,
         fontSize: sp(13),
         fontWeight: 500,
-        color: argb(0xff666666),
+        color: argb(GlobalColor.grey66),
         lineHeight: 1.6,
         WebkitTapHighlightColor: 'transparent',
         cursor: 'pointer',
@@ -79,7 +80,7 @@ export const MyorderChargeListItemWidget = memo(function MyorderChargeListItemWi
           </div>
         )}
       </div>
-      <div style={{ borderTop: `0.5px solid ${argb(0xffeeeeee)}` }} />
+      <div style={{ borderTop: `0.5px solid ${argb(GlobalColor.greyEE)}` }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: h(8) }}>
         <div>
           <div>

@@ -19,8 +19,9 @@ import {
   MyorderMonthCardDetailInitial,
   type MyorderMonthCardDetailState,
 } from './myorder_month_card_detail_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const BACKGROUND = argb(0xfff3f5f7);
+const BACKGROUND = argb(GlobalColor.greyF3F5F7);
 const EMPTY_PIC = 'assets/empty/nodata_common.png';
 
 export interface MonthCardOrderKey {
@@ -36,7 +37,13 @@ function Frame({ children }: { children?: ReactNode }) {
       data-testid="month-card-order-detail"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: BACKGROUND }}
     >
-      <div style={{ height: 'env(safe-area-inset-top)', background: '#fff', flex: 'none' }} />
+      <div
+        style={{
+          height: 'env(safe-area-inset-top)',
+          background: argb(GlobalColor.white),
+          flex: 'none',
+        }}
+      />
       <DefaultAppBar title="我的月卡" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
     </div>

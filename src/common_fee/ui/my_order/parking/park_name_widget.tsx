@@ -9,6 +9,7 @@ import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { FeePaths } from '../../../router/fee_paths';
 import { FilteEvent } from './bloc/myorder_parking_bloc';
 import { useMyorderParkingBloc } from './bloc/myorder_parking_context';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const HEAD = 7;
 const TAIL = 5;
@@ -70,7 +71,7 @@ export function ParkNameWidget({
       cancel: '好的，去认证',
       right: '好的，不看了',
       leftStyle: { color: argb(BrandColor.primary), fontWeight: 500, fontSize: sp(15) },
-      rightStyle: { color: argb(0xff999999), fontWeight: 500, fontSize: sp(15) },
+      rightStyle: { color: argb(GlobalColor.grey99), fontWeight: 500, fontSize: sp(15) },
       cancelCallback: () => {
         void Application.open(FeePaths.myCarList).then((v) => {
           if (v === true) certified();

@@ -30,6 +30,7 @@ import {
   SharedOrderBottomBar,
   SpaceDetailCard,
 } from './view/shared_order_detail_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const NAV_PERMISSION_TEXT = '导航功能需要精准定位权限，请授权定位权限';
 
@@ -94,7 +95,7 @@ export function SharedOrderDetailPage({ entity }: { entity: SharedOrderTypeEntit
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

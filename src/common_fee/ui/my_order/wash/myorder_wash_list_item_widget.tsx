@@ -4,9 +4,10 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { displayText } from '@/common_base/data/net/display_text';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
-import type { WashListBean } from '../../../bean/order_beans';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
 import { WashCommonCard } from './wash_common_card';
 import { shortYuan, washStatusColor, washStatusLabel } from './wash_status';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -28,17 +29,17 @@ export const MyorderWashListItemWidget = memo(function MyorderWashListItemWidget
     <WashCommonCard>
       <CustomInkButton
         data-testid="wash-order-row"
-        highlightColor={0xfff2f2f2}
+        highlightColor={GlobalColor.greyF2}
         radius={r(10)}
         onTap={() => onTap(bean)}
         padding={`${h(12)} ${w(15)}`}
-        style={{ color: argb(0xff999999), fontSize: sp(13), fontWeight: 400 }}
+        style={{ color: argb(GlobalColor.grey99), fontSize: sp(13), fontWeight: 400 }}
       >
         <div style={{ width: '100%', minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span
               style={{
-                color: argb(0xff222222),
+                color: argb(GlobalColor.grey22),
                 fontSize: sp(15),
                 fontWeight: 500,
                 minWidth: 0,
@@ -57,7 +58,10 @@ export const MyorderWashListItemWidget = memo(function MyorderWashListItemWidget
             </span>
           </div>
           <div
-            style={{ borderTop: `0.5px solid ${argb(0xffeeeeee)}`, margin: `${h(8)} 0 ${h(4)}` }}
+            style={{
+              borderTop: `0.5px solid ${argb(GlobalColor.greyEE)}`,
+              margin: `${h(8)} 0 ${h(4)}`,
+            }}
           />
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), lineHeight: 1.5 }}>
             <Field label="适用门店">{displayText(bean.storeName, '')}</Field>

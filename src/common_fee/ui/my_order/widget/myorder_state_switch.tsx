@@ -21,7 +21,7 @@ export function MyorderStateSwitch({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         height: h(44),
       }}
     >
@@ -30,7 +30,12 @@ export function MyorderStateSwitch({
           {i > 0 && (
             <span
               aria-hidden
-              style={{ width: 1, height: h(14), background: argb(0xffe5e5e5), flex: 'none' }}
+              style={{
+                width: 1,
+                height: h(14),
+                background: argb(GlobalColor.greyE5),
+                flex: 'none',
+              }}
             />
           )}
           <button
@@ -46,7 +51,7 @@ export function MyorderStateSwitch({
               padding: `0 ${w(8)}`,
               fontSize: sp(15),
               fontWeight: i === selectIndex ? 700 : 400,
-              color: i === selectIndex ? selected : argb(0xff999999),
+              color: i === selectIndex ? selected : argb(GlobalColor.grey99),
             }}
           >
             {label}

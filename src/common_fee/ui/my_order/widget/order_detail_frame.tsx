@@ -4,6 +4,7 @@ import { h } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { RefreshFailed } from '@/common_base/widget/refresh/refresh_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** "订单详情" on the order's header colour, continued by a band behind the cards. */
 export function OrderDetailFrame({
@@ -23,7 +24,7 @@ export function OrderDetailFrame({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <DefaultAppBar title="订单详情" backgroundColor={color} elevation={0} />

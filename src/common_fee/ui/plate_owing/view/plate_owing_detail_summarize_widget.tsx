@@ -3,7 +3,8 @@ import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The summary's figures in fen, and the arrears' share of the total in percent. */
 export function owingSummary(answer: VehicleOrderEntity | undefined) {
@@ -85,13 +86,20 @@ export const PlateOwingDetailOwedIndicator = memo(function PlateOwingDetailOwedI
         />
       )}
       <circle data-part="knob" cx={g.knob.x} cy={g.knob.y} r={KNOB} fill="url(#owed-knob)" />
-      <circle cx={g.knob.x} cy={g.knob.y} r={6.5} fill="none" stroke="#fff" strokeWidth={3} />
+      <circle
+        cx={g.knob.x}
+        cy={g.knob.y}
+        r={6.5}
+        fill="none"
+        stroke={argb(GlobalColor.white)}
+        strokeWidth={3}
+      />
     </svg>
   );
 });
 
-const CAPTION = { color: argb(0xff666666), fontSize: sp(12), fontWeight: 500 } as const;
-const FIGURE = { color: argb(0xff1a1a1a), fontSize: sp(16), fontWeight: 700 } as const;
+const CAPTION = { color: argb(GlobalColor.grey66), fontSize: sp(12), fontWeight: 500 } as const;
+const FIGURE = { color: argb(GlobalColor.grey1A), fontSize: sp(16), fontWeight: 700 } as const;
 
 /** The arrears screen's summary: the total, the arrears with its gauge, paid and this time. */
 export function PlateOwingDetailSummarizeWidget({
@@ -106,7 +114,7 @@ export function PlateOwingDetailSummarizeWidget({
       style={{
         margin: `0 ${w(15)}`,
         padding: `${h(4)} ${w(15)}`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: `0 0 ${r(10)} ${r(10)}`,
       }}
     >

@@ -4,8 +4,9 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { fenToShortYuan } from '@/common_base/utils/money';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { FadeCheckBox } from './fade_check_box';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const ymdhms = (ts: number | undefined) => (ts ? BaseDateUtils.instance.timestamp2_ymdhms(ts) : '');
 
@@ -33,7 +34,7 @@ function Line({ color, text, testId }: { color: number; text: string; testId?: s
         display: 'flex',
         alignItems: 'center',
         fontSize: sp(12),
-        color: argb(0xff666666),
+        color: argb(GlobalColor.grey66),
         minHeight: h(20),
       }}
     >
@@ -44,7 +45,7 @@ function Line({ color, text, testId }: { color: number; text: string; testId?: s
 }
 
 const CARD = {
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(10),
   margin: `0 ${w(15)}`,
   padding: `${h(12)} ${w(15)}`,
@@ -53,7 +54,7 @@ const CARD = {
 function Head({ record }: { record: VehicleOrderBean }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: h(8) }}>
-      <span style={{ fontSize: sp(14), fontWeight: 700, color: argb(0xff1a1a1a) }}>
+      <span style={{ fontSize: sp(14), fontWeight: 700, color: argb(GlobalColor.grey1A) }}>
         {record.parkName ?? ''}
       </span>
       <span data-testid="owing-record-amount" style={{ fontSize: sp(17), fontWeight: 700 }}>

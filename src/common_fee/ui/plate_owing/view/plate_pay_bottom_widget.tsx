@@ -41,7 +41,7 @@ export function PlatePayBottomWidget({
       data-testid="plate-pay-bottom"
       style={{
         flex: 'none',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(insets.top)} ${w(insets.right)} calc(${h(insets.bottom)} + env(safe-area-inset-bottom)) ${w(insets.left)}`,
         display: 'flex',
         alignItems: 'center',
@@ -66,7 +66,9 @@ export function PlatePayBottomWidget({
         }}
       >
         <FadeCheckBox checked={shown} />
-        <span style={{ marginTop: h(5), fontSize: sp(14), color: argb(0xff333333) }}>全选</span>
+        <span style={{ marginTop: h(5), fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
+          全选
+        </span>
       </button>
       <div style={{ width: w(10), flex: 'none' }} />
       <div
@@ -82,7 +84,7 @@ export function PlatePayBottomWidget({
           display: 'flex',
           alignItems: 'center',
           paddingLeft: w(20),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontWeight: 700,
           whiteSpace: 'nowrap',
         }}
@@ -90,7 +92,8 @@ export function PlatePayBottomWidget({
         <span data-testid="plate-pay-amount" style={{ fontSize: sp(23) }}>
           {amountText}
         </span>
-        <span data-testid="plate-pay-count" style={{ fontSize: sp(12) }}>
+        {/* The two blanks are the text's own: kept, not folded. */}
+        <span data-testid="plate-pay-count" style={{ fontSize: sp(12), whiteSpace: 'pre' }}>
           {`元  共${count}笔`}
         </span>
         <button
@@ -105,7 +108,7 @@ export function PlatePayBottomWidget({
             bottom: 0,
             width: w(130),
             border: 0,
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(17),
             fontWeight: 700,
             whiteSpace: 'pre',

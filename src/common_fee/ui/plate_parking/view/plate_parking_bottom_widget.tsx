@@ -3,6 +3,8 @@ import { ProjectEnum } from '@/common_base/app/project_enum';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToShortYuan } from '@/common_base/utils/money';
 import type { PlateOrderState } from '../bloc/plate_parking_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 /** Brand 1 pays a positive fee only; brand 2's company takes any loaded fee, 0 included. */
 export function parkingPayEnabled(s: PlateOrderState, project: ProjectEnum): boolean {
@@ -28,7 +30,7 @@ export function PlateParkingBottomWidget({
       style={{
         flex: 'none',
         padding: `${h(10)} ${w(20)} calc(${h(10)} + env(safe-area-inset-bottom))`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <button
@@ -41,7 +43,7 @@ export function PlateParkingBottomWidget({
           height: h(48),
           border: 0,
           borderRadius: r(24),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(16),
           background: gradientCss(BrandColor.themeButton),
           opacity: enabled ? 1 : 0.5,

@@ -4,9 +4,10 @@ import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { fenToShortYuan } from '@/common_base/utils/money';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { PlateParkingTimerWidget } from './plate_parking_timer_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const UNLICENSED = '无牌车';
 
@@ -26,7 +27,7 @@ function Figure({ caption, value, testId }: { caption: string; value: string; te
       <div
         data-testid={testId}
         style={{
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(26),
           fontWeight: 700,
           marginTop: h(6),
@@ -50,11 +51,18 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
         justifyContent: 'space-between',
         minHeight: h(50),
         fontSize: sp(14),
-        borderBottom: `1px solid ${argb(0xfff2f2f2)}`,
+        borderBottom: `1px solid ${argb(GlobalColor.greyF2)}`,
       }}
     >
-      <span style={{ color: argb(0xff666666), flex: 'none' }}>{label}</span>
-      <span style={{ color: argb(0xff1a1a1a), textAlign: 'right', minWidth: 0, marginLeft: w(12) }}>
+      <span style={{ color: argb(GlobalColor.grey66), flex: 'none' }}>{label}</span>
+      <span
+        style={{
+          color: argb(GlobalColor.grey1A),
+          textAlign: 'right',
+          minWidth: 0,
+          marginLeft: w(12),
+        }}
+      >
         {children}
       </span>
     </div>
@@ -86,7 +94,7 @@ export function PlateParkingDetailWidget({
         style={{
           margin: `0 ${w(15)}`,
           padding: `0 ${w(15)}`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(10),
         }}
       >

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { FeeImages } from '../../widget/fee_images';
 import { PlateTimePainter } from './plate_time_painter';
+import { argb } from '@/common_base/app/res/argb';
 
 const DIAL_SIZE = 374;
 const UNLICENSED = '无牌车';
@@ -60,7 +61,7 @@ export function PlateParkingTimerWidget({ record }: { record: VehicleOrderBean |
       <div
         data-testid="plate-parking-elapsed"
         style={{
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(41),
           fontWeight: 700,
           fontFamily: NUMERIC_FONT,
@@ -75,7 +76,7 @@ export function PlateParkingTimerWidget({ record }: { record: VehicleOrderBean |
       <div
         style={{
           marginTop: w(10),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontWeight: 700,
           fontSize: unlicensed ? sp(17) : sp(28),
         }}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Seconds of one full turn: 12 hours. */
 export const TURN_SECONDS = 43_200;
@@ -41,7 +42,7 @@ export const PlateTimePainter = memo(function PlateTimePainter({
   ringColor,
   arcColor,
   glowColor,
-  handColor = 0xffffffff,
+  handColor = GlobalColor.white,
   outerDiameter = 235,
   innerDiameter = 223,
 }: PlateTimePainterProps) {

@@ -4,7 +4,7 @@ import { checkLogin } from '@/common_base/ui/authentication/authentication_repos
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { DBPlateBean } from '../../../bean/db_plate_bean';
 import { SearchPlateDao } from '../../../data/db/search_plate_dao';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { PlateNonStatusEntity } from '../gate/plate_non_status_entity';
 import {
   PlateColorSelectEvent,

@@ -6,6 +6,7 @@ import type { KeyboardController } from '@/common_base/widget/plate_no_keyboard/
 import { PlateColorSwitcherYellow } from '@/common_base/widget/plate_no_keyboard/plate_color_switcher';
 import { PlateNoInput } from '@/common_base/widget/plate_no_keyboard/plate_no_input';
 import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface PlateSearchEditWidgetProps {
   keyboardController: KeyboardController;
@@ -52,7 +53,7 @@ export function PlateSearchEditWidget(p: PlateSearchEditWidgetProps) {
           height: h(48),
           border: 'none',
           borderRadius: w(8),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(16),
           fontWeight: 700,
           backgroundImage: gradientCss(BrandColor.themeButton),
@@ -73,7 +74,7 @@ export const chipStyle = {
   gap: w(6),
   padding: `${h(6)} ${w(10)}`,
   borderRadius: w(4),
-  backgroundColor: argb(0xfff4f5f7),
+  backgroundColor: argb(GlobalColor.greyF4F5F7),
   fontSize: sp(14),
-  color: argb(0xff333333),
+  color: argb(GlobalColor.grey33),
 } as const;

@@ -5,6 +5,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDescBean } from '@/common_base/bean/base_desc_bean';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { feeAsset } from './fee_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const HEADER_AUTOPLAY_MS = 3000;
 
@@ -46,10 +47,10 @@ export function PlateSearchHeaderWidget() {
                 padding: `calc(env(safe-area-inset-top) + ${h(70)}) ${w(20)} 0`,
               }}
             >
-              <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(0xff222222) }}>
+              <div style={{ fontSize: sp(18), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
                 {card.title}
               </div>
-              <div style={{ fontSize: sp(13), color: argb(0xff666666), marginTop: h(6) }}>
+              <div style={{ fontSize: sp(13), color: argb(GlobalColor.grey66), marginTop: h(6) }}>
                 {card.subTitle}
               </div>
             </div>

@@ -3,6 +3,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import type { DBPlateBean } from '../../../bean/db_plate_bean';
 import { chipStyle } from './plate_search_edit_widget';
 import { feeAsset } from './fee_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface PlateSearchHistoryWidgetProps {
   records: readonly DBPlateBean[];
@@ -18,7 +19,9 @@ export function PlateSearchHistoryWidget({
 }: PlateSearchHistoryWidgetProps) {
   return (
     <section style={{ marginTop: h(24) }}>
-      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>历史记录</div>
+      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+        历史记录
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: h(12) }}>
         {records.map((r) => (
           <div

@@ -7,7 +7,7 @@ import { useAuthenticationBloc } from '@/common_base/ui/authentication/bloc_wrap
 import { AuthenticationStatus } from '@/common_base/ui/authentication/authentication_status';
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import type { PlateSearchBloc } from '../bloc/plate_search_bloc';
 import {
@@ -18,8 +18,9 @@ import {
 import { PlateListState } from '../bloc/plate_search_state';
 import { useCarListReload, useLastState } from '../bloc/use_plate_search';
 import { feeAsset } from './fee_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const SHEET_GREY = 0xfff4f5f7;
+const SHEET_GREY = GlobalColor.greyF4F5F7;
 
 export interface PlateNoSelectorRowProps {
   /** None before the first car list: nothing is drawn. */
@@ -38,7 +39,7 @@ export function PlateNoSelectorRow({ listed, pickedPlate, onTap }: PlateNoSelect
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
     >
-      <span style={{ fontSize: sp(18), fontWeight: 700, color: argb(0xff222222) }}>
+      <span style={{ fontSize: sp(18), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
         {pickedPlate ?? '我的车辆'}
       </span>
       <img src={feeAsset('plate_search_arrow_right.png')} alt="" style={{ width: w(16) }} />

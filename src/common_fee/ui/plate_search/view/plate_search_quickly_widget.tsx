@@ -1,7 +1,8 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface PlateSearchQuicklyWidgetProps {
   /** The cars of the last car list; none while loading or after a failure. */
@@ -14,7 +15,9 @@ export function PlateSearchQuicklyWidget({ cars, onPick }: PlateSearchQuicklyWid
   if (!cars || cars.length === 0) return null;
   return (
     <section style={{ marginTop: h(24) }} data-testid="plate-quickly">
-      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff222222) }}>快速查费</div>
+      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+        快速查费
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: h(12) }}>
         {cars.map((car) => (
           <div

@@ -6,17 +6,17 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import {
   DetailChargeServerWidgetCard,
   DetailMonthCardServerWidget,
   DetailNearbyCard,
   DetailWashServerWidgetCard,
 } from '@/common_park_service/widget/detail_server_cards';
-import type { ParkBean } from '../../../bean/park_bean';
-import { PARK_ASSETS } from '../../../widget/park_item/park_card_parts';
-import { distanceText, parkIcon } from '../../../widget/park_item/park_card_texts';
-import { ParkingServiceExtWidget } from '../../../widget/park_item/parking_service_ext_widget';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
+import { distanceText, parkIcon } from '@/common_shared/widget/park_item/park_card_texts';
+import { ParkingServiceExtWidget } from '@/common_shared/widget/park_item/parking_service_ext_widget';
 import { DragHandle } from '../../park_map/view/drag_handle';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
@@ -46,7 +46,7 @@ function Card({ children }: { children: ReactNode }) {
       style={{
         margin: `${h(10)} ${w(12)} 0`,
         padding: `${h(12)} ${w(12)}`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(8),
       }}
     >
@@ -63,7 +63,9 @@ function IconTitle({ icon, title }: { icon: string; title: string }) {
         alt=""
         style={{ width: w(18), height: w(18) }}
       />
-      <span style={{ fontSize: sp(15), fontWeight: 700, color: '#222' }}>{title}</span>
+      <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+        {title}
+      </span>
     </div>
   );
 }
@@ -107,7 +109,12 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
   return (
     <div
       data-testid="drag-parking-detail"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6f8' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.greyF5F6F8),
+      }}
     >
       <div style={{ transition: 'opacity 200ms', minHeight: p.kind === 'map' ? 9 : h(9) }}>
         {p.handleShown && <DragHandle />}
@@ -135,7 +142,7 @@ function DetailLoading() {
   return (
     <div
       data-testid="refresh-loading"
-      style={{ padding: h(40), textAlign: 'center', color: '#999' }}
+      style={{ padding: h(40), textAlign: 'center', color: argb(GlobalColor.grey99) }}
     >
       加载中…
     </div>
@@ -146,7 +153,7 @@ function DetailFailed({ msg }: { msg: string }) {
   return (
     <div
       data-testid="refresh-failed"
-      style={{ padding: h(40), textAlign: 'center', color: '#666' }}
+      style={{ padding: h(40), textAlign: 'center', color: argb(GlobalColor.grey66) }}
     >
       {msg}
     </div>
@@ -208,7 +215,7 @@ function Sections({
                 style={{
                   fontSize: sp(16),
                   fontWeight: 700,
-                  color: '#222',
+                  color: argb(GlobalColor.grey22),
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
@@ -218,12 +225,12 @@ function Sections({
                 {(bean.parkName ?? '').trim()}
               </span>
             </div>
-            <div style={{ height: 1, background: '#eee', margin: `${h(8)} 0` }} />
+            <div style={{ height: 1, background: argb(GlobalColor.greyEE), margin: `${h(8)} 0` }} />
             <div
               data-testid="park-detail-address"
               style={{
                 fontSize: sp(13),
-                color: '#222',
+                color: argb(GlobalColor.grey22),
                 display: '-webkit-box',
                 WebkitLineClamp: 3,
                 WebkitBoxOrient: 'vertical',
@@ -231,7 +238,9 @@ function Sections({
               }}
             >
               {`${bean.address ?? ''}  `}
-              {distance !== undefined && <span style={{ color: '#999' }}>距你{distance}</span>}
+              {distance !== undefined && (
+                <span style={{ color: argb(GlobalColor.grey99) }}>距你{distance}</span>
+              )}
             </div>
           </div>
         </div>
@@ -240,7 +249,9 @@ function Sections({
         <div style={{ display: 'flex', gap: w(10) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginBottom: h(10) }}>
-              <span style={{ fontSize: sp(16), fontWeight: 700, color: '#222' }}>停车场信息</span>
+              <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+                停车场信息
+              </span>
               <ParkingServiceExtWidget
                 isBook={bean.isBook}
                 isCharge={bean.isCharge}
@@ -258,7 +269,11 @@ function Sections({
             <IconTitle icon="map_detail_garage.png" title="车位信息" />
             <div
               data-testid="park-detail-spaces"
-              style={{ margin: `${h(6)} 0 0 ${w(24)}`, fontSize: sp(13), color: '#555' }}
+              style={{
+                margin: `${h(6)} 0 0 ${w(24)}`,
+                fontSize: sp(13),
+                color: argb(GlobalColor.grey55),
+              }}
             >
               {s.freeSpaces && (
                 <>
@@ -306,14 +321,14 @@ function Sections({
             </button>
           )}
         </div>
-        <div style={{ height: 1, background: '#eee', margin: `${h(10)} 0` }} />
+        <div style={{ height: 1, background: argb(GlobalColor.greyEE), margin: `${h(10)} 0` }} />
         <IconTitle icon="map_detail_fee.png" title="收费标准" />
         <div
           data-testid="park-detail-fee"
           style={{
             margin: `${h(6)} 0 0 ${w(24)}`,
             fontSize: sp(13),
-            color: '#555',
+            color: argb(GlobalColor.grey55),
             whiteSpace: 'pre-wrap',
           }}
         >

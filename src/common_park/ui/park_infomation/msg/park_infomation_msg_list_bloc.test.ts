@@ -8,7 +8,7 @@ import {
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { standInServer, storeLogin } from '@/test/stand_in_server';
 import { UNTIL } from '@/test/waits';
-import type { ParkMsgBean } from '../../../bean/park_msg_bean';
+import type { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
 import {
   MsgDeleteById,
   MsgDeleteByIdEvent,

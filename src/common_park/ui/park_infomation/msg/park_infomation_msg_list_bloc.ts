@@ -6,10 +6,10 @@ import {
   RefreshLoaded,
 } from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ParkMsgBean } from '../../../bean/park_msg_bean';
-import { ParkMsgListReq } from '../../../data/req/park_msg_list_req';
-import type { ParkingService } from '../../../service/parking_service';
-import { ParkingServiceImpl } from '../../../service/parking_service_impl';
+import type { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import { ParkMsgListReq } from '@/common_shared/data/req/park_msg_list_req';
+import type { ParkingService } from '@/common_shared/service/parking_service';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 /** Asks for the unread count again. */
 export class UnreadMsgCountEvent {}

@@ -20,8 +20,8 @@ import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_re
 import { LoadStatus, RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { ParkMsgBean } from '../../../bean/park_msg_bean';
-import { MsgRouterUtil } from '../../../utils/msg_router_util';
+import { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import { MsgRouterUtil } from '@/common_shared/utils/msg_router_util';
 import {
   isUnread,
   ParkInfomationMsgListItemWidget,

@@ -4,10 +4,10 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { ParkNewsBean } from '../../../bean/park_news_bean';
-import { ParkNewsListReq } from '../../../data/req/park_news_list_req';
-import type { ParkingService } from '../../../service/parking_service';
-import { ParkingServiceImpl } from '../../../service/parking_service_impl';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import { ParkNewsListReq } from '@/common_shared/data/req/park_news_list_req';
+import type { ParkingService } from '@/common_shared/service/parking_service';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 /** What the news tab's list events carry: the trimmed keyword and the chosen group's value. */
 export interface NewsSearchParam {

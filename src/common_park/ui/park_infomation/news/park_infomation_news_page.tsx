@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h } from '@/common_base/app/res/screen_util';
@@ -7,7 +8,7 @@ import { CustomRefreshFooter } from '@/common_base/widget/refresh/custom_refresh
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { CZBLoadUrlCommitEvent } from '@/common_plugin/ui/czb/czb_bloc';
-import type { ParkNewsBean } from '../../../bean/park_news_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { ParkInfomationNewsListItemWidget } from '../../../widget/news/park_infomation_news_list_item_widget';
 import { newsArticleUrl } from '../../../widget/news/park_news_article';
 import type { ParkInfomationBlocs } from '../park_infomation_blocs';
@@ -61,7 +62,12 @@ export const ParkInfomationNewsPage = memo(function ParkInfomationNewsPage({
   return (
     <div
       data-testid="news-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <div style={{ padding: `${h(6)} 20px 0` }}>
         <ParkInfomationNewsSearchBar

@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
@@ -5,7 +6,7 @@ import { BaseTxtStyle } from '@/common_base/app/res/base_txt_style';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { h, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
-import type { ParkMsgBean } from '../../../bean/park_msg_bean';
+import type { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -62,7 +63,7 @@ export const ParkInfomationMsgListItemWidget = memo(function ParkInfomationMsgLi
           flex: 1,
           minWidth: 0,
           padding: `${h(10)} 0`,
-          borderBottom: isLast ? undefined : `0.5px solid ${argb(0xffeeeeee)}`,
+          borderBottom: isLast ? undefined : `0.5px solid ${argb(GlobalColor.greyEE)}`,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>

@@ -1,8 +1,9 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BaseTxtStyle } from '@/common_base/app/res/base_txt_style';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { PARK_ASSETS } from '../../../widget/park_item/park_card_parts';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 
 /** The news search box: typing keeps the text, the keyboard's submit or "搜索" searches. */
 export function ParkInfomationNewsSearchBar({
@@ -29,7 +30,7 @@ export function ParkInfomationNewsSearchBar({
         height: h(36),
         padding: `0 ${w(12)}`,
         borderRadius: r(13),
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <img

@@ -48,7 +48,7 @@ export const ParkInfomationNewsTopFilterWidget = memo(function ParkInfomationNew
     >
       {items.map((e, p) => {
         const isOn = p === selectedIndex;
-        const colour = isOn ? on : argb(0xff666666);
+        const colour = isOn ? on : argb(GlobalColor.grey66);
         const icon = `url(${assetUrl(filterIconOf(p))})`;
         return (
           <div

@@ -1,7 +1,8 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import type { Ref } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 
 export const INFO_TABS = ['资讯', '通知'] as const;
 
@@ -37,7 +38,7 @@ export function ParkInfomationAppBar({ onBack }: { onBack?: () => void }) {
         paddingLeft: onBack ? 0 : w(15),
         fontSize: sp(17),
         fontWeight: 700,
-        color: argb(0xff000000),
+        color: argb(GlobalColor.black),
       }}
     >
       {onBack && (

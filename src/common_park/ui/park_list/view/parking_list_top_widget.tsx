@@ -21,10 +21,10 @@ export function ParkingListTopSearchWidget({ onTap }: { onTap: () => void }) {
         height: h(40),
         border: 'none',
         borderRadius: r(20),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `0 ${w(14)}`,
         fontSize: sp(14),
-        color: argb(0xff999999),
+        color: argb(GlobalColor.grey99),
       }}
     >
       <svg aria-hidden viewBox="0 0 16 16" style={{ width: w(16), height: w(16) }}>

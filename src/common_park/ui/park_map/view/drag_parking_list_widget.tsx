@@ -6,12 +6,14 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '../../../bean/park_bean';
-import type { ParkCardHandlers } from '../../../widget/park_item/park_card_actions';
-import { ParkingItemFirstWidget } from '../../../widget/park_item/parking_item_first_widget';
-import { ParkingItemWidget } from '../../../widget/park_item/parking_item_widget';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import type { ParkCardHandlers } from '@/common_shared/widget/park_item/park_card_actions';
+import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
+import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { DragHandle } from './drag_handle';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export interface DragParkingListWidgetProps {
   status: FormzStatus;
@@ -38,7 +40,7 @@ const ParkCards = memo(function ParkCards({
     (park: ParkBean, i: number) => (
       <CustomInkButton
         radius={r(10)}
-        highlightColor={0xffeeeeee}
+        highlightColor={GlobalColor.greyEE}
         margin={`0 0 ${h(10)}`}
         onTap={() => onTapPark(park)}
         style={{ display: 'block', width: '100%' }}
@@ -102,7 +104,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#f5f6f8',
+        background: argb(GlobalColor.greyF5F6F8),
         borderRadius: `${r(8)} ${r(8)} 0 0`,
       }}
     >

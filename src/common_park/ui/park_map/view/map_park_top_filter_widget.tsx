@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { ParkingListTopFilterSingleWidget } from '../../park_list/view/parking_list_top_filter_single_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface MapParkTopFilterWidgetProps {
   /** The chosen destination; empty before a search. */
@@ -24,7 +25,7 @@ export const MapParkTopFilterWidget = memo(function MapParkTopFilterWidget(
       data-testid="map-top-filter"
       style={{
         margin: `0 ${w(12)}`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         boxShadow: '0 2px 10px rgba(0,0,0,0.08)',
         padding: `0 ${w(10)} ${h(10)}`,
@@ -66,7 +67,7 @@ export const MapParkTopFilterWidget = memo(function MapParkTopFilterWidget(
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
-                  color: '#222',
+                  color: argb(GlobalColor.grey22),
                 }}
               >
                 {p.destination}
@@ -80,7 +81,7 @@ export const MapParkTopFilterWidget = memo(function MapParkTopFilterWidget(
                 style={{
                   border: 'none',
                   background: 'none',
-                  color: argb(0xff999999),
+                  color: argb(GlobalColor.grey99),
                   fontSize: sp(14),
                 }}
               >
@@ -88,15 +89,15 @@ export const MapParkTopFilterWidget = memo(function MapParkTopFilterWidget(
               </button>
             </>
           ) : (
-            <span style={{ color: argb(0xff999999) }}>请输入你的目的地或停车场</span>
+            <span style={{ color: argb(GlobalColor.grey99) }}>请输入你的目的地或停车场</span>
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: '#eee', marginBottom: h(10) }} />
+      <div style={{ height: 1, background: argb(GlobalColor.greyEE), marginBottom: h(10) }} />
       <ParkingListTopFilterSingleWidget
         flags={p.selects}
         height={38}
-        unselectedColor={0xfff3f5f7}
+        unselectedColor={GlobalColor.greyF3F5F7}
         onChange={p.onSelects}
       />
     </div>

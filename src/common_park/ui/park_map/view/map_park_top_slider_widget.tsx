@@ -35,7 +35,9 @@ export const MapParkTopSliderWidget = memo(function MapParkTopSliderWidget({
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: w(44) }}>
-        <span style={{ fontSize: sp(12), fontWeight: 700, color: '#222' }}>附近</span>
+        <span style={{ fontSize: sp(12), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+          附近
+        </span>
         <span
           data-testid="slider-label"
           style={{ fontSize: sp(15), fontWeight: 700, color: primary }}
@@ -66,7 +68,7 @@ export const MapParkTopSliderWidget = memo(function MapParkTopSliderWidget({
               left: `${(index / last) * 100}%`,
               transform: 'translateX(-50%)',
               background: primary,
-              color: '#fff',
+              color: argb(GlobalColor.white),
               fontSize: sp(11),
               padding: `0 ${w(6)}`,
               borderRadius: r(4),
@@ -84,7 +86,7 @@ export const MapParkTopSliderWidget = memo(function MapParkTopSliderWidget({
             display: 'flex',
             justifyContent: 'space-between',
             fontSize: sp(11),
-            color: '#888',
+            color: argb(GlobalColor.grey88),
           }}
         >
           {SLIDER_LABELS.map((label, i) => (
@@ -97,7 +99,7 @@ export const MapParkTopSliderWidget = memo(function MapParkTopSliderWidget({
                 background: 'none',
                 padding: 0,
                 fontSize: sp(11),
-                color: i === index ? primary : '#888',
+                color: i === index ? primary : argb(GlobalColor.grey88),
               }}
             >
               {label}

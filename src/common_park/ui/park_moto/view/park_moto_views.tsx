@@ -5,8 +5,8 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '../../../bean/park_bean';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 
 /** "直线…" from the fix to the park, a missing coordinate counting as (0, 0); none without a fix. */
 export function straightDistanceText(
@@ -33,7 +33,7 @@ export function ParkMotoListTopWidget() {
         style={{
           marginTop: `calc(-1 * ${h(20)})`,
           position: 'relative',
-          background: argb(0xfff5f5f5),
+          background: argb(GlobalColor.greyF5),
           borderRadius: `${r(14)} ${r(14)} 0 0`,
           padding: `${h(12)} ${w(12)} 0`,
         }}
@@ -93,7 +93,7 @@ export const ParkMotoItemWidget = memo(function ParkMotoItemWidget({
         boxSizing: 'border-box',
         width: '100%',
         textAlign: 'left',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         padding: `${h(14)} ${w(14)}`,
       }}
@@ -103,7 +103,7 @@ export const ParkMotoItemWidget = memo(function ParkMotoItemWidget({
         style={{
           fontSize: sp(16),
           fontWeight: 700,
-          color: argb(0xff333333),
+          color: argb(GlobalColor.grey33),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -112,7 +112,7 @@ export const ParkMotoItemWidget = memo(function ParkMotoItemWidget({
         {(bean.parkName ?? '').trim()}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(8) }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: argb(0xff999999) }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: argb(GlobalColor.grey99) }}>
           <div
             data-testid="moto-address"
             style={{

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -5,7 +6,7 @@ import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import type { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
 import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
-import type { ParkNews2TabBean } from '../../../bean/park_news2_tab_bean';
+import type { ParkNews2TabBean } from '@/common_shared/bean/park_news2_tab_bean';
 import type { NewsPageFetch } from './park_news_list_bloc';
 import {
   ALL_NEWS_TAB,
@@ -27,24 +28,17 @@ interface ParkNews2Fields {
   selectedTabIndex: number;
 }
 
-export class ParkNews2State implements ParkNews2Fields {
-  readonly searchKey: TextFormzInput = TextFormzInput.pure;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly requestTabStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-  readonly data: readonly NewsSwipperBean[] | undefined = undefined;
-  readonly page: number = 1;
+export class ParkNews2State extends stateOf<ParkNews2Fields>({
+  searchKey: TextFormzInput.pure,
+  requestStatus: FormzStatus.pure,
+  requestTabStatus: FormzStatus.pure,
+  msg: '',
+  data: undefined,
+  page: 1,
+  tabs: [],
+  selectedTabIndex: 0,
+}) {
   readonly pageSize = NEWS2_PAGE_SIZE;
-  readonly tabs: readonly ParkNews2TabBean[] = [];
-  readonly selectedTabIndex: number = 0;
-
-  constructor(fields: Partial<ParkNews2Fields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ParkNews2Fields>): ParkNews2State {
-    return new ParkNews2State({ ...this, ...fields });
-  }
 }
 
 export class ParkNews2SetTabsEvent {}

@@ -1,9 +1,10 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
 import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
-import type { ParkNews2TabBean } from '../../../bean/park_news2_tab_bean';
+import type { ParkNews2TabBean } from '@/common_shared/bean/park_news2_tab_bean';
 import { ALL_NEWS_TAB, loadNewsTabs, type NewsTabsFetch } from './park_news_tabs';
 
 interface ParkNewsFields {
@@ -15,23 +16,15 @@ interface ParkNewsFields {
   selectedTabIndex: number;
 }
 
-export class ParkNewsState implements ParkNewsFields {
-  readonly searchKey: TextFormzInput = TextFormzInput.pure;
-  /** Stays pure: the list has a bloc of its own. */
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly requestTabStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-  readonly tabs: readonly ParkNews2TabBean[] = [];
-  readonly selectedTabIndex: number = 0;
-
-  constructor(fields: Partial<ParkNewsFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ParkNewsFields>): ParkNewsState {
-    return new ParkNewsState({ ...this, ...fields });
-  }
-}
+export class ParkNewsState extends stateOf<ParkNewsFields>({
+  searchKey: TextFormzInput.pure,
+  // Stays pure: the list has a bloc of its own.
+  requestStatus: FormzStatus.pure,
+  requestTabStatus: FormzStatus.pure,
+  msg: '',
+  tabs: [],
+  selectedTabIndex: 0,
+}) {}
 
 export class ParkNewsSetTabsEvent {}
 export class ParkNewsTabSelectIndexChanged {

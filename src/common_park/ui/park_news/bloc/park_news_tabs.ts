@@ -1,5 +1,5 @@
 import { BaseError } from '@/common_base/data/net/base_error';
-import { ParkNews2TabBean } from '../../../bean/park_news2_tab_bean';
+import { ParkNews2TabBean } from '@/common_shared/bean/park_news2_tab_bean';
 
 /** The fixed first tab of both older news pages. */
 export const ALL_NEWS_TAB = new ParkNews2TabBean('0', '全部');

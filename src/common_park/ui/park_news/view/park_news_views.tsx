@@ -1,3 +1,4 @@
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import type { CSSProperties, Ref } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
@@ -6,7 +7,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AlphaUserHeaderWidget } from '@/common_base/widget/viewer/alpha_user_header_widget';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
-import type { ParkNews2TabBean } from '../../../bean/park_news2_tab_bean';
+import type { ParkNews2TabBean } from '@/common_shared/bean/park_news2_tab_bean';
 
 /** What tells the two older pages apart on screen. */
 export interface ParkNewsLook {
@@ -69,7 +70,7 @@ export function ParkNewsHeaderWidget({
           bottom: h(50),
           height: h(40),
           borderRadius: h(20),
-          background: '#fff',
+          background: argb(GlobalColor.white),
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(4)} 0 ${w(12)}`,
@@ -141,7 +142,7 @@ export function ParkNewsHeaderWidget({
                 background: 'none',
                 padding: `0 ${w(10)}`,
                 fontSize: sp(16),
-                color: on ? accent : argb(0xff23252c),
+                color: on ? accent : argb(GlobalColor.grey23252C),
                 fontWeight: on ? 700 : 500,
               }}
             >
@@ -198,7 +199,11 @@ export function ParkNewsItem({
       role="button"
       data-testid="park-news-item"
       onClick={() => onTap(bean)}
-      style={{ background: '#fff', padding: `${h(10)} ${w(16)} 0`, cursor: 'pointer' }}
+      style={{
+        background: argb(GlobalColor.white),
+        padding: `${h(10)} ${w(16)} 0`,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', gap: w(10) }}>
         <div
@@ -234,14 +239,14 @@ export function ParkNewsItem({
             alignSelf: 'center',
             borderRadius: r(bold ? 8 : 4),
             overflow: 'hidden',
-            background: argb(0xfff5f6f8),
+            background: argb(GlobalColor.greyF5F6F8),
           }}
         >
           <NetworkImageWidget url={bean.coverPhoto ?? ''} preview={false} />
         </div>
       </div>
       <div style={{ height: h(10) }} />
-      <div style={{ height: 0.5, background: argb(0xffeeeeee) }} />
+      <div style={{ height: 0.5, background: argb(GlobalColor.greyEE) }} />
     </div>
   );
 }

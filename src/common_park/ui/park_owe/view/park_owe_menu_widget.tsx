@@ -32,7 +32,7 @@ export function ParkOweMenuWidget(p: ParkOweMenuWidgetProps) {
           style={{
             display: 'flex',
             flexDirection: 'column',
-            background: '#fff',
+            background: argb(GlobalColor.white),
             borderRadius: r(6),
             boxShadow: shadow,
           }}
@@ -93,7 +93,7 @@ function PlaceCard({
         display: 'flex',
         alignItems: 'center',
         gap: w(10),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         boxShadow: shadow,
         padding: `${h(14)} ${w(14)}`,
@@ -102,7 +102,7 @@ function PlaceCard({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="owe-place-title"
-          style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff333333) }}
+          style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey33) }}
         >
           {item.title ?? ''}
         </div>
@@ -113,7 +113,7 @@ function PlaceCard({
             gap: w(4),
             marginTop: h(6),
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
           }}
         >
           <img src={icon('home_detail_loc.png')} alt="" style={{ width: w(12), height: w(12) }} />
@@ -138,7 +138,7 @@ function PlaceCard({
           borderRadius: '50%',
           border: 'none',
           background: argb(GlobalColor.instance.primary.primaryColor),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(12),
           flex: 'none',
         }}

@@ -2,11 +2,12 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { HistoryChips } from '@/common_base/widget/history_chips';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import type { SearchHistoryPoiBean } from '../../../bean/search_history_poi_bean';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import type { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
 import { SEARCH_ASSETS } from './search_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const label = { fontSize: sp(14), color: argb(0xff999999), padding: `${h(12)} 0 ${h(10)}` };
+const label = { fontSize: sp(14), color: argb(GlobalColor.grey99), padding: `${h(12)} 0 ${h(10)}` };
 
 export interface ParkingSearchHistoryWidgetProps {
   items: readonly SearchHistoryPoiBean[];
@@ -28,7 +29,7 @@ export function ParkingSearchHistoryWidget({
         items={items}
         keyOf={(item) => item.poiId}
         labelOf={(item) => item.address}
-        chipBackground={argb(0xfff5f5f5)}
+        chipBackground={argb(GlobalColor.greyF5)}
         whiteSpace="nowrap"
         deleteIcon={
           <img
@@ -63,18 +64,18 @@ export function ParkingSearchCollectWidget({
     width: '100%',
     minHeight: h(48),
     border: 'none',
-    borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+    borderBottom: `1px solid ${argb(GlobalColor.greyEE)}`,
     background: 'none',
     padding: 0,
     textAlign: 'left',
     fontSize: sp(15),
-    color: argb(0xff333333),
+    color: argb(GlobalColor.grey33),
   } as const;
   return (
     <section style={{ marginTop: h(16) }}>
       <button type="button" onClick={onOpenCollect} style={{ ...row, fontWeight: 700 }}>
         <span style={{ flex: 1 }}>我的收藏</span>
-        <span aria-hidden style={{ color: argb(0xff999999) }}>
+        <span aria-hidden style={{ color: argb(GlobalColor.grey99) }}>
           ›
         </span>
       </button>

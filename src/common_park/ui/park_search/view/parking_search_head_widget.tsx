@@ -1,8 +1,9 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { SEARCH_ASSETS } from './search_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface ParkingSearchHeadWidgetProps {
   onBack: () => void;
@@ -27,7 +28,7 @@ export function ParkingSearchHeadWidget({ onBack, onChange }: ParkingSearchHeadW
         onClick={onBack}
         style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
       >
-        <BackArrow color={0xff333333} />
+        <BackArrow color={GlobalColor.grey33} />
       </button>
       <label
         style={{
@@ -37,7 +38,7 @@ export function ParkingSearchHeadWidget({ onBack, onChange }: ParkingSearchHeadW
           gap: w(8),
           height: h(36),
           borderRadius: r(18),
-          background: argb(0xfff5f5f5),
+          background: argb(GlobalColor.greyF5),
           padding: `0 ${w(14)}`,
         }}
       >
@@ -60,7 +61,7 @@ export function ParkingSearchHeadWidget({ onBack, onChange }: ParkingSearchHeadW
             background: 'transparent',
             textAlign: 'left',
             fontSize: sp(14),
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
           }}
         />
       </label>

@@ -34,7 +34,7 @@ export interface ParkingSearchPoiContentWidgetProps {
 
 const Row = memo(function Row(p: { item: PoiItem; text: string; onChoose: (i: PoiItem) => void }) {
   return (
-    <li style={{ borderBottom: `1px solid ${argb(0xffeeeeee)}` }}>
+    <li style={{ borderBottom: `1px solid ${argb(GlobalColor.greyEE)}` }}>
       <button
         type="button"
         data-testid="poi-row"
@@ -50,7 +50,7 @@ const Row = memo(function Row(p: { item: PoiItem; text: string; onChoose: (i: Po
           padding: `${h(10)} 0`,
           textAlign: 'left',
           fontSize: sp(15),
-          color: argb(0xff333333),
+          color: argb(GlobalColor.grey33),
         }}
       >
         <img
@@ -77,7 +77,9 @@ export function ParkingSearchPoiContentWidget({
       data-testid="poi-results"
       style={{ height: '100%', overflowY: 'auto', padding: `0 ${w(15)}` }}
     >
-      <div style={{ padding: `${h(12)} 0 ${h(4)}`, fontSize: sp(14), color: argb(0xff999999) }}>
+      <div
+        style={{ padding: `${h(12)} 0 ${h(4)}`, fontSize: sp(14), color: argb(GlobalColor.grey99) }}
+      >
         地点搜索结果
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -1,8 +1,9 @@
 import { argb } from '@/common_base/app/res/argb';
 import { sp, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const WHITE = 0xffffffff;
-const CLEAR = 0x00ffffff;
+const WHITE = GlobalColor.white;
+const CLEAR = GlobalColor.transparentWhite;
 
 /** Fill, ring and text colour of a badge, and its text. */
 export interface GunLook {
@@ -26,7 +27,7 @@ export function chargeGunLook(status: number | null | undefined, isFast?: boolea
     case 3:
       return { text: '已插枪', fill: tint, ring, color: WHITE };
     case 4:
-      return { text: '已预约', fill: WHITE, ring: 0xffcfd3d8, color: 0xffa6adb6 };
+      return { text: '已预约', fill: WHITE, ring: GlobalColor.greyCFD3D8, color: 0xffa6adb6 };
     case 255:
       return { text: '故障', fill: WHITE, ring: 0xffffd2d2, color: 0xffff7373 };
     default:

@@ -13,6 +13,7 @@ import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_
 import type { ApplyMonthCardResultArgs } from '../../../router/park_service_paths';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import '../apply_month_card_page/apply_month_card_page.css';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The hotline as 3-3-4 digit groups. */
 export function groupedPhone(phone: string): string {
@@ -55,7 +56,11 @@ export function ApplyMonthCardSuccessPage({
     }
   };
   return (
-    <div className="amc-page" style={{ background: '#fff' }} data-testid="apply-result">
+    <div
+      className="amc-page"
+      style={{ background: argb(GlobalColor.white) }}
+      data-testid="apply-result"
+    >
       <DefaultAppBar title="月卡办理结果" />
       <div className="amc-body" style={{ textAlign: 'center', padding: `${h(24)} ${w(20)}` }}>
         <img
@@ -68,7 +73,14 @@ export function ApplyMonthCardSuccessPage({
         <h2 style={{ fontSize: sp(18) }}>
           {afterPayReq ? '你的套餐购买成功！' : '你的资料已成功提交！'}
         </h2>
-        <p style={{ color: '#666', fontSize: sp(14), textAlign: 'left', lineHeight: 1.7 }}>
+        <p
+          style={{
+            color: argb(GlobalColor.grey66),
+            fontSize: sp(14),
+            textAlign: 'left',
+            lineHeight: 1.7,
+          }}
+        >
           {afterPayReq ? (
             <>
               你好!感谢你选择并成功购买了我们的套餐服务。你的套餐现已激活，可以享受我们提供的专属特权和优惠。为了确保你在使用过程中能够顺畅无阻，我们特此提醒你:
@@ -95,7 +107,7 @@ export function ApplyMonthCardSuccessPage({
           )}
         </p>
         <LoginThemeButtonWidget
-          child={<span style={{ color: '#fff', fontSize: sp(16) }}>查看详情</span>}
+          child={<span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>查看详情</span>}
           options={{ splashColor: BrandColor.themeButton }}
           onPressed={details}
         />
@@ -105,7 +117,7 @@ export function ApplyMonthCardSuccessPage({
             <span style={{ color: argb(BrandColor.primary), fontSize: sp(16) }}>返回首页</span>
           }
           options={{
-            backgroundColor: 0xffffffff,
+            backgroundColor: GlobalColor.white,
             hasShadow: false,
             border: `1px solid ${argb(BrandColor.primary)}`,
           }}

@@ -16,7 +16,7 @@ import { ParkServicePaths } from '../../../router/park_service_paths';
 import { ApplyMonthCardPageBloc } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
 import { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
 import { MonthCardApplyPaySubmitWidget } from '../widget/month_card_apply_pay_submit_widget';
-import { MonthCardPayingWidget } from '../widget/month_card_paying_widget';
+import { MonthCardPayingWidget } from './month_card_paying_widget';
 import {
   CancleMonthCardApplyEvent,
   LoadedMonthCardApplyDetailEvent,
@@ -32,6 +32,7 @@ import {
   ApplyDetailHeadWidget,
   MonthCardReplyContentWidget,
 } from './view/apply_detail_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const openCardList = () => void Application.open(ParkServicePaths.monthCardList);
 
@@ -43,7 +44,7 @@ function confirmCancel(): Promise<boolean> {
         icon={`${AssetsPath.instance.walletPath}/wallet_dialog_icon.png`}
         title="取消申请"
         content={
-          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(0xff666666) }}>
+          <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
             资质正在审核中，是否要取消申请？
           </div>
         }
@@ -116,7 +117,10 @@ function Content({
           onOther={openCardList}
         />
       ) : (
-        <div data-testid="apply-pay-area" style={{ flex: 'none', background: '#fff' }}>
+        <div
+          data-testid="apply-pay-area"
+          style={{ flex: 'none', background: argb(GlobalColor.white) }}
+        >
           {pkg && (
             <MonthCardApplyPaySubmitWidget
               bloc={form}
@@ -155,7 +159,7 @@ export function MonthCardApplyDetailPage({ id }: { id: number }) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <ApplyDetailHeadWidget
@@ -177,7 +181,7 @@ export function MonthCardApplyDetailPage({ id }: { id: number }) {
             background: 'none',
             padding: `${h(60)} ${w(30)}`,
             fontSize: sp(15),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
           }}
         >
           {state.msg}

@@ -30,8 +30,9 @@ import {
   MonthCardDetailRefreshEvent,
   type MonthCardDetailPageState,
 } from './month_card_detail_page_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const BG = argb(0xfff3f5f7);
+const BG = argb(GlobalColor.greyF3F5F7);
 const failed = (s: S) => s === S.firstloadFailed || s === S.loadFailed;
 const stepOf = (s: MonthCardDetailPageState): EasyListStep =>
   s.status === S.refreshed

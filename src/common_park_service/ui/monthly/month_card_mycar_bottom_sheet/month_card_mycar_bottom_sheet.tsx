@@ -10,10 +10,11 @@ import { CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet'
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeePaths } from '@/common_fee/router/fee_paths';
 import type { MonthCardMycarBottomSheetBloc } from './month_card_mycar_bottom_sheet_bloc';
 import { GetMyCarListEvent, UpdateSelectedIndexEvent } from './month_card_mycar_bottom_sheet_state';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The absence of a car: no plate, id and colour -1. */
 export const NO_CAR = new BindCarBean(-1, -1, undefined);
@@ -65,7 +66,7 @@ export function MonthCardMycarBottomSheet({
       <CustomBottomSheetItem
         key={car.id}
         text={car.plateNo ?? ''}
-        color={0xfff7f8fa}
+        color={GlobalColor.greyF7F8FA}
         selected={car.id === state.selectIndex}
         onTap={() => {
           bloc.add(new UpdateSelectedIndexEvent(car.id));
@@ -85,7 +86,7 @@ export function MonthCardMycarBottomSheet({
     <div
       data-testid="mycar-sheet"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: `${r(20)} ${r(20)} 0 0`,
         overflow: 'hidden',
         maxHeight: h(600),

@@ -12,7 +12,7 @@ import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { AdditionalProperties } from '../../../bean/month_card_bean';
 import type { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
-import { MonthCardDateInfoCard } from '../apply_month_card_page/apply_month_card_page';
+import { MonthCardDateInfoCard } from '../apply_month_card_page/month_card_date_info_card';
 import {
   ApplyMonthCardPageBloc,
   MonthCardStrategyDataGetEvent,

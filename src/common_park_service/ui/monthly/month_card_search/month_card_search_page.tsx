@@ -4,8 +4,8 @@ import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
-import { ParkSearchDao } from '@/common_park/data/db/park_search_dao';
+import { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
+import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import {
   DeleteAllHistoryEvent,
   DeleteHistoryEvent,
@@ -17,6 +17,7 @@ import {
   MonthCardHistoryContentWidget,
   MonthCardSearchHeadWidget,
 } from './view/month_card_search_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const NONE: readonly SearchHistoryKeywordsBean[] = [];
 
@@ -65,7 +66,7 @@ export function MonthCardSearchPage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <MonthCardSearchHeadWidget

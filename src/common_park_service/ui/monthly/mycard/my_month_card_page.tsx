@@ -10,7 +10,7 @@ import { useWillPop } from '@/common_base/router/navigator_view';
 import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkBean } from '@/common_park/bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
@@ -26,7 +26,7 @@ import {
 import { CardEmptyWidget } from './view/card_empty_widget';
 import { MyMonthCardTabs, type MyMonthCardTab } from './view/my_month_card_tabs';
 
-const PAGE_GREY = argb(0xfff3f5f7);
+const PAGE_GREY = argb(GlobalColor.greyF3F5F7);
 const statusChanged = () => EventBus.instance.emit(EventNames.refreshMonthCardStatus);
 const emptyActions = {
   onApply: () => void Application.open(ParkServicePaths.monthCardList),
@@ -142,7 +142,7 @@ export function MyMonthCardPage() {
     >
       <DefaultAppBar
         title="我的月卡"
-        backgroundColor={0xfff3f5f7}
+        backgroundColor={GlobalColor.greyF3F5F7}
         elevation={0}
         onBack={() => Application.pop(true)}
       />

@@ -7,6 +7,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import { AdditionalProperties, type MonthCardBean } from '../../../bean/month_card_bean';
 import { carTypeLabel, monthCardTypeLabel } from '../month_card_labels';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
 const UNIT_WORDS: Readonly<Record<number, string>> = { 0: '天', 1: '个月', 3: '个季度', 12: '年' };
@@ -107,7 +108,9 @@ export function MonthCardApplyCardSwitcher({
                 {carTypeLabel(carType)}
               </span>
               {look.note && (
-                <span style={{ fontSize: sp(11), fontWeight: 700, color: argb(0xff999999) }}>
+                <span
+                  style={{ fontSize: sp(11), fontWeight: 700, color: argb(GlobalColor.grey99) }}
+                >
                   {look.note}
                 </span>
               )}
@@ -115,7 +118,7 @@ export function MonthCardApplyCardSwitcher({
             <div
               style={{
                 position: 'relative',
-                background: '#fff',
+                background: argb(GlobalColor.white),
                 borderRadius: r(6),
                 overflow: 'hidden',
               }}
@@ -140,12 +143,12 @@ export function MonthCardApplyCardSwitcher({
                       gap: w(8),
                       padding: `${h(12)} ${w(10)}`,
                       border: 'none',
-                      borderTop: i === 0 ? 'none' : `1px solid ${argb(0xffeeeeee)}`,
-                      background: '#fff',
+                      borderTop: i === 0 ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}`,
+                      background: argb(GlobalColor.white),
                       textAlign: 'left',
                     }}
                   >
-                    <span style={{ flex: 1, fontSize: sp(14), color: argb(0xff222222) }}>
+                    <span style={{ flex: 1, fontSize: sp(14), color: argb(GlobalColor.grey22) }}>
                       {switcherRowTitle(pkg)}
                     </span>
                     <span style={{ fontSize: sp(14), color: argb(0xfff4463a) }}>

@@ -17,6 +17,7 @@ import {
   type ApplyMonthCardPageBloc,
 } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
 import type { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** A paid card leads to the result page, or closes its host. */
 function onCardPaid(form: ApplyMonthCardPageBloc, closesOnPaid: boolean): void {
@@ -73,12 +74,12 @@ function PayBar({
         display: 'flex',
         alignItems: 'center',
         padding: `${h(10)} ${w(15)}`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
         paddingBottom: `calc(${h(10)} + env(safe-area-inset-bottom))`,
       }}
     >
       <div style={{ flex: 1, fontWeight: 700, color: argb(0xffff3b30) }}>
-        <span style={{ color: argb(0xff333333), fontSize: sp(14) }}>应付：</span>
+        <span style={{ color: argb(GlobalColor.grey33), fontSize: sp(14) }}>应付：</span>
         <span style={{ fontSize: sp(14) }}>￥</span>
         <span data-testid="pay-amount" style={{ fontSize: sp(24) }}>
           {yuan}
@@ -87,7 +88,7 @@ function PayBar({
       </div>
       <div style={{ width: w(140) }}>
         <LoginThemeButtonWidget
-          child={<span style={{ color: '#fff', fontSize: sp(16) }}>支付</span>}
+          child={<span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>支付</span>}
           options={{ splashColor: BrandColor.themeButton, 'data-testid': 'pay-submit' }}
           onPressed={
             busy

@@ -9,6 +9,7 @@ import { fenToYuan } from '@/common_base/utils/money';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
 import { MonthlyCarTypeTag } from './monthly_car_type_tag';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const CORNER_BG =
   'packages/common_park_service/assets/monthly/monthly_card_corner_bg_status_grey.png';
@@ -71,7 +72,7 @@ export function MonthlyStatusCornerTag({ label, color }: { label: string; color:
         background: argb(color),
         WebkitMaskBoxImage: slice,
         maskBorder: slice,
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(12),
         whiteSpace: 'nowrap',
       }}
@@ -100,7 +101,7 @@ export function MonthlyItemButton({
         onPressed={enabled ? (onPressed ?? (() => {})) : null}
         options={{
           backgroundColor: 0xffff692e,
-          unableBackgroundColor: 0xffaaaaaa,
+          unableBackgroundColor: GlobalColor.greyAA,
           hasShadow: false,
           radius: 100,
           padding: `${h(5)} 0`,
@@ -140,8 +141,8 @@ export function MonthlyInfoTable({ rows }: { rows: InfoRow[] }) {
 function InfoCells({ row }: { row: InfoRow }) {
   return (
     <>
-      <span style={{ color: argb(0xff999999) }}>{row.label}</span>
-      <span data-testid={row.testId} style={{ color: argb(0xff333333), minWidth: 0 }}>
+      <span style={{ color: argb(GlobalColor.grey99) }}>{row.label}</span>
+      <span data-testid={row.testId} style={{ color: argb(GlobalColor.grey33), minWidth: 0 }}>
         {row.value}
       </span>
     </>
@@ -178,7 +179,7 @@ export function MonthlyCardFrame({
       style={{
         position: 'relative',
         overflow: 'hidden',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         padding: `${h(15)} ${w(15)}`,
         cursor: onTap ? 'pointer' : undefined,
@@ -250,7 +251,7 @@ export function MonthlyStatusCard({
           style={{
             fontSize: sp(16),
             fontWeight: 700,
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
             marginBottom: h(12),
             paddingRight: w(70),
           }}

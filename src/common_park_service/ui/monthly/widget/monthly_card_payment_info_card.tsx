@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import { get_ymd, monthCardTypeLabel } from '../month_card_labels';
 import {
   MonthlyCardFrame,
@@ -10,6 +10,7 @@ import {
   payTypeLabel,
   to_ymdhms,
 } from './month_card_status_parts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One month-card payment: "订单信息" in the order history, "缴费信息" on the card's detail. */
 export function MonthlyCardPaymentInfoCard({
@@ -33,7 +34,7 @@ export function MonthlyCardPaymentInfoCard({
           background: `linear-gradient(to right, ${argb(BrandColor.primary, 100 / 255)}, #fff 75%)`,
           fontSize: sp(16),
           fontWeight: 700,
-          color: argb(0xff333333),
+          color: argb(GlobalColor.grey33),
         }}
       >
         {isOrder ? '订单信息' : '缴费信息'}
@@ -54,7 +55,7 @@ export function MonthlyCardPaymentInfoCard({
           margin: `${h(12)} 0`,
           padding: `${h(10)} 0`,
           borderRadius: r(6),
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
         }}
       >
         {columns.map(([value, caption], i) => (
@@ -67,10 +68,10 @@ export function MonthlyCardPaymentInfoCard({
               borderLeft: i > 0 ? `1px solid ${argb(0xffe2e6e9)}` : undefined,
             }}
           >
-            <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff333333) }}>
+            <div style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
               {value}
             </div>
-            <div style={{ fontSize: sp(12), color: argb(0xff999999), marginTop: h(4) }}>
+            <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(4) }}>
               {caption}
             </div>
           </div>

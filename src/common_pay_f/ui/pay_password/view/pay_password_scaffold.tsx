@@ -19,14 +19,19 @@ export function PayPasswordScaffold({
   return (
     <div
       data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(GlobalColor.white),
+      }}
     >
       <DefaultAppBar
         title={title}
-        backgroundColor={0x00000000}
+        backgroundColor={GlobalColor.transparent}
         elevation={0}
         centerTitle
-        titleStyle={{ color: '#000', fontWeight: 700 }}
+        titleStyle={{ color: argb(GlobalColor.black), fontWeight: 700 }}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(24)} ${w(24)}` }}>{children}</div>
     </div>
@@ -60,7 +65,11 @@ export function PayPasswordButton({ label, onTap }: { label: string; onTap: () =
   return (
     <div style={{ marginTop: h(40) }}>
       <LoginThemeButtonWidget
-        child={<span style={{ color: '#fff', fontWeight: 700, fontSize: sp(16) }}>{label}</span>}
+        child={
+          <span style={{ color: argb(GlobalColor.white), fontWeight: 700, fontSize: sp(16) }}>
+            {label}
+          </span>
+        }
         onPressed={onTap}
         options={{ radius: 10 }}
       />

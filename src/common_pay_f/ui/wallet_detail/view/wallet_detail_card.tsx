@@ -5,6 +5,7 @@ import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 import { absYuan, signedAmount, walletItemIcon } from '../../wallet_home/view/wallet_icons';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The four label/value rows of a transaction, by kind: recharge, refund, or a payment. */
 export function detailRows(bean: WalletTransactionListBean): [string, string][] {
@@ -61,19 +62,19 @@ export function WalletDetailCard({ bean }: { bean: WalletTransactionListBean }) 
       <div
         data-testid="wallet-detail-card"
         style={{
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(12),
           padding: `${w(ICON / 2 + 12)} ${w(20)} ${h(20)}`,
           textAlign: 'center',
         }}
       >
-        <div style={{ fontSize: sp(15), color: argb(0xff666666) }}>{bean.title ?? ''}</div>
+        <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey66) }}>{bean.title ?? ''}</div>
         <div
           data-testid="wallet-detail-amount"
           style={{
             fontSize: sp(32),
             fontWeight: 700,
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             margin: `${h(8)} 0 ${h(18)}`,
           }}
         >
@@ -92,10 +93,10 @@ export function WalletDetailCard({ bean }: { bean: WalletTransactionListBean }) 
         >
           {detailRows(bean).map(([label, value]) => (
             <div key={label} style={{ display: 'contents' }}>
-              <span style={{ color: argb(0xff999999) }}>{label}</span>
+              <span style={{ color: argb(GlobalColor.grey99) }}>{label}</span>
               <span
                 style={{
-                  color: argb(0xff1a1a1a),
+                  color: argb(GlobalColor.grey1A),
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

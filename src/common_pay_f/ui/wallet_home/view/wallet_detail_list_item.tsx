@@ -5,6 +5,7 @@ import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 import { signedAmount, walletItemIcon } from './wallet_icons';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const RED = 0xfff33f47;
 
@@ -27,7 +28,7 @@ export const WalletDetailListItem = memo(function WalletDetailListItem({
         alignItems: 'center',
         padding: `0 ${w(16)}`,
         gap: w(10),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         cursor: 'pointer',
       }}
     >
@@ -41,7 +42,7 @@ export const WalletDetailListItem = memo(function WalletDetailListItem({
         <div
           style={{
             fontSize: sp(15),
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -49,7 +50,7 @@ export const WalletDetailListItem = memo(function WalletDetailListItem({
         >
           {bean.title ?? ''}
         </div>
-        <div style={{ fontSize: sp(12), color: argb(0xff999999), marginTop: h(4) }}>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(4) }}>
           {BaseDateUtils.instance.timestamp2_ymdhms(bean.createTime)}
         </div>
       </div>
@@ -59,7 +60,7 @@ export const WalletDetailListItem = memo(function WalletDetailListItem({
           fontSize: sp(16),
           fontWeight: 700,
           textAlign: 'right',
-          color: bean.isIncome ? argb(RED) : argb(0xff000000),
+          color: bean.isIncome ? argb(RED) : argb(GlobalColor.black),
         }}
       >
         {signedAmount(bean.tallyType, bean.price)}

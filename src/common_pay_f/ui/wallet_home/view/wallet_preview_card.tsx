@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 import { WalletDetailListItem } from './wallet_detail_list_item';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The newest transactions; nothing at all while loading, empty or failed. */
 export function WalletPreviewCard(p: {
@@ -14,7 +15,7 @@ export function WalletPreviewCard(p: {
   return (
     <div
       data-testid="wallet-preview-card"
-      style={{ borderRadius: r(12), background: '#fff', overflow: 'hidden' }}
+      style={{ borderRadius: r(12), background: argb(GlobalColor.white), overflow: 'hidden' }}
     >
       <div
         style={{
@@ -24,14 +25,14 @@ export function WalletPreviewCard(p: {
           padding: `0 ${w(16)}`,
         }}
       >
-        <b style={{ flex: 1, fontSize: sp(16), color: argb(0xff1a1a1a) }}>钱包明细</b>
+        <b style={{ flex: 1, fontSize: sp(16), color: argb(GlobalColor.grey1A) }}>钱包明细</b>
         <button
           type="button"
           onClick={p.onMore}
           style={{
             border: 'none',
             background: 'none',
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
             fontSize: sp(13),
             cursor: 'pointer',
           }}
@@ -42,7 +43,9 @@ export function WalletPreviewCard(p: {
       {p.list.map((bean, i) => (
         <Fragment key={bean.id ?? `i${i}`}>
           {i > 0 && (
-            <div style={{ height: 1, background: argb(0xfff2f2f2), margin: `0 ${w(16)}` }} />
+            <div
+              style={{ height: 1, background: argb(GlobalColor.greyF2), margin: `0 ${w(16)}` }}
+            />
           )}
           <WalletDetailListItem bean={bean} onTap={p.onTap} />
         </Fragment>

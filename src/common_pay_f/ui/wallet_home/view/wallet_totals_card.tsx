@@ -4,7 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import type { WalletTotalBean } from '../../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 
 export const UNKNOWN_AMOUNT = '?????';
 const ORANGE = 0xffff772e;
@@ -60,7 +60,7 @@ function ActionButton(p: { label: string; file: string; color: number; onTap: ()
   );
 }
 
-const divider: CSSProperties = { width: 1, height: h(16), background: argb(0xffe5e5e5) };
+const divider: CSSProperties = { width: 1, height: h(16), background: argb(GlobalColor.greyE5) };
 
 /** Balance with its recharged and bonus parts, and the three wallet actions. */
 export function WalletTotalsCard(p: {
@@ -77,7 +77,7 @@ export function WalletTotalsCard(p: {
       style={{
         margin: `0 ${w(16)}`,
         borderRadius: r(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         overflow: 'hidden',
         position: 'relative',
       }}
@@ -86,24 +86,26 @@ export function WalletTotalsCard(p: {
         style={{
           position: 'absolute',
           inset: '0 0 33% 0',
-          background: `linear-gradient(to bottom, ${argb(wallet.headerGradient[0] ?? 0xffffffff, 0.5)}, #fff)`,
+          background: `linear-gradient(to bottom, ${argb(wallet.headerGradient[0] ?? GlobalColor.white, 0.5)}, #fff)`,
         }}
       />
       <div style={{ position: 'relative', padding: `${h(20)} ${w(20)} ${h(14)}` }}>
-        <div style={{ fontSize: sp(14), color: argb(0xff333333) }}>账户余额（元）</div>
+        <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>账户余额（元）</div>
         <div
           data-testid="wallet-balance"
           style={{
             fontSize: sp(34),
             fontWeight: 700,
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             margin: `${h(8)} 0 ${h(12)}`,
             whiteSpace: 'nowrap',
           }}
         >
           {totalText(p.total?.balance)}
         </div>
-        <div style={{ display: 'flex', gap: w(24), fontSize: sp(13), color: argb(0xff666666) }}>
+        <div
+          style={{ display: 'flex', gap: w(24), fontSize: sp(13), color: argb(GlobalColor.grey66) }}
+        >
           <span>
             充值金额{'  ￥'}
             <b data-testid="wallet-pay-balance">{totalText(p.total?.payBalance)}</b>
@@ -114,7 +116,7 @@ export function WalletTotalsCard(p: {
           </span>
         </div>
       </div>
-      <div style={{ position: 'relative', height: 1, background: argb(0xfff0f0f0) }} />
+      <div style={{ position: 'relative', height: 1, background: argb(GlobalColor.greyF0) }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
         <ActionButton
           label="修改密码"

@@ -35,7 +35,7 @@ export const WalletFilterBar = memo(function WalletFilterBar({
               border: 'none',
               borderRadius: r(8),
               background: selected ? argb(filter) : argb(filter, 0.1),
-              color: selected ? '#fff' : argb(filter),
+              color: selected ? argb(GlobalColor.white) : argb(filter),
               fontWeight: selected ? 700 : 500,
               fontSize: sp(14),
               transition: 'background-color 250ms, color 250ms',

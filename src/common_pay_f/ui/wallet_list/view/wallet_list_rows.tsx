@@ -7,6 +7,7 @@ import {
 } from '../../../bean/wallet_transaction_list_bean';
 import { WalletDetailListItem } from '../../wallet_home/view/wallet_detail_list_item';
 import { absYuan } from '../../wallet_home/view/wallet_icons';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** "收入 ￥.." and "支出 ￥.." as the direction filter allows, unsigned. */
 export function headerTotals(bean: WalletTransactionListBean, filtedIndex: number): string {
@@ -50,7 +51,7 @@ export function MonthSectionView({
       style={{
         margin: `0 ${w(12)} ${h(12)}`,
         borderRadius: r(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <div
@@ -59,7 +60,7 @@ export function MonthSectionView({
           position: 'sticky',
           top: 0,
           zIndex: 1,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderTopLeftRadius: r(12),
           borderTopRightRadius: r(12),
           padding: `${h(12)} ${w(16)} 0`,
@@ -75,7 +76,7 @@ export function MonthSectionView({
             padding: 0,
             fontSize: sp(16),
             fontWeight: 700,
-            color: argb(0xff1a1a1a),
+            color: argb(GlobalColor.grey1A),
             cursor: 'pointer',
           }}
         >
@@ -85,7 +86,7 @@ export function MonthSectionView({
           data-testid="wallet-month-totals"
           style={{
             fontSize: sp(12),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
             margin: `${h(6)} 0 ${h(10)}`,
             whiteSpace: 'pre',
             overflow: 'hidden',
@@ -94,7 +95,7 @@ export function MonthSectionView({
         >
           {headerTotals(section.header, filtedIndex)}
         </div>
-        <div style={{ height: 1, background: argb(0xfff2f2f2) }} />
+        <div style={{ height: 1, background: argb(GlobalColor.greyF2) }} />
       </div>
       {section.rows.map((row, i) =>
         row.itemType === TransactionItemType.empty ? (
@@ -104,7 +105,9 @@ export function MonthSectionView({
         ) : (
           <div key={row.id ?? `i${i}`}>
             {i > 0 && (
-              <div style={{ height: 1, background: argb(0xfff2f2f2), margin: `0 ${w(16)}` }} />
+              <div
+                style={{ height: 1, background: argb(GlobalColor.greyF2), margin: `0 ${w(16)}` }}
+              />
             )}
             <WalletDetailListItem bean={row} onTap={onTap} />
           </div>

@@ -69,7 +69,7 @@ const PackageTile = memo(function PackageTile({
         position: 'relative',
         height: h(96),
         borderRadius: r(10),
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
         border: `1px solid ${selected ? argb(0xffff8a00) : 'transparent'}`,
         display: 'flex',
         alignItems: 'center',
@@ -89,17 +89,19 @@ const PackageTile = memo(function PackageTile({
           boxSizing: 'border-box',
           backgroundImage: `url("${wallet('wallet_recharge_amount_tag.png')}")`,
           backgroundSize: '100% 100%',
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(12),
           textAlign: 'center',
         }}
       >
         赠送{fenToYuan(bean.bonusPrice)}元
       </span>
-      <span style={{ fontSize: sp(24), fontWeight: 700, color: argb(0xff222222) }}>
+      <span style={{ fontSize: sp(24), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
         {fenToYuan(bean.payPrice)}
       </span>
-      <span style={{ fontSize: sp(14), color: argb(0xff222222), marginLeft: w(2) }}>元</span>
+      <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey22), marginLeft: w(2) }}>
+        元
+      </span>
     </button>
   );
 });
@@ -142,7 +144,9 @@ export function RechargePayButton({ onTap }: { onTap: () => void }) {
     <div style={{ marginTop: h(60) }}>
       <LoginThemeButtonWidget
         child={
-          <span style={{ color: '#fff', fontWeight: 700, fontSize: sp(17) }}>确认金额并支付</span>
+          <span style={{ color: argb(GlobalColor.white), fontWeight: 700, fontSize: sp(17) }}>
+            确认金额并支付
+          </span>
         }
         onPressed={onTap}
         options={{
@@ -187,7 +191,7 @@ export function RechargeAgreementRow({
           onChanged={onAgree}
         />
       </span>
-      <span style={{ color: argb(0xff999999), marginLeft: w(4) }}>我已阅读并同意</span>
+      <span style={{ color: argb(GlobalColor.grey99), marginLeft: w(4) }}>我已阅读并同意</span>
       <span
         role="link"
         tabIndex={0}

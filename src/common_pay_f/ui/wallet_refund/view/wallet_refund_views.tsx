@@ -24,7 +24,12 @@ export function RefundAmountCard({
   bonusBalance: number;
 }) {
   const t = refundCardTexts({ payBalance, bonusBalance });
-  const half = { flex: 1, textAlign: 'center', fontSize: sp(13), color: argb(0xff666666) } as const;
+  const half = {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: sp(13),
+    color: argb(GlobalColor.grey66),
+  } as const;
   return (
     <div
       data-testid="refund-amount-card"
@@ -35,19 +40,26 @@ export function RefundAmountCard({
         padding: `${h(20)} ${w(15)} ${h(16)}`,
       }}
     >
-      <div style={{ fontSize: sp(14), color: argb(0xff333333) }}>退款金额(元）</div>
+      <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>退款金额(元）</div>
       <div
         data-testid="refund-headline"
-        style={{ marginTop: h(8), fontSize: sp(32), fontWeight: 700, color: argb(0xff222222) }}
+        style={{
+          marginTop: h(8),
+          fontSize: sp(32),
+          fontWeight: 700,
+          color: argb(GlobalColor.grey22),
+        }}
       >
         {t.headline}
       </div>
-      <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${h(14)} 0 ${h(12)}` }} />
+      <div
+        style={{ height: 1, background: argb(GlobalColor.greyEE), margin: `${h(14)} 0 ${h(12)}` }}
+      />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={half}>
           可退款金额：<span data-testid="refund-refundable">{t.refundable}</span>
         </div>
-        <div style={{ width: 1, height: h(14), background: argb(0xffdddddd) }} />
+        <div style={{ width: 1, height: h(14), background: argb(GlobalColor.greyDD) }} />
         <div style={half}>
           赠送金额：<span data-testid="refund-bonus">{t.bonus}</span>
         </div>
@@ -69,7 +81,12 @@ export function RefundRulesCard({
   serviceTel: string;
   onCall: () => void;
 }) {
-  const rule = { fontSize: sp(14), lineHeight: 1.8, color: argb(0xff555555), margin: 0 } as const;
+  const rule = {
+    fontSize: sp(14),
+    lineHeight: 1.8,
+    color: argb(GlobalColor.grey55),
+    margin: 0,
+  } as const;
   return (
     <div
       data-testid="refund-rules"
@@ -79,7 +96,7 @@ export function RefundRulesCard({
         overflowY: 'auto',
         margin: `${h(12)} ${w(15)} calc(${h(100)} + env(safe-area-inset-bottom))`,
         borderRadius: r(10),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(18)} ${w(15)}`,
       }}
     >
@@ -153,10 +170,22 @@ export function WalletAgreementCheckMark({
           {value ? (
             <>
               <circle cx="8" cy="8" r="8" fill={argb(primary())} />
-              <path d="M4.2 8.3l2.5 2.5 5-5" stroke="#fff" strokeWidth="1.6" fill="none" />
+              <path
+                d="M4.2 8.3l2.5 2.5 5-5"
+                stroke={argb(GlobalColor.white)}
+                strokeWidth="1.6"
+                fill="none"
+              />
             </>
           ) : (
-            <circle cx="8" cy="8" r="7.2" stroke={argb(0xff999999)} strokeWidth="1.2" fill="none" />
+            <circle
+              cx="8"
+              cy="8"
+              r="7.2"
+              stroke={argb(GlobalColor.grey99)}
+              strokeWidth="1.2"
+              fill="none"
+            />
           )}
         </svg>
       </span>
@@ -199,7 +228,7 @@ export function RefundBottomSection({
         }}
       >
         <WalletAgreementCheckMark value={isAgree} onChanged={onAgree} />
-        <span style={{ color: argb(0xff999999) }}>我已阅读并同意</span>
+        <span style={{ color: argb(GlobalColor.grey99) }}>我已阅读并同意</span>
         <span
           role="link"
           tabIndex={0}
@@ -211,7 +240,11 @@ export function RefundBottomSection({
       </div>
       <div style={{ opacity: isAgree ? 1 : 0.5 }}>
         <LoginThemeButtonWidget
-          child={<span style={{ color: '#fff', fontWeight: 700, fontSize: sp(17) }}>全部退款</span>}
+          child={
+            <span style={{ color: argb(GlobalColor.white), fontWeight: 700, fontSize: sp(17) }}>
+              全部退款
+            </span>
+          }
           onPressed={isAgree ? onRefund : null}
           options={{
             splashColor: gradient,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { formatAmount } from '@/common_base/utils/money';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** A label of a detail table. */
 export function WalletRefundTitleCell({ title }: { title: string }) {
@@ -9,7 +10,7 @@ export function WalletRefundTitleCell({ title }: { title: string }) {
     <div
       style={{
         padding: `${h(10)} ${w(10)} ${h(10)} 0`,
-        color: argb(0xff999999),
+        color: argb(GlobalColor.grey99),
         fontWeight: 500,
         fontSize: sp(14),
       }}
@@ -26,7 +27,7 @@ export function WalletRefundValueCell({ value, isAmount }: { value: string; isAm
       data-amount={isAmount || undefined}
       style={{
         padding: `${h(10)} 0`,
-        color: argb(0xff222222),
+        color: argb(GlobalColor.grey22),
         fontWeight: isAmount ? 700 : 500,
         fontSize: sp(14),
         wordBreak: 'break-all',
@@ -69,10 +70,10 @@ export function ResultAmount({ fen }: { fen: number | undefined }) {
   return (
     <div
       data-testid="result-amount"
-      style={{ textAlign: 'center', color: argb(0xff222222), fontWeight: 700 }}
+      style={{ textAlign: 'center', color: argb(GlobalColor.grey22), fontWeight: 700 }}
     >
       <span style={{ fontSize: sp(20) }}>￥</span>
-      <span style={{ fontSize: sp(36), color: '#000' }}>{amountText(fen)}</span>
+      <span style={{ fontSize: sp(36), color: argb(GlobalColor.black) }}>{amountText(fen)}</span>
     </div>
   );
 }
@@ -85,7 +86,7 @@ export function ResultDashedLine({ above, below }: { above: number; below: numbe
       style={{
         margin: `${h(above)} 0 ${h(below)}`,
         height: 1,
-        backgroundImage: `repeating-linear-gradient(to right, ${argb(0xffe0e0e0)} 0 3px, transparent 3px 6px)`,
+        backgroundImage: `repeating-linear-gradient(to right, ${argb(GlobalColor.greyE0)} 0 3px, transparent 3px 6px)`,
       }}
     />
   );
@@ -95,7 +96,11 @@ export function ResultCard({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="result-card"
-      style={{ background: '#fff', borderRadius: r(8), padding: `${h(25)} ${w(15)}` }}
+      style={{
+        background: argb(GlobalColor.white),
+        borderRadius: r(8),
+        padding: `${h(25)} ${w(15)}`,
+      }}
     >
       {children}
     </div>

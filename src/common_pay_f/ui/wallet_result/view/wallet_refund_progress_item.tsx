@@ -1,6 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { Timeline } from '../../../bean/wallet_refund_bean';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const DEFAULT_TIMELINE_COLOR = 0xff23b975;
 
@@ -27,7 +28,7 @@ export function WalletRefundProgressItem({
   color,
   timeline,
 }: TimelineEntry & { color?: number }) {
-  const marker = isFirst ? (color ?? DEFAULT_TIMELINE_COLOR) : 0xffdddddd;
+  const marker = isFirst ? (color ?? DEFAULT_TIMELINE_COLOR) : GlobalColor.greyDD;
   return (
     <div
       data-testid="refund-timeline-item"
@@ -55,7 +56,7 @@ export function WalletRefundProgressItem({
             top: h(isFirst ? 22 : 18),
             bottom: 0,
             width: 1,
-            background: argb(0xffeeeeee),
+            background: argb(GlobalColor.greyEE),
           }}
         />
       )}
@@ -63,12 +64,12 @@ export function WalletRefundProgressItem({
         style={{
           fontWeight: 700,
           fontSize: sp(15),
-          color: argb(isFirst ? 0xff222222 : 0xff999999),
+          color: argb(isFirst ? GlobalColor.grey22 : GlobalColor.grey99),
         }}
       >
         {timeline.curPhase ?? ''}
       </div>
-      <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(0xff999999) }}>
+      <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
         {timeline.curDateTime ?? ''}
       </div>
     </div>

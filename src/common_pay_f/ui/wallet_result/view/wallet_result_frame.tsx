@@ -83,7 +83,7 @@ export function WalletResultFrame({
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div
@@ -100,9 +100,9 @@ export function WalletResultFrame({
         <DefaultAppBar
           title={title}
           centerTitle
-          backgroundColor={0x00000000}
-          backIconColor={0xffffffff}
-          titleStyle={{ color: '#fff', fontWeight: 700, fontSize: sp(17) }}
+          backgroundColor={GlobalColor.transparent}
+          backIconColor={GlobalColor.white}
+          titleStyle={{ color: argb(GlobalColor.white), fontWeight: 700, fontSize: sp(17) }}
           elevation={0}
           onBack={onBack}
         />
@@ -125,7 +125,9 @@ export function WalletResultFrame({
           alt=""
           style={{ width: w(68), height: h(58), objectFit: 'contain' }}
         />
-        <span style={{ color: '#fff', fontWeight: 700, fontSize: sp(20) }}>{status.text}</span>
+        <span style={{ color: argb(GlobalColor.white), fontWeight: 700, fontSize: sp(20) }}>
+          {status.text}
+        </span>
       </div>
       <div
         style={{
@@ -187,10 +189,10 @@ export function ResultWaiting({
         justifyContent: 'center',
         alignItems: 'center',
         gap: h(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(8),
         fontSize: sp(15),
-        color: argb(0xff666666),
+        color: argb(GlobalColor.grey66),
       }}
     >
       <span>{failure ?? waitingText}</span>
@@ -199,12 +201,12 @@ export function ResultWaiting({
           type="button"
           onClick={onRetry}
           style={{
-            border: `1px solid ${argb(0xffcccccc)}`,
-            background: '#fff',
+            border: `1px solid ${argb(GlobalColor.greyCC)}`,
+            background: argb(GlobalColor.white),
             borderRadius: r(15),
             padding: `${h(5)} ${w(20)}`,
             fontSize: sp(14),
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
           }}
         >
           重试
@@ -219,7 +221,11 @@ export function ResultBackButton({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ marginTop: h(30) }}>
       <LoginThemeButtonWidget
-        child={<span style={{ color: '#fff', fontWeight: 700, fontSize: sp(17) }}>返回</span>}
+        child={
+          <span style={{ color: argb(GlobalColor.white), fontWeight: 700, fontSize: sp(17) }}>
+            返回
+          </span>
+        }
         onPressed={onTap}
         options={{
           splashColor: GlobalColor.instance.themeButton.enabledGradient,

@@ -4,14 +4,14 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { CustomButton } from '@/common_base/widget/custom_button';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import { ParkBean } from '@/common_park/bean/park_bean';
-import type { ParkCardHandlers } from '@/common_park/widget/park_item/park_card_actions';
-import { ParkingItemWidget } from '@/common_park/widget/park_item/parking_item_widget';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import type { ParkCardHandlers } from '@/common_shared/widget/park_item/park_card_actions';
+import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ChargeCollectItemWidget } from '@/common_park_service/widget/charge_collect_item_widget';
 import { WashStoreItemWidget } from '@/common_park_service/widget/wash_store_item_widget';
-import type { CollectionBean } from '../../../bean/collection_bean';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import { collectionHeader, tabText } from '../collection_tabs';
 
 export const HEADER_HEIGHT = 220;
@@ -37,11 +37,13 @@ export function CollectionHeaderCard({ index }: { index: number }) {
           position: 'absolute',
           left: w(20),
           top: `calc(env(safe-area-inset-top) + ${h(56)})`,
-          color: '#1a1a1a',
+          color: argb(GlobalColor.grey1A),
         }}
       >
         <div style={{ fontSize: sp(18), fontWeight: 700 }}>{card.title}</div>
-        <div style={{ fontSize: sp(13), marginTop: h(6), color: '#555' }}>{card.subtitle}</div>
+        <div style={{ fontSize: sp(13), marginTop: h(6), color: argb(GlobalColor.grey55) }}>
+          {card.subtitle}
+        </div>
       </div>
     </div>
   );
@@ -80,9 +82,9 @@ export function CollectionTabBar({
               whiteSpace: 'nowrap',
               padding: `${h(6)} ${w(12)}`,
               borderRadius: r(16),
-              border: `1px solid ${argb(chosen ? primary : 0xffffffff)}`,
-              background: chosen ? argb(filter) : '#fff',
-              color: chosen ? '#fff' : argb(filter),
+              border: `1px solid ${argb(chosen ? primary : GlobalColor.white)}`,
+              background: chosen ? argb(filter) : argb(GlobalColor.white),
+              color: chosen ? argb(GlobalColor.white) : argb(filter),
               fontSize: sp(14),
               transition: 'color 350ms, background-color 350ms',
             }}

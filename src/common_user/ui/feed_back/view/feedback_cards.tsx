@@ -2,15 +2,12 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
-import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { CustomButton } from '@/common_base/widget/custom_button';
-import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
 import { GetScoreWidget, SCORE_LEVEL_TITLES } from '../../user_score/view/score_widget';
 import { FEEDBACK_ASSETS, REPLY_TEXT } from '../feed_back_beans';
-import { FeedbackEvaluateUtil } from './feedback_evaluate_creat_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const PICTURE_RATIO = 1.75;
 
@@ -26,7 +23,9 @@ export function FeedbackEvaluateCreatInfoWidget({ onTap }: { onTap: () => void }
       onTap={onTap}
       style={{ flexDirection: 'column', borderRadius: r(6), gap: h(6) }}
     >
-      <span style={{ fontSize: sp(14), color: '#333' }}>你对本次处理结果是否满意</span>
+      <span style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>
+        你对本次处理结果是否满意
+      </span>
       <GetScoreWidget
         level={0}
         titles={SCORE_LEVEL_TITLES}
@@ -34,27 +33,30 @@ export function FeedbackEvaluateCreatInfoWidget({ onTap }: { onTap: () => void }
         spacing={4}
         align="center"
       />
-      <span style={{ fontSize: sp(12), color: '#999' }}>你的满意，是我们前进的动力</span>
+      <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
+        你的满意，是我们前进的动力
+      </span>
     </CustomButton>
   );
 }
 
-// The evaluation is not sent anywhere: the system has no endpoint for it.
-const evaluate = () => void FeedbackEvaluateUtil.showCreat(() => undefined);
-
 /** One record of the feedback list. */
 export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestionWidget({
   bean,
+  onEvaluate,
 }: {
   bean: NewsSwipperBean;
+  onEvaluate: () => void;
 }) {
   return (
     <div
       data-testid="feedback-question"
-      style={{ background: '#fff', padding: `${h(12)} ${w(15)}` }}
+      style={{ background: argb(GlobalColor.white), padding: `${h(12)} ${w(15)}` }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(15), fontWeight: 700, color: '#333' }}>软件相关</span>
+        <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
+          软件相关
+        </span>
         <span style={{ fontSize: sp(12), color: argb(0xff20b26b) }}>已处理</span>
       </div>
       <div style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>
@@ -65,7 +67,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
             flexShrink: 0,
             borderRadius: r(4),
             overflow: 'hidden',
-            background: argb(0xfff4f5f7),
+            background: argb(GlobalColor.greyF4F5F7),
           }}
         >
           {bean.coverPhoto ? <NetworkImageWidget url={bean.coverPhoto} /> : null}
@@ -74,7 +76,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
           <div
             style={{
               fontSize: sp(14),
-              color: '#333',
+              color: argb(GlobalColor.grey33),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -85,7 +87,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
           <div
             style={{
               fontSize: sp(12),
-              color: '#999',
+              color: argb(GlobalColor.grey99),
               marginTop: h(4),
               overflow: 'hidden',
               maxHeight: '3em',
@@ -97,7 +99,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
       </div>
       <div style={{ marginTop: h(8), fontSize: sp(13), color: argb(0xff438ef7) }}>{REPLY_TEXT}</div>
       <div onClick={(e) => e.stopPropagation()}>
-        <FeedbackEvaluateCreatInfoWidget onTap={evaluate} />
+        <FeedbackEvaluateCreatInfoWidget onTap={onEvaluate} />
       </div>
     </div>
   );
@@ -106,23 +108,6 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
 /** The server sends rich text; the card shows its words only. */
 function stripTags(html: string): string {
   return html.replace(/<[^>]*>/g, '');
-}
-
-/** The detail page's delete sheet: "删除" asks once more, "取消" only closes. */
-export function showFeedbackDelete(onDeleted: () => void): void {
-  new CustomBottomSheet([
-    <CustomBottomSheetItem
-      key="delete"
-      text="删除"
-      onTap={() => {
-        Application.pop();
-        void DialogUtils.instance.showActionDialog('确定删除此反馈吗？').then((ok) => {
-          if (ok) onDeleted();
-        });
-      }}
-    />,
-    <CustomBottomSheetItem key="cancel" text="取消" onTap={() => Application.pop()} />,
-  ]).show();
 }
 
 export const feedbackIcon = (file: string) => assetUrl(`${FEEDBACK_ASSETS}/${file}`);

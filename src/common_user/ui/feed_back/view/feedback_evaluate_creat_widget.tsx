@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { themeButtonOptions } from '../../login/view/login_form';
@@ -8,6 +7,8 @@ import { ScoreWidget } from '../../user_score/view/score_widget';
 import { FeedbackTagsBean, UserFeedBackString } from '../feed_back_beans';
 import { FeedbackNoteWidget } from './feedback_note_widget';
 import { FeedbackTagsWidget } from './feedback_tags_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export type EvaluateSubmit = (level: number, tags: string[], note: string | undefined) => void;
 
@@ -39,7 +40,7 @@ export function FeedbackEvaluateCreatWidget({
     <div
       data-testid="evaluate-sheet"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: `${r(15)} ${r(15)} 0 0`,
         padding: `${h(10)} ${w(15)} calc(${h(20)} + env(safe-area-inset-bottom))`,
         display: 'flex',
@@ -48,13 +49,18 @@ export function FeedbackEvaluateCreatWidget({
       }}
     >
       <div style={{ position: 'relative', textAlign: 'center' }}>
-        <span style={{ fontSize: sp(16), fontWeight: 700, color: '#333' }}>评价</span>
+        <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
+          评价
+        </span>
         <FeedbackWidget
           data-testid="evaluate-close"
           onPressed={onClose}
           style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}
         >
-          <span aria-label="关闭" style={{ fontSize: sp(25), lineHeight: 1, color: '#999' }}>
+          <span
+            aria-label="关闭"
+            style={{ fontSize: sp(25), lineHeight: 1, color: argb(GlobalColor.grey99) }}
+          >
             ×
           </span>
         </FeedbackWidget>
@@ -85,7 +91,7 @@ export function FeedbackEvaluateCreatWidget({
       </div>
       <div style={{ height: h(10) }} />
       <LoginThemeButtonWidget
-        child={<span style={{ color: '#fff', fontSize: sp(14) }}>提交</span>}
+        child={<span style={{ color: argb(GlobalColor.white), fontSize: sp(14) }}>提交</span>}
         options={{ ...themeButtonOptions(), 'data-testid': 'evaluate-submit' }}
         onPressed={
           selected.length === 0
@@ -99,13 +105,3 @@ export function FeedbackEvaluateCreatWidget({
     </div>
   );
 }
-
-/** Opens the evaluation sheet; it cannot be dragged away. */
-export const FeedbackEvaluateUtil = {
-  showCreat(onSubmit: EvaluateSubmit): Promise<unknown> {
-    return Application.showPopup<never>(
-      (close) => <FeedbackEvaluateCreatWidget onSubmit={onSubmit} onClose={() => close()} />,
-      { kind: 'sheet', barrierDismissible: false },
-    );
-  },
-};

@@ -1,6 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultTextField } from '@/common_base/widget/text_field/default_text_field';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const MAX_FEEDBACK_TEXT = 500;
 
@@ -19,7 +20,11 @@ export function FeedbackNoteWidget({
   return (
     <div
       data-testid={testId}
-      style={{ background: argb(0xfff4f5f7), borderRadius: r(4), padding: `${h(9)} ${w(11)}` }}
+      style={{
+        background: argb(GlobalColor.greyF4F5F7),
+        borderRadius: r(4),
+        padding: `${h(9)} ${w(11)}`,
+      }}
     >
       <DefaultTextField
         hintText={hint}
@@ -27,9 +32,9 @@ export function FeedbackNoteWidget({
         maxLines={lines}
         maxLength={MAX_FEEDBACK_TEXT}
         textAlign="left"
-        textStyle={{ color: '#333', fontSize: sp(16), fontWeight: 400 }}
-        hintStyle={{ color: argb(0xffd1d1d1), fontSize: sp(14), fontWeight: 400 }}
-        counterStyle={{ color: '#999', fontSize: sp(12), fontWeight: 400 }}
+        textStyle={{ color: argb(GlobalColor.grey33), fontSize: sp(16), fontWeight: 400 }}
+        hintStyle={{ color: argb(GlobalColor.greyD1), fontSize: sp(14), fontWeight: 400 }}
+        counterStyle={{ color: argb(GlobalColor.grey99), fontSize: sp(12), fontWeight: 400 }}
         onChanged={onChanged}
       />
     </div>

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { FeedbackTagsBean } from '../feed_back_beans';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Three columns of tags; a selectable grid flips a tag on a tap and reports the selected ones. */
 export function FeedbackTagsWidget({
@@ -37,8 +38,8 @@ export function FeedbackTagsWidget({
             minWidth: 0,
             borderRadius: r(8),
             border: tag.selected ? `1px solid ${argb(0xffc95933)}` : 'none',
-            background: argb(tag.selected ? 0xffffeae6 : 0xfff4f5f7),
-            color: argb(tag.selected ? 0xffc95933 : 0xff333333),
+            background: argb(tag.selected ? 0xffffeae6 : GlobalColor.greyF4F5F7),
+            color: argb(tag.selected ? 0xffc95933 : GlobalColor.grey33),
             fontSize: sp(14),
             padding: 0,
             overflow: 'hidden',

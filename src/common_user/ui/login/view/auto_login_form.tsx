@@ -16,7 +16,12 @@ export function AutoLoginForm({ bloc }: { bloc: LoginBloc }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingTop: h(60) }}
     >
       <div
-        style={{ textAlign: 'center', fontSize: sp(21), fontWeight: 700, color: argb(0xff1a1a1a) }}
+        style={{
+          textAlign: 'center',
+          fontSize: sp(21),
+          fontWeight: 700,
+          color: argb(GlobalColor.grey1A),
+        }}
       >
         138*****000
       </div>

@@ -16,18 +16,18 @@ export function LoginHeaderWidget() {
     >
       <DefaultAppBar
         title=""
-        backgroundColor={0x00000000}
-        backIconColor={0xffffffff}
+        backgroundColor={GlobalColor.transparent}
+        backIconColor={GlobalColor.white}
         elevation={0}
       />
       <div style={{ padding: `${h(10)} ${w(30)} 0` }}>
-        <div style={{ color: '#fff', fontSize: sp(22), fontWeight: 700 }}>
+        <div style={{ color: argb(GlobalColor.white), fontSize: sp(22), fontWeight: 700 }}>
           欢迎登录{GlobalApp.name}
         </div>
         <div
           style={{
             marginTop: h(8),
-            color: argb(0xffffffff, 0.5),
+            color: argb(GlobalColor.white, 0.5),
             fontSize: sp(13),
             whiteSpace: 'pre-line',
           }}

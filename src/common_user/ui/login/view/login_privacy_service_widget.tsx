@@ -3,6 +3,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
 import { AgreementLink } from '@/common_base/widget/agreement_link';
 import { UserLoginString } from './user_login_string';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The agreement row of the password-login pages. */
 export function LoginPrivacyServiceWidget({
@@ -23,7 +24,7 @@ export function LoginPrivacyServiceWidget({
       }}
     >
       <AgreementCheckMark value={reminderCheck} onChanged={onChanged} />
-      <span style={{ fontSize: sp(12), color: argb(0xff999999) }}>
+      <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
         {UserLoginString.serviceDesc}
         <AgreementLink name="隐私政策" />和<AgreementLink name="用户协议" />
       </span>
@@ -39,7 +40,7 @@ export function LoginTipsWidget() {
         paddingLeft: w(35),
         marginTop: h(10),
         fontSize: sp(12),
-        color: argb(0xffbbbbbb),
+        color: argb(GlobalColor.greyBB),
         textAlign: 'left',
       }}
     >

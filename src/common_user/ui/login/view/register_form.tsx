@@ -2,7 +2,6 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector } from '@/common_base/bloc/use_bloc';
-import { Application } from '@/common_base/router/application';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
@@ -19,13 +18,18 @@ import {
 import type { LoginState } from '../bloc/login_state';
 import { FormDivider, themeButtonOptions } from './login_form';
 import { LoginPrivacyServiceWidget, LoginTipsWidget } from './login_privacy_service_widget';
-import { UserPaths } from '../../../router/user_paths';
 
 const FIELD_PAD = `${h(14)} ${w(14)}`;
 const codeSent = (s: LoginState) => s.checkCodeStatus === FormzStatus.submissionSuccess;
 
 /** The SMS-code form of the older register page. */
-export function RegisterForm({ bloc }: { bloc: LoginBloc }) {
+export function RegisterForm({
+  bloc,
+  onPasswordLogin,
+}: {
+  bloc: LoginBloc;
+  onPasswordLogin: () => void;
+}) {
   const state = useBloc(bloc);
   const started = useBlocSelector(bloc, codeSent);
   useRequestStatus(bloc, (s) => s.checkCodeStatus);
@@ -62,7 +66,7 @@ export function RegisterForm({ bloc }: { bloc: LoginBloc }) {
         <span
           role="link"
           style={{ color: primary, fontSize: sp(14), cursor: 'pointer' }}
-          onClick={() => void Application.open(UserPaths.login)}
+          onClick={onPasswordLogin}
         >
           账号密码登录
         </span>

@@ -48,7 +48,7 @@ export function BottomSheetContent({
       data-testid="login-type-sheet"
       style={{
         height: h(SHEET),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         display: 'flex',
@@ -68,12 +68,12 @@ export function BottomSheetContent({
       >
         <span
           role="button"
-          style={{ color: argb(0xff999999), fontSize: sp(15) }}
+          style={{ color: argb(GlobalColor.grey99), fontSize: sp(15) }}
           onClick={onCancel}
         >
           取消
         </span>
-        <span style={{ fontWeight: 700, fontSize: sp(17), color: argb(0xff1a1a1a) }}>
+        <span style={{ fontWeight: 700, fontSize: sp(17), color: argb(GlobalColor.grey1A) }}>
           选择登录方式
         </span>
         <span
@@ -129,7 +129,7 @@ export function BottomSheetContent({
                   style={{
                     fontSize: sp(selected ? 21 : 18),
                     fontWeight: selected ? 700 : 400,
-                    color: argb(selected ? 0xff1a1a1a : 0xff999999),
+                    color: argb(selected ? GlobalColor.grey1A : GlobalColor.grey99),
                   }}
                 >
                   {e.name}
@@ -146,8 +146,8 @@ export function BottomSheetContent({
             right: w(20),
             top: h(SPACER),
             height: h(ROW),
-            borderTop: `1px solid ${argb(0xffeeeeee)}`,
-            borderBottom: `1px solid ${argb(0xffeeeeee)}`,
+            borderTop: `1px solid ${argb(GlobalColor.greyEE)}`,
+            borderBottom: `1px solid ${argb(GlobalColor.greyEE)}`,
             pointerEvents: 'none',
           }}
         />

@@ -2,6 +2,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
 import { AgreementLink } from '@/common_base/widget/agreement_link';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The phone page's agreement row. */
 export function PhoneAgreementRow({
@@ -18,7 +19,7 @@ export function PhoneAgreementRow({
       <span style={{ paddingTop: h(2) }}>
         <AgreementCheckMark value={agreed} onChanged={onChanged} />
       </span>
-      <span style={{ fontSize: sp(12), color: argb(0xff999999), lineHeight: 1.6 }}>
+      <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), lineHeight: 1.6 }}>
         如手机号未注册，登录时将自动创建账号，继续则表示你已同意
         <AgreementLink name="用户协议" />和<AgreementLink name="隐私政策" />
       </span>

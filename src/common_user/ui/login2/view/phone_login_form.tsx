@@ -3,6 +3,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { UserTextfield } from '../../../widget/user_textfield';
 import type { Login2Bloc } from '../bloc/login2_bloc';
 import { LoginUsernameChanged } from '../bloc/login2_event';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The phone box of the phone page: "+86", a divider and the number field. */
 export function LoginForm({
@@ -18,15 +19,22 @@ export function LoginForm({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: argb(0xfff7f8fa),
+        background: argb(GlobalColor.greyF7F8FA),
         borderRadius: r(8),
         padding: `0 ${w(14)}`,
         margin: `0 ${w(30)}`,
       }}
     >
-      <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff1a1a1a) }}>+86</span>
+      <span style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey1A) }}>
+        +86
+      </span>
       <span
-        style={{ width: 1, height: h(16), background: argb(0xffcccccc), margin: `0 ${w(12)}` }}
+        style={{
+          width: 1,
+          height: h(16),
+          background: argb(GlobalColor.greyCC),
+          margin: `0 ${w(12)}`,
+        }}
       />
       <div style={{ flex: 1 }}>
         <UserTextfield
@@ -34,8 +42,8 @@ export function LoginForm({
           padding={`${h(15)} 0`}
           hintText="手机号码"
           data-testid="login-phone"
-          hintStyle={{ color: argb(0xff999999), fontSize: sp(16), fontWeight: 400 }}
-          textStyle={{ color: argb(0xff1a1a1a), fontSize: sp(18), fontWeight: 700 }}
+          hintStyle={{ color: argb(GlobalColor.grey99), fontSize: sp(16), fontWeight: 400 }}
+          textStyle={{ color: argb(GlobalColor.grey1A), fontSize: sp(18), fontWeight: 700 }}
           onFocusChange={onFocusChange}
           onChanged={(t) => bloc.add(new LoginUsernameChanged(t))}
         />

@@ -5,7 +5,7 @@ import {
   checkLogin,
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { LoginOtherBean } from '../../../bean/login_other_bean';
+import { LoginOtherBean } from '@/common_shared/bean/login_other_bean';
 import { until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { LogOutBloc, LogOutEvent } from './log_out_bloc';

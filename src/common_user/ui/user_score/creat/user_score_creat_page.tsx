@@ -17,6 +17,7 @@ import {
   UserScoreNoteChangedEvent,
   UserScoreSubmitEvent,
 } from './user_score_creat_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** A new rating of the app; closes with true once it was filed. */
 export function UserScoreCreatPage() {
@@ -30,7 +31,7 @@ export function UserScoreCreatPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff5f5f5),
+        background: argb(GlobalColor.greyF5),
       }}
     >
       <DefaultAppBar title="发表评论" />
@@ -41,7 +42,14 @@ export function UserScoreCreatPage() {
             alt=""
             style={{ width: w(72), height: w(72), borderRadius: r(14) }}
           />
-          <div style={{ marginTop: h(10), fontSize: sp(16), fontWeight: 700, color: '#333' }}>
+          <div
+            style={{
+              marginTop: h(10),
+              fontSize: sp(16),
+              fontWeight: 700,
+              color: argb(GlobalColor.grey33),
+            }}
+          >
             {GlobalApp.name}
           </div>
           <div style={{ height: h(20) }} />

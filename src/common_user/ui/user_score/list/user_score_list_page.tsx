@@ -9,11 +9,12 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { UserScoreBean } from '../../../bean/user_score_bean';
+import type { UserScoreBean } from '@/common_shared/bean/user_score_bean';
 import { UserPaths } from '../../../router/user_paths';
 import { themeButtonOptions } from '../../login/view/login_form';
 import { ScoreItemWidget } from '../view/score_item_widget';
 import { UserScoreListBloc } from './user_score_list_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The user's ratings with the operator's replies, and "我要评分". */
 export function UserScoreListPage() {
@@ -28,7 +29,7 @@ export function UserScoreListPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff5f5f5),
+        background: argb(GlobalColor.greyF5),
       }}
     >
       <DefaultAppBar title="评分记录" />

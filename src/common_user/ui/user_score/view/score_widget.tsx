@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Level titles, index = level - 1. */
 export const SCORE_LEVEL_TITLES = ['太差了', '不好用', '还可以', '挺不错', '太棒了'] as const;
@@ -11,9 +12,9 @@ export function levelTitle(level: number, titles: readonly string[] = SCORE_LEVE
 }
 
 const GOLD = 0xffffc84d;
-const GREY = 0xffd1d1d1;
+const GREY = GlobalColor.greyD1;
 const RATING = 0xffff9f1c;
-const LIGHT_GREY = 0xffe0e0e0;
+const LIGHT_GREY = GlobalColor.greyE0;
 
 function Star({ size, color }: { size: string; color: number }) {
   return (
@@ -109,7 +110,7 @@ export function SetScoreWidget({
         ))}
       </div>
       <div style={{ height: h(gap) }} />
-      <div data-testid="score-title" style={{ fontSize: sp(15), color: '#333' }}>
+      <div data-testid="score-title" style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
         {levelTitle(level, titles)}
       </div>
     </div>

@@ -3,8 +3,9 @@ import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useLongPress } from '@/common_base/widget/use_long_press';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
 import { msgColour, msgKindLabel } from './msg_kinds';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MANUAL = 2;
 export const isManual = (m: MsgBean): boolean => m.msgmodel === MANUAL;
@@ -36,7 +37,12 @@ export const MsgItem = memo(function MsgItem({
       onClick={() => {
         if (!press.consumed()) onTap(msg);
       }}
-      style={{ background: '#fff', marginTop: h(10), cursor: 'pointer', userSelect: 'none' }}
+      style={{
+        background: argb(GlobalColor.white),
+        marginTop: h(10),
+        cursor: 'pointer',
+        userSelect: 'none',
+      }}
     >
       {(msg.bakimg ?? '') !== '' && (
         <img

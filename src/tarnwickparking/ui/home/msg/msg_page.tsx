@@ -15,8 +15,8 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
-import { MsgDetailsReq } from '@/common_fee/data/req/fee_reqs';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
+import { MsgDetailsReq } from '@/common_shared/data/req/fee_reqs';
 import {
   MsgDeleteEvent,
   MsgDeleteState,
@@ -28,6 +28,7 @@ import {
 } from './bloc/msg_list_bloc';
 import { isManual, MsgItem } from './msg_item';
 import { msgDetailTarget, needsDetail, USER_SCORE_LIST_PATH } from './msg_kinds';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const MANUAL_NOT_DELETABLE = '手动消息不允许删除';
 
@@ -104,7 +105,7 @@ export function MsgPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
       }}
     >
       <DefaultAppBar

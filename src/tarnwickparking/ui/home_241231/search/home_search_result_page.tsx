@@ -9,12 +9,12 @@ import { BasePaths } from '@/common_base/router/base_paths';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { newsArticleUrl } from '@/common_park/widget/news/park_news_article';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { parkCardActions } from '@/common_park/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import {
   HomeSearchNoTextEvent,
@@ -23,6 +23,7 @@ import {
   type HomeSearchBloc,
 } from './home_search_bloc';
 import { decodeRow, SearchRowView, type SearchRow } from './home_search_views';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const EMPTY_KEYWORD_MSG = '请输入搜索关键词';
 export const HINT = `在${GlobalApp.name}应用中搜索`;
@@ -65,7 +66,7 @@ function HomeSearchHeadWidget({ bloc }: { bloc: HomeSearchBloc }) {
           flex: 1,
           display: 'flex',
           alignItems: 'center',
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(20),
           padding: `0 ${w(12)}`,
           height: h(38),
@@ -86,7 +87,12 @@ function HomeSearchHeadWidget({ bloc }: { bloc: HomeSearchBloc }) {
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(14) }}
         />
         <span
-          style={{ width: 1, height: h(16), background: argb(0xffdddddd), margin: `0 ${w(8)}` }}
+          style={{
+            width: 1,
+            height: h(16),
+            background: argb(GlobalColor.greyDD),
+            margin: `0 ${w(8)}`,
+          }}
         />
         <button
           type="button"
@@ -199,7 +205,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
         position: 'relative',
         height: '100%',
         backgroundImage: gradientCss(
-          [((BrandColor.primary & 0xffffff) | 0x40000000) >>> 0, 0xffffffff],
+          [((BrandColor.primary & 0xffffff) | 0x40000000) >>> 0, GlobalColor.white],
           'to bottom',
         ),
       }}
@@ -214,7 +220,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
           right: 0,
           bottom: 0,
           overflowY: 'auto',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
           borderRadius: `${r(16)} ${r(16)} 0 0`,
         }}
       >

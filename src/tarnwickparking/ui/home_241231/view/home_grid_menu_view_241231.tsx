@@ -1,9 +1,9 @@
 import { argb } from '@/common_base/app/res/argb';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
 import { HomeActions, type HomeContext } from '../../home_green/utils/home_actions';
 import { gridAsset } from './home_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface HomeFunItemBean {
   icon: string;
@@ -12,8 +12,8 @@ export interface HomeFunItemBean {
   gradient: readonly [number, number];
 }
 
-const WHITE = 0xffffffff;
-const DARK = 0xff333333;
+const WHITE = GlobalColor.white;
+const DARK = GlobalColor.grey33;
 
 export const GRID_ENTRIES: readonly HomeFunItemBean[] = [
   { icon: 'grid_park.png', title: '找车位', titleColor: WHITE, gradient: [0xff1dddc2, 0xff0dbea5] },
@@ -95,7 +95,7 @@ export function HomeBottomSheetContentWidget({ home }: { home: HomeContext }) {
     <div
       data-testid="home-all-services"
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: `${r(20)} ${r(20)} 0 0`,
         paddingTop: h(20),
         maxHeight: '75dvh',
@@ -111,7 +111,7 @@ export function HomeBottomSheetContentWidget({ home }: { home: HomeContext }) {
               margin: `0 0 ${h(15)} ${w(30)}`,
               fontSize: sp(18),
               fontWeight: 700,
-              color: argb(0xff1a1a1a),
+              color: argb(GlobalColor.grey1A),
             }}
           >
             {section.title}
@@ -138,7 +138,7 @@ export function HomeBottomSheetContentWidget({ home }: { home: HomeContext }) {
                   justifyContent: 'flex-start',
                   gap: h(4),
                   fontSize: sp(13),
-                  color: argb(0xff333333),
+                  color: argb(GlobalColor.grey33),
                 }}
               >
                 <img src={gridAsset(icon)} alt="" style={{ width: w(30), height: w(30) }} />
@@ -153,17 +153,18 @@ export function HomeBottomSheetContentWidget({ home }: { home: HomeContext }) {
 }
 
 /** The ten coloured tiles and the button that opens every service. */
-export function HomeGridMenuView241231({ home }: { home: HomeContext }) {
-  const openSheet = () =>
-    void Application.showPopup(() => <HomeBottomSheetContentWidget home={home} />, {
-      kind: 'sheet',
-      barrierDismissible: true,
-    });
+export function HomeGridMenuView241231({
+  home,
+  onMore,
+}: {
+  home: HomeContext;
+  onMore: () => void;
+}) {
   return (
-    <div style={{ background: '#fff', padding: `0 ${w(15)}` }}>
+    <div style={{ background: argb(GlobalColor.white), padding: `0 ${w(15)}` }}>
       <div
         data-testid="home-grid"
-        style={{ borderRadius: r(10), overflow: 'hidden', background: '#fff' }}
+        style={{ borderRadius: r(10), overflow: 'hidden', background: argb(GlobalColor.white) }}
       >
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: w(1) }}>
           {GRID_ENTRIES.map((e, i) => (
@@ -191,10 +192,10 @@ export function HomeGridMenuView241231({ home }: { home: HomeContext }) {
             </button>
           ))}
         </div>
-        <div style={{ height: w(1), background: '#fff' }} />
+        <div style={{ height: w(1), background: argb(GlobalColor.white) }} />
         <button
           type="button"
-          onClick={openSheet}
+          onClick={onMore}
           style={{
             width: '100%',
             border: 'none',
@@ -205,7 +206,7 @@ export function HomeGridMenuView241231({ home }: { home: HomeContext }) {
             justifyContent: 'center',
             gap: w(6),
             fontSize: sp(13),
-            color: argb(0xff333333),
+            color: argb(GlobalColor.grey33),
           }}
         >
           {MORE_ICONS.map((icon) => (

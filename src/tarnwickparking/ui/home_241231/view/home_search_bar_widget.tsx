@@ -1,10 +1,11 @@
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { ScanBusinessWidget } from '@/common_park_service/widget/scan_business_widget';
+import { ScanBusinessWidget } from '@/common_fee/widget/scan_business_widget';
 import { HINT } from '../search/home_search_result_page';
 import { homeAsset } from './home_assets';
 import type { HomeSearchBarProps } from '../search/use_home_search_bar';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Scan, keyword and favourites over the header. */
 export function HomeSearchBarWidget({
@@ -24,7 +25,7 @@ export function HomeSearchBarWidget({
             width: h(40),
             height: h(40),
             borderRadius: r(8),
-            background: '#fff',
+            background: argb(GlobalColor.white),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -44,7 +45,7 @@ export function HomeSearchBarWidget({
           display: 'flex',
           alignItems: 'center',
           height: h(40),
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: r(8),
           padding: `0 ${w(10)}`,
           gap: w(6),
@@ -64,7 +65,7 @@ export function HomeSearchBarWidget({
           onChange={(e) => onTextChange(e.target.value)}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(14) }}
         />
-        <span style={{ width: 1, height: h(16), background: argb(0xffdddddd) }} />
+        <span style={{ width: 1, height: h(16), background: argb(GlobalColor.greyDD) }} />
         <button
           type="button"
           aria-label="我的收藏"

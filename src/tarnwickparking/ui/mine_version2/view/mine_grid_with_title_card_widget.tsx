@@ -4,6 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import type { MineCenterActionBean } from '../bloc/mine_center_action_bean';
 import { userAsset } from './mine_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** A titled grid of four columns; an entry's tip is a bubble over its icon. */
 export function MineGridWithTitleCardWidget({
@@ -32,7 +33,7 @@ export function MineGridWithTitleCardWidget({
         margin: `${h(12)} ${w(15)} 0`,
         padding: `${h(14)} ${w(10)} ${h(6)}`,
         borderRadius: r(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
       }}
     >
       <h2 style={{ margin: `0 ${w(6)} ${h(8)}`, fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
@@ -69,7 +70,7 @@ export function MineGridWithTitleCardWidget({
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
                       fontSize: sp(10),
-                      color: '#fff',
+                      color: argb(GlobalColor.white),
                       backgroundImage: `url("${userAsset('user_fun_tip.png')}")`,
                       backgroundSize: '100% 100%',
                       backgroundColor: argb(0xfff25c45),
@@ -80,7 +81,7 @@ export function MineGridWithTitleCardWidget({
                   </span>
                 )}
               </div>
-              <span style={{ marginTop: h(6), fontSize: sp(13), color: argb(0xff333333) }}>
+              <span style={{ marginTop: h(6), fontSize: sp(13), color: argb(GlobalColor.grey33) }}>
                 {entry.title}
               </span>
             </div>

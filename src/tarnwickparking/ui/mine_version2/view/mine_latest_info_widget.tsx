@@ -4,6 +4,7 @@ import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { MineLatestInfoWidgetState } from '../bloc/mine_page_version2_bloc';
 import { brandUserAsset } from './mine_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const TICKER_INTERVAL_MS = 3000;
 export const TICKER_MOVE_MS = 300;
@@ -55,7 +56,7 @@ function Ticker({ lines }: { lines: readonly string[] }) {
               height: h(LINE),
               lineHeight: h(LINE),
               fontSize: sp(14),
-              color: argb(0xff333333),
+              color: argb(GlobalColor.grey33),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -104,7 +105,7 @@ export function MineLatestInfoWidget({
         style={{ width: w(40), height: w(40), marginRight: w(10) }}
       />
       <Ticker key={cardState.infoList.join('\n')} lines={cardState.infoList} />
-      <span style={{ marginLeft: w(8), fontSize: sp(16), color: argb(0xff999999) }}>›</span>
+      <span style={{ marginLeft: w(8), fontSize: sp(16), color: argb(GlobalColor.grey99) }}>›</span>
     </button>
   );
 }

@@ -9,6 +9,7 @@ import type { MineUserCarStatusBean } from '../../../bean/mine_beans';
 import type { MineMyCarStateCardWidgetState } from '../bloc/mine_page_version2_bloc';
 import { carIdentifyBadge, userAsset } from './mine_assets';
 import { isParked, owingCount } from './mine_car_actions';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const DOT_MS = 250;
 
@@ -36,7 +37,9 @@ function BoundContent({ bean }: { bean: MineUserCarStatusBean }) {
           />
         )}
       </div>
-      <div style={{ ...oneLine, marginTop: h(8), fontSize: sp(14), color: argb(0xff333333) }}>
+      <div
+        style={{ ...oneLine, marginTop: h(8), fontSize: sp(14), color: argb(GlobalColor.grey33) }}
+      >
         {parked ? (fee?.parkNameFull ?? fee?.parkName ?? '') : '暂未在已接入停车场停放'}
       </div>
       {parked && (
@@ -94,7 +97,7 @@ function BoundContent({ bean }: { bean: MineUserCarStatusBean }) {
 function UnboundContent({ onAdd }: { onAdd: () => void }) {
   return (
     <div style={{ flex: 1 }}>
-      <div style={{ fontSize: sp(14), color: argb(0xff333333), whiteSpace: 'pre' }}>
+      <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33), whiteSpace: 'pre' }}>
         {'添加车牌号码  快速查询停车费用'}
       </div>
       <button
@@ -105,7 +108,7 @@ function UnboundContent({ onAdd }: { onAdd: () => void }) {
           border: 'none',
           borderRadius: r(20),
           padding: `${h(6)} ${w(18)}`,
-          color: '#fff',
+          color: argb(GlobalColor.white),
           fontSize: sp(14),
           background: gradientCss(BrandColor.themeButton),
         }}
@@ -150,7 +153,7 @@ export function MineMyCarStateCardWidget({
         margin: `${h(12)} ${w(15)} 0`,
         height: h(170),
         borderRadius: r(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
@@ -168,7 +171,12 @@ export function MineMyCarStateCardWidget({
         <button
           type="button"
           onClick={onMyCars}
-          style={{ border: 'none', background: 'none', fontSize: sp(13), color: argb(0xff999999) }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: sp(13),
+            color: argb(GlobalColor.grey99),
+          }}
         >
           查看全部 ›
         </button>

@@ -42,7 +42,7 @@ export function MineUserInfoWidget({
           border: `${w(2)} solid #fff`,
           overflow: 'hidden',
           flexShrink: 0,
-          background: '#fff',
+          background: argb(GlobalColor.white),
         }}
       >
         <NetworkImageWidget
@@ -66,7 +66,9 @@ export function MineUserInfoWidget({
           cursor: 'pointer',
         }}
       >
-        <div style={{ fontSize: sp(22), fontWeight: 700, color: argb(0xff222222) }}>{name}</div>
+        <div style={{ fontSize: sp(22), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+          {name}
+        </div>
         <div
           style={{
             marginTop: h(4),

@@ -4,6 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import type { MineWalletCardWidgetState } from '../bloc/mine_page_version2_bloc';
 import { userAsset } from './mine_assets';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The balance in yuan, with the recharge pill. */
 export function MineWalletCardWidget({
@@ -55,7 +56,7 @@ export function MineWalletCardWidget({
           borderRadius: r(20),
           padding: `${h(6)} ${w(14)}`,
           fontSize: sp(13),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           background: argb(0xffe9a23b),
         }}
       >

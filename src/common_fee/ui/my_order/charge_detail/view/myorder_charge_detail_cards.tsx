@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { ChargeGunIcon } from '@/common_park_service/ui/charge/gun_icon/charge_gun_icon';
-import type { ChargeGunInfoBean, ChargeRecordListBean } from '../../../../bean/order_beans';
+import type { ChargeGunInfoBean, ChargeRecordListBean } from '@/common_shared/bean/order_beans';
 import {
   chargeDateTime,
   chargeDurationText,
@@ -11,17 +11,22 @@ import {
   TOTAL_RED,
 } from '../../charge/charge_texts';
 import { MyorderPriceWidget } from '../../widget/myorder_price_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const FEE_PICS = 'packages/common_fee/assets/my_order';
-const LABEL: CSSProperties = { color: argb(0xff666666), fontSize: sp(15) };
-const VALUE: CSSProperties = { color: argb(0xff23252c), fontSize: sp(15), textAlign: 'right' };
+const LABEL: CSSProperties = { color: argb(GlobalColor.grey66), fontSize: sp(15) };
+const VALUE: CSSProperties = {
+  color: argb(GlobalColor.grey23252C),
+  fontSize: sp(15),
+  textAlign: 'right',
+};
 
 function Card({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <section
       data-testid={testId}
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         margin: `0 ${w(15)} ${h(12)}`,
         padding: `${h(14)} ${w(15)}`,
@@ -38,10 +43,10 @@ function CardTitle({ title }: { title: string }) {
       style={{
         fontSize: sp(16),
         fontWeight: 700,
-        color: argb(0xff23252c),
+        color: argb(GlobalColor.grey23252C),
         paddingBottom: h(10),
         marginBottom: h(4),
-        borderBottom: `0.5px solid ${argb(0xffeeeeee)}`,
+        borderBottom: `0.5px solid ${argb(GlobalColor.greyEE)}`,
       }}
     >
       {title}
@@ -79,7 +84,7 @@ function SpeedBadge({ isFast }: { isFast: boolean | undefined }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: argb(GlobalColor.white),
         fontSize: sp(11),
         fontWeight: 700,
         flex: 'none',
@@ -109,7 +114,7 @@ export function MyorderChargeDetailPileStateCard({
             display: 'flex',
             flexDirection: 'column',
             gap: h(8),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
             fontSize: sp(12),
             minWidth: 0,
           }}
@@ -120,7 +125,9 @@ export function MyorderChargeDetailPileStateCard({
               alt=""
               style={{ width: w(18) }}
             />
-            <span style={{ color: argb(0xff23252c), fontSize: sp(14), fontWeight: 500 }}>
+            <span
+              style={{ color: argb(GlobalColor.grey23252C), fontSize: sp(14), fontWeight: 500 }}
+            >
               {gun.connectorName ?? ''}
             </span>
             <SpeedBadge isFast={gun.isFast} />
@@ -139,9 +146,16 @@ export function MyorderChargeDetailPileStateCard({
 function TimeColumn({ ts, align }: { ts: number | undefined; align: 'left' | 'right' }) {
   const { date, time } = chargeDateTime(ts);
   return (
-    <div style={{ textAlign: align, fontSize: sp(13), color: argb(0xff666666), lineHeight: 1.6 }}>
+    <div
+      style={{
+        textAlign: align,
+        fontSize: sp(13),
+        color: argb(GlobalColor.grey66),
+        lineHeight: 1.6,
+      }}
+    >
       <div>{date}</div>
-      <div style={{ color: argb(0xff23252c) }}>{time}</div>
+      <div style={{ color: argb(GlobalColor.grey23252C) }}>{time}</div>
     </div>
   );
 }
@@ -179,7 +193,7 @@ const yuan = (fen: number | undefined) => (fen ?? 0) / 100;
 
 /** The fee breakdown of an order; the charging page's fee sheet shows it too. */
 export function MyorderChargeDetailPriceCardContent({ order }: { order: ChargeRecordListBean }) {
-  const price = (fen: number | undefined, integerSize = 15, color = 0xff23252c) => (
+  const price = (fen: number | undefined, integerSize = 15, color = GlobalColor.grey23252C) => (
     <MyorderPriceWidget
       price={yuan(fen)}
       symbolSize={13}
@@ -199,7 +213,7 @@ export function MyorderChargeDetailPriceCardContent({ order }: { order: ChargeRe
         label={
           <>
             退回金额
-            <span style={{ color: argb(0xff999999), fontSize: sp(12) }}>
+            <span style={{ color: argb(GlobalColor.grey99), fontSize: sp(12) }}>
               （自动退款至原账号1至3个工作日）
             </span>
           </>

@@ -4,7 +4,8 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
 import { MonthlyCarTypeTag } from '@/common_park_service/ui/monthly/widget/monthly_car_type_tag';
-import type { MonthlyPayHisItemBean } from '../../../../bean/fee_misc_beans';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The label and value pairs of a row, in their order. */
 export function monthCardOrderRows(o: MonthlyPayHisItemBean): Array<[string, string]> {
@@ -17,14 +18,19 @@ export function monthCardOrderRows(o: MonthlyPayHisItemBean): Array<[string, str
 }
 
 function Label({ children }: { children: ReactNode }) {
-  return <span style={{ fontSize: sp(15), color: argb(0xff999999) }}>{children}</span>;
+  return <span style={{ fontSize: sp(15), color: argb(GlobalColor.grey99) }}>{children}</span>;
 }
 
 function Value({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
     <span
       data-testid={testId}
-      style={{ fontSize: sp(15), color: argb(0xff333333), minWidth: 0, wordBreak: 'break-all' }}
+      style={{
+        fontSize: sp(15),
+        color: argb(GlobalColor.grey33),
+        minWidth: 0,
+        wordBreak: 'break-all',
+      }}
     >
       {children}
     </span>
@@ -44,14 +50,16 @@ export const MyorderMonthCardListItemWidget = memo(function MyorderMonthCardList
       data-testid="month-card-order-item"
       onClick={() => onTap(order)}
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         margin: `0 ${w(15)} ${h(12)}`,
         padding: `${h(16)} ${w(15)}`,
         cursor: 'pointer',
       }}
     >
-      <div style={{ fontSize: sp(17), fontWeight: 700, color: '#000' }}>{order.parkName ?? ''}</div>
+      <div style={{ fontSize: sp(17), fontWeight: 700, color: argb(GlobalColor.black) }}>
+        {order.parkName ?? ''}
+      </div>
       {/* The label column is as wide as its widest label. */}
       <div
         style={{

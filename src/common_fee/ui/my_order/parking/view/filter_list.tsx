@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, sp } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One row per option; a tap selects it at once, then reports its position. */
 export function FilterList({
@@ -34,7 +35,7 @@ export function FilterList({
             padding: `${h(8)} 0`,
             fontSize: sp(14),
             fontWeight: i === selected ? 700 : 400,
-            color: argb(i === selected ? BrandColor.primary : 0xff666666),
+            color: argb(i === selected ? BrandColor.primary : GlobalColor.grey66),
           }}
         >
           {text}

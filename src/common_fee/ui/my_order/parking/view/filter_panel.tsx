@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { argb } from '@/common_base/app/res/argb';
 
 export const PANEL_MS = 300;
 export type PanelKey = '' | 'carFilter' | 'yearMonthFilter' | 'payStateFilter';
@@ -37,7 +39,7 @@ export function FilterPanel({
           display: 'grid',
           gridTemplateRows: expanded ? '1fr' : '0fr',
           transition: `grid-template-rows ${PANEL_MS}ms ease-in-out`,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           borderRadius: `0 0 ${r(10)} ${r(10)}`,
           overflow: 'hidden',
         }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const YEARS_BACK = 15;
 export const YEARS_AHEAD = 5;
@@ -88,7 +89,7 @@ export function MonthPicker({
                   justifyContent: 'center',
                   boxSizing: 'border-box',
                   border: on ? `1px solid ${primary}` : '1px solid transparent',
-                  color: on ? primary : argb(0xff666666),
+                  color: on ? primary : argb(GlobalColor.grey66),
                   fontSize: sp(14),
                   fontWeight: 700,
                 }}

@@ -6,6 +6,7 @@ import { FeeImages } from '../../../widget/fee_images';
 import { PriceUnitUtils } from '../../price_unit_utils';
 import { ParkNameWidget } from '../park_name_widget';
 import type { ParkingListRecord } from '../bloc/myorder_parking_list_bloc';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const PAID_BADGE = { text: '查看', color: 0xff00b14f, background: 0xffd2f5d7 } as const;
 export const UNPAID_BADGE = { text: '未支付', color: 0xfff76609, background: 0xffffe2cf } as const;
@@ -34,7 +35,7 @@ function TimeLine({ dot, label, ms }: { dot: number; label: string; ms: number }
         style={{
           fontSize: sp(13),
           lineHeight: 1.4,
-          color: argb(0xff666666),
+          color: argb(GlobalColor.grey66),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -65,7 +66,7 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
   const badge = isPaid ? PAID_BADGE : UNPAID_BADGE;
   const content: ReactNode = (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(0xff1a1a1a) }}>
+      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey1A) }}>
         {record.plateNo ?? ''}
       </div>
       <div style={{ marginTop: h(6), display: 'flex' }}>
@@ -90,7 +91,10 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
           marginTop: h(10),
         }}
       >
-        <span data-testid="parking-row-total" style={{ fontSize: sp(14), color: argb(0xff333333) }}>
+        <span
+          data-testid="parking-row-total"
+          style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}
+        >
           总计：{PriceUnitUtils.instance.fen2yuanForString(record.amount ?? 0)}
         </span>
         <span
@@ -113,9 +117,9 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
       style={{
         display: 'flex',
         alignItems: 'flex-start',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(14)} ${w(15)}`,
-        borderBottom: `1px solid ${argb(0xfff3f5f7)}`,
+        borderBottom: `1px solid ${argb(GlobalColor.greyF3F5F7)}`,
       }}
     >
       {!isPaid && (

@@ -3,6 +3,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { FeeImages } from '../../../widget/fee_images';
 import { PriceUnitUtils } from '../../price_unit_utils';
 import { CheckImage } from './myorder_parking_list_item';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** "全选", the selected total with its count, and "支付"; dimmed while nothing is selected. */
 export function ParkingBottomBar({
@@ -26,7 +27,7 @@ export function ParkingBottomBar({
         flex: 'none',
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(10)} ${w(15)} calc(${h(10)} + env(safe-area-inset-bottom)) ${w(15)}`,
       }}
     >
@@ -46,7 +47,9 @@ export function ParkingBottomBar({
         }}
       >
         <CheckImage checked={allSelected} size={18} />
-        <span style={{ marginTop: h(4), fontSize: sp(13), color: argb(0xff333333) }}>全选</span>
+        <span style={{ marginTop: h(4), fontSize: sp(13), color: argb(GlobalColor.grey33) }}>
+          全选
+        </span>
       </button>
       <div
         data-testid="parking-pay-pill"
@@ -57,11 +60,11 @@ export function ParkingBottomBar({
           height: h(50),
           borderRadius: h(25),
           overflow: 'hidden',
-          background: argb(0xff333333, idle ? 0.6 : 1),
+          background: argb(GlobalColor.grey33, idle ? 0.6 : 1),
           display: 'flex',
           alignItems: 'center',
           paddingLeft: w(18),
-          color: '#fff',
+          color: argb(GlobalColor.white),
           whiteSpace: 'pre',
         }}
       >
@@ -81,7 +84,7 @@ export function ParkingBottomBar({
             border: 0,
             padding: 0,
             background: 'none',
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(17),
             fontWeight: 700,
           }}

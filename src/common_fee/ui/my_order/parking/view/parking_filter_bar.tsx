@@ -23,7 +23,7 @@ export function ParkingFilterBar({
         height: h(40),
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         position: 'relative',
         zIndex: 3,
       }}
@@ -31,7 +31,10 @@ export function ParkingFilterBar({
       {buttons.map(([key, label], i) => (
         <Fragment key={key}>
           {i > 0 && (
-            <span aria-hidden style={{ width: 1, height: h(14), background: argb(0xffe5e5e5) }} />
+            <span
+              aria-hidden
+              style={{ width: 1, height: h(14), background: argb(GlobalColor.greyE5) }}
+            />
           )}
           <button
             type="button"

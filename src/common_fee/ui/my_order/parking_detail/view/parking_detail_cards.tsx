@@ -13,7 +13,7 @@ function Card({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         padding: `${h(4)} ${w(15)}`,
         marginTop: h(10),
@@ -35,12 +35,14 @@ function Row({ title, children }: { title: string; children: ReactNode }) {
         gap: w(12),
       }}
     >
-      <span style={{ flex: 'none', fontSize: sp(15), color: argb(0xff999999) }}>{title}</span>
+      <span style={{ flex: 'none', fontSize: sp(15), color: argb(GlobalColor.grey99) }}>
+        {title}
+      </span>
       <span
         style={{
           minWidth: 0,
           fontSize: sp(15),
-          color: argb(0xff333333),
+          color: argb(GlobalColor.grey33),
           display: 'flex',
           justifyContent: 'flex-end',
           textAlign: 'right',
@@ -81,7 +83,7 @@ export function DetailCards({
       </Card>
       <Card>
         <div style={{ fontSize: sp(16), fontWeight: 700, padding: `${h(12)} 0` }}>停车信息</div>
-        <div style={{ height: 1, background: argb(0xffeeeeee) }} />
+        <div style={{ height: 1, background: argb(GlobalColor.greyEE) }} />
         <Row title="停车场">
           <ParkNameWidget
             parkName={record.parkName}
@@ -132,12 +134,21 @@ export function DetailCards({
             onPressed={onPay}
             options={{
               splashColor: tb.enabledGradient,
-              unableSplashColor: tb.enabledGradient.map((c) => (c & 0x00ffffff) | 0x80000000),
+              unableSplashColor: tb.enabledGradient.map(
+                (c) => (c & GlobalColor.transparentWhite) | 0x80000000,
+              ),
               radius: 25,
               'data-testid': 'detail-pay',
             }}
             child={
-              <span style={{ color: '#fff', fontSize: sp(17), fontWeight: 700, whiteSpace: 'pre' }}>
+              <span
+                style={{
+                  color: argb(GlobalColor.white),
+                  fontSize: sp(17),
+                  fontWeight: 700,
+                  whiteSpace: 'pre',
+                }}
+              >
                 {payLabel}
               </span>
             }

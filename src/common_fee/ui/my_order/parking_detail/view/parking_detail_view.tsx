@@ -6,6 +6,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { RefreshFailed } from '@/common_base/widget/refresh/refresh_views';
 import type { DetailFields } from './detail_fields';
 import { DetailCards } from './parking_detail_cards';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const PAID_BAR = 0xffc8f4d0;
 export const UNPAID_BAR = 0xffffe2cf;
@@ -57,7 +58,7 @@ export function ParkingDetailView(p: ParkingDetailViewProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: argb(0xfff3f5f7),
+        background: argb(GlobalColor.greyF3F5F7),
       }}
     >
       <div

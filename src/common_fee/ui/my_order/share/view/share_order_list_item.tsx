@@ -4,7 +4,7 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { SharedOrderEntity } from '../../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import {
   distanceText,
   fenParts,
@@ -13,11 +13,12 @@ import {
   spacePicture,
   timeSlotText,
 } from '../../shared_order_detail/shared_order_texts';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const NAV_ICON = 'packages/common_fee/assets/my_order/shared_nav_icon.png';
 const DATA_ICON = 'packages/common_fee/assets/my_order/shared_data_icon.png';
-const DARK = argb(0xff1a1a1a);
-const GREY = argb(0xff666666);
+const DARK = argb(GlobalColor.grey1A);
+const GREY = argb(GlobalColor.grey66);
 
 /** The strip's colour for an entry status: waiting orange, entered brand, left green. */
 export function entryStatusColor(status: number): number {
@@ -44,7 +45,7 @@ const line: CSSProperties = {
 const chip: CSSProperties = {
   padding: `${h(2)} ${w(6)}`,
   borderRadius: r(3),
-  background: argb(0xfff3f5f7),
+  background: argb(GlobalColor.greyF3F5F7),
   color: GREY,
   fontSize: sp(12),
   whiteSpace: 'nowrap',
@@ -68,7 +69,7 @@ export const ShareOrderListItem = memo(function ShareOrderListItem({
       style={{
         display: 'flex',
         gap: w(12),
-        background: '#fff',
+        background: argb(GlobalColor.white),
         borderRadius: r(10),
         margin: `${h(8)} ${w(15)} 0`,
         padding: w(10),
@@ -84,7 +85,7 @@ export const ShareOrderListItem = memo(function ShareOrderListItem({
           minHeight: h(110),
           borderRadius: r(6),
           overflow: 'hidden',
-          background: argb(0xfff3f5f7),
+          background: argb(GlobalColor.greyF3F5F7),
         }}
       >
         <div style={{ position: 'absolute', inset: 0 }}>
@@ -110,7 +111,7 @@ export const ShareOrderListItem = memo(function ShareOrderListItem({
             padding: `${h(2)} ${w(6)}`,
             borderBottomRightRadius: r(6),
             fontSize: sp(11),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             background: argb(customerTypeColor(space?.customerType)),
           }}
         >
@@ -127,7 +128,7 @@ export const ShareOrderListItem = memo(function ShareOrderListItem({
             padding: `${h(3)} 0`,
             textAlign: 'center',
             fontSize: sp(12),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             background: argb(entryStatusColor(status)),
           }}
         >

@@ -8,7 +8,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { SharedOrderEntity } from '../../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import {
   distanceText,
   fenParts,
@@ -17,12 +17,12 @@ import {
   spacePicture,
 } from '../shared_order_texts';
 
-const DARK = argb(0xff1a1a1a);
+const DARK = argb(GlobalColor.grey1A);
 const GREY = argb(0xff8a8f99);
-const LINE = argb(0xffeeeeee);
+const LINE = argb(GlobalColor.greyEE);
 
 const card: CSSProperties = {
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(10),
   margin: `${h(12)} ${w(15)} 0`,
   padding: `${h(16)} ${w(15)}`,
@@ -76,7 +76,7 @@ export function OrderDetailHeaderWidget({
               flex: 'none',
               borderRadius: r(6),
               overflow: 'hidden',
-              background: argb(0xfff3f5f7),
+              background: argb(GlobalColor.greyF3F5F7),
             }}
           >
             <NetworkImageWidget
@@ -307,7 +307,7 @@ export function SharedOrderBottomBar({
         display: 'flex',
         gap: w(15),
         padding: `${h(10)} ${w(15)} calc(${h(10)} + env(safe-area-inset-bottom))`,
-        background: '#fff',
+        background: argb(GlobalColor.white),
         flex: 'none',
       }}
     >
@@ -316,7 +316,7 @@ export function SharedOrderBottomBar({
         onClick={onContact}
         style={{
           ...button,
-          background: '#fff',
+          background: argb(GlobalColor.white),
           color: argb(BrandColor.primary),
           border: `1px solid ${argb(BrandColor.primary)}`,
         }}
@@ -330,7 +330,7 @@ export function SharedOrderBottomBar({
           style={{
             ...button,
             background: gradientCss(BrandColor.themeButton),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             border: 'none',
           }}
         >

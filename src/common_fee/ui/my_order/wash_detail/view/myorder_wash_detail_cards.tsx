@@ -8,17 +8,18 @@ import { displayText } from '@/common_base/data/net/display_text';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { WashListBean } from '../../../../bean/order_beans';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
 import { TOTAL_RED } from '../../charge/charge_texts';
 import { WashCommonCard } from '../../wash/wash_common_card';
 import { washStamp, WashStatus } from '../../wash/wash_status';
 import { MyorderPriceWidget } from '../../widget/myorder_price_widget';
 import { WashQrCode } from './wash_qr_code';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const FEE_PICS = 'packages/common_fee/assets/my_order';
-const GREY = argb(0xff999999);
+const GREY = argb(GlobalColor.grey99);
 const LABEL: CSSProperties = { color: GREY, fontSize: sp(15), flex: 'none' };
-const DARK = 0xff23252c;
+const DARK = GlobalColor.grey23252C;
 const ymdhms = (ts: number | undefined) => BaseDateUtils.instance.timestamp2_ymdhms(ts);
 const text = (v: string | undefined) => displayText(v, '');
 
@@ -45,7 +46,7 @@ function Row({
       <span style={LABEL}>{label}</span>
       <span
         style={{
-          color: argb(0xff666666),
+          color: argb(GlobalColor.grey66),
           fontSize: sp(15),
           minWidth: 0,
           overflow: 'hidden',
@@ -60,7 +61,7 @@ function Row({
 }
 
 const Divider = () => (
-  <div style={{ borderBottom: `0.5px solid ${argb(0xffeeeeee)}`, margin: `${h(4)} 0` }} />
+  <div style={{ borderBottom: `0.5px solid ${argb(GlobalColor.greyEE)}`, margin: `${h(4)} 0` }} />
 );
 
 function Title({ title }: { title: string }) {

@@ -4,7 +4,7 @@ import { BaseRepository, type UploadFile } from '@/common_base/data/repository/b
 import type { BaseService } from '@/common_base/service/base_service';
 import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { pickedFile } from '@/platform/media/media_picker';
 import { MonthCardApplyReq, MonthCardDetailReq } from '../../../../data/req/park_service_reqs';
 import type { ParkserviceService } from '../../../../service/parkservice_service';

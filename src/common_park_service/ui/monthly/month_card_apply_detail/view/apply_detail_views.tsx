@@ -11,10 +11,11 @@ import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_w
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { MonthlyApplyDetailBean, TimeLine } from '../../../../bean/monthly_apply_detail_bean';
 import { MonthlyCarTypeTag } from '../../widget/monthly_car_type_tag';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
-const GREY_TEXT = argb(0xff999999);
-const DARK = argb(0xff222222);
+const GREY_TEXT = argb(GlobalColor.grey99);
+const DARK = argb(GlobalColor.grey22);
 
 /** The state line of each review status; any other status has none. */
 export const APPLY_STATUS_HEAD: Readonly<Record<number, { text: string; icon: string }>> = {
@@ -40,13 +41,13 @@ export function ApplyDetailHeadWidget({
       data-testid="apply-detail-head"
       style={{
         flex: 'none',
-        background: gradientCss([0xffd5f6f0, 0xfff3f5f7], 'to bottom'),
+        background: gradientCss([0xffd5f6f0, GlobalColor.greyF3F5F7], 'to bottom'),
         paddingBottom: h(12),
       }}
     >
       <DefaultAppBar
         title="我的申请记录"
-        backgroundColor={0x00000000}
+        backgroundColor={GlobalColor.transparent}
         elevation={0}
         onBack={onBack}
       />
@@ -68,7 +69,7 @@ export function ApplyDetailHeadWidget({
 }
 
 const card = {
-  background: '#fff',
+  background: argb(GlobalColor.white),
   borderRadius: r(10),
   margin: `${h(10)} ${w(15)} 0`,
   padding: `${h(15)} ${w(15)}`,
@@ -97,7 +98,7 @@ function StepRemark({
         marginTop: h(8),
         padding: `${h(8)} ${w(10)}`,
         borderRadius: r(6),
-        background: argb(0xfff5f6f8),
+        background: argb(GlobalColor.greyF5F6F8),
       }}
     >
       <span
@@ -169,7 +170,7 @@ export function MonthCardReplyContentWidget({
                   height: w(10),
                   marginTop: h(5),
                   borderRadius: '50%',
-                  background: argb(newest ? BrandColor.primary : 0xffcccccc),
+                  background: argb(newest ? BrandColor.primary : GlobalColor.greyCC),
                 }}
               />
               <span
@@ -179,7 +180,7 @@ export function MonthCardReplyContentWidget({
                   width: 1,
                   flex: 1,
                   minHeight: h(hasRemark ? 56 : 30),
-                  background: hiddenLine ? '#fff' : argb(0xffe0e0e0),
+                  background: hiddenLine ? argb(GlobalColor.white) : argb(GlobalColor.greyE0),
                 }}
               />
             </div>
@@ -342,12 +343,14 @@ export function ApplyDetailBottomWidget({
     <div
       style={{
         flex: 'none',
-        background: '#fff',
+        background: argb(GlobalColor.white),
         padding: `${h(10)} ${w(15)} calc(${h(10)} + env(safe-area-inset-bottom))`,
       }}
     >
       <LoginThemeButtonWidget
-        child={<span style={{ color: '#fff', fontSize: sp(16) }}>{action.text}</span>}
+        child={
+          <span style={{ color: argb(GlobalColor.white), fontSize: sp(16) }}>{action.text}</span>
+        }
         options={{ splashColor: BrandColor.themeButton, 'data-testid': action.id }}
         onPressed={action.run}
       />

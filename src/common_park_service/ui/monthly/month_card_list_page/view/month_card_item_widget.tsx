@@ -5,14 +5,14 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '@/common_park/bean/park_bean';
-import { PARK_ASSETS } from '@/common_park/widget/park_item/park_card_parts';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 import {
   distanceText,
   parkIcon,
   serviceEntries,
-} from '@/common_park/widget/park_item/park_card_texts';
+} from '@/common_shared/widget/park_item/park_card_texts';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 const KIND_LABELS: readonly [number, string][] = [
@@ -67,8 +67,8 @@ export function MonthCardServiceExtBtnWidget({ kinds }: { kinds: readonly number
             padding: `${h(2)} ${w(6)}`,
             borderRadius: r(4),
             fontSize: sp(11),
-            color: argb(0xff666666),
-            background: argb(0xfff3f5f7),
+            color: argb(GlobalColor.grey66),
+            background: argb(GlobalColor.greyF3F5F7),
           }}
         >
           {label}
@@ -96,7 +96,11 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
   return (
     <div
       data-testid="month-card-item"
-      style={{ background: '#fff', borderRadius: r(10), padding: `${h(12)} ${w(12)}` }}
+      style={{
+        background: argb(GlobalColor.white),
+        borderRadius: r(10),
+        padding: `${h(12)} ${w(12)}`,
+      }}
     >
       <div style={{ display: 'flex', gap: w(10) }}>
         <div
@@ -130,7 +134,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
               style={{
                 fontSize: sp(15),
                 fontWeight: 700,
-                color: argb(0xff222222),
+                color: argb(GlobalColor.grey22),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -148,7 +152,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
             style={{
               marginTop: h(6),
               fontSize: sp(12),
-              color: argb(0xff888888),
+              color: argb(GlobalColor.grey88),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -157,7 +161,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
           >
             {`${distance} ${park.address ?? ''}`}
           </div>
-          <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(0xff888888) }}>
+          <div style={{ marginTop: h(4), fontSize: sp(12), color: argb(GlobalColor.grey88) }}>
             总位{park.totalSpace ?? ''}
           </div>
         </div>
@@ -184,7 +188,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
             borderRadius: r(14),
             padding: `${h(5)} ${w(12)}`,
             background: gradientCss(button),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(13),
             whiteSpace: 'pre',
           }}

@@ -4,9 +4,9 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { HistoryChips } from '@/common_base/widget/history_chips';
-import type { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
+import type { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
 
 export interface MonthCardSearchHeadWidgetProps {
   text: string;
@@ -30,7 +30,9 @@ export function MonthCardSearchHeadWidget({
         alignItems: 'center',
         gap: w(8),
         padding: `calc(${h(10)} + env(safe-area-inset-top)) ${w(12)} ${h(10)}`,
-        background: gradientCss(primary.headerGradient.map((c) => (c & 0x00ffffff) | 0x33000000)),
+        background: gradientCss(
+          primary.headerGradient.map((c) => (c & GlobalColor.transparentWhite) | 0x33000000),
+        ),
       }}
     >
       <button
@@ -54,7 +56,7 @@ export function MonthCardSearchHeadWidget({
           borderRadius: r(18),
           padding: `0 ${w(14)}`,
           fontSize: sp(14),
-          background: '#fff',
+          background: argb(GlobalColor.white),
           outline: 'none',
         }}
       />
@@ -97,10 +99,10 @@ export const MonthCardSearchHistoryWidget = memo(function MonthCardSearchHistory
       items={items}
       keyOf={(item) => item.keywords}
       labelOf={(item) => item.keywords}
-      chipBackground="#fff"
+      chipBackground={argb(GlobalColor.white)}
       whiteSpace="pre"
       deleteIcon="✕"
-      deleteStyle={{ fontSize: sp(12), color: argb(0xff999999) }}
+      deleteStyle={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}
       onChoose={onChoose}
       onDelete={onDelete}
     />
@@ -123,7 +125,9 @@ export function MonthCardHistoryContentWidget(p: MonthCardHistoryContentWidgetPr
           padding: `${h(14)} 0 ${h(10)}`,
         }}
       >
-        <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(0xff333333) }}>历史搜索</span>
+        <span style={{ fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey33) }}>
+          历史搜索
+        </span>
         {p.items.length > 0 && (
           <button
             type="button"
@@ -133,7 +137,7 @@ export function MonthCardHistoryContentWidget(p: MonthCardHistoryContentWidgetPr
               background: 'none',
               padding: 0,
               fontSize: sp(13),
-              color: argb(0xff999999),
+              color: argb(GlobalColor.grey99),
             }}
           >
             🗑 删除历史记录

@@ -10,12 +10,13 @@ import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkBean } from '@/common_park/bean/park_bean';
-import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { groupedPhone } from '../../apply_month_card_result_page/apply_month_card_success_page';
 import { MonthCardListBloc } from '../../month_card_list_page/month_card_list_bloc';
 import { MonthCardItemWidget } from '../../month_card_list_page/view/month_card_item_widget';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
 const NO_QUERY = {};
@@ -36,7 +37,7 @@ export function RecommendCardListWidget({ onApply, onOpenPark }: CardEmptyAction
   return (
     <div data-testid="recommend-cards" style={{ padding: `${h(16)} 0 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(10) }}>
-        <b style={{ flex: 1, fontSize: sp(16), color: argb(0xff222222) }}>更多月卡推荐</b>
+        <b style={{ flex: 1, fontSize: sp(16), color: argb(GlobalColor.grey22) }}>更多月卡推荐</b>
         <button
           type="button"
           data-testid="recommend-more"
@@ -49,7 +50,7 @@ export function RecommendCardListWidget({ onApply, onOpenPark }: CardEmptyAction
             background: 'none',
             padding: 0,
             fontSize: sp(13),
-            color: argb(0xff999999),
+            color: argb(GlobalColor.grey99),
           }}
         >
           查看更多
@@ -106,7 +107,7 @@ export function CardEmptyWidget(actions: CardEmptyActions) {
           gap: h(10),
           padding: `${h(20)} ${w(15)}`,
           borderRadius: r(12),
-          background: gradientCss([0xffffffff, 0xffdbf9f5], 'to bottom'),
+          background: gradientCss([GlobalColor.white, 0xffdbf9f5], 'to bottom'),
         }}
       >
         <img src={assetUrl(`${MONTHLY}/go_apply_card.png`)} alt="" style={{ width: w(180) }} />
@@ -122,7 +123,7 @@ export function CardEmptyWidget(actions: CardEmptyActions) {
             borderRadius: r(20),
             padding: `${h(8)} ${w(26)}`,
             background: primary,
-            color: '#fff',
+            color: argb(GlobalColor.white),
             fontSize: sp(15),
             fontWeight: 700,
           }}
@@ -134,10 +135,10 @@ export function CardEmptyWidget(actions: CardEmptyActions) {
           />
           去办理
         </button>
-        <span style={{ fontSize: sp(13), color: argb(0xff999999) }}>
+        <span style={{ fontSize: sp(13), color: argb(GlobalColor.grey99) }}>
           没办月卡/套餐？如需办理点击“+”进行办理
         </span>
-        <span style={{ fontSize: sp(13), color: argb(0xff666666) }}>
+        <span style={{ fontSize: sp(13), color: argb(GlobalColor.grey66) }}>
           客服电话：{' '}
           <button
             type="button"

@@ -5,6 +5,7 @@ import { EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { GetAllTypeCardTotalEvent, MyCardRootListPageBloc } from '../my_card_blocs';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
 
@@ -42,7 +43,7 @@ export function MyMonthCardNumWidget({ onTap }: { onTap: () => void }) {
             marginBottom: h(-2),
             padding: `0 ${w(4)} ${h(3)}`,
             fontSize: sp(9),
-            color: '#fff',
+            color: argb(GlobalColor.white),
             whiteSpace: 'pre',
             backgroundImage: `url("${assetUrl(`${MONTHLY}/month_card_num_bg.png`)}")`,
             backgroundSize: '100% 100%',
@@ -56,7 +57,7 @@ export function MyMonthCardNumWidget({ onTap }: { onTap: () => void }) {
         alt=""
         style={{ width: w(22), height: w(22) }}
       />
-      <span style={{ fontSize: sp(10), color: argb(0xff333333) }}>我的月卡</span>
+      <span style={{ fontSize: sp(10), color: argb(GlobalColor.grey33) }}>我的月卡</span>
     </button>
   );
 }

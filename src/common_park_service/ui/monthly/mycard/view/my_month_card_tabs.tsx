@@ -2,6 +2,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { MonthCardNumBean } from '../../../../bean/month_card_lists';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export type MyMonthCardTab = 0 | 1;
 
@@ -54,7 +55,7 @@ export function MyMonthCardTabs({
               padding: `${h(7)} ${w(16)}`,
               fontSize: sp(14),
               background: argb(color, on ? 1 : 0.1),
-              color: on ? '#fff' : argb(color),
+              color: on ? argb(GlobalColor.white) : argb(color),
               transition: 'color 350ms, background-color 350ms',
             }}
           >
@@ -68,7 +69,7 @@ export function MyMonthCardTabs({
                   top: h(-14),
                   padding: `${h(1)} ${w(6)} ${h(5)}`,
                   fontSize: sp(10),
-                  color: '#fff',
+                  color: argb(GlobalColor.white),
                   whiteSpace: 'pre',
                   backgroundImage: `url("${assetUrl(BADGE_BG)}")`,
                   backgroundSize: '100% 100%',
