@@ -307,6 +307,7 @@ export function HomeNewsWidget() {
           }
           style={{
             borderTop: i === 0 ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}`,
+            padding: `${h(10)} 0`,
             cursor: 'pointer',
           }}
         >
