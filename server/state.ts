@@ -34,6 +34,8 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { UserCars } from './domain/user_cars';
+import { Points, type CouponSeed } from './domain/points';
 
 export type { Member } from './domain/users';
 
@@ -45,9 +47,20 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
-  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Bound cars, certified (2) unless a status is given. */
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
+  /** The member's points balance, as one earned movement. */
+  points?: number;
+  coupons?: readonly CouponSeed[];
   /** Notification messages, newest first: "demo" for a copy of the demo member's. */
   messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
 }
 
 export interface NewMember extends IssuedTokens {
@@ -93,6 +106,8 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  userCars!: UserCars;
+  points!: Points;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -134,7 +149,7 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.notifications = new Notifications(clock, this.demoMessageRecords());
@@ -146,7 +161,15 @@ export class ServerState {
         templateParams: { id: a.id },
       }),
     );
+    this.userCars = new UserCars(clock, this.fees, this.uploads, this.notifications);
+    this.points = new Points(clock, this.users);
     this.nextTestPhone = 0;
+  }
+
+  /** The newest charge of the member that runs (0) or has ended (1). */
+  private chargeOrderOf(userId: number, status: number): number | undefined {
+    const [first] = this.chargeOrders.page(userId, { pageNo: 1, pageSize: 1, status }).list;
+    return typeof first?.id === 'number' ? first.id : undefined;
   }
 
   /** The demo member's records that his seeded messages name. */
@@ -156,8 +179,8 @@ export class ServerState {
       this.monthOrders.applies.find((a) => a.userId === userId && a.status === status)?.id;
     return {
       userId,
-      chargingId: 9001,
-      chargedId: 9003,
+      chargingId: this.chargeOrderOf(userId, 0),
+      chargedId: this.chargeOrderOf(userId, 1),
       washToUseId: 6001,
       washUsedId: 6014,
       paidParkingId: this.fees.paidOf(userId)[0]?.id,
@@ -194,6 +217,13 @@ export class ServerState {
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     if (opts.messages === 'demo') this.notifications.copyAll(1, member.id);
     else if (opts.messages) this.notifications.seed(member.id, opts.messages);
+    this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    if (opts.runningCharge) {
+      this.chargeOrders.startRunning(member.id, {
+        ...opts.runningCharge,
+        plateNo: opts.cars?.[0]?.plateNo,
+      });
+    }
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -21,8 +21,8 @@ export type NewNotification = Pick<
 /** The demo member's records his seeded messages name. */
 export interface DemoMessageRecords {
   userId: number;
-  chargingId: number;
-  chargedId: number;
+  chargingId: number | undefined;
+  chargedId: number | undefined;
   washToUseId: number;
   washUsedId: number;
   paidParkingId: number | undefined;
