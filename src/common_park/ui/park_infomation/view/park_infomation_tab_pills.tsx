@@ -52,7 +52,7 @@ export function ParkInfomationAppBar({ onBack }: { onBack?: () => void }) {
           <BackArrow />
         </button>
       )}
-      消息
+      <h1 style={{ margin: 0, font: 'inherit' }}>消息</h1>
     </header>
   );
 }
