@@ -1,5 +1,13 @@
 import { argb } from '@/common_base/app/res/argb';
-import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
@@ -80,7 +88,8 @@ export function ParkInfomationPage({
       movedRef.current = true;
       setMoved(true);
     }
-    setMsgVisit((visit) => (v > 0 ? (visit ?? Date.now()) : null));
+    // Made in a transition: its first draw yields to the frames of the swipe.
+    startTransition(() => setMsgVisit((visit) => (v > 0 ? (visit ?? Date.now()) : null)));
     if (sliding.current) return;
     const near = Math.round(v);
     if (Math.abs(v - near) * el.clientWidth < 2) settle(near);

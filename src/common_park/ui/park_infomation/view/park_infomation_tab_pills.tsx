@@ -100,7 +100,6 @@ export function ParkInfomationTabPills({
             WebkitTapHighlightColor: 'transparent',
             fontSize: sp(15),
             fontWeight: i === 1 && !moved ? 400 : 700,
-            transition: 'background-color 300ms linear',
           }}
         >
           {label}
