@@ -34,6 +34,7 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { UserCars } from './domain/user_cars';
 import { Points, type CouponSeed } from './domain/points';
 
@@ -54,6 +55,8 @@ export interface NewMemberOptions {
   coupons?: readonly CouponSeed[];
   /** Notification messages, newest first: "demo" for a copy of the demo member's. */
   messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
+  /** Parking appointments of the member's cars. */
+  bookings?: readonly BookingSeed[];
   /** A charge running on the clock, on a demo gun of its own. */
   runningCharge?: {
     minutesAgo?: number;
@@ -106,6 +109,7 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  bookings!: Bookings;
   userCars!: UserCars;
   points!: Points;
   private lastPrune = 0;
@@ -152,6 +156,18 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.bookings = new Bookings(clock, {
+      park: (id) => this.parks.byId(id),
+      ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
+      notify: (userId, templateCode, templateContent, id) =>
+        this.notifications.add(userId, {
+          templateCode,
+          templateNickname: '停车预约',
+          templateContent,
+          templateParams: { id },
+        }),
+    });
+    this.bookings.seedDemo(this.parks.parks);
     this.notifications = new Notifications(clock, this.demoMessageRecords());
     this.monthApplies.onAudit((a) =>
       this.notifications.add(a.userId, {
@@ -175,10 +191,15 @@ export class ServerState {
   /** The demo member's records that his seeded messages name. */
   private demoMessageRecords(): DemoMessageRecords {
     const userId = 1;
+    const booking = (status: number) =>
+      this.bookings.page(userId, { pageNo: 1, pageSize: 1, status }).list[0]?.id;
     const apply = (status: number) =>
       this.monthOrders.applies.find((a) => a.userId === userId && a.status === status)?.id;
     return {
       userId,
+      bookedId: booking(BookingStatus.booked),
+      cancelledId: booking(BookingStatus.cancelled),
+      timedOutId: booking(BookingStatus.timedOut),
       chargingId: this.chargeOrderOf(userId, 0),
       chargedId: this.chargeOrderOf(userId, 1),
       washToUseId: 6001,
@@ -217,6 +238,7 @@ export class ServerState {
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
     if (opts.messages === 'demo') this.notifications.copyAll(1, member.id);
     else if (opts.messages) this.notifications.seed(member.id, opts.messages);
+    if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
     this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
     if (opts.runningCharge) {
       this.chargeOrders.startRunning(member.id, {

@@ -21,6 +21,9 @@ export type NewNotification = Pick<
 /** The demo member's records his seeded messages name. */
 export interface DemoMessageRecords {
   userId: number;
+  bookedId: number | undefined;
+  cancelledId: number | undefined;
+  timedOutId: number | undefined;
   chargingId: number | undefined;
   chargedId: number | undefined;
   washToUseId: number;
@@ -50,7 +53,7 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
       false,
     ],
     ['CHARGE_START', '充电开始', '您的车辆京AD12345已开始充电', { id: r.chargingId }, false],
-    ['BOOKING_SUCCESS', '预约成功', '您已成功预约天安门东停车场车位', { id: 31 }, false],
+    ['BOOKING_SUCCESS', '预约成功', '您已成功预约天安门东停车场车位', { id: r.bookedId }, false],
     ['WASH_PAY_ORDER', '洗车下单', '您已购买洗车券，请在有效期内使用', { id: r.washToUseId }, true],
     [
       'PARKING_PAYMENT_SUCCESS',
@@ -77,10 +80,10 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
       { plateNo: '京B67890', plateColor: 1 },
       true,
     ],
-    ['BOOKING_CANCEL', '预约取消', '您的停车预约已取消', { id: 32 }, true],
+    ['BOOKING_CANCEL', '预约取消', '您的停车预约已取消', { id: r.cancelledId }, true],
     ['MONTH_ORDER_PAY_SUCCESS', '月卡续费', `您的${card.plateNo}月卡已续费成功`, card, true],
     ['WASH_ORDER_USED', '洗车核销', '您的洗车券已使用', { id: r.washUsedId }, true],
-    ['BOOKING_TIMED_OUT', '预约超时', '您的停车预约已超时', { id: 33 }, true],
+    ['BOOKING_TIMED_OUT', '预约超时', '您的停车预约已超时', { id: r.timedOutId }, true],
     [
       'MONTH_APPLY_AUDIT_FAILED',
       '月卡审核',
