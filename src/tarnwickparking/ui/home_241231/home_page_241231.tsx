@@ -162,11 +162,7 @@ export function HomePage241231() {
       [Permission.notification],
     ).catch(() => {});
     const sub = EventBus.on(EventNames.selectTabHomeIndex, () => {
-      void (async () => {
-        await StartUpExt.loadAllConfigTwice();
-        await StartUpExt.loadCompanyMiniConfigTwice();
-        await StartUpExt.loadAppModuleConfigTwice();
-      })().catch(() => {});
+      void StartUpExt.loadMissingConfig();
     });
     return () => sub.cancel();
   }, [blocs.repository]);
