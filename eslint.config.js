@@ -6,23 +6,6 @@ import localRules from './eslint_rules/no_secrets_in_console.js';
 import { colourTokens } from './eslint_rules/colour_tokens.js';
 import { viewsOnlyDraw } from './eslint_rules/views_only_draw.js';
 
-/** Landed views that still reach the navigator, toasts or listeners themselves. */
-const VIEWS_NOT_YET_MOVED = [
-  'src/common_fee/ui/plate_search/view/plate_search_plate_no_selector.tsx',
-  'src/common_fee/ui/widget/created_order.ts',
-  'src/common_park/widget/custom_pop_bar_widget.tsx',
-  'src/common_shared/widget/map/use_load_on_first_fix.ts',
-  'src/common_shared/widget/park_item/park_card_actions.ts',
-  'src/common_park_service/ui/monthly/mycard/view/my_month_card_num_widget.tsx',
-  'src/common_park_service/ui/monthly/widget/month_card_apply_pay_submit_widget.tsx',
-  'src/common_park_service/widget/detail_server_cards.tsx',
-  'src/common_fee/widget/scan_business_widget.tsx',
-  'src/common_pay_f/widget/new_pay/new_pay_widget.tsx',
-  'src/common_util/widget/ads_swipper/ads_util.ts',
-  'src/common_util/widget/ads_swipper/use_ads_swipper.tsx',
-  'src/common_util/widget/city_picker/city_picker.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -79,7 +62,7 @@ export default tseslint.config(
   // they would otherwise reach, so they stay out.
   {
     files: ['src/**/view/**/*.{ts,tsx}', 'src/**/widget/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/common_base/widget/**', ...VIEWS_NOT_YET_MOVED],
+    ignores: ['**/*.test.{ts,tsx}', 'src/common_base/widget/**'],
     plugins: { views: { rules: { 'views-only-draw': viewsOnlyDraw } } },
     rules: { 'views/views-only-draw': 'error' },
   },

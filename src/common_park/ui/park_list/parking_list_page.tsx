@@ -20,11 +20,8 @@ import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_ma
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
-import { useLoadOnFirstFix } from '@/common_shared/widget/map/use_load_on_first_fix';
-import {
-  parkCardActions,
-  type ParkCardHandlers,
-} from '@/common_shared/widget/park_item/park_card_actions';
+import { useLoadOnFirstFix } from '@/common_shared/utils/use_load_on_first_fix';
+import { parkCardActions, type ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';

@@ -36,7 +36,7 @@ import {
   ParkingLayoutChangeCubit,
   ScrollableEnableState,
 } from '../../widget/map/parking_layout_change_cubit';
-import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/utils/park_card_actions';
 import { LoadedParkingDetailEvent, ParkingDetailState } from '../park_detail/parking_bloc';
 import { useParkDetailBar } from '../park_detail/use_park_detail_bar';
 import { DragParkingDetailWidget } from '../park_detail/view/drag_parking_detail_widget';

@@ -23,7 +23,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
+import { CityPickerUtil } from '@/common_util/city_picker/city_picker';
 import { UserPaths } from '../../router/user_paths';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import {

@@ -18,7 +18,7 @@ import {
 } from '@/common_shared/widget/map/map_location_bloc';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import { ScanBusinessBlocsContext } from '@/common_fee/widget/scan_business_blocs';
+import { ScanBusinessBlocsContext } from '@/common_fee/ui/plate_search/gate/scan_business_blocs';
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
 import { GeTuiCustomPlugin } from '@/common_plugin/ui/getui/ge_tui_custom_plugin';
 import { NewVersionBloc } from '@/common_user/ui/new_version/new_version_bloc';

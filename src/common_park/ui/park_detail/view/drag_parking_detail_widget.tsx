@@ -12,7 +12,7 @@ import {
   DetailMonthCardServerWidget,
   DetailNearbyCard,
   DetailWashServerWidgetCard,
-} from '@/common_park_service/widget/detail_server_cards';
+} from '@/common_park_service/ui/park_detail_cards/detail_server_cards';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 import { distanceText, parkIcon } from '@/common_shared/widget/park_item/park_card_texts';

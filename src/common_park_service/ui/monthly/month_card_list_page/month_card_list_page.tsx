@@ -20,11 +20,11 @@ import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_ma
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
-import { useLoadOnFirstFix } from '@/common_shared/widget/map/use_load_on_first_fix';
+import { useLoadOnFirstFix } from '@/common_shared/utils/use_load_on_first_fix';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { MonthCardListBloc, putQuery, type MonthCardQuery } from './month_card_list_bloc';
 import { MonthCardItemWidget } from './view/month_card_item_widget';
-import { MyMonthCardNumWidget } from '../mycard/view/my_month_card_num_widget';
+import { MyMonthCardNumWidget } from '../mycard/my_month_card_num_widget';
 import {
   CHIP_TYPES,
   INITIAL_FLAGS,

@@ -20,7 +20,7 @@ import {
 import type { ApplyMonthCardPageState } from '../apply_month_card_page/bloc/apply_month_card_page_state';
 import { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
 import { MonthCardApplyCardSwitcher } from '../widget/month_card_apply_card_switcher';
-import { MonthCardApplyPaySubmitWidget } from '../widget/month_card_apply_pay_submit_widget';
+import { MonthCardApplyPaySubmitWidget } from '../apply_month_card_page/month_card_apply_pay_submit_widget';
 
 const NOTIFY_ICON = 'packages/common_park_service/assets/shared/notify_icon.png';
 /** How far the sheet must be pulled down to close. */

@@ -6,9 +6,9 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { fenToYuan } from '@/common_base/utils/money';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import type { AdditionalProperties, MonthCardBean } from '../bean/month_card_bean';
-import { ParkServicePaths } from '../router/park_service_paths';
-import { ParkserviceServiceImpl } from '../service/parkservice_service_impl';
+import type { AdditionalProperties, MonthCardBean } from '../../bean/month_card_bean';
+import { ParkServicePaths } from '../../router/park_service_paths';
+import { ParkserviceServiceImpl } from '../../service/parkservice_service_impl';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
