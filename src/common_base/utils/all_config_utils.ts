@@ -1,4 +1,5 @@
 import { withOpacity } from '../app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { AllConfigBean } from '../bean/all_config_bean';
 import { PlateColorBean } from '../bean/plate_color_bean';
 import { LocalStorage, StorageKeys } from './local_storage';
@@ -9,8 +10,8 @@ export type AllConfigMap = Record<string, unknown>;
 const BLUE = 0xff0166ff;
 const GREEN = 0xff43ec63;
 const YELLOW = 0xffffbb06;
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
+const BLACK = GlobalColor.black;
+const WHITE = GlobalColor.white;
 const PLATE_WHITE = 0xfff1f6ff;
 const YELLOW_GREEN_Y = 0xfffebe00;
 

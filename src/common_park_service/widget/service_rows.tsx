@@ -74,7 +74,7 @@ export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
           label="快"
           free={num(m, 'freeFastCharging')}
           total={num(m, 'totalFastCharging')}
-          colour={0xffff8a00}
+          colour={GlobalColor.highlightOrange}
         />
         <Chip
           label="慢"

@@ -12,7 +12,7 @@ import { ParkingServiceExtWidget } from './parking_service_ext_widget';
 
 export const PARK_ASSETS = 'packages/common_park/assets/find_park';
 const FEE_ICON = 'packages/common_park_service/assets/charge/charge_info_p.png';
-const FREE_COLOUR = 0xffff4800;
+const FREE_COLOUR = GlobalColor.freeSpacesOrange;
 
 export const oneLine: CSSProperties = {
   overflow: 'hidden',

@@ -78,7 +78,7 @@ function CompleteInfoForm({ bloc }: { bloc: CompleteInfoBloc }) {
           borderRadius: w(4),
           fontSize: sp(16),
           color: argb(GlobalColor.white),
-          background: argb(submitStatus ? 0xff438ef7 : GlobalColor.greyBB),
+          background: argb(submitStatus ? GlobalColor.actionBlue : GlobalColor.greyBB),
           boxShadow: submitStatus ? '0 2px 4px rgba(0,0,0,.2)' : 'none',
         }}
       >

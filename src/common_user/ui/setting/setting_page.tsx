@@ -329,7 +329,7 @@ export function SettingPage() {
               border: 'none',
               borderRadius: r(10),
               background: argb(GlobalColor.white),
-              color: argb(0xffe53935),
+              color: argb(GlobalColor.dangerRed),
               fontSize: sp(16),
             }}
           >

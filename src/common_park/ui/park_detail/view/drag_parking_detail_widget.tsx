@@ -20,7 +20,7 @@ import { ParkingServiceExtWidget } from '@/common_shared/widget/park_item/parkin
 import { DragHandle } from '../../park_map/view/drag_handle';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
-const FREE_COLOUR = 0xffff4800;
+const FREE_COLOUR = GlobalColor.freeSpacesOrange;
 
 /** Which screen the panel lies on: the detail screen shows the filing logo and monthly cards. */
 export type DetailPanelKind = 'detail' | 'map';

@@ -1,4 +1,5 @@
 import './month_card_renew_bottom_sheet.css';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
@@ -208,8 +209,8 @@ function RenewForm({
         {notice && (
           <div className="mcr-notice" data-testid="renew-notice">
             <img src={assetUrl(NOTIFY_ICON)} alt="" />
-            <span style={{ color: argb(0xffff8a00) }}>{notice.validity}</span>
-            <span style={{ color: argb(0xfff4463a) }}>{notice.rest}</span>
+            <span style={{ color: argb(GlobalColor.highlightOrange) }}>{notice.validity}</span>
+            <span style={{ color: argb(GlobalColor.alertRed) }}>{notice.rest}</span>
           </div>
         )}
       </div>

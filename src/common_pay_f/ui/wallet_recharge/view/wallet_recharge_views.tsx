@@ -70,7 +70,7 @@ const PackageTile = memo(function PackageTile({
         height: h(96),
         borderRadius: r(10),
         background: argb(GlobalColor.greyF5F6F8),
-        border: `1px solid ${selected ? argb(0xffff8a00) : 'transparent'}`,
+        border: `1px solid ${selected ? argb(GlobalColor.highlightOrange) : 'transparent'}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -126,7 +126,10 @@ export function RefundRulesCard({
       </div>
       <p style={rule}>
         1. 全额退款政策：因涉及赠送金额，退款服务
-        <span data-testid="refund-rule-highlight" style={{ color: argb(0xffff8a00) }}>
+        <span
+          data-testid="refund-rule-highlight"
+          style={{ color: argb(GlobalColor.highlightOrange) }}
+        >
           仅支持全额退款，即赠送金额一并清零；
         </span>
       </p>
