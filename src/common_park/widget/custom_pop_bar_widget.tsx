@@ -17,7 +17,7 @@ export function CustomPopBarWidget({ onTap }: { onTap: () => void }) {
         borderRadius: '50%',
         border: 'none',
         background: argb(GlobalColor.white),
-        boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+        boxShadow: `0 1px 6px ${argb(GlobalColor.black, 0.15)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -79,7 +79,7 @@ function CompleteInfoForm({ bloc }: { bloc: CompleteInfoBloc }) {
           fontSize: sp(16),
           color: argb(GlobalColor.white),
           background: argb(submitStatus ? GlobalColor.actionBlue : GlobalColor.greyBB),
-          boxShadow: submitStatus ? '0 2px 4px rgba(0,0,0,.2)' : 'none',
+          boxShadow: submitStatus ? `0 2px 4px ${argb(GlobalColor.black, 0.2)}` : 'none',
         }}
       >
         确认

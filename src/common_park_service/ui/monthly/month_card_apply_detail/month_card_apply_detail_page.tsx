@@ -54,7 +54,7 @@ function confirmCancel(): Promise<boolean> {
         onConfirm={() => close(true)}
       />
     ),
-    { kind: 'dialog', barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { kind: 'dialog', barrierDismissible: false, barrierColor: `${argb(GlobalColor.black, 0.6)}` },
   ).then((v) => v === true);
 }
 

@@ -21,7 +21,7 @@ export function RechargeHeaderCard({ balanceFen }: { balanceFen: number | undefi
         margin: `0 ${w(15)}`,
         padding: `${h(14)} ${w(15)}`,
         borderRadius: `${r(12)} ${r(12)} 0 0`,
-        background: 'rgba(255, 255, 255, 0.6)',
+        background: `${argb(GlobalColor.white, 0.6)}`,
         display: 'flex',
         alignItems: 'center',
         gap: w(8),

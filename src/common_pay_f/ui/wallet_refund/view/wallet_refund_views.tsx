@@ -36,7 +36,7 @@ export function RefundAmountCard({
       style={{
         margin: `${h(10)} ${w(15)} 0`,
         borderRadius: r(10),
-        background: `linear-gradient(to bottom, ${argb(0xffe6fbf5)}, #fff ${h(60)})`,
+        background: `linear-gradient(to bottom, ${argb(0xffe6fbf5)}, ${argb(GlobalColor.white)} ${h(60)})`,
         padding: `${h(20)} ${w(15)} ${h(16)}`,
       }}
     >
