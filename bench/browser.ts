@@ -46,6 +46,15 @@ export const devBundle = () => bundleOf(true);
 /** The build a user gets. */
 export const prodBundle = () => bundleOf(false);
 
+/** A phone at the design size, in China. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 414, height: 896 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
 export interface BenchPage {
   page: Page;
   context: BrowserContext;
@@ -62,13 +71,7 @@ export async function withBenchPage<T>(
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();
       await page.goto(`${server.url}${path}`);
       const throttleCpu = async (rate: number) => {

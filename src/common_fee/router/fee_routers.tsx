@@ -4,23 +4,21 @@ import type { PathRouter } from '@/common_base/router/path_router';
 import type { RouteDef } from '@/common_base/router/define_route';
 import { FeePaths } from './fee_paths';
 
-const pages = () => import('../ui/fee_pages');
-const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPage));
-const PlateParkingPage = lazyPage(() => pages().then((m) => m.PlateParkingPage));
-const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
-const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
-const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
-const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
-const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
-const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
-const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
-const MyorderMonthCardDetailPage = lazyPage(() =>
-  pages().then((m) => m.MyorderMonthCardDetailPage),
-);
-const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
-const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
-const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
-const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
+import * as pages from '../ui/fee_pages';
+const PlateSearchPage = lazyPage(pages.PlateSearchPage);
+const PlateParkingPage = lazyPage(pages.PlateParkingPage);
+const PlateOwingPage = lazyPage(pages.PlateOwingPage);
+const PlateOwing2Page = lazyPage(pages.PlateOwing2Page);
+const PlateOwing2RecordPage = lazyPage(pages.PlateOwing2RecordPage);
+const StartUpPage = lazyPage(pages.StartUpPage);
+const MyorderChargeDetailPage = lazyPage(pages.MyorderChargeDetailPage);
+const MyorderWashDetailPage = lazyPage(pages.MyorderWashDetailPage);
+const SharedOrderDetailPage = lazyPage(pages.SharedOrderDetailPage);
+const MyorderMonthCardDetailPage = lazyPage(pages.MyorderMonthCardDetailPage);
+const MyOrderListPage = lazyPage(pages.MyOrderListPage);
+const MyOrderListOldPage = lazyPage(pages.MyOrderListOldPage);
+const MyorderParkingDetailPage = lazyPage(pages.MyorderParkingDetailPage);
+const Placeholder = lazyPage(pages.TabPlaceholderPage);
 
 /** The order, car, coupon and charging screens hold their place here until they are built. */
 const PENDING: readonly [RouteDef<unknown>, string][] = [

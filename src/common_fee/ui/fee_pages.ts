@@ -1,13 +1,37 @@
-// The package's screens, loaded together as one chunk on the first visit to any of them.
-export { PlateSearchPage } from './plate_search/plate_search_page';
-export { PlateParkingPage } from './plate_parking/plate_parking_page';
-export { PlateOwingPage } from './plate_owing/plate_owing_page';
-export { PlateOwing2Page, PlateOwing2RecordPage } from './plate_owing2/plate_owing2_page';
-export { StartUpPage } from './startup/start_up_page';
-export { SharedOrderDetailPage } from './my_order/shared_order_detail/shared_order_detail_page';
-export { MyorderMonthCardDetailPage } from './my_order/month_card_detail/myorder_month_card_detail_page';
-export { TabPlaceholderPage } from '@/common_base/ui/placeholder/tab_placeholder_page';
-export { MyorderChargeDetailPage } from './my_order/charge_detail/myorder_charge_detail_page';
-export { MyorderWashDetailPage } from './my_order/wash_detail/myorder_wash_detail_page';
-export { MyOrderListPage, MyOrderListOldPage } from './my_order/my_order_list_page';
-export { MyorderParkingDetailPage } from './my_order/parking_detail/myorder_parking_detail_page';
+// The package's screens: each loads with its own chunk on its first visit (or its tab's
+// prefetch); what several share sits in shared chunks.
+export const PlateSearchPage = () =>
+  import('./plate_search/plate_search_page').then((m) => m.PlateSearchPage);
+export const PlateParkingPage = () =>
+  import('./plate_parking/plate_parking_page').then((m) => m.PlateParkingPage);
+export const PlateOwingPage = () =>
+  import('./plate_owing/plate_owing_page').then((m) => m.PlateOwingPage);
+export const PlateOwing2Page = () =>
+  import('./plate_owing2/plate_owing2_page').then((m) => m.PlateOwing2Page);
+export const PlateOwing2RecordPage = () =>
+  import('./plate_owing2/plate_owing2_page').then((m) => m.PlateOwing2RecordPage);
+export const StartUpPage = () => import('./startup/start_up_page').then((m) => m.StartUpPage);
+export const SharedOrderDetailPage = () =>
+  import('./my_order/shared_order_detail/shared_order_detail_page').then(
+    (m) => m.SharedOrderDetailPage,
+  );
+export const MyorderMonthCardDetailPage = () =>
+  import('./my_order/month_card_detail/myorder_month_card_detail_page').then(
+    (m) => m.MyorderMonthCardDetailPage,
+  );
+export const TabPlaceholderPage = () =>
+  import('@/common_base/ui/placeholder/tab_placeholder_page').then((m) => m.TabPlaceholderPage);
+export const MyorderChargeDetailPage = () =>
+  import('./my_order/charge_detail/myorder_charge_detail_page').then(
+    (m) => m.MyorderChargeDetailPage,
+  );
+export const MyorderWashDetailPage = () =>
+  import('./my_order/wash_detail/myorder_wash_detail_page').then((m) => m.MyorderWashDetailPage);
+export const MyOrderListPage = () =>
+  import('./my_order/my_order_list_page').then((m) => m.MyOrderListPage);
+export const MyOrderListOldPage = () =>
+  import('./my_order/my_order_list_page').then((m) => m.MyOrderListOldPage);
+export const MyorderParkingDetailPage = () =>
+  import('./my_order/parking_detail/myorder_parking_detail_page').then(
+    (m) => m.MyorderParkingDetailPage,
+  );

@@ -6,17 +6,17 @@ import { ParkPaths } from './park_paths';
 /** An unknown path opens an empty page. */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_pages');
-const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
-const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
-const ParkDetailPage = lazyPage(() => pages().then((m) => m.ParkDetailPage));
-const ParkingMapPage = lazyPage(() => pages().then((m) => m.ParkingMapContentWidget));
-const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
-const ParkingSearchPage = lazyPage(() => pages().then((m) => m.ParkingSearchPage));
-const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPage));
-const ParkMotoListPage = lazyPage(() => pages().then((m) => m.ParkMotoListPage));
-const ParkRoadSideCodePage = lazyPage(() => pages().then((m) => m.ParkRoadSideCodePage));
-const ParkingOweDetailPage = lazyPage(() => pages().then((m) => m.ParkingOweDetailPage));
+import * as pages from '../ui/park_pages';
+const ParkInfomationPage = lazyPage(pages.ParkInfomationPlaceholderPage);
+const ParkingListPage = lazyPage(pages.ParkingListPage);
+const ParkDetailPage = lazyPage(pages.ParkDetailPage);
+const ParkingMapPage = lazyPage(pages.ParkingMapContentWidget);
+const Placeholder = lazyPage(pages.ParkPlaceholderPage);
+const ParkingSearchPage = lazyPage(pages.ParkingSearchPage);
+const ParkingCollectPage = lazyPage(pages.ParkingCollectPage);
+const ParkMotoListPage = lazyPage(pages.ParkMotoListPage);
+const ParkRoadSideCodePage = lazyPage(pages.ParkRoadSideCodePage);
+const ParkingOweDetailPage = lazyPage(pages.ParkingOweDetailPage);
 
 /** The park package's routes. */
 export class ParkRouters {

@@ -6,16 +6,16 @@ import { ParkServicePaths as P } from './park_service_paths';
 /** An unknown path opens an empty page (until a later table sets its own). */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_service_pages');
-const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderPage));
-const Placeholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
-const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage));
-const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
-const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
-const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
-const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
-const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
-const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
+import * as pages from '../ui/park_service_pages';
+const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
+const MonthCardListPage = lazyPage(pages.MonthCardListPage);
+const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
+const ApplyMonthCardPage = lazyPage(pages.ApplyMonthCardPage);
+const ApplyMonthCardSuccessPage = lazyPage(pages.ApplyMonthCardSuccessPage);
+const MonthCardApplyDetailPage = lazyPage(pages.MonthCardApplyDetailPage);
+const MyMonthCardPage = lazyPage(pages.MyMonthCardPage);
+const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {

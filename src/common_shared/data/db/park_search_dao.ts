@@ -55,7 +55,7 @@ export class ParkSearchDao {
   /** Tests pass their own database. */
   constructor(
     private readonly open: () => Promise<DbHandle | undefined> = async () => {
-      await AppDatabase.init();
+      await AppDatabase.whenOpen();
       return AppDatabase.database;
     },
   ) {}

@@ -26,6 +26,8 @@ export interface CustomAMapWidgetProps {
   labelsEnabled?: boolean;
   scaleEnabled?: boolean;
   markers?: ReadonlySet<Marker>;
+  /** Where the camera starts; the brand's position when none is given. Read once. */
+  start?: Coordinates;
   onMapCreated?: (controller: AMapController) => void;
   onCameraMoveEnd?: (position: Camera) => void;
   onTap?: (latLng: Coordinates) => void;
@@ -47,6 +49,7 @@ export function CustomAMapWidget({
   labelsEnabled = true,
   scaleEnabled = true,
   markers,
+  start,
   onMapCreated,
   onCameraMoveEnd,
   onTap,
@@ -55,7 +58,7 @@ export function CustomAMapWidget({
   const { mapBloc, locationBloc } = useMapBlocs();
   const fixed = useMemo(() => {
     const key = GlobalApp.aMapApiKey;
-    const start = GlobalApp.defaultPosition.target;
+    const at = start ?? GlobalApp.defaultPosition.target;
     // The map service may only be told "agreed" once the user has accepted the privacy terms.
     const agreed = LocalStorage.instance.getBool(StorageKeys.isStartFirst) === true;
     return {
@@ -63,11 +66,12 @@ export function CustomAMapWidget({
       privacy: new MapPrivacyStatement(true, true, agreed),
       camera: new CameraPosition({
         bearing: 0,
-        target: new Coordinates(start.latitude, start.longitude),
+        target: new Coordinates(at.latitude, at.longitude),
         tilt: 0,
         zoom: 12,
       }),
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the camera starts once
   }, []);
 
   const created = (controller: AMapController) => {

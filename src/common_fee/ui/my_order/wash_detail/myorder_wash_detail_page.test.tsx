@@ -10,8 +10,8 @@ import { FeeRouters } from '../../../router/fee_routers';
 import { NO_POSITION_MSG } from './myorder_wash_detail_bloc';
 
 const server = standInServer();
-// The package's screens load as one chunk: its first load is not the tests' to wait on.
-beforeAll(() => import('../../fee_pages'), 60_000);
+// The page's chunk loads on first draw: its first load is not the tests' to wait on.
+beforeAll(() => import('./myorder_wash_detail_page'), 60_000);
 beforeEach(async () => {
   const res = await fetch(`${server.url}/app-api/system/dict-data/list-all-simple`);
   AllConfigUtils.allConfig = ((await res.json()) as { data: Record<string, unknown> }).data;
