@@ -8,7 +8,6 @@ import { viewsOnlyDraw } from './eslint_rules/views_only_draw.js';
 
 /** Files that still write out accents and brand colours; their greys are named already. */
 const COLOURS_NOT_YET_NAMED = [
-  'src/common_base/utils/all_config_utils.ts',
   'src/common_base/utils/widget_util.tsx',
   'src/common_base/widget/code_button/verify_code_widget.tsx',
   'src/common_base/widget/custom_bottom_select_sheet.tsx',
@@ -53,8 +52,6 @@ const COLOURS_NOT_YET_NAMED = [
   'src/common_pay_f/ui/wallet_home/view/wallet_totals_card.tsx',
   'src/common_pay_f/ui/wallet_recharge/view/wallet_recharge_views.tsx',
   'src/common_pay_f/ui/wallet_refund/view/wallet_refund_views.tsx',
-  'src/common_pay_f/ui/wallet_result/view/wallet_refund_progress_item.tsx',
-  'src/common_pay_f/ui/wallet_result/view/wallet_result_frame.tsx',
   'src/common_pay_f/ui/wallet_result/wallet_refund_result_pages.tsx',
   'src/common_pay_f/widget/new_pay/new_pay_item_widget.tsx',
   'src/common_shared/widget/park_item/park_card_parts.tsx',

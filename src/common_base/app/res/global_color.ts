@@ -169,6 +169,27 @@ export abstract class GlobalColor {
   /** Alipay's colour, on its sign-in and pay pages. */
   static readonly alipayBlue = 0xff1677ff;
 
+  /** Plate colours of the plate dictionary: blue plates. */
+  static readonly plateBlue = 0xff0166ff;
+  /** Green (new-energy) plates. */
+  static readonly plateGreen = 0xff43ec63;
+  /** Yellow plates. */
+  static readonly plateYellow = 0xffffbb06;
+  /** White plates, drawn a touch blue so they show on white. */
+  static readonly plateWhite = 0xfff1f6ff;
+  /** The yellow part of yellow-green plates. */
+  static readonly plateYellowGreen = 0xfffebe00;
+  /** Result pages: the band, ribbon slot and strip of a success, a failure and a pending refund. */
+  static readonly successBand = 0xff23b975;
+  static readonly successSlot = 0xff07a662;
+  static readonly successStrip = 0xbb33cd87;
+  static readonly failBand = 0xfff55e3f;
+  static readonly failSlot = 0xffd9432a;
+  static readonly failStrip = 0xbbff7a5c;
+  static readonly pendingBand = 0xffff9826;
+  static readonly pendingSlot = 0xffe27d0c;
+  static readonly pendingStrip = 0xbbffb055;
+
   private static _instance: GlobalColor | undefined;
 
   /** The set of the build's brand, made at first use. */
