@@ -29,6 +29,8 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { UserCars } from './domain/user_cars';
+import { Points, type CouponSeed } from './domain/points';
 
 export type { Member } from './domain/users';
 
@@ -40,7 +42,18 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
-  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Bound cars, certified (2) unless a status is given. */
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
+  /** The member's points balance, as one earned movement. */
+  points?: number;
+  coupons?: readonly CouponSeed[];
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
 }
 
 export interface NewMember extends IssuedTokens {
@@ -85,6 +98,8 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  userCars!: UserCars;
+  points!: Points;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -126,9 +141,11 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.userCars = new UserCars(clock, this.fees, this.uploads, this.mine);
+    this.points = new Points(clock, this.users);
     this.nextTestPhone = 0;
   }
 
@@ -157,6 +174,13 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    if (opts.runningCharge) {
+      this.chargeOrders.startRunning(member.id, {
+        ...opts.runningCharge,
+        plateNo: opts.cars?.[0]?.plateNo,
+      });
+    }
     return { ...this.tokens.issue(member.id), phone, password };
   }
 
