@@ -111,7 +111,7 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
                   backgroundColor: selected ? argb(GlobalColor.white) : argb(GlobalColor.greyF4),
                   borderTopLeftRadius: i === 0 ? r(8) : 0,
                   borderTopRightRadius: i === 1 ? r(8) : 0,
-                  color: argb(selected ? 0xffc95933 : GlobalColor.grey99),
+                  color: argb(selected ? GlobalColor.selectedRust : GlobalColor.grey99),
                   fontSize: sp(selected ? 15 : 14),
                   fontWeight: selected ? 700 : 500,
                 }}

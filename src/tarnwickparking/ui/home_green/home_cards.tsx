@@ -26,7 +26,7 @@ import { CZBCommitEvent, CZBLoadUrlCommitEvent } from '@/common_plugin/ui/czb/cz
 import type { UtilAdsItemBean } from '@/common_util/bean/util_ads_item_bean';
 import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';
 import { AdsBottonBannerState } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
-import { useAdsBanner, useAdsDialog } from '@/common_util/widget/ads_swipper/use_ads_swipper';
+import { useAdsBanner, useAdsDialog } from '@/common_util/ads/use_ads_swipper';
 import { NewsNewListEvent, NewsNewListLoaded } from '../home/bloc/home_bloc';
 import { useHomeBlocs } from '../home_241231/home_blocs';
 import { brandCommonAsset, brandHomeAsset, homeAsset } from '../home_241231/view/home_assets';

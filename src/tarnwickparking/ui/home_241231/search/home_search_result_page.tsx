@@ -14,7 +14,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/utils/park_card_actions';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import {
   HomeSearchNoTextEvent,
