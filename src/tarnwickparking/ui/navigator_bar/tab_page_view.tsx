@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 
 export interface TabPage {
@@ -49,32 +41,15 @@ export function TabPageView({
     () => new Set(inView(controller.animationValue)),
   );
 
-  // The strip moves once the pages it shows are built. A page built for the first time (or
-  // again) is built in a transition: the tap's frame shows the bar's new tab at once, and the
-  // page follows, instead of the whole page's first draw holding up that frame.
-  const place = useEffectEvent(() => {
-    if (strip.current) {
-      strip.current.style.transform = `translateX(${-controller.animationValue * 100}%)`;
-    }
-  });
-  const shown = useRef(mounted);
-  useLayoutEffect(() => {
-    shown.current = mounted;
-    place();
-  });
-
   useEffect(() => {
     const update = () => {
-      const now = inView(controller.animationValue);
+      const v = controller.animationValue;
+      if (strip.current) strip.current.style.transform = `translateX(${-v * 100}%)`;
+      const now = inView(v);
       for (const i of now) built.current.add(i);
       const next = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) next.add(i);
-      const prev = shown.current;
-      if (sameSet(prev, next)) return place();
-      if ([...next].every((i) => prev.has(i))) {
-        place();
-        setMounted(next);
-      } else startTransition(() => setMounted(next));
+      setMounted((prev) => (sameSet(prev, next) ? prev : next));
     };
     update();
     const offValue = controller.addAnimationListener(update);
