@@ -144,7 +144,8 @@ const VISITS: Visit[] = [
   {
     name: 'wallet list',
     before: async (page) => {
-      await page.goto(`${new URL(page.url()).origin}/wallet/walletHomePage`);
+      await page.goto(`${new URL(page.url()).origin}/dev/pay`);
+      await page.getByRole('button', { name: '钱包', exact: true }).tap();
       await walletMore(page).waitFor();
     },
     tap: (page) => walletMore(page).tap(),
