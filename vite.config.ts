@@ -66,7 +66,8 @@ export default defineConfig(({ mode }) => {
       react(),
       {
         name: 'brand-title',
-        transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', BRAND_NAMES[brand]),
+        transformIndexHtml: (html: string) =>
+          html.replace('%APP_TITLE%', BRAND_NAMES[brand]).replace('%APP_BRAND%', brand),
       },
       securityOrigins(env),
       chunkKindsPlugin(),

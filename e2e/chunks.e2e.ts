@@ -48,8 +48,8 @@ test.describe('screens loaded per page', () => {
     await expect(main(page)).toBeVisible();
     await expect(main(page).getByTestId('home-page')).toBeVisible();
 
+    // The location is granted here, so the tab shows without the explanation first.
     await tab(page, '充电').click();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(shownTab(page)).toHaveText('充电');
     await tab(page, '消息').click();
     await expect(shownTab(page)).toHaveText('消息');

@@ -29,6 +29,8 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { UserCars } from './domain/user_cars';
+import { Points, type CouponSeed } from './domain/points';
 
 export type { Member } from './domain/users';
 
@@ -40,7 +42,11 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
-  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Bound cars, certified (2) unless a status is given. */
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
+  /** The member's points balance, as one earned movement. */
+  points?: number;
+  coupons?: readonly CouponSeed[];
 }
 
 export interface NewMember extends IssuedTokens {
@@ -85,6 +91,8 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  userCars!: UserCars;
+  points!: Points;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -129,6 +137,8 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.userCars = new UserCars(clock, this.fees, this.uploads, this.mine);
+    this.points = new Points(clock, this.users);
     this.nextTestPhone = 0;
   }
 
@@ -157,6 +167,7 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -5,7 +5,7 @@ import { answer, bodyOf, bodyRecord, queryOf, refuse, requireUser } from '../req
 import { BAD_RECORD, type RecordClaim } from '../domain/parking_orders';
 import { DEMO_PILES, Fees } from '../domain/fees';
 
-/** Plate fees, unlicensed-car gates, the bound cars and the gun authorisation. */
+/** Plate fees, unlicensed-car gates and the gun authorisation. */
 export function feeRoutes(router: ServerRouter): void {
   router.get('/app-api/parking/cos/parking-fee/get', (ctx) => {
     const q = queryOf(ctx);
@@ -50,18 +50,6 @@ export function feeRoutes(router: ServerRouter): void {
     }) satisfies Parameters<ServerRouter['post']>[1];
   router.post('/app-api/parking/cos/car-in/pmsScanCode', gate(1));
   router.post('/app-api/parking/cos/car-out/pmsScanCode', gate(2));
-
-  router.get('/app-api/parking/cos/user-car/get', (ctx) => {
-    const user = requireUser(ctx);
-    return ok(
-      ctx.state.fees.boundCars(user.id).map((c) => ({
-        ...c,
-        license: '',
-        auditTime: c.status === 2 ? c.createTime : null,
-        failReason: null,
-      })),
-    );
-  });
 
   router.get('/app-api/charge/charge/authEquip', (ctx) => {
     requireUser(ctx);

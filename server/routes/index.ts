@@ -23,6 +23,8 @@ import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
+import { userCarRoutes } from './user_car_routes';
+import { pointsRoutes } from './points_routes';
 
 export interface RouteEnv {
   log: (line: string) => void;
@@ -54,4 +56,6 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   sharedOrderRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
+  userCarRoutes,
+  pointsRoutes,
 ];

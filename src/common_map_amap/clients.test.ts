@@ -257,7 +257,7 @@ describe('navigation client', () => {
   it('hands the destination to an outside map by a link', async () => {
     const nav = nativeNavigation();
     const opened: string[] = [];
-    nav.opener = (url) => opened.push(url);
+    nav.opener = (handOff) => opened.push(handOff.url);
     new AMapFlutterNavi().startNavigation(
       new Coordinates(39.9, 116.4),
       new Coordinates(39.91, 116.41),

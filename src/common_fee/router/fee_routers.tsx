@@ -1,7 +1,6 @@
 import { devPagesEnabled } from '@/common_base/app/dev_flags';
 import { lazyPage } from '@/common_base/router/lazy_page';
 import type { PathRouter } from '@/common_base/router/path_router';
-import type { RouteDef } from '@/common_base/router/define_route';
 import { FeePaths } from './fee_paths';
 
 import * as pages from '../ui/fee_pages';
@@ -20,25 +19,17 @@ const MyOrderListOldPage = lazyPage(pages.MyOrderListOldPage);
 const MyorderParkingDetailPage = lazyPage(pages.MyorderParkingDetailPage);
 const Placeholder = lazyPage(pages.TabPlaceholderPage);
 
-/** The order, car, coupon and charging screens hold their place here until they are built. */
-const PENDING: readonly [RouteDef<unknown>, string][] = [
-  [FeePaths.mycarCreat, '添加车辆'],
-  [FeePaths.mycarIdentify, '车辆认证'],
-  [FeePaths.mycarInfoConfirm, '确认车辆信息'],
-  [FeePaths.myCarList, '我的车辆'],
-  [FeePaths.mycarDetail, '车辆详情'],
-  [FeePaths.mycarPaytype, '无感支付'],
-  [FeePaths.mycouponList, '我的优惠券'],
-  [FeePaths.mycouponRecord, '优惠券记录'],
-  [FeePaths.mycouponDetail, '优惠券详情'],
-  [FeePaths.mycreditList, '我的积分'],
-] as [RouteDef<unknown>, string][];
-
-const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
-  [FeePaths.convertCoupon, '兑换优惠券'],
-  [FeePaths.couponDetail, '优惠券详情'],
-  [FeePaths.chargingPage, '充电中'],
-] as [RouteDef<unknown>, string][];
+const MyCarListPage = lazyPage(pages.MyCarListPage);
+const MyCarCreatPage = lazyPage(pages.MyCarCreatPage);
+const MyCarIdentifyPage = lazyPage(pages.MyCarIdentifyPage);
+const MyCarInfoConfirmPage = lazyPage(pages.MyCarInfoConfirmPage);
+const MyCarDetailPage = lazyPage(pages.MyCarDetailPage);
+const MyCarPayTypePage = lazyPage(pages.MyCarPayTypePage);
+const MyCreditListPage = lazyPage(pages.MyCreditListPage);
+const ConvertCouponPage = lazyPage(pages.ConvertCouponPage);
+const MyCouponListPage = lazyPage(pages.MyCouponListPage);
+const MyCouponRecordPage = lazyPage(pages.MyCouponRecordPage);
+const MyCouponDetailPage = lazyPage(pages.MyCouponDetailPage);
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {
@@ -46,12 +37,17 @@ export class FeeRouters {
 
   /** The package's screens register their paths here, in the table's order. */
   static configRoutes(router: PathRouter): void {
-    const pending = (rows: readonly [RouteDef<unknown>, string][]) => {
-      for (const [def, title] of rows)
-        router.route(def, () => <Placeholder title={title} canPop />);
-    };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
-    pending(PENDING);
+    router.route(FeePaths.mycarCreat, (car) => <MyCarCreatPage car={car} />);
+    router.route(FeePaths.mycarIdentify, (bean) => <MyCarIdentifyPage bean={bean} />);
+    router.route(FeePaths.mycarInfoConfirm, (info) => <MyCarInfoConfirmPage info={info} />);
+    router.route(FeePaths.myCarList, () => <MyCarListPage />);
+    router.route(FeePaths.mycarDetail, (car) => <MyCarDetailPage car={car} />);
+    router.route(FeePaths.mycarPaytype, () => <MyCarPayTypePage />);
+    router.route(FeePaths.mycouponList, () => <MyCouponListPage />);
+    router.route(FeePaths.mycouponRecord, () => <MyCouponRecordPage />);
+    router.route(FeePaths.mycouponDetail, (coupon) => <MyCouponDetailPage coupon={coupon} />);
+    router.route(FeePaths.mycreditList, () => <MyCreditListPage />);
     router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
     router.route(FeePaths.myorderList, () => <MyOrderListPage />);
     router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
@@ -65,7 +61,9 @@ export class FeeRouters {
       router.route(FeePaths.plateOwing2, (req) => <PlateOwing2Page req={req} />);
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
-    pending(PENDING_AFTER);
+    router.route(FeePaths.convertCoupon, () => <ConvertCouponPage />);
+    router.route(FeePaths.couponDetail, (coupon) => <MyCouponDetailPage coupon={coupon} />);
+    router.route(FeePaths.chargingPage, () => <Placeholder title="充电中" canPop />);
     router.route(FeePaths.washDetailPage, (a) => (
       <MyorderWashDetailPage id={a.id} orderNo={a.orderNo} />
     ));

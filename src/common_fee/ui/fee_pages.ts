@@ -35,3 +35,25 @@ export const MyorderParkingDetailPage = () =>
   import('./my_order/parking_detail/myorder_parking_detail_page').then(
     (m) => m.MyorderParkingDetailPage,
   );
+export const MyCarListPage = () =>
+  import('./mycar/mycar_list/my_car_list_page').then((m) => m.MyCarListPage);
+export const MyCarCreatPage = () =>
+  import('./mycar/mycar_creat/my_car_creat_page').then((m) => m.MyCarCreatPage);
+export const MyCarIdentifyPage = () =>
+  import('./mycar/mycar_identify/my_car_identify_page').then((m) => m.MyCarIdentifyPage);
+export const MyCarInfoConfirmPage = () =>
+  import('./mycar/mycar_info_confirm/my_car_info_confirm_page').then((m) => m.MyCarInfoConfirmPage);
+export const MyCarDetailPage = () =>
+  import('./mycar/mycar_detail/my_car_detail_page').then((m) => m.MyCarDetailPage);
+export const MyCarPayTypePage = () =>
+  import('./mycar/mycar_paytype/my_car_pay_type_page').then((m) => m.MyCarPayTypePage);
+export const MyCreditListPage = () =>
+  import('./mycredit/my_credit_list_page').then((m) => m.MyCreditListPage);
+export const ConvertCouponPage = () =>
+  import('./convert_coupon/convert_coupon_page').then((m) => m.ConvertCouponPage);
+export const MyCouponListPage = () =>
+  import('./mycoupon/my_coupon_pages').then((m) => m.MyCouponListPage);
+export const MyCouponRecordPage = () =>
+  import('./mycoupon/my_coupon_pages').then((m) => m.MyCouponRecordPage);
+export const MyCouponDetailPage = () =>
+  import('./mycoupon/my_coupon_pages').then((m) => m.MyCouponDetailPage);

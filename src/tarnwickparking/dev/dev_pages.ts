@@ -60,6 +60,11 @@ export const devPages: DevPage[] =
           load: () => import('@/common_pay_f/dev/pay_dev_page'),
         },
         {
+          path: '/dev/cars',
+          title: '车辆演示',
+          load: () => import('@/common_fee/dev/my_car_dev_page'),
+        },
+        {
           path: '/feeStartup',
           title: '缴费页面',
           load: () => import('@/common_fee/dev/fee_dev_page'),

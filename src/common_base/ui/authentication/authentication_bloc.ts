@@ -45,7 +45,7 @@ export type AuthenticationEvent = AuthenticationStatusChange;
  * results once a newer change has come.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  private readonly stopListening: () => void;
+  private stopListening?: () => void;
 
   constructor(
     readonly repository: AuthenticationRepository,
@@ -59,13 +59,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         concurrency: 'restart',
       },
     );
-    this.stopListening = repository.status.listen((s) =>
-      this.add(new AuthenticationStatusChange(s)),
-    );
+    this.whenStarted(() => {
+      this.stopListening = repository.status.listen((s) =>
+        this.add(new AuthenticationStatusChange(s)),
+      );
+    });
   }
 
   protected override onClose(): void {
-    this.stopListening();
+    this.stopListening?.();
     this.repository.dispose();
   }
 

@@ -70,7 +70,7 @@ export class ChoiceItemEvent extends ParkOwnerEvent {
 
 /** The places one keyword finds around the map's centre, and the chosen one. */
 export class ParkOwnerServerBloc extends Bloc<ParkOwnerEvent, ParkOwnerState> {
-  private readonly subscription: { cancel(): void };
+  private subscription?: { cancel(): void };
   /** Starts at (0, 0), so the first camera stop always searches. */
   private lastCentre = new Coordinates(0, 0);
 
@@ -79,14 +79,16 @@ export class ParkOwnerServerBloc extends Bloc<ParkOwnerEvent, ParkOwnerState> {
     private readonly client: PlaceSearchClient = new AMapFlutterSearch(),
   ) {
     super(new ParkOwnerState());
-    this.subscription = client.onPoiSearchResult().listen((event) => {
-      // Answers without a list (failures) change nothing.
-      if (!('object' in event) || !Array.isArray(event.object)) return;
-      try {
-        this.add(new SearchOwnerPoiResultEvent(event.object.map((p) => PoiItem.fromJson(p))));
-      } catch {
-        // An answer that cannot be read changes nothing either.
-      }
+    this.whenStarted(() => {
+      this.subscription = client.onPoiSearchResult().listen((event) => {
+        // Answers without a list (failures) change nothing.
+        if (!('object' in event) || !Array.isArray(event.object)) return;
+        try {
+          this.add(new SearchOwnerPoiResultEvent(event.object.map((p) => PoiItem.fromJson(p))));
+        } catch {
+          // An answer that cannot be read changes nothing either.
+        }
+      });
     });
     this.on(
       SearchOwnerPoiEvent,
@@ -131,7 +133,7 @@ export class ParkOwnerServerBloc extends Bloc<ParkOwnerEvent, ParkOwnerState> {
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.client.destroy();
   }
 }

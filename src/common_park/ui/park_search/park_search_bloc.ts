@@ -116,7 +116,7 @@ export class ParkSearchState extends stateOf(
 
 /** Destination search: place results near the last fix, the place history and favourite parks. */
 export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
-  private readonly subscription: { cancel(): void };
+  private subscription?: { cancel(): void };
   /** Searches sent and answers received: only the answer to the latest search is shown. */
   private sent = 0;
   private received = 0;
@@ -129,7 +129,9 @@ export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
     private readonly client: PlaceSearchClient = new AMapFlutterSearch(),
   ) {
     super(new ParkSearchState());
-    this.subscription = client.onPoiSearchResult().listen((e) => this.onAnswer(e));
+    this.whenStarted(() => {
+      this.subscription = client.onPoiSearchResult().listen((e) => this.onAnswer(e));
+    });
 
     this.on(
       SearchContentChangeEvent,
@@ -230,7 +232,7 @@ export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.client.destroy();
   }
 }

@@ -58,7 +58,7 @@ export interface LocationClient {
  */
 export class MapLocationBloc extends Bloc<MapLocationEvent, MapLocationState> {
   private readonly client: LocationClient;
-  private readonly subscription: { cancel(): void };
+  private subscription?: { cancel(): void };
   private lastFix: MapLocation | undefined;
 
   constructor(
@@ -67,7 +67,9 @@ export class MapLocationBloc extends Bloc<MapLocationEvent, MapLocationState> {
   ) {
     super(MapLocationState.locating);
     this.client = client;
-    this.subscription = client.onLocationChanged().listen((event) => this.onFix(event));
+    this.whenStarted(() => {
+      this.subscription = client.onLocationChanged().listen((event) => this.onFix(event));
+    });
     this.on(
       MapLocationStartEvent,
       (_e, emit) => {
@@ -117,7 +119,7 @@ export class MapLocationBloc extends Bloc<MapLocationEvent, MapLocationState> {
 
   protected override onClose(): void {
     this.client.stopLocation();
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.client.destroy();
   }
 }

@@ -230,8 +230,10 @@ describe('AdsUtil.tap', () => {
   });
 
   it('a refused location shows its toast and opens nothing', async () => {
+    // Never asked yet, and refused when asked.
     setPermissionPlatform({
       ...granted,
+      status: async () => PermissionStatus.denied,
       request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.denied])),
     });
     void LocalStorage.instance.putBool(StorageKeys.isStartFirstHome, false);

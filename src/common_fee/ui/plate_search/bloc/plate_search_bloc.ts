@@ -40,6 +40,9 @@ export const BAD_CODE = '请检查二维码是否正确';
  * side by side; a query still waiting does not hold back later events.
  */
 export class PlateSearchBloc extends Bloc<PlateSearchEvent, PlateSearchState> {
+  /** Whether a car list of a logged-in user was asked for, and so may be shown. */
+  private listed = false;
+
   constructor(
     private readonly service = new FeeServiceImpl(),
     private readonly dao: () => SearchPlateDao = () => SearchPlateDao.instance,
@@ -115,7 +118,13 @@ export class PlateSearchBloc extends Bloc<PlateSearchEvent, PlateSearchState> {
   }
 
   private async searchPlateList(emit: Emitter<PlateSearchState>): Promise<void> {
-    if (!checkLogin()) return;
+    // Logged out: no request, and nothing left of an earlier user's cars.
+    if (!checkLogin()) {
+      if (this.listed) emit(new PlateListState(undefined, FormzStatus.pure, ''));
+      this.listed = false;
+      return;
+    }
+    this.listed = true;
     emit(new PlateListState(undefined, FormzStatus.submissionInProgress, ''));
     try {
       const cars = await this.service.fetchUserCarListData();

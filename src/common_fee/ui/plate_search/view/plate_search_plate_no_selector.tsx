@@ -110,7 +110,9 @@ export function PlateSearchPlateNoSelector({ bloc, onSelected }: PlateSearchPlat
     if (!cars) return;
     plateNoSheet(cars, picked?.plateNo, pick, () => {
       Application.pop();
-      void Application.open(FeePaths.myCarList);
+      void Application.open(FeePaths.myCarList).then((changed) => {
+        if (changed === true) bloc.add(new PlateListEvent());
+      });
     }).show();
   };
   return (

@@ -86,7 +86,7 @@ export const AUTH_FAILED = '授权失败';
 /** WeChat, Alipay and Apple sign-in through the pay channel's native side. */
 export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
   private readonly plugin = new PayFlutterPlugin();
-  private readonly subscription: Subscription;
+  private subscription?: Subscription;
 
   constructor(private readonly signInWithApple = appleSignIn) {
     super(new ThirdLoginState());
@@ -105,11 +105,13 @@ export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
       },
       { concurrency: 'concurrent' },
     );
-    this.subscription = this.plugin.stream.listen((map) => {
-      if (!('state' in map)) this.add(new ThirdLoginResultEvent(3, OTHER_ERROR));
-      else if (map.state !== 1)
-        this.add(new ThirdLoginResultEvent(2, textOf(map.msg, AUTH_FAILED)));
-      else this.add(new ThirdLoginResultEvent(1, textOf(map.msg), textOf(map.result)));
+    this.whenStarted(() => {
+      this.subscription = this.plugin.stream.listen((map) => {
+        if (!('state' in map)) this.add(new ThirdLoginResultEvent(3, OTHER_ERROR));
+        else if (map.state !== 1)
+          this.add(new ThirdLoginResultEvent(2, textOf(map.msg, AUTH_FAILED)));
+        else this.add(new ThirdLoginResultEvent(1, textOf(map.msg), textOf(map.result)));
+      });
     });
   }
 
@@ -145,7 +147,7 @@ export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.plugin.destroy();
   }
 }
