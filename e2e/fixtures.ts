@@ -22,6 +22,14 @@ export interface MemberOptions {
   /** The points balance. */
   points?: number;
   coupons?: Array<{ type?: number; used?: number; deductible?: number; limitprice?: number }>;
+  /** Parking appointments of those cars. */
+  bookings?: Array<{
+    parkId: number;
+    plateNo: string;
+    startTime: number;
+    parkingTime: number;
+    status?: number;
+  }>;
 }
 
 export interface OpenOptions {

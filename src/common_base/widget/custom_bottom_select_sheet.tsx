@@ -54,7 +54,7 @@ export function isValidPrepayAmount(text: string): boolean {
   return /^(0|[1-9]\d*)(\.\d{1,2})?$/.test(text) && Number(text) > 0;
 }
 
-export const PREPAY_INVALID_TEXT = '请输入大于0且最多两位小数的金额';
+export const PREPAY_INVALID_TEXT = '请输入正确的金额';
 
 const ROWS: PriceType[][] = [
   [PriceType.twenty, PriceType.thirty, PriceType.fifty],

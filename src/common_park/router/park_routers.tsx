@@ -17,6 +17,9 @@ const ParkingCollectPage = lazyPage(pages.ParkingCollectPage);
 const ParkMotoListPage = lazyPage(pages.ParkMotoListPage);
 const ParkRoadSideCodePage = lazyPage(pages.ParkRoadSideCodePage);
 const ParkingOweDetailPage = lazyPage(pages.ParkingOweDetailPage);
+const ParkAppointmentCreatPage = lazyPage(pages.ParkAppointmentCreatPage);
+const AppointmentRecordDetailPage = lazyPage(pages.AppointmentRecordDetailPage);
+const ParkAppointmentListPage = lazyPage(pages.ParkAppointmentListPage);
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -42,10 +45,10 @@ export class ParkRouters {
     router.route(P.parkIllegallyReportList, soon('违停举报'));
     router.route(P.parkIllegallyReportCreat, soon('我要举报'));
     router.route(P.parkIllegallyReportDetail, withArg('举报详情'));
-    router.route(P.parkAppointmentList, soon('我的预约'));
-    router.route(P.appointmentRecordDetail, withArg('预约详情'));
+    router.route(P.parkAppointmentList, () => <ParkAppointmentListPage />);
+    router.route(P.appointmentRecordDetail, (id) => <AppointmentRecordDetailPage id={id} />);
     router.route(P.parkingOweDetail, (bean) => <ParkingOweDetailPage bean={bean} />);
-    router.route(P.parkAppointmentCreat, withArg('车位预约'));
+    router.route(P.parkAppointmentCreat, (park) => <ParkAppointmentCreatPage park={park} />);
     router.route(P.parkNewsList, soon('资讯'));
     router.route(P.parkNews2List, soon('资讯'));
     router.route(P.parkMapList, () => <ParkingMapPage />);

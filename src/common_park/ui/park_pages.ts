@@ -22,3 +22,15 @@ export const ParkDetailPage = () =>
   import('./park_detail/park_detail_page').then((m) => m.ParkDetailPage);
 export const ParkingMapContentWidget = () =>
   import('./park_map/parking_map_content_widget').then((m) => m.ParkingMapContentWidget);
+export const ParkAppointmentCreatPage = () =>
+  import('./park_appointment/creat/park_appointment_creat_page').then(
+    (m) => m.ParkAppointmentCreatPage,
+  );
+export const AppointmentRecordDetailPage = () =>
+  import('./park_appointment/detail/appointment_record_detail_page').then(
+    (m) => m.AppointmentRecordDetailPage,
+  );
+export const ParkAppointmentListPage = () =>
+  import('./park_appointment/list/park_appointment_list_page').then(
+    (m) => m.ParkAppointmentListPage,
+  );

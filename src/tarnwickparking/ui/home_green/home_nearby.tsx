@@ -117,7 +117,7 @@ function cards(
       };
     }
     if (item instanceof ChargeStationBean) {
-      const id = typeof item.json.id === 'number' ? item.json.id : undefined;
+      const id = item.id;
       return {
         key: `c${String(id ?? i)}`,
         open: () => void Application.open(ParkServicePaths.chargeDetail, { id }),

@@ -149,7 +149,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
         void Application.open(ParkPaths.parkDetail, row.bean.id);
         return;
       case 'CHARGE': {
-        const id = row.bean.json.id;
+        const id = row.bean.id;
         void Application.open(ParkServicePaths.chargeDetail, {
           id: typeof id === 'number' ? id : undefined,
         });
