@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { startStandInServer } from '../server/app';
+import { startStandInServer, type StandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const bundles = new Map<string, string>();
@@ -62,18 +62,23 @@ export interface BenchPage {
   throttleCpu(rate: number): Promise<void>;
 }
 
-/** Opens `path` of the development bundle at 414 x 896 and runs `measure` on it. */
+/**
+ * Opens `path` of the development bundle at 414 x 896 and runs `measure` on it; `prepare` may
+ * seed the server and the browser first and answer the path to open instead.
+ */
 export async function withBenchPage<T>(
   path: string,
   measure: (b: BenchPage) => Promise<T>,
+  prepare?: (server: StandInServer, context: BrowserContext) => Promise<string | void>,
 ): Promise<T> {
   const server = await startStandInServer({ port: 0, seed: 1, dist: devBundle(), log: () => {} });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       const context = await browser.newContext(PHONE_CONTEXT);
+      const opened = (await prepare?.(server, context)) ?? path;
       const page = await context.newPage();
-      await page.goto(`${server.url}${path}`);
+      await page.goto(`${server.url}${opened}`);
       const throttleCpu = async (rate: number) => {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -22,6 +22,17 @@ export interface MemberOptions {
   /** The points balance. */
   points?: number;
   coupons?: Array<{ type?: number; used?: number; deductible?: number; limitprice?: number }>;
+  /** Parking appointments of those cars. */
+  bookings?: Array<{
+    parkId: number;
+    plateNo: string;
+    startTime: number;
+    parkingTime: number;
+    status?: number;
+  }>;
+  /** Notification messages: "demo" for a copy of demo user 1's. */
+  messages?:
+    'demo' | Array<{ templateCode: string; templateParams?: object; readStatus?: boolean }>;
 }
 
 export interface OpenOptions {

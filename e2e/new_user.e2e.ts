@@ -1,4 +1,5 @@
 import type { RecordedRequest, StandInServer } from '../server/app';
+import type { Page } from '@playwright/test';
 import { expect, test, type Member } from './fixtures';
 
 async function demoUser1(baseURL: string): Promise<Member> {
@@ -222,4 +223,43 @@ test('grid "去缴费" for a logged-in user opens the plate tab with its scanner
   await expect(scanner).toBeVisible();
   await scanner.getByRole('button', { name: '关闭' }).tap();
   await expect(scanner).toHaveCount(0);
+});
+
+test.describe('redrawn pictures on a phone screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  /** The picture's own pixels per pixel it is drawn in: 3 or more reads sharp on a phone. */
+  const density = (img: ReturnType<Page['locator']>) =>
+    img.evaluate((el: HTMLImageElement) =>
+      el.complete ? el.naturalWidth / el.getBoundingClientRect().width : 0,
+    );
+
+  test('the car, the nearest park ribbon, the favourites header and the status tag', async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    const member = await demoUser1(baseURL!);
+    await app.open('/', { member });
+    await app.main().getByText('我的', { exact: true }).tap();
+    const car = page.getByTestId('mine-car-card').locator('img[src$="my_car_gif.gif"]').first();
+    await expect.poll(() => density(car)).toBeGreaterThanOrEqual(3);
+    await app.shot('look-mine-car');
+
+    await page.getByTestId('mine-page-version2').getByText('我的月卡').click();
+    const tag = page.getByTestId('monthly-card-item').first().getByTestId('status-tag');
+    await expect(tag).toHaveText('生效中');
+    await app.shot('look-status-tag');
+
+    await app.open('/dev/park', { member });
+    await page.getByRole('button', { name: '停车场列表', exact: true }).click();
+    const ribbon = page.getByTestId('park-card-first').locator('img[src$="item_top_bg.png"]');
+    await expect.poll(() => density(ribbon)).toBeGreaterThanOrEqual(3);
+    await app.shot('look-park-ribbon');
+
+    await app.open('/dev/account', { member });
+    await page.getByTestId('dev-collection').click();
+    await expect(page.getByTestId('collection-header')).toContainText('全部收藏');
+    await app.shot('look-favourites-header');
+  });
 });

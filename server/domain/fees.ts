@@ -462,23 +462,3 @@ export function parkOf(id: number): CarPark {
     DEMO_PARKS.find((p) => p.id === id) ?? { id, name: '演示停车场', tenantId: 1, parkType: 1 }
   );
 }
-
-/** The two demo charging piles, by their code's address and by connector id. */
-export const DEMO_PILES = [
-  {
-    qrcode: 'https://pile.charge-one.test/q/P1001',
-    connectorId: 'P1001',
-    stationId: 'ST01',
-    stationName: '天安门东充电站',
-    connectorName: '1号快充枪',
-    connectorType: 4,
-  },
-  {
-    qrcode: 'https://qr.charge-two.test/c?no=P2002',
-    connectorId: 'P2002',
-    stationId: 'ST02',
-    stationName: '王府井充电站',
-    connectorName: '2号慢充枪',
-    connectorType: 1,
-  },
-] as const;

@@ -2,24 +2,6 @@ import { domainRandom } from '../random';
 import { demoAddress, distanceMetres } from './places';
 import { PARK_CENTRE } from './parks';
 
-/** A demo charging station in the server's JSON shape. */
-export interface DemoStation {
-  id: number;
-  stationId: string;
-  stationName: string;
-  address: string;
-  lat: number;
-  lng: number;
-  freeFastCharging: number;
-  totalFastCharging: number;
-  freeSlowCharging: number;
-  totalSlowCharging: number;
-  /** Fen per kWh, electricity and service together. */
-  price: number;
-  parkFee: string;
-  businessHours: string;
-}
-
 /** A demo car-wash store in the server's JSON shape. */
 export interface DemoStore {
   id: number;
@@ -50,18 +32,12 @@ export interface NewsPageItem {
 }
 
 /** [from km, to km, how many] */
-const STATION_RINGS: ReadonlyArray<[number, number, number]> = [
-  [0.3, 4.8, 6],
-  [6, 12, 4],
-];
 const STORE_RINGS: ReadonlyArray<[number, number, number]> = [
   [0.5, 4.5, 3],
   [6, 10, 3],
 ];
-const STATION_NAMES = ['长安充电站', '东华门快充站', '王府井超充站', '前门充电站', '建国门充电站'];
 const STORE_NAMES = ['洁速洗车', '蓝鲸汽车美容', '净界洗车'];
 const T0 = Date.UTC(2026, 0, 1);
-const SEARCH_RADIUS_KM = 20;
 const SEARCH_LIMIT = 30;
 
 const NEWS: ReadonlyArray<[number, string, string]> = [
@@ -74,6 +50,53 @@ const NEWS: ReadonlyArray<[number, string, string]> = [
   [3, '雨季安全驾驶出行提示', '积水路段请谨慎通行'],
   [4, '月卡办理流程说明', '线上即可办理停车月卡'],
 ];
+
+/** Titles of each group's further news, so that every group fills more than one page. */
+const MORE_NEWS: Record<number, readonly string[]> = {
+  1: [
+    '老旧小区停车位改造完成',
+    '医院周边停车秩序整治',
+    '商圈停车场延长营业时间',
+    '地下停车场智能引导上线',
+    '停车泊位实时查询指南',
+  ],
+  2: [
+    '新增快充站投入运营',
+    '充电预约功能介绍',
+    '冬季续航保养建议',
+    '社区慢充桩建设进展',
+    '充电发票开具说明',
+  ],
+  3: [
+    '早晚高峰绕行建议',
+    '地铁换乘停车场推荐',
+    '景区限行措施提示',
+    '学校周边接送停车指引',
+    '长假返程出行提醒',
+  ],
+  4: [
+    '隐私政策更新公告',
+    '客服热线服务时间调整',
+    '钱包充值优惠说明',
+    '新版本功能介绍',
+    '账户安全提示',
+  ],
+};
+
+/** Every group holds a dozen news items: the first eight above, then these in turn. */
+export const NEWS_PER_GROUP = 12;
+
+function allNews(): Array<[number, string, string]> {
+  const out: Array<[number, string, string]> = [...NEWS];
+  for (let round = 0; out.length < 4 * NEWS_PER_GROUP; round++) {
+    for (const group of [1, 2, 3, 4]) {
+      const titles = MORE_NEWS[group]!;
+      const title = `${titles[round % titles.length]!}${round >= titles.length ? '（续）' : ''}`;
+      out.push([group, title, `${title}，详情请阅读全文。`]);
+    }
+  }
+  return out;
+}
 
 function ring<T>(
   rnd: () => number,
@@ -102,33 +125,15 @@ const addressOf = (lat: number, lng: number) => {
 
 export type Placed<T> = T & { distance: number };
 
-/** Stations, stores and news pages of the home tab, seeded around the default position. */
+/** How far the home search looks for stations and stores. */
+export const SEARCH_RADIUS_KM = 20;
+
+/** Stores and news pages of the home tab, seeded around the default position. */
 export class ServicesNear {
-  readonly stations: DemoStation[];
   readonly stores: DemoStore[];
   readonly news: NewsPageItem[];
 
   constructor(seed: number) {
-    const rs = domainRandom(seed, 'stations');
-    this.stations = ring(rs, STATION_RINGS, (i, lat, lng) => {
-      const fast = 4 + Math.floor(rs() * 8);
-      const slow = 2 + Math.floor(rs() * 6);
-      return {
-        id: 5001 + i,
-        stationId: `S-${String(5001 + i)}`,
-        stationName: `${STATION_NAMES[i % STATION_NAMES.length]!}${i >= STATION_NAMES.length ? String(i) : ''}`,
-        address: addressOf(lat, lng),
-        lat,
-        lng,
-        freeFastCharging: Math.floor(rs() * (fast + 1)),
-        totalFastCharging: fast,
-        freeSlowCharging: Math.floor(rs() * (slow + 1)),
-        totalSlowCharging: slow,
-        price: 120 + Math.floor(rs() * 60),
-        parkFee: '充电减免2小时停车费',
-        businessHours: '00:00-24:00',
-      };
-    });
     const rw = domainRandom(seed, 'stores');
     this.stores = ring(rw, STORE_RINGS, (i, lat, lng) => ({
       id: 7001 + i,
@@ -142,7 +147,7 @@ export class ServicesNear {
       images: '',
       storeType: 1 + (i % 2),
     }));
-    this.news = NEWS.map(([group, title, summery], i) => ({
+    this.news = allNews().map(([group, title, summery], i) => ({
       id: 301 + i,
       newsGroup: group,
       coverImage: `/demo-news/cover/${String(301 + i)}.svg`,
@@ -150,11 +155,11 @@ export class ServicesNear {
       summery,
       publisher: '运营中心',
       linkUrl: '',
-      publishTime: T0 + (30 - i) * 86_400_000,
+      publishTime: T0 + (60 - i) * 86_400_000 + (i % 5) * 3_600_000,
       readNum: 100 + i * 13,
       isTop: i === 0,
       status: 0,
-      createTime: T0 + (30 - i) * 86_400_000,
+      createTime: T0 + (60 - i) * 86_400_000,
     }));
   }
 
@@ -182,14 +187,13 @@ export class ServicesNear {
     lat: number,
     lng: number,
     parks: ReadonlyArray<Record<string, unknown> & { parkName: string }>,
+    stations: ReadonlyArray<Record<string, unknown> & { stationName: string }>,
   ): Record<string, unknown>[] {
     const k = keyword.trim();
     if (k === '') return [];
     const kinds: Record<string, unknown>[][] = [
       parks.filter((p) => p.parkName.includes(k)).map((p) => ({ ...p, type: 'PARKING' })),
-      ServicesNear.near(this.stations, lat, lng, SEARCH_RADIUS_KM)
-        .filter((s) => s.stationName.includes(k))
-        .map((s) => ({ ...s, type: 'CHARGE' })),
+      stations.filter((s) => s.stationName.includes(k)).map((s) => ({ ...s, type: 'CHARGE' })),
       ServicesNear.near(this.stores, lat, lng, SEARCH_RADIUS_KM)
         .filter((s) => s.name.includes(k))
         .map((s) => ({ ...s, type: 'WASH' })),

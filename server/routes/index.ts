@@ -12,6 +12,7 @@ import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { mineRoutes } from './mine_routes';
+import { notificationRoutes } from './notification_routes';
 import { siteRoutes } from './site_routes';
 import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -23,6 +24,7 @@ import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
+import { bookingRoutes } from './booking_routes';
 import { userCarRoutes } from './user_car_routes';
 import { pointsRoutes } from './points_routes';
 
@@ -47,6 +49,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   payOrderRoutes,
   ratingRoutes,
   mineRoutes,
+  notificationRoutes,
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
@@ -56,6 +59,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   sharedOrderRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
+  bookingRoutes,
   userCarRoutes,
   pointsRoutes,
 ];

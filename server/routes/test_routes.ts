@@ -2,7 +2,8 @@ import type { ServerRouter, RequestContext } from '../router';
 import { HANDLED } from '../router';
 import type { FaultTable, Fault } from '../faults';
 import type { RecordedRequest } from '../app';
-import type { ServerState } from '../state';
+import type { NewMemberOptions, ServerState } from '../state';
+import type { BookingSeed } from '../domain/bookings';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
 import { bodyOf, bodyRecord, queryOf, EnvelopeError, Fields } from '../request';
@@ -41,6 +42,44 @@ function couponsOf(v: unknown): CouponSeed[] | undefined {
       deductible: f.int('deductible'),
       limitprice: f.int('limitprice'),
       title: f.optText('title'),
+    };
+  });
+}
+
+/** "demo", or messages newest first with a code and optional texts, params and read mark. */
+function messagesOf(v: unknown): NewMemberOptions['messages'] {
+  if (v === undefined || v === 'demo') return v;
+  if (!Array.isArray(v)) throw new Error('messages: "demo" or a list');
+  return v.map((m: Record<string, unknown>) => {
+    if (typeof m?.templateCode !== 'string') throw new Error('messages: a templateCode');
+    const params = m.templateParams ?? {};
+    if (typeof params !== 'object' || params === null) throw new Error('messages: templateParams');
+    return {
+      templateCode: m.templateCode,
+      templateNickname: typeof m.templateNickname === 'string' ? m.templateNickname : '系统通知',
+      templateContent: typeof m.templateContent === 'string' ? m.templateContent : '',
+      templateParams: params as Record<string, unknown>,
+      readStatus: m.readStatus === true,
+    };
+  });
+}
+
+function bookingsOf(v: unknown): BookingSeed[] | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new Error('bookings: a list');
+  return v.map((b: Record<string, unknown>) => {
+    const num = (k: string) => {
+      const n = b?.[k];
+      if (typeof n !== 'number' || !Number.isInteger(n)) throw new Error(`bookings: ${k}`);
+      return n;
+    };
+    if (typeof b?.plateNo !== 'string') throw new Error('bookings: plateNo');
+    return {
+      parkId: num('parkId'),
+      plateNo: b.plateNo,
+      startTime: num('startTime'),
+      parkingTime: num('parkingTime'),
+      status: b.status === undefined ? undefined : num('status'),
     };
   });
 }
@@ -137,8 +176,16 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
         cars: carsOf(bodyRecord(ctx).cars),
+        messages: messagesOf(bodyRecord(ctx).messages),
+        bookings: bookingsOf(bodyRecord(ctx).bookings),
         points: b.int('points'),
         coupons: couponsOf(bodyRecord(ctx).coupons),
+        runningCharge: b.has('runningCharge')
+          ? {
+              minutesAgo: b.obj('runningCharge').num('minutesAgo'),
+              payMoney: b.obj('runningCharge').int('payMoney'),
+            }
+          : undefined,
       });
       return plain(ctx, 200, {
         userId: m.userId,

@@ -1,6 +1,7 @@
 import { devPagesEnabled } from '@/common_base/app/dev_flags';
 import { lazyPage } from '@/common_base/router/lazy_page';
 import type { PathRouter } from '@/common_base/router/path_router';
+import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { FeePaths } from './fee_paths';
 
 import * as pages from '../ui/fee_pages';
@@ -17,7 +18,8 @@ const MyorderMonthCardDetailPage = lazyPage(pages.MyorderMonthCardDetailPage);
 const MyOrderListPage = lazyPage(pages.MyOrderListPage);
 const MyOrderListOldPage = lazyPage(pages.MyOrderListOldPage);
 const MyorderParkingDetailPage = lazyPage(pages.MyorderParkingDetailPage);
-const Placeholder = lazyPage(pages.TabPlaceholderPage);
+const ChargeStartPage = lazyPage(pages.ChargeStartPage);
+const ChargingPage = lazyPage(pages.ChargingPage);
 
 const MyCarListPage = lazyPage(pages.MyCarListPage);
 const MyCarCreatPage = lazyPage(pages.MyCarCreatPage);
@@ -63,7 +65,15 @@ export class FeeRouters {
     }
     router.route(FeePaths.convertCoupon, () => <ConvertCouponPage />);
     router.route(FeePaths.couponDetail, (coupon) => <MyCouponDetailPage coupon={coupon} />);
-    router.route(FeePaths.chargingPage, () => <Placeholder title="充电中" canPop />);
+    router.route(FeePaths.chargingPage, (a) => (
+      <ChargingPage id={a.id ?? undefined} orderNo={a.orderNo ?? undefined} />
+    ));
+    // The park-service paths of the charge start and charging screens: they stand on this
+    // package's plate picker and charging fee card, so they are drawn here.
+    router.route(ParkServicePaths.chargeStartPage, (gun) => <ChargeStartPage equipBean={gun} />);
+    router.route(ParkServicePaths.chargingPage, (a) => (
+      <ChargingPage id={a.id} orderNo={a.orderNo} />
+    ));
     router.route(FeePaths.washDetailPage, (a) => (
       <MyorderWashDetailPage id={a.id} orderNo={a.orderNo} />
     ));

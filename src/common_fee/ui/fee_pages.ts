@@ -57,3 +57,7 @@ export const MyCouponRecordPage = () =>
   import('./mycoupon/my_coupon_pages').then((m) => m.MyCouponRecordPage);
 export const MyCouponDetailPage = () =>
   import('./mycoupon/my_coupon_pages').then((m) => m.MyCouponDetailPage);
+export const ChargeStartPage = () =>
+  import('./charge/start/charge_start_page').then((m) => m.ChargeStartPage);
+export const ChargingPage = () =>
+  import('./charge/charging/charging_page').then((m) => m.ChargingPage);

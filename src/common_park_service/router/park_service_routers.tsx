@@ -16,6 +16,8 @@ const ApplyMonthCardSuccessPage = lazyPage(pages.ApplyMonthCardSuccessPage);
 const MonthCardApplyDetailPage = lazyPage(pages.MonthCardApplyDetailPage);
 const MyMonthCardPage = lazyPage(pages.MyMonthCardPage);
 const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
+const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
+const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -45,11 +47,11 @@ export class ParkServiceRouters {
     router.route(P.sharedMapSelect, soon('地图选点'));
     router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
     router.route(P.chargeDetail, soon('充电站详情'));
-    router.route(P.chargePriceDetail, soon('价格详情'));
-    router.route(P.chargeGunPriceDetail, soon('价格详情'));
+    router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
+    router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, soon('终端列表'));
-    router.route(P.chargeStartPage, soon('开始充电'));
-    router.route(P.chargingPage, soon('充电中'));
+    // The charge start and charging screens stand on the fee package's plate picker and fee
+    // card: its table registers them.
     router.route(P.washMapList, soon('洗车点'));
     router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
     router.route(P.washDetail, soon('洗车店详情'));

@@ -62,6 +62,9 @@ function boolean(data: unknown): boolean {
   return data;
 }
 
+const optionalGun = (data: unknown) =>
+  data === null || data === undefined ? undefined : ChargeAuthEquipBean.fromJson(data);
+
 /** Awaits the park-service repository and decodes its replies; it catches nothing. */
 export class ParkserviceServiceImpl implements ParkserviceService {
   constructor(readonly repository: ParkserviceRepository = new ParkserviceRepository()) {}
@@ -123,11 +126,12 @@ export class ParkserviceServiceImpl implements ParkserviceService {
   }
 
   // Charging.
+  /** None when the server names no gun. */
   async getAuthEquip(qrcode: string) {
-    return ChargeAuthEquipBean.fromJson(await this.repository.getAuthEquip(qrcode));
+    return optionalGun(await this.repository.getAuthEquip(qrcode));
   }
   async getAuthEquipId(connectorId: string) {
-    return ChargeAuthEquipBean.fromJson(await this.repository.getAuthEquipId(connectorId));
+    return optionalGun(await this.repository.getAuthEquipId(connectorId));
   }
   async fetchChargeStationDetail(query: Record<string, unknown>) {
     return ChargeStationBean.fromJson(await this.repository.fetchChargeStationDetail(query));

@@ -24,3 +24,7 @@ export const MonthCardDetailPage = () =>
   import('./monthly/month_card_detail_page/month_card_detail_page').then(
     (m) => m.MonthCardDetailPage,
   );
+export const ChargePriceDetailPage = () =>
+  import('./charge/price/charge_price_detail_page').then((m) => m.ChargePriceDetailPage);
+export const ChargeGunPriceDetailPage = () =>
+  import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
