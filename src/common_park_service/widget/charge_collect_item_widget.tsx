@@ -4,7 +4,6 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
-import { FAST_GUN_COLOR, SLOW_GUN_COLOR } from './gun_badge_colors';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface ChargeCollectItemWidgetProps {
@@ -79,13 +78,13 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
           label="快"
           free={f.freeFastCharging}
           total={f.totalFastCharging}
-          color={FAST_GUN_COLOR}
+          color={GlobalColor.fastGunOrange}
         />
         <Chip
           label="慢"
           free={f.freeSlowCharging}
           total={f.totalSlowCharging}
-          color={SLOW_GUN_COLOR}
+          color={GlobalColor.slowGunBlue}
         />
       </div>
     </div>

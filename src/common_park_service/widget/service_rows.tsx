@@ -4,7 +4,6 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { displayText } from '@/common_base/data/net/display_text';
 import type { ChargeStationBean } from '../bean/charge_station_bean';
 import type { WashStoreBean } from '../bean/wash_store_bean';
-import { FAST_GUN_COLOR, SLOW_GUN_COLOR } from './gun_badge_colors';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Kilometres from the server as "1.2km", or metres below one. */
@@ -65,8 +64,18 @@ export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
         {distanceLabel(f.distance)} {f.address ?? ''}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip label="快" free={f.fastFreeNum} total={f.fastTotalNum} colour={FAST_GUN_COLOR} />
-        <Chip label="慢" free={f.slowFreeNum} total={f.slowTotalNum} colour={SLOW_GUN_COLOR} />
+        <Chip
+          label="快"
+          free={f.fastFreeNum}
+          total={f.fastTotalNum}
+          colour={GlobalColor.fastGunOrange}
+        />
+        <Chip
+          label="慢"
+          free={f.slowFreeNum}
+          total={f.slowTotalNum}
+          colour={GlobalColor.slowGunBlue}
+        />
       </div>
     </div>
   );
