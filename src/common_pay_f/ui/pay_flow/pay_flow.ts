@@ -216,7 +216,9 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     o: { owingData?: readonly CompanyPayRecord[]; parkingFeeInfo?: CompanyPayRecord } = {},
   ): void {
     if (this.isClosed || this.sheet !== undefined || this.paying) return;
-    const records = o.parkingFeeInfo ? [o.parkingFeeInfo] : (o.owingData ?? []);
+    // The stay's plate, or the first arrears record's in its absence, is the one handed over.
+    const plateNo = o.parkingFeeInfo?.plateNo ?? o.owingData?.[0]?.plateNo;
+    const records = [{ plateNo }, ...(o.owingData ?? [])];
     const refusal = companyHandOffRefusal(records);
     if (refusal !== undefined) {
       Toast.toast(refusal);
