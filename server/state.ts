@@ -29,6 +29,7 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { AiChat } from './domain/ai_chat';
 
 export type { Member } from './domain/users';
 
@@ -85,6 +86,7 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  aiChat!: AiChat;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -129,6 +131,7 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.aiChat = new AiChat(clock);
     this.nextTestPhone = 0;
   }
 

@@ -23,9 +23,13 @@ import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
+import { aiRoutes } from './ai_routes';
+import type { AiSettings } from '../ai_settings';
 
 export interface RouteEnv {
   log: (line: string) => void;
+  /** The AI paths' upstream and key; none answers the canned chat. */
+  ai?: AiSettings;
 }
 
 /** Every area of the stand-in server; each later area adds its module here. */
@@ -54,4 +58,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   sharedOrderRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
+  aiRoutes,
 ];

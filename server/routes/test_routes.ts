@@ -7,6 +7,7 @@ import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
 import { bodyOf, bodyRecord, queryOf, EnvelopeError } from '../request';
 import { monthApplyTestRoutes } from './month_apply_routes';
+import { aiTestRoutes } from './ai_routes';
 
 /** The bound cars a test member asks for: each a plate, its colour 1 unless given. */
 function carsOf(v: unknown): Array<{ plateNo: string; plateColor: number }> | undefined {
@@ -185,4 +186,5 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     return plain(ctx, 200, { count: state.recharges.count(userId) });
   });
   monthApplyTestRoutes(router, plain);
+  aiTestRoutes(router, plain);
 }
