@@ -87,7 +87,11 @@ describe('AiBloc', () => {
 
   it('reveals reasoning before content, a code unit per tick, untrimmed question first', async () => {
     await ask('  问  ');
-    expect(service.asked[0]?.req.toJson()).toEqual({ message: '  问  ', re_chat: false, stream: true });
+    expect(service.asked[0]?.req.toJson()).toEqual({
+      message: '  问  ',
+      re_chat: false,
+      stream: true,
+    });
     expect(bloc.state.messageStatus).toBe(MessageStatus.msgReceiving);
     expect(bloc.state.msgList.map((m) => m.isAi)).toEqual([true, false]);
 
@@ -146,21 +150,28 @@ describe('AiBloc', () => {
   });
 
   it.each([
-    ['ends', (c: ReadableStreamDefaultController<Uint8Array>) => c.close(), MessageStatus.msgReceived],
+    [
+      'ends',
+      (c: ReadableStreamDefaultController<Uint8Array>) => c.close(),
+      MessageStatus.msgReceived,
+    ],
     [
       'fails',
       (c: ReadableStreamDefaultController<Uint8Array>) => c.error(new Error('x')),
       MessageStatus.msgReceivedFail,
     ],
-  ])('says "Ai机器人分析失败" in the bubble of an answer that %s without text', async (_n, end, status) => {
-    await ask();
-    service.stream.enqueue(line({ content: '' }));
-    service.stream.enqueue(utf8.encode('data: nonsense\n\n'));
-    end(service.stream);
-    await ticks(1);
-    expect(bloc.state.messageStatus).toBe(status);
-    expect(newest().message).toBe(AI_FAILED_TEXT);
-  });
+  ])(
+    'says "Ai机器人分析失败" in the bubble of an answer that %s without text',
+    async (_n, end, status) => {
+      await ask();
+      service.stream.enqueue(line({ content: '' }));
+      service.stream.enqueue(utf8.encode('data: nonsense\n\n'));
+      end(service.stream);
+      await ticks(1);
+      expect(bloc.state.messageStatus).toBe(status);
+      expect(newest().message).toBe(AI_FAILED_TEXT);
+    },
+  );
 
   it('shows the failure in a bubble when the question is refused', async () => {
     service.answer = () => Promise.reject('链接超时');
