@@ -123,7 +123,9 @@ test.describe('AI customer service', () => {
       bubble.locator('script, iframe, style, [onerror], [onclick], [onload]'),
     ).toHaveCount(0);
     await expect(page.getByTestId('user-bubble')).toContainText('<img src=/__planted__/question');
-    await bubble.locator('a').first().scrollIntoViewIfNeeded();
+    // Only http(s) links become links; the answer has none.
+    await expect(bubble.locator('a[href]')).toHaveCount(0);
+    await bubble.getByText('公式：').scrollIntoViewIfNeeded();
     await app.shot('ai-chat-xss');
   });
 
