@@ -79,7 +79,8 @@ export class MarkdownBlocks {
       } else if (line.trim() === '' && complete && !formula) {
         if (hasContent) {
           this.scan.starts.push(blockStart);
-          this.scan.ends.push(at);
+          // Without the line break that ends its last line.
+          this.scan.ends.push(at - 1);
         }
         blockStart = end + 1;
         hasContent = false;
