@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { startStandInServer } from '../server/app';
+import { startStandInServer, type StandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const bundles = new Map<string, string>();
@@ -49,6 +49,8 @@ export const prodBundle = () => bundleOf(false);
 export interface BenchPage {
   page: Page;
   context: BrowserContext;
+  /** The stand-in server the page talks to. */
+  server: StandInServer;
   /** Slows the page's CPU by `rate` from here on. */
   throttleCpu(rate: number): Promise<void>;
 }
@@ -75,7 +77,7 @@ export async function withBenchPage<T>(
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       };
-      return await measure({ page, context, throttleCpu });
+      return await measure({ page, context, server, throttleCpu });
     } finally {
       await browser.close();
     }

@@ -11,6 +11,7 @@ const BENCHMARKS = [
   'bench/ui_list.bench.ts',
   'bench/plate_keyboard.bench.ts',
   'bench/park_map.bench.ts',
+  'bench/ai_stream.bench.ts',
 ];
 
 interface BenchModule {

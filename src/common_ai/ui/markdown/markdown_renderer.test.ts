@@ -75,6 +75,8 @@ function executable(root: Element): string[] {
     )
       found.push(`<${tag}>`);
     for (const attr of el.attributes) {
+      // Browsers ignore blanks and control characters inside a scheme.
+      // eslint-disable-next-line no-control-regex
       const v = attr.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
       if (attr.name.startsWith('on')) found.push(`${tag}[${attr.name}]`);
       if (
