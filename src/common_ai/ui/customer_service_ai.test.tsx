@@ -46,11 +46,12 @@ describe('the AI customer service', () => {
     expect(send).toHaveAttribute('aria-disabled', 'true');
     expect(await screen.findByText('正在思考...')).toBeVisible();
     await waitFor(() => expect(send).toHaveAttribute('aria-disabled', 'false'));
-    const bubble = screen.getByTestId('ai-bubble');
-    expect(within(bubble).getByText('看代码：')).toBeVisible();
-    await act(async () =>
-      fireEvent.click(await within(bubble).findByRole('button', { name: '复制代码' })),
+    // The bubble redraws on the next frame; found afresh each try.
+    const copy = await waitFor(() =>
+      within(screen.getByTestId('ai-bubble')).getByRole('button', { name: '复制代码' }),
     );
+    expect(within(screen.getByTestId('ai-bubble')).getByText('看代码：')).toBeVisible();
+    await act(async () => fireEvent.click(copy));
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent('代码已复制到剪贴板');
     expect(copied).toEqual(['{"a": 1}']);
     const asked = server.requests.find((r) => r.path.startsWith('/api/application/chat_message/'));
