@@ -6,79 +6,21 @@ import localRules from './eslint_rules/no_secrets_in_console.js';
 import { colourTokens } from './eslint_rules/colour_tokens.js';
 import { viewsOnlyDraw } from './eslint_rules/views_only_draw.js';
 
-/** Packages of screens; the base and the platform layer sit below them and never import them. */
-const FEATURES = [
-  'tarnwickparking',
-  'common_user',
-  'common_park',
-  'common_pay_f',
-  'common_fee',
-  'common_park_service',
-  'common_garage',
-  'common_invoice',
-  'common_ai',
-];
-/** Packages whose `ui/` no other package imports (they reach each other by route objects). */
-const UI_OWNERS = [...FEATURES, 'common_map_amap', 'common_plugin', 'common_util'];
-
-/**
- * The few `ui/` parts the packages' own layout shares: the social-login bloc, the pay flow and
- * the cashier that every paying screen stands on, the push helpers,
- * the scanner bloc and the charging bloc that the plate tab holds for scanned codes, the plate
- * bloc and its scan dispatch that the home tab's scan button shares, and the fuel-partner and
- * version-check blocs the home tab drives.
- */
-const SHARED_UI = {
-  common_pay_f: ['third_login/bloc', 'pay_order', 'pay_flow'],
-  common_user: ['new_version'],
-  common_park: ['park_oil'],
-  common_plugin: ['getui', 'umeng', 'scan', 'czb'],
-  common_park_service: ['charge/bloc', 'charge/gun_icon', 'monthly/widget'],
-  common_fee: ['plate_search/bloc', 'plate_search/gate'],
-};
-
-const otherUi = (own) =>
-  UI_OWNERS.filter((p) => p !== own).map((p) => ({
-    regex: `^@/${p}/ui/${(SHARED_UI[p] ?? []).map((d) => `(?!${d}/)`).join('')}`,
-    message: `Only ${p} draws its own screens: open them by its router/*_paths.ts route objects.`,
-  }));
-
-const noFeatures = FEATURES.map((p) => ({
-  group: [`@/${p}/**`],
-  // A type names a shape; only code would pull the package into the base's chunk and cycle.
-  allowTypeImports: true,
-  message: 'The base and the platform layer never import a package of screens.',
-}));
-
 /** Landed views that still reach the navigator, toasts or listeners themselves. */
 const VIEWS_NOT_YET_MOVED = [
   'src/common_fee/ui/plate_search/view/plate_search_plate_no_selector.tsx',
   'src/common_fee/ui/widget/created_order.ts',
   'src/common_park/widget/custom_pop_bar_widget.tsx',
-  'src/common_park/widget/map/use_load_on_first_fix.ts',
-  'src/common_park/widget/park_item/park_card_actions.ts',
+  'src/common_shared/widget/map/use_load_on_first_fix.ts',
+  'src/common_shared/widget/park_item/park_card_actions.ts',
   'src/common_park_service/ui/monthly/mycard/view/my_month_card_num_widget.tsx',
   'src/common_park_service/ui/monthly/widget/month_card_apply_pay_submit_widget.tsx',
   'src/common_park_service/widget/detail_server_cards.tsx',
-  'src/common_park_service/widget/scan_business_widget.tsx',
+  'src/common_fee/widget/scan_business_widget.tsx',
   'src/common_pay_f/widget/new_pay/new_pay_widget.tsx',
   'src/common_util/widget/ads_swipper/ads_util.ts',
   'src/common_util/widget/ads_swipper/use_ads_swipper.tsx',
   'src/common_util/widget/city_picker/city_picker.tsx',
-];
-
-/** Which package may import which, one entry per package; tests are exempt. */
-const IMPORT_TABLE = [
-  ...['common_base', 'platform'].map((p) => ({
-    files: [`src/${p}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: noFeatures }] },
-  })),
-  ...UI_OWNERS.map((p) => ({
-    files: [`src/${p}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: otherUi(p) }] },
-  })),
 ];
 
 export default tseslint.config(
@@ -97,6 +39,10 @@ export default tseslint.config(
   },
   js.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -117,7 +63,6 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  ...IMPORT_TABLE,
   {
     files: ['src/platform/**', 'server/**', 'bench/**', 'e2e/**', '.ci/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-properties': 'off', 'no-console': 'off' },

@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
+import { chunkKindsPlugin } from './scripts/chunk_budgets.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import {
   DEMO_SETTINGS_FILE,
@@ -65,9 +66,11 @@ export default defineConfig(({ mode }) => {
       react(),
       {
         name: 'brand-title',
-        transformIndexHtml: (html: string) => html.replace('%APP_TITLE%', BRAND_NAMES[brand]),
+        transformIndexHtml: (html: string) =>
+          html.replace('%APP_TITLE%', BRAND_NAMES[brand]).replace('%APP_BRAND%', brand),
       },
       securityOrigins(env),
+      chunkKindsPlugin(),
       precompressPlugin(),
     ],
     define: {
@@ -103,6 +106,7 @@ export default defineConfig(({ mode }) => {
               'server/**/*.test.ts',
               'scripts/**/*.test.ts',
               'eslint_rules/**/*.test.ts',
+              'bench/**/*.test.ts',
             ],
             setupFiles: ['src/test/setup_node.ts', 'src/test/setup.ts'],
           },

@@ -46,6 +46,15 @@ export const devBundle = () => bundleOf(true);
 /** The build a user gets. */
 export const prodBundle = () => bundleOf(false);
 
+/** A phone at the design size, in China. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 414, height: 896 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
 export interface BenchPage {
   page: Page;
   context: BrowserContext;
@@ -55,24 +64,23 @@ export interface BenchPage {
   throttleCpu(rate: number): Promise<void>;
 }
 
-/** Opens `path` of the development bundle at 414 x 896 and runs `measure` on it. */
+/**
+ * Opens `path` of the development bundle at 414 x 896 and runs `measure` on it; `prepare` may
+ * seed the server and the browser first and answer the path to open instead.
+ */
 export async function withBenchPage<T>(
   path: string,
   measure: (b: BenchPage) => Promise<T>,
+  prepare?: (server: StandInServer, context: BrowserContext) => Promise<string | void>,
 ): Promise<T> {
   const server = await startStandInServer({ port: 0, seed: 1, dist: devBundle(), log: () => {} });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
+      const opened = (await prepare?.(server, context)) ?? path;
       const page = await context.newPage();
-      await page.goto(`${server.url}${path}`);
+      await page.goto(`${server.url}${opened}`);
       const throttleCpu = async (rate: number) => {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });

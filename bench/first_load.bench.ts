@@ -1,17 +1,20 @@
 // The first load as a user on a slow phone gets it: headless Chromium with the CPU slowed four
 // times and the network at 10 Mbit/s with 40 ms round trips, on the production build. Bytes
 // over the wire until the start page's first frame and until the main screen's tab bar, split
-// by kind, and the time to the start page's first frame.
+// by kind, the bytes of a later (warm) start, and the time to the start page's first frame;
+// each the median of three runs.
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { prodBundle } from './browser';
+import { PHONE_CONTEXT, prodBundle } from './browser';
+import { printFigures, RUNS } from './stats';
 
 const KiB = 1024;
-const GOAL_SCRIPT_FIRST_FRAME = 150 * KiB;
-const GOAL_ALL_MAIN = 700 * KiB;
-const GOAL_FIRST_FRAME_MS = 1000;
-const RUNS = 3;
+const GOAL_SCRIPT_FIRST_FRAME_KIB = 150;
+const GOAL_ALL_MAIN_KIB = 450;
+const GOAL_WARM_START_KIB = 15;
+const GOAL_LATER_FIRST_FRAME_MS = 600;
+const GOAL_EMPTY_CACHE_FIRST_FRAME_MS = 1000;
 
 type Kind = 'script' | 'style' | 'wasm' | 'picture' | 'other';
 const KINDS: Kind[] = ['script', 'style', 'wasm', 'picture', 'other'];
@@ -19,12 +22,15 @@ const KINDS: Kind[] = ['script', 'style', 'wasm', 'picture', 'other'];
 interface Loaded {
   name: string;
   transferSize: number;
+  startTime: number;
   responseEnd: number;
 }
 
 interface Marks {
   /** performance.now() of the start page's first painted frame. */
   startFrame: number;
+  /** ... and of the moment the start page entered the document. */
+  startDom: number;
   /** ... and of the main screen's tab bar. */
   tabBar: number;
   resources: Loaded[];
@@ -38,6 +44,7 @@ const MARKER = `(() => {
     const seen = () => {
       if (marks[name] !== undefined || !document.querySelector(selector)) return false;
       marks[name] = -1;
+      marks[name + 'Dom'] = performance.now();
       requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
       return true;
     };
@@ -80,17 +87,23 @@ async function marksOf(page: Page): Promise<Marks> {
     { timeout: 30_000, polling: 100 },
   );
   return page.evaluate(() => {
-    const m = (window as unknown as { __marks: { startFrame: number; tabBar: number } }).__marks;
+    const m = (
+      window as unknown as {
+        __marks: { startFrame: number; startFrameDom: number; tabBar: number };
+      }
+    ).__marks;
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ] as PerformanceResourceTiming[];
     return {
       startFrame: m.startFrame,
+      startDom: m.startFrameDom,
       tabBar: m.tabBar,
       resources: entries.map((e) => ({
         name: e.name,
         transferSize: e.transferSize,
+        startTime: e.startTime,
         responseEnd: e.responseEnd,
       })),
     };
@@ -106,20 +119,22 @@ function bytesUntil(resources: Loaded[], t: number): Record<Kind, number> {
 const kib = (n: number) => `${(n / KiB).toFixed(1)} KiB`;
 const total = (s: Record<Kind, number>) => KINDS.reduce((a, k) => a + s[k], 0);
 const split = (s: Record<Kind, number>) => KINDS.map((k) => `${k} ${kib(s[k])}`).join(', ');
-const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+interface Run {
+  firstScript: number;
+  main: number;
+  warm: number;
+  laterFrame: number;
+  emptyFrame: number;
+}
 
 export async function run(): Promise<void> {
   const server = await startStandInServer({ port: 0, seed: 1, dist: prodBundle(), log: () => {} });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const all: Run[] = [];
   try {
     for (let i = 1; i <= RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       try {
         // Consent given on an earlier start, so no dialog holds the splash.
         await context.addInitScript(() => localStorage.setItem('sp_is_start_first', 'true'));
@@ -130,29 +145,32 @@ export async function run(): Promise<void> {
         // A fresh cache: everything comes over the wire.
         await page.goto(server.url);
         const cold = await marksOf(page);
-        const first = bytesUntil(cold.resources, cold.startFrame);
+        // What the first frame could wait on: asked for before the start page was drawn (the
+        // tabs' code the page then prefetches may finish before a slow frame and is not its).
+        const first = bytesUntil(
+          cold.resources.filter((r) => r.startTime < cold.startDom),
+          cold.startFrame,
+        );
         const main = bytesUntil(cold.resources, cold.tabBar);
 
         // A later start: the same browser, its cache kept.
         await page.reload();
         const warm = await marksOf(page);
+        const warmBytes = bytesUntil(warm.resources, warm.tabBar);
 
-        // The database's fetch must take the preloaded wasm, not fetch it again.
-        const wasmFetches = cold.resources.filter((r) => kindOf(r.name) === 'wasm').length;
-        const wasmStart = cold.resources.find((r) => kindOf(r.name) === 'wasm');
-        console.log(`first load, run ${i} (4x CPU, 10 Mbit/s, 40 ms RTT):`);
+        const wasm = cold.resources.filter((r) => kindOf(r.name) === 'wasm');
         console.log(
-          `  scripts until the start page's first frame ${kib(first.script)} (goal <= ${kib(GOAL_SCRIPT_FIRST_FRAME)}): ${met(first.script <= GOAL_SCRIPT_FIRST_FRAME)}; all ${kib(total(first))}: ${split(first)}`,
+          `  run ${i}: until the first frame ${split(first)}; until the tab bar ${split(main)}; ` +
+            `warm start ${split(warmBytes)}; wasm fetched ${wasm.length} time(s), loaded at ` +
+            `${((wasm[0]?.responseEnd ?? NaN) / 1000).toFixed(3)} s, tab bar at ${(cold.tabBar / 1000).toFixed(3)} s`,
         );
-        console.log(
-          `  everything until the main screen's tab bar ${kib(total(main))} (goal <= ${kib(GOAL_ALL_MAIN)}): ${met(total(main) <= GOAL_ALL_MAIN)}; ${split(main)}`,
-        );
-        console.log(
-          `  wasm fetched ${wasmFetches} time(s), loaded at ${((wasmStart?.responseEnd ?? NaN) / 1000).toFixed(3)} s, main screen at ${(cold.tabBar / 1000).toFixed(3)} s`,
-        );
-        console.log(
-          `  start page's first frame, later start ${(warm.startFrame / 1000).toFixed(3)} s (goal <= ${GOAL_FIRST_FRAME_MS / 1000} s): ${met(warm.startFrame <= GOAL_FIRST_FRAME_MS)}; empty cache ${(cold.startFrame / 1000).toFixed(3)} s`,
-        );
+        all.push({
+          firstScript: first.script / KiB,
+          main: total(main) / KiB,
+          warm: total(warmBytes) / KiB,
+          laterFrame: warm.startFrame,
+          emptyFrame: cold.startFrame,
+        });
       } finally {
         await context.close();
       }
@@ -161,4 +179,39 @@ export async function run(): Promise<void> {
     await browser.close();
     await server.close();
   }
+  const at = '(4x CPU, 10 Mbit/s, 40 ms RTT)';
+  printFigures([
+    {
+      label: `first load ${at}: scripts until the start page's first frame`,
+      values: all.map((r) => r.firstScript),
+      goal: GOAL_SCRIPT_FIRST_FRAME_KIB,
+      unit: 'KiB',
+    },
+    {
+      label: `first load ${at}: everything until the main screen's tab bar`,
+      values: all.map((r) => r.main),
+      goal: GOAL_ALL_MAIN_KIB,
+      unit: 'KiB',
+    },
+    {
+      label: `later start ${at}: everything over the wire until the tab bar`,
+      values: all.map((r) => r.warm),
+      goal: GOAL_WARM_START_KIB,
+      unit: 'KiB',
+    },
+    {
+      label: `later start ${at}: the start page's first frame`,
+      values: all.map((r) => r.laterFrame),
+      goal: GOAL_LATER_FIRST_FRAME_MS,
+      unit: 'ms',
+      digits: 0,
+    },
+    {
+      label: `first load ${at}: the start page's first frame, empty cache`,
+      values: all.map((r) => r.emptyFrame),
+      goal: GOAL_EMPTY_CACHE_FIRST_FRAME_MS,
+      unit: 'ms',
+      digits: 0,
+    },
+  ]);
 }

@@ -4,7 +4,7 @@ import { ok } from '../server/envelope';
 import { BaseNetManager } from '../src/common_base/data/net/base_net_manager';
 import { DioFactory } from '../src/common_base/data/net/dio_factory';
 import { LocalStorage, StorageKeys } from '../src/common_base/utils/local_storage';
-import { median, ms } from './stats';
+import { median, printFigures, runs } from './stats';
 
 const CALLS = 2000;
 const WARM_UP = 200;
@@ -64,35 +64,45 @@ export async function run(): Promise<void> {
   };
 
   try {
-    let worst = 0;
-    const parts: string[] = [];
-    for (const [name, c] of Object.entries(cases)) {
-      await timeEach(WARM_UP, c.manager, []);
-      await timeEach(WARM_UP, c.bare, []);
-      const manager: number[] = [];
-      const bare: number[] = [];
-      // Call by call, alternating which goes first, so that load from elsewhere on the machine
-      // falls on both alike.
-      for (let i = 0; i < CALLS; i++) {
-        if (i % 2 === 0) {
-          await timeEach(1, c.manager, manager);
-          await timeEach(1, c.bare, bare);
-        } else {
-          await timeEach(1, c.bare, bare);
-          await timeEach(1, c.manager, manager);
-        }
-      }
-      const m = median(manager);
-      const b = median(bare);
-      const ratio = m / b;
-      worst = Math.max(worst, ratio);
-      parts.push(`${name} ${ratio.toFixed(3)}x (${ms(m)} against ${ms(b)})`);
-    }
-    console.log(
-      `net manager against bare fetch, ${CALLS} calls each, median: worst ${worst.toFixed(3)}x ` +
-        `(goal <= ${GOAL.toFixed(2)}x): ${worst <= GOAL ? 'met' : 'NOT met'}; ${parts.join(', ')}`,
-    );
+    const worsts = await runs(() => worstRatio(cases));
+    printFigures([
+      {
+        label: `net manager against bare fetch, ${CALLS} calls each: worst median ratio`,
+        values: worsts,
+        goal: GOAL,
+        unit: 'x',
+        digits: 3,
+      },
+    ]);
   } finally {
     await server.close();
   }
+}
+
+type Cases = Record<string, { manager: () => Promise<unknown>; bare: () => Promise<unknown> }>;
+
+/** The larger of the two ratios of the manager's median call to bare fetch's. */
+async function worstRatio(cases: Cases): Promise<number> {
+  let worst = 0;
+  for (const c of Object.values(cases)) {
+    await timeEach(WARM_UP, c.manager, []);
+    await timeEach(WARM_UP, c.bare, []);
+    const manager: number[] = [];
+    const bare: number[] = [];
+    // Call by call, alternating which goes first, so that load from elsewhere on the machine
+    // falls on both alike.
+    for (let i = 0; i < CALLS; i++) {
+      if (i % 2 === 0) {
+        await timeEach(1, c.manager, manager);
+        await timeEach(1, c.bare, bare);
+      } else {
+        await timeEach(1, c.bare, bare);
+        await timeEach(1, c.manager, manager);
+      }
+    }
+    const m = median(manager);
+    const b = median(bare);
+    worst = Math.max(worst, m / b);
+  }
+  return worst;
 }

@@ -1,10 +1,11 @@
 // Interaction to next paint of the plate keyboard: from a key's pointer-up to the painted box,
-// in headless Chromium with the CPU slowed four times, over 50 taps on the gallery page.
+// in headless Chromium with the CPU slowed four times, over three runs of 50 taps on the gallery
+// page.
 import { withBenchPage } from './browser';
-import { ms, percentile } from './stats';
+import { percentile, printFigures, runs } from './stats';
 
 const TAPS = 50;
-const GOAL_MS = 70;
+const GOAL_MS = 50;
 
 export async function run(): Promise<void> {
   await withBenchPage('/dev/kit2', async ({ page, throttleCpu }) => {
@@ -36,19 +37,25 @@ export async function run(): Promise<void> {
     };
     const letter = await centre('A');
     const del = await centre('删除');
-    for (let i = 0; i < TAPS; i++) {
-      // A fills the box at the keyboard's place, delete empties the next one and steps back.
-      const at = i % 2 === 0 ? letter : del;
-      await page.touchscreen.tap(at.x, at.y);
-      await page.waitForTimeout(120);
-    }
-    const samples = await page.evaluate(() => (window as unknown as { __inp: number[] }).__inp);
-    const text = await root.getByTestId('kit2-plate-value').textContent();
-    if (samples.length < TAPS) throw new Error(`only ${samples.length} of ${TAPS} taps measured`);
-    const p95 = percentile(samples, 95);
-    console.log(
-      `plate keys, 4x CPU: p95 key pointer-up to painted box ${ms(p95)} (goal <= ${GOAL_MS} ms): ` +
-        `${p95 <= GOAL_MS ? 'met' : 'NOT met'}; p50 ${ms(percentile(samples, 50))}, ${samples.length} taps, ${text}`,
-    );
+    const p95s = await runs(async () => {
+      await page.evaluate(() => ((window as unknown as { __inp: number[] }).__inp = []));
+      for (let i = 0; i < TAPS; i++) {
+        // A fills the box at the keyboard's place, delete empties the next one and steps back.
+        const at = i % 2 === 0 ? letter : del;
+        await page.touchscreen.tap(at.x, at.y);
+        await page.waitForTimeout(120);
+      }
+      const samples = await page.evaluate(() => (window as unknown as { __inp: number[] }).__inp);
+      if (samples.length < TAPS) throw new Error(`only ${samples.length} of ${TAPS} taps measured`);
+      return percentile(samples, 95);
+    });
+    printFigures([
+      {
+        label: `plate keys, 4x CPU, ${TAPS} taps a run: p95 key pointer-up to painted box`,
+        values: p95s,
+        goal: GOAL_MS,
+        unit: 'ms',
+      },
+    ]);
   });
 }

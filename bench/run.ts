@@ -11,6 +11,8 @@ const BENCHMARKS = [
   'bench/ui_list.bench.ts',
   'bench/plate_keyboard.bench.ts',
   'bench/park_map.bench.ts',
+  'bench/charging.bench.ts',
+  'bench/screens.bench.ts',
   'bench/ai_stream.bench.ts',
 ];
 

@@ -1,8 +1,9 @@
 // Scrolling a pull-to-refresh list of 1,000 loaded rows on the kit gallery, in headless
 // Chromium with the CPU slowed four times: the DOM size while scrolling, the 95th-percentile
 // frame time and the longest animation frame.
+import type { Page } from '@playwright/test';
 import { withBenchPage } from './browser';
-import { ms, percentile } from './stats';
+import { percentile, printFigures, runs } from './stats';
 
 const GOAL_NODES = 1400;
 const GOAL_FRAME_MS = 17;
@@ -16,28 +17,10 @@ interface Scrolled {
   longFrames: number[] | null;
 }
 
-export async function run(): Promise<void> {
-  await withBenchPage('/dev/kit', async ({ page, throttleCpu }) => {
-    const list = page.getByTestId('kit-list');
-    await list.scrollIntoViewIfNeeded();
-    await list.getByText('停车场 10', { exact: true }).waitFor({ state: 'attached' });
-    // A finger, as on a phone: a mouse click would leave a pointer hovering over the rows, and
-    // the browser hit-tests under it after every scrolled frame.
-    await page.getByTestId('kit-list-big').tap();
-    // The last page's rows are drawn only near the end: wait for the list to grow instead.
-    await page.waitForFunction(
-      () => {
-        const el = document.querySelector('[data-testid="kit-list"] [role="list"]');
-        return !!el && el.getBoundingClientRect().height > 1000 * 40;
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
-    await throttleCpu(4);
-
-    // Scroll at a steady finger speed and time every frame; count the page's elements as it goes.
-    // Kept as text: the bench's compiler would add helpers the page does not have.
-    const result = (await page.evaluate(`new Promise((resolve) => {
+/** One steady scroll over the list, timing every frame. */
+async function scrollOnce(page: Page): Promise<Scrolled> {
+  // Kept as text: the bench's compiler would add helpers the page does not have.
+  return (await page.evaluate(`new Promise((resolve) => {
       const el = document.querySelector('[data-testid="kit-list"] [data-testid="refresh-scroll"]');
       const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
       const longFrames = [];
@@ -70,23 +53,58 @@ export async function run(): Promise<void> {
       };
       requestAnimationFrame(step);
     })`)) as Scrolled;
-    const { frames, maxNodes, longFrames } = result;
-    const p95 = percentile(frames, 95);
-    const longest = longFrames ? Math.max(0, ...longFrames) : NaN;
-    const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
-    console.log(
-      `ui list, 1000 rows: DOM nodes while scrolling ${maxNodes} (goal <= ${GOAL_NODES}): ${met(maxNodes <= GOAL_NODES)}`,
+}
+
+export async function run(): Promise<void> {
+  await withBenchPage('/dev/kit', async ({ page, throttleCpu }) => {
+    const list = page.getByTestId('kit-list');
+    await list.scrollIntoViewIfNeeded();
+    await list.getByText('停车场 10', { exact: true }).waitFor({ state: 'attached' });
+    // A finger, as on a phone: a mouse click would leave a pointer hovering over the rows, and
+    // the browser hit-tests under it after every scrolled frame.
+    await page.getByTestId('kit-list-big').tap();
+    // The last page's rows are drawn only near the end: wait for the list to grow instead.
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="kit-list"] [role="list"]');
+        return !!el && el.getBoundingClientRect().height > 1000 * 40;
+      },
+      undefined,
+      { timeout: 10_000 },
     );
-    console.log(
-      `ui list, 1000 rows, 4x CPU: p95 frame ${ms(p95)} (goal <= ${GOAL_FRAME_MS} ms): ${met(p95 <= GOAL_FRAME_MS)}, ` +
-        `median ${ms(percentile(frames, 50))}, ${frames.length} frames`,
-    );
-    console.log(
-      longFrames
-        ? `ui list, 1000 rows, 4x CPU: ${longFrames.length} long animation frames, longest ` +
-            `${longFrames.length ? ms(longest) : '-'} (goal none over ${GOAL_LONG_FRAME_MS} ms): ` +
-            met(longest <= GOAL_LONG_FRAME_MS)
-        : 'ui list: this browser has no Long Animation Frames API; longest frame not measured',
-    );
+    await throttleCpu(4);
+
+    // Scroll at a steady finger speed and time every frame; count the page's elements as it goes.
+    const scrolled = await runs(() => scrollOnce(page));
+    const longSupported = scrolled.every((r) => r.longFrames !== null);
+    printFigures([
+      {
+        label: 'ui list, 1000 rows: DOM nodes while scrolling',
+        values: scrolled.map((r) => r.maxNodes),
+        goal: GOAL_NODES,
+        unit: 'nodes',
+        digits: 0,
+      },
+      {
+        label: 'ui list, 1000 rows, 4x CPU: p95 frame',
+        values: scrolled.map((r) => percentile(r.frames, 95)),
+        goal: GOAL_FRAME_MS,
+        unit: 'ms',
+      },
+    ]);
+    if (!longSupported) {
+      console.log(
+        'ui list: this browser has no Long Animation Frames API; longest frame not measured',
+      );
+      return;
+    }
+    printFigures([
+      {
+        label: 'ui list, 1000 rows, 4x CPU: longest animation frame',
+        values: scrolled.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+        goal: GOAL_LONG_FRAME_MS,
+        unit: 'ms',
+      },
+    ]);
   });
 }

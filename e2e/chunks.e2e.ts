@@ -37,7 +37,7 @@ async function startAgreed(page: Page) {
   await page.goto(`${server.url}/`);
 }
 
-test.describe('screens loaded per package', () => {
+test.describe('screens loaded per page', () => {
   test('a fresh start reaches the main screen; each tab opens; a pushed page comes and goes', async ({
     page,
   }) => {
@@ -48,8 +48,8 @@ test.describe('screens loaded per package', () => {
     await expect(main(page)).toBeVisible();
     await expect(main(page).getByTestId('home-page')).toBeVisible();
 
+    // The location is granted here, so the tab shows without the explanation first.
     await tab(page, '充电').click();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(shownTab(page)).toHaveText('充电');
     await tab(page, '消息').click();
     await expect(shownTab(page)).toHaveText('消息');
@@ -64,11 +64,48 @@ test.describe('screens loaded per package', () => {
     await expect(main(page)).toBeVisible();
     await expect(main(page).getByTestId('mine-page-version2')).toBeVisible();
 
-    // The tab pages and the login screens arrived after the start page's first frame.
+    // The tab pages and the login screen arrived after the start page's first frame.
     const later = scripts.slice(atFirstFrame);
     expect(later.length).toBeGreaterThan(1);
-    expect(later.some((p) => /\/user_pages-[\w-]+\.js$/.test(p))).toBe(true);
-    expect(scripts.slice(0, atFirstFrame).some((p) => /user_pages/.test(p))).toBe(false);
+    expect(later.some((p) => /\/login_base_page2-[\w-]+\.js$/.test(p))).toBe(true);
+    expect(scripts.slice(0, atFirstFrame).some((p) => /login_base_page2/.test(p))).toBe(false);
+  });
+
+  test('after the main screen: the five tabs prefetch only their own pages, then the database opens', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __tabBarAt?: number };
+      const seen = new MutationObserver(() => {
+        if (
+          w.__tabBarAt === undefined &&
+          document.querySelector('[data-testid="home-bottom-bar"]')
+        ) {
+          w.__tabBarAt = performance.now();
+          seen.disconnect();
+        }
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const scripts = recordScripts(page);
+    const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+    await startAgreed(page);
+    await expect(main(page).getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await wasm;
+    const { tabBarAt, wasmAt } = await page.evaluate(() => ({
+      tabBarAt: (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? NaN,
+      wasmAt:
+        performance.getEntriesByType('resource').find((e) => e.name.endsWith('.wasm'))?.startTime ??
+        NaN,
+    }));
+    expect(wasmAt).toBeGreaterThan(tabBarAt);
+    // Screens that are no tab wait for their first visit.
+    for (const other of ['login_base_page2', 'parking_map_content_widget', 'wallet_list_page']) {
+      expect(
+        scripts.some((p) => p.includes(`/${other}-`)),
+        other,
+      ).toBe(false);
+    }
   });
 
   test('a page whose code fails to load shows the failure view; retry loads it', async ({
@@ -81,7 +118,7 @@ test.describe('screens loaded per package', () => {
     await expect(main(first)).toBeVisible();
     await tab(first, '扫码支付').click();
     await expect(first.getByTestId('login-base-page')).toBeVisible();
-    const chunk = scripts.find((p) => /\/user_pages-[\w-]+\.js$/.test(p));
+    const chunk = scripts.find((p) => /\/login_base_page2-[\w-]+\.js$/.test(p));
     expect(chunk).toBeDefined();
     await first.close();
 

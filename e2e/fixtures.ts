@@ -17,8 +17,19 @@ export interface MemberOptions {
   nickname?: string;
   walletFen?: number;
   payPassword?: string;
-  /** Certified bound cars; plate colour 1 when not given. */
-  cars?: Array<{ plateNo: string; plateColor?: number }>;
+  /** Bound cars; plate colour 1 and certified (status 2) when not given. */
+  cars?: Array<{ plateNo: string; plateColor?: number; status?: number }>;
+  /** The points balance. */
+  points?: number;
+  coupons?: Array<{ type?: number; used?: number; deductible?: number; limitprice?: number }>;
+  /** Parking appointments of those cars. */
+  bookings?: Array<{
+    parkId: number;
+    plateNo: string;
+    startTime: number;
+    parkingTime: number;
+    status?: number;
+  }>;
 }
 
 export interface OpenOptions {

@@ -187,9 +187,8 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-nearby-0')).toBeVisible();
     const bar = page.getByTestId('home-search-bar').getByRole('searchbox');
     await bar.fill('东华');
+    // The demo location is granted already: no explanation comes first.
     await bar.press('Enter');
-    // The location purpose is explained once.
-    await page.getByTestId('action-dialog').getByRole('button', { name: '确定' }).click();
     const result = page.getByTestId('home-search-page');
     await expect(result).toBeVisible();
     await expect(result.locator('[data-kind="PARKING"]').first()).toBeVisible();

@@ -197,3 +197,39 @@ test('a failing favourite keeps its text and says why', async ({ page, app, serv
   await expect(page.getByText('收藏失败')).toBeVisible();
   await expect(detail.getByText(text, { exact: true })).toBeVisible();
 });
+
+test('one position: away from the brand position, the park list and the map name the same nearest park', async ({
+  page,
+  app,
+}) => {
+  const fix = { lat: 39.91059, lng: 116.40369 };
+  const urls = listRequests(page);
+  await app.open('/dev/park');
+  await page.evaluate(
+    ([lat, lng]) =>
+      (
+        window as { __positionSource?: { setDemo(a: number, b: number): void } }
+      ).__positionSource?.setDemo(lat!, lng!),
+    [fix.lat, fix.lng],
+  );
+  await page.getByRole('button', { name: '停车场列表', exact: true }).click();
+  const nearest = page.getByTestId('park-card-first').getByTestId('park-name');
+  await expect(nearest).not.toBeEmpty();
+  const name = await nearest.textContent();
+
+  const before = urls.length;
+  await page.getByRole('button', { name: '切换地图模式' }).click();
+  await expect(page.getByTestId('park-map-page')).toBeVisible();
+  await expect(page.getByTestId('map-park-item').first().getByTestId('park-name')).toHaveText(
+    name!,
+  );
+  // The map's first question is about the fix, as the list's was.
+  const first = urls[before]!;
+  expect([Number(first.searchParams.get('lat')), Number(first.searchParams.get('lng'))]).toEqual([
+    fix.lat,
+    fix.lng,
+  ]);
+  // The user's own dot is on the map.
+  await expect(page.getByTestId('park-map-page').locator('.nm-me')).toBeVisible();
+  await app.shot('park-map-one-position');
+});

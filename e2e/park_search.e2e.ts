@@ -199,6 +199,8 @@ test('the keyword map shows its places; a marker tap shows the card, a map tap h
   await expect
     .poll(() => page.evaluate(() => (window as PageWindow).__nativeNavigation?.handOffs.length))
     .toBe(1);
+  // The browser's stand-in for the map app shows the destination; closing it returns.
+  await page.getByTestId('native-navigation').getByRole('button', { name: '关闭' }).click();
 
   await page.mouse.click(30, 200);
   await expect(card).toBeHidden();

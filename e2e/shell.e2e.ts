@@ -69,14 +69,15 @@ test.describe('app shell', () => {
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the charging tab explains the location need first, then shows', async ({ page, app }) => {
+  test('the charging tab shows at once where the location is already granted', async ({
+    page,
+    app,
+  }) => {
     await app.open();
     await tab(page, '充电').click();
-    await expect(page.getByText('该功能需要定位权限，查找附近充电站信息')).toBeVisible();
-    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(tab(page, '充电')).toHaveAttribute('aria-selected', 'true');
     await expect(main(page).getByRole('heading', { name: '充电' })).toBeVisible();
+    await expect(page.getByText('该功能需要定位权限，查找附近充电站信息')).toHaveCount(0);
   });
 
   test('back goes to the home tab; a second press within 2 s leaves the application', async ({

@@ -20,13 +20,9 @@ test('the app arrives compressed and fetches the database wasm once, as wasm', a
   }
   const entry = scripts.find((r) => /\/index-[\w-]{8}\.js$/.test(r.url))!;
   expect(entry.headers['content-encoding']).toBe('br');
+  // The database opens once the main screen is up: its wasm comes then, once.
+  await expect.poll(() => replies.filter((r) => r.url.endsWith('.wasm')).length).toBe(1);
   const wasm = replies.filter((r) => r.url.endsWith('.wasm'));
-  expect(wasm).toHaveLength(1);
   expect(wasm[0]!.headers['content-type']).toBe('application/wasm');
   expect(wasm[0]!.headers['content-encoding']).toBe('br');
-  // Preloaded by the entry, then taken by the database's own fetch.
-  await expect(page.locator('link[rel="preload"][as="fetch"]')).toHaveAttribute(
-    'href',
-    new URL(wasm[0]!.url).pathname,
-  );
 });

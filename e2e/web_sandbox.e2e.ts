@@ -78,3 +78,49 @@ test.describe('web pages run fenced in', () => {
     });
   }
 });
+
+test.describe('pages of the app’s own origin', () => {
+  test('run in an opaque origin and are obeyed only while they are the page the app loaded', async ({
+    page,
+  }) => {
+    await page.goto('/dev/webview');
+    await page
+      .locator('[data-route="/dev/webview"]')
+      .getByRole('button', { name: '打开桥接页' })
+      .click();
+    const jsPage = page.getByTestId('web-view-js-page');
+    const iframe = jsPage.locator('iframe');
+    const frame = page.frameLocator('[data-testid="web-view-js-page"] iframe');
+    const bar = jsPage.locator('header');
+    await expect(bar).toHaveText('桥接测试页');
+    await expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+
+    const inside = await (await iframe.elementHandle())!.contentFrame();
+    expect(
+      await inside!.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return `blocked ${window.origin}`;
+        }
+      }),
+    ).toBe('blocked null');
+
+    // Taken elsewhere by its own script, the page is no longer one the app loaded.
+    await inside!.evaluate(() => {
+      location.href = 'bridge-test-2.html';
+    });
+    await expect(frame.getByRole('heading')).toHaveText('第二页');
+    await frame.getByRole('button', { name: '返回', exact: true }).click();
+    // Ignored messages leave no trace to wait for: only time shows that nothing came.
+    await page.waitForTimeout(500);
+    await expect(frame.getByRole('heading')).toHaveText('第二页');
+    await expect(bar).toHaveText('桥接测试页');
+
+    // Back loads the first page again, which the app obeys once more.
+    await jsPage.getByTestId('app-bar-back').click();
+    await expect(frame.getByRole('heading')).toHaveText('桥接测试页');
+    await frame.getByRole('button', { name: '改标题', exact: true }).click();
+    await expect(bar).toHaveText('桥接标题');
+  });
+});

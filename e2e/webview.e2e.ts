@@ -43,6 +43,14 @@ async function openBridgePage(page: Page, button = '打开桥接页') {
 const tap = (page: Page, name: string) =>
   frame(page).getByRole('button', { name, exact: true }).click();
 
+/** The browser's stand-in for the map app shows the destination; closing it returns. */
+async function closeNavigation(page: Page) {
+  const screen = page.getByTestId('native-navigation');
+  await expect(screen).toBeVisible();
+  await screen.getByRole('button', { name: '关闭' }).click();
+  await expect(screen).toHaveCount(0);
+}
+
 test.describe('web pages and their bridge', () => {
   test('title from the document, then from the page; the screens the page opens', async ({
     page,
@@ -122,14 +130,17 @@ test.describe('web pages and their bridge', () => {
       destination: [34.25, 108.5],
       name: '目的地',
     });
+    await closeNavigation(page);
     await tap(page, '地图导航');
     await expect.poll(async () => (await handOffs(page))[1]?.name).toBe('钟楼');
+    await closeNavigation(page);
 
     // A marker link of the map web service becomes a navigation; a short one does nothing.
     await frame(page).getByRole('link', { name: '短地图链接' }).click();
     await frame(page).getByRole('link', { name: '地图链接', exact: true }).click();
     await expect.poll(async () => (await handOffs(page))[2]?.name).toBe('天安门');
     expect(await handOffs(page)).toHaveLength(3);
+    await closeNavigation(page);
     await expect(frame(page).getByRole('heading')).toHaveText('桥接测试页');
 
     await tap(page, '拨号');

@@ -1,4 +1,5 @@
-"""Draws the mine tab's pictures (our own simple shapes) as PNG and GIF files under public/."""
+"""Draws the mine tab's pictures (our own simple shapes) as PNG files under public/; the car
+animation is drawn by draw_sharp_pictures.py."""
 import math
 import os
 import struct
@@ -181,91 +182,6 @@ def badge(colour, kind):
     return paint
 
 
-def gif(path, w, h, frames, palette):
-    """A looping animated GIF; each frame is a list of palette indices (row by row)."""
-    def lzw(indices):
-        size = 8
-        clear, end = 1 << size, (1 << size) + 1
-        out, bits, nbits = bytearray(), 0, 0
-        width = size + 1
-        table = {bytes([i]): i for i in range(1 << size)}
-        nxt = end + 1
-
-        def emit(code):
-            nonlocal bits, nbits
-            bits |= code << nbits
-            nbits += width
-            while nbits >= 8:
-                out.append(bits & 255)
-                bits >>= 8
-                nbits -= 8
-
-        emit(clear)
-        cur = b''
-        for i in indices:
-            cand = cur + bytes([i])
-            if cand in table:
-                cur = cand
-                continue
-            emit(table[cur])
-            if nxt < 4096:
-                table[cand] = nxt
-                nxt += 1
-                if nxt > (1 << width) and width < 12:
-                    width += 1
-            else:
-                emit(clear)
-                table = {bytes([k]): k for k in range(1 << size)}
-                nxt, width = end + 1, size + 1
-            cur = bytes([i])
-        if cur:
-            emit(table[cur])
-        emit(end)
-        if nbits:
-            out.append(bits & 255)
-        return bytes(out)
-
-    pal = b''.join(bytes(p) for p in palette) + b'\0' * (3 * (256 - len(palette)))
-    data = b'GIF89a' + struct.pack('<HHBBB', w, h, 0xF7, 0, 0) + pal
-    data += b'\x21\xFF\x0BNETSCAPE2.0\x03\x01\x00\x00\x00'
-    for f in frames:
-        data += b'\x21\xF9\x04\x09' + struct.pack('<H', 12) + b'\x00\x00'
-        data += b'\x2C' + struct.pack('<HHHHB', 0, 0, w, h, 0)
-        body = lzw(f)
-        data += b'\x08'
-        for i in range(0, len(body), 255):
-            part = body[i:i + 255]
-            data += bytes([len(part)]) + part
-        data += b'\x00'
-    write(path, data + b'\x3B')
-
-
-def car_frames(w, h):
-    # 0 clear (transparent), 1 body, 2 window, 3 wheel, 4 road
-    frames = []
-    for k in range(6):
-        px = []
-        shift = k * 4
-        for y in range(h):
-            for x in range(w):
-                u, v = x / w, y / h
-                c = 0
-                if 0.86 < v < 0.9 and (x + shift) % 16 < 9:
-                    c = 4
-                elif rrect(x, y, w * 0.12, h * 0.45, w * 0.88, h * 0.72, h * 0.08):
-                    c = 1
-                elif rrect(x, y, w * 0.28, h * 0.28, w * 0.7, h * 0.5, h * 0.08):
-                    c = 2
-                for cx in (0.3, 0.7):
-                    d = math.hypot(x - w * cx, y - h * 0.74)
-                    if d < h * 0.11:
-                        a = math.atan2(y - h * 0.74, x - w * cx) + k * math.pi / 6
-                        c = 1 if d < h * 0.04 or abs(math.sin(2 * a)) < 0.25 else 3
-                px.append(c)
-        frames.append(px)
-    return frames
-
-
 def main():
     for brand, (c0, c1) in BRANDS.items():
         u = f'assets/theme/{brand}/user/'
@@ -305,9 +221,6 @@ def main():
     png(a + 'user_fun_list_yjfk.png', 44, 44, icon(0x26C6DA, 'chat', 0.5, bg=False))
     png(a + 'user_fun_list_helpcenter.png', 44, 44, icon(0x42A5F5, 'help', 0.5, bg=False))
     png(a + 'user_setting.png', 44, 44, icon(0x78909C, 'gear', 0.5, bg=False))
-    w, h = 110, 70
-    gif(a + 'my_car_gif.gif', w, h, car_frames(w, h),
-        [(255, 255, 255), (0x4D, 0xBC, 0xCD), (0xCF, 0xEF, 0xF5), (0x33, 0x33, 0x33), (0xBB, 0xBB, 0xBB)])
     # Certification badges by car status: not certified, under review, certified, refused.
     f = 'packages/common_fee/assets/my_car/'
     for status, colour, kind in ((0, 0x9E9E9E, 'warn'), (1, 0xFFA726, 'clock'), (2, 0x43A047, 'star'), (3, 0xE53935, 'warn')):

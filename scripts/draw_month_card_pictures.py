@@ -54,14 +54,6 @@ def connector(x, y, w, h):
     return CLEAR
 
 
-def status_corner(x, y, w, h):
-    # A tag hanging from the card's top right corner: round at its bottom left, the card's
-    # radius at its top right; drawn grey, the app fills it with the status colour.
-    if not in_round_rect(x, y, 0, -14, w, h, 13) or not in_round_rect(x, y, -20, 0, w, h + 20, 8):
-        return CLEAR
-    return (*hexrgb(0x88949E), 255)
-
-
 def notify_icon(x, y, w, h):
     # A loudspeaker with two sound arcs, in the notice orange.
     body = 6 <= x <= 12 and 12 <= y <= 20
@@ -82,7 +74,6 @@ if __name__ == '__main__':
     png(f'{SERVICE}/monthly/my_month_card_icon.png', 32, 32, card_icon)
     png(f'{SERVICE}/monthly/monthly_card_type_small_corner.png', 120, 60, corner(0x3E89F4))
     png(f'{SERVICE}/monthly/monthly_card_type_big_corner.png', 120, 60, corner(0xFF6400))
-    png(f'{SERVICE}/monthly/monthly_card_corner_bg_status_grey.png', 100, 26, status_corner)
     png(f'{SERVICE}/shared/notify_icon.png', 32, 32, notify_icon)
     png(f'{SERVICE}/detail/detail_nearby_park.png', 64, 64, tile(0x28CFBA, 'park'))
     png(f'{SERVICE}/detail/detail_nearby_wash.png', 64, 64, tile(0xD49306, 'wash'))

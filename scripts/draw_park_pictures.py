@@ -35,13 +35,6 @@ def filings(x, y, w, h):
     return (*hexrgb(0xFF8A00), 235)
 
 
-def item_top_bg(x, y, w, h):
-    for cx, cy, rad in ((w * 0.8, h * 0.2, h * 0.9), (w * 0.45, h * 1.1, h * 0.7)):
-        if (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad:
-            return (255, 255, 255, 46)
-    return CLEAR
-
-
 def nodata_park(x, y, w, h):
     base = (238, 240, 243, 255)
     sun = (x - w * 0.7) ** 2 + (y - h * 0.3) ** 2 <= (w * 0.09) ** 2
@@ -91,7 +84,6 @@ def nav_icon(colour):
 png('packages/common_park/assets/find_park/icon_park_close.png', 48, 48, park_close)
 png('packages/common_park/assets/find_park/icon_park_road.png', 48, 48, park_road)
 png('packages/common_park/assets/find_park/park_list_filings_logo.png', 72, 32, filings)
-png('packages/common_park/assets/find_park/item_top_bg.png', 192, 72, item_top_bg)
 png('assets/empty/nodata_park_list.png', 160, 200, nodata_park)
 png('packages/common_park_service/assets/charge/charge_info_p.png', 28, 28, fee_icon)
 for brand, (c0, c1, primary) in {

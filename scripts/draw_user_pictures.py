@@ -1,52 +1,10 @@
-"""Draws the favourites, feedback and help pictures of the user screens (our own simple shapes)."""
+"""Draws the feedback and help pictures of the user screens (our own simple shapes); the
+favourites headers are drawn by draw_sharp_pictures.py."""
 import os
 import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png_canvas import CLEAR, WHITE, hexrgb, in_round_rect, png  # noqa: E402
-
-
-def mix(a, b, t):
-    return tuple(int(a[i] + (b[i] - a[i]) * t) for i in range(3))
-
-
-def header(top, glyph):
-    top = hexrgb(top)
-    bottom = hexrgb(0xF3F5F7)
-
-    def paint(x, y, w, h):
-        r, g, b = mix(top, bottom, y / h)
-        for cx, cy, rad in ((330, 80, 60), (380, 180, 30)):
-            if (x - cx) ** 2 + (y - cy) ** 2 <= rad * rad:
-                r, g, b = mix((r, g, b), (255, 255, 255), 0.45)
-        if glyph(x - 330, y - 80):
-            r, g, b = mix((r, g, b), hexrgb(0x666666), 0.35)
-        return (r, g, b, 255)
-
-    return paint
-
-
-def star(x, y):
-    import math
-    a = math.atan2(y, x)
-    d = math.hypot(x, y)
-    return d <= 18 + 14 * math.cos(5 * (a + math.pi / 2)) ** 2
-
-
-def letter_p(x, y):
-    stem = -14 <= x <= -6 and -22 <= y <= 24
-    bowl = (x + 2) ** 2 + (y + 8) ** 2 <= 196 and (x + 2) ** 2 + (y + 8) ** 2 >= 49 and x >= -6
-    return stem or bowl
-
-
-def bolt(x, y):
-    return (-12 <= x <= 6 and -24 <= y <= 0 and x >= -12 + (y + 24) * 0.3) or (
-        -6 <= x <= 12 and 0 <= y <= 24 and x <= 12 - y * 0.6
-    )
-
-
-def drops(x, y):
-    return any((x - cx) ** 2 + (y - cy) ** 2 <= 64 for cx, cy in ((-12, 6), (0, -10), (12, 6)))
 
 
 def icon(colour, shape):
@@ -95,14 +53,6 @@ def disc(colour, shape, clear=True):
 
     return paint
 
-
-brands = {'tarnwickrovan2411': 0xC9F4EC, 'pellboche': 0xCFE0FE}
-for folder, colour in brands.items():
-    png(f'assets/theme/{folder}/user/collection_top_bg0.png', 414, 220, header(colour, star))
-C = 'packages/common_user/assets/collection'
-png(f'{C}/collection_top_bg1.png', 414, 220, header(0xD6ECFF, letter_p))
-png(f'{C}/collection_top_bg3.png', 414, 220, header(0xD9F7DF, bolt))
-png(f'{C}/collection_top_bg2.png', 414, 220, header(0xFFF0D9, drops))
 
 F = 'packages/common_user/assets/feedback'
 for i, (colour, shape) in enumerate(

@@ -224,6 +224,8 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     const method = (req.method ?? 'GET').toUpperCase();
     const query = parseQuery(url.search);
     state.pruneIfDue();
+    // Charges end on the clock: their unused pre-pay is back before anything reads the wallet.
+    state.chargeOrders.settleDue();
 
     const isTestPath = path.startsWith(TEST_PREFIX);
     const route = isTestPath ? testRouter.route(method, path) : router.route(method, path);

@@ -119,6 +119,43 @@ describe('static files', () => {
   });
 });
 
+describe('revalidation', () => {
+  const etagOf = (r: RawReply) => String(r.headers['etag']);
+  const revalidate = (path: string, tag: string, encoding?: string) =>
+    rawRequest(server.url, {
+      path,
+      headers: { 'If-None-Match': tag, ...(encoding ? { 'Accept-Encoding': encoding } : {}) },
+    });
+
+  it('answers an unchanged picture with 304, and a changed one with 200 and its new body', async () => {
+    const path = '/assets/theme/icons/arrow-backwards.svg';
+    const first = await get(path);
+    const tag = etagOf(first);
+    expect(tag).toMatch(/^"[\w-]+"$/);
+    const again = await revalidate(path, tag);
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers['etag']).toBe(tag);
+    // A list of tags, weak or strong, matches as the browser sends it.
+    expect((await revalidate(path, `"other", W/${tag}`)).status).toBe(304);
+
+    writeFileSync(join(dist, 'assets', 'theme', 'icons', 'arrow-backwards.svg'), '<svg id="b"/>');
+    const changed = await revalidate(path, tag);
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString()).toBe('<svg id="b"/>');
+    expect(changed.headers['etag']).not.toBe(tag);
+  });
+
+  it('tags each coding of the app page apart, and never the hashed build files', async () => {
+    const br = await get('/', 'br');
+    const plain = await get('/');
+    expect(br.headers['etag']).not.toBe(plain.headers['etag']);
+    expect((await revalidate('/', etagOf(br), 'br')).status).toBe(304);
+    expect((await revalidate('/', etagOf(br))).status).toBe(200);
+    expect((await get('/assets/index-Ab3_x9Kq.js')).headers['etag']).toBeUndefined();
+  });
+});
+
 describe('API replies', () => {
   it('over 1 KB are compressed as the request allows', async () => {
     const plain = await get('/app-api/t/big');

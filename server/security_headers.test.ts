@@ -47,6 +47,9 @@ describe('security headers', () => {
       expect(csp.get('frame-src')).toEqual(["'self'", 'https:', 'http://h5.example.com']);
       expect(csp.get('object-src')).toEqual(["'none'"]);
       expect(csp.get('base-uri')).toEqual(["'none'"]);
+      // No other page may frame the app.
+      expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(res.headers.get('x-frame-options')).toBe('DENY');
       expect(res.headers.get('x-content-type-options')).toBe('nosniff');
       expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
       const allowed = (res.headers.get('permissions-policy') ?? '')

@@ -34,6 +34,8 @@ export function contentSecurityPolicy(o: SecurityOrigins = NONE): string {
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
+    // No other page may frame the app, which would let it dress the app's screens as its own.
+    "frame-ancestors 'none'",
   ].join('; ');
 }
 
@@ -88,6 +90,8 @@ export function appSecurityHeaders(dist: string): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(originsOf(dist)),
     'Permissions-Policy': PERMISSIONS_POLICY,
+    // For browsers that read no frame-ancestors.
+    'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   };

@@ -29,6 +29,9 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { Bookings, type BookingSeed } from './domain/bookings';
+import { UserCars } from './domain/user_cars';
+import { Points, type CouponSeed } from './domain/points';
 import { AiChat } from './domain/ai_chat';
 
 export type { Member } from './domain/users';
@@ -41,7 +44,20 @@ export interface NewMemberOptions {
   walletFen?: number;
   /** Six digits; the member's wallet pay password. */
   payPassword?: string;
-  cars?: ReadonlyArray<{ plateNo: string; plateColor: number }>;
+  /** Bound cars, certified (2) unless a status is given. */
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
+  /** The member's points balance, as one earned movement. */
+  points?: number;
+  coupons?: readonly CouponSeed[];
+  /** Parking appointments of the member's cars. */
+  bookings?: readonly BookingSeed[];
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
 }
 
 export interface NewMember extends IssuedTokens {
@@ -86,6 +102,9 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  bookings!: Bookings;
+  userCars!: UserCars;
+  points!: Points;
   aiChat!: AiChat;
   private lastPrune = 0;
   private nextTestPhone = 0;
@@ -128,9 +147,23 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.bookings = new Bookings(clock, {
+      park: (id) => this.parks.byId(id),
+      ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
+      notify: (userId, templateCode, templateContent, id) =>
+        this.mine.notify(userId, {
+          templateCode,
+          templateNickname: '停车预约',
+          templateContent,
+          templateParams: { id },
+        }),
+    });
+    this.bookings.seedDemo(this.parks.parks);
+    this.userCars = new UserCars(clock, this.fees, this.uploads, this.mine);
+    this.points = new Points(clock, this.users);
     this.aiChat = new AiChat(clock);
     this.nextTestPhone = 0;
   }
@@ -160,6 +193,14 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
+    this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    if (opts.runningCharge) {
+      this.chargeOrders.startRunning(member.id, {
+        ...opts.runningCharge,
+        plateNo: opts.cars?.[0]?.plateNo,
+      });
+    }
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { appSecurityHeaders } from './security_headers';
@@ -63,6 +64,31 @@ function isHashed(dist: string, file: string): boolean {
   return dirname(file) === join(dist, 'assets') && /-[\w-]{8}\.[a-z0-9]+$/i.test(file);
 }
 
+/** Content tags by file, kept while the file's size and time stay the same. */
+const tags = new Map<string, { mtimeMs: number; size: number; tag: string }>();
+
+/**
+ * A strong validator from the file's content; each coding is its own representation and gets
+ * its own tag.
+ */
+function entityTag(file: string, coding: ContentCoding | undefined): string {
+  const { mtimeMs, size } = statSync(file);
+  let known = tags.get(file);
+  if (!known || known.mtimeMs !== mtimeMs || known.size !== size) {
+    const tag = createHash('sha256').update(readFileSync(file)).digest('base64url').slice(0, 27);
+    known = { mtimeMs, size, tag };
+    tags.set(file, known);
+  }
+  return `"${known.tag}${coding ? `-${coding}` : ''}"`;
+}
+
+/** Whether `If-None-Match` names `tag` (or is "*"); the comparison is the weak one, as for GET. */
+export function matchesNoneMatch(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return header.split(',').some((t) => t.trim() === '*' || bare(t) === tag);
+}
+
 function notFound(res: ServerResponse): void {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end('not found');
@@ -92,23 +118,32 @@ export function serveStatic(
   if (!target && extname(rel) === '') target = join(dist, 'index.html');
   if (!target || !existsSync(target)) return notFound(res);
 
+  const hashed = isHashed(dist, target);
   const headers: OutgoingHttpHeaders = {
     ...appSecurityHeaders(dist),
     'Content-Type': MIME[extname(target).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': isHashed(dist, target) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   const copies = (['br', 'gzip'] as const).filter((c) => existsSync(target + SUFFIX[c]));
-  let body: Buffer | undefined;
+  let coding: ContentCoding | undefined;
   if (copies.length > 0) {
     // The reply depends on the header whenever a compressed copy exists.
     headers['Vary'] = 'Accept-Encoding';
-    const coding = acceptedCodings(req.headers['accept-encoding']).find((c) => copies.includes(c));
-    if (coding) {
-      headers['Content-Encoding'] = coding;
-      body = readFileSync(target + SUFFIX[coding]);
+    coding = acceptedCodings(req.headers['accept-encoding']).find((c) => copies.includes(c));
+    if (coding) headers['Content-Encoding'] = coding;
+  }
+  // Files that may change under the same name are revalidated: unchanged, they cost a 304.
+  if (!hashed) {
+    const tag = entityTag(target, coding);
+    headers['ETag'] = tag;
+    if (matchesNoneMatch(req.headers['if-none-match'], tag)) {
+      delete headers['Content-Encoding'];
+      res.writeHead(304, headers);
+      res.end();
+      return;
     }
   }
-  body ??= readFileSync(target);
+  const body = readFileSync(coding ? target + SUFFIX[coding] : target);
   headers['Content-Length'] = body.length;
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);

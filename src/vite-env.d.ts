@@ -35,4 +35,5 @@ interface ImportMetaEnv {
   /** Host names of the two charging operators whose pile codes the scanner accepts. */
   readonly VITE_CHARGE_PILE_HOST_1?: string;
   readonly VITE_CHARGE_PILE_HOST_2?: string;
+  readonly VITE_GATE_CODE_HOST?: string;
 }

@@ -1,8 +1,35 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
-import { refusal, type Refusal } from './refusal';
+import { domainRandom } from '../random';
+import type { PayOrder, PayOrders } from './pay_orders';
+import { PARK_CENTRE } from './parks';
+import { demoAddress, distanceMetres } from './places';
+import { currentPrices, periodAt, policyInfos, priceTexts } from './charge_prices';
+import { isRefusal, refusal, type Refusal } from './refusal';
 
 export const CHARGE_ORDER_MISSING = refusal(404, '充电订单不存在');
 export const CONNECTOR_MISSING = refusal(404, '充电枪不存在');
+export const STATION_MISSING = refusal(404, '充电站不存在');
+export const CHARGING_SOURCE = 'charging';
+/** The wallet's business code of charging. */
+export const CHARGING_KIND = 40;
+
+/** Charge states of an order: 2 charging, 3 stopping, 4 ended. */
+export const CHARGING = 2;
+export const STOPPING = 3;
+export const ENDED = 4;
+/** How long a stop stays at "stopping" before the pile reports the end. */
+export const STOP_DELAY_MS = 5_000;
+const BATTERY_KWH = 75;
+
+/** What a gun that cannot start a charge says, by its status. */
+const GUN_REFUSALS: Record<number, string> = {
+  0: '该充电枪已离线，请更换充电枪',
+  3: '该充电枪正在使用中，请更换充电枪',
+  4: '该充电枪已被预约，请更换充电枪',
+  255: '该充电枪故障，请更换充电枪',
+};
+const GUN_UNAVAILABLE = '该充电枪暂不可用，请更换充电枪';
+export const GUN_BUSY_CODE = 1008001001;
 
 /** One charging gun as the connector endpoint answers it; `status` and `isFast` may be absent. */
 export interface Connector {
@@ -14,6 +41,7 @@ export interface Connector {
   equipmentId: string;
   operatorId: string;
   connectorType: number;
+  /** kW */
   power: number;
   voltageUpperLimits: number;
   voltageLowerLimits: number;
@@ -21,17 +49,56 @@ export interface Connector {
   parkNo: string;
   status?: number;
   isFast?: boolean;
+  /** The pile's printed code, for the two demo piles. */
+  qrcode?: string;
 }
 
-/** One charging order of a member; `finished` decides the list's status 0 or 1. */
-export interface ChargeOrder {
+export interface Station {
+  id: number;
+  stationId: string;
+  stationName: string;
+  operatorId: string;
+  cityCode: string;
+  areaCode: string;
+  streetCode: string;
+  address: string;
+  serviceTel: string;
+  parkId: number | null;
+  pictures: string;
+  parkFee: string;
+  busineHours: string;
+  lat: number;
+  lng: number;
+  guns: Connector[];
+}
+
+/** An ended order seeded as it stands. */
+interface StaticOrder {
+  kind: 'static';
   id: number;
   userId: number;
-  finished: boolean;
   record: Record<string, unknown>;
 }
 
-const HOUR_MS = 60 * MINUTE_MS;
+/** A charge running on the clock: everything but its start is worked out when read. */
+export interface LiveOrder {
+  kind: 'live';
+  id: number;
+  userId: number;
+  orderNo: string;
+  connector: Connector;
+  plateNo: string;
+  /** fen */
+  payMoney: number;
+  payOrderId: number | undefined;
+  startTime: number;
+  /** Battery level at the start; none when the car reports none. */
+  socStart: number | undefined;
+  stopAt?: number;
+  refunded: boolean;
+}
+
+type ChargeOrder = StaticOrder | LiveOrder;
 
 // Every state a gun reports, one that is not known, and one without status or speed.
 const CONNECTORS: ReadonlyArray<[string, string, number | undefined, boolean | undefined]> = [
@@ -45,176 +112,698 @@ const CONNECTORS: ReadonlyArray<[string, string, number | undefined, boolean | u
   ['C0108', '8号慢充枪', undefined, undefined],
 ];
 
-const STATIONS = [
-  { stationId: 'ST01', stationName: '天安门东充电站', operatorId: 'OP01' },
-  { stationId: 'ST02', stationName: '王府井充电站', operatorId: 'OP02' },
+/** The two piles whose printed codes the scanner reads (hosts are build settings of the app). */
+export const DEMO_PILES = [
+  { qrcode: 'https://pile.charge-one.test/q/P1001', connectorId: 'P1001', station: 0, fast: true },
+  {
+    qrcode: 'https://qr.charge-two.test/c?no=P2002',
+    connectorId: 'P2002',
+    station: 1,
+    fast: false,
+  },
 ] as const;
 
-function demoConnectors(): Connector[] {
-  return CONNECTORS.map(([connectorId, connectorName, status, isFast], i) => {
-    const station = STATIONS[i % 2]!;
-    const c: Connector = {
-      id: 3001 + i,
-      stationId: station.stationId,
-      stationName: station.stationName,
-      connectorName,
-      connectorId,
-      equipmentId: `EQ${connectorId.slice(1)}`,
-      operatorId: station.operatorId,
-      connectorType: isFast ? 4 : 1,
-      power: isFast ? 120 : 7,
-      voltageUpperLimits: isFast ? 750 : 250,
-      voltageLowerLimits: isFast ? 200 : 200,
-      current: isFast ? 250 : 32,
-      parkNo: `P${String(i + 1).padStart(3, '0')}`,
+/** The stations with fixed names: the favourites' three (2001 to 2003). */
+const NAMED: ReadonlyArray<[number, string, string, number, number]> = [
+  [2001, 'ST01', '长安街新能源充电站', 39.9082, 116.4042],
+  [2002, 'ST02', '王府井充电站', 39.9146, 116.4112],
+  [2003, 'ST03', '前门快充站', 39.8978, 116.3981],
+];
+/** [from km, to km, how many] of the seeded stations around the default position. */
+const RINGS: ReadonlyArray<[number, number, number]> = [
+  [0.3, 4.8, 3],
+  [6, 12, 4],
+];
+const RING_NAMES = ['长安充电站', '东华门快充站', '王府井超充站', '前门充电站', '建国门充电站'];
+const HOURS = ['00:00-24:00', '07:00-23:00', '06:00-22:00'];
+const PARK_FEES = ['充电减免2小时停车费', '停车费按车场标准收取', '  '];
+
+function gun(
+  station: { stationId: string; stationName: string; operatorId: string },
+  id: number,
+  connectorId: string,
+  name: string,
+  status: number | undefined,
+  isFast: boolean | undefined,
+  parkNo: string,
+): Connector {
+  const c: Connector = {
+    id,
+    stationId: station.stationId,
+    stationName: station.stationName,
+    connectorName: name,
+    connectorId,
+    equipmentId: `EQ${connectorId.slice(1)}`,
+    operatorId: station.operatorId,
+    connectorType: isFast ? 4 : 1,
+    power: isFast ? 60 : 7,
+    voltageUpperLimits: isFast ? 750 : 250,
+    voltageLowerLimits: 200,
+    current: isFast ? 250 : 32,
+    parkNo,
+  };
+  if (status !== undefined) c.status = status;
+  if (isFast !== undefined) c.isFast = isFast;
+  return c;
+}
+
+function address(lat: number, lng: number) {
+  const a = demoAddress(lat, lng);
+  return {
+    cityCode: a.city,
+    areaCode: a.district,
+    streetCode: a.township,
+    address: `${a.street}${a.streetNumber}`,
+  };
+}
+
+function demoStations(seed: number): Station[] {
+  const rnd = domainRandom(seed, 'stations');
+  const make = (
+    id: number,
+    stationId: string,
+    name: string,
+    lat: number,
+    lng: number,
+    i: number,
+  ) => {
+    const operatorId = `OP0${String(1 + (i % 3))}`;
+    const s: Station = {
+      id,
+      stationId,
+      stationName: name,
+      operatorId,
+      ...address(lat, lng),
+      serviceTel: i % 4 === 3 ? '' : `010-6${String(5000000 + id)}`,
+      parkId: 1001 + i,
+      pictures: `/demo-charge/station/${String(id)}.svg,/demo-charge/station/${String(id + 1)}.svg`,
+      parkFee: PARK_FEES[i % PARK_FEES.length]!,
+      busineHours: HOURS[i % HOURS.length]!,
+      lat,
+      lng,
+      guns: [],
     };
-    if (status !== undefined) c.status = status;
-    if (isFast !== undefined) c.isFast = isFast;
-    return c;
+    return s;
+  };
+  const stations = NAMED.map(([id, sid, name, lat, lng], i) => make(id, sid, name, lat, lng, i));
+  // The first two hold the demo guns of every state and the two printed piles.
+  CONNECTORS.forEach(([cid, name, status, fast], i) => {
+    const s = stations[i % 2]!;
+    s.guns.push(gun(s, 3001 + i, cid, name, status, fast, `P${String(i + 1).padStart(3, '0')}`));
   });
+  DEMO_PILES.forEach((p, i) => {
+    const s = stations[p.station]!;
+    const c = gun(
+      s,
+      3101 + i,
+      p.connectorId,
+      `${String(9 + i)}号${p.fast ? '快' : '慢'}充枪`,
+      1,
+      p.fast,
+      `P9${String(i)}`,
+    );
+    c.qrcode = p.qrcode;
+    s.guns.push(c);
+  });
+  let n = 0;
+  for (const [from, to, count] of RINGS) {
+    for (let k = 0; k < count; k++, n++) {
+      const km = from + ((to - from) * (k + rnd() * 0.8)) / count;
+      const angle = rnd() * Math.PI * 2;
+      const lat = PARK_CENTRE.lat + (km / 111.32) * Math.cos(angle);
+      const lng =
+        PARK_CENTRE.lng +
+        (km / (111.32 * Math.cos((PARK_CENTRE.lat * Math.PI) / 180))) * Math.sin(angle);
+      const id = 5001 + n;
+      const name = `${RING_NAMES[n % RING_NAMES.length]!}${n >= RING_NAMES.length ? String(n) : ''}`;
+      const s = make(
+        id,
+        `S-${String(id)}`,
+        name,
+        Number(lat.toFixed(6)),
+        Number(lng.toFixed(6)),
+        n + 3,
+      );
+      const guns = 3 + Math.floor(rnd() * 6);
+      for (let g = 0; g < guns; g++) {
+        const status = [1, 1, 2, 4, 1, 0][Math.floor(rnd() * 6)]!;
+        const cid = `G${String(id)}${String(g + 1).padStart(2, '0')}`;
+        s.guns.push(
+          gun(
+            s,
+            id * 100 + g,
+            cid,
+            `${String(g + 1)}号${g % 2 ? '慢' : '快'}充枪`,
+            status,
+            g % 2 === 0,
+            `P${String(g + 1)}`,
+          ),
+        );
+      }
+      stations.push(s);
+    }
+  }
+  return stations;
 }
 
-interface Made {
-  startTime: number;
-  minutes: number;
-  kwh: number | undefined;
-  connector: Connector;
-  plateNo: string;
-  payMoney: number;
-  finished: boolean;
-  /** leave the duration out, as some piles report none */
-  noDuration?: boolean;
-}
-
-/** A whole record as the order endpoints answer it; money in fen, the duration in ms. */
-function recordOf(id: number, userId: number, m: Made): Record<string, unknown> {
+/** A seeded ended order, as the order endpoints answer it; money in fen, the duration in ms. */
+function endedRecord(
+  id: number,
+  userId: number,
+  m: {
+    startTime: number;
+    minutes: number;
+    kwh?: number;
+    connector: Connector;
+    plateNo: string;
+    payMoney: number;
+    noDuration?: boolean;
+  },
+): Record<string, unknown> {
   const kwh = m.kwh ?? 0;
   const elec = Math.round(kwh * 80);
   const service = Math.round(kwh * 40);
   const total = elec + service;
-  const end = m.finished ? m.startTime + m.minutes * MINUTE_MS : null;
+  const end = m.startTime + m.minutes * MINUTE_MS;
   const c = m.connector;
+  return {
+    ...baseRecord(
+      id,
+      userId,
+      `CD${String(id).padStart(8, '0')}`,
+      c,
+      m.plateNo,
+      m.payMoney,
+      m.startTime,
+    ),
+    startChargeSeqStat: ENDED,
+    currentA: 0,
+    voltageA: 0,
+    soc: 92.5,
+    endTime: end,
+    totalPower: m.kwh ?? null,
+    totalElecMoney: elec,
+    totalServiceMoney: service,
+    totalMoney: total,
+    chargeTime: m.noDuration ? null : m.minutes * MINUTE_MS,
+    refundMoney: Math.max(0, m.payMoney - total),
+    refundTime: end + 5 * MINUTE_MS,
+  };
+}
+
+function baseRecord(
+  id: number,
+  userId: number,
+  orderNo: string,
+  c: Connector,
+  plateNo: string,
+  payMoney: number,
+  startTime: number,
+): Record<string, unknown> {
   return {
     id,
     stationId: c.stationId,
     stationName: c.stationName,
     userId,
     startChargeSeq: `SEQ${String(id)}`,
-    startChargeSeqStat: m.finished ? 4 : 2,
     connectorStatus: c.status ?? null,
     connectorId: c.connectorId,
-    currentA: m.finished ? 0 : 32,
     currentB: 0,
     currentC: 0,
-    voltageA: m.finished ? 0 : 380,
     voltageB: 0,
     voltageC: 0,
-    orderNo: `CD${String(id).padStart(8, '0')}`,
-    soc: m.finished ? 92.5 : 46.5,
-    startTime: m.startTime,
-    endTime: end,
-    totalPower: m.kwh ?? null,
-    totalElecMoney: elec,
-    totalServiceMoney: service,
-    totalMoney: total,
+    orderNo,
+    startTime,
     sumPeriod: 1,
-    createTime: m.startTime - MINUTE_MS,
-    chargeTime: m.noDuration ? null : m.minutes * MINUTE_MS,
+    createTime: startTime - MINUTE_MS,
     operatorId: c.operatorId,
-    plateNo: m.plateNo,
-    payMoney: m.payMoney,
-    refundMoney: m.finished ? Math.max(0, m.payMoney - total) : 0,
+    plateNo,
+    payMoney,
     payType: 1,
-    payTime: m.startTime - MINUTE_MS,
-    refundTime: m.finished ? (end ?? 0) + 5 * MINUTE_MS : null,
+    payTime: startTime - MINUTE_MS,
     identCode: null,
   };
 }
 
-/** Charging orders and the guns they used; demo user 1 has two running and thirteen ended. */
-export class ChargeOrders {
-  readonly connectors = demoConnectors();
-  private readonly orders: ChargeOrder[] = [];
-  private nextId = 9001;
+const HOUR_MS = 60 * MINUTE_MS;
 
-  constructor(clock: Clock) {
+/** The connector id a printed code carries: ".../q/<id>" or "...?no=<id>". */
+export function connectorOfCode(code: string): string | undefined {
+  try {
+    const url = new URL(code);
+    const no = url.searchParams.get('no');
+    if (no) return no;
+    const m = /^\/q\/([^/]+)$/.exec(url.pathname);
+    return m?.[1];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The charging domain: stations with their guns, the pre-pay orders and the charges they
+ * start. A running charge keeps only its start; its energy, money and battery level are
+ * worked out from the clock at every read. Once it ends, the pre-pay it did not use goes
+ * back through its pay order, once.
+ */
+export class ChargeOrders {
+  readonly stations: Station[];
+  /** The demo guns of every state (on the first two stations). */
+  readonly connectors: Connector[];
+  private readonly orders: ChargeOrder[] = [];
+  /** Pre-pay orders not paid yet, by pay-order id. */
+  private readonly pending = new Map<
+    number,
+    Omit<LiveOrder, 'id' | 'kind' | 'startTime' | 'refunded'>
+  >();
+  private nextId = 9001;
+  /** Numbers the pre-pays, so that two in one millisecond differ. */
+  private prepays = 0;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly payOrders: PayOrders,
+    seed = 1,
+  ) {
+    this.stations = demoStations(seed);
+    this.connectors = this.stations
+      .flatMap((s) => s.guns)
+      .filter((g) => /^C01/.test(g.connectorId))
+      .sort((a, b) => a.id - b.id);
+    payOrders.onPaid(CHARGING_SOURCE, (o) => this.start(o));
     this.seedDemo(clock.now());
   }
 
-  private add(userId: number, m: Made): ChargeOrder {
-    const id = this.nextId++;
-    const order = { id, userId, finished: m.finished, record: recordOf(id, userId, m) };
-    this.orders.push(order);
-    return order;
+  // Stations.
+
+  private gunOf(connectorId: string): Connector | undefined {
+    for (const s of this.stations) {
+      const g = s.guns.find((x) => x.connectorId === connectorId);
+      if (g) return g;
+    }
+    return undefined;
   }
 
-  private seedDemo(now: number): void {
-    const gun = (i: number) => this.connectors[i % this.connectors.length]!;
-    this.add(1, {
-      startTime: now - 25 * MINUTE_MS,
-      minutes: 25,
-      kwh: 18.6,
-      connector: gun(1),
-      plateNo: '京AD12345',
-      payMoney: 10000,
-      finished: false,
-    });
-    this.add(1, {
-      startTime: now - 70 * MINUTE_MS,
-      minutes: 70,
-      kwh: undefined,
-      connector: gun(2),
-      plateNo: '京AD12345',
-      payMoney: 5000,
-      finished: false,
-    });
-    for (let i = 0; i < 13; i++) {
-      this.add(1, {
-        startTime: now - (i + 1) * 2 * DAY_MS - 3 * HOUR_MS,
-        minutes: 35 + i * 11,
-        // One ended order without its energy and one without its duration.
-        kwh: i === 4 ? undefined : Number((12 + i * 3.25).toFixed(2)),
-        connector: gun(i),
-        plateNo: i % 3 === 2 ? '京B67890' : '京AD12345',
-        payMoney: 10000,
-        finished: true,
-        noDuration: i === 6,
-      });
+  /** A gun's status now: a running charge holds its gun at 3. */
+  statusOf(g: Connector): number | undefined {
+    const held = this.orders.some(
+      (o) => o.kind === 'live' && o.connector === g && this.stateOf(o) !== ENDED,
+    );
+    return held ? STOPPING : g.status;
+  }
+
+  private isFree(g: Connector): boolean {
+    const s = this.statusOf(g);
+    return s === 1 || s === 2;
+  }
+
+  /** A station in the keys the app reads, its current prices and free counts from now. */
+  stationJson(s: Station, distanceKm?: number, isCollect?: boolean): Record<string, unknown> {
+    const now = this.clock.now();
+    const fast = s.guns.filter((g) => g.connectorType === 4);
+    const slow = s.guns.filter((g) => g.connectorType !== 4);
+    const free = (list: Connector[]) => list.filter((g) => this.isFree(g)).length;
+    return {
+      id: s.id,
+      stationId: s.stationId,
+      stationName: s.stationName,
+      countryCode: 'CN',
+      areaCode: s.areaCode,
+      streetCode: s.streetCode,
+      cityCode: s.cityCode,
+      address: s.address,
+      stationTel: s.serviceTel,
+      serviceTel: s.serviceTel || null,
+      stationType: 1,
+      stationStatus: 50,
+      construction: 0,
+      parkname: null,
+      parkId: s.parkId,
+      pictures: s.pictures,
+      status: 1,
+      ...priceTexts(),
+      parkFee: s.parkFee,
+      startTime: s.busineHours.slice(0, 5),
+      endTime: s.busineHours.slice(6),
+      surroundings: 1,
+      ispremium: 0,
+      remark: null,
+      stationLat: s.lat,
+      stationLng: s.lng,
+      createTime: Date.UTC(2025, 0, 1),
+      supportOrder: false,
+      payment: '线上支付',
+      parkInfo: null,
+      matchCars: '全部车型',
+      distance: distanceKm ?? null,
+      isCollect: isCollect ?? false,
+      parkNums: null,
+      busineHours: s.busineHours,
+      equipmentNum: s.guns.length,
+      gunNum: s.guns.length,
+      gunUsedNum: s.guns.filter((g) => this.statusOf(g) === STOPPING).length,
+      fastTotalNum: fast.length,
+      fastFreeNum: free(fast),
+      slowTotalNum: slow.length,
+      slowFreeNum: free(slow),
+      ...currentPrices(now),
+      chargeGunInfos: s.guns.map((g) => ({
+        id: g.id,
+        stationId: g.stationId,
+        connectorName: g.connectorName,
+        connectorId: g.connectorId,
+        operatorId: g.operatorId,
+        equipmentId: g.equipmentId,
+        connectorType: g.connectorType,
+        voltageUpperLimits: g.voltageUpperLimits,
+        voltageLowerLimits: g.voltageLowerLimits,
+        parkNo: g.parkNo,
+        nationalStandard: 2,
+        status: this.statusOf(g) ?? null,
+        power: g.power,
+        current: g.current,
+        isFast: g.isFast ?? null,
+        factory: null,
+        createTime: Date.UTC(2025, 0, 1),
+      })),
+    };
+  }
+
+  /** Stations within `radiusKm` of a point, nearest first, with their distance in km. */
+  near(lat: number, lng: number, radiusKm: number): Array<{ station: Station; distance: number }> {
+    return this.stations
+      .map((station) => ({
+        station,
+        distance: Number((distanceMetres(lat, lng, station.lat, station.lng) / 1000).toFixed(3)),
+      }))
+      .filter((p) => p.distance <= radiusKm)
+      .sort((a, b) => a.distance - b.distance);
+  }
+
+  /** By record id, station identifier or park; exactly one of them. */
+  station(q: { id?: number; stationId?: string; parkId?: number }): Station | Refusal {
+    const s = this.stations.find(
+      (x) =>
+        (q.id !== undefined && x.id === q.id) ||
+        (q.stationId !== undefined && x.stationId === q.stationId) ||
+        (q.parkId !== undefined && x.parkId === q.parkId),
+    );
+    return s ?? STATION_MISSING;
+  }
+
+  /**
+   * The gun a printed code or a connector id names, with its prices: nothing for an unknown
+   * code, a refusal naming why for a gun that cannot start a charge now.
+   */
+  authorise(q: {
+    qrcode?: string;
+    connectorId?: string;
+  }): Record<string, unknown> | null | Refusal {
+    const g =
+      q.qrcode !== undefined
+        ? (this.stations.flatMap((s) => s.guns).find((x) => x.qrcode === q.qrcode) ??
+          this.gunOf(connectorOfCode(q.qrcode) ?? ''))
+        : q.connectorId !== undefined
+          ? this.gunOf(q.connectorId)
+          : undefined;
+    if (!g) return null;
+    const status = this.statusOf(g);
+    if (!this.isFree(g)) {
+      return refusal(GUN_BUSY_CODE, GUN_REFUSALS[status ?? -1] ?? GUN_UNAVAILABLE);
     }
-    for (let i = 0; i < 3; i++) {
-      this.add(2, {
-        startTime: now - (i + 3) * DAY_MS,
-        minutes: 40 + i * 15,
-        kwh: 20 + i * 5,
-        connector: gun(i + 3),
-        plateNo: '京C11111',
-        payMoney: 5000,
-        finished: true,
-      });
+    const station = this.stations.find((s) => s.stationId === g.stationId)!;
+    const p = periodAt(this.clock.now());
+    return {
+      stationId: g.stationId,
+      stationName: g.stationName,
+      connectorName: g.connectorName,
+      parkPrice: station.parkFee.trim() || '停车费按车场标准收取',
+      servicePrice: p.service,
+      elecPrice: p.elec,
+      equipmentId: g.equipmentId,
+      status,
+      connectorId: g.connectorId,
+      connectorType: g.connectorType,
+      policyInfos: policyInfos(),
+    };
+  }
+
+  // Pre-pay and charges.
+
+  /**
+   * Opens the pre-pay order of a charge at a free gun for one of the member's own cars; the
+   * amount is the member's choice (fen, above 0), the gun and station are checked.
+   */
+  prepay(
+    userId: number,
+    req: {
+      stationId: string;
+      equipmentId: string;
+      connectorId: string;
+      amount: number;
+      totalFee: number;
+      plateNo: string;
+    },
+    ownPlates: readonly string[],
+  ): { orderNo: string; id: number } | Refusal {
+    const bad = (key: string) => refusal(400, `参数错误：${key}`);
+    const g = this.gunOf(req.connectorId);
+    if (!g) return bad('connectorId');
+    if (req.stationId !== g.stationId) return bad('stationId');
+    if (req.equipmentId !== g.equipmentId) return bad('equipmentId');
+    if (!Number.isSafeInteger(req.amount) || req.amount <= 0) return bad('amount');
+    if (req.totalFee !== req.amount) return bad('totalFee');
+    if (!ownPlates.includes(req.plateNo)) return bad('plateNo');
+    if (!this.isFree(g)) {
+      return refusal(GUN_BUSY_CODE, GUN_REFUSALS[this.statusOf(g) ?? -1] ?? GUN_UNAVAILABLE);
     }
+    const po = this.payOrders.open({
+      userId,
+      source: CHARGING_SOURCE,
+      subject: `充电预付-${g.stationName}`,
+      price: req.amount,
+      kind: CHARGING_KIND,
+      orderNo: `CD${String(this.clock.now())}${String(++this.prepays).padStart(4, '0')}`,
+    });
+    if (isRefusal(po)) return po;
+    this.pending.set(po.id, {
+      userId,
+      orderNo: po.orderNo,
+      connector: g,
+      plateNo: req.plateNo,
+      payMoney: req.amount,
+      payOrderId: po.id,
+      socStart: 20 + Math.floor(domainRandom(po.id, 'soc')() * 40),
+    });
+    return { orderNo: po.orderNo, id: po.id };
+  }
+
+  /** A paid pre-pay starts its charge; a gun taken meanwhile gives the whole pre-pay back. */
+  private start(po: PayOrder): void {
+    const p = this.pending.get(po.id);
+    if (!p) return;
+    this.pending.delete(po.id);
+    const now = this.clock.now();
+    const order: LiveOrder = {
+      ...p,
+      kind: 'live',
+      id: this.nextId++,
+      startTime: now,
+      refunded: false,
+    };
+    if (!this.isFree(p.connector)) order.stopAt = now - STOP_DELAY_MS;
+    this.orders.push(order);
+    this.settle(order);
+  }
+
+  /** kWh per fen of the order's period price; the money is that of the period it started in. */
+  private pricing(o: LiveOrder) {
+    const p = periodAt(o.startTime);
+    const fenPerKwh = (p.elec + p.service) * 100;
+    const useUpMs = (o.payMoney / fenPerKwh / o.connector.power) * HOUR_MS;
+    const fullMs =
+      o.socStart === undefined
+        ? Infinity
+        : ((((100 - o.socStart) / 100) * BATTERY_KWH) / o.connector.power) * HOUR_MS;
+    return { p, naturalEnd: o.startTime + Math.min(useUpMs, fullMs) };
+  }
+
+  private stateOf(o: LiveOrder, now = this.clock.now()): number {
+    if (o.stopAt !== undefined) return now >= o.stopAt + STOP_DELAY_MS ? ENDED : STOPPING;
+    return now >= this.pricing(o).naturalEnd ? ENDED : CHARGING;
+  }
+
+  /** The live order as the order endpoints answer it at this moment. */
+  private liveRecord(o: LiveOrder): Record<string, unknown> {
+    const now = this.clock.now();
+    const { p, naturalEnd } = this.pricing(o);
+    const end = Math.min(now, naturalEnd, o.stopAt ?? Infinity);
+    const ms = Math.max(0, end - o.startTime);
+    const kwh = (o.connector.power * ms) / HOUR_MS;
+    const elec = Math.min(o.payMoney, Math.round(kwh * p.elec * 100));
+    const service = Math.min(o.payMoney - elec, Math.round(kwh * p.service * 100));
+    const total = elec + service;
+    const state = this.stateOf(o, now);
+    const ended = state === ENDED;
+    const soc =
+      o.socStart === undefined
+        ? null
+        : Math.min(100, Number((o.socStart + (kwh / BATTERY_KWH) * 100).toFixed(1)));
+    return {
+      ...baseRecord(o.id, o.userId, o.orderNo, o.connector, o.plateNo, o.payMoney, o.startTime),
+      connectorStatus: this.statusOf(o.connector) ?? null,
+      startChargeSeqStat: state,
+      currentA: ended ? 0 : o.connector.current,
+      voltageA: ended ? 0 : 380,
+      soc,
+      endTime: ended ? end : null,
+      totalPower: Number(kwh.toFixed(2)),
+      totalElecMoney: elec,
+      totalServiceMoney: service,
+      totalMoney: total,
+      chargeTime: ms,
+      refundMoney: ended ? o.payMoney - total : 0,
+      refundTime: ended && o.refunded ? end : null,
+    };
+  }
+
+  /** Gives back the unused pre-pay of an ended charge, once. */
+  private settle(o: LiveOrder): void {
+    if (o.refunded || this.stateOf(o) !== ENDED) return;
+    o.refunded = true;
+    const refund = this.liveRecord(o).refundMoney as number;
+    if (o.payOrderId !== undefined && refund > 0) {
+      this.payOrders.refundPart(o.payOrderId, o.userId, refund, '充电预付退款');
+    }
+  }
+
+  /** Settles every charge that has ended by now (run before each request is answered). */
+  settleDue(): void {
+    for (const o of this.orders) if (o.kind === 'live') this.settle(o);
+  }
+
+  private recordOf(o: ChargeOrder): Record<string, unknown> {
+    if (o.kind === 'static') return o.record;
+    this.settle(o);
+    return this.liveRecord(o);
+  }
+
+  private finished(o: ChargeOrder): boolean {
+    return o.kind === 'static' || this.stateOf(o) === ENDED;
   }
 
   /** The member's orders of one status (0 running, 1 ended), newest first. */
   page(userId: number, q: { pageNo: number; pageSize: number; status?: number }) {
     const mine = this.orders
       .filter((o) => o.userId === userId)
-      .filter((o) => q.status === undefined || Number(o.finished) === q.status)
-      .sort((a, b) => (b.record.startTime as number) - (a.record.startTime as number));
+      .filter((o) => q.status === undefined || Number(this.finished(o)) === q.status)
+      .map((o) => this.recordOf(o))
+      .sort((a, b) => (b.startTime as number) - (a.startTime as number));
     const size = Math.min(100, Math.max(1, Math.trunc(q.pageSize)));
     const offset = (Math.max(1, Math.trunc(q.pageNo)) - 1) * size;
-    return {
-      list: mine.slice(offset, offset + size).map((o) => o.record),
-      total: mine.length,
+    return { list: mine.slice(offset, offset + size), total: mine.length };
+  }
+
+  /** Only the member's own order, by id or order number. */
+  get(userId: number, by: { id?: number; orderNo?: string }): Record<string, unknown> | Refusal {
+    const o = this.orders.find(
+      (x) =>
+        x.userId === userId &&
+        (by.id !== undefined
+          ? x.id === by.id
+          : by.orderNo !== undefined && this.recordOf(x).orderNo === by.orderNo),
+    );
+    return o ? this.recordOf(o) : CHARGE_ORDER_MISSING;
+  }
+
+  /** The owner stops a running charge: it reads 3, then 4 a few seconds later; else false. */
+  stop(userId: number, orderNo: string): boolean {
+    const o = this.orders.find(
+      (x): x is LiveOrder => x.kind === 'live' && x.userId === userId && x.orderNo === orderNo,
+    );
+    if (!o || this.stateOf(o) !== CHARGING) return false;
+    o.stopAt = this.clock.now();
+    return true;
+  }
+
+  connector(connectorId: string): Record<string, unknown> | Refusal {
+    const g = this.gunOf(connectorId);
+    if (!g) return CONNECTOR_MISSING;
+    const { qrcode: _code, ...shown } = g;
+    const status = this.statusOf(g);
+    return status === undefined ? shown : { ...shown, status };
+  }
+
+  /** A running charge of the member on a gun of its own, started `minutesAgo` (tests). */
+  startRunning(
+    userId: number,
+    o: {
+      minutesAgo?: number;
+      payMoney?: number;
+      socStart?: number | null;
+      plateNo?: string;
+      connectorId?: string;
+    } = {},
+  ): LiveOrder {
+    const g = this.gunOf(o.connectorId ?? 'C0101')!;
+    const order: LiveOrder = {
+      kind: 'live',
+      id: this.nextId++,
+      userId,
+      orderNo: `CD${String(this.nextId).padStart(10, '0')}`,
+      connector: g,
+      plateNo: o.plateNo ?? '京AD12345',
+      payMoney: o.payMoney ?? 10000,
+      payOrderId: undefined,
+      startTime: this.clock.now() - (o.minutesAgo ?? 10) * MINUTE_MS,
+      socStart: o.socStart === null ? undefined : (o.socStart ?? 30),
+      refunded: false,
     };
+    this.orders.push(order);
+    return order;
   }
 
-  /** Only the member's own order. */
-  get(userId: number, id: number): Record<string, unknown> | Refusal {
-    const o = this.orders.find((x) => x.id === id && x.userId === userId);
-    return o ? o.record : CHARGE_ORDER_MISSING;
-  }
-
-  connector(connectorId: string): Connector | Refusal {
-    return this.connectors.find((c) => c.connectorId === connectorId) ?? CONNECTOR_MISSING;
+  private seedDemo(now: number): void {
+    const guns = this.connectors;
+    const g = (i: number) => guns[i % guns.length]!;
+    // Two charges running on the clock for demo user 1, one without a battery level.
+    this.startRunning(1, {
+      minutesAgo: 25,
+      payMoney: 20000,
+      socStart: 20,
+      connectorId: g(1).connectorId,
+    });
+    this.startRunning(1, {
+      minutesAgo: 70,
+      payMoney: 5000,
+      socStart: null,
+      connectorId: g(2).connectorId,
+    });
+    const ended = (userId: number, m: Parameters<typeof endedRecord>[2]) => {
+      const id = this.nextId++;
+      this.orders.push({ kind: 'static', id, userId, record: endedRecord(id, userId, m) });
+    };
+    for (let i = 0; i < 13; i++) {
+      ended(1, {
+        startTime: now - (i + 1) * 2 * DAY_MS - 3 * HOUR_MS,
+        minutes: 35 + i * 11,
+        // One ended order without its energy and one without its duration.
+        kwh: i === 4 ? undefined : Number((12 + i * 3.25).toFixed(2)),
+        connector: g(i),
+        plateNo: i % 3 === 2 ? '京B67890' : '京AD12345',
+        payMoney: 10000,
+        noDuration: i === 6,
+      });
+    }
+    for (let i = 0; i < 3; i++) {
+      ended(2, {
+        startTime: now - (i + 3) * DAY_MS,
+        minutes: 40 + i * 15,
+        kwh: 20 + i * 5,
+        connector: g(i + 3),
+        plateNo: '京C11111',
+        payMoney: 5000,
+      });
+    }
   }
 }

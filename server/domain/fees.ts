@@ -88,6 +88,13 @@ export interface BoundCar {
   /** 0 not certified, 1 under review, 2 certified, 3 refused. */
   status: number;
   createTime: number;
+  /** Why the last review refused the papers. */
+  failReason?: string;
+  /** 1 ordinary, 2 disabled driver's car, 3 blue-plate new energy; set with the papers. */
+  authType?: number;
+  /** The papers' photo addresses by field name. */
+  photos?: Readonly<Record<string, string>>;
+  auditTime?: number;
 }
 
 export interface GateRequest {
@@ -165,15 +172,43 @@ export class Fees {
     this.unpaid.set(plateNo, list);
   }
 
-  /** Certified cars of a fresh test member. */
-  bindCars(userId: number, cars: ReadonlyArray<{ plateNo: string; plateColor: number }>): void {
-    const now = this.clock.now();
-    const list = cars.map((c) => ({ id: this.nextId++, ...c, status: 2, createTime: now }));
-    this.cars.set(userId, [...this.boundCars(userId), ...list]);
+  /** Cars of a fresh test member, certified unless a status is given. */
+  bindCars(
+    userId: number,
+    cars: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>,
+  ): void {
+    for (const c of cars) this.addCar(userId, { ...c, status: c.status ?? 2 });
   }
 
   boundCars(userId: number): BoundCar[] {
     return this.cars.get(userId) ?? [];
+  }
+
+  /** A new bound car of the member, last in his list; answers it. */
+  addCar(userId: number, car: Omit<BoundCar, 'id' | 'createTime'>): BoundCar {
+    const bound: BoundCar = { id: this.nextId++, createTime: this.clock.now(), ...car };
+    this.cars.set(userId, [...this.boundCars(userId), bound]);
+    return bound;
+  }
+
+  /** Drops the member's car; false when he has none of that id. */
+  removeCar(userId: number, id: number): boolean {
+    const list = this.boundCars(userId);
+    if (!list.some((c) => c.id === id)) return false;
+    this.cars.set(
+      userId,
+      list.filter((c) => c.id !== id),
+    );
+    return true;
+  }
+
+  /** Any member's car by its id, with its owner. */
+  carById(id: number): { userId: number; car: BoundCar } | undefined {
+    for (const [userId, list] of this.cars) {
+      const car = list.find((c) => c.id === id);
+      if (car) return { userId, car };
+    }
+    return undefined;
   }
 
   private certified(userId: number | undefined, plateNo: string): boolean {
@@ -427,23 +462,3 @@ export function parkOf(id: number): CarPark {
     DEMO_PARKS.find((p) => p.id === id) ?? { id, name: '演示停车场', tenantId: 1, parkType: 1 }
   );
 }
-
-/** The two demo charging piles, by their code's address and by connector id. */
-export const DEMO_PILES = [
-  {
-    qrcode: 'https://pile.charge-one.test/q/P1001',
-    connectorId: 'P1001',
-    stationId: 'ST01',
-    stationName: '天安门东充电站',
-    connectorName: '1号快充枪',
-    connectorType: 4,
-  },
-  {
-    qrcode: 'https://qr.charge-two.test/c?no=P2002',
-    connectorId: 'P2002',
-    stationId: 'ST02',
-    stationName: '王府井充电站',
-    connectorName: '2号慢充枪',
-    connectorType: 1,
-  },
-] as const;

@@ -222,7 +222,7 @@ export class MineData {
   private readonly notifications = new Map<number, NotifyMessage[]>();
   private readonly systemMessages = new Map<number, SystemMessage[]>();
 
-  constructor(clock: Clock) {
+  constructor(private readonly clock: Clock) {
     const now = clock.now();
     this.usage.set(DEMO_USER, {
       totalAmount: 68650,
@@ -245,6 +245,20 @@ export class MineData {
   /** Tests set their member's totals. */
   setUsage(userId: number, totals: UsageTotals): void {
     this.usage.set(userId, totals);
+  }
+
+  /** A new unread notification of the member, at the clock's time. */
+  notify(
+    userId: number,
+    m: Pick<
+      NotifyMessage,
+      'templateCode' | 'templateNickname' | 'templateContent' | 'templateParams'
+    >,
+  ): void {
+    const list = this.notifications.get(userId) ?? [];
+    const id = Math.max(900, ...[...this.notifications.values()].flat().map((x) => x.id)) + 1;
+    list.push({ id, userId, ...m, readStatus: false, createTime: this.clock.now() });
+    this.notifications.set(userId, list);
   }
 
   notificationPage(userId: number, pageNo: number, pageSize: number) {

@@ -86,6 +86,19 @@ describe('month card orders', () => {
     expect(months.liveCard(body())?.endTime).toBe(cn(2026, 5, 31, 23, 59, 59));
   });
 
+  it('numbers every order alike; a demo card was bought when its first order was paid', () => {
+    const { payOrders, months } = setUp();
+    months.seedDemo();
+    const pay = months.order(7, body(), false) as PayOrder;
+    payOrders.paidBy(pay.id, 7, 'wx');
+    for (const o of months.orders) expect(o.orderNo).toMatch(/^MC\d{8}$/);
+    const held = months.cards.find((c) => c.plateNo === '京A12345' && c.userId === 1)!;
+    const first = months.orders
+      .filter((o) => o.plateNo === '京A12345' && o.userId === 1 && o.payTime !== undefined)
+      .find((o) => o.startTime === held.startTime)!;
+    expect(held.createTime).toBe(first.payTime);
+  });
+
   it.each([
     ['a total that is not price × quantity', { totalFee: 1 }, 1016009003],
     ['an end that is not the package rule', { endTime: cn(2026, 4, 29, 23, 59, 59) }, 1016009003],

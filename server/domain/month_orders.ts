@@ -6,6 +6,10 @@ import { packageOf } from './month_cards';
 const DAY_MS = 86_400_000;
 // Card dates follow the operator's calendar, whatever zone the server runs in.
 const CHINA_OFFSET_MS = 8 * 3_600_000;
+const PAID_BEFORE_START_MS = 3_600_000;
+
+/** Every card order's number, demo or bought here: "MC" and eight digits of its id. */
+const orderNoOf = (id: number) => `MC${String(id).padStart(8, '0')}`;
 
 export const MONTH_CARD_SOURCE = 'month-card';
 export const HAS_CARD = 1016009008;
@@ -177,7 +181,8 @@ export class MonthOrders {
         carType: 1,
         startTime,
         endTime,
-        createTime: Math.min(startTime, now),
+        // Bought when its first order was paid, an hour before it began (see `history`).
+        createTime: Math.min(startTime, now) - PAID_BEFORE_START_MS,
         status: 0,
         ...extra,
       };
@@ -302,7 +307,7 @@ export class MonthOrders {
 
   private history(c: MonthCard, monthCardType: number, start: number, end: number, fee: number) {
     const id = this.nextId++;
-    const paidAt = Math.min(start, this.clock.now()) - 3_600_000;
+    const paidAt = Math.min(start, this.clock.now()) - PAID_BEFORE_START_MS;
     this.orders.push({
       id,
       payOrderId: 0,
@@ -317,7 +322,7 @@ export class MonthOrders {
       endTime: end,
       totalFee: fee,
       createTime: paidAt,
-      orderNo: `MC${String(id).padStart(8, '0')}`,
+      orderNo: orderNoOf(id),
       payTime: paidAt,
     });
   }
@@ -408,9 +413,11 @@ export class MonthOrders {
       kind: 50,
     });
     if ('code' in pay) return pay;
+    const id = this.nextId++;
     this.orders.push({
       ...b,
-      id: this.nextId++,
+      id,
+      orderNo: orderNoOf(id),
       payOrderId: pay.id,
       userId,
       createTime: this.clock.now(),

@@ -36,7 +36,8 @@ function newsItems(): NewsItem[] {
       readFlag: i % 3 === 0 ? 1 : 0,
       title: `${TITLES[i % TITLES.length]!}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
       content: `<p>${TITLES[i % TITLES.length]!}。详情请以官方发布为准。</p>`,
-      issuingTime: day.toISOString().slice(0, 10),
+      // The date as read in China, like every date text of this server.
+      issuingTime: new Date(day.getTime() + 8 * 3_600_000).toISOString().slice(0, 10),
       issuingDept: DEPTS[i % DEPTS.length]!,
       coverPhoto: '',
     });

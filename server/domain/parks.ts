@@ -181,6 +181,8 @@ function demoParks(random: () => number): DemoPark[] {
       });
     }
   }
+  // The park the demo messages name, so that the home search finds it by that name.
+  parks[0]!.parkName = '天安门东停车场';
   return parks;
 }
 

@@ -51,6 +51,8 @@ export interface PayOrder {
   channel?: string;
   /** the wallet movement of a wallet payment, given back on refund */
   walletTx?: WalletTx;
+  /** fen given back so far by partial refunds */
+  refundedPrice?: number;
   /** Test controls: a pay page's success is not taken; paid from the n-th query on. */
   ignorePagePay?: boolean;
   payFromQuery?: number;
@@ -229,6 +231,21 @@ export class PayOrders {
     if (!this.allows(o, 'refund')) return ORDER_NOT_PAID;
     if (o.walletTx) this.wallets.refund(o.walletTx, `${o.subject}退款`);
     return this.move(o, 'refund');
+  }
+
+  /**
+   * Gives back part of a paid order (a charge's unused pre-pay); a wallet payment gets a
+   * refund movement. The whole price refunds the order; nothing more than was paid goes back.
+   */
+  refundPart(id: number, userId: number, fen: number, title: string): PayOrder | Refusal {
+    const o = this.get(id, userId);
+    if (!o) return ORDER_NOT_FOUND;
+    if (!this.allows(o, 'refund')) return ORDER_NOT_PAID;
+    const left = o.price - (o.refundedPrice ?? 0);
+    if (!Number.isSafeInteger(fen) || fen <= 0 || fen > left) return refusal(400, '退款金额不正确');
+    if (o.walletTx) this.wallets.refundPart(o.walletTx, fen, title);
+    o.refundedPrice = (o.refundedPrice ?? 0) + fen;
+    return o.refundedPrice === o.price ? this.move(o, 'refund') : o;
   }
 
   /** What a business does once one of its orders is paid (a recharge credits the wallet). */

@@ -2,24 +2,6 @@ import { domainRandom } from '../random';
 import { demoAddress, distanceMetres } from './places';
 import { PARK_CENTRE } from './parks';
 
-/** A demo charging station in the server's JSON shape. */
-export interface DemoStation {
-  id: number;
-  stationId: string;
-  stationName: string;
-  address: string;
-  lat: number;
-  lng: number;
-  freeFastCharging: number;
-  totalFastCharging: number;
-  freeSlowCharging: number;
-  totalSlowCharging: number;
-  /** Fen per kWh, electricity and service together. */
-  price: number;
-  parkFee: string;
-  businessHours: string;
-}
-
 /** A demo car-wash store in the server's JSON shape. */
 export interface DemoStore {
   id: number;
@@ -50,18 +32,12 @@ export interface NewsPageItem {
 }
 
 /** [from km, to km, how many] */
-const STATION_RINGS: ReadonlyArray<[number, number, number]> = [
-  [0.3, 4.8, 6],
-  [6, 12, 4],
-];
 const STORE_RINGS: ReadonlyArray<[number, number, number]> = [
   [0.5, 4.5, 3],
   [6, 10, 3],
 ];
-const STATION_NAMES = ['长安充电站', '东华门快充站', '王府井超充站', '前门充电站', '建国门充电站'];
 const STORE_NAMES = ['洁速洗车', '蓝鲸汽车美容', '净界洗车'];
 const T0 = Date.UTC(2026, 0, 1);
-const SEARCH_RADIUS_KM = 20;
 const SEARCH_LIMIT = 30;
 
 const NEWS: ReadonlyArray<[number, string, string]> = [
@@ -102,33 +78,15 @@ const addressOf = (lat: number, lng: number) => {
 
 export type Placed<T> = T & { distance: number };
 
-/** Stations, stores and news pages of the home tab, seeded around the default position. */
+/** How far the home search looks for stations and stores. */
+export const SEARCH_RADIUS_KM = 20;
+
+/** Stores and news pages of the home tab, seeded around the default position. */
 export class ServicesNear {
-  readonly stations: DemoStation[];
   readonly stores: DemoStore[];
   readonly news: NewsPageItem[];
 
   constructor(seed: number) {
-    const rs = domainRandom(seed, 'stations');
-    this.stations = ring(rs, STATION_RINGS, (i, lat, lng) => {
-      const fast = 4 + Math.floor(rs() * 8);
-      const slow = 2 + Math.floor(rs() * 6);
-      return {
-        id: 5001 + i,
-        stationId: `S-${String(5001 + i)}`,
-        stationName: `${STATION_NAMES[i % STATION_NAMES.length]!}${i >= STATION_NAMES.length ? String(i) : ''}`,
-        address: addressOf(lat, lng),
-        lat,
-        lng,
-        freeFastCharging: Math.floor(rs() * (fast + 1)),
-        totalFastCharging: fast,
-        freeSlowCharging: Math.floor(rs() * (slow + 1)),
-        totalSlowCharging: slow,
-        price: 120 + Math.floor(rs() * 60),
-        parkFee: '充电减免2小时停车费',
-        businessHours: '00:00-24:00',
-      };
-    });
     const rw = domainRandom(seed, 'stores');
     this.stores = ring(rw, STORE_RINGS, (i, lat, lng) => ({
       id: 7001 + i,
@@ -182,14 +140,13 @@ export class ServicesNear {
     lat: number,
     lng: number,
     parks: ReadonlyArray<Record<string, unknown> & { parkName: string }>,
+    stations: ReadonlyArray<Record<string, unknown> & { stationName: string }>,
   ): Record<string, unknown>[] {
     const k = keyword.trim();
     if (k === '') return [];
     const kinds: Record<string, unknown>[][] = [
       parks.filter((p) => p.parkName.includes(k)).map((p) => ({ ...p, type: 'PARKING' })),
-      ServicesNear.near(this.stations, lat, lng, SEARCH_RADIUS_KM)
-        .filter((s) => s.stationName.includes(k))
-        .map((s) => ({ ...s, type: 'CHARGE' })),
+      stations.filter((s) => s.stationName.includes(k)).map((s) => ({ ...s, type: 'CHARGE' })),
       ServicesNear.near(this.stores, lat, lng, SEARCH_RADIUS_KM)
         .filter((s) => s.name.includes(k))
         .map((s) => ({ ...s, type: 'WASH' })),

@@ -263,6 +263,12 @@ export class Wallets {
     return this.add(payment.userId, 'refund', title, -payment.payAmount, -payment.bonusAmount);
   }
 
+  /** Gives back `fen` of a payment: the paid-in part first, then the bonus. */
+  refundPart(payment: WalletTx, fen: number, title = '退款'): WalletTx {
+    const fromPay = Math.min(fen, -payment.payAmount);
+    return this.add(payment.userId, 'refund', title, fromPay, fen - fromPay);
+  }
+
   transactions(userId: number): WalletTx[] {
     return this.txs.filter((t) => t.userId === userId);
   }

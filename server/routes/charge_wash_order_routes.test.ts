@@ -59,6 +59,51 @@ describe('charging orders', () => {
   });
 });
 
+describe('stations and guns', () => {
+  it.each([
+    ['id=2001', 2001],
+    ['stationId=ST02', 2002],
+    ['parkId=1003', 2003],
+  ])('a station by %s, with the price texts and the current period', async (query, id) => {
+    const r = await get(`/app-api/charge/station-info/get?${query}`);
+    expect(r.data).toMatchObject({ id, fastTotalNum: expect.any(Number) });
+    expect(r.data.serviceFee).toContain('时间段：22:00-06:00，服务费：');
+    expect(r.data.electricityFee).toContain('电费：');
+    expect(String(r.data.currentTimeRange)).toMatch(/^\d\d:\d\d-\d\d:\d\d$/);
+    expect(Object.keys(r.data)).toHaveLength(47);
+  });
+
+  it('about eight stations lie within 10 km, with guns of every state', async () => {
+    const r = await call<Array<Record<string, unknown>>>(
+      'GET',
+      '/app-api/charge/station-info/list-by-location?lat=39.909187&lng=116.397451&distance=10&limit=100',
+      {},
+    );
+    expect(r.data.length).toBeGreaterThanOrEqual(7);
+    expect(r.data.length).toBeLessThanOrEqual(10);
+    const statuses = new Set(
+      r.data.flatMap((s) => (s.chargeGunInfos as Array<{ status: unknown }>).map((g) => g.status)),
+    );
+    for (const st of [0, 1, 2, 3, 4, 255, 7, null]) expect(statuses).toContain(st);
+  });
+
+  it.each([
+    ['qrcode=https://pile.charge-one.test/q/P1001', 0, 'P1001'],
+    ['connectorId=P2002', 0, 'P2002'],
+    ['connectorId=NOPE', 0, undefined],
+    ['connectorId=C0103', 1008001001, undefined],
+    ['connectorId=C0106', 1008001001, undefined],
+  ])('authorises %s', async (query, code, connectorId) => {
+    const r = await get(`/app-api/charge/charge/authEquip?${query}`);
+    expect(r.code).toBe(code);
+    if (connectorId) {
+      expect(r.data).toMatchObject({ connectorId, status: 1 });
+      expect(r.data.policyInfos).toHaveLength(4);
+    } else if (code === 0) expect(r.data).toBeNull();
+    else expect(r.msg).toMatch(/充电枪/);
+  });
+});
+
 describe('wash tickets', () => {
   it.each([
     [0, 11, [1]],

@@ -3,9 +3,9 @@ import { Fields } from '../request';
 import { ok } from '../envelope';
 import { answer, bodyOf, bodyRecord, queryOf, refuse, requireUser } from '../request';
 import { BAD_RECORD, type RecordClaim } from '../domain/parking_orders';
-import { DEMO_PILES, Fees } from '../domain/fees';
+import { Fees } from '../domain/fees';
 
-/** Plate fees, unlicensed-car gates, the bound cars and the gun authorisation. */
+/** Plate fees and unlicensed-car gates. */
 export function feeRoutes(router: ServerRouter): void {
   router.get('/app-api/parking/cos/parking-fee/get', (ctx) => {
     const q = queryOf(ctx);
@@ -50,44 +50,6 @@ export function feeRoutes(router: ServerRouter): void {
     }) satisfies Parameters<ServerRouter['post']>[1];
   router.post('/app-api/parking/cos/car-in/pmsScanCode', gate(1));
   router.post('/app-api/parking/cos/car-out/pmsScanCode', gate(2));
-
-  router.get('/app-api/parking/cos/user-car/get', (ctx) => {
-    const user = requireUser(ctx);
-    return ok(
-      ctx.state.fees.boundCars(user.id).map((c) => ({
-        ...c,
-        license: '',
-        auditTime: c.status === 2 ? c.createTime : null,
-        failReason: null,
-      })),
-    );
-  });
-
-  router.get('/app-api/charge/charge/authEquip', (ctx) => {
-    requireUser(ctx);
-    const q = queryOf(ctx);
-    const qrcode = q.optText('qrcode');
-    const connectorId = q.optText('connectorId');
-    const pile = DEMO_PILES.find((p) =>
-      qrcode !== undefined ? p.qrcode === qrcode : p.connectorId === connectorId,
-    );
-    if (!pile) return ok(null);
-    return ok({
-      stationId: pile.stationId,
-      stationName: pile.stationName,
-      connectorName: pile.connectorName,
-      parkPrice: '充电期间免费停车2小时',
-      servicePrice: 0.8,
-      elecPrice: 1.2,
-      equipmentId: `EQ-${pile.connectorId}`,
-      status: 1,
-      connectorId: pile.connectorId,
-      connectorType: pile.connectorType,
-      policyInfos: [
-        { startTime: '00:00', duringTime: '00:00-24:00', elecPrice: 1.2, servicePrice: 0.8 },
-      ],
-    });
-  });
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

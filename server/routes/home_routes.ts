@@ -2,8 +2,8 @@ import type { RequestContext, ServerRouter } from '../router';
 import { HANDLED } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
-import { ServicesNear } from '../domain/services_near';
-import { PARK_COLLECT_TYPE } from '../domain/favourites';
+import { SEARCH_RADIUS_KM, ServicesNear } from '../domain/services_near';
+import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE } from '../domain/favourites';
 import { queryOf, type Fields } from '../request';
 
 const DEFAULT_RADIUS_KM = 5;
@@ -74,6 +74,20 @@ function download(ctx: RequestContext): typeof HANDLED {
   return HANDLED;
 }
 
+/** The charging domain's stations around a point, nearest first, as the app reads them. */
+function stationsNear(ctx: RequestContext, at: { lat: number; lng: number }, radiusKm: number) {
+  const charging = ctx.state.chargeOrders;
+  return charging
+    .near(at.lat, at.lng, radiusKm)
+    .map((p) =>
+      charging.stationJson(
+        p.station,
+        p.distance,
+        ctx.state.favourites.has(ctx.userId, STATION_COLLECT_TYPE, p.station.id),
+      ),
+    );
+}
+
 /** The home tab: stations and stores nearby, the news pages, the mixed search, the release. */
 export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/charge/station-info/page', (ctx) => {
@@ -81,9 +95,10 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     const at = position(q);
     if (!at) return positionMissing();
     const radius = q.num('distance') ?? DEFAULT_RADIUS_KM;
-    let list = ServicesNear.near(ctx.state.servicesNear.stations, at.lat, at.lng, radius);
     const name = q.optText('stationName');
-    if (name) list = list.filter((s) => s.stationName.includes(name));
+    const list = stationsNear(ctx, at, radius).filter(
+      (s) => !name || String(s.stationName).includes(name),
+    );
     return ok(page(list, q));
   });
 
@@ -121,7 +136,10 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     const parks = ctx.state.parks
       .near({ lat: at.lat, lng: at.lng, radiusKm: 20 })
       .map((p) => ({ ...p, isCollect: favourites.has(ctx.userId, PARK_COLLECT_TYPE, p.id) }));
-    const rows = ctx.state.servicesNear.search(q.text('keyword'), at.lat, at.lng, parks);
+    const stations = stationsNear(ctx, at, SEARCH_RADIUS_KM) as Array<
+      Record<string, unknown> & { stationName: string }
+    >;
+    const rows = ctx.state.servicesNear.search(q.text('keyword'), at.lat, at.lng, parks, stations);
     return ok(
       rows.map((r) =>
         r.type === 'NEWS' ? { ...r, coverImage: ctx.origin + String(r.coverImage) } : r,

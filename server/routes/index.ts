@@ -23,6 +23,9 @@ import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
+import { bookingRoutes } from './booking_routes';
+import { userCarRoutes } from './user_car_routes';
+import { pointsRoutes } from './points_routes';
 import { aiRoutes } from './ai_routes';
 import type { AiSettings } from '../ai_settings';
 
@@ -58,5 +61,8 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   sharedOrderRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
+  bookingRoutes,
+  userCarRoutes,
+  pointsRoutes,
   aiRoutes,
 ];

@@ -3,21 +3,67 @@ import { HANDLED } from '../router';
 import type { FaultTable, Fault } from '../faults';
 import type { RecordedRequest } from '../app';
 import type { ServerState } from '../state';
+import type { BookingSeed } from '../domain/bookings';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
-import { bodyOf, bodyRecord, queryOf, EnvelopeError } from '../request';
+import { bodyOf, bodyRecord, queryOf, EnvelopeError, Fields } from '../request';
+import type { CouponSeed } from '../domain/points';
 import { monthApplyTestRoutes } from './month_apply_routes';
+import { userCarTestRoutes } from './user_car_routes';
 import { aiTestRoutes } from './ai_routes';
 
-/** The bound cars a test member asks for: each a plate, its colour 1 unless given. */
-function carsOf(v: unknown): Array<{ plateNo: string; plateColor: number }> | undefined {
+/** The bound cars a test member asks for: each a plate, its colour 1 and certified unless given. */
+function carsOf(
+  v: unknown,
+): Array<{ plateNo: string; plateColor: number; status?: number }> | undefined {
   if (v === undefined) return undefined;
   if (!Array.isArray(v)) throw new Error('cars: a list');
-  return v.map((c: { plateNo?: unknown; plateColor?: unknown }) => {
+  return v.map((c: { plateNo?: unknown; plateColor?: unknown; status?: unknown }) => {
     if (typeof c?.plateNo !== 'string' || c.plateNo === '') throw new Error('cars: a plateNo');
     const color = c.plateColor ?? 1;
     if (typeof color !== 'number') throw new Error('cars: plateColor a number');
-    return { plateNo: c.plateNo, plateColor: color };
+    const status = c.status ?? 2;
+    if (typeof status !== 'number' || ![0, 1, 2, 3].includes(status)) {
+      throw new Error('cars: status 0 to 3');
+    }
+    return { plateNo: c.plateNo, plateColor: color, status };
+  });
+}
+
+/** A test member's coupons: each of a kind, a state and an amount. */
+function couponsOf(v: unknown): CouponSeed[] | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new Error('coupons: a list');
+  return v.map((c: unknown) => {
+    if (typeof c !== 'object' || c === null) throw new Error('coupons: objects');
+    const f = new Fields(c as Record<string, unknown>);
+    return {
+      type: f.int('type'),
+      used: f.int('used'),
+      deductible: f.int('deductible'),
+      limitprice: f.int('limitprice'),
+      title: f.optText('title'),
+    };
+  });
+}
+
+function bookingsOf(v: unknown): BookingSeed[] | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new Error('bookings: a list');
+  return v.map((b: Record<string, unknown>) => {
+    const num = (k: string) => {
+      const n = b?.[k];
+      if (typeof n !== 'number' || !Number.isInteger(n)) throw new Error(`bookings: ${k}`);
+      return n;
+    };
+    if (typeof b?.plateNo !== 'string') throw new Error('bookings: plateNo');
+    return {
+      parkId: num('parkId'),
+      plateNo: b.plateNo,
+      startTime: num('startTime'),
+      parkingTime: num('parkingTime'),
+      status: b.status === undefined ? undefined : num('status'),
+    };
   });
 }
 
@@ -113,6 +159,15 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
         cars: carsOf(bodyRecord(ctx).cars),
+        bookings: bookingsOf(bodyRecord(ctx).bookings),
+        points: b.int('points'),
+        coupons: couponsOf(bodyRecord(ctx).coupons),
+        runningCharge: b.has('runningCharge')
+          ? {
+              minutesAgo: b.obj('runningCharge').num('minutesAgo'),
+              payMoney: b.obj('runningCharge').int('payMoney'),
+            }
+          : undefined,
       });
       return plain(ctx, 200, {
         userId: m.userId,
@@ -186,5 +241,6 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
     return plain(ctx, 200, { count: state.recharges.count(userId) });
   });
   monthApplyTestRoutes(router, plain);
+  userCarTestRoutes(router, plain);
   aiTestRoutes(router, plain);
 }

@@ -68,9 +68,9 @@ export function userRoutes(router: ServerRouter, env: RouteEnv): void {
     return isRefusal(user) ? fail(user.code, user.msg) : login(ctx.state, user);
   });
 
+  // Ending a login that has already ended is no fault: the app logs out locally either way.
   router.post('/app-api/member/auth/logout', (ctx) => {
-    requireUser(ctx);
-    ctx.state.tokens.revoke(ctx.token ?? '');
+    if (ctx.token) ctx.state.tokens.revoke(ctx.token);
     return ok(true);
   });
 

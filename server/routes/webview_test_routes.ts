@@ -3,7 +3,9 @@ import { HANDLED } from '../router';
 
 /**
  * Two pages of the operator's web site for trying the app's web-page bridge: every button
- * posts one message on one channel to the page's parent, as the operator's pages do.
+ * posts one message on one channel to the page's parent, as the operator's pages do, and each
+ * page reports its title, its in-page history moves and its link taps to the app, which runs it
+ * in an opaque origin and cannot read its document.
  */
 const H5_BASE = '/app-h5/pell-app4';
 
@@ -61,10 +63,29 @@ h1 { font-size: 18px; }
 </style></head><body>${body}
 <script>
 function post(channel, message) { window.parent.postMessage({ channel: channel, message: message }, '*'); }
+function report(frame, extra) {
+  var m = { frame: frame, href: location.href };
+  for (var k in extra) m[k] = extra[k];
+  window.parent.postMessage(m, '*');
+}
 document.addEventListener('click', function (e) {
   var b = e.target.closest('button[data-channel]');
   if (b) post(b.dataset.channel, b.dataset.message);
+  // The app decides where a link goes: its frame cannot see into this page.
+  var a = e.target.closest('a[href]');
+  if (!a || e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey) return;
+  if (a.hasAttribute('download') || (a.target && a.target !== '_self')) return;
+  if (!/^https?:/i.test(a.href)) return;
+  e.preventDefault();
+  report('link', { href: a.href });
 });
+// In-page routes stay out of the browser's joint history; the app keeps them.
+var replace = history.replaceState.bind(history);
+history.pushState = function (state, unused, url) {
+  replace(state, unused, url);
+  report('history', {});
+};
+window.addEventListener('load', function () { report('loaded', { title: document.title }); });
 </script></body></html>`;
 }
 

@@ -7,14 +7,14 @@ import { installNativeLocation } from '@/platform/location/native_location';
 import { installNativeSearch } from '@/platform/search/native_search';
 import { nativeNavigation, installNativeNavigation } from '@/platform/navigation/native_navigation';
 import { PositionSource } from '@/platform/location/position_source';
-import { Coordinates } from './types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { AMapFlutterLocation } from './location/amap_flutter_location';
 import { AMapLocationOption } from './location/amap_location_option';
-import { MapLocation } from './location/map_location';
+import { MapLocation } from '@/common_base/map/map_location';
 import { AMapFlutterSearch } from './search/amap_flutter_search';
 import { AMapSearchOption } from './search/amap_search_option';
 import { PoiItem } from './search/poi_item';
-import { AMapFlutterNavi } from './navigator/amap_flutter_navi';
+import { AMapFlutterNavi } from '@/common_base/map/amap_flutter_navi';
 
 const m = PlatformMessenger.instance;
 const standIn = standInServer({
@@ -257,7 +257,7 @@ describe('navigation client', () => {
   it('hands the destination to an outside map by a link', async () => {
     const nav = nativeNavigation();
     const opened: string[] = [];
-    nav.opener = (url) => opened.push(url);
+    nav.opener = (handOff) => opened.push(handOff.url);
     new AMapFlutterNavi().startNavigation(
       new Coordinates(39.9, 116.4),
       new Coordinates(39.91, 116.41),

@@ -1,6 +1,6 @@
 export { AMapWidget, type AMapWidgetProps } from './src/amap_widget';
 export { AMapController } from './src/amap_controller';
-export { Coordinates } from './types/coordinates';
+export { Coordinates } from '@/common_base/map/coordinates';
 export { CameraPosition, CameraUpdate, defaultCameraPosition } from './types/camera';
 export { BitmapDescriptor } from './types/bitmap_descriptor';
 export { Marker, keyByMarkerId, type MarkerOptions } from './types/marker';
@@ -22,8 +22,8 @@ export {
   DesiredAccuracy,
   AMapLocationAccuracyAuthorizationMode,
 } from './location/amap_location_option';
-export { MapLocation } from './location/map_location';
+export { MapLocation } from '@/common_base/map/map_location';
 export { AMapFlutterSearch } from './search/amap_flutter_search';
 export { AMapSearchOption } from './search/amap_search_option';
 export { PoiItem } from './search/poi_item';
-export { AMapFlutterNavi } from './navigator/amap_flutter_navi';
+export { AMapFlutterNavi } from '@/common_base/map/amap_flutter_navi';

@@ -10,6 +10,7 @@ import { HistoryMirror } from '@/common_base/router/history_mirror';
 import { NavigatorView } from '@/common_base/router/navigator_view';
 import { AppRoute } from '@/common_base/router/route';
 import { CustomNavigatorObserver } from '@/common_base/utils/custom_navigator_observer';
+import { InitializeApp } from '@/common_base/utils/initialize_app';
 import { devPageFromAddress, registerDevRoutes } from './dev_routes';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { OverlayLayer, OverlayLayerView } from '@/common_base/widget/overlay/overlay_layer';
@@ -53,7 +54,11 @@ function startNavigator(): void {
     }),
   );
   const dev = typeof location !== 'undefined' ? devPageFromAddress(location.pathname) : undefined;
-  if (dev) void Application.push(dev);
+  if (dev) {
+    // A development page opened at start never sees the main screen, which opens the database.
+    InitializeApp.openDatabaseWhenIdle();
+    void Application.push(dev);
+  }
 }
 
 /** The application frame: theme, locale, the phone-sized column, the navigator and the overlay. */

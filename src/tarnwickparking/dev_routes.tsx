@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { devPages } from '@/common_base/dev/dev_pages';
+import { devPages } from './dev/dev_pages';
 import { devPagesEnabled } from '@/common_base/app/dev_flags';
 import type { PathRouter } from '@/common_base/router/path_router';
 import { routeKey } from '@/common_base/router/path_router';

@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
-import { preloadDatabaseWasm } from './app/common/database_preload';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
 import { App } from './app';
@@ -16,7 +15,6 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
-  preloadDatabaseWasm();
   document.title = GlobalApp.name;
   try {
     await startupBridges().initNotifications();

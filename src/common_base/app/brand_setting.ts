@@ -32,6 +32,7 @@ function read(): Record<SettingName, string | undefined> {
     CZB_SIGN_TEXT: import.meta.env.VITE_CZB_SIGN_TEXT,
     CHARGE_PILE_HOST_1: import.meta.env.VITE_CHARGE_PILE_HOST_1,
     CHARGE_PILE_HOST_2: import.meta.env.VITE_CHARGE_PILE_HOST_2,
+    GATE_CODE_HOST: import.meta.env.VITE_GATE_CODE_HOST,
     APP_DOWNLOAD_ORIGIN: import.meta.env.VITE_APP_DOWNLOAD_ORIGIN,
     SHARE_SPACE_PLACEHOLDER_PIC: import.meta.env.VITE_SHARE_SPACE_PLACEHOLDER_PIC,
   };

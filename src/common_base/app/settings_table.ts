@@ -37,6 +37,7 @@ export const SETTINGS = {
   CZB_SIGN_TEXT: { key: true },
   CHARGE_PILE_HOST_1: {},
   CHARGE_PILE_HOST_2: {},
+  GATE_CODE_HOST: {},
   APP_DOWNLOAD_ORIGIN: { reach: 'connect' },
   SHARE_SPACE_PLACEHOLDER_PIC: { reach: 'img' },
 } as const satisfies Record<string, SettingInfo>;

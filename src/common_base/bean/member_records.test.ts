@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, StorageKeys } from '../utils/local_storage';
-import { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
+import { WalletTotalBean } from './wallet_total_bean';
 import { AppFunctionBean } from './app_function_bean';
 import { GeTuiAuthBean } from './ge_tui_auth_bean';
 import {

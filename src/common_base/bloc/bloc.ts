@@ -5,15 +5,78 @@ export type Emitter<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T;
 
+// Blocs made while a render creates them; `null` outside such a creation.
+let holding: BlocBase<unknown>[] | null = null;
+
+// Test-only: blocs that started and were not closed yet, each with whether a render made it.
+const census: Map<BlocBase<unknown>, boolean> | undefined =
+  import.meta.env?.MODE === 'test' ? new Map() : undefined;
+
+/**
+ * Runs `create` so that every bloc it makes holds its work (events added, subscriptions
+ * made) until `begin` is called on it: a render that React throws away then leaves nothing
+ * running. Returns what was made and the blocs to start once the render has committed.
+ */
+export function createHeld<T>(create: () => T): { made: T; blocs: BlocBase<unknown>[] } {
+  const outer = holding;
+  const blocs: BlocBase<unknown>[] = [];
+  holding = blocs;
+  try {
+    return { made: create(), blocs };
+  } finally {
+    holding = outer;
+  }
+}
+
+/**
+ * Test-only: the blocs that have started and are not closed, oldest first; with `rendered`,
+ * only those a component made through its hook.
+ */
+export function liveBlocs(only?: 'rendered'): readonly BlocBase<unknown>[] {
+  if (!census) return [];
+  return [...census].filter(([, rendered]) => !only || rendered).map(([bloc]) => bloc);
+}
+
 /** The state holder both `Cubit` and `Bloc` stand on. */
 export abstract class BlocBase<S> {
   private _state: S;
   private _emitted = false;
   private _closed = false;
   private readonly _listeners = new Set<Listener<S>>();
+  // Work held until `begin`; `null` once begun.
+  private _held: Array<() => void> | null = null;
 
   protected constructor(initialState: S) {
     this._state = initialState;
+    if (holding) {
+      this._held = [];
+      holding.push(this as BlocBase<unknown>);
+    } else {
+      census?.set(this as BlocBase<unknown>, false);
+    }
+  }
+
+  /** False while a render that made this bloc has not committed yet. */
+  get isStarted(): boolean {
+    return this._held === null;
+  }
+
+  /** Runs the held work in the order it came; a closed or started bloc does nothing. */
+  begin(): void {
+    const held = this._held;
+    if (!held || this._closed) return;
+    this._held = null;
+    census?.set(this as BlocBase<unknown>, true);
+    for (const run of held) run();
+  }
+
+  /**
+   * Runs `work` now once begun, else at `begin`: subscriptions, timers and first loads a
+   * constructor begins go through here.
+   */
+  protected whenStarted(work: () => void): void {
+    if (this._held) this._held.push(work);
+    else if (!this._closed) work();
   }
 
   get state(): S {
@@ -42,6 +105,8 @@ export abstract class BlocBase<S> {
   }
 
   close(): void {
+    census?.delete(this as BlocBase<unknown>);
+    this._held = null;
     this._closed = true;
     this._listeners.clear();
     this.onClose();
@@ -133,6 +198,10 @@ export class Bloc<E extends object, S> extends BlocBase<S> {
 
   add(event: E): void {
     if (this.isClosed) return;
+    if (!this.isStarted) {
+      this.whenStarted(() => this.add(event));
+      return;
+    }
     for (const h of this._handlers) {
       if (!(event instanceof h.type)) continue;
       const lane = h.lane;

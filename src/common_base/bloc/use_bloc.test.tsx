@@ -1,8 +1,8 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { Cubit } from './bloc';
-import { useBlocSelector, useCreateBloc } from './use_bloc';
+import { Bloc, createHeld, Cubit, liveBlocs } from './bloc';
+import { useBloc, useBlocSelector, useCreateBloc } from './use_bloc';
 
 afterEach(cleanup);
 
@@ -42,4 +42,66 @@ it('a bloc made under StrictMode is open after the remount and closed on unmount
   expect(made.filter((c) => !c.isClosed)).toEqual([shown]);
   unmount();
   expect(made.every((c) => c.isClosed)).toBe(true);
+});
+
+class Loads extends Bloc<Load, number> {
+  static requests = 0;
+  constructor() {
+    super(0);
+    this.on(Load, (_e, emit) => emit(++Loads.requests), { concurrency: 'restart' });
+    this.add(new Load());
+  }
+}
+class Load {}
+
+it('a render that suspends before committing leaves one started bloc, and none once closed', async () => {
+  Loads.requests = 0;
+  let release!: () => void;
+  const chunk = new Promise<void>((resolve) => (release = resolve));
+  let ready = false;
+  void chunk.then(() => (ready = true));
+  function Child() {
+    if (!ready) throw chunk;
+    return <p>ready</p>;
+  }
+  function Page() {
+    const bloc = useCreateBloc(() => new Loads());
+    return (
+      <>
+        <span>{useBloc(bloc)}</span>
+        <Child />
+      </>
+    );
+  }
+  const { unmount } = render(
+    <Suspense fallback={<p>loading</p>}>
+      <Page />
+    </Suspense>,
+  );
+  expect(Loads.requests).toBe(0);
+  expect(liveBlocs('rendered')).toEqual([]);
+  await act(async () => release());
+  await screen.findByText('ready');
+  expect(Loads.requests).toBe(1);
+  expect(liveBlocs('rendered')).toHaveLength(1);
+  unmount();
+  expect(liveBlocs('rendered')).toEqual([]);
+});
+
+it('a bloc made outside a render starts at once; one made by a render holds its events', () => {
+  Loads.requests = 0;
+  const direct = new Loads();
+  expect([Loads.requests, direct.isStarted]).toEqual([1, true]);
+  const { made, blocs } = createHeld(() => new Loads());
+  made.add(new Load());
+  expect([Loads.requests, made.isStarted, blocs]).toEqual([1, false, [made]]);
+  made.begin();
+  expect([Loads.requests, made.state]).toEqual([3, 3]);
+  const { made: never } = createHeld(() => new Loads());
+  never.close();
+  never.begin();
+  expect(Loads.requests).toBe(3);
+  direct.close();
+  made.close();
+  expect(liveBlocs()).not.toContain(made);
 });

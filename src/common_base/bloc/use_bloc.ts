@@ -6,7 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import type { BlocBase } from './bloc';
+import { createHeld, type BlocBase } from './bloc';
 import { equals } from './equals';
 
 /** The bloc's current state; the component re-renders on every emitted state. */
@@ -55,24 +55,31 @@ export function useBlocListener<S>(
 }
 
 /**
- * Creates a bloc for the component's life and closes it on unmount. A remount of the same
- * component (StrictMode, a hot edit) finds the bloc closed and makes a fresh one.
+ * Creates a bloc for the component's life and closes it on unmount. Blocs made here hold
+ * their work until the render has committed, so one made by a render that React throws away
+ * never starts. A remount of the same component (StrictMode, a hot edit) finds the bloc
+ * closed and makes a fresh one. `create` may return an object holding several blocs: all of
+ * them start, and the object's `close` ends them.
  */
 export function useCreateBloc<B extends { close(): void; readonly isClosed: boolean }>(
   create: () => B,
 ): B {
   // The ref keeps StrictMode's second call of the initialiser from making a second bloc.
-  const made = useRef<B | null>(null);
-  const [bloc, setBloc] = useState(() => (made.current ??= create()));
-  const make = useEffectEvent(create);
+  const made = useRef<Held<B> | null>(null);
+  const [held, setHeld] = useState(() => (made.current ??= createHeld(create)));
+  const make = useEffectEvent(() => createHeld(create));
+  const bloc = held.made;
   useEffect(() => {
     if (bloc.isClosed) {
       // Only after a remount closed it: the page draws once more with the fresh bloc.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setBloc(make());
+      setHeld(make());
       return;
     }
+    for (const b of held.blocs) b.begin();
     return () => bloc.close();
-  }, [bloc]);
+  }, [bloc, held]);
   return bloc;
 }
+
+type Held<B> = ReturnType<typeof createHeld<B>>;

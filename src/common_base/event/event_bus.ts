@@ -1,5 +1,5 @@
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ShakeListItemBean } from '@/common_park/bean/shake_list_item_bean';
+import type { Coordinates } from '../map/coordinates';
+import type { ShakeListItemBean } from '../bean/shake_list_item_bean';
 
 /** A listener of a named event; events without an argument deliver null. */
 export type EventCallback<T = unknown> = (arg: T) => void;

@@ -2,9 +2,9 @@ import type { PathRouter } from './path_router';
 import { BasePaths } from './base_paths';
 import { lazyPage } from './lazy_page';
 
-const pages = () => import('../ui/base_pages');
-const WebViewClientPage = lazyPage(() => pages().then((m) => m.WebViewClientPage));
-const WebViewJSPage = lazyPage(() => pages().then((m) => m.WebViewJSPage));
+import * as pages from '../ui/base_pages';
+const WebViewClientPage = lazyPage(pages.WebViewClientPage);
+const WebViewJSPage = lazyPage(pages.WebViewJSPage);
 
 /** The base package's routes: the two web pages. */
 export class BaseRouters {

@@ -174,8 +174,14 @@ export function PopupRouteView({
     navigator.getSnapshot,
     navigator.getSnapshot,
   );
-  const entry = snap.display.find((d) => d.route === route);
+  const at = snap.display.findIndex((d) => d.route === route);
+  const entry = snap.display[at];
   const leaving = !entry || entry.phase !== 'active';
+  // The overlay layer lies over every page: a page opened above the pop-up hides it until
+  // that page has gone again.
+  const underPage =
+    entry !== undefined &&
+    snap.display.slice(at + 1).some((d) => d.route.kind === 'page' && d.phase === 'active');
   const opts = route.popup ?? { kind: 'dialog' };
   const onBarrier = () => {
     if (leaving || !opts.barrierDismissible) return;
@@ -187,7 +193,8 @@ export function PopupRouteView({
       className={`popup-root${leaving ? ' popup-leaving' : ''}`}
       data-testid="popup"
       data-kind={opts.kind}
-      style={leaving ? { pointerEvents: 'none' } : undefined}
+      style={underPage ? { display: 'none' } : leaving ? { pointerEvents: 'none' } : undefined}
+      inert={underPage || undefined}
     >
       <div
         className="popup-barrier"

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { BaseEmptyWidget } from '../widget/base_empty_widget';
-import { DefaultAppBar } from '../widget/default_app_bar';
+import { AppBarFrame } from '../widget/app_bar_frame';
 import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from '../widget/login_theme_button_widget';
 import { forgetFailedLoads } from './lazy_page';
@@ -97,7 +97,7 @@ export function RouteFailureView({ onBack, onRetry }: { onBack: () => void; onRe
         background: argb(GlobalColor.white),
       }}
     >
-      <DefaultAppBar onBack={onBack} />
+      <AppBarFrame onBack={onBack} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseEmptyWidget
           message={ROUTE_FAILED_MSG}

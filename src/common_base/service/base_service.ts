@@ -12,6 +12,8 @@ export interface BaseService {
   uploadVideo(file: UploadFile): Promise<UploadBean>;
   uploadImages(files: readonly UploadFile[]): Promise<UploadBean>;
   updateGeTuiClientId(cid: string): Promise<boolean>;
+  /** Ends the login of the stored token on the server. */
+  logout(): Promise<boolean>;
   getShakeConfig(): Promise<ShakeSettingConfigBean>;
   serviceCheckNewVersion(): Promise<VersionInfo | undefined>;
   fetchUserInfoData(): Promise<User>;

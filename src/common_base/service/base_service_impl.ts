@@ -32,6 +32,10 @@ export class BaseServiceImpl implements BaseService {
     return this.repository.updateGeTuiClientId(cid);
   }
 
+  async logout(): Promise<boolean> {
+    return this.repository.logout();
+  }
+
   /**
    * The settings kept on the server: under "appConfig" as JSON text, either wrapped in
    * {"shakeConfig": …} or bare. Without them, the stored settings or the defaults.

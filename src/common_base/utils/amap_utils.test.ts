@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '../map/coordinates';
 import { nativeNavigation } from '@/platform/navigation/native_navigation';
 import { BaseErrorDesc } from '../data/net/base_error';
 import { AMapUtils } from './amap_utils';

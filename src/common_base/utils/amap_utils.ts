@@ -1,5 +1,5 @@
-import { Coordinates } from '@/common_map_amap/types/coordinates';
-import { AMapFlutterNavi } from '@/common_map_amap/navigator/amap_flutter_navi';
+import { Coordinates } from '../map/coordinates';
+import { AMapFlutterNavi } from '../map/amap_flutter_navi';
 import { BaseErrorDesc } from '../data/net/base_error';
 import { Toast } from '../widget/toast/toast';
 import { checkPermission, Permission } from './permission_utils';

@@ -22,12 +22,25 @@ export interface AppPackages {
 export class InitializeApp {
   private constructor() {}
 
-  /** Registers every route table, starts reading the package values and opens the database. */
+  /**
+   * Registers every route table and starts reading the package values. The database's open
+   * is held until `openDatabaseWhenIdle` begins it: its wasm would hold up the first screens.
+   */
   static async initApp(packages: AppPackages): Promise<void> {
+    AppDatabase.holdOpen();
     const router = Application.router;
     for (const table of packages.routeTables) table.configRoutes(router);
     setAfterLoginLoaders(packages.afterLogin);
     void PackageConfig.init();
-    await AppDatabase.init();
+  }
+
+  /**
+   * Begins opening the database when the browser is next idle; the open completes in the
+   * background, and every reader waits for it.
+   */
+  static openDatabaseWhenIdle(): void {
+    const open = () => void AppDatabase.init();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 2000 });
+    else setTimeout(open, 0);
   }
 }

@@ -81,3 +81,9 @@ export function fenToShortYuan(fen: number | null | undefined): string {
   const text = formatFen(fen, { decimalDigits: 2 });
   return text.endsWith('0') ? text.slice(0, -1) : text;
 }
+
+/** A decimal as the shortest text that reads back as it, with a fraction: 5 → "5.0", 12.5 → "12.5". */
+export function shortDecimal(value: number | null | undefined): string {
+  const v = value !== null && value !== undefined && Number.isFinite(value) ? value : 0;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}

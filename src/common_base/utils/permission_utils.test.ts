@@ -186,8 +186,19 @@ describe('checkStartPermission', () => {
 describe('androidPermission', () => {
   const flag = () => localStorage.getItem(StorageKeys.isStartFirstHome);
 
-  it('a cancelled explanation calls nothing and leaves the flag absent', async () => {
+  it('what the browser already grants runs at once, without an explanation', async () => {
     platform({ statuses: { [Permission.location]: S.granted } });
+    answerDialogs();
+    const onGranted = vi.fn();
+    await androidPermission('说明', onGranted, [Permission.location]);
+    expect([onGranted.mock.calls.length, dialogs]).toEqual([1, []]);
+  });
+
+  it('a cancelled explanation calls nothing and leaves the flag absent', async () => {
+    platform({
+      statuses: { [Permission.location]: S.denied },
+      answers: { [Permission.location]: S.granted },
+    });
     answerDialogs(false);
     const onGranted = vi.fn();
     const onDenied = vi.fn();
@@ -207,7 +218,10 @@ describe('androidPermission', () => {
   });
 
   it('accepted and granted stores the flag; the next call asks without explaining', async () => {
-    platform({ statuses: { [Permission.location]: S.granted } });
+    platform({
+      statuses: { [Permission.location]: S.denied },
+      answers: { [Permission.location]: S.granted },
+    });
     answerDialogs(true);
     const onGranted = vi.fn();
     await androidPermission('说明', onGranted, [Permission.location]);
@@ -280,9 +294,8 @@ describe('checkAndRequestLocationPermission', () => {
     expect(localStorage.getItem(StorageKeys.isStartFirstHome)).toBe(answers[0] ? 'true' : null);
   });
 
-  it('denied after an accepted explanation offers the settings; an unmounted screen shows nothing', async () => {
-    localStorage.setItem(StorageKeys.isStartFirstHome, 'true');
-    platform({ statuses: { [Permission.location]: S.denied } });
+  it('a browser that answered denied gets the settings offer; an unmounted screen shows nothing', async () => {
+    platform({ statuses: { [Permission.location]: S.permanentlyDenied } });
     answerDialogs(false);
     expect(await checkAndRequestLocationPermission(explanation, { isMounted: () => false })).toBe(
       false,
@@ -292,11 +305,33 @@ describe('checkAndRequestLocationPermission', () => {
     await flush();
     await flush();
     expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]?.content).toContain('你已拒绝精确位置权限');
     expect(toasts).toEqual(['你已取消授权']);
+  });
+
+  it('one never answered is asked again after an accepted explanation, without "denied"', async () => {
+    localStorage.setItem(StorageKeys.isStartFirstHome, 'true');
+    platform({
+      statuses: { [Permission.location]: S.denied },
+      answers: { [Permission.location]: S.granted },
+    });
+    answerDialogs();
+    expect(await checkAndRequestLocationPermission(explanation)).toBe(true);
+    expect([dialogs, requested]).toEqual([[], [[Permission.location]]]);
   });
 });
 
 describe('checkAndRequestCameraPermission', () => {
+  it('a browser without a camera goes on to the scanner (its manual entry)', async () => {
+    platform({
+      statuses: { [Permission.camera]: S.denied },
+      answers: { [Permission.camera]: S.restricted },
+    });
+    answerDialogs(true);
+    expect(await checkAndRequestCameraPermission()).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
   it('explains scanning first, stores its own flag and requests the camera', async () => {
     platform({
       statuses: { [Permission.camera]: S.denied },

@@ -118,7 +118,10 @@ export async function androidPermission(
   { onDenied }: { onDenied?: (statuses: PermissionStatuses) => void } = {},
 ): Promise<void> {
   const store = LocalStorage.instance;
-  if (store.getBool(StorageKeys.isStartFirstHome)) {
+  // Nothing to explain for what the browser already grants.
+  const platform = permissionPlatform();
+  const granted = (await Promise.all(permissions.map((p) => platform.status(p)))).every(isUsable);
+  if (granted || store.getBool(StorageKeys.isStartFirstHome)) {
     await checkPermission(onGranted, permissions);
     return;
   }
@@ -163,33 +166,35 @@ interface SingleFlow {
   explain: string;
   /** The settings offer's content. */
   settings: string;
+  /** A device without the hardware may still go on (the scanner's manual entry). */
+  goesOnWithoutDevice?: boolean;
 }
 
 async function checkAndRequest(flow: SingleFlow, o: MountCheck): Promise<boolean> {
   const platform = permissionPlatform();
   const store = LocalStorage.instance;
-  const accepted = store.getBool(flow.flag);
   const status = await platform.status(flow.permission);
   if (isUsable(status)) return true;
 
-  const offer = () => {
-    if (!mounted(o)) return;
+  // Only a browser that answered "denied" is sent to the settings; one never asked is asked.
+  if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
+    if (!mounted(o)) return false;
     void confirm(USAGE_TITLE, flow.settings).then((ok) =>
       ok ? openAppSettings() : Toast.toast(CANCELLED),
     );
-  };
-  if (status !== PermissionStatus.denied || accepted) {
-    offer();
     return false;
   }
   if (!mounted(o)) return false;
-  if (!(await confirm(USAGE_TITLE, flow.explain))) {
-    Toast.toast(CANCELLED);
-    return false;
+  if (!store.getBool(flow.flag)) {
+    if (!(await confirm(USAGE_TITLE, flow.explain))) {
+      Toast.toast(CANCELLED);
+      return false;
+    }
+    void store.putBool(flow.flag, true);
   }
-  void store.putBool(flow.flag, true);
   const answer = (await platform.request([flow.permission])).get(flow.permission);
   if (isUsable(answer)) return true;
+  if (answer === PermissionStatus.restricted && flow.goesOnWithoutDevice) return true;
   if (answer === PermissionStatus.denied || answer === PermissionStatus.permanentlyDenied) {
     if (mounted(o)) Toast.toast(REFUSED);
   }
@@ -228,6 +233,7 @@ export function checkAndRequestCameraPermission(o: MountCheck = {}): Promise<boo
       flag: StorageKeys.isStartFirstPermission,
       explain: '扫码需要相机权限，请授权相机权限',
       settings: '扫码需要相机权限，你已拒绝相机权限，需要前往应用设置中打开吗？',
+      goesOnWithoutDevice: true,
     },
     o,
   );

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress } from './web_address';
+import {
+  isWebAddress,
+  OWN_ORIGIN_FRAME_SANDBOX,
+  WEB_FRAME_SANDBOX,
+  webFrameSandbox,
+} from './web_address';
 
 describe('isWebAddress', () => {
   it.each([
@@ -20,5 +25,22 @@ describe('isWebAddress', () => {
     [12, false],
   ])('%s → %s', (address, ok) => {
     expect(isWebAddress(address)).toBe(ok);
+  });
+});
+
+describe('webFrameSandbox', () => {
+  const own = 'http://127.0.0.1:4173';
+  it.each([
+    ['http://127.0.0.1:4173/app-h5/pell-app4/bridge-test.html', OWN_ORIGIN_FRAME_SANDBOX],
+    ['http://127.0.0.1:4174/app-h5/pell-app4/bridge-test.html', WEB_FRAME_SANDBOX],
+    ['https://127.0.0.1:4173/x.html', WEB_FRAME_SANDBOX],
+    ['https://h5.example.com/app-h5/pell-app4/', WEB_FRAME_SANDBOX],
+    ['not an address', WEB_FRAME_SANDBOX],
+  ])('%s', (address, sandbox) => {
+    expect(webFrameSandbox(address, own)).toBe(sandbox);
+  });
+
+  it('never lets a page of the own origin keep its origin', () => {
+    expect(OWN_ORIGIN_FRAME_SANDBOX.split(' ')).not.toContain('allow-same-origin');
   });
 });

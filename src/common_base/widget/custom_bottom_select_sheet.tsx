@@ -54,7 +54,7 @@ export function isValidPrepayAmount(text: string): boolean {
   return /^(0|[1-9]\d*)(\.\d{1,2})?$/.test(text) && Number(text) > 0;
 }
 
-export const PREPAY_INVALID_TEXT = '请输入大于0且最多两位小数的金额';
+export const PREPAY_INVALID_TEXT = '请输入正确的金额';
 
 const ROWS: PriceType[][] = [
   [PriceType.twenty, PriceType.thirty, PriceType.fifty],
@@ -124,13 +124,14 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
     cubit.choicePriceType(null);
   };
   const confirm = () => {
-    // The amount passed on is the one shown: the field, or the tile while the field is empty.
-    const shown = amount.trim() || (priceType ? String(PRICE_YUAN[priceType]) : '');
-    if (!isValidPrepayAmount(shown)) {
-      setError(shown ? PREPAY_INVALID_TEXT : '请输入金额');
+    // The amount text as it stands: empty until a tile or the field set it, which the caller
+    // reads as "keep your amount".
+    const text = amount.trim();
+    if (text !== '' && !isValidPrepayAmount(text)) {
+      setError(PREPAY_INVALID_TEXT);
       return;
     }
-    onSelected(shown);
+    onSelected(text);
   };
 
   return (

@@ -1,104 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../app/res/argb';
-import { h, sp, w } from '../app/res/screen_util';
-import { FeedbackWidget } from './feedback_widget';
-import { assetUrl } from '../app/res/asset_url';
+import { AppBarFrame, type AppBarFrameProps } from './app_bar_frame';
 import { popRoute } from './kit_nav';
-import { GlobalColor } from '@/common_base/app/res/global_color';
 
-export interface DefaultAppBarProps {
-  title?: ReactNode;
-  leading?: ReactNode;
-  backgroundColor?: number;
-  backIconColor?: number;
+export interface DefaultAppBarProps extends Omit<AppBarFrameProps, 'onBack'> {
+  /** What the back arrow does; closes the current route when left out. */
   onBack?: () => void;
-  titleStyle?: CSSProperties;
-  action?: ReactNode;
-  /** Shadow depth under the bar, logical pixels. */
-  elevation?: number;
-  centerTitle?: boolean;
 }
 
-const BACK_ICON = 'assets/common/arrow_left_white.png';
-
-/** The back arrow, tinted by masking a single-colour picture. */
-export function BackArrow({ color = GlobalColor.black }: { color?: number }) {
-  const url = `url("${assetUrl(BACK_ICON)}")`;
-  return (
-    <span
-      aria-label="返回"
-      style={{
-        display: 'inline-block',
-        width: w(26),
-        height: w(26),
-        backgroundColor: argb(color),
-        WebkitMaskImage: url,
-        maskImage: url,
-        WebkitMaskSize: 'contain',
-        maskSize: 'contain',
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-        maskPosition: 'center',
-      }}
-    />
-  );
-}
-
-/** The page title bar, 48 high, with a back arrow and one action slot. */
-export function DefaultAppBar({
-  backgroundColor = GlobalColor.white,
-  backIconColor = GlobalColor.black,
-  elevation = 0.5,
-  centerTitle = true,
-  ...p
-}: DefaultAppBarProps) {
-  const titleStyle: CSSProperties = {
-    color: argb(GlobalColor.black),
-    fontSize: sp(17),
-    fontWeight: 700,
-    ...p.titleStyle,
-  };
-  return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: h(48),
-        flex: 'none',
-        backgroundColor: argb(backgroundColor),
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
-        zIndex: 1,
-        ...titleStyle,
-      }}
-    >
-      <FeedbackWidget
-        data-testid="app-bar-back"
-        onPressed={() => (p.onBack ? p.onBack() : popRoute())}
-        style={{ height: '100%', alignItems: 'center', padding: `0 ${w(12)}`, flex: 'none' }}
-      >
-        {p.leading ?? <BackArrow color={backIconColor} />}
-      </FeedbackWidget>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: centerTitle ? 'center' : 'left',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...(centerTitle
-            ? { position: 'absolute', left: w(60), right: w(60), pointerEvents: 'none' }
-            : {}),
-        }}
-      >
-        {p.title}
-      </div>
-      <FeedbackWidget style={{ padding: w(4), marginRight: w(10), marginLeft: 'auto' }}>
-        {p.action}
-      </FeedbackWidget>
-    </header>
-  );
+/** The page title bar; its back arrow closes the current route unless told otherwise. */
+export function DefaultAppBar({ onBack, ...p }: DefaultAppBarProps) {
+  return <AppBarFrame {...p} onBack={onBack ?? popRoute} />;
 }

@@ -131,6 +131,8 @@ export class DialogUtils {
               marginTop: h(10),
               fontSize: sp(12),
               whiteSpace: 'pre-wrap',
+              // The text's runs of tabs would push each paragraph's first line half across.
+              tabSize: 0,
               lineHeight: 1.5,
             }}
           >

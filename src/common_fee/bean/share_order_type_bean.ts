@@ -1,4 +1,4 @@
-import type { SharedOrderEntity } from './order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 
 /** A shared-parking order and whose eyes the detail page shows it through. */
 export class SharedOrderTypeEntity {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BindCarBean } from '../bean/bind_car_bean';
-import { ArrearsListBean, PlateSearchFeeReq, VehicleOrderBean } from '../bean/vehicle_order_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import {
+  ArrearsListBean,
+  PlateSearchFeeReq,
+  VehicleOrderBean,
+} from '@/common_shared/bean/vehicle_order_bean';
+import { CarInfoBean, IdentifyBean } from '../bean/car_identify_beans';
 import { FeePaths } from './fee_paths';
 
 const car = new BindCarBean(1, 1, '京A12345');
@@ -8,13 +13,27 @@ const req = new PlateSearchFeeReq('京A12345', 1, new VehicleOrderBean({ serialN
 
 describe('fee route arguments', () => {
   it.each([
-    ['mycarCreat', undefined, { car: null }],
-    ['mycarCreat', car, { car }],
+    ['mycarCreat', undefined, undefined],
+    ['mycarCreat', car, car],
     ['mycarCreat', {}, null],
     ['mycarDetail', car, car],
     ['mycarDetail', undefined, null],
-    ['mycarIdentify', { any: 1 }, { any: 1 }],
-    ['mycarIdentify', 'text', null],
+    ['mycarIdentify', new IdentifyBean('京A12345', 1), new IdentifyBean('京A12345', 1)],
+    ['mycarIdentify', { plateNo: '京A12345' }, null],
+    [
+      'mycarInfoConfirm',
+      new CarInfoBean('京A12345', 'blob:x', 'u'),
+      new CarInfoBean('京A12345', 'blob:x', 'u'),
+    ],
+    ['mycarInfoConfirm', undefined, null],
+    [
+      'mycouponDetail',
+      { id: 1, used: 0, type: 1, title: '券' },
+      { id: 1, used: 0, type: 1, title: '券' },
+    ],
+    ['couponDetail', { id: 1, used: 2 }, { id: 1, used: 2 }],
+    ['mycouponDetail', { id: 1 }, null],
+    ['mycouponDetail', { id: 1, used: 0, deductible: '5' }, null],
     ['myorderDetail', { id: 3, isPayed: true }, { id: 3, isPayed: true }],
     ['myorderDetail', { id: 3 }, null],
     ['myorderDetail', { id: '3', isPayed: true }, null],

@@ -1,7 +1,9 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
-import { BindCarBean } from '../bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { CarInfoBean, IdentifyBean } from '../bean/car_identify_beans';
+import type { CouponBean } from '@/common_shared/bean/fee_misc_beans';
 import { SharedOrderTypeEntity } from '../bean/share_order_type_bean';
-import { ArrearsListBean, PlateSearchFeeReq } from '../bean/vehicle_order_bean';
+import { ArrearsListBean, PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 
 /**
  * The plate screens' argument: a plate search record, or the plain {plateNo, plateColor} map a
@@ -14,13 +16,6 @@ export function decodePlateSearchFeeReq(raw: unknown): PlateSearchFeeReq | null 
   if (typeof plateNo !== 'string' || plateNo === '') return null;
   if (typeof plateColor !== 'number' || !Number.isInteger(plateColor)) return null;
   return new PlateSearchFeeReq(plateNo, plateColor);
-}
-
-/** An object of a class whose screens are not built yet: any object is taken as it is. */
-export type PendingRecord = object;
-
-function anObject(raw: unknown): PendingRecord | null {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? raw : null;
 }
 
 function instanceOf<T>(type: abstract new (...args: never[]) => T) {
@@ -62,9 +57,30 @@ function mapOf<S extends Schema>(schema: S) {
 }
 
 /** A bound car to certify again, or none for a new car (also with no argument at all). */
-function decodeOptionalCar(raw: unknown): { car: BindCarBean | null } | null {
-  if (raw === undefined || raw === null) return { car: null };
-  return raw instanceof BindCarBean ? { car: raw } : null;
+function decodeOptionalCar(raw: unknown): BindCarBean | undefined | null {
+  if (raw === undefined || raw === null) return undefined;
+  return raw instanceof BindCarBean ? raw : null;
+}
+
+const COUPON_KINDS = {
+  limitprice: 'int',
+  title: 'text',
+  description: 'text',
+  deductible: 'int',
+  starttime: 'text',
+  deadtime: 'text',
+  type: 'int',
+} as const;
+
+/** A coupon as the lists decoded it: an id and a state, every other field absent or of its kind. */
+function decodeCoupon(raw: unknown): CouponBean | null {
+  const m = argMap(raw);
+  if (!m || !isKind(m.id, 'int') || !isKind(m.used, 'int')) return null;
+  for (const [key, kind] of Object.entries(COUPON_KINDS)) {
+    const v = m[key];
+    if (v !== undefined && !isKind(v, kind)) return null;
+  }
+  return raw as CouponBean;
 }
 
 const optionalId = { id: ['int', 'optional'], orderNo: ['text', 'optional'] } as const;
@@ -72,9 +88,9 @@ const optionalId = { id: ['int', 'optional'], orderNo: ['text', 'optional'] } as
 /** The fee package's routes (with the order, car and coupon screens), in the table's order. */
 export const FeePaths = {
   startup: defineRoute('/feeStartup', noArgs),
-  mycarCreat: defineRoute('fee/mycarCreat', decodeOptionalCar),
-  mycarIdentify: defineRoute<PendingRecord>('fee/mycarIdentify', anObject),
-  mycarInfoConfirm: defineRoute<PendingRecord>('fee/mycarInfoConfirm', anObject),
+  mycarCreat: defineRoute<BindCarBean | undefined>('fee/mycarCreat', decodeOptionalCar),
+  mycarIdentify: defineRoute<IdentifyBean>('fee/mycarIdentify', instanceOf(IdentifyBean)),
+  mycarInfoConfirm: defineRoute<CarInfoBean>('fee/mycarInfoConfirm', instanceOf(CarInfoBean)),
   /** The bound cars; registered without a leading "/". */
   myCarList: defineRoute('fee/mycarList', noArgs),
   mycarDetail: defineRoute<BindCarBean>('fee/mycarDetail', instanceOf(BindCarBean)),
@@ -85,7 +101,7 @@ export const FeePaths = {
     'fee/shared_order_detail/SharedOrderDetailPage',
     instanceOf(SharedOrderTypeEntity),
   ),
-  mycouponDetail: defineRoute<PendingRecord>('fee/mycouponDetail', anObject),
+  mycouponDetail: defineRoute<CouponBean>('fee/mycouponDetail', decodeCoupon),
   mycreditList: defineRoute('fee/mycreditList', noArgs),
   myorderList: defineRoute('fee/myorderList', noArgs),
   myorderListOld: defineRoute('fee/myorderListOld', noArgs),
@@ -110,7 +126,7 @@ export const FeePaths = {
     instanceOf(ArrearsListBean),
   ),
   convertCoupon: defineRoute('fee/convertCoupon', noArgs),
-  couponDetail: defineRoute<PendingRecord>('fee/couponDetail', anObject),
+  couponDetail: defineRoute<CouponBean>('fee/couponDetail', decodeCoupon),
   chargingPage: defineRoute('fee/chargingPage', mapOf(optionalId)),
   washDetailPage: defineRoute('fee/washDetailPage', mapOf(optionalId)),
   monthCardDetailPage: defineRoute(

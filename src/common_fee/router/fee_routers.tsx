@@ -1,46 +1,37 @@
 import { devPagesEnabled } from '@/common_base/app/dev_flags';
 import { lazyPage } from '@/common_base/router/lazy_page';
 import type { PathRouter } from '@/common_base/router/path_router';
-import type { RouteDef } from '@/common_base/router/define_route';
+import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { FeePaths } from './fee_paths';
 
-const pages = () => import('../ui/fee_pages');
-const PlateSearchPage = lazyPage(() => pages().then((m) => m.PlateSearchPage));
-const PlateParkingPage = lazyPage(() => pages().then((m) => m.PlateParkingPage));
-const PlateOwingPage = lazyPage(() => pages().then((m) => m.PlateOwingPage));
-const PlateOwing2Page = lazyPage(() => pages().then((m) => m.PlateOwing2Page));
-const PlateOwing2RecordPage = lazyPage(() => pages().then((m) => m.PlateOwing2RecordPage));
-const StartUpPage = lazyPage(() => pages().then((m) => m.StartUpPage));
-const MyorderChargeDetailPage = lazyPage(() => pages().then((m) => m.MyorderChargeDetailPage));
-const MyorderWashDetailPage = lazyPage(() => pages().then((m) => m.MyorderWashDetailPage));
-const SharedOrderDetailPage = lazyPage(() => pages().then((m) => m.SharedOrderDetailPage));
-const MyorderMonthCardDetailPage = lazyPage(() =>
-  pages().then((m) => m.MyorderMonthCardDetailPage),
-);
-const MyOrderListPage = lazyPage(() => pages().then((m) => m.MyOrderListPage));
-const MyOrderListOldPage = lazyPage(() => pages().then((m) => m.MyOrderListOldPage));
-const MyorderParkingDetailPage = lazyPage(() => pages().then((m) => m.MyorderParkingDetailPage));
-const Placeholder = lazyPage(() => pages().then((m) => m.TabPlaceholderPage));
+import * as pages from '../ui/fee_pages';
+const PlateSearchPage = lazyPage(pages.PlateSearchPage);
+const PlateParkingPage = lazyPage(pages.PlateParkingPage);
+const PlateOwingPage = lazyPage(pages.PlateOwingPage);
+const PlateOwing2Page = lazyPage(pages.PlateOwing2Page);
+const PlateOwing2RecordPage = lazyPage(pages.PlateOwing2RecordPage);
+const StartUpPage = lazyPage(pages.StartUpPage);
+const MyorderChargeDetailPage = lazyPage(pages.MyorderChargeDetailPage);
+const MyorderWashDetailPage = lazyPage(pages.MyorderWashDetailPage);
+const SharedOrderDetailPage = lazyPage(pages.SharedOrderDetailPage);
+const MyorderMonthCardDetailPage = lazyPage(pages.MyorderMonthCardDetailPage);
+const MyOrderListPage = lazyPage(pages.MyOrderListPage);
+const MyOrderListOldPage = lazyPage(pages.MyOrderListOldPage);
+const MyorderParkingDetailPage = lazyPage(pages.MyorderParkingDetailPage);
+const ChargeStartPage = lazyPage(pages.ChargeStartPage);
+const ChargingPage = lazyPage(pages.ChargingPage);
 
-/** The order, car, coupon and charging screens hold their place here until they are built. */
-const PENDING: readonly [RouteDef<unknown>, string][] = [
-  [FeePaths.mycarCreat, '添加车辆'],
-  [FeePaths.mycarIdentify, '车辆认证'],
-  [FeePaths.mycarInfoConfirm, '确认车辆信息'],
-  [FeePaths.myCarList, '我的车辆'],
-  [FeePaths.mycarDetail, '车辆详情'],
-  [FeePaths.mycarPaytype, '无感支付'],
-  [FeePaths.mycouponList, '我的优惠券'],
-  [FeePaths.mycouponRecord, '优惠券记录'],
-  [FeePaths.mycouponDetail, '优惠券详情'],
-  [FeePaths.mycreditList, '我的积分'],
-] as [RouteDef<unknown>, string][];
-
-const PENDING_AFTER: readonly [RouteDef<unknown>, string][] = [
-  [FeePaths.convertCoupon, '兑换优惠券'],
-  [FeePaths.couponDetail, '优惠券详情'],
-  [FeePaths.chargingPage, '充电中'],
-] as [RouteDef<unknown>, string][];
+const MyCarListPage = lazyPage(pages.MyCarListPage);
+const MyCarCreatPage = lazyPage(pages.MyCarCreatPage);
+const MyCarIdentifyPage = lazyPage(pages.MyCarIdentifyPage);
+const MyCarInfoConfirmPage = lazyPage(pages.MyCarInfoConfirmPage);
+const MyCarDetailPage = lazyPage(pages.MyCarDetailPage);
+const MyCarPayTypePage = lazyPage(pages.MyCarPayTypePage);
+const MyCreditListPage = lazyPage(pages.MyCreditListPage);
+const ConvertCouponPage = lazyPage(pages.ConvertCouponPage);
+const MyCouponListPage = lazyPage(pages.MyCouponListPage);
+const MyCouponRecordPage = lazyPage(pages.MyCouponRecordPage);
+const MyCouponDetailPage = lazyPage(pages.MyCouponDetailPage);
 
 /** The fee package's routes (with the order, car and coupon screens). */
 export class FeeRouters {
@@ -48,12 +39,17 @@ export class FeeRouters {
 
   /** The package's screens register their paths here, in the table's order. */
   static configRoutes(router: PathRouter): void {
-    const pending = (rows: readonly [RouteDef<unknown>, string][]) => {
-      for (const [def, title] of rows)
-        router.route(def, () => <Placeholder title={title} canPop />);
-    };
     if (devPagesEnabled) router.route(FeePaths.startup, () => <StartUpPage />);
-    pending(PENDING);
+    router.route(FeePaths.mycarCreat, (car) => <MyCarCreatPage car={car} />);
+    router.route(FeePaths.mycarIdentify, (bean) => <MyCarIdentifyPage bean={bean} />);
+    router.route(FeePaths.mycarInfoConfirm, (info) => <MyCarInfoConfirmPage info={info} />);
+    router.route(FeePaths.myCarList, () => <MyCarListPage />);
+    router.route(FeePaths.mycarDetail, (car) => <MyCarDetailPage car={car} />);
+    router.route(FeePaths.mycarPaytype, () => <MyCarPayTypePage />);
+    router.route(FeePaths.mycouponList, () => <MyCouponListPage />);
+    router.route(FeePaths.mycouponRecord, () => <MyCouponRecordPage />);
+    router.route(FeePaths.mycouponDetail, (coupon) => <MyCouponDetailPage coupon={coupon} />);
+    router.route(FeePaths.mycreditList, () => <MyCreditListPage />);
     router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
     router.route(FeePaths.myorderList, () => <MyOrderListPage />);
     router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
@@ -67,7 +63,17 @@ export class FeeRouters {
       router.route(FeePaths.plateOwing2, (req) => <PlateOwing2Page req={req} />);
       router.route(FeePaths.plateOwingRecord, () => <PlateOwing2RecordPage />);
     }
-    pending(PENDING_AFTER);
+    router.route(FeePaths.convertCoupon, () => <ConvertCouponPage />);
+    router.route(FeePaths.couponDetail, (coupon) => <MyCouponDetailPage coupon={coupon} />);
+    router.route(FeePaths.chargingPage, (a) => (
+      <ChargingPage id={a.id ?? undefined} orderNo={a.orderNo ?? undefined} />
+    ));
+    // The park-service paths of the charge start and charging screens: they stand on this
+    // package's plate picker and charging fee card, so they are drawn here.
+    router.route(ParkServicePaths.chargeStartPage, (gun) => <ChargeStartPage equipBean={gun} />);
+    router.route(ParkServicePaths.chargingPage, (a) => (
+      <ChargingPage id={a.id} orderNo={a.orderNo} />
+    ));
     router.route(FeePaths.washDetailPage, (a) => (
       <MyorderWashDetailPage id={a.id} orderNo={a.orderNo} />
     ));

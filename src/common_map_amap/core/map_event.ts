@@ -1,5 +1,5 @@
 import type { CameraPosition } from '../types/camera';
-import type { Coordinates } from '../types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { NativeLocation, TouchedPoi } from '../types/map_options';
 
 /** Something one map view reported. */

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapWidget } from '../src/amap_widget';
 import type { AMapController } from '../src/amap_controller';
 import { CameraPosition, CameraUpdate, defaultCameraPosition } from '../types/camera';
-import { Coordinates } from '../types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '../types/marker';
 import {
   MapKeyPair,
@@ -15,11 +15,11 @@ import {
 } from '../types/map_options';
 import { AMapFlutterLocation } from '../location/amap_flutter_location';
 import { AMapLocationOption } from '../location/amap_location_option';
-import { MapLocation } from '../location/map_location';
+import { MapLocation } from '@/common_base/map/map_location';
 import { AMapFlutterSearch } from '../search/amap_flutter_search';
 import { AMapSearchOption } from '../search/amap_search_option';
 import { PoiItem } from '../search/poi_item';
-import { AMapFlutterNavi } from '../navigator/amap_flutter_navi';
+import { AMapFlutterNavi } from '@/common_base/map/amap_flutter_navi';
 
 const fmt = (n: number) => n.toFixed(6);
 

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 
 /** The parameters of one place search or address look-up. */
 export class AMapSearchOption {

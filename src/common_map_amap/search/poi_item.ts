@@ -1,5 +1,5 @@
-import { Coordinates } from '../types/coordinates';
-import { DecodeError, isMap, optInt, optText } from '../types/decode';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { DecodeError, isMap, optInt, optText } from '@/common_base/map/decode';
 
 const TEXT_KEYS_BEFORE = [
   'businessArea',

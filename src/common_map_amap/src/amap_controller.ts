@@ -1,7 +1,7 @@
 import { MethodChannelAMapFlutterMap } from '../core/method_channel_amap_flutter_map';
 import type { Subscription } from '@/platform/channel/stream';
 import type { CameraPosition, CameraUpdate } from '../types/camera';
-import type { Coordinates } from '../types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '../types/marker';
 import { MarkerUpdates } from '../types/marker_updates';
 

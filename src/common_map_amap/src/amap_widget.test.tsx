@@ -5,7 +5,7 @@ import { PlatformViewRegistry } from '@/platform/platform_view';
 import { ensureNativeSide } from '@/platform/native_side';
 import { MethodChannelAMapFlutterMap } from '../core/method_channel_amap_flutter_map';
 import { CameraPosition, CameraUpdate, defaultCameraPosition } from '../types/camera';
-import { Coordinates } from '../types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '../types/marker';
 import {
   MapKeyPair,

@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { buildMapView } from '../core/build_view';
 import { MethodChannelAMapFlutterMap } from '../core/method_channel_amap_flutter_map';
 import type { CameraPosition } from '../types/camera';
-import type { Coordinates } from '../types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import { keyByMarkerId, type Marker } from '../types/marker';
 import { MarkerUpdates } from '../types/marker_updates';
 import {

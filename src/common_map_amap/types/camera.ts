@@ -1,5 +1,5 @@
-import { Coordinates } from './coordinates';
-import { isMap, requireDouble } from './decode';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { isMap, requireDouble } from '@/common_base/map/decode';
 
 export type CameraMap = { bearing: number; target: [number, number]; tilt: number; zoom: number };
 

@@ -1,5 +1,5 @@
-import { Coordinates } from './coordinates';
-import { isMap, optDouble, optText } from './decode';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { isMap, optDouble, optText } from '@/common_base/map/decode';
 
 /** How the device's own position is drawn. Colours are 32-bit ARGB. */
 export class MyLocationStyleOptions {

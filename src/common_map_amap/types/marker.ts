@@ -1,6 +1,6 @@
 import { BaseOverlay } from './base_overlay';
 import { BitmapDescriptor } from './bitmap_descriptor';
-import type { Coordinates } from './coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 
 export interface MarkerOptions {
   icon?: BitmapDescriptor;

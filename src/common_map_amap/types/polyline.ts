@@ -1,5 +1,5 @@
 import { BaseOverlay } from './base_overlay';
-import type { Coordinates } from './coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 
 /** A line on the map; the application makes none, but taps on one are keyed like markers. */
 export class Polyline extends BaseOverlay {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BitmapDescriptor } from './bitmap_descriptor';
 import { CameraPosition, CameraUpdate, defaultCameraPosition } from './camera';
-import { Coordinates } from './coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from './marker';
 import { MarkerUpdates } from './marker_updates';
 import { MyLocationStyleOptions } from './map_options';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
-import { ParkingListReq } from '../data/req/parking_list_req';
-import { ReportListReq } from '../data/req/report_list_req';
-import { AppiontmentRecordBean } from './appiontment_record_bean';
-import { ComplaintBean } from './complaint_bean';
-import { ParkBean } from './park_bean';
-import { ParkMsgBean } from './park_msg_bean';
-import { ParkNewsBean } from './park_news_bean';
-import { ParkingReportBean } from './parking_report_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
+import { ReportListReq } from '@/common_shared/data/req/report_list_req';
+import { AppiontmentRecordBean } from '@/common_shared/bean/appiontment_record_bean';
+import { ComplaintBean } from '@/common_shared/bean/complaint_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 
 describe('ParkBean decoding', () => {
   it.each([

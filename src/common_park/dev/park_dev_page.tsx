@@ -4,9 +4,9 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { MapLocation } from '@/common_map_amap/location/map_location';
-import { ParkBean } from '../bean/park_bean';
-import { ParkOweLayoutBean } from '../bean/park_owe_layout_bean';
+import { MapLocation } from '@/common_base/map/map_location';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { ParkPaths } from '../router/park_paths';
 

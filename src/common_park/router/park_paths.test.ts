@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ParkBean } from '../bean/park_bean';
-import { ParkOweLayoutBean } from '../bean/park_owe_layout_bean';
-import { ParkingReportBean } from '../bean/parking_report_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 import { ParkPaths } from './park_paths';
 
 describe('park route arguments', () => {

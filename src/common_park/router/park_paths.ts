@@ -1,7 +1,7 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
-import { ParkBean } from '../bean/park_bean';
-import { ParkOweLayoutBean } from '../bean/park_owe_layout_bean';
-import { ParkingReportBean } from '../bean/parking_report_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 
 export interface ParkInfomationTabArgs {
   /** The sub-tab to open on; absent keeps the page's own default. */

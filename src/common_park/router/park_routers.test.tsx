@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { PathRouter } from '@/common_base/router/path_router';
 import { renderApp } from '@/test/render_app';
-import { ParkBean } from '../bean/park_bean';
 import { ParkPaths } from './park_paths';
 import { ParkRouters } from './park_routers';
 
@@ -24,12 +23,10 @@ describe('park routes', () => {
 
   it('a placeholder shows what it was opened with and goes back', async () => {
     const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
-    await act(
-      async () => void Application.open(ParkPaths.parkAppointmentCreat, new ParkBean({ id: 3 })),
-    );
+    await act(async () => void Application.open(ParkPaths.parkComplaintDetail, 3));
     const route = await screen.findByTestId('park-route');
     expect(route.getAttribute('data-arg')).toBe('3');
-    expect(screen.getByRole('heading', { name: '车位预约' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '投诉详情' })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     await waitFor(() => expect(app.routeNames()).toEqual(['/']));
   });

@@ -6,17 +6,20 @@ import { ParkPaths } from './park_paths';
 /** An unknown path opens an empty page. */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_pages');
-const ParkInfomationPage = lazyPage(() => pages().then((m) => m.ParkInfomationPlaceholderPage));
-const ParkingListPage = lazyPage(() => pages().then((m) => m.ParkingListPage));
-const ParkDetailPage = lazyPage(() => pages().then((m) => m.ParkDetailPage));
-const ParkingMapPage = lazyPage(() => pages().then((m) => m.ParkingMapContentWidget));
-const Placeholder = lazyPage(() => pages().then((m) => m.ParkPlaceholderPage));
-const ParkingSearchPage = lazyPage(() => pages().then((m) => m.ParkingSearchPage));
-const ParkingCollectPage = lazyPage(() => pages().then((m) => m.ParkingCollectPage));
-const ParkMotoListPage = lazyPage(() => pages().then((m) => m.ParkMotoListPage));
-const ParkRoadSideCodePage = lazyPage(() => pages().then((m) => m.ParkRoadSideCodePage));
-const ParkingOweDetailPage = lazyPage(() => pages().then((m) => m.ParkingOweDetailPage));
+import * as pages from '../ui/park_pages';
+const ParkInfomationPage = lazyPage(pages.ParkInfomationPlaceholderPage);
+const ParkingListPage = lazyPage(pages.ParkingListPage);
+const ParkDetailPage = lazyPage(pages.ParkDetailPage);
+const ParkingMapPage = lazyPage(pages.ParkingMapContentWidget);
+const Placeholder = lazyPage(pages.ParkPlaceholderPage);
+const ParkingSearchPage = lazyPage(pages.ParkingSearchPage);
+const ParkingCollectPage = lazyPage(pages.ParkingCollectPage);
+const ParkMotoListPage = lazyPage(pages.ParkMotoListPage);
+const ParkRoadSideCodePage = lazyPage(pages.ParkRoadSideCodePage);
+const ParkingOweDetailPage = lazyPage(pages.ParkingOweDetailPage);
+const ParkAppointmentCreatPage = lazyPage(pages.ParkAppointmentCreatPage);
+const AppointmentRecordDetailPage = lazyPage(pages.AppointmentRecordDetailPage);
+const ParkAppointmentListPage = lazyPage(pages.ParkAppointmentListPage);
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -42,10 +45,10 @@ export class ParkRouters {
     router.route(P.parkIllegallyReportList, soon('违停举报'));
     router.route(P.parkIllegallyReportCreat, soon('我要举报'));
     router.route(P.parkIllegallyReportDetail, withArg('举报详情'));
-    router.route(P.parkAppointmentList, soon('我的预约'));
-    router.route(P.appointmentRecordDetail, withArg('预约详情'));
+    router.route(P.parkAppointmentList, () => <ParkAppointmentListPage />);
+    router.route(P.appointmentRecordDetail, (id) => <AppointmentRecordDetailPage id={id} />);
     router.route(P.parkingOweDetail, (bean) => <ParkingOweDetailPage bean={bean} />);
-    router.route(P.parkAppointmentCreat, withArg('车位预约'));
+    router.route(P.parkAppointmentCreat, (park) => <ParkAppointmentCreatPage park={park} />);
     router.route(P.parkNewsList, soon('资讯'));
     router.route(P.parkNews2List, soon('资讯'));
     router.route(P.parkMapList, () => <ParkingMapPage />);

@@ -1,11 +1,36 @@
-// The package's screens, loaded together as one chunk on the first visit to any of them.
-export { ParkInfomationPlaceholderPage } from './park_infomation/park_infomation_placeholder_page';
-export { ParkingListPage } from './park_list/parking_list_page';
-export { ParkPlaceholderPage } from './park_placeholder/park_placeholder_page';
-export { ParkingSearchPage } from './park_search/parking_search_page';
-export { ParkingCollectPage } from './park_collect/parking_collect_page';
-export { ParkMotoListPage } from './park_moto/park_moto_list_page';
-export { ParkRoadSideCodePage } from './park_road_side/park_road_side_code_page';
-export { ParkingOweDetailPage } from './park_owe/parking_owe_detail_page';
-export { ParkDetailPage } from './park_detail/park_detail_page';
-export { ParkingMapContentWidget } from './park_map/parking_map_content_widget';
+// The package's screens: each loads with its own chunk on its first visit (or its tab's
+// prefetch); what several share sits in shared chunks.
+export const ParkInfomationPlaceholderPage = () =>
+  import('./park_infomation/park_infomation_placeholder_page').then(
+    (m) => m.ParkInfomationPlaceholderPage,
+  );
+export const ParkingListPage = () =>
+  import('./park_list/parking_list_page').then((m) => m.ParkingListPage);
+export const ParkPlaceholderPage = () =>
+  import('./park_placeholder/park_placeholder_page').then((m) => m.ParkPlaceholderPage);
+export const ParkingSearchPage = () =>
+  import('./park_search/parking_search_page').then((m) => m.ParkingSearchPage);
+export const ParkingCollectPage = () =>
+  import('./park_collect/parking_collect_page').then((m) => m.ParkingCollectPage);
+export const ParkMotoListPage = () =>
+  import('./park_moto/park_moto_list_page').then((m) => m.ParkMotoListPage);
+export const ParkRoadSideCodePage = () =>
+  import('./park_road_side/park_road_side_code_page').then((m) => m.ParkRoadSideCodePage);
+export const ParkingOweDetailPage = () =>
+  import('./park_owe/parking_owe_detail_page').then((m) => m.ParkingOweDetailPage);
+export const ParkDetailPage = () =>
+  import('./park_detail/park_detail_page').then((m) => m.ParkDetailPage);
+export const ParkingMapContentWidget = () =>
+  import('./park_map/parking_map_content_widget').then((m) => m.ParkingMapContentWidget);
+export const ParkAppointmentCreatPage = () =>
+  import('./park_appointment/creat/park_appointment_creat_page').then(
+    (m) => m.ParkAppointmentCreatPage,
+  );
+export const AppointmentRecordDetailPage = () =>
+  import('./park_appointment/detail/appointment_record_detail_page').then(
+    (m) => m.AppointmentRecordDetailPage,
+  );
+export const ParkAppointmentListPage = () =>
+  import('./park_appointment/list/park_appointment_list_page').then(
+    (m) => m.ParkAppointmentListPage,
+  );

@@ -1,6 +1,6 @@
 import { w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 

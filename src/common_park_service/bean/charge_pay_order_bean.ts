@@ -1,14 +1,20 @@
-import { requireMap, type JsonMap } from '@/common_base/bean/record_fields';
+import { readFields, requireMap, type JsonMap } from '@/common_base/bean/record_fields';
 
-/** A pre-paid charging or wash order as created; its fields are read by the screens that show it. */
+const ORDER = { orderNo: 'text?', id: 'int?' } as const;
+
+/** A pay order created for a pre-paid charge or a wash ticket; callers judge whether it holds. */
 export class ChargePayOrderBean {
-  constructor(readonly json: JsonMap) {}
+  constructor(
+    readonly orderNo?: string,
+    readonly id?: number,
+  ) {}
 
   static fromJson(value: unknown): ChargePayOrderBean {
-    return new ChargePayOrderBean(requireMap(value, 'ChargePayOrderBean'));
+    const f = readFields(requireMap(value, 'ChargePayOrderBean'), ORDER);
+    return new ChargePayOrderBean(f.orderNo, f.id);
   }
 
   toJson(): JsonMap {
-    return { ...this.json };
+    return { orderNo: this.orderNo ?? null, id: this.id ?? null };
   }
 }

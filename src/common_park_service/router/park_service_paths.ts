@@ -1,5 +1,5 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
-import { ParkBean } from '@/common_park/bean/park_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
 import { ChargeStationBean } from '../bean/charge_station_bean';
 import type { AdditionalProperties } from '../bean/month_card_bean';

@@ -6,16 +6,18 @@ import { ParkServicePaths as P } from './park_service_paths';
 /** An unknown path opens an empty page (until a later table sets its own). */
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
-const pages = () => import('../ui/park_service_pages');
-const ChargeMapPage = lazyPage(() => pages().then((m) => m.ChargeMapPlaceholderPage));
-const Placeholder = lazyPage(() => pages().then((m) => m.ServiceDetailPlaceholderPage));
-const MonthCardListPage = lazyPage(() => pages().then((m) => m.MonthCardListPage));
-const MonthCardSearchPage = lazyPage(() => pages().then((m) => m.MonthCardSearchPage));
-const ApplyMonthCardPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardPage));
-const ApplyMonthCardSuccessPage = lazyPage(() => pages().then((m) => m.ApplyMonthCardSuccessPage));
-const MonthCardApplyDetailPage = lazyPage(() => pages().then((m) => m.MonthCardApplyDetailPage));
-const MyMonthCardPage = lazyPage(() => pages().then((m) => m.MyMonthCardPage));
-const MonthCardDetailPage = lazyPage(() => pages().then((m) => m.MonthCardDetailPage));
+import * as pages from '../ui/park_service_pages';
+const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
+const MonthCardListPage = lazyPage(pages.MonthCardListPage);
+const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
+const ApplyMonthCardPage = lazyPage(pages.ApplyMonthCardPage);
+const ApplyMonthCardSuccessPage = lazyPage(pages.ApplyMonthCardSuccessPage);
+const MonthCardApplyDetailPage = lazyPage(pages.MonthCardApplyDetailPage);
+const MyMonthCardPage = lazyPage(pages.MyMonthCardPage);
+const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
+const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
+const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -45,11 +47,11 @@ export class ParkServiceRouters {
     router.route(P.sharedMapSelect, soon('地图选点'));
     router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
     router.route(P.chargeDetail, soon('充电站详情'));
-    router.route(P.chargePriceDetail, soon('价格详情'));
-    router.route(P.chargeGunPriceDetail, soon('价格详情'));
+    router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
+    router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, soon('终端列表'));
-    router.route(P.chargeStartPage, soon('开始充电'));
-    router.route(P.chargingPage, soon('充电中'));
+    // The charge start and charging screens stand on the fee package's plate picker and fee
+    // card: its table registers them.
     router.route(P.washMapList, soon('洗车点'));
     router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
     router.route(P.washDetail, soon('洗车店详情'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParkBean } from '@/common_park/bean/park_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import { MonthCardDetailReq } from '../data/req/park_service_reqs';
 import { ParkServicePaths as P } from './park_service_paths';
 

@@ -1,7 +1,7 @@
 import { requireMap } from '@/common_base/bean/record_fields';
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import type { ShakeSettingConfigBean } from '@/common_base/bean/shake_setting_config_bean';
-import { SharedOrderEntity } from '@/common_fee/bean/order_beans';
+import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
 import { ChargePayOrderBean } from '../bean/charge_pay_order_bean';
@@ -61,6 +61,9 @@ function boolean(data: unknown): boolean {
   if (typeof data !== 'boolean') throw new TypeError('返回数据不是布尔值');
   return data;
 }
+
+const optionalGun = (data: unknown) =>
+  data === null || data === undefined ? undefined : ChargeAuthEquipBean.fromJson(data);
 
 /** Awaits the park-service repository and decodes its replies; it catches nothing. */
 export class ParkserviceServiceImpl implements ParkserviceService {
@@ -123,11 +126,12 @@ export class ParkserviceServiceImpl implements ParkserviceService {
   }
 
   // Charging.
+  /** None when the server names no gun. */
   async getAuthEquip(qrcode: string) {
-    return ChargeAuthEquipBean.fromJson(await this.repository.getAuthEquip(qrcode));
+    return optionalGun(await this.repository.getAuthEquip(qrcode));
   }
   async getAuthEquipId(connectorId: string) {
-    return ChargeAuthEquipBean.fromJson(await this.repository.getAuthEquipId(connectorId));
+    return optionalGun(await this.repository.getAuthEquipId(connectorId));
   }
   async fetchChargeStationDetail(query: Record<string, unknown>) {
     return ChargeStationBean.fromJson(await this.repository.fetchChargeStationDetail(query));

@@ -1,10 +1,30 @@
-// The package's screens, loaded together as one chunk on the first visit to any of them.
-export { ChargeMapPlaceholderPage } from './charge/charge_map_placeholder_page';
-export { ServiceDetailPlaceholderPage } from './detail/service_detail_placeholder_page';
-export { MonthCardListPage } from './monthly/month_card_list_page/month_card_list_page';
-export { MonthCardSearchPage } from './monthly/month_card_search/month_card_search_page';
-export { ApplyMonthCardPage } from './monthly/apply_month_card_page/apply_month_card_page';
-export { ApplyMonthCardSuccessPage } from './monthly/apply_month_card_result_page/apply_month_card_success_page';
-export { MonthCardApplyDetailPage } from './monthly/month_card_apply_detail/month_card_apply_detail_page';
-export { MyMonthCardPage } from './monthly/mycard/my_month_card_page';
-export { MonthCardDetailPage } from './monthly/month_card_detail_page/month_card_detail_page';
+// The package's screens: each loads with its own chunk on its first visit (or its tab's
+// prefetch); what several share sits in shared chunks.
+export const ChargeMapPlaceholderPage = () =>
+  import('./charge/charge_map_placeholder_page').then((m) => m.ChargeMapPlaceholderPage);
+export const ServiceDetailPlaceholderPage = () =>
+  import('./detail/service_detail_placeholder_page').then((m) => m.ServiceDetailPlaceholderPage);
+export const MonthCardListPage = () =>
+  import('./monthly/month_card_list_page/month_card_list_page').then((m) => m.MonthCardListPage);
+export const MonthCardSearchPage = () =>
+  import('./monthly/month_card_search/month_card_search_page').then((m) => m.MonthCardSearchPage);
+export const ApplyMonthCardPage = () =>
+  import('./monthly/apply_month_card_page/apply_month_card_page').then((m) => m.ApplyMonthCardPage);
+export const ApplyMonthCardSuccessPage = () =>
+  import('./monthly/apply_month_card_result_page/apply_month_card_success_page').then(
+    (m) => m.ApplyMonthCardSuccessPage,
+  );
+export const MonthCardApplyDetailPage = () =>
+  import('./monthly/month_card_apply_detail/month_card_apply_detail_page').then(
+    (m) => m.MonthCardApplyDetailPage,
+  );
+export const MyMonthCardPage = () =>
+  import('./monthly/mycard/my_month_card_page').then((m) => m.MyMonthCardPage);
+export const MonthCardDetailPage = () =>
+  import('./monthly/month_card_detail_page/month_card_detail_page').then(
+    (m) => m.MonthCardDetailPage,
+  );
+export const ChargePriceDetailPage = () =>
+  import('./charge/price/charge_price_detail_page').then((m) => m.ChargePriceDetailPage);
+export const ChargeGunPriceDetailPage = () =>
+  import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);

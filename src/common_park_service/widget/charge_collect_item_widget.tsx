@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -5,7 +5,7 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { ParkBean } from '@/common_park/bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import type { AdditionalProperties, MonthCardBean } from '../bean/month_card_bean';
 import { ParkServicePaths } from '../router/park_service_paths';
 import { ParkserviceServiceImpl } from '../service/parkservice_service_impl';

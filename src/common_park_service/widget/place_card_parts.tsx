@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 
 export const cardStyle: CSSProperties = {
   boxSizing: 'border-box',

@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { JsonMap } from '@/common_base/bean/record_fields';
 import { displayText } from '@/common_base/data/net/display_text';
 import type { ChargeStationBean } from '../bean/charge_station_bean';
 import type { WashStoreBean } from '../bean/wash_store_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-
-const num = (m: JsonMap, k: string): number | undefined =>
-  typeof m[k] === 'number' && Number.isFinite(m[k]) ? m[k] : undefined;
-const text = (m: JsonMap, k: string): string | undefined =>
-  typeof m[k] === 'string' ? m[k] : undefined;
 
 /** Kilometres from the server as "1.2km", or metres below one. */
 export function distanceLabel(km: number | undefined): string {
@@ -62,26 +56,16 @@ export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
 }: {
   bean: ChargeStationBean;
 }) {
-  const m = bean.json;
+  const f = bean.fields;
   return (
     <div data-testid="charge-station-card" style={card}>
-      <div style={title}>{displayText(m.stationName, '充电站')}</div>
+      <div style={title}>{displayText(f.stationName, '充电站')}</div>
       <div style={line}>
-        {distanceLabel(num(m, 'distance'))} {text(m, 'address') ?? ''}
+        {distanceLabel(f.distance)} {f.address ?? ''}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip
-          label="快"
-          free={num(m, 'freeFastCharging')}
-          total={num(m, 'totalFastCharging')}
-          colour={0xffff8a00}
-        />
-        <Chip
-          label="慢"
-          free={num(m, 'freeSlowCharging')}
-          total={num(m, 'totalSlowCharging')}
-          colour={0xff10cbb1}
-        />
+        <Chip label="快" free={f.fastFreeNum} total={f.fastTotalNum} colour={0xffff8a00} />
+        <Chip label="慢" free={f.slowFreeNum} total={f.slowTotalNum} colour={0xff10cbb1} />
       </div>
     </div>
   );

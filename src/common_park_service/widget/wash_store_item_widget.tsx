@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { WashStoreBean } from '../bean/wash_store_bean';
 import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
 import { GlobalColor } from '@/common_base/app/res/global_color';

@@ -7,7 +7,7 @@ import { PayOrderResp } from '../bean/pay_order_resp';
 import { WalletRechargeBean } from '../bean/wallet_recharge_bean';
 import { WalletRechargeResultBean } from '../bean/wallet_recharge_result_bean';
 import { WalletRefundBean } from '../bean/wallet_refund_bean';
-import { WalletTotalBean } from '../bean/wallet_total_bean';
+import { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { WalletTransactionListBean } from '../bean/wallet_transaction_list_bean';
 import { PayRepository } from '../data/repository/pay_repository';
 import type { ChargeOrderReq } from '../data/req/charge_order_req';

@@ -4,7 +4,7 @@ import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
-import { WalletTotalBean } from '../bean/wallet_total_bean';
+import { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { DialogPayUtils, amountText, pressKey } from './dialog_pay_utils';
 import { WalletPasswordUtils, SET_PASSWORD_PROMPT } from './wallet_password_utils';
 

@@ -10,7 +10,7 @@ import {
   LocationStatus,
   MapLocationBloc,
   MapLocationStartEvent,
-} from '@/common_park/widget/map/map_location_bloc';
+} from '@/common_shared/widget/map/map_location_bloc';
 import { UserPaths } from '../router/user_paths';
 
 const button = {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '@/test/render_app';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { UserTextfield } from '../widget/user_textfield';
-import type { UserService } from '../service/user_service';
+import type { UserService } from '@/common_shared/service/user_service';
 import { LoginBindBloc, LoginBindUsernameChanged } from './login_bind/bloc/login_bind_bloc';
 import { LoginBindModel } from './login_bind/login_bind_model';
 import { LoginBindForm } from './login_bind/view/login_bind_form';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
-import type { UserService } from '../service/user_service';
+import type { UserService } from '@/common_shared/service/user_service';
 import { CollectionBloc, CollectionTotalGetEvent } from './collection/bloc/collection_bloc';
 import { collectionTabLabels, tabText } from './collection/collection_tabs';
 import {

@@ -1,5 +1,5 @@
 import { BaseListResp } from '@/common_base/bean/base_list_resp';
-import { ParkNews2TabBean } from '@/common_park/bean/park_news2_tab_bean';
+import { ParkNews2TabBean } from '@/common_shared/bean/park_news2_tab_bean';
 import { NewsSwipperBean } from '../bean/news_swipper_bean';
 import { UtilAdsItemBean } from '../bean/util_ads_item_bean';
 import { NewsSwipperReq } from '../data/req/news_swipper_req';

@@ -1,5 +1,5 @@
 import { h, sp, w } from '@/common_base/app/res/screen_util';
-import { WEB_FRAME_REFERRER_POLICY, WEB_FRAME_SANDBOX } from '@/common_base/utils/web_address';
+import { WEB_FRAME_REFERRER_POLICY, webFrameSandbox } from '@/common_base/utils/web_address';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 
@@ -53,7 +53,7 @@ export function WebFrameScreen({ url, title, onClose }: WebFrameScreenProps) {
       <iframe
         title={title}
         src={url}
-        sandbox={WEB_FRAME_SANDBOX}
+        sandbox={webFrameSandbox(url)}
         referrerPolicy={WEB_FRAME_REFERRER_POLICY}
         style={{ flex: 1, border: 'none', width: '100%' }}
       />

@@ -1,8 +1,11 @@
+import { createElement } from 'react';
 import { brandSetting } from '@/common_base/app/brand_setting';
 import { devPagesEnabled } from '@/common_base/app/dev_flags';
 import type { MethodCall, PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';
+import { showNativeScreen } from '../plugins/native_screen';
+import { NavigationScreen } from './navigation_screen';
 
 export const naviChannel = 'amap_flutter_navi';
 
@@ -34,12 +37,17 @@ export function navigationLink(h: Omit<NavigationHandOff, 'url'>): string {
   return template.replace(/\{(slat|slng|lat|lng|name)\}/g, (_m, k: string) => values[k] ?? '');
 }
 
-/** Hands destinations to an outside map through a link, and keeps them for tests. */
+/**
+ * Hands destinations to an outside map, and keeps them for tests. A browser has no map app to
+ * take over: a screen shows the destination and the link an outside map can open.
+ */
 export class NativeNavigation {
   readonly handOffs: NavigationHandOff[] = [];
-  /** Opens the link; tests may replace it. */
-  opener: (url: string) => void = (url) => {
-    window.open(url, '_blank', 'noopener');
+  /** Shows the hand-off; tests may replace it. */
+  opener: (handOff: NavigationHandOff) => void = (handOff) => {
+    showNativeScreen('navigation', (close) =>
+      createElement(NavigationScreen, { handOff, onClose: close }),
+    );
   };
 
   handle(call: MethodCall): unknown {
@@ -52,7 +60,7 @@ export class NativeNavigation {
     const handOff = { start, destination, name, url: navigationLink({ start, destination, name }) };
     this.handOffs.push(handOff);
     try {
-      this.opener(handOff.url);
+      this.opener(handOff);
     } catch {
       // No outside map to take the link: nothing else to do.
     }

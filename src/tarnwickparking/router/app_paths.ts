@@ -1,4 +1,4 @@
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
 import { ROOT_PATH } from '@/common_base/router/application';
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 // Types only: the route table stays in the first script without the tab's code.

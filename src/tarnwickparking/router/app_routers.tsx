@@ -3,15 +3,15 @@ import type { PathRouter } from '@/common_base/router/path_router';
 import { BasicNavigatorWidget } from '../ui/navigator_bar/basic_navigator_widget';
 import { AppPaths } from './app_paths';
 
-const pages = () => import('../ui/app_pages');
-const HomePage = lazyPage(() => pages().then((m) => m.HomePage241231));
-const HomeSearchResultPage = lazyPage(() => pages().then((m) => m.HomeSearchResultPage));
-const HomePageBlue = lazyPage(() => pages().then((m) => m.HomePageBlue));
-const MinePage = lazyPage(() => pages().then((m) => m.MinePageVersion2));
-const MineVipCardDetailPage = lazyPage(() => pages().then((m) => m.MineVipCardDetailPage));
-const OlderMinePage = lazyPage(() => pages().then((m) => m.MinePage));
-const MsgPage = lazyPage(() => pages().then((m) => m.MsgPage));
-const MsgDetailsPage = lazyPage(() => pages().then((m) => m.MsgDetailsPage));
+import * as pages from '../ui/app_pages';
+const HomePage = lazyPage(pages.HomePage241231);
+const HomeSearchResultPage = lazyPage(pages.HomeSearchResultPage);
+const HomePageBlue = lazyPage(pages.HomePageBlue);
+const MinePage = lazyPage(pages.MinePageVersion2);
+const MineVipCardDetailPage = lazyPage(pages.MineVipCardDetailPage);
+const OlderMinePage = lazyPage(pages.MinePage);
+const MsgPage = lazyPage(pages.MsgPage);
+const MsgDetailsPage = lazyPage(pages.MsgDetailsPage);
 
 /** The app shell's routes. */
 export class APPRouters {

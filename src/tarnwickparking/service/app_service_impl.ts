@@ -1,9 +1,9 @@
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
-import { FeeRepository } from '@/common_fee/data/repository/fee_repository';
-import { ParkNewsBean } from '@/common_park/bean/park_news_bean';
-import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
-import type { ParkNewsListReq } from '@/common_park/data/req/park_news_list_req';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { FeeRepository } from '@/common_shared/data/repository/fee_repository';
+import { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import type { ParkNewsListReq } from '@/common_shared/data/req/park_news_list_req';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
 import { MineUserAssetsBean, MineUserCarStatusBean } from '../bean/mine_beans';
 import { AppRepository } from '../data/repository/app_repository';

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ApplicationProfileBean } from '../../bean/application_profile_bean';
 import type { MsgItemModel } from '../model/msg_item_model';
@@ -12,7 +13,7 @@ export enum MessageStatus {
   msgReceivedFail = 'msgReceivedFail',
 }
 
-interface AiFields {
+type AiFields = {
   authStatus: FormzStatus;
   profileBean: ApplicationProfileBean | undefined;
   chatStatus: FormzStatus;
@@ -22,27 +23,18 @@ interface AiFields {
   msgList: readonly MsgItemModel[];
   /** The last outcome's text; no screen shows it but as a toast of a failed opening. */
   msg: string;
-}
+};
 
 /** One chat screen's conversation. */
-export class AiState implements AiFields {
-  readonly authStatus: FormzStatus = FormzStatus.pure;
-  readonly profileBean: ApplicationProfileBean | undefined = undefined;
-  readonly chatStatus: FormzStatus = FormzStatus.pure;
-  readonly chatId: string = '';
-  readonly messageStatus: MessageStatus = MessageStatus.initial;
-  readonly msgList: readonly MsgItemModel[] = [];
-  readonly msg: string = '';
-
-  constructor(fields: Partial<AiFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** Every new state names its message status; the rest is kept unless given. */
-  copyWith(fields: Partial<AiFields> & { messageStatus: MessageStatus }): AiState {
-    return new AiState({ ...this, ...fields });
-  }
-
+export class AiState extends stateOf<AiFields>({
+  authStatus: FormzStatus.pure,
+  profileBean: undefined,
+  chatStatus: FormzStatus.pure,
+  chatId: '',
+  messageStatus: MessageStatus.initial,
+  msgList: [],
+  msg: '',
+}) {
   /** A question or its answer is under way: nothing new may be asked. */
   get asking(): boolean {
     return (

@@ -106,10 +106,12 @@ export abstract class GlobalColor {
   static readonly grey99 = 0xff999999;
   static readonly grey9E = 0xff9e9e9e;
   static readonly greyA1 = 0xffa1a1a1;
+  static readonly greyA2 = 0xffa2a2a2;
   static readonly greyAA = 0xffaaaaaa;
   static readonly greyBB = 0xffbbbbbb;
   static readonly greyBD = 0xffbdbdbd;
   static readonly greyCC = 0xffcccccc;
+  static readonly greyCF = 0xffcfcfcf;
   static readonly greyD1 = 0xffd1d1d1;
   static readonly greyDD = 0xffdddddd;
   static readonly greyE0 = 0xffe0e0e0;

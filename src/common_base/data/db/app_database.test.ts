@@ -232,6 +232,21 @@ describe('AppDatabase', () => {
     ]);
   });
 
+  it('a held-back open: readers wait until someone begins it, then read the opened handle', async () => {
+    const app = new AppDatabase(file);
+    app.holdOpen();
+    let read = false;
+    const reader = app.whenOpen().then(() => (read = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([read, app.database]).toEqual([false, undefined]);
+    await app.init();
+    await reader;
+    expect(app.database).toBeDefined();
+    // Once begun, a second hold changes nothing.
+    app.holdOpen();
+    await expect(app.whenOpen()).resolves.toBeUndefined();
+  });
+
   it('refuses names that are not plain identifiers', async () => {
     const db = await openFresh();
     await expect(db.query('SearchPoi; DROP TABLE SearchPoi')).rejects.toThrow();

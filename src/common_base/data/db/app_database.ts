@@ -37,6 +37,8 @@ export class AppDatabase {
   /** Absent until opening succeeds. */
   database: DbHandle | undefined;
   private opening: Promise<void> | undefined;
+  /** Set while the open is held back; readers wait for it to begin. */
+  private held: { begin: () => void; begun: Promise<void> } | undefined;
 
   /** Where the newest unreadable file is kept. */
   get brokenFileName(): string {
@@ -57,8 +59,39 @@ export class AppDatabase {
     return AppDatabase._plateDb.init();
   }
 
+  /** The application's database holds its open back until `init` begins it. */
+  static holdOpen(): void {
+    AppDatabase._plateDb.holdOpen();
+  }
+
+  /** What readers await: the application's database once its open has begun and ended. */
+  static whenOpen(): Promise<void> {
+    return AppDatabase._plateDb.whenOpen();
+  }
+
+  /**
+   * Holds the open back (the start holds it past the main screen's first frame, so that the
+   * wasm never competes with the first screens); readers wait for whoever begins it.
+   */
+  holdOpen(): void {
+    if (this.opening || this.held) return;
+    let begin = () => {};
+    const begun = new Promise<void>((resolve) => (begin = resolve));
+    this.held = { begin, begun };
+  }
+
+  /** Waits for a held-back open to begin, then for the open itself. */
+  async whenOpen(): Promise<void> {
+    if (this.held && !this.opening) await this.held.begun;
+    return this.init();
+  }
+
   /** Opens the database once; never fails: on failure the handle stays absent. */
   init(): Promise<void> {
+    if (this.held) {
+      this.held.begin();
+      this.held = undefined;
+    }
     this.opening ??= this.open().then(
       (handle) => {
         this.database = handle;

@@ -39,6 +39,11 @@ export class BaseRepository {
     return BaseNetManager.postBoolean('/app-api/member/user/bind_cid', { cid });
   }
 
+  /** Ends the stored login on the server; the local logout does not wait on its answer. */
+  logout(): Promise<boolean> {
+    return BaseNetManager.postBoolean('/app-api/member/auth/logout', {});
+  }
+
   getShakeConfig(): Promise<unknown> {
     return BaseNetManager.get<unknown>('/app-api/member/app-config/get', { queryParameters: {} });
   }

@@ -1,4 +1,4 @@
-import type { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
+import type { WalletTotalBean } from '../../bean/wallet_total_bean';
 
 /** The loads other packages run for the login state; the shell supplies them at start. */
 export interface AfterLoginLoaders {

@@ -7,13 +7,16 @@ import type { BaseService } from '../../service/base_service';
 import { AuthenticationStatus } from './authentication_status';
 import { checkLogin, type AuthenticationRepository } from './authentication_repository';
 import { LoadDataAfterLoginUtils } from './load_data_after_login_utils';
+import { copyState, valueStateOf } from '../../bloc/state_base';
 
 /** The login status with the user that screens show. */
-export class AuthenticationState {
-  constructor(
-    readonly status: AuthenticationStatus = AuthenticationStatus.unknow,
-    readonly user?: User,
-  ) {}
+export class AuthenticationState extends valueStateOf(
+  { status: AuthenticationStatus.unknow, user: undefined as User | undefined },
+  { undefinedKeeps: true },
+) {
+  constructor(status: AuthenticationStatus = AuthenticationStatus.unknow, user?: User) {
+    super({ status, user });
+  }
 
   static unknown(): AuthenticationState {
     return new AuthenticationState(AuthenticationStatus.unknow);
@@ -26,7 +29,7 @@ export class AuthenticationState {
   }
 
   copyWith(f: { status?: AuthenticationStatus; user?: User }): AuthenticationState {
-    return new AuthenticationState(f.status ?? this.status, f.user ?? this.user);
+    return copyState(this, f);
   }
 }
 
@@ -42,7 +45,7 @@ export type AuthenticationEvent = AuthenticationStatusChange;
  * results once a newer change has come.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  private readonly stopListening: () => void;
+  private stopListening?: () => void;
 
   constructor(
     readonly repository: AuthenticationRepository,
@@ -56,13 +59,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         concurrency: 'restart',
       },
     );
-    this.stopListening = repository.status.listen((s) =>
-      this.add(new AuthenticationStatusChange(s)),
-    );
+    this.whenStarted(() => {
+      this.stopListening = repository.status.listen((s) =>
+        this.add(new AuthenticationStatusChange(s)),
+      );
+    });
   }
 
   protected override onClose(): void {
-    this.stopListening();
+    this.stopListening?.();
     this.repository.dispose();
   }
 

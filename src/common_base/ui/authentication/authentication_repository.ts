@@ -1,6 +1,6 @@
-import { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { MapLocation } from '@/common_map_amap/location/map_location';
-import type { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
+import { Coordinates } from '../../map/coordinates';
+import type { MapLocation } from '../../map/map_location';
+import type { WalletTotalBean } from '../../bean/wallet_total_bean';
 import type { AppConfig } from '../../bean/app_function_bean';
 import { GeTuiAuthBean } from '../../bean/ge_tui_auth_bean';
 import { putShakeSettingInfo } from '../../bean/shake_setting_config_bean';

@@ -1,6 +1,6 @@
 import { argb } from '../../app/res/argb';
 import { h, sp, w } from '../../app/res/screen_util';
-import { BackArrow } from '../../widget/default_app_bar';
+import { BackArrow } from '../../widget/app_bar_frame';
 import { popRoute } from '../../widget/kit_nav';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -1,5 +1,10 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { WEB_FRAME_REFERRER_POLICY, WEB_FRAME_SANDBOX } from '../../utils/web_address';
+import {
+  isOwnOrigin,
+  isWebAddress,
+  WEB_FRAME_REFERRER_POLICY,
+  webFrameSandbox,
+} from '../../utils/web_address';
 
 /** What the web view does with a navigation its page starts. */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -7,23 +12,55 @@ export type NavigationDecision = 'navigate' | 'prevent';
 export interface WebViewHandlers {
   /** Decides on a navigation the page starts. */
   onNavigationRequest?: (address: string) => NavigationDecision;
-  /** A document finished loading; the title is undefined when the page cannot be read. */
-  onPageFinished?: (title: string | undefined) => void;
+  /** A page of the app's own origin finished loading and named its document title. */
+  onPageFinished?: (title: string) => void;
 }
+
+/**
+ * What a page tells its web view (posted to the parent as `{ frame, href, title? }`): that it
+ * loaded, that it moved in its own history, or that a link was tapped, which the web view then
+ * follows or stops.
+ */
+type PageReport =
+  | { frame: 'loaded'; href: string; title: string }
+  | { frame: 'history'; href: string }
+  | { frame: 'link'; href: string };
+
+function readReport(data: unknown): PageReport | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const o = data as Record<string, unknown>;
+  if (typeof o.href !== 'string' || !isWebAddress(o.href)) return undefined;
+  switch (o.frame) {
+    case 'loaded':
+      return { frame: 'loaded', href: o.href, title: typeof o.title === 'string' ? o.title : '' };
+    case 'history':
+    case 'link':
+      return { frame: o.frame, href: o.href };
+    default:
+      return undefined;
+  }
+}
+
+const appOrigin = () => (typeof location === 'undefined' ? undefined : location.origin);
 
 /**
  * Drives one embedded frame the way a phone's web view is driven: it keeps the frame's own
  * back history, so the page's navigations never land in the application's browser history (the
  * navigator mirrors that one), and it lets a handler stop navigations the page asks for.
- * Pages of another origin are opaque to us: their own link clicks cannot be watched.
+ * No page's document is read: a page of the app's own origin runs in an opaque origin and
+ * reports its title, its history moves and its link taps by message; a page of another origin
+ * is opaque to us anyway.
  */
 export class WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private readonly entries: string[] = [];
   private index = -1;
+  /** The address the frame shows, as far as we know it; empty once the page went elsewhere. */
+  private shown: string;
+  /** The frame holds a page of our origin that we loaded ourselves. */
+  private ownPage = false;
   /** Document loads we started ourselves, still to come. */
   private ownLoads = 0;
-  private detachPage: (() => void) | undefined;
   private firstLoaded = false;
 
   private handlers: WebViewHandlers = {};
@@ -31,6 +68,7 @@ export class WebViewController {
   constructor(readonly initialUrl: string) {
     this.entries.push(initialUrl);
     this.index = 0;
+    this.shown = initialUrl;
   }
 
   /** Puts the page's handlers in place until the returned function takes them away. */
@@ -45,14 +83,26 @@ export class WebViewController {
     return this.frame?.contentWindow ?? null;
   }
 
+  /**
+   * The origin a message speaks for: undefined unless our frame sent it. A page we sandboxed
+   * into an opaque origin speaks for the app's origin only while it is the page we loaded.
+   */
+  messageOrigin(e: MessageEvent): string | undefined {
+    const win = this.window;
+    if (!win || e.source !== win) return undefined;
+    if (e.origin !== 'null') return e.origin;
+    return this.ownPage ? appOrigin() : undefined;
+  }
+
   attach(frame: HTMLIFrameElement): () => void {
     this.frame = frame;
     const onLoad = () => this.loaded();
+    const onMessage = (e: MessageEvent) => this.received(e);
     frame.addEventListener('load', onLoad);
+    window.addEventListener('message', onMessage);
     return () => {
       frame.removeEventListener('load', onLoad);
-      this.detachPage?.();
-      this.detachPage = undefined;
+      window.removeEventListener('message', onMessage);
       this.frame = null;
     };
   }
@@ -74,23 +124,6 @@ export class WebViewController {
     this.replaceWith(address);
   }
 
-  /** The page's document, when it is of our origin. */
-  private get document(): Document | undefined {
-    try {
-      return this.frame?.contentDocument ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
-  private currentAddress(): string | undefined {
-    try {
-      return this.window?.location.href;
-    } catch {
-      return undefined;
-    }
-  }
-
   private record(address: string): void {
     this.entries.splice(this.index + 1);
     this.entries.push(address);
@@ -98,11 +131,10 @@ export class WebViewController {
   }
 
   private sameDocument(address: string): boolean {
-    const now = this.currentAddress();
-    if (!now) return false;
+    if (!this.shown) return false;
     try {
-      const a = new URL(address, now);
-      const b = new URL(now);
+      const a = new URL(address, this.shown);
+      const b = new URL(this.shown);
       return a.hash !== '' && a.href.split('#')[0] === b.href.split('#')[0];
     } catch {
       return false;
@@ -112,51 +144,59 @@ export class WebViewController {
   /** Navigates the frame without adding to the browser's joint history. */
   private replaceWith(address: string): void {
     const win = this.window;
-    if (!win) return;
-    if (!this.sameDocument(address)) this.ownLoads += 1;
+    if (!win || !address) return;
+    const sameDocument = this.sameDocument(address);
+    if (!sameDocument) {
+      this.ownLoads += 1;
+      // The sandbox in place when the load starts is the one the next page gets.
+      this.frame?.setAttribute('sandbox', webFrameSandbox(address));
+    }
     try {
       win.location.replace(address);
+      this.shown = address;
     } catch {
-      this.ownLoads = Math.max(0, this.ownLoads - 1);
+      if (!sameDocument) this.ownLoads = Math.max(0, this.ownLoads - 1);
     }
   }
 
   private loaded(): void {
     if (!this.firstLoaded) this.firstLoaded = true;
     else if (this.ownLoads > 0) this.ownLoads -= 1;
-    // The page went on by itself (a form, a script): a new entry.
-    else this.record(this.currentAddress() ?? '');
-    this.detachPage?.();
-    this.detachPage = this.hookPage();
-    this.handlers.onPageFinished?.(this.document?.title);
+    else {
+      // The page went on by itself (a form, a script): a new entry, its address unknown until
+      // the page reports it, and never again trusted as ours.
+      this.shown = '';
+      this.ownPage = false;
+      this.record('');
+      return;
+    }
+    this.ownPage = isOwnOrigin(this.shown);
   }
 
-  /** Watches a same-origin page's link taps and history calls. */
-  private hookPage(): (() => void) | undefined {
-    const doc = this.document;
-    const win = this.window;
-    if (!doc || !win) return undefined;
-    const onClick = (e: MouseEvent) => {
-      if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey) return;
-      const anchor = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!anchor) return;
-      if (anchor.hasAttribute('download')) return;
-      if (anchor.target && anchor.target !== '_self') return;
-      const address = anchor.href;
-      if (!/^https?:/i.test(address)) return;
-      e.preventDefault();
-      if (this.handlers.onNavigationRequest?.(address) === 'prevent') return;
-      this.loadUrl(address);
-    };
-    win.addEventListener('click', onClick);
-    // A page's own routes become entries of the frame's history, not of the browser's.
-    const history = win.history;
-    const replace = history.replaceState.bind(history);
-    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
-      replace(state, unused, url);
-      this.record(this.currentAddress() ?? String(url ?? ''));
-    };
-    return () => win.removeEventListener('click', onClick);
+  private received(e: MessageEvent): void {
+    if (!this.window || e.source !== this.window) return;
+    const report = readReport(e.data);
+    if (!report) return;
+    if (report.frame === 'loaded' && !this.shown) {
+      // Only for the history: back loads it as any address, in the sandbox of its origin.
+      this.shown = report.href;
+      this.entries[this.index] = report.href;
+    }
+    if (this.messageOrigin(e) !== appOrigin()) return;
+    switch (report.frame) {
+      case 'loaded':
+        this.handlers.onPageFinished?.(report.title);
+        return;
+      case 'history':
+        // A page's own routes become entries of the frame's history, not of the browser's.
+        this.shown = report.href;
+        this.record(report.href);
+        return;
+      case 'link':
+        if (this.handlers.onNavigationRequest?.(report.href) === 'prevent') return;
+        this.loadUrl(report.href);
+        return;
+    }
   }
 }
 
@@ -180,7 +220,7 @@ export function WebView({ controller, title, style }: WebViewProps) {
       title={title ?? ''}
       src={controller.initialUrl}
       // The page may run script and open windows but never navigate the app's own window.
-      sandbox={WEB_FRAME_SANDBOX}
+      sandbox={webFrameSandbox(controller.initialUrl)}
       referrerPolicy={WEB_FRAME_REFERRER_POLICY}
       // Media may play without a tap, as on the phone.
       allow="autoplay; fullscreen; clipboard-write"

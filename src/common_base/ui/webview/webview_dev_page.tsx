@@ -9,7 +9,7 @@ import { h, r, w } from '../../app/res/screen_util';
 import { Application } from '../../router/application';
 import { BaseRouters } from '../../router/base_routers';
 import { useRouteSettings } from '../../router/navigator_view';
-import { MapLocation } from '@/common_map_amap/location/map_location';
+import { MapLocation } from '../../map/map_location';
 import { WidgetUtil } from '../../utils/widget_util';
 import { useAuthenticationRepository } from '../authentication/bloc_wrapper';
 import { WebViewClientPage } from './webview_client_page';

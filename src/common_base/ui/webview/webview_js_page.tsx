@@ -81,8 +81,8 @@ function BridgePage({ title, url }: WebViewPageProps) {
     };
     const onMessage = (e: MessageEvent) => {
       // Only our frame, only the operator's origin, only the agreed shape.
-      if (!controller.window || e.source !== controller.window) return;
-      if (!trustedOrigins().has(e.origin)) return;
+      const origin = controller.messageOrigin(e);
+      if (origin === undefined || !trustedOrigins().has(origin)) return;
       const data = e.data as { channel?: unknown; message?: unknown } | null;
       if (typeof data !== 'object' || data === null) return;
       if (!isBridgeChannel(data.channel) || typeof data.message !== 'string') return;
@@ -90,9 +90,7 @@ function BridgePage({ title, url }: WebViewPageProps) {
     };
     const marker = markerPageAddress();
     const stopListening = controller.listen({
-      onPageFinished: (t) => {
-        if (t !== undefined) setPageTitle(t);
-      },
+      onPageFinished: setPageTitle,
       onNavigationRequest: (address) => {
         if (!address.startsWith(marker)) return 'navigate';
         const d = markerDestination(address);

@@ -1,22 +1,15 @@
 import { Bloc } from '../../bloc/bloc';
+import { copyState, valueStateOf } from '../../bloc/state_base';
 
-export class BaseTabWidgetState {
-  constructor(
-    readonly selectTabIndex = 0,
-    readonly refreshPage = false,
-  ) {}
-  copyWith(o: { selectTabIndex?: number; refreshPage?: boolean }): BaseTabWidgetState {
-    return new BaseTabWidgetState(
-      o.selectTabIndex ?? this.selectTabIndex,
-      o.refreshPage ?? this.refreshPage,
-    );
+export class BaseTabWidgetState extends valueStateOf(
+  { selectTabIndex: 0, refreshPage: false },
+  { undefinedKeeps: true },
+) {
+  constructor(selectTabIndex = 0, refreshPage = false) {
+    super({ selectTabIndex, refreshPage });
   }
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BaseTabWidgetState &&
-      other.selectTabIndex === this.selectTabIndex &&
-      other.refreshPage === this.refreshPage
-    );
+  copyWith(o: { selectTabIndex?: number; refreshPage?: boolean }): BaseTabWidgetState {
+    return copyState(this, o);
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { MapLocation } from '@/common_map_amap/location/map_location';
+import { MapLocation } from '../../map/map_location';
 import { AllConfigUtils } from '../../utils/all_config_utils';
 import { BlocWrapper, useAuthenticationRepository } from '../../ui/authentication/bloc_wrapper';
 import { OverlayLayer, OverlayLayerView } from '../overlay/overlay_layer';

@@ -22,8 +22,9 @@ export class SearchPlateDao {
 
   readonly tableName = AppDatabase._plateDb.plateTableName;
 
-  /** Fails while the database is not open. */
-  private get db(): DbHandle {
+  /** Waits for the database's open (it begins after the main screen's first frame); fails when it could not open. */
+  private async db(): Promise<DbHandle> {
+    await AppDatabase.whenOpen();
     const db = AppDatabase.database;
     if (!db) throw new Error('数据库未打开');
     return db;
@@ -35,7 +36,7 @@ export class SearchPlateDao {
 
   /** The current user's newest three, newest first. */
   async findAll(): Promise<DbRow[]> {
-    return this.db.query(this.tableName, {
+    return (await this.db()).query(this.tableName, {
       where: 'userId = ?',
       whereArgs: [SearchPlateDao.currentUserId()],
       orderBy: 'createTime DESC',
@@ -43,31 +44,36 @@ export class SearchPlateDao {
     });
   }
 
-  find(plateNumber: string, userId: number, db: DbExecutor = this.db): Promise<DbRow[]> {
-    return db.query(this.tableName, {
+  async find(plateNumber: string, userId: number, db?: DbExecutor): Promise<DbRow[]> {
+    return (db ?? (await this.db())).query(this.tableName, {
       where: 'userId = ? AND plateNumber = ?',
       whereArgs: [userId, plateNumber],
     });
   }
 
-  insert(
+  async insert(
     plateNumber: string,
     plateColor: number,
     userId: number,
     time: number,
-    db: DbExecutor = this.db,
+    db?: DbExecutor,
   ): Promise<number> {
-    return db.insert(this.tableName, { plateNumber, plateColor, userId, createTime: time });
+    return (db ?? (await this.db())).insert(this.tableName, {
+      plateNumber,
+      plateColor,
+      userId,
+      createTime: time,
+    });
   }
 
-  update(
+  async update(
     plateNumber: string,
     plateColor: number,
     userId: number,
     time: number,
-    db: DbExecutor = this.db,
+    db?: DbExecutor,
   ): Promise<number> {
-    return db.update(
+    return (db ?? (await this.db())).update(
       this.tableName,
       { createTime: time, plateColor },
       { where: 'userId = ? AND plateNumber = ?', whereArgs: [userId, plateNumber] },
@@ -78,18 +84,18 @@ export class SearchPlateDao {
    * Records a lookup: a known plate moves to the top with the new colour, a new one is added.
    * One transaction, so two saves of the same plate at once still leave one row.
    */
-  save(plateNumber: string, plateColor: number): Promise<number> {
+  async save(plateNumber: string, plateColor: number): Promise<number> {
     const userId = SearchPlateDao.currentUserId();
     const time = nowMicros();
-    return this.db.transaction(async (txn) => {
+    return (await this.db()).transaction(async (txn) => {
       const rows = await this.find(plateNumber, userId, txn);
       if (rows.length > 0) return this.update(plateNumber, plateColor, userId, time, txn);
       return this.insert(plateNumber, plateColor, userId, time, txn);
     });
   }
 
-  deleteItem(plateNumber: string): Promise<number> {
-    return this.db.delete(this.tableName, {
+  async deleteItem(plateNumber: string): Promise<number> {
+    return (await this.db()).delete(this.tableName, {
       where: 'userId = ? AND plateNumber = ?',
       whereArgs: [SearchPlateDao.currentUserId(), plateNumber],
     });

@@ -15,8 +15,8 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkingRecordBean } from '../../bean/parking_record_beans';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { ParkingRecordBean } from '@/common_shared/bean/parking_record_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const PAGE = 10;

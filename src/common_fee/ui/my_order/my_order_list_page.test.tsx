@@ -105,7 +105,8 @@ describe('the parking tab', () => {
       expect(screen.getByTestId('filter-payStateFilter')).toHaveTextContent('已支付'),
     );
     expect(screen.queryByTestId('parking-bottom-bar')).toBeNull();
-    expect(await screen.findByText('暂无停车记录')).toBeVisible();
+    // The unpaid list's empty view gives way to the paid list's, which answers later.
+    await waitFor(() => expect(screen.getByText('暂无停车记录')).toBeVisible());
   });
 
   it('filters by car and by month, and "重置" asks without times', async () => {

@@ -4,8 +4,8 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { BindCarBean } from '../../bean/bind_car_bean';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
 /** The bound cars as a list; the car list is one unpaged call, so page arguments are ignored. */
 export class MycarListBloc extends ListBloc<BindCarBean> {

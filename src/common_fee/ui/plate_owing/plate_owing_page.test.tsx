@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 
 const server = standInServer();
 const CREATE = '/app-api/parking/cos/parking-fee/create-order';

@@ -14,7 +14,10 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
-import type { PlateSearchFeeReq, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import type {
+  PlateSearchFeeReq,
+  VehicleOrderEntity,
+} from '@/common_shared/bean/vehicle_order_bean';
 import { openParkingResult } from '../plate_parking/plate_parking_page';
 import {
   CreateOrderEvent,

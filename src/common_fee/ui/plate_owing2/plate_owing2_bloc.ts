@@ -1,8 +1,9 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { VehicleOrderEntity } from '../../bean/vehicle_order_bean';
-import { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export abstract class PlateOwing2Event {}
 
@@ -10,21 +11,24 @@ export class LoadPlateOwing2Event extends PlateOwing2Event {}
 
 export abstract class PlateOwing2State {}
 
-export class PlateOwingOrder2State extends PlateOwing2State {
+export class PlateOwingOrder2State extends valueStateOf(
+  { loadState: FormzStatus.pure, data: undefined as VehicleOrderEntity | undefined, msg: '' },
+  { family: PlateOwing2State },
+) {
   constructor(
-    readonly loadState: FormzStatus = FormzStatus.pure,
-    readonly data: VehicleOrderEntity | undefined = undefined,
-    readonly msg: string = '',
+    loadState: FormzStatus = FormzStatus.pure,
+    data: VehicleOrderEntity | undefined = undefined,
+    msg: string = '',
   ) {
-    super();
+    super({ loadState, data, msg });
   }
 
   copyWith(f: { loadState?: FormzStatus; data?: VehicleOrderEntity; msg?: string }) {
-    return new PlateOwingOrder2State(
-      f.loadState ?? this.loadState,
-      f.data ?? this.data,
-      f.msg ?? this.msg,
-    );
+    return copyState(this, {
+      loadState: f.loadState ?? this.loadState,
+      data: f.data ?? this.data,
+      msg: f.msg ?? this.msg,
+    });
   }
 }
 

@@ -7,7 +7,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';
 import { PlateOwing2Bloc, PlateOwingOrder2State } from './plate_owing2_bloc';

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ProjectEnum } from '@/common_base/app/project_enum';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { PlateSearchFeeReq, VehicleOrderBean } from '../../bean/vehicle_order_bean';
+import { PlateSearchFeeReq, VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { PlateOrderState } from './bloc/plate_parking_bloc';
 import { owingReminderText } from './plate_parking_page';
 import { parkingPayEnabled } from './view/plate_parking_bottom_widget';
-import { VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import { VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
 
 const server = standInServer();
 const QUERY = '/app-api/parking/cos/parking-fee/get';

@@ -21,7 +21,7 @@ import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayPaths } from '@/common_pay_f/router/pay_paths';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
-import type { PlateSearchFeeReq } from '../../bean/vehicle_order_bean';
+import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import { PlateOwingReminderDialog } from '../plate_owing/plate_owing_reminder_dialog';
 import { showOrderCreation } from '../widget/created_order';

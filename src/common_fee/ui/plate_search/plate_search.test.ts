@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { VehicleOrderBean, VehicleOrderEntity } from '../../bean/vehicle_order_bean';
-import { PlateNonSearchFeeReq } from '../../data/req/fee_reqs';
+import { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { PlateNonSearchFeeReq } from '@/common_shared/data/req/fee_reqs';
 import type { SearchPlateDao } from '../../data/db/search_plate_dao';
-import type { FeeServiceImpl } from '../../service/fee_service_impl';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { BAD_CODE, INVALID_PLATE, PlateSearchBloc } from './bloc/plate_search_bloc';
 import { PlateNonLoadedEvent, PlateSearchCommitEvent } from './bloc/plate_search_event';
 import {
@@ -92,17 +92,17 @@ describe('query outcome', () => {
   );
 });
 
-const ENTRY =
-  'https://h5.example.test/miniProgram/un-car-plate?parkId=9201&deviceNo=IN01&entranceName=%E5%8D%97%E5%8F%A3&inout=1';
+const CODES = 'https://h5.demo.test/miniProgram';
+const ENTRY = `${CODES}/un-car-plate?parkId=9201&deviceNo=IN01&entranceName=%E5%8D%97%E5%8F%A3&inout=1`;
 
 describe('scanned codes', () => {
   it.each([
     [
       'plate fee',
-      'x/miniProgram/pay?plateNumber=京X12345&plateColor=2',
+      `${CODES}/pay?plateNumber=京X12345&plateColor=2`,
       { type: 1, plateNumber: '京X12345', plateColor: 2 },
     ],
-    ['plate fee without colour falls through', 'x/miniProgram/pay?plateNumber=京X12345', {}],
+    ['plate fee without colour falls through', `${CODES}/pay?plateNumber=京X12345`, {}],
     [
       'unlicensed entry, name decoded',
       ENTRY,
@@ -111,17 +111,43 @@ describe('scanned codes', () => {
     ['unlicensed exit', ENTRY.replace('inout=1', 'inout=2'), { type: 3, inout: 2, qrcodeType: 1 }],
     [
       'closed park exit',
-      'x/miniProgram/pay?parkId=9202&deviceNo=OUT21&entranceName=A&inout=1',
+      `${CODES}/pay?parkId=9202&deviceNo=OUT21&entranceName=A&inout=1`,
       { type: 4, inout: 1, qrcodeType: 2 },
     ],
     [
       'malformed escape kept as read',
-      'x/miniProgram/pay?plateNumber=京%E5X&plateColor=1',
+      `${CODES}/pay?plateNumber=京%E5X&plateColor=1`,
       { type: 1, plateNumber: '京%E5X' },
     ],
+    [
+      'a later key wins',
+      `${CODES}/pay?plateNumber=京A1&plateColor=1&plateNumber=京B2`,
+      { type: 1, plateNumber: '京B2' },
+    ],
+    ['host in capitals', ENTRY.replace('h5.demo.test', 'H5.Demo.Test'), { type: 2 }],
     ['gate code missing a key', ENTRY.replace('&deviceNo=IN01', ''), {}],
     ['charging pile', 'https://pile.charge-one.test/q/P1001', { type: 11 }],
+    ['second charging operator', 'https://qr.charge-two.test/c?no=P2002', { type: 11 }],
+    // Refused: nothing but the operator's own https codes.
     ['garbage', 'hello', {}],
+    [
+      'a plain text naming the path',
+      'miniProgram/pay?parkId=9202&deviceNo=OUT21&entranceName=A&inout=2',
+      {},
+    ],
+    ['a foreign host', ENTRY.replace('h5.demo.test', 'evil.example'), {}],
+    ['a look-alike host', ENTRY.replace('h5.demo.test', 'h5.demo.test.evil.example'), {}],
+    ['the host inside the path', ENTRY.replace('h5.demo.test/', 'evil.example/h5.demo.test/'), {}],
+    ['plain http', ENTRY.replace('https:', 'http:'), {}],
+    ['another scheme', ENTRY.replace('https:', 'javascript:'), {}],
+    ['look-alike keys', `${CODES}/pay?xplateNumber=京A12345&plateColor=1&plateNumberX=京B1`, {}],
+    [
+      'a look-alike key does not override',
+      `${CODES}/pay?plateNumber=京A12345&plateColor=1&xplateNumber=京B67890`,
+      { type: 1, plateNumber: '京A12345' },
+    ],
+    ['a pile host inside another address', 'https://evil.example/?to=pile.charge-one.test', {}],
+    ['a look-alike pile host', 'https://pile.charge-one.test.evil.example/q/P1', {}],
   ])('%s', (_what, text, fields) => {
     const parsed = ScanResultEntity.fromUrl(text).fields;
     expect(parsed).toMatchObject(fields);

@@ -1,4 +1,7 @@
-import { PlateSearchFeeReq, type VehicleOrderEntity } from '../../bean/vehicle_order_bean';
+import {
+  PlateSearchFeeReq,
+  type VehicleOrderEntity,
+} from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 
 export const NOT_PARKED = '该车辆暂未停车!';

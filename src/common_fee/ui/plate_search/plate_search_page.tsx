@@ -7,9 +7,11 @@ import { checkLogin } from '@/common_base/ui/authentication/authentication_repos
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { useIsShownTab } from '@/common_base/widget/shown_tab';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import type { BindCarBean } from '../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { DBPlateBean } from '../../bean/db_plate_bean';
 import { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {
@@ -71,7 +73,20 @@ export function PlateSearchPage() {
   useScanResults(scanBloc, bloc, chargeBloc);
   useCarListReload(bloc);
 
-  const scan = useCallback(() => void startScan(scanBloc, () => mounted.current), [scanBloc]);
+  // One scan at a time: the tab's first showing may ask twice (its event and the page itself).
+  const scanning = useRef(false);
+  const scan = useCallback(() => {
+    if (scanning.current || scanBloc.state.status === FormzStatus.submissionInProgress) return;
+    scanning.current = true;
+    void startScan(scanBloc, () => mounted.current).finally(() => {
+      scanning.current = false;
+    });
+  }, [scanBloc]);
+  const shownTab = useIsShownTab();
+  const shown = useRef(shownTab);
+  useEffect(() => {
+    shown.current = shownTab;
+  }, [shownTab]);
   useAfterFirstFrame(() => {
     void (async () => {
       await StartUpExt.loadAllConfigTwice();
@@ -81,6 +96,8 @@ export function PlateSearchPage() {
     // Only a page opened by a logged-in user scans when its tab is selected.
     if (!checkLogin()) return;
     const sub = EventBus.on(EventNames.selectTabFeeIndex, scan);
+    // The tab's first showing announced itself before this page had drawn: scan for it now.
+    if (shown.current) scan();
     return () => sub.cancel();
   });
 

@@ -10,14 +10,14 @@ import {
   DragState,
 } from '@/common_base/widget/sliding_up_widget';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
-import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
-import { MapBloc, MapMoveCenterChange } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
-import { MapLocationBloc } from '../../widget/map/map_location_bloc';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import {
   ParkingLayoutChangeCubit,
   ScrollableEnableState,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { CollectionCreateReq } from '@/common_user/data/req/collection_create_req';
-import type { UserServiceImpl } from '@/common_user/service/user_service_impl';
-import { ParkBean } from '../../bean/park_bean';
-import type { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
+import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { AddParkingListEvent, ParkingMapListBloc } from '../park_map/parking_map_list_bloc';
 import {
   CollectParkingEvent,

@@ -2,10 +2,10 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError, BaseErrorDesc } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { CollectionCreateReq } from '@/common_user/data/req/collection_create_req';
-import { UserServiceImpl } from '@/common_user/service/user_service_impl';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 /** Favourites of car parks are of this kind. */
 export const PARK_COLLECT_TYPE = 1;

@@ -5,7 +5,7 @@ import { Application } from '@/common_base/router/application';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from '../../router/park_paths';
 import type { MapParkDetailBottomWidgetProps } from './view/map_park_detail_bottom_widget';
 import {

@@ -1,8 +1,8 @@
 import { ListLoadFailed, ListLoaded, type ListState } from '@/common_base/ui/base/bloc/list_bloc';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingListReq } from '../../data/req/parking_list_req';
-import { NearFixListBloc, NO_FIX_MSG } from '../../widget/map/near_fix_list_bloc';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
+import { NearFixListBloc, NO_FIX_MSG } from '@/common_shared/widget/map/near_fix_list_bloc';
 
 const RADIUS_KM = 3;
 const LIMIT = 100;

@@ -8,24 +8,27 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingRepository } from '../../data/repository/parking_repository';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkPaths } from '../../router/park_paths';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
-import { HiddenLocatingMap } from '../../widget/map/hidden_locating_map';
-import { MapBloc } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
-import { MapLocationBloc } from '../../widget/map/map_location_bloc';
-import { useLoadOnFirstFix } from '../../widget/map/use_load_on_first_fix';
-import { parkCardActions, type ParkCardHandlers } from '../../widget/park_item/park_card_actions';
-import { ParkingItemFirstWidget } from '../../widget/park_item/parking_item_first_widget';
-import { ParkingItemWidget } from '../../widget/park_item/parking_item_widget';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_map';
+import { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
+import { useLoadOnFirstFix } from '@/common_shared/widget/map/use_load_on_first_fix';
+import {
+  parkCardActions,
+  type ParkCardHandlers,
+} from '@/common_shared/widget/park_item/park_card_actions';
+import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
+import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';
 import { ParkingListBloc } from './parking_list_bloc';
 import { ParkingListTopWidget } from './view/parking_list_top_widget';

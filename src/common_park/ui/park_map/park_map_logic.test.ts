@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
-import { ParkBean } from '../../bean/park_bean';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import {
   cameraStopAction,
   firstResultZoom,

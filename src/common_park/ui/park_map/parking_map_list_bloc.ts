@@ -1,9 +1,9 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingListReq } from '../../data/req/parking_list_req';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 const LIMIT = 100;
 

@@ -6,9 +6,9 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingMotoListReq } from '../../data/req/parking_list_req';
-import type { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingMotoListReq } from '@/common_shared/data/req/parking_list_req';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 export const MOTO_NO_FIX_MSG = '定位失败';
 const PAGE_SIZE = 10;

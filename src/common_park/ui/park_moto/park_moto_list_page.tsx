@@ -12,9 +12,9 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkBean } from '../../bean/park_bean';
-import { ParkingRepository } from '../../data/repository/parking_repository';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkMotoListBloc } from './park_moto_list_bloc';
 import { ParkMotoItemWidget, ParkMotoListTopWidget } from './view/park_moto_views';
 import { GlobalColor } from '@/common_base/app/res/global_color';

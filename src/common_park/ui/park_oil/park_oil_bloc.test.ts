@@ -6,8 +6,8 @@ import { AuthenticationRepository } from '@/common_base/ui/authentication/authen
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { standInServer } from '@/test/stand_in_server';
-import { ParkingRepository } from '../../data/repository/parking_repository';
-import { ParkingServiceImpl } from '../../service/parking_service_impl';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import {
   NOT_LOGGED_IN_MSG,
   ParkOilBloc,

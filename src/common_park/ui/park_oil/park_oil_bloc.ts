@@ -4,7 +4,8 @@ import { CZBUser } from '@/common_base/data/czb/czb_user';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ParkingServiceImpl } from '../../service/parking_service_impl';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export const NOT_LOGGED_IN_MSG = '你尚未登录，请登录后重试';
 const NO_DATA_MSG = '数据返回异常';
@@ -13,24 +14,21 @@ const OK = 200;
 const ALREADY_STAFF = 1000203;
 
 /** Each state has exactly one status that is not pure, telling which step it reports. */
-export class ParkOilState {
+export class ParkOilState extends valueStateOf({
+  loginStatus: FormzStatus.pure,
+  secretCodeStatus: FormzStatus.pure,
+  msg: '',
+}) {
   constructor(
-    readonly loginStatus: FormzStatus = FormzStatus.pure,
-    readonly secretCodeStatus: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-  ) {}
-
-  copyWith(loginStatus: FormzStatus, secretCodeStatus: FormzStatus, msg?: string): ParkOilState {
-    return new ParkOilState(loginStatus, secretCodeStatus, msg ?? this.msg);
+    loginStatus: FormzStatus = FormzStatus.pure,
+    secretCodeStatus: FormzStatus = FormzStatus.pure,
+    msg: string = '',
+  ) {
+    super({ loginStatus, secretCodeStatus, msg });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ParkOilState &&
-      other.loginStatus === this.loginStatus &&
-      other.secretCodeStatus === this.secretCodeStatus &&
-      other.msg === this.msg
-    );
+  copyWith(loginStatus: FormzStatus, secretCodeStatus: FormzStatus, msg?: string): ParkOilState {
+    return copyState(this, { loginStatus, secretCodeStatus, msg: msg ?? this.msg });
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { fakeSearch } from '@/test/fake_place_search';
 import { ChoiceItemEvent, ParkOwnerServerBloc } from './park_owner_server_bloc';

@@ -4,43 +4,44 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AMapFlutterSearch } from '@/common_map_amap/search/amap_flutter_search';
 import { AMapSearchOption } from '@/common_map_amap/search/amap_search_option';
 import { PoiItem } from '@/common_map_amap/search/poi_item';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { PlaceSearchClient } from '../park_search/park_search_bloc';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 const SEARCH_RADIUS_M = 5000;
 /** A camera stop farther than this from the last search centre searches again. */
 export const RESEARCH_DISTANCE_M = 1000;
 
-export class ParkOwnerState {
-  constructor(
-    readonly data?: readonly PoiItem[],
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly item?: PoiItem,
-    readonly isShow: boolean = false,
-  ) {}
+interface ParkOwnerFields {
+  data?: readonly PoiItem[];
+  status: FormzStatus;
+  item?: PoiItem;
+  isShow: boolean;
+}
 
-  copyWith(p: {
-    data?: readonly PoiItem[];
-    status?: FormzStatus;
-    item?: PoiItem;
-    isShow?: boolean;
-  }): ParkOwnerState {
-    return new ParkOwnerState(
-      p.data ?? this.data,
-      p.status ?? this.status,
-      p.item ?? this.item,
-      p.isShow ?? this.isShow,
-    );
+export class ParkOwnerState extends valueStateOf<ParkOwnerFields>({
+  data: undefined,
+  status: FormzStatus.pure,
+  item: undefined,
+  isShow: false,
+}) {
+  constructor(
+    data?: readonly PoiItem[],
+    status: FormzStatus = FormzStatus.pure,
+    item?: PoiItem,
+    isShow: boolean = false,
+  ) {
+    super({ data, status, item, isShow });
   }
 
-  equals(o: unknown): boolean {
-    return (
-      o instanceof ParkOwnerState &&
-      o.data === this.data &&
-      o.status === this.status &&
-      o.item === this.item &&
-      o.isShow === this.isShow
-    );
+  /** A field named with undefined keeps its value. */
+  copyWith(p: Partial<ParkOwnerFields>): ParkOwnerState {
+    return copyState(this, {
+      data: p.data ?? this.data,
+      status: p.status ?? this.status,
+      item: p.item ?? this.item,
+      isShow: p.isShow ?? this.isShow,
+    });
   }
 }
 
@@ -69,7 +70,7 @@ export class ChoiceItemEvent extends ParkOwnerEvent {
 
 /** The places one keyword finds around the map's centre, and the chosen one. */
 export class ParkOwnerServerBloc extends Bloc<ParkOwnerEvent, ParkOwnerState> {
-  private readonly subscription: { cancel(): void };
+  private subscription?: { cancel(): void };
   /** Starts at (0, 0), so the first camera stop always searches. */
   private lastCentre = new Coordinates(0, 0);
 
@@ -78,14 +79,16 @@ export class ParkOwnerServerBloc extends Bloc<ParkOwnerEvent, ParkOwnerState> {
     private readonly client: PlaceSearchClient = new AMapFlutterSearch(),
   ) {
     super(new ParkOwnerState());
-    this.subscription = client.onPoiSearchResult().listen((event) => {
-      // Answers without a list (failures) change nothing.
-      if (!('object' in event) || !Array.isArray(event.object)) return;
-      try {
-        this.add(new SearchOwnerPoiResultEvent(event.object.map((p) => PoiItem.fromJson(p))));
-      } catch {
-        // An answer that cannot be read changes nothing either.
-      }
+    this.whenStarted(() => {
+      this.subscription = client.onPoiSearchResult().listen((event) => {
+        // Answers without a list (failures) change nothing.
+        if (!('object' in event) || !Array.isArray(event.object)) return;
+        try {
+          this.add(new SearchOwnerPoiResultEvent(event.object.map((p) => PoiItem.fromJson(p))));
+        } catch {
+          // An answer that cannot be read changes nothing either.
+        }
+      });
     });
     this.on(
       SearchOwnerPoiEvent,
@@ -130,7 +133,7 @@ export class ParkOwnerServerBloc extends Bloc<ParkOwnerEvent, ParkOwnerState> {
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.client.destroy();
   }
 }

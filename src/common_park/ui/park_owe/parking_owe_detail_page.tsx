@@ -7,17 +7,22 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import { BitmapDescriptor } from '@/common_map_amap/types/bitmap_descriptor';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
-import type { ParkOweLayoutBean } from '../../bean/park_owe_layout_bean';
-import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
-import { MapBloc, MapMoveCenterChange, MapZoomIn, MapZoomOut } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
+import type { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import {
+  MapBloc,
+  MapMoveCenterChange,
+  MapZoomIn,
+  MapZoomOut,
+} from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import {
   LocationStatus,
   MapLocationBloc,
   MapLocationStartEvent,
-} from '../../widget/map/map_location_bloc';
+} from '@/common_shared/widget/map/map_location_bloc';
 import { straightDistanceText } from '../park_moto/view/park_moto_views';
 import { ChoiceItemEvent, ParkOwnerServerBloc } from './park_owner_server_bloc';
 import { ParkOweMenuWidget } from './view/park_owe_menu_widget';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
-import { CustomAMapWidget } from '../../widget/map/custom_amap_widget';
-import { MapBloc, MapMoveCenterChange } from '../../widget/map/map_bloc';
-import { MapBlocsProvider } from '../../widget/map/map_blocs_context';
-import { MapLocationBloc } from '../../widget/map/map_location_bloc';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import { roadSideMarker } from './road_side_marker';
 
 /** Berth codes of a road-side park: nothing produces them yet, so both areas stay empty. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParkBean } from '../../bean/park_bean';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import { mapText, roadSideMarker } from './road_side_marker';
 
 describe('road-side marker', () => {

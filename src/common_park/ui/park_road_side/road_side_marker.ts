@@ -1,6 +1,6 @@
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 
 const ROAD_SIDE = 1;
 

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '@/common_base/data/db/app_database';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { MapLocation } from '@/common_map_amap/location/map_location';
-import { UserServiceImpl } from '@/common_user/service/user_service_impl';
+import { MapLocation } from '@/common_base/map/map_location';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { fakeSearch } from '@/test/fake_place_search';
-import { SearchHistoryPoiBean } from '../../bean/search_history_poi_bean';
-import { ParkSearchDao } from '../../data/db/park_search_dao';
+import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
+import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import {
   DeleteHistoryEvent,
   NO_POSITION_MSG,

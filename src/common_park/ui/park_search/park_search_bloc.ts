@@ -1,5 +1,4 @@
 import { Bloc } from '@/common_base/bloc/bloc';
-import { equals } from '@/common_base/bloc/equals';
 import { BaseError } from '@/common_base/data/net/base_error';
 import {
   checkLogin,
@@ -10,14 +9,15 @@ import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import { AMapFlutterSearch } from '@/common_map_amap/search/amap_flutter_search';
 import { AMapSearchOption } from '@/common_map_amap/search/amap_search_option';
 import { PoiItem } from '@/common_map_amap/search/poi_item';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Stream } from '@/platform/channel/stream';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import { CollectionListReq } from '@/common_user/data/req/collection_list_req';
-import type { UserServiceImpl } from '@/common_user/service/user_service_impl';
-import { SearchHistoryPoiBean } from '../../bean/search_history_poi_bean';
-import { SearchTables, type ParkSearchDao } from '../../data/db/park_search_dao';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import { CollectionListReq } from '@/common_shared/data/req/collection_list_req';
+import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
+import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
+import { SearchTables, type ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
+import { stateOf, valueStateOf } from '@/common_base/bloc/state_base';
 
 export const NO_POSITION_MSG = '定位失败';
 const PARK_COLLECT_TYPE = 1;
@@ -57,10 +57,9 @@ export class DeleteHistoryEvent extends ParkSearchEvent {
 }
 export class SearchCollectEvent extends ParkSearchEvent {}
 
-export class SearchContentChangeState {
-  constructor(readonly input: TextFormzInput = TextFormzInput.pure) {}
-  equals(o: unknown): boolean {
-    return o instanceof SearchContentChangeState && o.input.equals(this.input);
+export class SearchContentChangeState extends valueStateOf({ input: TextFormzInput.pure }) {
+  constructor(input: TextFormzInput = TextFormzInput.pure) {
+    super({ input });
   }
 }
 
@@ -74,10 +73,11 @@ export class SearchPoiResultState {
   }
 }
 
-export class SearchHistoryResultState {
-  constructor(readonly items: readonly SearchHistoryPoiBean[] = []) {}
-  equals(o: unknown): boolean {
-    return o instanceof SearchHistoryResultState && equals(o.items, this.items);
+export class SearchHistoryResultState extends valueStateOf({
+  items: [] as readonly SearchHistoryPoiBean[],
+}) {
+  constructor(items: readonly SearchHistoryPoiBean[] = []) {
+    super({ items });
   }
 }
 
@@ -104,40 +104,19 @@ export class SearchCollectParkState {
  * The screen's state: the latest of each kind, so the history and favourites are still there
  * when the field is emptied again.
  */
-export class ParkSearchState {
-  constructor(
-    readonly content = new SearchContentChangeState(),
-    readonly poi = new SearchPoiResultState(),
-    readonly history = new SearchHistoryResultState(),
-    readonly collect = new SearchCollectParkState(),
-  ) {}
-  copyWith(p: {
-    content?: SearchContentChangeState;
-    poi?: SearchPoiResultState;
-    history?: SearchHistoryResultState;
-    collect?: SearchCollectParkState;
-  }): ParkSearchState {
-    return new ParkSearchState(
-      p.content ?? this.content,
-      p.poi ?? this.poi,
-      p.history ?? this.history,
-      p.collect ?? this.collect,
-    );
-  }
-  equals(o: unknown): boolean {
-    return (
-      o instanceof ParkSearchState &&
-      o.content.equals(this.content) &&
-      o.poi.equals(this.poi) &&
-      o.history.equals(this.history) &&
-      o.collect.equals(this.collect)
-    );
-  }
-}
+export class ParkSearchState extends stateOf(
+  {
+    content: new SearchContentChangeState(),
+    poi: new SearchPoiResultState(),
+    history: new SearchHistoryResultState(),
+    collect: new SearchCollectParkState(),
+  },
+  { undefinedKeeps: true },
+) {}
 
 /** Destination search: place results near the last fix, the place history and favourite parks. */
 export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
-  private readonly subscription: { cancel(): void };
+  private subscription?: { cancel(): void };
   /** Searches sent and answers received: only the answer to the latest search is shown. */
   private sent = 0;
   private received = 0;
@@ -150,7 +129,9 @@ export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
     private readonly client: PlaceSearchClient = new AMapFlutterSearch(),
   ) {
     super(new ParkSearchState());
-    this.subscription = client.onPoiSearchResult().listen((e) => this.onAnswer(e));
+    this.whenStarted(() => {
+      this.subscription = client.onPoiSearchResult().listen((e) => this.onAnswer(e));
+    });
 
     this.on(
       SearchContentChangeEvent,
@@ -251,7 +232,7 @@ export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.client.destroy();
   }
 }

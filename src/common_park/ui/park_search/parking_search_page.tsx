@@ -4,11 +4,11 @@ import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import { UserRepository } from '@/common_user/data/repository/user_repository';
-import { UserServiceImpl } from '@/common_user/service/user_service_impl';
-import { SearchHistoryPoiBean } from '../../bean/search_history_poi_bean';
-import { ParkSearchDao } from '../../data/db/park_search_dao';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import { UserRepository } from '@/common_shared/data/repository/user_repository';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
+import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
+import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import { ParkPaths } from '../../router/park_paths';
 import {
   DeleteHistoryEvent,

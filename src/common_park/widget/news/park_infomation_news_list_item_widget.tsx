@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import type { ParkNewsBean } from '../../bean/park_news_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One news row: cover, title, group label and publish day. */

@@ -2,7 +2,7 @@ import type { ShakeSettingConfigBean } from '@/common_base/bean/shake_setting_co
 import { ShakeSetting } from '@/common_base/bean/shake_setting_config_bean';
 import { BaseNetManager } from '@/common_base/data/net/base_net_manager';
 import type { JsonMap } from '@/common_base/bean/record_fields';
-import { SharedOrderListReq } from '@/common_fee/data/req/fee_reqs';
+import { SharedOrderListReq } from '@/common_shared/data/req/fee_reqs';
 import {
   SharedParkListReq,
   type AddParkingReq,

@@ -8,7 +8,7 @@ import { VerifyCodeWidget2 } from '@/common_base/widget/code_button/verify_code_
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widget';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';
 import { PayPassowrdBloc, ResendMsgCode, UserPhoneChanged } from './bloc/pay_passowrd_bloc';
 import { PayPasswordScaffold } from './view/pay_password_scaffold';

@@ -7,8 +7,6 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { PayRepository } from '../../data/repository/pay_repository';
-import { PayServiceImpl } from '../../service/pay_service_impl';
 import {
   WalletDetailBloc,
   WalletDetailDataGetEvent,
@@ -21,7 +19,7 @@ const GREY = GlobalColor.greyF3F5F7;
 
 /** One transaction; loaded once as the page opens. */
 export function WalletDetailPage({ id }: { id?: number }) {
-  const bloc = useCreateBloc(() => new WalletDetailBloc(new PayServiceImpl(new PayRepository())));
+  const bloc = useCreateBloc(() => new WalletDetailBloc());
   // Redrawn only when the status changes.
   const [shown, setShown] = useState<WalletDetailState>(bloc.state);
 

@@ -11,9 +11,7 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
-import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
-import { PayServiceImpl } from '../../service/pay_service_impl';
 import { WalletPasswordUtils } from '../../utils/wallet_password_utils';
 import {
   previewCount,
@@ -55,9 +53,7 @@ function useWalletHomeStates(bloc: WalletHomeBloc) {
 /** The wallet's start page: totals, the three actions and the newest transactions. */
 export function WalletHomePage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(
-    () => new WalletHomeBloc(repository, new PayServiceImpl(new PayRepository())),
-  );
+  const bloc = useCreateBloc(() => new WalletHomeBloc(repository));
   const { total, list } = useWalletHomeStates(bloc);
   const preview = useRef<HTMLDivElement>(null);
 

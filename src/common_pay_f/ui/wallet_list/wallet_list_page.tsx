@@ -20,9 +20,7 @@ import {
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import type { WalletTransactionListBean } from '../../bean/wallet_transaction_list_bean';
-import { PayRepository } from '../../data/repository/pay_repository';
 import { PayPaths } from '../../router/pay_paths';
-import { PayServiceImpl } from '../../service/pay_service_impl';
 import { WalletListBloc } from './bloc/wallet_list_bloc';
 import {
   WalletListFilterEvent,
@@ -52,7 +50,7 @@ const stepOf = (s: WalletListState): EasyListStep =>
 
 /** "钱包明细": every transaction by month, with the direction and month filters. */
 export function WalletListPage() {
-  const bloc = useCreateBloc(() => new WalletListBloc(new PayServiceImpl(new PayRepository())));
+  const bloc = useCreateBloc(() => new WalletListBloc());
   // The page finishes both indicators itself, from the bloc's states.
   const [controller] = useState(() => new RefreshController(PROCESSED_MS));
   useEffect(() => () => controller.dispose(), [controller]);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { NewPayType } from '../../bean/new_pay_type';
 import { PayOrderReq } from '../../data/req/pay_order_req';
 import type { CreatedRecharge } from './bloc/wallet_recharge_bloc';

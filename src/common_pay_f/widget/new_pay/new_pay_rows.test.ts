@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NewPayType } from '../../bean/new_pay_type';
-import { WalletTotalBean } from '../../bean/wallet_total_bean';
+import { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { defaultPayType, offeredPayTypes, rowKindOf, walletCovers } from './new_pay_rows';
 
 const { wallet, wechat, alipay, none } = NewPayType;

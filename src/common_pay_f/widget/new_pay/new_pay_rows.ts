@@ -1,4 +1,4 @@
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { NewPayType } from '../../bean/new_pay_type';
 
 export type PayRowKind = 'wallet' | 'walletPoor' | 'wechat' | 'alipay' | 'empty';

@@ -9,7 +9,7 @@ import { fenToShortYuan, fenToYuan } from '@/common_base/utils/money';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { NewPayType } from '../../bean/new_pay_type';
-import type { WalletTotalBean } from '../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';
 import { SealedPassword } from '../../ui/pay_password/sealed_password';
 import { DialogPayUtils } from '../../utils/dialog_pay_utils';

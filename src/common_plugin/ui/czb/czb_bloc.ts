@@ -37,13 +37,15 @@ export class CzbState {
 /** Opens the fuel partner's page, or a web page, on the native side. */
 export class CzbBloc extends Bloc<CzbEvent, CzbState> {
   private readonly _plugin = new CZBFlutterPlugin();
-  private readonly _subscription: Subscription;
+  private _subscription?: Subscription;
 
   constructor() {
     super(new CzbState());
-    this._subscription = this._plugin.onCZBStatusChanged().listen((event) => {
-      const r = pluginResultOf(event);
-      if (r) this.add(new CZBLoadUrlResultEvent(r.state, r.result, r.msg));
+    this.whenStarted(() => {
+      this._subscription = this._plugin.onCZBStatusChanged().listen((event) => {
+        const r = pluginResultOf(event);
+        if (r) this.add(new CZBLoadUrlResultEvent(r.state, r.result, r.msg));
+      });
     });
     this.on(CZBCommitEvent, (event) => this._plugin.czbShow(event.url), { concurrency: 'drop' });
     this.on(
@@ -60,7 +62,7 @@ export class CzbBloc extends Bloc<CzbEvent, CzbState> {
   }
 
   protected override onClose(): void {
-    this._subscription.cancel();
+    this._subscription?.cancel();
     this._plugin.destroy();
   }
 }

@@ -7,8 +7,8 @@ import {
   type AuthenticationRepository,
 } from '@/common_base/ui/authentication/authentication_repository';
 import { setTurnOffPushHook } from '@/common_base/ui/authentication/push_switch';
-import { ParkMsgBean } from '@/common_park/bean/park_msg_bean';
-import { MsgRouterUtil } from '@/common_park/utils/msg_router_util';
+import { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import { MsgRouterUtil } from '@/common_shared/utils/msg_router_util';
 import { MethodChannel } from '@/platform/channel/method_channel';
 import type { MethodCall } from '@/platform/channel/messenger';
 import { ensurePluginNativeSide } from '@/platform/plugins/install_plugins';

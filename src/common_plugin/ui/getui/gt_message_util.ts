@@ -1,5 +1,5 @@
-import { ParkMsgBean } from '@/common_park/bean/park_msg_bean';
-import { MsgRouterUtil } from '@/common_park/utils/msg_router_util';
+import { ParkMsgBean } from '@/common_shared/bean/park_msg_bean';
+import { MsgRouterUtil } from '@/common_shared/utils/msg_router_util';
 import { decodeJsonObject, GTMessageBean } from './gt_message_bean';
 import { NotificationHelper } from './notification_helper';
 

@@ -38,13 +38,15 @@ export class ScanState {
 /** Opens the scanner for a screen and turns its answers into states. */
 export class ScanBloc extends Bloc<ScanEvent, ScanState> {
   private readonly _plugin = new ScanFlutterPlugin();
-  private readonly _scanSubscription: Subscription;
+  private _scanSubscription?: Subscription;
 
   constructor() {
     super(new ScanState());
-    this._scanSubscription = this._plugin.onScanStatusChanged().listen((event) => {
-      const r = pluginResultOf(event);
-      if (r) this.add(new ScanResultEvent(r.state, r.result, r.msg));
+    this.whenStarted(() => {
+      this._scanSubscription = this._plugin.onScanStatusChanged().listen((event) => {
+        const r = pluginResultOf(event);
+        if (r) this.add(new ScanResultEvent(r.state, r.result, r.msg));
+      });
     });
     this.on(
       ScanCommitEvent,
@@ -66,7 +68,7 @@ export class ScanBloc extends Bloc<ScanEvent, ScanState> {
   }
 
   protected override onClose(): void {
-    this._scanSubscription.cancel();
+    this._scanSubscription?.cancel();
     this._plugin.destroy();
   }
 }

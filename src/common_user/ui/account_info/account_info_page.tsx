@@ -14,15 +14,12 @@ import {
   useAuthenticationRepository,
 } from '@/common_base/ui/authentication/bloc_wrapper';
 import { AppUtils } from '@/common_base/utils/app_utils';
-import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
-import { checkPermission, Permission } from '@/common_base/utils/permission_utils';
+import { explainedPhotoPick } from '@/common_base/utils/explained_photo_pick';
 import { WidgetUtil } from '@/common_base/utils/widget_util';
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import { Toast } from '@/common_base/widget/toast/toast';
 import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
 import { UserPaths } from '../../router/user_paths';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
@@ -169,28 +166,11 @@ export function AccountInfoItem({
 }
 
 /** The camera-or-album sheet, after the one-time explanation and the permissions. */
-async function pickAvatar(onPicked: (path: string) => void): Promise<void> {
-  const store = LocalStorage.instance;
-  const sheet = () =>
-    WidgetUtil.showCameraAlbum(
-      (text) => Toast.toast(text),
-      (paths) => {
-        const first = paths[0];
-        if (first !== undefined) onPicked(first);
-      },
-    );
-  if (store.getBool(StorageKeys.isStartFirstPermission)) {
-    sheet();
-    return;
-  }
-  const ok = await DialogUtils.instance.showActionDialog('使用权限说明', {
-    content: '相机拍摄相册选择图片用于设置个性化头像',
-  });
-  if (ok !== true) return;
-  await checkPermission(() => {
-    void store.putBool(StorageKeys.isStartFirstPermission, true);
-    sheet();
-  }, [Permission.camera, Permission.storage]);
+function pickAvatar(onPicked: (path: string) => void): Promise<void> {
+  return explainedPhotoPick(
+    { title: '使用权限说明', content: '相机拍摄相册选择图片用于设置个性化头像' },
+    onPicked,
+  );
 }
 
 function onTaps(index: number, bloc: AccountInfoBloc, repository: AuthenticationRepository) {

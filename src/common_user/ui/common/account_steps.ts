@@ -2,10 +2,10 @@ import type { User } from '@/common_base/bean/user';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { MsgType } from '../../bean/msg_type';
-import { UpdataUserInfoReq } from '../../data/req/updata_user_info_req';
-import type { UserService } from '../../service/user_service';
-import { NO_PROFILE } from '../../service/user_service_impl';
+import type { MsgType } from '@/common_shared/bean/msg_type';
+import { UpdataUserInfoReq } from '@/common_shared/data/req/updata_user_info_req';
+import type { UserService } from '@/common_shared/service/user_service';
+import { NO_PROFILE } from '@/common_shared/service/user_service_impl';
 import { CODE_NOT_SENT, CODE_SENT, WRONG_MOBILE } from './login_steps';
 
 export { CODE_NOT_SENT, CODE_SENT, NO_PROFILE, WRONG_MOBILE };

@@ -5,8 +5,8 @@ import { BaseError } from '@/common_base/data/net/base_error';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../bean/msg_type';
-import type { UserService } from '../../service/user_service';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
 
 export const WRONG_MOBILE = '请输入正确手机号';
 export const CODE_SENT = '验证码发送成功';

@@ -1,7 +1,6 @@
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { Login2Bloc } from '../login2/bloc/login2_bloc';
 import { useLogin2RequestStatus } from '../login2/login_phone_page';
 import { LoginOtherWidget } from '../login2/view/login_other_widget';
@@ -18,8 +17,8 @@ import { argb } from '@/common_base/app/res/argb';
  */
 export function AutoLoginPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
-  const login2 = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new LoginBloc(repository));
+  const login2 = useCreateBloc(() => new Login2Bloc(repository));
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   useLogin2RequestStatus(login2);
   const onOtherWays = useLoginOtherWays({

@@ -3,7 +3,6 @@ import { r, h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { FOLLOW_AGREEMENT, LoginBloc } from './bloc/login_bloc';
 import {
@@ -48,7 +47,7 @@ export function useLoginRequestStatus(bloc: LoginBloc, loginType: number): void 
 /** Login by mobile number and password ("/user/login"). */
 export function LoginPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new LoginBloc(repository));
   useLoginRequestStatus(bloc, 1);
   const reminderCheck = useBlocSelector(bloc, (s) => s.reminderCheck);
   const canSubmit = useBlocSelector(bloc, (s) => s.submitStatus);

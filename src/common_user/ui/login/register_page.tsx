@@ -2,7 +2,6 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { UserPaths } from '../../router/user_paths';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { LoginBloc } from './bloc/login_bloc';
 import { useLoginRequestStatus } from './login_page';
 import { LoginHeaderWidget } from './view/login_header_widget';
@@ -13,7 +12,7 @@ import { argb } from '@/common_base/app/res/argb';
 /** The older login by SMS code ("/user/register"); no screen links to it. */
 export function RegisterPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new LoginBloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new LoginBloc(repository));
   useLoginRequestStatus(bloc, 0);
   return (
     <div style={{ height: '100%', background: argb(GlobalColor.white), overflowY: 'auto' }}>

@@ -7,7 +7,6 @@ import { VerifyCodeWidget2 } from '@/common_base/widget/code_button/verify_code_
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CodeInputWidget } from '@/common_base/widget/text_field/code_input_widget';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { loginAsset } from '../common/login_assets';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { Login2Bloc } from './bloc/login2_bloc';
@@ -23,7 +22,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 /** The code page ("/user/loginMsg"): the four digits log in as soon as they are typed. */
 export function LoginMsgPage({ mobile }: { mobile: string }) {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new Login2Bloc(repository));
   // Rebuilt on every state, so that the resend button follows the code status.
   const state = useBloc(bloc);
 

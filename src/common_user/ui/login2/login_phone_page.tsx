@@ -8,7 +8,6 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { ThirdLoginBloc } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
-import { UserServiceImpl } from '../../service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { LoginBindModel } from '../login_bind/login_bind_model';
 import { themeButtonOptions } from '../login/view/login_form';
@@ -50,7 +49,7 @@ const submitOf = (s: Login2State) => s.submitStatus;
 /** The phone page ("/user/loginPhone"): type the number, agree, and ask for a code. */
 export function LoginPhonePage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new Login2Bloc(repository, new UserServiceImpl()));
+  const bloc = useCreateBloc(() => new Login2Bloc(repository));
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const submit = useBlocSelector(bloc, submitOf);
   const [agreed, setAgreed] = useState(false);

@@ -3,7 +3,7 @@ import { Application } from '@/common_base/router/application';
 import { getUserPhone } from '@/common_base/ui/authentication/authentication_repository';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { LoginBindBloc } from './bloc/login_bind_bloc';
 import type { LoginBindModel } from './login_bind_model';

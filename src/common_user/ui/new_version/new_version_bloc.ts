@@ -3,19 +3,15 @@ import type { VersionInfo } from '@/common_base/bean/version_info';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 
 /** Equal by status and message: a new answer between two in-progress states is told anew. */
-export class NewVersionState {
-  constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-    readonly versionInfo?: VersionInfo,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof NewVersionState && other.status === this.status && other.msg === this.msg
-    );
+export class NewVersionState extends valueStateOf(
+  { status: FormzStatus.pure, msg: '', versionInfo: undefined as VersionInfo | undefined },
+  { notCompared: ['versionInfo'] },
+) {
+  constructor(status: FormzStatus = FormzStatus.pure, msg: string = '', versionInfo?: VersionInfo) {
+    super({ status, msg, versionInfo });
   }
 }
 

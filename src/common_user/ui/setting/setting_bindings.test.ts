@@ -6,8 +6,8 @@ import {
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { requestEnded, smsCode, socialCode, until } from '@/test/stand_in';
 import { standInServer, storeLogin } from '@/test/stand_in_server';
-import { LoginOtherBean } from '../../bean/login_other_bean';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { LoginOtherBean } from '@/common_shared/bean/login_other_bean';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { BIND_PHONE_FIRST, BOUND_TO_OTHER_USER, Login2Bloc } from '../login2/bloc/login2_bloc';
 import { WechatLogin2Submitted } from '../login2/bloc/login2_event';
 import {

@@ -1,5 +1,5 @@
 import { GlobalApp } from '@/common_base/app/global_app';
-import type { LoginOtherBean } from '../../bean/login_other_bean';
+import type { LoginOtherBean } from '@/common_shared/bean/login_other_bean';
 import { SettingEnum } from './setting_enum';
 
 export type BindingRow = SettingEnum.wechat | SettingEnum.alipay | SettingEnum.apple;

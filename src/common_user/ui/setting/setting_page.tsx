@@ -20,7 +20,7 @@ import {
   ThirdLoginSetApiEvent,
 } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import { UserPaths } from '../../router/user_paths';
-import { UserServiceImpl } from '../../service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { BIND_PHONE_FIRST, Login2Bloc } from '../login2/bloc/login2_bloc';
 import { AliLogin2Submitted, WechatLogin2Submitted } from '../login2/bloc/login2_event';
 import { LoginBindModel } from '../login_bind/login_bind_model';
@@ -133,7 +133,7 @@ function BindingSwitchRow({
 /** The settings ("/user/setting"): social bindings, permissions, version, privacy, closing, logout. */
 export function SettingPage() {
   const repository = useAuthenticationRepository();
-  const unbind = useCreateBloc(() => new LonginUnbindBloc(new UserServiceImpl()));
+  const unbind = useCreateBloc(() => new LonginUnbindBloc());
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const login2 = useCreateBloc(
     () => new Login2Bloc(repository, new UserServiceImpl(), { bindingFor: getUserId }),

@@ -4,7 +4,7 @@ import { Application, LOGIN_PATH } from '@/common_base/router/application';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import {
   PermissionStatus,
   setPermissionPlatform,
@@ -230,8 +230,10 @@ describe('AdsUtil.tap', () => {
   });
 
   it('a refused location shows its toast and opens nothing', async () => {
+    // Never asked yet, and refused when asked.
     setPermissionPlatform({
       ...granted,
+      status: async () => PermissionStatus.denied,
       request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.denied])),
     });
     void LocalStorage.instance.putBool(StorageKeys.isStartFirstHome, false);

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import type { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
-import type { MapBloc } from '@/common_park/widget/map/map_bloc';
-import type { MapLocationBloc } from '@/common_park/widget/map/map_location_bloc';
+import type { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import type { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import type { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
 import type { AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
 import type { NewVersionBloc } from '@/common_user/ui/new_version/new_version_bloc';

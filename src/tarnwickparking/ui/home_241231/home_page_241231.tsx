@@ -12,15 +12,17 @@ import { checkStartPermission, Permission } from '@/common_base/utils/permission
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
-import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
-import { MapBloc } from '@/common_park/widget/map/map_bloc';
-import { MapLocationBloc, MapLocationStartEvent } from '@/common_park/widget/map/map_location_bloc';
+import { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import {
+  MapLocationBloc,
+  MapLocationStartEvent,
+} from '@/common_shared/widget/map/map_location_bloc';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import { ScanBusinessBlocsContext } from '@/common_park_service/widget/scan_business_blocs';
+import { ScanBusinessBlocsContext } from '@/common_fee/widget/scan_business_blocs';
 import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
@@ -85,7 +87,7 @@ function useHomePageBlocs(): HomeBlocs {
     () => new ParkOilBloc(repository, new ParkingServiceImpl(new ParkingRepository())),
   );
   const czbBloc = useCreateBloc(() => new CzbBloc());
-  const plateBloc = useCreateBloc(() => new PlateSearchBloc(new FeeServiceImpl()));
+  const plateBloc = useCreateBloc(() => new PlateSearchBloc());
   const chargeBloc = useCreateBloc(() => new ChargeMapBloc());
   return useMemo(
     () => ({

@@ -13,7 +13,7 @@ import { LoopCarousel } from '@/common_base/widget/carousel/loop_carousel';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { ParkNewsBean } from '@/common_park/bean/park_news_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 import {
   ParkOilGetSecretCodeEvent,

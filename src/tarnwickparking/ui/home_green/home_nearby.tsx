@@ -9,18 +9,18 @@ import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
-import { ParkBean } from '@/common_park/bean/park_bean';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { CustomAMapWidget } from '@/common_park/widget/map/custom_amap_widget';
-import { MapMoveCenterChange } from '@/common_park/widget/map/map_bloc';
-import { MapBlocsProvider } from '@/common_park/widget/map/map_blocs_context';
-import { LocationStatus } from '@/common_park/widget/map/map_location_bloc';
-import { ParkingItemWidget } from '@/common_park/widget/park_item/parking_item_widget';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { LocationStatus } from '@/common_shared/widget/map/map_location_bloc';
+import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import {
   parkCardActions,
   type ParkCardHandlers,
-} from '@/common_park/widget/park_item/park_card_actions';
+} from '@/common_shared/widget/park_item/park_card_actions';
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
@@ -117,7 +117,7 @@ function cards(
       };
     }
     if (item instanceof ChargeStationBean) {
-      const id = typeof item.json.id === 'number' ? item.json.id : undefined;
+      const id = item.id;
       return {
         key: `c${String(id ?? i)}`,
         open: () => void Application.open(ParkServicePaths.chargeDetail, { id }),

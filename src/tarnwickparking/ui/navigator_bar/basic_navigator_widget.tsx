@@ -5,6 +5,7 @@ import { Application, LOGIN_PATH } from '@/common_base/router/application';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
+import { InitializeApp } from '@/common_base/utils/initialize_app';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { permissionPlatform } from '@/platform/permissions/permissions';
 import { FeePaths } from '@/common_fee/router/fee_paths';
@@ -84,11 +85,15 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
 
   useWillPop(() => rules.onBack());
 
-  // The tabs not shown yet load their code once the main screen's first frame is painted.
+  // Once the main screen's first frame is painted the tabs not shown yet load their code, and
+  // the database begins to open.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => Application.router.preloadEmbedded(), 0);
+      timer = setTimeout(() => {
+        Application.router.preloadEmbedded();
+        InitializeApp.openDatabaseWhenIdle();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

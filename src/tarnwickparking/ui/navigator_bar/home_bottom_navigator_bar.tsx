@@ -189,7 +189,6 @@ function CenterButton({ onTap }: { onTap: () => void }) {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            // The four-character label is as wide as the disc: let its ends show.
             whiteSpace: 'nowrap',
           }}
         >
@@ -199,7 +198,16 @@ function CenterButton({ onTap }: { onTap: () => void }) {
             draggable={false}
             style={{ width: h(25), height: h(25) }}
           />
-          <span style={{ ...labelStyle(argb(GlobalColor.white)), fontSize: sp(11) }}>
+          {/* At 11 the four characters are as wide as the disc, whose round edge would cut
+              their ends off on the white ring: drawn narrower, they read whole. */}
+          <span
+            data-testid="center-label"
+            style={{
+              ...labelStyle(argb(GlobalColor.white)),
+              fontSize: sp(11),
+              transform: 'scale(0.82)',
+            }}
+          >
             {CENTER_LABEL}
           </span>
         </span>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
+import { ShownTabContext } from '@/common_base/widget/shown_tab';
 
 export interface TabPage {
   /** A new key makes a new page in the slot. */
@@ -88,7 +89,11 @@ export function TabPageView({
               overflow: 'hidden',
             }}
           >
-            {mounted.has(i) ? <TabSlot key={p.key}>{p.node}</TabSlot> : null}
+            {mounted.has(i) ? (
+              <ShownTabContext value={index === i}>
+                <TabSlot key={p.key}>{p.node}</TabSlot>
+              </ShownTabContext>
+            ) : null}
           </div>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../bloc/bloc';
 import { BaseError } from '../../../data/net/base_error';
+import { LIST_LANE, LIST_PAGE_SIZE, ListPager } from './list_lane';
 
 /** Base of the paged-list events; `param` reaches the fetch operations unchanged. */
 export abstract class ListEvent {
@@ -55,64 +56,73 @@ export class ListLoadFailed extends ListState {
   }
 }
 
-export const LIST_PAGE_SIZE = 10;
+export { LIST_PAGE_SIZE };
 
 /**
  * The bloc behind every paged list. A subclass only asks its service for a page; this class
- * owns the page counter and turns the three list events into states.
+ * keeps the page count and turns the three list events into states.
  */
 export abstract class ListBloc<T, E extends object = ListEvent> extends Bloc<
   E | ListEvent,
   ListState
 > {
-  /** The page last asked for. */
-  page = 1;
-  readonly pageSize = LIST_PAGE_SIZE;
+  private readonly pager = new ListPager();
+  readonly pageSize = this.pager.pageSize;
 
   constructor(initialState: ListState = new ListLoading()) {
     super(initialState);
-    // One lane for the three events: a first load or refresh makes a running one (and a
-    // pending page of the list as it was) stale; a pull-up while any of them runs is ignored.
-    const lane = 'list';
     this.on(
       FirstLoadedEvent,
-      async (event, emit) => {
-        this.page = 1;
+      async (event, emit, run) => {
+        this.pager.page = 1;
         emit(new ListLoading());
         try {
-          emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
+          const first = await this.pager.first(
+            (page) => this.refreshDataToNetwork(page, this.pageSize, event.param),
+            run.isCurrent,
+          );
+          if (first) emit(first);
         } catch (failure) {
           emit(new ListLoadFailed(BaseError.desc(failure)));
         }
       },
-      { concurrency: 'restart', group: lane },
+      LIST_LANE.reload,
     );
     this.on(
       RefreshEvent,
-      async (event, emit) => {
-        this.page = 1;
+      async (event, emit, run) => {
         try {
-          emit(await this.refreshDataToNetwork(1, this.pageSize, event.param));
+          const first = await this.pager.first(
+            (page) => this.refreshDataToNetwork(page, this.pageSize, event.param),
+            run.isCurrent,
+          );
+          if (first) emit(first);
         } catch {
           emit(new ListLoaded<T>(undefined, false));
         }
       },
-      { concurrency: 'restart', group: lane },
+      LIST_LANE.reload,
     );
     this.on(
       LoadedEvent,
       async (event, emit, run) => {
-        const page = ++this.page;
         try {
-          emit(await this.loadedMoreDataToNetwork(page, this.pageSize, { param: event.param }));
+          const more = await this.pager.next(
+            (page) => this.loadedMoreDataToNetwork(page, this.pageSize, { param: event.param }),
+            run.isCurrent,
+          );
+          if (more) emit(more);
         } catch {
-          // Ask for the same page again on the next pull-up.
-          if (run.isCurrent()) this.page = page - 1;
           emit(new ListLoaded<T>(undefined, false));
         }
       },
-      { concurrency: 'drop', group: lane },
+      LIST_LANE.more,
     );
+  }
+
+  /** The pages shown: 1 to `page`. */
+  get page(): number {
+    return this.pager.page;
   }
 
   /** The first page: as a rule `RefreshLoaded`(items, count). */

@@ -1,14 +1,17 @@
 import { Bloc } from '../../../bloc/bloc';
 import type { ConnectionKind } from '@/platform/device/connectivity';
+import { copyState, valueStateOf } from '../../../bloc/state_base';
 
-export class NetworkState {
-  constructor(
-    readonly connectivity: readonly ConnectionKind[] = ['none'],
-    readonly msg: string = '',
-  ) {}
+export class NetworkState extends valueStateOf(
+  { connectivity: ['none'] as readonly ConnectionKind[], msg: '' },
+  { undefinedKeeps: true },
+) {
+  constructor(connectivity: readonly ConnectionKind[] = ['none'], msg: string = '') {
+    super({ connectivity, msg });
+  }
 
   copyWith(fields: { connectivity?: readonly ConnectionKind[] }): NetworkState {
-    return new NetworkState(fields.connectivity ?? this.connectivity, this.msg);
+    return copyState(this, { connectivity: fields.connectivity });
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { OrderState, splitOrderState } from '../order_state';
 import { PriceUnitUtils } from '../price_unit_utils';
 import { priceParts } from '../widget/myorder_price_widget';

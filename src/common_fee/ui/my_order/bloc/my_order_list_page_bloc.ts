@@ -1,6 +1,6 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { Bloc } from '@/common_base/bloc/bloc';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { splitOrderState } from '../order_state';
 import {
   GetAllTypeOrderTotalEvent,

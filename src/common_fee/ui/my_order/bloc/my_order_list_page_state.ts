@@ -1,4 +1,5 @@
 import { OrderState } from '../order_state';
+import { stateOf } from '@/common_base/bloc/state_base';
 
 /** The month-card tab and its count; on for both brands. */
 export const HAS_MONTH_CARD = true;
@@ -15,28 +16,14 @@ type Fields = {
 };
 
 /** What the hub and its tab pages share. */
-export class MyOrderListPageState implements Fields {
-  readonly stateIndex: number;
-  readonly orderTotal: readonly number[];
-  readonly chargeState: OrderState;
-  readonly chargeFilterShow: boolean;
-  readonly washState: OrderState;
-  readonly washFilterShow: boolean;
-
-  constructor(fields: Partial<Fields> = {}) {
-    this.stateIndex = fields.stateIndex ?? 0;
-    this.orderTotal = fields.orderTotal ?? [];
-    this.chargeState = fields.chargeState ?? OrderState.pure;
-    this.chargeFilterShow = fields.chargeFilterShow ?? false;
-    this.washState = fields.washState ?? OrderState.pure;
-    this.washFilterShow = fields.washFilterShow ?? false;
-  }
-
-  copyWith(fields: Partial<Fields>): MyOrderListPageState {
-    return new MyOrderListPageState({ ...this, ...withoutUndefined(fields) });
-  }
-}
-
-function withoutUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
-}
+export class MyOrderListPageState extends stateOf<Fields>(
+  {
+    stateIndex: 0,
+    orderTotal: [],
+    chargeState: OrderState.pure,
+    chargeFilterShow: false,
+    washState: OrderState.pure,
+    washFilterShow: false,
+  },
+  { undefinedKeeps: true },
+) {}

@@ -7,7 +7,7 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   MyOrderListPageState,
   UpdateChargeOrderStateEvent,

@@ -1,6 +1,6 @@
-import type { ChargeRecordListBean } from '../../../bean/order_beans';
-import { ChargeRecordListReq } from '../../../data/req/fee_reqs';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { ChargeRecordListBean } from '@/common_shared/bean/order_beans';
+import { ChargeRecordListReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   UpdateChargeOrderStateEvent,
   UpdateChargeOrderTotalEvent,

@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { ChargeRecordListBean } from '../../../bean/order_beans';
+import type { ChargeRecordListBean } from '@/common_shared/bean/order_beans';
 import { MyorderPriceWidget } from '../widget/myorder_price_widget';
 import { chargeDateTime, chargeDurationText, chargePowerText, TOTAL_RED } from './charge_texts';
 import { GlobalColor } from '@/common_base/app/res/global_color';

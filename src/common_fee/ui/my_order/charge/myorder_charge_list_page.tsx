@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
-import type { ChargeRecordListBean } from '../../../bean/order_beans';
+import type { ChargeRecordListBean } from '@/common_shared/bean/order_beans';
 import { FeePaths } from '../../../router/fee_paths';
 import {
   UpdateChargeOrderStateEvent,

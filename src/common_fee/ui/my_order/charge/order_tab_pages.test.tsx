@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { until } from '@/test/stand_in';
 import { FeeRouters } from '../../../router/fee_routers';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   GetAllTypeOrderTotalEvent,
   MyOrderListPageBloc,
@@ -17,8 +17,8 @@ import { MyorderWashListPage } from '../wash/myorder_wash_list_page';
 import { MyorderChargeListPage } from './myorder_charge_list_page';
 
 const server = standInServer();
-// The package's screens load as one chunk: its first load is not the tests' to wait on.
-beforeAll(() => import('../../fee_pages'), 60_000);
+// The page's chunk loads on first draw: its first load is not the tests' to wait on.
+beforeAll(() => import('../my_order_list_page'), 60_000);
 beforeEach(async () => {
   const res = await fetch(`${server.url}/app-api/system/dict-data/list-all-simple`);
   AllConfigUtils.allConfig = ((await res.json()) as { data: Record<string, unknown> }).data;

@@ -1,8 +1,9 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ChargeGunInfoBean, ChargeRecordListBean } from '../../../bean/order_beans';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { ChargeGunInfoBean, ChargeRecordListBean } from '@/common_shared/bean/order_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { stateOf } from '@/common_base/bloc/state_base';
 
 export abstract class MyorderChargeDetailEvent {}
 
@@ -20,23 +21,12 @@ type Fields = {
   msg: string;
 };
 
-export class MyorderChargeDetailState implements Fields {
-  readonly detailBean: ChargeRecordListBean | undefined;
-  readonly gunInfoBean: ChargeGunInfoBean | undefined;
-  readonly loadState: FormzStatus;
-  readonly msg: string;
-
-  constructor(f: Partial<Fields> = {}) {
-    this.detailBean = f.detailBean;
-    this.gunInfoBean = f.gunInfoBean;
-    this.loadState = f.loadState ?? FormzStatus.pure;
-    this.msg = f.msg ?? '';
-  }
-
-  copyWith(f: Partial<Fields>): MyorderChargeDetailState {
-    return new MyorderChargeDetailState({ ...this, ...f });
-  }
-}
+export class MyorderChargeDetailState extends stateOf<Fields>({
+  detailBean: undefined,
+  gunInfoBean: undefined,
+  loadState: FormzStatus.pure,
+  msg: '',
+}) {}
 
 export const MyorderChargeDetailInitial = () => new MyorderChargeDetailState();
 

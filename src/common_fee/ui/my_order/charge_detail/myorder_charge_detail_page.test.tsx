@@ -8,8 +8,8 @@ import { FeeRouters } from '../../../router/fee_routers';
 import { chargeHeaderColor } from './myorder_charge_detail_page';
 
 const server = standInServer();
-// The package's screens load as one chunk: its first load is not the tests' to wait on.
-beforeAll(() => import('../../fee_pages'), 60_000);
+// The page's chunk loads on first draw: its first load is not the tests' to wait on.
+beforeAll(() => import('./myorder_charge_detail_page'), 60_000);
 const GUN = '/app-api/charge/connector-info/get';
 
 // The demo's finished charges of user 1, by the gun each one used.

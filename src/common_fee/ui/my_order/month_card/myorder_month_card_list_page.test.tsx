@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { FeeRouters } from '../../../router/fee_routers';
-import type { MonthlyPayHisItemBean } from '../../../bean/fee_misc_beans';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
 import { MyOrderListPageBloc, MyOrderListPageBlocProvider } from '../bloc/my_order_list_page_bloc';
 import { MyorderMonthCardListPage } from './myorder_month_card_list_page';
 import { monthCardOrderRows } from './view/myorder_month_card_list_item_widget';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { h } from '@/common_base/app/res/screen_util';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
-import type { MonthlyPayHisItemBean } from '../../../bean/fee_misc_beans';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
 import { FeePaths } from '../../../router/fee_paths';
 import { useMyOrderListPageBloc } from '../bloc/my_order_list_page_bloc';
 import { OrderTabList } from '../widget/order_tab_list';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { MonthlyPayCarDetailBean } from '@/common_park_service/bean/monthly_pay_car_detail_bean';
-import type { MonthlyPayHisItemBean } from '../../../bean/fee_misc_beans';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
 import {
   MonthCardDetailGetEvent,
   MyorderMonthCardDetailBloc,

@@ -4,8 +4,9 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { MonthlyPayCarDetailBean } from '@/common_park_service/bean/monthly_pay_car_detail_bean';
 import { MonthCardDetailReq } from '@/common_park_service/data/req/park_service_reqs';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
-import type { MonthlyPayHisItemBean } from '../../../bean/fee_misc_beans';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export abstract class MyorderMonthCardDetailEvent {}
 
@@ -21,21 +22,23 @@ export class MonthCardDetailGetEvent extends MyorderMonthCardDetailEvent {
   }
 }
 
-export class MyorderMonthCardDetailState {
+export class MyorderMonthCardDetailState extends valueStateOf({
+  orderBean: undefined as MonthlyPayHisItemBean | undefined,
+  carDetailBean: undefined as MonthlyPayCarDetailBean | undefined,
+  status: FormzStatus.pure,
+  msg: '',
+}) {
   constructor(
-    readonly orderBean: MonthlyPayHisItemBean | undefined = undefined,
-    readonly carDetailBean: MonthlyPayCarDetailBean | undefined = undefined,
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-  ) {}
+    orderBean: MonthlyPayHisItemBean | undefined = undefined,
+    carDetailBean: MonthlyPayCarDetailBean | undefined = undefined,
+    status: FormzStatus = FormzStatus.pure,
+    msg: string = '',
+  ) {
+    super({ orderBean, carDetailBean, status, msg });
+  }
 
   copyWith(status: FormzStatus, msg?: string): MyorderMonthCardDetailState {
-    return new MyorderMonthCardDetailState(
-      this.orderBean,
-      this.carDetailBean,
-      status,
-      msg ?? this.msg,
-    );
+    return copyState(this, { status, msg: msg ?? this.msg });
   }
 }
 

@@ -7,10 +7,8 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
-import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
-import { ParkingRecoredDetailBean } from '../../../bean/parking_record_beans';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { ParkingRecoredDetailBean } from '@/common_shared/bean/parking_record_beans';
 import { PriceUnitUtils } from '../price_unit_utils';
 import { CreateSingleOrderEvent, MyorderParkingBloc } from '../parking/bloc/myorder_parking_bloc';
 import { handsToCompany, useCreateOrderReaction } from '../parking/my_order_parking_list';
@@ -26,8 +24,8 @@ export { NOT_CERTIFIED_TEXT } from './view/detail_fields';
 
 /** The detail's own bloc and the order bloc that makes its pay order, made and closed together. */
 class DetailBlocs {
-  readonly detail = new MyorderParkingDetailBloc(new FeeServiceImpl());
-  readonly parking = new MyorderParkingBloc(new PayServiceImpl());
+  readonly detail = new MyorderParkingDetailBloc();
+  readonly parking = new MyorderParkingBloc();
 
   get isClosed(): boolean {
     return this.detail.isClosed;

@@ -5,7 +5,7 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { dictionaryMap } from '../../../../../server/routes/dict_routes';
-import { SharedOrderEntity } from '../../../bean/order_beans';
+import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
 import {
   MyOrderListPageBloc,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import type { SharedOrderEntity } from '../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import { useMyOrderListPageBloc } from '../bloc/my_order_list_page_bloc';

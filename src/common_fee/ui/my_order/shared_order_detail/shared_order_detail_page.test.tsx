@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import { PermissionStatus, setPermissionPlatform } from '@/platform/permissions/permissions';
 import { renderApp } from '@/test/render_app';
 import { bodiesOf } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { dictionaryMap } from '../../../../../server/routes/dict_routes';
 import { sharedOrderJson } from '../../../../../server/domain/shared_orders';
-import { SharedOrderEntity } from '../../../bean/order_beans';
+import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
 
 const server = standInServer();

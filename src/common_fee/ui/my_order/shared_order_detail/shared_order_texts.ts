@@ -2,7 +2,7 @@ import { brandSetting } from '@/common_base/app/brand_setting';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { ShareSpaceResp } from '../../../bean/order_beans';
+import type { ShareSpaceResp } from '@/common_shared/bean/order_beans';
 
 /** What a space without pictures shows; a build may point it elsewhere. */
 export function sharePlaceholderPic(): string {

@@ -1,6 +1,6 @@
-import type { WashListBean } from '../../../bean/order_beans';
-import { WashListReq } from '../../../data/req/fee_reqs';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
+import { WashListReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   UpdateWashOrderStateEvent,
   UpdateWashOrderTotalEvent,

@@ -4,7 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { displayText } from '@/common_base/data/net/display_text';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
-import type { WashListBean } from '../../../bean/order_beans';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
 import { WashCommonCard } from './wash_common_card';
 import { shortYuan, washStatusColor, washStatusLabel } from './wash_status';
 import { GlobalColor } from '@/common_base/app/res/global_color';

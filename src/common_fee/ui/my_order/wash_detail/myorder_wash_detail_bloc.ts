@@ -2,9 +2,10 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { WashListBean } from '../../../bean/order_beans';
-import { WashDetailReq } from '../../../data/req/fee_reqs';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
+import { WashDetailReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export const NO_POSITION_MSG =
   '获取不到当前位置，无法为你展示附近可用的洗车店，请检查定位权限后重试。';
@@ -21,15 +22,21 @@ export class GetDetailEvent extends MyorderWashDetailEvent {
   }
 }
 
-export class MyorderWashDetailState {
-  constructor(
-    readonly status: FormzStatus,
-    readonly detailBean: WashListBean | undefined,
-    readonly msg: string,
-  ) {}
+export class MyorderWashDetailState extends valueStateOf({
+  status: FormzStatus.pure,
+  detailBean: undefined as WashListBean | undefined,
+  msg: '',
+}) {
+  constructor(status: FormzStatus, detailBean: WashListBean | undefined, msg: string) {
+    super({ status, detailBean, msg });
+  }
 
   copyWith(status: FormzStatus, f: { detailBean?: WashListBean; msg?: string } = {}) {
-    return new MyorderWashDetailState(status, f.detailBean ?? this.detailBean, f.msg ?? this.msg);
+    return copyState(this, {
+      status,
+      detailBean: f.detailBean ?? this.detailBean,
+      msg: f.msg ?? this.msg,
+    });
   }
 }
 

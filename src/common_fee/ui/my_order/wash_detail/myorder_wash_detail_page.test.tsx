@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import { MapLocation } from '@/common_map_amap/location/map_location';
+import { MapLocation } from '@/common_base/map/map_location';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { Application } from '@/common_base/router/application';
@@ -10,8 +10,8 @@ import { FeeRouters } from '../../../router/fee_routers';
 import { NO_POSITION_MSG } from './myorder_wash_detail_bloc';
 
 const server = standInServer();
-// The package's screens load as one chunk: its first load is not the tests' to wait on.
-beforeAll(() => import('../../fee_pages'), 60_000);
+// The page's chunk loads on first draw: its first load is not the tests' to wait on.
+beforeAll(() => import('./myorder_wash_detail_page'), 60_000);
 beforeEach(async () => {
   const res = await fetch(`${server.url}/app-api/system/dict-data/list-all-simple`);
   AllConfigUtils.allConfig = ((await res.json()) as { data: Record<string, unknown> }).data;

@@ -11,7 +11,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import type { WashListBean } from '../../../bean/order_beans';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import { washHeaderColor, WashStatus } from '../wash/wash_status';
 import { OrderDetailFrame, OrderDetailUnloaded } from '../widget/order_detail_frame';

@@ -6,8 +6,8 @@ import {
   ArrearsListBean,
   VehicleOrderBean,
   VehicleOrderEntity,
-} from '../../../bean/vehicle_order_bean';
-import type { FeeServiceImpl } from '../../../service/fee_service_impl';
+} from '@/common_shared/bean/vehicle_order_bean';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { CreateOrderEvent, PlateLayoutChangeEvent, PlateOwingBloc } from './plate_owing_bloc';
 
 const rec = (id: number, amount: number) =>

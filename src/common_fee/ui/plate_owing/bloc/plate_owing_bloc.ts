@@ -3,9 +3,10 @@ import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import type { VehicleOrderBean, VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import type { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { createPayOrder } from '../../widget/created_order';
+import { stateOf } from '@/common_base/bloc/state_base';
 
 export abstract class PlateOwingEvent {}
 
@@ -35,27 +36,19 @@ type OwingFields = {
   msg: string;
 };
 
-export class PlateOwingOrderState extends PlateOwingState implements OwingFields {
-  readonly loadState: FormzStatus = FormzStatus.submissionInProgress;
-  readonly createOrderState: FormzStatus = FormzStatus.pure;
-  readonly creatOrder?: CreateOrderBean;
-  readonly data?: VehicleOrderEntity;
-  readonly selected: readonly boolean[] = [];
-  readonly selectedCount: number = 0;
-  readonly price: number = 0;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<OwingFields> = {}) {
-    super();
-    for (const [k, v] of Object.entries(fields)) {
-      if (v !== undefined) (this as Record<string, unknown>)[k] = v;
-    }
-  }
-
-  copyWith(fields: Partial<OwingFields>): PlateOwingOrderState {
-    return new PlateOwingOrderState({ ...this, ...dropUndefined(fields) });
-  }
-
+export class PlateOwingOrderState extends stateOf<OwingFields, PlateOwingState>(
+  {
+    loadState: FormzStatus.submissionInProgress,
+    createOrderState: FormzStatus.pure,
+    creatOrder: undefined,
+    data: undefined,
+    selected: [],
+    selectedCount: 0,
+    price: 0,
+    msg: '',
+  },
+  { undefinedKeeps: true, family: PlateOwingState },
+) {
   get records(): readonly VehicleOrderBean[] {
     return this.data?.unpaidListInfo?.list ?? [];
   }
@@ -73,10 +66,6 @@ export class PlateOwingOrderState extends PlateOwingState implements OwingFields
   get selectedRecords(): VehicleOrderBean[] {
     return this.records.filter((_, i) => this.selected[i] === true);
   }
-}
-
-function dropUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
 /** The totals of a selection, in fen. */

@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The summary's figures in fen, and the arrears' share of the total in percent. */

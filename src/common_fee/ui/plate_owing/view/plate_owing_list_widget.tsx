@@ -4,7 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { fenToShortYuan } from '@/common_base/utils/money';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { FadeCheckBox } from './fade_check_box';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -4,7 +4,7 @@ import {
   ArrearsListBean,
   VehicleOrderBean,
   VehicleOrderEntity,
-} from '../../../bean/vehicle_order_bean';
+} from '@/common_shared/bean/vehicle_order_bean';
 import { plateBadgeImage } from '../../widget/text_plate_no_widget';
 import {
   gaugeGeometry,

@@ -92,7 +92,8 @@ export function PlatePayBottomWidget({
         <span data-testid="plate-pay-amount" style={{ fontSize: sp(23) }}>
           {amountText}
         </span>
-        <span data-testid="plate-pay-count" style={{ fontSize: sp(12) }}>
+        {/* The two blanks are the text's own: kept, not folded. */}
+        <span data-testid="plate-pay-count" style={{ fontSize: sp(12), whiteSpace: 'pre' }}>
           {`元  共${count}笔`}
         </span>
         <button

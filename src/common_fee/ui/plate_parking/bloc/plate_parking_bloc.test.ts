@@ -6,8 +6,8 @@ import {
   ArrearsListBean,
   VehicleOrderBean,
   VehicleOrderEntity,
-} from '../../../bean/vehicle_order_bean';
-import type { FeeServiceImpl } from '../../../service/fee_service_impl';
+} from '@/common_shared/bean/vehicle_order_bean';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { CreateOrderEvent, LoadPlateOrderEvent, PlateParkingBloc } from './plate_parking_bloc';
 
 const stay = (f: Partial<VehicleOrderBean> = {}) =>

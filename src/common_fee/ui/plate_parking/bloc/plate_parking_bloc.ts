@@ -7,9 +7,10 @@ import {
   ArrearsListBean,
   VehicleOrderEntity,
   type VehicleOrderBean,
-} from '../../../bean/vehicle_order_bean';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+} from '@/common_shared/bean/vehicle_order_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { createPayOrder } from '../../widget/created_order';
+import { stateOf } from '@/common_base/bloc/state_base';
 
 export abstract class PlateParkingEvent {}
 
@@ -38,42 +39,21 @@ type PlateOrderFields = {
   msg: string;
 };
 
-export class PlateOrderState extends PlateParkingState implements PlateOrderFields {
-  readonly loadState: FormzStatus = FormzStatus.submissionInProgress;
-  readonly createOrderState: FormzStatus = FormzStatus.pure;
-  readonly creatOrder?: CreateOrderBean;
-  readonly data?: VehicleOrderEntity;
-  readonly price?: number;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<PlateOrderFields> = {}) {
-    super();
-    Object.assign(this, stripUndefined(fields));
-  }
-
-  /** A field named with undefined keeps its value. */
-  copyWith(fields: Partial<PlateOrderFields>): PlateOrderState {
-    return new PlateOrderState({ ...this.fields(), ...stripUndefined(fields) });
-  }
-
+/** A field named with undefined keeps its value. */
+export class PlateOrderState extends stateOf<PlateOrderFields, PlateParkingState>(
+  {
+    loadState: FormzStatus.submissionInProgress,
+    createOrderState: FormzStatus.pure,
+    creatOrder: undefined,
+    data: undefined,
+    price: undefined,
+    msg: '',
+  },
+  { undefinedKeeps: true, family: PlateParkingState },
+) {
   get stay(): VehicleOrderBean | undefined {
     return this.data?.parkingFeeInfo;
   }
-
-  private fields(): PlateOrderFields {
-    return {
-      loadState: this.loadState,
-      createOrderState: this.createOrderState,
-      creatOrder: this.creatOrder,
-      data: this.data,
-      price: this.price,
-      msg: this.msg,
-    };
-  }
-}
-
-function stripUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
 /** The current stay of one plate, or the record a gate exit handed over, and its pay order. */

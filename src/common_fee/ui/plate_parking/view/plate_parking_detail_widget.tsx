@@ -4,7 +4,7 @@ import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { fenToShortYuan } from '@/common_base/utils/money';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { PlateParkingTimerWidget } from './plate_parking_timer_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { photoCellOf } from './plate_parking_detail_widget';
 import { PlateParkingTimerWidget } from './plate_parking_timer_widget';
 

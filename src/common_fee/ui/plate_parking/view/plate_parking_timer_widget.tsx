@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
-import type { VehicleOrderBean } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { FeeImages } from '../../widget/fee_images';
 import { PlateTimePainter } from './plate_time_painter';

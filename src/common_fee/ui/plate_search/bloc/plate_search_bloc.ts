@@ -4,7 +4,7 @@ import { checkLogin } from '@/common_base/ui/authentication/authentication_repos
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { DBPlateBean } from '../../../bean/db_plate_bean';
 import { SearchPlateDao } from '../../../data/db/search_plate_dao';
-import { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { PlateNonStatusEntity } from '../gate/plate_non_status_entity';
 import {
   PlateColorSelectEvent,
@@ -40,6 +40,9 @@ export const BAD_CODE = '请检查二维码是否正确';
  * side by side; a query still waiting does not hold back later events.
  */
 export class PlateSearchBloc extends Bloc<PlateSearchEvent, PlateSearchState> {
+  /** Whether a car list of a logged-in user was asked for, and so may be shown. */
+  private listed = false;
+
   constructor(
     private readonly service = new FeeServiceImpl(),
     private readonly dao: () => SearchPlateDao = () => SearchPlateDao.instance,
@@ -115,7 +118,13 @@ export class PlateSearchBloc extends Bloc<PlateSearchEvent, PlateSearchState> {
   }
 
   private async searchPlateList(emit: Emitter<PlateSearchState>): Promise<void> {
-    if (!checkLogin()) return;
+    // Logged out: no request, and nothing left of an earlier user's cars.
+    if (!checkLogin()) {
+      if (this.listed) emit(new PlateListState(undefined, FormzStatus.pure, ''));
+      this.listed = false;
+      return;
+    }
+    this.listed = true;
     emit(new PlateListState(undefined, FormzStatus.submissionInProgress, ''));
     try {
       const cars = await this.service.fetchUserCarListData();

@@ -1,4 +1,4 @@
-import type { PlateNonSearchFeeReq } from '../../../data/req/fee_reqs';
+import type { PlateNonSearchFeeReq } from '@/common_shared/data/req/fee_reqs';
 import type { TextPlateFieldForm } from './text_plate_field_form';
 
 export abstract class PlateSearchEvent {}

@@ -1,26 +1,31 @@
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { DBPlateBean } from '../../../bean/db_plate_bean';
-import type { VehicleOrderBean, VehicleOrderEntity } from '../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
 import type { TextPlateFieldForm } from './text_plate_field_form';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 
 /** The initial state; the other states extend it and compare by value. */
 export class PlateSearchState {}
 
 /** A gate entry or exit request; two of them are equal when their status is. */
-export class PlateNonLoadedState extends PlateSearchState {
-  constructor(
+export class PlateNonLoadedState extends valueStateOf(
+  {
     /** 1 entry, 2 exit. */
-    readonly direction: number,
-    readonly status: FormzStatus,
-    readonly answer: VehicleOrderBean | undefined,
-    readonly message: string,
+    direction: 0,
+    status: FormzStatus.pure,
+    answer: undefined as VehicleOrderBean | undefined,
+    message: '',
+  },
+  { notCompared: ['direction', 'answer', 'message'], family: PlateSearchState },
+) {
+  constructor(
+    direction: number,
+    status: FormzStatus,
+    answer: VehicleOrderBean | undefined,
+    message: string,
   ) {
-    super();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlateNonLoadedState && other.status === this.status;
+    super({ direction, status, answer, message });
   }
 }
 

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { BlocBase } from '@/common_base/bloc/bloc';
+import { useBlocListener } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { AuthenticationStatus } from '@/common_base/ui/authentication/authentication_status';
+import { useAuthenticationBloc } from '@/common_base/ui/authentication/bloc_wrapper';
 import { PlateListEvent } from './plate_search_event';
 import type { PlateSearchBloc } from './plate_search_bloc';
 
@@ -25,8 +28,18 @@ export function useLastState<S, T extends S>(
   return last;
 }
 
-/** Reloads the bound cars whenever the my-car pages change them; removes only its own listeners. */
+/**
+ * Reloads the bound cars whenever the my-car pages change them, and drops them when the user logs
+ * out (the tab stays alive, and must not show the last user's cars); removes only its own listeners.
+ */
 export function useCarListReload(bloc: PlateSearchBloc): void {
+  useBlocListener(
+    useAuthenticationBloc(),
+    () => bloc.add(new PlateListEvent()),
+    (prev, cur) =>
+      prev.status === AuthenticationStatus.authenticated &&
+      cur.status !== AuthenticationStatus.authenticated,
+  );
   useEffect(() => {
     const reload = () => bloc.add(new PlateListEvent());
     const subs = [

@@ -1,4 +1,4 @@
-import { PlateNonSearchFeeReq } from '../../../data/req/fee_reqs';
+import { PlateNonSearchFeeReq } from '@/common_shared/data/req/fee_reqs';
 import { PlateNonLoadedEvent, PlateSearchCommitEvent } from '../bloc/plate_search_event';
 import { BAD_CODE } from '../bloc/plate_search_bloc';
 import { TextPlateFieldForm } from '../bloc/text_plate_field_form';

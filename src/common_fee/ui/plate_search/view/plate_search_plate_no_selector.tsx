@@ -7,7 +7,7 @@ import { useAuthenticationBloc } from '@/common_base/ui/authentication/bloc_wrap
 import { AuthenticationStatus } from '@/common_base/ui/authentication/authentication_status';
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import type { PlateSearchBloc } from '../bloc/plate_search_bloc';
 import {
@@ -110,7 +110,9 @@ export function PlateSearchPlateNoSelector({ bloc, onSelected }: PlateSearchPlat
     if (!cars) return;
     plateNoSheet(cars, picked?.plateNo, pick, () => {
       Application.pop();
-      void Application.open(FeePaths.myCarList);
+      void Application.open(FeePaths.myCarList).then((changed) => {
+        if (changed === true) bloc.add(new PlateListEvent());
+      });
     }).show();
   };
   return (

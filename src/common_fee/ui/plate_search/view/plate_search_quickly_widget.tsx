@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
-import type { BindCarBean } from '../../../bean/bind_car_bean';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface PlateSearchQuicklyWidgetProps {

@@ -7,8 +7,8 @@ import {
   RefreshEvent,
   RefreshLoaded,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import { BindCarBean } from '../../../bean/bind_car_bean';
-import type { FeeServiceImpl } from '../../../service/fee_service_impl';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import type { SearchPlateDao } from '../../../data/db/search_plate_dao';
 import { MycarListBloc } from '../../mycar/mycar_list_bloc';
 import { PlateSearchBloc } from '../bloc/plate_search_bloc';

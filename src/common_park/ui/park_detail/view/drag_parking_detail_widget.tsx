@@ -6,17 +6,17 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import {
   DetailChargeServerWidgetCard,
   DetailMonthCardServerWidget,
   DetailNearbyCard,
   DetailWashServerWidgetCard,
 } from '@/common_park_service/widget/detail_server_cards';
-import type { ParkBean } from '../../../bean/park_bean';
-import { PARK_ASSETS } from '../../../widget/park_item/park_card_parts';
-import { distanceText, parkIcon } from '../../../widget/park_item/park_card_texts';
-import { ParkingServiceExtWidget } from '../../../widget/park_item/parking_service_ext_widget';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
+import { distanceText, parkIcon } from '@/common_shared/widget/park_item/park_card_texts';
+import { ParkingServiceExtWidget } from '@/common_shared/widget/park_item/parking_service_ext_widget';
 import { DragHandle } from '../../park_map/view/drag_handle';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';

@@ -5,8 +5,8 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '../../../bean/park_bean';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 
 /** "直线…" from the fix to the park, a missing coordinate counting as (0, 0); none without a fix. */
 export function straightDistanceText(

@@ -2,8 +2,8 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { HistoryChips } from '@/common_base/widget/history_chips';
-import type { CollectionBean } from '@/common_user/bean/collection_bean';
-import type { SearchHistoryPoiBean } from '../../../bean/search_history_poi_bean';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import type { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
 import { SEARCH_ASSETS } from './search_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -1,6 +1,6 @@
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { SEARCH_ASSETS } from './search_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';

@@ -13,7 +13,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { ParkBean } from '@/common_park/bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { releasePicked } from '@/platform/media/media_picker';
 import type { AdditionalProperties } from '../../../bean/month_card_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';

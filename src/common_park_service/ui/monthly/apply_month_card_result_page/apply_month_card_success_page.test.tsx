@@ -10,8 +10,8 @@ const paid = {
   afterPayReq: new MonthCardDetailReq({ parkId: 1001, plateNo: '沪A54321', plateColor: 1 }),
 };
 
-// The package's pages come as one lazy chunk; loaded once here, not inside the first case.
-beforeAll(() => import('../../park_service_pages'), 30_000);
+// The page comes as a lazy chunk; loaded once here, not inside the first case.
+beforeAll(() => import('./apply_month_card_success_page'), 30_000);
 
 describe('month-card result page', () => {
   it.each([

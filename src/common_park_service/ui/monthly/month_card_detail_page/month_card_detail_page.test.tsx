@@ -18,7 +18,7 @@ const CAR = '/app-api/parking/cos/month-car-info/get-month-car';
 const ORDERS = '/app-api/parking/cos/month-order/page';
 const LIST = '/monthly/mMonthCardListPage';
 
-beforeAll(() => import('../../park_service_pages'), 30_000);
+beforeAll(() => import('./month_card_detail_page'), 30_000);
 beforeEach(async () => {
   const res = await fetch(`${server.url}/app-api/system/dict-data/list-all-simple`);
   AllConfigUtils.allConfig = ((await res.json()) as { data: Record<string, unknown> }).data;

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { describeListContract, type PageCall } from '@/test/list_contract';
 import { until } from '@/test/stand_in';
-import type { MonthCardPayHisReq } from '@/common_fee/data/req/fee_reqs';
+import type { MonthCardPayHisReq } from '@/common_shared/data/req/fee_reqs';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
-import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import type { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
 import {
   MonthCardDeatilStatus as S,
@@ -186,4 +187,28 @@ describe('a pull-up during a refresh', () => {
     load();
     expect(pages[3]!.req.pageNo).toBe(2);
   });
+});
+
+describeListContract('MonthCardDetailPageBloc', () => {
+  const { bloc, cards, pages, refresh, load } = setUp();
+  // The card answers at once: the contract is about the payments' pages.
+  const reload = (isFirst: boolean) => {
+    refresh(isFirst);
+    cards.at(-1)!.resolve(CARD);
+  };
+  return {
+    get calls(): PageCall[] {
+      return pages.map(({ req, d }) => ({
+        page: req.pageNo,
+        answer: (ids) => d.resolve(ids.map((id) => ({ id }) as MonthlyPayHisItemBean)),
+        fail: () => d.reject(new Error('网络异常')),
+      }));
+    },
+    first: () => reload(true),
+    refresh: () => reload(false),
+    more: load,
+    rows: () => bloc.state.list.map((r) => r.id as number),
+    hasMore: () => bloc.state.hasMore,
+    failure: () => (bloc.state.status === S.loadFailed ? bloc.state.msg : ''),
+  };
 });

@@ -1,13 +1,15 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
-import { MonthCardPayHisReq } from '@/common_fee/data/req/fee_reqs';
-import type { FeeService } from '@/common_fee/service/fee_service';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
+import { MonthCardPayHisReq } from '@/common_shared/data/req/fee_reqs';
+import type { FeeService } from '@/common_shared/service/fee_service';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { LIST_LANE, ListPager } from '@/common_base/ui/base/bloc/list_lane';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
-import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import { MonthCardDetailReq } from '../../../data/req/park_service_reqs';
 import type { ParkserviceService } from '../../../service/parkservice_service';
 import { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export enum MonthCardDeatilStatus {
   pure = 'pure',
@@ -19,14 +21,22 @@ export enum MonthCardDeatilStatus {
   loaded = 'loaded',
 }
 
-export class MonthCardDetailPageState {
+export class MonthCardDetailPageState extends valueStateOf({
+  status: MonthCardDeatilStatus.pure,
+  list: [] as readonly MonthlyPayHisItemBean[],
+  cardBean: undefined as MonthlyPayCarDetailBean | undefined,
+  hasMore: true,
+  msg: '',
+}) {
   constructor(
-    readonly status: MonthCardDeatilStatus,
-    readonly list: readonly MonthlyPayHisItemBean[],
-    readonly cardBean: MonthlyPayCarDetailBean | undefined,
-    readonly hasMore: boolean,
-    readonly msg: string,
-  ) {}
+    status: MonthCardDeatilStatus,
+    list: readonly MonthlyPayHisItemBean[],
+    cardBean: MonthlyPayCarDetailBean | undefined,
+    hasMore: boolean,
+    msg: string,
+  ) {
+    super({ status, list, cardBean, hasMore, msg });
+  }
 
   copyWith(
     status: MonthCardDeatilStatus,
@@ -37,13 +47,13 @@ export class MonthCardDetailPageState {
       msg?: string;
     } = {},
   ): MonthCardDetailPageState {
-    return new MonthCardDetailPageState(
+    return copyState(this, {
       status,
-      o.list ?? this.list,
-      o.cardBean ?? this.cardBean,
-      o.hasMore ?? this.hasMore,
-      o.msg ?? this.msg,
-    );
+      list: o.list ?? this.list,
+      cardBean: o.cardBean ?? this.cardBean,
+      hasMore: o.hasMore ?? this.hasMore,
+      msg: o.msg ?? this.msg,
+    });
   }
 }
 
@@ -90,7 +100,7 @@ export class MonthCardDetailPageBloc extends Bloc<
   MonthCardDetailPageState
 > {
   /** Pages of payments in the list shown. */
-  private pageNo = 1;
+  private readonly pager = new ListPager(PAGE_SIZE);
 
   constructor(
     private readonly service: Pick<
@@ -100,18 +110,23 @@ export class MonthCardDetailPageBloc extends Bloc<
     private readonly fee: Pick<FeeService, 'fetchMonthlyPayHistory'> = new FeeServiceImpl(),
   ) {
     super(new MonthCardDetailPageInitial());
-    // One lane: a refresh makes a running page load stale; a load does not wait for a refresh.
-    this.on(MonthCardDetailRefreshEvent, (e, emit) => this.onRefresh(e, emit), {
-      concurrency: 'restart',
-      group: 'payments',
-    });
-    this.on(MonthCardDetailLoadEvent, (e, emit, run) => this.onLoad(e, emit, run.isCurrent), {
-      concurrency: 'concurrent',
-      group: 'payments',
-    });
+    this.on(
+      MonthCardDetailRefreshEvent,
+      (e, emit, run) => this.onRefresh(e, emit, run.isCurrent),
+      LIST_LANE.reload,
+    );
+    this.on(
+      MonthCardDetailLoadEvent,
+      (e, emit, run) => this.onLoad(e, emit, run.isCurrent),
+      LIST_LANE.more,
+    );
   }
 
-  private async onRefresh(e: MonthCardDetailRefreshEvent, emit: Emit): Promise<void> {
+  private async onRefresh(
+    e: MonthCardDetailRefreshEvent,
+    emit: Emit,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     emit(
       this.state.copyWith(
         e.isFirst ? MonthCardDeatilStatus.firstLoading : MonthCardDeatilStatus.loading,
@@ -119,16 +134,20 @@ export class MonthCardDetailPageBloc extends Bloc<
     );
     const { parkId, plateNo, plateColor } = e;
     try {
-      const [card, list] = await Promise.all([
-        this.service.fetchMonthlyPayCarDetail(
-          new MonthCardDetailReq({ parkId, plateNo, plateColor }),
-        ),
-        this.fee.fetchMonthlyPayHistory(
-          new MonthCardPayHisReq(1, PAGE_SIZE, parkId, plateNo, plateColor),
-        ),
-      ]);
-      if (this.isClosed) return;
-      this.pageNo = 1;
+      const answer = await this.pager.first(
+        (page) =>
+          Promise.all([
+            this.service.fetchMonthlyPayCarDetail(
+              new MonthCardDetailReq({ parkId, plateNo, plateColor }),
+            ),
+            this.fee.fetchMonthlyPayHistory(
+              new MonthCardPayHisReq(page, PAGE_SIZE, parkId, plateNo, plateColor),
+            ),
+          ]),
+        isCurrent,
+      );
+      if (!answer) return;
+      const [card, list] = answer;
       emit(new MonthCardDetailPageState(MonthCardDeatilStatus.refreshed, list, card, true, ''));
     } catch (err) {
       emit(
@@ -146,23 +165,23 @@ export class MonthCardDetailPageBloc extends Bloc<
     emit: Emit,
     isCurrent: () => boolean,
   ): Promise<void> {
-    const base = this.state.list;
-    const next = this.pageNo + 1;
     emit(this.state.copyWith(MonthCardDeatilStatus.loading));
     try {
-      const more = await this.fee.fetchMonthlyPayHistory(
-        new MonthCardPayHisReq(next, PAGE_SIZE, e.parkId, e.plateNo, e.plateColor),
+      const more = await this.pager.next(
+        (page) =>
+          this.fee.fetchMonthlyPayHistory(
+            new MonthCardPayHisReq(page, PAGE_SIZE, e.parkId, e.plateNo, e.plateColor),
+          ),
+        isCurrent,
       );
-      if (!isCurrent() || this.state.list !== base) return;
-      this.pageNo = next;
+      if (!more) return;
       emit(
         this.state.copyWith(MonthCardDeatilStatus.loaded, {
-          list: [...base, ...more],
-          hasMore: more.length >= PAGE_SIZE,
+          list: [...this.state.list, ...more],
+          hasMore: this.pager.hasMore(more),
         }),
       );
     } catch (err) {
-      if (!isCurrent() || this.state.list !== base) return;
       emit(this.state.copyWith(MonthCardDeatilStatus.loadFailed, { msg: BaseError.desc(err) }));
     }
   }

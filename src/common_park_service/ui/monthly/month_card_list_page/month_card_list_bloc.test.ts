@@ -7,9 +7,9 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import { MapLocation } from '@/common_map_amap/location/map_location';
-import type { ParkBean } from '@/common_park/bean/park_bean';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { MapLocation } from '@/common_base/map/map_location';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { standInServer } from '@/test/stand_in_server';
 import { until } from '@/test/stand_in';
 import { MonthCardListBloc, putQuery, type MonthCardQuery } from './month_card_list_bloc';

@@ -1,8 +1,8 @@
 import { ListLoaded, type ListState } from '@/common_base/ui/base/bloc/list_bloc';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '@/common_park/bean/park_bean';
-import { ParkingListReq } from '@/common_park/data/req/parking_list_req';
-import { NearFixListBloc } from '@/common_park/widget/map/near_fix_list_bloc';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
+import { NearFixListBloc } from '@/common_shared/widget/map/near_fix_list_bloc';
 
 const NAME_RADIUS_KM = 10000;
 const NEAR_RADIUS_KM = 10;

@@ -13,16 +13,16 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '@/common_park/bean/park_bean';
-import { ParkingRepository } from '@/common_park/data/repository/parking_repository';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
-import { HiddenLocatingMap } from '@/common_park/widget/map/hidden_locating_map';
-import { MapBloc } from '@/common_park/widget/map/map_bloc';
-import { MapBlocsProvider } from '@/common_park/widget/map/map_blocs_context';
-import { MapLocationBloc } from '@/common_park/widget/map/map_location_bloc';
-import { useLoadOnFirstFix } from '@/common_park/widget/map/use_load_on_first_fix';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_map';
+import { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
+import { useLoadOnFirstFix } from '@/common_shared/widget/map/use_load_on_first_fix';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { MonthCardListBloc, putQuery, type MonthCardQuery } from './month_card_list_bloc';
 import { MonthCardItemWidget } from './view/month_card_item_widget';

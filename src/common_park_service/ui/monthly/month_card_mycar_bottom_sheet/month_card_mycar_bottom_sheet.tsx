@@ -10,7 +10,7 @@ import { CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet'
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FeePaths } from '@/common_fee/router/fee_paths';
 import type { MonthCardMycarBottomSheetBloc } from './month_card_mycar_bottom_sheet_bloc';
 import { GetMyCarListEvent, UpdateSelectedIndexEvent } from './month_card_mycar_bottom_sheet_state';

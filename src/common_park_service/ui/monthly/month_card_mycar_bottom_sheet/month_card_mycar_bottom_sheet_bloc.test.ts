@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { until } from '@/test/stand_in';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { MonthCardMycarBottomSheetBloc } from './month_card_mycar_bottom_sheet_bloc';
 import { GetMyCarListEvent, UpdateSelectedIndexEvent } from './month_card_mycar_bottom_sheet_state';
 

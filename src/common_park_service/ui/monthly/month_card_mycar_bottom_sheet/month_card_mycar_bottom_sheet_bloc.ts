@@ -2,9 +2,9 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
-import type { ParkingService } from '@/common_park/service/parking_service';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import type { ParkingService } from '@/common_shared/service/parking_service';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import {
   GetMyCarListEvent,
   MonthCardMycarBottomSheetState,

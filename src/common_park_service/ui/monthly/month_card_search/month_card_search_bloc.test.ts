@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '@/common_base/data/db/app_database';
-import { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
-import { ParkSearchDao } from '@/common_park/data/db/park_search_dao';
+import { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
+import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import { until } from '@/test/stand_in';
 import {
   DeleteAllHistoryEvent,

@@ -1,20 +1,19 @@
 import { Bloc } from '@/common_base/bloc/bloc';
-import { equals } from '@/common_base/bloc/equals';
-import { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
-import { SearchTables, type ParkSearchDao } from '@/common_park/data/db/park_search_dao';
+import { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
+import { SearchTables, type ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 
 export abstract class MonthCardSearchState {
   abstract equals(other: unknown): boolean;
 }
 
 /** The user's keywords, newest first. */
-export class SearchHistoryResultState extends MonthCardSearchState {
-  constructor(readonly list: readonly SearchHistoryKeywordsBean[] = []) {
-    super();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchHistoryResultState && equals(this.list, other.list);
+export class SearchHistoryResultState extends valueStateOf(
+  { list: [] as readonly SearchHistoryKeywordsBean[] },
+  { family: MonthCardSearchState },
+) {
+  constructor(list: readonly SearchHistoryKeywordsBean[] = []) {
+    super({ list });
   }
 }
 

@@ -4,8 +4,8 @@ import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
-import { ParkSearchDao } from '@/common_park/data/db/park_search_dao';
+import { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
+import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import {
   DeleteAllHistoryEvent,
   DeleteHistoryEvent,

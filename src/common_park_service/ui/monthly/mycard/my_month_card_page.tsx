@@ -10,7 +10,7 @@ import { useWillPop } from '@/common_base/router/navigator_view';
 import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { ParkBean } from '@/common_park/bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';

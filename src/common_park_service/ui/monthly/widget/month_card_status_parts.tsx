@@ -53,7 +53,8 @@ export function applyStatusColor(status: number): number {
  * status colour fills its shape, stretched by its middle slice.
  */
 export function MonthlyStatusCornerTag({ label, color }: { label: string; color: number }) {
-  const slice = `url("${assetUrl(CORNER_BG)}") 10 65 11 25 fill / 10px 65px 11px 25px stretch`;
+  // The picture is drawn at three times the design size: its slice is in its own pixels.
+  const slice = `url("${assetUrl(CORNER_BG)}") 30 195 33 75 fill / 10px 65px 11px 25px stretch`;
   return (
     <div
       data-testid="status-tag"

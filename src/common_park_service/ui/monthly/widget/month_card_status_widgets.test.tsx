@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
-import { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import { MonthCardRenewBottomSheet } from '../month_card_renew_bottom_sheet/month_card_renew_bottom_sheet';
 import {
   applyStatusColor,

@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { MonthlyPayHisItemBean } from '../../../bean/monthly_pay_his_item_bean';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/monthly_pay_his_item_bean';
 import { get_ymd, monthCardTypeLabel } from '../month_card_labels';
 import {
   MonthlyCardFrame,

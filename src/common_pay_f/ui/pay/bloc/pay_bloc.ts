@@ -35,24 +35,26 @@ export function payResultOf(map: EventMap): PayResultEvent {
 /** Turns the pay channel's results for its own client into events; nothing reacts to them. */
 export class PayBloc extends Bloc<PayEvent, PayState> {
   private readonly plugin = new PayFlutterPlugin();
-  private readonly subscription: Subscription;
+  private subscription?: Subscription;
 
   constructor() {
     super(new PayState());
     this.on(PayResultEvent, (_e, emit) => emit(new PayState(this.state.serial + 1)), {
       concurrency: 'queue',
     });
-    this.subscription = this.plugin.onPayStatusChanged().listen((map) => {
-      try {
-        this.add(payResultOf(map));
-      } catch {
-        // A result whose code is no integer is not a result.
-      }
+    this.whenStarted(() => {
+      this.subscription = this.plugin.onPayStatusChanged().listen((map) => {
+        try {
+          this.add(payResultOf(map));
+        } catch {
+          // A result whose code is no integer is not a result.
+        }
+      });
     });
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.plugin.destroy();
   }
 }

@@ -7,6 +7,7 @@ import { PayRepository } from '../../../data/repository/pay_repository';
 import { PayOrderReq } from '../../../data/req/pay_order_req';
 import { PayServiceImpl } from '../../../service/pay_service_impl';
 import type { SealedPassword } from '../../pay_password/sealed_password';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export const ORDER_ANSWER_MISMATCH = '订单状态查询失败，请稍后重试';
 
@@ -35,15 +36,24 @@ export class GetPayOrderEvent extends PayOrderEvent {
   }
 }
 
-export class PayOrderState {
+export class PayOrderState extends valueStateOf({
+  submitStatus: FormzStatus.pure,
+  orderReq: undefined as PayOrderReq | undefined,
+  orderResp: undefined as PayOrderResp | undefined,
+  queryStatus: FormzStatus.pure,
+  orderBean: undefined as GetPayOrderBean | undefined,
+  msg: '',
+}) {
   constructor(
-    readonly submitStatus: FormzStatus = FormzStatus.pure,
-    readonly orderReq: PayOrderReq | undefined = undefined,
-    readonly orderResp: PayOrderResp | undefined = undefined,
-    readonly queryStatus: FormzStatus = FormzStatus.pure,
-    readonly orderBean: GetPayOrderBean | undefined = undefined,
-    readonly msg: string = '',
-  ) {}
+    submitStatus: FormzStatus = FormzStatus.pure,
+    orderReq: PayOrderReq | undefined = undefined,
+    orderResp: PayOrderResp | undefined = undefined,
+    queryStatus: FormzStatus = FormzStatus.pure,
+    orderBean: GetPayOrderBean | undefined = undefined,
+    msg: string = '',
+  ) {
+    super({ submitStatus, orderReq, orderResp, queryStatus, orderBean, msg });
+  }
 
   copyWith(o: {
     submitStatus: FormzStatus;
@@ -53,14 +63,14 @@ export class PayOrderState {
     orderBean?: GetPayOrderBean;
     msg?: string;
   }): PayOrderState {
-    return new PayOrderState(
-      o.submitStatus,
-      o.orderReq ?? this.orderReq,
-      o.orderResp ?? this.orderResp,
-      o.queryStatus,
-      o.orderBean ?? this.orderBean,
-      o.msg ?? this.msg,
-    );
+    return copyState(this, {
+      submitStatus: o.submitStatus,
+      orderReq: o.orderReq ?? this.orderReq,
+      orderResp: o.orderResp ?? this.orderResp,
+      queryStatus: o.queryStatus,
+      orderBean: o.orderBean ?? this.orderBean,
+      msg: o.msg ?? this.msg,
+    });
   }
 }
 

@@ -1,11 +1,13 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '@/common_user/bean/msg_type';
-import { UserRepository } from '@/common_user/data/repository/user_repository';
-import { UserServiceImpl } from '@/common_user/service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import { UserRepository } from '@/common_shared/data/repository/user_repository';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { PayRepository } from '../../../data/repository/pay_repository';
 import { PayServiceImpl } from '../../../service/pay_service_impl';
 import { SealedPassword } from '../sealed_password';
@@ -46,30 +48,15 @@ export class UpdatePasswordSubmitted extends PayPassowrdEvent {
   }
 }
 
-interface Fields {
+interface Fields extends PhoneCodeForm {
   username: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
 /** No password lives here: only the phone, the two request states and the last message. */
-export class PayPassowrdState implements Fields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(f: Partial<Fields> = {}) {
-    Object.assign(this, f);
-  }
-
-  copyWith(f: Partial<Fields>): PayPassowrdState {
-    return new PayPassowrdState({ ...this, ...f });
-  }
-}
+export class PayPassowrdState extends stateOf<Fields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+}) {}
 
 /** Sends the SMS codes and the reset and change requests of the pay-password pages. */
 export class PayPassowrdBloc extends Bloc<PayPassowrdEvent, PayPassowrdState> {

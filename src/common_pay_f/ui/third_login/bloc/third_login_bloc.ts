@@ -5,6 +5,7 @@ import { textOf } from '@/platform/channel/channel_text';
 import type { Subscription } from '@/platform/channel/stream';
 import { appleSignIn, AppleSignInError, type AppleCredential } from '@/platform/pay/apple_sign_in';
 import { PayFlutterPlugin } from '../../../plugin/pay_flutter_plugin';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export abstract class ThirdLoginEvent {}
 
@@ -30,16 +31,24 @@ export class ThirdLoginResultEvent extends ThirdLoginEvent {
   }
 }
 
-export class ThirdLoginState {
+export class ThirdLoginState extends valueStateOf({
+  status: FormzStatus.pure,
+  /** The sign-in last started: 0 none, 1 WeChat, 2 Alipay, 3 Apple. */
+  loginModel: 0,
+  /** The authorisation code of a successful sign-in. */
+  result: undefined as string | undefined,
+  credential: undefined as AppleCredential | undefined,
+  msg: '',
+}) {
   constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    /** The sign-in last started: 0 none, 1 WeChat, 2 Alipay, 3 Apple. */
-    readonly loginModel: number = 0,
-    /** The authorisation code of a successful sign-in. */
-    readonly result: string | undefined = undefined,
-    readonly credential: AppleCredential | undefined = undefined,
-    readonly msg: string = '',
-  ) {}
+    status: FormzStatus = FormzStatus.pure,
+    loginModel: number = 0,
+    result: string | undefined = undefined,
+    credential: AppleCredential | undefined = undefined,
+    msg: string = '',
+  ) {
+    super({ status, loginModel, result, credential, msg });
+  }
 
   /** Message and status always; the other three keep their value when not given. */
   copyWith(
@@ -51,13 +60,13 @@ export class ThirdLoginState {
       credential?: AppleCredential | null;
     } = {},
   ): ThirdLoginState {
-    return new ThirdLoginState(
+    return copyState(this, {
       status,
-      f.loginModel ?? this.loginModel,
-      f.result ?? this.result,
-      f.credential ?? this.credential,
+      loginModel: f.loginModel ?? this.loginModel,
+      result: f.result ?? this.result,
+      credential: f.credential ?? this.credential,
       msg,
-    );
+    });
   }
 }
 
@@ -77,7 +86,7 @@ export const AUTH_FAILED = '授权失败';
 /** WeChat, Alipay and Apple sign-in through the pay channel's native side. */
 export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
   private readonly plugin = new PayFlutterPlugin();
-  private readonly subscription: Subscription;
+  private subscription?: Subscription;
 
   constructor(private readonly signInWithApple = appleSignIn) {
     super(new ThirdLoginState());
@@ -96,11 +105,13 @@ export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
       },
       { concurrency: 'concurrent' },
     );
-    this.subscription = this.plugin.stream.listen((map) => {
-      if (!('state' in map)) this.add(new ThirdLoginResultEvent(3, OTHER_ERROR));
-      else if (map.state !== 1)
-        this.add(new ThirdLoginResultEvent(2, textOf(map.msg, AUTH_FAILED)));
-      else this.add(new ThirdLoginResultEvent(1, textOf(map.msg), textOf(map.result)));
+    this.whenStarted(() => {
+      this.subscription = this.plugin.stream.listen((map) => {
+        if (!('state' in map)) this.add(new ThirdLoginResultEvent(3, OTHER_ERROR));
+        else if (map.state !== 1)
+          this.add(new ThirdLoginResultEvent(2, textOf(map.msg, AUTH_FAILED)));
+        else this.add(new ThirdLoginResultEvent(1, textOf(map.msg), textOf(map.result)));
+      });
     });
   }
 
@@ -136,7 +147,7 @@ export class ThirdLoginBloc extends Bloc<ThirdLoginEvent, ThirdLoginState> {
   }
 
   protected override onClose(): void {
-    this.subscription.cancel();
+    this.subscription?.cancel();
     this.plugin.destroy();
   }
 }

@@ -1,13 +1,13 @@
 import { Bloc } from '@/common_base/bloc/bloc';
-import { equals } from '@/common_base/bloc/equals';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { WalletTotalBean } from '../../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 import { PayRepository } from '../../../data/repository/pay_repository';
 import { WalletTransactionListReq } from '../../../data/req/wallet_transaction_list_req';
 import { PayServiceImpl } from '../../../service/pay_service_impl';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 
 export abstract class WalletHomeEvent {}
 
@@ -34,22 +34,16 @@ export class TotalState extends WalletHomeState {
   }
 }
 
-export class TransactionListState extends WalletHomeState {
-  constructor(
-    readonly status: FormzStatus,
-    readonly msg: string,
-    readonly list: readonly WalletTransactionListBean[],
-  ) {
-    super();
-  }
-
-  equals(o: unknown): boolean {
-    return (
-      o instanceof TransactionListState &&
-      o.status === this.status &&
-      o.msg === this.msg &&
-      equals(o.list, this.list)
-    );
+export class TransactionListState extends valueStateOf(
+  {
+    status: FormzStatus.pure,
+    msg: '',
+    list: [] as readonly WalletTransactionListBean[],
+  },
+  { family: WalletHomeState },
+) {
+  constructor(status: FormzStatus, msg: string, list: readonly WalletTransactionListBean[]) {
+    super({ status, msg, list });
   }
 }
 

@@ -4,7 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import type { WalletTotalBean } from '../../../bean/wallet_total_bean';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 
 export const UNKNOWN_AMOUNT = '?????';
 const ORANGE = 0xffff772e;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeListContract, type PageCall } from '@/test/list_contract';
 import { until } from '@/test/stand_in';
 import {
   MonthlyStatisticsResp,
@@ -193,3 +194,35 @@ describe('WalletListBloc', () => {
     expect(shape([...bloc.state.list])).toEqual(['[2024年04月]', '2']);
   });
 });
+
+describeListContract(
+  'WalletListBloc',
+  () => {
+    const calls: PageCall[] = [];
+    const service = {
+      fetchWalletTransactionList: (req: WalletTransactionListReq) =>
+        new Promise<WalletTransactionListBean[]>((resolve, reject) => {
+          calls.push({
+            page: req.pageNo,
+            answer: (ids) => resolve(ids.map((id) => tx(id, t(2024, 5, 28) - id * 1000))),
+            fail: () => reject('加载失败了'),
+          });
+        }),
+    } as unknown as PayServiceImpl;
+    const bloc = new WalletListBloc(service);
+    return {
+      calls,
+      first: () => bloc.add(new WalletListRefreshEvent(true)),
+      refresh: () => bloc.add(new WalletListRefreshEvent(false)),
+      more: () => bloc.add(new WalletListLoadEvent()),
+      filter: () => bloc.add(new WalletListFilterEvent(1)),
+      rows: () =>
+        bloc.state.list
+          .filter((r) => r.itemType !== TransactionItemType.header)
+          .map((r) => r.id as number),
+      hasMore: () => bloc.state.hasMore,
+      failure: () => (bloc.state.status === EasyListStatus.loadFailed ? bloc.state.msg : ''),
+    };
+  },
+  { filters: true },
+);

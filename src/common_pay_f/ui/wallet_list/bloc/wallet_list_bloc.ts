@@ -1,5 +1,6 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
+import { LIST_LANE, ListPager } from '@/common_base/ui/base/bloc/list_lane';
 import {
   TransactionItemType,
   WalletTransactionListBean,
@@ -22,9 +23,7 @@ const CONCURRENT = { concurrency: 'concurrent' } as const;
 
 /** The wallet's transactions, ten a page, grouped by month, filtered by direction and month. */
 export class WalletListBloc extends Bloc<WalletListEvent, WalletListState> {
-  private pageNo = 1;
-  /** Grows with every refresh: a reply for an older list is dropped. */
-  private generation = 0;
+  private readonly pager = new ListPager(WALLET_PAGE_SIZE);
 
   constructor(private readonly service: PayServiceImpl = new PayServiceImpl(new PayRepository())) {
     super(new WalletListInitial());
@@ -49,9 +48,7 @@ export class WalletListBloc extends Bloc<WalletListEvent, WalletListState> {
 
     this.on(
       WalletListRefreshEvent,
-      async (e, emit) => {
-        const generation = ++this.generation;
-        this.pageNo = 1;
+      async (e, emit, run) => {
         if (e.first) {
           emit(this.state.copyWith({ list: [], status: EasyListStatus.pure, hasMore: true }));
           emit(this.state.copyWith({ status: EasyListStatus.firstLoading }));
@@ -59,9 +56,13 @@ export class WalletListBloc extends Bloc<WalletListEvent, WalletListState> {
           // A pull-down keeps the rows on screen until its reply replaces them.
           emit(this.state.copyWith({ status: EasyListStatus.loading, hasMore: true }));
         }
+        if (e.first) this.pager.page = 1;
         try {
-          const items = await this.service.fetchWalletTransactionList(this.request(1));
-          if (generation !== this.generation) return;
+          const items = await this.pager.first(
+            (page) => this.service.fetchWalletTransactionList(this.request(page)),
+            run.isCurrent,
+          );
+          if (!items) return;
           const month = this.state.filtedYearMonth;
           if (month.trim() !== '' && items.length === 0) {
             const list = [
@@ -78,7 +79,6 @@ export class WalletListBloc extends Bloc<WalletListEvent, WalletListState> {
             this.state.copyWith({ status: EasyListStatus.refreshed, list: addHeader([], items) }),
           );
         } catch (err) {
-          if (generation !== this.generation) return;
           emit(
             this.state.copyWith({
               status: e.first ? EasyListStatus.firstloadFailed : EasyListStatus.loadFailed,
@@ -87,36 +87,32 @@ export class WalletListBloc extends Bloc<WalletListEvent, WalletListState> {
           );
         }
       },
-      { concurrency: 'restart' },
+      LIST_LANE.reload,
     );
-
-    // A second pull-up while a page loads is ignored; a refresh makes the page's reply stale.
     this.on(
       WalletListLoadEvent,
-      async (_e, emit) => {
-        const generation = this.generation;
-        const before = this.pageNo;
+      async (_e, emit, run) => {
         emit(this.state.copyWith({ status: EasyListStatus.loading }));
-        this.pageNo = before + 1;
         try {
-          const items = await this.service.fetchWalletTransactionList(this.request(this.pageNo));
-          if (generation !== this.generation) return;
+          const items = await this.pager.next(
+            (page) => this.service.fetchWalletTransactionList(this.request(page)),
+            run.isCurrent,
+          );
+          if (!items) return;
           emit(
             this.state.copyWith({
               status: EasyListStatus.loaded,
               list: addHeader(this.state.list, items),
-              hasMore: items.length >= WALLET_PAGE_SIZE,
+              hasMore: this.pager.hasMore(items),
             }),
           );
         } catch (err) {
-          if (generation !== this.generation) return;
-          this.pageNo = before;
           emit(
             this.state.copyWith({ status: EasyListStatus.loadFailed, msg: BaseError.desc(err) }),
           );
         }
       },
-      { concurrency: 'drop' },
+      LIST_LANE.more,
     );
   }
 
@@ -124,7 +120,7 @@ export class WalletListBloc extends Bloc<WalletListEvent, WalletListState> {
     const { filtedIndex, filtedYearMonth } = this.state;
     return new WalletTransactionListReq({
       pageNo,
-      pageSize: WALLET_PAGE_SIZE,
+      pageSize: this.pager.pageSize,
       tallyType: filtedIndex !== 0 ? filtedIndex : undefined,
       monthly: filtedYearMonth.trim() !== '' ? filtedYearMonth : undefined,
     });

@@ -1,4 +1,4 @@
-import { equals } from '@/common_base/bloc/equals';
+import { stateOf } from '@/common_base/bloc/state_base';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
 
 /** Load states of the transaction list. */
@@ -27,34 +27,14 @@ export interface WalletListFields {
   msg: string;
 }
 
-export class WalletListState implements WalletListFields {
-  readonly filtedIndex: number = 0;
-  readonly filtedYearMonth: string = '';
-  readonly list: readonly WalletTransactionListBean[] = [];
-  readonly status: EasyListStatus = EasyListStatus.pure;
-  readonly hasMore: boolean = true;
-  readonly msg: string = '';
-
-  constructor(f: Partial<WalletListFields> = {}) {
-    Object.assign(this, f);
-  }
-
-  copyWith(f: Partial<WalletListFields>): WalletListState {
-    return new WalletListState({ ...this, ...f });
-  }
-
-  equals(o: unknown): boolean {
-    if (!(o instanceof WalletListState)) return false;
-    return (
-      this.filtedIndex === o.filtedIndex &&
-      this.filtedYearMonth === o.filtedYearMonth &&
-      this.status === o.status &&
-      this.hasMore === o.hasMore &&
-      this.msg === o.msg &&
-      equals(this.list, o.list)
-    );
-  }
-}
+export class WalletListState extends stateOf<WalletListFields>({
+  filtedIndex: 0,
+  filtedYearMonth: '',
+  list: [],
+  status: EasyListStatus.pure,
+  hasMore: true,
+  msg: '',
+}) {}
 
 /** The state before anything was loaded. */
 export class WalletListInitial extends WalletListState {

@@ -5,6 +5,7 @@ import type { WalletRechargeBean } from '../../../bean/wallet_recharge_bean';
 import { PayRepository } from '../../../data/repository/pay_repository';
 import type { ChargeOrderReq } from '../../../data/req/charge_order_req';
 import { PayServiceImpl } from '../../../service/pay_service_impl';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export const ORDER_FAILED = '下单失败';
 
@@ -25,28 +26,36 @@ export interface CreatedRecharge {
   readonly creation: number;
 }
 
-export class WalletRechargeState {
+export class WalletRechargeState extends valueStateOf({
+  requestStatus: FormzStatus.pure,
+  commitStatus: FormzStatus.pure,
+  walletRechargeBean: undefined as readonly WalletRechargeBean[] | undefined,
+  /** After a creation: the pay order id and the order number joined by ",". */
+  msg: '',
+  created: undefined as CreatedRecharge | undefined,
+}) {
   constructor(
-    readonly requestStatus: FormzStatus = FormzStatus.pure,
-    readonly commitStatus: FormzStatus = FormzStatus.pure,
-    readonly walletRechargeBean: readonly WalletRechargeBean[] | undefined = undefined,
-    /** After a creation: the pay order id and the order number joined by ",". */
-    readonly msg: string = '',
-    readonly created: CreatedRecharge | undefined = undefined,
-  ) {}
+    requestStatus: FormzStatus = FormzStatus.pure,
+    commitStatus: FormzStatus = FormzStatus.pure,
+    walletRechargeBean: readonly WalletRechargeBean[] | undefined = undefined,
+    msg: string = '',
+    created: CreatedRecharge | undefined = undefined,
+  ) {
+    super({ requestStatus, commitStatus, walletRechargeBean, msg, created });
+  }
 
   copyWith(
     f: Partial<Pick<WalletRechargeState, 'requestStatus' | 'commitStatus' | 'msg' | 'created'>> & {
       walletRechargeBean?: readonly WalletRechargeBean[];
     },
   ): WalletRechargeState {
-    return new WalletRechargeState(
-      f.requestStatus ?? this.requestStatus,
-      f.commitStatus ?? this.commitStatus,
-      f.walletRechargeBean ?? this.walletRechargeBean,
-      f.msg ?? this.msg,
-      'created' in f ? f.created : this.created,
-    );
+    return copyState(this, {
+      requestStatus: f.requestStatus ?? this.requestStatus,
+      commitStatus: f.commitStatus ?? this.commitStatus,
+      walletRechargeBean: f.walletRechargeBean ?? this.walletRechargeBean,
+      msg: f.msg ?? this.msg,
+      created: 'created' in f ? f.created : this.created,
+    });
   }
 }
 

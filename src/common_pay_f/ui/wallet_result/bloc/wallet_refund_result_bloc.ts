@@ -3,6 +3,7 @@ import { BaseError } from '@/common_base/data/net/base_error';
 import type { WalletRefundBean } from '../../../bean/wallet_refund_bean';
 import { PayRepository } from '../../../data/repository/pay_repository';
 import { PayServiceImpl } from '../../../service/pay_service_impl';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export class WalletRefundResultEvent {
   constructor(readonly id: number) {}
@@ -13,22 +14,24 @@ export class WalletRefundResultEvent {
  * that every answer is a new state, a repeated failure included, and each one schedules the
  * next poll.
  */
-export class WalletRefundResultState {
-  constructor(
-    readonly walletRefundBean?: WalletRefundBean,
-    readonly msg?: string,
-    readonly answers = 0,
-    /** Whether the latest answer was a failure. */
-    readonly failed = false,
-  ) {}
+export class WalletRefundResultState extends valueStateOf({
+  walletRefundBean: undefined as WalletRefundBean | undefined,
+  msg: undefined as string | undefined,
+  answers: 0,
+  /** Whether the latest answer was a failure. */
+  failed: false,
+}) {
+  constructor(walletRefundBean?: WalletRefundBean, msg?: string, answers = 0, failed = false) {
+    super({ walletRefundBean, msg, answers, failed });
+  }
 
   copyWith(f: { walletRefundBean?: WalletRefundBean; msg?: string; failed: boolean }) {
-    return new WalletRefundResultState(
-      f.walletRefundBean ?? this.walletRefundBean,
-      f.msg ?? this.msg,
-      this.answers + 1,
-      f.failed,
-    );
+    return copyState(this, {
+      walletRefundBean: f.walletRefundBean ?? this.walletRefundBean,
+      msg: f.msg ?? this.msg,
+      answers: this.answers + 1,
+      failed: f.failed,
+    });
   }
 }
 

@@ -1,10 +1,11 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { getUserPhone } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { failed, requestOutcome, sendSmsCode } from '../../common/account_steps';
 
@@ -28,20 +29,12 @@ interface AccountIdentifyFields {
   msg: string;
 }
 
-export class AccountIdentifyState implements AccountIdentifyFields {
-  readonly code: TextFormzInput = TextFormzInput.pure;
-  readonly checkStatus: FormzStatus = FormzStatus.pure;
-  readonly sendStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<AccountIdentifyFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<AccountIdentifyFields>): AccountIdentifyState {
-    return new AccountIdentifyState({ ...this, ...fields });
-  }
-}
+export class AccountIdentifyState extends stateOf<AccountIdentifyFields>({
+  code: TextFormzInput.pure,
+  checkStatus: FormzStatus.pure,
+  sendStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 /**
  * Proves the holder of the phone owns the account: a code of the identity scene sent to the

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import type { BaseService } from '@/common_base/service/base_service';
@@ -5,8 +6,8 @@ import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { pickedFile } from '@/platform/media/media_picker';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { profileUpdate, requestOutcome, type StatusOutcome } from '../../common/account_steps';
 
 export const PROFILE_CHANGED = '修改成功';
@@ -47,22 +48,14 @@ interface AccountInfoFields {
   msg: string;
 }
 
-export class AccountInfoState implements AccountInfoFields {
-  readonly sex: number = -1;
-  readonly birthday: string = '';
-  readonly city: string = '';
-  readonly imgPath: string = '';
-  readonly status: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<AccountInfoFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<AccountInfoFields>): AccountInfoState {
-    return new AccountInfoState({ ...this, ...fields });
-  }
-}
+export class AccountInfoState extends stateOf<AccountInfoFields>({
+  sex: -1,
+  birthday: '',
+  city: '',
+  imgPath: '',
+  status: FormzStatus.pure,
+  msg: '',
+}) {}
 
 /** The file behind a picked path: the picker's own, or whatever the address serves. */
 async function fileAt(path: string): Promise<Blob> {

@@ -1,10 +1,12 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { failed, requestOutcome, sendSmsCode, WRONG_MOBILE } from '../../common/account_steps';
 
 export const PHONE_BOUND = '绑定成功';
@@ -29,31 +31,16 @@ export class BindPhoneSubmitted extends BindPhoneEvent {
   }
 }
 
-interface BindPhoneFields {
+interface BindPhoneFields extends PhoneCodeForm {
   username: TextFormzInput;
   code: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
-export class BindPhoneState implements BindPhoneFields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly code: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<BindPhoneFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<BindPhoneFields>): BindPhoneState {
-    return new BindPhoneState({ ...this, ...fields });
-  }
-}
+export class BindPhoneState extends stateOf<BindPhoneFields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+  code: TextFormzInput.pure,
+}) {}
 
 /** Moves the account to a new number: its own code and the old number's checked code. */
 export class BindPhoneBloc extends Bloc<BindPhoneEvent, BindPhoneState> {

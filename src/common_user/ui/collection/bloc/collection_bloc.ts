@@ -1,10 +1,11 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { CollectionBean } from '../../../bean/collection_bean';
-import { CollectionCreateReq } from '../../../data/req/collection_create_req';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 export const DELETED_MSG = '已取消';
 export const DELETE_REFUSED_MSG = '取消收藏失败，请重试';
@@ -19,34 +20,14 @@ interface CollectionFields {
   msg: string;
 }
 
-export class CollectionState implements CollectionFields {
-  readonly delRequestStatus: FormzStatus = FormzStatus.pure;
-  readonly deletedBean: CollectionBean | undefined = undefined;
-  readonly selectedTabIndex: number = 0;
-  readonly getTotalStatus: FormzStatus = FormzStatus.pure;
-  readonly total: readonly [number, number, number, number] = [0, 0, 0, 0];
-  readonly msg: string = '';
-
-  constructor(fields: Partial<CollectionFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<CollectionFields>): CollectionState {
-    return new CollectionState({ ...this, ...fields });
-  }
-
-  equals(o: unknown): boolean {
-    return (
-      o instanceof CollectionState &&
-      o.delRequestStatus === this.delRequestStatus &&
-      o.deletedBean === this.deletedBean &&
-      o.selectedTabIndex === this.selectedTabIndex &&
-      o.getTotalStatus === this.getTotalStatus &&
-      o.total.every((n, i) => n === this.total[i]) &&
-      o.msg === this.msg
-    );
-  }
-}
+export class CollectionState extends stateOf<CollectionFields>({
+  delRequestStatus: FormzStatus.pure,
+  deletedBean: undefined,
+  selectedTabIndex: 0,
+  getTotalStatus: FormzStatus.pure,
+  total: [0, 0, 0, 0],
+  msg: '',
+}) {}
 
 export abstract class CollectionEvent {}
 

@@ -6,10 +6,10 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { CollectionBean } from '../../../bean/collection_bean';
-import { CollectionListReq } from '../../../data/req/collection_list_req';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
+import { CollectionListReq } from '@/common_shared/data/req/collection_list_req';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { CollectionTotalGetEvent, type CollectionBloc } from './collection_bloc';
 
 export const NO_POSITION_MSG = '定位失败';

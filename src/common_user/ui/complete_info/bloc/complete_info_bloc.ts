@@ -1,8 +1,9 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { requestOutcome } from '../../common/account_steps';
 
 export abstract class CompleteInfoEvent {}
@@ -33,22 +34,14 @@ interface CompleteInfoFields {
   msg: string;
 }
 
-export class CompleteInfoState implements CompleteInfoFields {
-  readonly nickname: TextFormzInput = TextFormzInput.pure;
-  readonly password: TextFormzInput = TextFormzInput.pure;
-  readonly email: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<CompleteInfoFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<CompleteInfoFields>): CompleteInfoState {
-    return new CompleteInfoState({ ...this, ...fields });
-  }
-}
+export class CompleteInfoState extends stateOf<CompleteInfoFields>({
+  nickname: TextFormzInput.pure,
+  password: TextFormzInput.pure,
+  email: TextFormzInput.pure,
+  submitStatus: false,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 type TextField = 'nickname' | 'password' | 'email';
 

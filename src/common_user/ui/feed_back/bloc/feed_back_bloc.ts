@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -17,22 +18,15 @@ interface FeedBackFields {
   selectedTabIndex: number;
 }
 
-export class FeedBackState implements FeedBackFields {
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-  readonly page: number = 1;
+export class FeedBackState extends stateOf<FeedBackFields>({
+  requestStatus: FormzStatus.pure,
+  msg: '',
+  page: 1,
+  data: undefined,
+  tabs: [],
+  selectedTabIndex: 0,
+}) {
   readonly pageSize = FEED_BACK_PAGE_SIZE;
-  readonly data: readonly NewsSwipperBean[] | undefined = undefined;
-  readonly tabs: readonly FeedBackTabBean[] = [];
-  readonly selectedTabIndex: number = 0;
-
-  constructor(fields: Partial<FeedBackFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<FeedBackFields>): FeedBackState {
-    return new FeedBackState({ ...this, ...fields });
-  }
 
   /** A full page shown: a pull-up asks for the next one. */
   get hasMore(): boolean {

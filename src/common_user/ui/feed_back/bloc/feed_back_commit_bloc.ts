@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 
 interface FeedBackCommitFields {
@@ -5,18 +6,10 @@ interface FeedBackCommitFields {
   videoPath: string;
 }
 
-export class FeedBackCommitState implements FeedBackCommitFields {
-  readonly realName: string = '';
-  readonly videoPath: string = '';
-
-  constructor(fields: Partial<FeedBackCommitFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<FeedBackCommitFields>): FeedBackCommitState {
-    return new FeedBackCommitState({ ...this, ...fields });
-  }
-}
+export class FeedBackCommitState extends stateOf<FeedBackCommitFields>({
+  realName: '',
+  videoPath: '',
+}) {}
 
 /** The feedback form's text-changed event (its own, not the report form's). */
 export class ParkReportTextChangedEvent {

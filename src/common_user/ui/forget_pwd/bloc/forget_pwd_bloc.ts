@@ -1,10 +1,12 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import {
   failed,
   requestOutcome,
@@ -53,35 +55,20 @@ export class ForgetPwdSubmitted extends ForgetPwdEvent {
   }
 }
 
-interface ForgetPwdFields {
+interface ForgetPwdFields extends PhoneCodeForm {
   username: TextFormzInput;
   msgcode: TextFormzInput;
   password1: TextFormzInput;
   password2: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
-export class ForgetPwdState implements ForgetPwdFields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly msgcode: TextFormzInput = TextFormzInput.pure;
-  readonly password1: TextFormzInput = TextFormzInput.pure;
-  readonly password2: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<ForgetPwdFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ForgetPwdFields>): ForgetPwdState {
-    return new ForgetPwdState({ ...this, ...fields });
-  }
-}
+export class ForgetPwdState extends stateOf<ForgetPwdFields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+  msgcode: TextFormzInput.pure,
+  password1: TextFormzInput.pure,
+  password2: TextFormzInput.pure,
+}) {}
 
 /** The device's checks in their order, so that a mismatch is told before a weak password. */
 export function checkPasswordForm(s: ForgetPwdState): StatusOutcome | undefined {

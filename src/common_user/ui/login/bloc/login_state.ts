@@ -1,4 +1,5 @@
-import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 
 /** The sign-in a password or SMS-code screen has under way. */
@@ -9,36 +10,21 @@ export enum LoginType {
   apple = 'apple',
 }
 
-interface LoginFields {
+interface LoginFields extends PhoneCodeForm {
   username: TextFormzInput;
   password: TextFormzInput;
   loginType: LoginType;
   reminderCheck: boolean;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
+  /** The server's audit switch; no screen reads it. */
   thirdLogin: boolean;
-  msg: string;
 }
 
 /** Value-equal over all its fields. */
-export class LoginState implements LoginFields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly password: TextFormzInput = TextFormzInput.pure;
-  readonly loginType: LoginType = LoginType.unknow;
-  readonly reminderCheck: boolean = false;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  /** The server's audit switch; no screen reads it. */
-  readonly thirdLogin: boolean = false;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<LoginFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<LoginFields>): LoginState {
-    return new LoginState({ ...this, ...fields });
-  }
-}
+export class LoginState extends stateOf<LoginFields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+  password: TextFormzInput.pure,
+  loginType: LoginType.unknow,
+  reminderCheck: false,
+  thirdLogin: false,
+}) {}

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import { ThirdLoginType } from '../../../bean/third_login_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { ThirdLoginType } from '@/common_shared/bean/third_login_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import {
   completeLogin,
   loginFailure,

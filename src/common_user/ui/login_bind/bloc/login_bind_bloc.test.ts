@@ -5,8 +5,8 @@ import {
 } from '@/common_base/ui/authentication/authentication_repository';
 import { LOAD_AFTER_LOGIN_FAILED } from '@/common_base/ui/authentication/load_data_after_login_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { UserServiceImpl } from '../../../service/user_service_impl';
-import { ThirdLoginType } from '../../../bean/third_login_type';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
+import { ThirdLoginType } from '@/common_shared/bean/third_login_type';
 import { bodiesOf, smsCode, socialCode, requestEnded, until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { LoginBindModel } from '../login_bind_model';

@@ -1,10 +1,12 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import {
   completeLogin,
   credentialsChanged,
@@ -39,31 +41,16 @@ export class LoginBindSubmitted extends LoginBindEvent {
   }
 }
 
-interface LoginBindFields {
+interface LoginBindFields extends PhoneCodeForm {
   username: TextFormzInput;
   password: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
-export class LoginBindState implements LoginBindFields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly password: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<LoginBindFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<LoginBindFields>): LoginBindState {
-    return new LoginBindState({ ...this, ...fields });
-  }
-}
+export class LoginBindState extends stateOf<LoginBindFields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+  password: TextFormzInput.pure,
+}) {}
 
 /** The server's social type of a bind model's provider; 0 for an unknown one. */
 export function socialTypeOf(modelType: number): number {

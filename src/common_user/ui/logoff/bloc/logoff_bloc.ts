@@ -1,11 +1,13 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { failed, requestOutcome, sendSmsCode } from '../../common/account_steps';
 import { CHECK_MOBILE } from '../../unbind_phone/bloc/unbind_phone_bloc';
 
@@ -22,31 +24,16 @@ export class LogoffCodeChanged extends LogoffEvent {
 export class LogoffSendCode extends LogoffEvent {}
 export class LogoffSubmitted extends LogoffEvent {}
 
-interface LogoffFields {
+interface LogoffFields extends PhoneCodeForm {
   showMsgForm: boolean;
   code: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
-export class LogoffState implements LogoffFields {
-  readonly showMsgForm: boolean = false;
-  readonly code: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<LogoffFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<LogoffFields>): LogoffState {
-    return new LogoffState({ ...this, ...fields });
-  }
-}
+export class LogoffState extends stateOf<LogoffFields>({
+  ...phoneCodeForm,
+  showMsgForm: false,
+  code: TextFormzInput.pure,
+}) {}
 
 /** Closes the account with a code sent to the number of the user record, never a typed one. */
 export class LogoffBloc extends Bloc<LogoffEvent, LogoffState> {

@@ -27,6 +27,12 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
         } catch {
           // A failed upload never blocks the logout.
         }
+        try {
+          // The token must not outlive the logout on the server either.
+          await this.service.logout();
+        } catch {
+          // Nor does a failed server logout.
+        }
         this.repository.logout();
         emit(new LogOutState(FormzStatus.submissionSuccess));
       },

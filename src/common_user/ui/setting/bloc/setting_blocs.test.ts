@@ -5,7 +5,7 @@ import {
   checkLogin,
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { LoginOtherBean } from '../../../bean/login_other_bean';
+import { LoginOtherBean } from '@/common_shared/bean/login_other_bean';
 import { until } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
 import { LogOutBloc, LogOutEvent } from './log_out_bloc';
@@ -37,6 +37,31 @@ describe('LogOutBloc', () => {
     expect(checkLogin()).toBe(false);
     const req = server.requests.find((r) => r.path === '/app-api/member/user/bind_cid');
     expect(req?.body).toMatchObject({ cid: '' });
+  });
+
+  it('ends the token on the server, after the client id, and a failed end does not hold it', async () => {
+    const repo = await loginAs(1);
+    const token = repo.getTokenInfo().accessToken ?? '';
+    const b = new LogOutBloc(repo);
+    closers.push(b);
+    b.add(new LogOutEvent());
+    await until(b, (s) => s.status === FormzStatus.submissionSuccess);
+    const paths = server.requests.map((r) => r.path);
+    expect(paths.indexOf('/app-api/member/auth/logout')).toBeGreaterThan(
+      paths.indexOf('/app-api/member/user/bind_cid'),
+    );
+    const old = await fetch(`${server.url}/app-api/member/user/get`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(((await old.json()) as { code: number }).code).toBe(401);
+
+    const again = await loginAs(1);
+    server.faults.set('/app-api/member/auth/logout', { status: 500 });
+    const c = new LogOutBloc(again);
+    closers.push(c);
+    c.add(new LogOutEvent());
+    await until(c, (s) => s.status === FormzStatus.submissionSuccess);
+    expect(checkLogin()).toBe(false);
   });
 });
 

@@ -1,9 +1,10 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { LoginOtherBean } from '../../../bean/login_other_bean';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { LoginOtherBean } from '@/common_shared/bean/login_other_bean';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 /** The events of the social-binding bloc. */
 export abstract class SocialBindingEvent {}
@@ -28,20 +29,12 @@ interface LoginUnbindFields {
   loginOthers: readonly LoginOtherBean[] | undefined;
 }
 
-export class LoginUnbindState implements LoginUnbindFields {
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly unbindStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-  readonly loginOthers: readonly LoginOtherBean[] | undefined = undefined;
-
-  constructor(fields: Partial<LoginUnbindFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<LoginUnbindFields>): LoginUnbindState {
-    return new LoginUnbindState({ ...this, ...fields });
-  }
-}
+export class LoginUnbindState extends stateOf<LoginUnbindFields>({
+  requestStatus: FormzStatus.pure,
+  unbindStatus: FormzStatus.pure,
+  msg: '',
+  loginOthers: undefined,
+}) {}
 
 /** The user's social bindings (WeChat, Alipay), and removing one of them. */
 export class LonginUnbindBloc extends Bloc<SocialBindingEvent, LoginUnbindState> {

@@ -1,9 +1,10 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { profileUpdate, requestOutcome } from '../../common/account_steps';
 
 export const NICKNAME_EMPTY = '请输入昵称';
@@ -25,20 +26,12 @@ interface ModifyNameFields {
   msg: string;
 }
 
-export class ModifyNameBlocState implements ModifyNameFields {
-  readonly name: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<ModifyNameFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<ModifyNameFields>): ModifyNameBlocState {
-    return new ModifyNameBlocState({ ...this, ...fields });
-  }
-}
+export class ModifyNameBlocState extends stateOf<ModifyNameFields>({
+  name: TextFormzInput.pure,
+  submitStatus: false,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 /** Sends the whole profile with a new nickname. */
 export class ModifyNameBloc extends Bloc<ModifyNameBlocEvent, ModifyNameBlocState> {

@@ -1,10 +1,12 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput, validateAll } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { failed, requestOutcome, sendSmsCode, WRONG_MOBILE } from '../../common/account_steps';
 
 export abstract class SettingPwdEvent {}
@@ -32,35 +34,20 @@ export class SettingPwdObscureTextChanged extends SettingPwdEvent {
 export class SettingPwdSendCode extends SettingPwdEvent {}
 export class SettingPwdSubmitted extends SettingPwdEvent {}
 
-interface SettingPwdFields {
+interface SettingPwdFields extends PhoneCodeForm {
   username: TextFormzInput;
   msgcode: TextFormzInput;
   password: TextFormzInput;
   obscureText: boolean;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
-export class SettingPwdState implements SettingPwdFields {
-  readonly username: TextFormzInput = TextFormzInput.pure;
-  readonly msgcode: TextFormzInput = TextFormzInput.pure;
-  readonly password: TextFormzInput = TextFormzInput.pure;
-  readonly obscureText: boolean = true;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<SettingPwdFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<SettingPwdFields>): SettingPwdState {
-    return new SettingPwdState({ ...this, ...fields });
-  }
-}
+export class SettingPwdState extends stateOf<SettingPwdFields>({
+  ...phoneCodeForm,
+  username: TextFormzInput.pure,
+  msgcode: TextFormzInput.pure,
+  password: TextFormzInput.pure,
+  obscureText: true,
+}) {}
 
 type TextField = 'username' | 'msgcode' | 'password';
 

@@ -1,9 +1,11 @@
+import { phoneCodeForm, type PhoneCodeForm } from '@/common_base/bloc/phone_code_form';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
-import { MsgType } from '../../../bean/msg_type';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { MsgType } from '@/common_shared/bean/msg_type';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { requestOutcome, sendSmsCode } from '../../common/account_steps';
 
 export const CHECK_MOBILE = '请检查手机号是否正确';
@@ -23,31 +25,16 @@ export class UnbindPhoneCodeChanged extends UnbindPhoneEvent {
 export class UnbindPhoneSendCode extends UnbindPhoneEvent {}
 export class UnbindPhoneSubmitted extends UnbindPhoneEvent {}
 
-interface UnbindPhoneFields {
+interface UnbindPhoneFields extends PhoneCodeForm {
   phone: string;
   code: TextFormzInput;
-  submitStatus: boolean;
-  requestStatus: FormzStatus;
-  checkCodeStatus: FormzStatus;
-  msg: string;
 }
 
-export class UnbindPhoneState implements UnbindPhoneFields {
-  readonly phone: string = '';
-  readonly code: TextFormzInput = TextFormzInput.pure;
-  readonly submitStatus: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly checkCodeStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<UnbindPhoneFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<UnbindPhoneFields>): UnbindPhoneState {
-    return new UnbindPhoneState({ ...this, ...fields });
-  }
-}
+export class UnbindPhoneState extends stateOf<UnbindPhoneFields>({
+  ...phoneCodeForm,
+  phone: '',
+  code: TextFormzInput.pure,
+}) {}
 
 /** Proves the current number with a code of the phone-change scene; the server checks it. */
 export class UnbindPhoneBloc extends Bloc<UnbindPhoneEvent, UnbindPhoneState> {

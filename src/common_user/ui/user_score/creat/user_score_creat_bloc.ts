@@ -1,10 +1,11 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { UserScoreCreatReq } from '../../../data/req/user_score_creat_req';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import { UserScoreCreatReq } from '@/common_shared/data/req/user_score_creat_req';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 export const NOTE_EMPTY = '请输入评价内容';
 export const NOTE_SHORT = '评价内容至少3个字符以上';
@@ -17,20 +18,12 @@ interface UserScoreCreatFields {
   msg: string;
 }
 
-export class UserScoreCreatState implements UserScoreCreatFields {
-  readonly level: number = 5;
-  readonly note: string | undefined = undefined;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<UserScoreCreatFields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<UserScoreCreatFields>): UserScoreCreatState {
-    return new UserScoreCreatState({ ...this, ...fields });
-  }
-}
+export class UserScoreCreatState extends stateOf<UserScoreCreatFields>({
+  level: 5,
+  note: undefined,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 export abstract class UserScoreCreatEvent {}
 

@@ -4,9 +4,9 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { UserScoreBean } from '../../../bean/user_score_bean';
-import type { UserService } from '../../../service/user_service';
-import { UserServiceImpl } from '../../../service/user_service_impl';
+import type { UserScoreBean } from '@/common_shared/bean/user_score_bean';
+import type { UserService } from '@/common_shared/service/user_service';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 
 /** The user's ratings, ten a page. */
 export class UserScoreListBloc extends ListBloc<UserScoreBean> {

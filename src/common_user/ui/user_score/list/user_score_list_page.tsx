@@ -9,7 +9,7 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import type { UserScoreBean } from '../../../bean/user_score_bean';
+import type { UserScoreBean } from '@/common_shared/bean/user_score_bean';
 import { UserPaths } from '../../../router/user_paths';
 import { themeButtonOptions } from '../../login/view/login_form';
 import { ScoreItemWidget } from '../view/score_item_widget';

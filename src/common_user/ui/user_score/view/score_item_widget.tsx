@@ -4,7 +4,7 @@ import { BaseStyle } from '@/common_base/app/res/base_style';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { RowTitleDetail } from '@/common_base/widget/row_title_detail';
-import type { UserScoreBean } from '../../../bean/user_score_bean';
+import type { UserScoreBean } from '@/common_shared/bean/user_score_bean';
 import { GetScoreWidget, SCORE_LEVEL_TITLES, levelTitle } from './score_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

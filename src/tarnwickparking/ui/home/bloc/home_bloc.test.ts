@@ -3,8 +3,8 @@ import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import type { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
 import type { AppServiceImpl } from '../../../service/app_service_impl';
 import {

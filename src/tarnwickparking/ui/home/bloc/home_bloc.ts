@@ -3,11 +3,11 @@ import type { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_r
 import { BaseError, BaseErrorDesc } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
-import type { ParkNewsBean } from '@/common_park/bean/park_news_bean';
-import { ParkNewsListReq } from '@/common_park/data/req/park_news_list_req';
-import { ParkingListReq } from '@/common_park/data/req/parking_list_req';
-import type { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import { ParkNewsListReq } from '@/common_shared/data/req/park_news_list_req';
+import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import {
   ChargeStationListReq,
   WashStoreListReq,

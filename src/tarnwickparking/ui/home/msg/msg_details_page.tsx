@@ -4,7 +4,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** One message of the older centre ("/home/msg/MsgDetailsPage"). */

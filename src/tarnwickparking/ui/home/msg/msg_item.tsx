@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useLongPress } from '@/common_base/widget/use_long_press';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
 import { msgColour, msgKindLabel } from './msg_kinds';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

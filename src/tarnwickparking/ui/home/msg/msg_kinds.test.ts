@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PlateSearchFeeReq } from '@/common_fee/bean/vehicle_order_bean';
-import { ParkingReportBean } from '@/common_park/bean/parking_report_bean';
+import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshEvent, RefreshLoaded } from '@/common_base/ui/base/bloc/list_bloc';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
-import { MsgDetailsReq } from '@/common_fee/data/req/fee_reqs';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
+import { MsgDetailsReq } from '@/common_shared/data/req/fee_reqs';
 import { storeLogin, standInServer } from '@/test/stand_in_server';
 import { until } from '@/test/stand_in';
 import { decodeMsgDetail, msgDetailTarget, msgKindLabel, needsDetail } from './msg_kinds';

@@ -1,11 +1,11 @@
 import { requireMap, reqString } from '@/common_base/bean/record_fields';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
-import { ParkingRecordBean } from '@/common_fee/bean/parking_record_beans';
-import { PlateSearchFeeReq } from '@/common_fee/bean/vehicle_order_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { ParkingRecordBean } from '@/common_shared/bean/parking_record_beans';
+import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '@/common_fee/router/fee_paths';
-import { AppiontmentRecordBean } from '@/common_park/bean/appiontment_record_bean';
-import { ComplaintBean } from '@/common_park/bean/complaint_bean';
-import { ParkingReportBean } from '@/common_park/bean/parking_report_bean';
+import { AppiontmentRecordBean } from '@/common_shared/bean/appiontment_record_bean';
+import { ComplaintBean } from '@/common_shared/bean/complaint_bean';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 
 const LABELS: Record<string, string> = {

@@ -15,8 +15,8 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { Toast } from '@/common_base/widget/toast/toast';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
-import { MsgDetailsReq } from '@/common_fee/data/req/fee_reqs';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
+import { MsgDetailsReq } from '@/common_shared/data/req/fee_reqs';
 import {
   MsgDeleteEvent,
   MsgDeleteState,

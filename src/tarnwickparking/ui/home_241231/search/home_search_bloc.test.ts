@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import type { AppServiceImpl } from '../../../service/app_service_impl';
 import type { HomeSearchReq } from '../../../data/req/home_search_req';
 import {

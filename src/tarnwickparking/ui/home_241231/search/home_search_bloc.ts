@@ -5,29 +5,37 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import { HomeSearchReq } from '../../../data/req/home_search_req';
 import type { AppServiceImpl } from '../../../service/app_service_impl';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export const SEARCH_NO_POSITION_MSG = '定位失败，请检查定位服务是否开启';
 
-export class HomeSearchState {
-  constructor(
-    readonly searchKey: TextFormzInput = TextFormzInput.pure,
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly errorMsg: string | undefined = undefined,
-    readonly searchResult: readonly unknown[] = [],
-  ) {}
+interface HomeSearchFields {
+  searchKey: TextFormzInput;
+  status: FormzStatus;
+  errorMsg: string | undefined;
+  searchResult: readonly unknown[];
+}
 
-  copyWith(o: {
-    searchKey?: TextFormzInput;
-    status?: FormzStatus;
-    errorMsg?: string;
-    searchResult?: readonly unknown[];
-  }): HomeSearchState {
-    return new HomeSearchState(
-      o.searchKey ?? this.searchKey,
-      o.status ?? this.status,
-      o.errorMsg ?? this.errorMsg,
-      o.searchResult ?? this.searchResult,
-    );
+export class HomeSearchState extends valueStateOf<HomeSearchFields>(
+  {
+    searchKey: TextFormzInput.pure,
+    status: FormzStatus.pure,
+    errorMsg: undefined,
+    searchResult: [],
+  },
+  { undefinedKeeps: true },
+) {
+  constructor(
+    searchKey: TextFormzInput = TextFormzInput.pure,
+    status: FormzStatus = FormzStatus.pure,
+    errorMsg: string | undefined = undefined,
+    searchResult: readonly unknown[] = [],
+  ) {
+    super({ searchKey, status, errorMsg, searchResult });
+  }
+
+  copyWith(o: Partial<HomeSearchFields>): HomeSearchState {
+    return copyState(this, o);
   }
 }
 

@@ -9,12 +9,12 @@ import { BasePaths } from '@/common_base/router/base_paths';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { parkCardActions } from '@/common_park/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import {
   HomeSearchNoTextEvent,
@@ -149,7 +149,7 @@ export function HomeSearchResultPage({ bloc }: { bloc: HomeSearchBloc }) {
         void Application.open(ParkPaths.parkDetail, row.bean.id);
         return;
       case 'CHARGE': {
-        const id = row.bean.json.id;
+        const id = row.bean.id;
         void Application.open(ParkServicePaths.chargeDetail, {
           id: typeof id === 'number' ? id : undefined,
         });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, w } from '@/common_base/app/res/screen_util';
-import { ParkBean } from '@/common_park/bean/park_bean';
-import { ParkNewsBean } from '@/common_park/bean/park_news_bean';
-import type { ParkCardHandlers } from '@/common_park/widget/park_item/park_card_actions';
-import { ParkingItemWidget } from '@/common_park/widget/park_item/parking_item_widget';
+import { ParkBean } from '@/common_shared/bean/park_bean';
+import { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
+import type { ParkCardHandlers } from '@/common_shared/widget/park_item/park_card_actions';
+import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { ParkInfomationNewsListItemWidget } from '@/common_park/widget/news/park_infomation_news_list_item_widget';
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
@@ -12,7 +12,7 @@ import {
   ChargeStationItemWidget,
   WashStoreItemWidget,
 } from '@/common_park_service/widget/service_rows';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
+import type { Coordinates } from '@/common_base/map/coordinates';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export type SearchRow =

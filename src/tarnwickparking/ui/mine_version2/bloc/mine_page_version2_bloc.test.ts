@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
+import { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { storeLogin, standInServer } from '@/test/stand_in_server';
 import { until } from '@/test/stand_in';
 import {

@@ -5,10 +5,10 @@ import {
   type AuthenticationRepository,
 } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
-import { ParkMsgListReq } from '@/common_park/data/req/park_msg_list_req';
-import { ParkingServiceImpl } from '@/common_park/service/parking_service_impl';
-import type { WalletTotalBean } from '@/common_pay_f/bean/wallet_total_bean';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { ParkMsgListReq } from '@/common_shared/data/req/park_msg_list_req';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import type { MineUserAssetsBean, MineUserCarStatusBean } from '../../../bean/mine_beans';
 import { AppServiceImpl } from '../../../service/app_service_impl';
 import {

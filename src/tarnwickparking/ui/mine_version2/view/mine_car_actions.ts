@@ -1,4 +1,4 @@
-import { PlateSearchFeeReq } from '@/common_fee/bean/vehicle_order_bean';
+import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import type { MineUserCarStatusBean } from '../../../bean/mine_beans';
 
 /** What a tap on one car's page opens. */

@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { ChargeGunIcon } from '@/common_park_service/ui/charge/gun_icon/charge_gun_icon';
-import type { ChargeGunInfoBean, ChargeRecordListBean } from '../../../../bean/order_beans';
+import type { ChargeGunInfoBean, ChargeRecordListBean } from '@/common_shared/bean/order_beans';
 import {
   chargeDateTime,
   chargeDurationText,

@@ -6,7 +6,7 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { MonthlyPayHisItemBean } from '../../../../bean/fee_misc_beans';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
 import { GetAllTypeOrderTotalEvent } from '../../bloc/my_order_list_page_bloc';
 import { MyorderMonthCardListBloc } from './myorder_month_card_list_bloc';
 

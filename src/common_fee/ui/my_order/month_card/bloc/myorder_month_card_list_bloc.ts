@@ -4,9 +4,9 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { MonthlyPayHisItemBean } from '../../../../bean/fee_misc_beans';
-import { MonthCardPayHisReq } from '../../../../data/req/fee_reqs';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
+import { MonthCardPayHisReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   GetAllTypeOrderTotalEvent,
   type MyOrderListPageBloc,

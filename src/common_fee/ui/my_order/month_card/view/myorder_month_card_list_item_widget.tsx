@@ -4,7 +4,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
 import { MonthlyCarTypeTag } from '@/common_park_service/ui/monthly/widget/monthly_car_type_tag';
-import type { MonthlyPayHisItemBean } from '../../../../bean/fee_misc_beans';
+import type { MonthlyPayHisItemBean } from '@/common_shared/bean/fee_misc_beans';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** The label and value pairs of a row, in their order. */

@@ -3,9 +3,9 @@ import { RefreshEvent, LoadedEvent } from '@/common_base/ui/base/bloc/list_bloc'
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import type { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
-import type { ParkingRecoredListReq } from '../../../../data/req/fee_reqs';
-import type { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
+import type { ParkingRecoredListReq } from '@/common_shared/data/req/fee_reqs';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   MyOrderListPageBloc,
   UpdateMyOrderListPageStateEvent,

@@ -3,8 +3,8 @@ import { BaseError } from '@/common_base/data/net/base_error';
 import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
-import type { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
-import type { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
+import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import type { MyOrderListPageBloc } from '../../bloc/my_order_list_page_bloc';
 import {
   CreateOrderEvent,

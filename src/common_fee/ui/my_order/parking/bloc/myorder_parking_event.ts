@@ -1,4 +1,4 @@
-import type { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 
 export abstract class MyorderParkingEvent {}
 

@@ -5,10 +5,10 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
-import type { ParkingRecoredPayedListBean } from '../../../../bean/parking_record_beans';
-import { ParkingRecoredListReq } from '../../../../data/req/fee_reqs';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
+import type { ParkingRecoredPayedListBean } from '@/common_shared/bean/parking_record_beans';
+import { ParkingRecoredListReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   UpdateMyOrderListPageStateEvent,
   type MyOrderListPageBloc,

@@ -1,6 +1,7 @@
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
-import type { VehicleOrderBean } from '../../../../bean/vehicle_order_bean';
+import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
+import { stateOf } from '@/common_base/bloc/state_base';
 
 export const ALL_CARS = '全部车辆';
 export const ALL_TIME = '全部时间';
@@ -27,35 +28,19 @@ type Fields = {
 };
 
 /** Selection, filters and the pay order of the parking tab and the parking detail. */
-export class MyorderParkingState implements Fields {
-  readonly items: readonly VehicleOrderBean[];
-  readonly selectedNum: number;
-  readonly createOrderState: FormzStatus;
-  readonly orderBean: CreateOrderBean | undefined;
-  readonly msg: string;
-  readonly carListString: readonly string[];
-  readonly yearMonthFilterTitle: string;
-  readonly filterRes: FilterRes;
-
-  constructor(f: Partial<Fields> = {}) {
-    this.items = f.items ?? [];
-    this.selectedNum = f.selectedNum ?? 0;
-    this.createOrderState = f.createOrderState ?? FormzStatus.pure;
-    this.orderBean = f.orderBean;
-    this.msg = f.msg ?? '';
-    this.carListString = f.carListString ?? [ALL_CARS];
-    this.yearMonthFilterTitle = f.yearMonthFilterTitle ?? ALL_TIME;
-    this.filterRes = f.filterRes ?? INITIAL_FILTER;
-  }
-
-  copyWith(f: Partial<Fields>): MyorderParkingState {
-    const next: Partial<Fields> = { ...this };
-    for (const [k, v] of Object.entries(f)) {
-      if (v !== undefined) (next as Record<string, unknown>)[k] = v;
-    }
-    return new MyorderParkingState(next);
-  }
-
+export class MyorderParkingState extends stateOf<Fields>(
+  {
+    items: [],
+    selectedNum: 0,
+    createOrderState: FormzStatus.pure,
+    orderBean: undefined,
+    msg: '',
+    carListString: [ALL_CARS],
+    yearMonthFilterTitle: ALL_TIME,
+    filterRes: INITIAL_FILTER,
+  },
+  { undefinedKeeps: true },
+) {
   /** Fen: the selected records' amounts, a missing one as 0. */
   get totalSelectedPrice(): number {
     return this.items.reduce((sum, r) => sum + (r.selected ? (r.amount ?? 0) : 0), 0);

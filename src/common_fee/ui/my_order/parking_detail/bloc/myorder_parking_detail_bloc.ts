@@ -4,20 +4,27 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type {
   ParkingRecoredDetailBean,
   ParkingRecoredPayedListBean,
-} from '../../../../bean/parking_record_beans';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+} from '@/common_shared/bean/parking_record_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export type ParkingDetailRecord = ParkingRecoredDetailBean | ParkingRecoredPayedListBean;
 
-export class MyorderParkingDetailState {
+export class MyorderParkingDetailState extends valueStateOf({
+  status: FormzStatus.pure,
+  bean: undefined as ParkingDetailRecord | undefined,
+  msg: '',
+}) {
   constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly bean: ParkingDetailRecord | undefined = undefined,
-    readonly msg: string = '',
-  ) {}
+    status: FormzStatus = FormzStatus.pure,
+    bean: ParkingDetailRecord | undefined = undefined,
+    msg: string = '',
+  ) {
+    super({ status, bean, msg });
+  }
 
   copyWith(status: FormzStatus, o: { bean?: ParkingDetailRecord; msg?: string } = {}) {
-    return new MyorderParkingDetailState(status, o.bean ?? this.bean, o.msg ?? this.msg);
+    return copyState(this, { status, bean: o.bean ?? this.bean, msg: o.msg ?? this.msg });
   }
 }
 

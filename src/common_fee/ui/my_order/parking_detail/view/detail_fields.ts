@@ -1,4 +1,4 @@
-import { ParkingRecoredDetailBean } from '../../../../bean/parking_record_beans';
+import { ParkingRecoredDetailBean } from '@/common_shared/bean/parking_record_beans';
 import type { ParkingDetailRecord } from '../bloc/myorder_parking_detail_bloc';
 
 export const NOT_CERTIFIED_TEXT = '未认证，不可查看';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Coordinates } from '@/common_map_amap/types/coordinates';
+import { Coordinates } from '@/common_base/map/coordinates';
 import {
   ListLoaded,
   LoadedEvent,
@@ -7,7 +7,7 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { SharedOrderEntity } from '../../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { UpdateShareOrderTotalEvent } from '../../bloc/my_order_list_page_bloc';
 import { ShareOrderListBloc } from './share_order_list_bloc';
 

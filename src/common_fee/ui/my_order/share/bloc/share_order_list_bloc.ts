@@ -5,8 +5,11 @@ import {
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import type { SharedOrderEntity, SharedOrderEntityWithTotal } from '../../../../bean/order_beans';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import type {
+  SharedOrderEntity,
+  SharedOrderEntityWithTotal,
+} from '@/common_shared/bean/order_beans';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import {
   UpdateShareOrderTotalEvent,
   type MyOrderListPageBloc,

@@ -4,7 +4,7 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { SharedOrderEntity } from '../../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import {
   distanceText,
   fenParts,

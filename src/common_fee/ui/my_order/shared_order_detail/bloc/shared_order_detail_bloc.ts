@@ -2,7 +2,8 @@ import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
-import { FeeServiceImpl } from '../../../../service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export const SUBMIT_FAILED = '提交失败';
 
@@ -16,14 +17,13 @@ export class SharedParkUserOrderDetailCommit extends SharedOrderDetailEvent {}
 /** The tenant confirms that the car entered. */
 export class SharedCarUserOrderDetailCommit extends SharedOrderDetailEvent {}
 
-export class SharedOrderDetailState {
-  constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-  ) {}
+export class SharedOrderDetailState extends valueStateOf({ status: FormzStatus.pure, msg: '' }) {
+  constructor(status: FormzStatus = FormzStatus.pure, msg: string = '') {
+    super({ status, msg });
+  }
 
   copyWith(status: FormzStatus, msg?: string): SharedOrderDetailState {
-    return new SharedOrderDetailState(status, msg ?? this.msg);
+    return copyState(this, { status, msg: msg ?? this.msg });
   }
 }
 

@@ -8,7 +8,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { SharedOrderEntity } from '../../../../bean/order_beans';
+import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import {
   distanceText,
   fenParts,

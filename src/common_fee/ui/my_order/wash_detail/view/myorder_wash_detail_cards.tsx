@@ -8,7 +8,7 @@ import { displayText } from '@/common_base/data/net/display_text';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { WashListBean } from '../../../../bean/order_beans';
+import type { WashListBean } from '@/common_shared/bean/order_beans';
 import { TOTAL_RED } from '../../charge/charge_texts';
 import { WashCommonCard } from '../../wash/wash_common_card';
 import { washStamp, WashStatus } from '../../wash/wash_status';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { until } from '@/test/stand_in';
-import { BindCarBean } from '@/common_fee/bean/bind_car_bean';
+import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UploadBean } from '@/common_base/bean/upload_bean';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';

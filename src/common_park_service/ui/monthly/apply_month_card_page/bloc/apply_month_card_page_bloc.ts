@@ -1,11 +1,11 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
-import { BaseRepository, type UploadFile } from '@/common_base/data/repository/base_repository';
+import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import type { BaseService } from '@/common_base/service/base_service';
 import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { BindCarBean } from '@/common_fee/bean/bind_car_bean';
-import { pickedFile } from '@/platform/media/media_picker';
+import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
+import { photoFileOf, type PhotoFileOf } from '@/common_base/utils/photo_file';
 import { MonthCardApplyReq, MonthCardDetailReq } from '../../../../data/req/park_service_reqs';
 import type { ParkserviceService } from '../../../../service/parkservice_service';
 import { ParkserviceServiceImpl } from '../../../../service/parkservice_service_impl';
@@ -75,20 +75,6 @@ export const APPLY_REFUSED_MSG = '提交失败，请重试！';
 /** The plate already holds a card at this park / already has an application. */
 export const HAS_CARD_CODE = 1016009008;
 export const HAS_APPLY_CODE = 1016009004;
-
-/** Reads the file behind a picked photo's path. */
-export type PhotoFileOf = (path: string) => Promise<UploadFile>;
-
-const PHOTO_UNREADABLE = '图片读取失败，请重新选择';
-
-/** The picker's own file, or whatever the address serves. */
-export const photoFileOf: PhotoFileOf = async (path) => {
-  const own = pickedFile(path);
-  if (own) return own;
-  const res = await fetch(path).catch(() => undefined);
-  if (!res?.ok) throw PHOTO_UNREADABLE;
-  return res.blob();
-};
 
 function replyMap(e: unknown): { code: unknown; msg: string; data: unknown } | undefined {
   if (typeof e !== 'object' || e === null || Array.isArray(e)) return undefined;

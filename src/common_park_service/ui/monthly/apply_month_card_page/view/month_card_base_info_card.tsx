@@ -1,6 +1,6 @@
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { ParkBean } from '@/common_park/bean/park_bean';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
 import type { AdditionalProperties } from '../../../../bean/month_card_bean';
 import { monthCardTypeLabel } from '../../month_card_labels';
 import { MonthlyCarTypeTag } from '../../widget/monthly_car_type_tag';

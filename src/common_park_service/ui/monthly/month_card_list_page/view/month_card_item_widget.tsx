@@ -5,14 +5,14 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
-import type { Coordinates } from '@/common_map_amap/types/coordinates';
-import type { ParkBean } from '@/common_park/bean/park_bean';
-import { PARK_ASSETS } from '@/common_park/widget/park_item/park_card_parts';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 import {
   distanceText,
   parkIcon,
   serviceEntries,
-} from '@/common_park/widget/park_item/park_card_texts';
+} from '@/common_shared/widget/park_item/park_card_texts';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 const KIND_LABELS: readonly [number, string][] = [

@@ -4,7 +4,7 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { SingleChoiceChips } from '@/common_base/widget/single_choice_chips';
-import { PARK_ASSETS } from '@/common_park/widget/park_item/park_card_parts';
+import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 
 export const CHIP_LABELS = ['全部', '日套餐', '月卡', '季卡', '年卡'] as const;
 /** The package kind each chip asks for; null is every kind. */

@@ -4,9 +4,9 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import { BackArrow } from '@/common_base/widget/default_app_bar';
+import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { HistoryChips } from '@/common_base/widget/history_chips';
-import type { SearchHistoryKeywordsBean } from '@/common_park/bean/search_history_keywords_bean';
+import type { SearchHistoryKeywordsBean } from '@/common_shared/bean/search_history_keywords_bean';
 
 export interface MonthCardSearchHeadWidgetProps {
   text: string;

@@ -7,9 +7,9 @@ import {
   RefreshLoaded,
 } from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { MsgBean } from '@/common_fee/bean/fee_misc_beans';
-import { MsgDetailsReq } from '@/common_fee/data/req/fee_reqs';
-import { FeeServiceImpl } from '@/common_fee/service/fee_service_impl';
+import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
+import { MsgDetailsReq } from '@/common_shared/data/req/fee_reqs';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { decodeMsgDetail, type MsgDetail } from '../msg_kinds';
 
 export class MsgLoadDetailsEvent {

@@ -1,0 +1,294 @@
+// Screens as a driver meets them, on the production build served by the stand-in, in headless
+// Chromium with the CPU slowed four times (first visits also at 10 Mbit/s, 40 ms round trips):
+// from a tap's pointer-up to the frame that first shows the screen's frame, and to the frame
+// that shows its first row or marker, on the first and on a later visit; and the Event Timing
+// p95 of taps on the tab bar, the map markers and the order hub's tabs.
+import type { BrowserContext, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { startStandInServer, type StandInServer } from '../server/app';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { devBundle, PHONE_CONTEXT } from './browser';
+import { percentile, printFigures, runs, type Figure } from './stats';
+
+const GOAL_FIRST_CONTENT_FIRST_MS = 600;
+const GOAL_FIRST_CONTENT_LATER_MS = 300;
+const GOAL_DATA_MS = 1000;
+/** The month-card list waits 350 ms for a location before it asks. */
+const MONTH_CARD_LOCATION_WAIT_MS = 350;
+const GOAL_TAP_P95_MS = 150;
+
+/** The frame after the one in which `ready()` first holds, from the next pointer-up on. */
+const TAP_MARKS = `(() => {
+  const w = window;
+  w.__arm = (contentJs, dataJs) => {
+    const ready = { content: new Function('return (' + contentJs + ')')(), data: dataJs ? new Function('return (' + dataJs + ')')() : null };
+    const m = (w.__tap = { up: -1, content: -1, data: dataJs ? -1 : 0 });
+    const mark = (name) => requestAnimationFrame(() => setTimeout(() => (m[name] = performance.now() - m.up), 0));
+    const seen = { content: false, data: !dataJs };
+    const check = () => {
+      if (m.up < 0) return;
+      for (const name of ['content', 'data']) {
+        if (!seen[name] && ready[name] && ready[name]()) { seen[name] = true; mark(name); }
+      }
+      if (seen.content && seen.data) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('pointerup', (e) => { m.up = e.timeStamp; check(); }, { capture: true, once: true });
+  };
+  w.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'pointerup' || e.name === 'click') w.__events.push(e.duration);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})()`;
+
+/** Which tab page shows, and whether it has drawn more than the loading fallback. */
+const shownTab = `() => {
+  const t = document.querySelector('[data-route="/navigator"] [data-tab-index]:not([aria-hidden="true"])');
+  return !!t && !t.querySelector('[data-testid="page-fallback"]') && t.textContent.trim().length > 0;
+}`;
+const has = (selector: string) => `() => !!document.querySelector('${selector}')`;
+
+interface Tapped {
+  content: number;
+  data: number;
+}
+
+async function tapAndMark(
+  page: Page,
+  tap: () => Promise<void>,
+  content: string,
+  data?: string,
+): Promise<Tapped> {
+  await page.evaluate(([c, d]) => (window as unknown as Armed).__arm(c!, d), [content, data]);
+  await tap();
+  await page.waitForFunction(
+    () => {
+      const m = (window as unknown as Armed).__tap;
+      return m.content > 0 && m.data >= 0 && (m.data > 0 || m.data === 0);
+    },
+    undefined,
+    { timeout: 20_000, polling: 50 },
+  );
+  return page.evaluate(() => (window as unknown as Armed).__tap);
+}
+
+interface Armed {
+  __arm(content: string, data: string | undefined): void;
+  __tap: { up: number; content: number; data: number };
+  __events: number[];
+}
+
+async function slowNetwork(context: BrowserContext, page: Page, on: boolean): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: on ? 40 : 0,
+    downloadThroughput: on ? (10 * 1000 * 1000) / 8 : -1,
+    uploadThroughput: on ? (5 * 1000 * 1000) / 8 : -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+interface Visit {
+  name: string;
+  /** Where the screen is reached from, before the tap. */
+  before(page: Page): Promise<void>;
+  tap(page: Page): Promise<void>;
+  content: string;
+  data?: string;
+  dataGoal?: number;
+  after(page: Page): Promise<void>;
+}
+
+const tabBar = (page: Page) => page.getByTestId('home-bottom-bar');
+const tab = (label: string) => (page: Page) => tabBar(page).getByText(label, { exact: true }).tap();
+const nothing = async () => {};
+const back = async (page: Page) => {
+  await page.goBack();
+  await tabBar(page).waitFor();
+};
+
+const VISITS: Visit[] = [
+  { name: 'mine tab', before: nothing, tap: tab('我的'), content: shownTab, after: nothing },
+  { name: 'message tab', before: nothing, tap: tab('消息'), content: shownTab, after: nothing },
+  { name: 'home tab', before: nothing, tap: tab('首页'), content: shownTab, after: nothing },
+  {
+    name: 'order hub from the mine tab',
+    before: tab('我的'),
+    tap: (page) => page.getByText('我的订单', { exact: true }).first().tap(),
+    content: has('[data-testid="my-order-list-page"] [role="tab"]'),
+    data: has('[data-testid="parking-row"]'),
+    after: back,
+  },
+  {
+    name: 'park map from the park list',
+    before: async (page) => {
+      await page.goto(`${new URL(page.url()).origin}/dev/park`);
+      await page.getByRole('button', { name: '停车场列表', exact: true }).tap();
+      await page.getByTestId('park-card-first').waitFor();
+    },
+    tap: (page) => page.getByRole('button', { name: '切换地图模式' }).tap(),
+    content: has('[data-testid="park-map-page"] [data-testid="map-top-filter"]'),
+    data: has('[data-testid="park-map-page"] .nm-marker'),
+    after: async (page) => {
+      await page.goBack();
+      await page.getByTestId('parking-list-page').waitFor();
+    },
+  },
+  {
+    name: 'month-card list',
+    before: async (page) => {
+      await page.goto(`${new URL(page.url()).origin}/dev/park`);
+      await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).waitFor();
+    },
+    tap: (page) => page.getByRole('button', { name: '月卡/套餐列表', exact: true }).tap(),
+    content: has('[data-testid="month-card-list-page"] [role="tab"]'),
+    data: has('[data-testid="month-card-item"]'),
+    dataGoal: GOAL_DATA_MS + MONTH_CARD_LOCATION_WAIT_MS,
+    after: async (page) => {
+      await page.goBack();
+      await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).waitFor();
+    },
+  },
+];
+
+/** A fresh browser as user 1 of the demo data, at the main screen. */
+async function openApp(server: StandInServer, context: BrowserContext): Promise<Page> {
+  const token = server.state.issueToken(1);
+  await context.addInitScript(
+    ([t]) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.setItem('sp_is_start_first', 'true');
+      localStorage.setItem('sp_user_id', '1');
+      localStorage.setItem('sp_user_token', JSON.stringify(t));
+      localStorage.setItem('sp_user_mobile', JSON.stringify('13800138000'));
+    },
+    [token],
+  );
+  await context.addInitScript(TAP_MARKS);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await tabBar(page).waitFor({ timeout: 30_000 });
+  return page;
+}
+
+interface RunFigures {
+  first: Map<string, Tapped>;
+  later: Map<string, Tapped>;
+  events: { tabs: number[]; markers: number[]; hubTabs: number[] };
+}
+
+async function oneRun(server: StandInServer): Promise<RunFigures> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const out: RunFigures = {
+    first: new Map(),
+    later: new Map(),
+    events: { tabs: [], markers: [], hubTabs: [] },
+  };
+  try {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await openApp(server, context);
+    const events = () => page.evaluate(() => (window as unknown as Armed).__events.splice(0));
+    for (const [visits, into, slow] of [
+      [VISITS, out.first, true],
+      [VISITS, out.later, false],
+    ] as const) {
+      for (const v of visits) {
+        await v.before(page);
+        await slowNetwork(context, page, slow);
+        into.set(v.name, await tapAndMark(page, () => v.tap(page), v.content, v.data));
+        await v.after(page);
+        await slowNetwork(context, page, false);
+        if (v.name.endsWith('tab')) out.events.tabs.push(...(await events()));
+        else await events();
+      }
+      await page.goto(server.url);
+      await tabBar(page).waitFor({ timeout: 30_000 });
+    }
+    // Taps on markers and on the order hub's tabs, at full network speed.
+    await page.goto(`${server.url}/dev/park`);
+    await page.getByRole('button', { name: '地图找车', exact: true }).tap();
+    await page.waitForFunction(() => document.querySelectorAll('.nm-marker').length >= 20);
+    await slowNetwork(context, page, false);
+    await events();
+    for (let i = 0; i < 5; i++) {
+      await page
+        .locator('.leaflet-marker-icon.nm-tappable')
+        .nth(i * 3)
+        .tap({ force: true });
+      await page.waitForTimeout(300);
+    }
+    out.events.markers.push(...(await events()));
+    await page.goto(server.url);
+    await tabBar(page).waitFor({ timeout: 30_000 });
+    await tab('我的')(page);
+    await page.getByText('我的订单', { exact: true }).first().tap();
+    const hubTabs = page.getByTestId('my-order-list-page').getByRole('tab');
+    await hubTabs.first().waitFor();
+    await events();
+    const count = await hubTabs.count();
+    for (let i = 1; i <= 6; i++) {
+      await hubTabs.nth(i % count).tap();
+      await page.waitForTimeout(300);
+    }
+    out.events.hubTabs.push(...(await events()));
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
+
+export async function run(): Promise<void> {
+  const server = await startStandInServer({ port: 0, seed: 1, dist: devBundle(), log: () => {} });
+  // The home page's start-up advert would cover the tabs.
+  server.state.appConfig.popupAdverts = false;
+  try {
+    const all = await runs(() => oneRun(server));
+    const figures: Figure[] = [];
+    for (const v of VISITS) {
+      for (const [visit, goal, pick] of [
+        ['first visit', GOAL_FIRST_CONTENT_FIRST_MS, (r: RunFigures) => r.first],
+        ['later visit', GOAL_FIRST_CONTENT_LATER_MS, (r: RunFigures) => r.later],
+      ] as const) {
+        const taps = all.map((r) => pick(r).get(v.name)!);
+        figures.push({
+          label: `screens (4x CPU): ${v.name}, ${visit}: tap to first content`,
+          values: taps.map((t) => t.content),
+          goal,
+          unit: 'ms',
+          digits: 0,
+        });
+        if (v.data) {
+          figures.push({
+            label: `screens (4x CPU): ${v.name}, ${visit}: tap to data`,
+            values: taps.map((t) => t.data),
+            goal: v.dataGoal ?? GOAL_DATA_MS,
+            unit: 'ms',
+            digits: 0,
+          });
+        }
+      }
+    }
+    // A tap whose event lasted under 16 ms is not reported: it counts as 16 ms here.
+    const p95 = (xs: number[]) => (xs.length ? percentile(xs, 95) : 16);
+    for (const [label, pick] of [
+      ['the tab bar', (r: RunFigures) => r.events.tabs],
+      ['the map markers', (r: RunFigures) => r.events.markers],
+      ["the order hub's tabs", (r: RunFigures) => r.events.hubTabs],
+    ] as const) {
+      figures.push({
+        label: `taps (4x CPU, Event Timing): ${label}, p95 event duration`,
+        values: all.map((r) => p95(pick(r))),
+        goal: GOAL_TAP_P95_MS,
+        unit: 'ms',
+        digits: 0,
+      });
+    }
+    printFigures(figures);
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,132 @@
+"""Draws the charging screens' pictures (our own simple shapes) as PNG files under public/."""
+import math
+import os
+import sys
+
+sys.path.insert(0, os.path.dirname(__file__))
+from png_canvas import CLEAR, WHITE, hexrgb, in_round_rect, png  # noqa: E402
+
+CHARGE = 'packages/common_park_service/assets/charge'
+GREEN = 0x0CC59C
+LIGHT = 0x23DBB4
+
+
+def seg(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(px - ax - t * dx, py - ay - t * dy)
+
+
+def in_poly(x, y, pts):
+    inside = False
+    j = len(pts) - 1
+    for i in range(len(pts)):
+        (xi, yi), (xj, yj) = pts[i], pts[j]
+        if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
+            inside = not inside
+        j = i
+    return inside
+
+
+def bolt(x, y, cx, cy, s):
+    """A lightning bolt of height 2s centred on (cx, cy)."""
+    pts = [(0.15, -1), (-0.55, 0.12), (-0.05, 0.12), (-0.2, 1), (0.55, -0.2), (0.05, -0.2), (0.3, -1)]
+    return in_poly(x, y, [(cx + px * s, cy + py * s) for px, py in pts])
+
+
+def pile(colour, screen_colour=WHITE):
+    """A charging pile with its cable: the charger icon."""
+    def paint(x, y, w, h):
+        if in_round_rect(x, y, w * 0.3, h * 0.42, w * 0.5, h * 0.6, w * 0.04):
+            return screen_colour
+        if bolt(x, y, w * 0.4, h * 0.28, h * 0.1):
+            return screen_colour
+        if in_round_rect(x, y, w * 0.18, h * 0.1, w * 0.62, h * 0.9, w * 0.08):
+            return (*hexrgb(colour), 255)
+        if in_round_rect(x, y, w * 0.12, h * 0.86, w * 0.68, h * 0.94, w * 0.03):
+            return (*hexrgb(colour), 255)
+        if seg(x, y, w * 0.62, h * 0.5, w * 0.8, h * 0.62) <= w * 0.045 or \
+                seg(x, y, w * 0.8, h * 0.62, w * 0.8, h * 0.3) <= w * 0.045 or \
+                in_round_rect(x, y, w * 0.74, h * 0.18, w * 0.86, h * 0.32, w * 0.03):
+            return (*hexrgb(colour), 255)
+        return CLEAR
+    return paint
+
+
+def chevron(colour):
+    def paint(x, y, w, h):
+        if seg(x, y, w * 0.38, h * 0.22, w * 0.64, h * 0.5) <= w * 0.07 or \
+                seg(x, y, w * 0.64, h * 0.5, w * 0.38, h * 0.78) <= w * 0.07:
+            return (*hexrgb(colour), 255)
+        return CLEAR
+    return paint
+
+
+def current_badge(x, y, w, h):
+    """An orange tag, round at its top left and bottom right."""
+    r = h * 0.5
+    if x < r and y < r and math.hypot(x - r, y - r) > r:
+        return CLEAR
+    if x > w - r and y > h - r and math.hypot(x - (w - r), y - (h - r)) > r:
+        return CLEAR
+    t = x / w
+    a, b = hexrgb(0xFF4E00), hexrgb(0xFF8A3D)
+    return (*(a[i] + (b[i] - a[i]) * t for i in range(3)), 255)
+
+
+def round_bolt(bg, fg, ring=None):
+    def paint(x, y, w, h):
+        d = math.hypot(x - w / 2, y - h / 2)
+        if d > w / 2:
+            return CLEAR
+        if ring is not None and d > w / 2 - w * 0.06:
+            return ring
+        if bolt(x, y, w / 2, h / 2, h * 0.3):
+            return fg
+        return bg
+    return paint
+
+
+def car(x, y, w, h):
+    """A green electric car seen from the side, a bolt on its door, on a soft shadow."""
+    u = w / 300
+    ground = h * 0.9
+    # Shadow.
+    if ((x - w / 2) / (w * 0.42)) ** 2 + ((y - ground) / (h * 0.05)) ** 2 <= 1:
+        return (*hexrgb(0xBFEDE1), 160)
+    for cx in (w * 0.27, w * 0.73):
+        d = math.hypot(x - cx, y - h * 0.76)
+        if d <= 28 * u:
+            if d <= 12 * u:
+                return (220, 226, 230, 255)
+            return (40, 48, 56, 255) if d > 16 * u else (150, 160, 168, 255)
+    body = in_round_rect(x, y, w * 0.08, h * 0.46, w * 0.92, h * 0.8, 18 * u)
+    roof = in_poly(x, y, [(w * 0.24, h * 0.48), (w * 0.36, h * 0.2), (w * 0.66, h * 0.2), (w * 0.8, h * 0.48)])
+    if roof:
+        win = in_poly(x, y, [(w * 0.29, h * 0.46), (w * 0.38, h * 0.25), (w * 0.49, h * 0.25), (w * 0.49, h * 0.46)]) or \
+            in_poly(x, y, [(w * 0.52, h * 0.46), (w * 0.52, h * 0.25), (w * 0.64, h * 0.25), (w * 0.75, h * 0.46)])
+        if win:
+            return (*hexrgb(0xD6F6EF), 255)
+        return (*hexrgb(GREEN), 255)
+    if body:
+        if bolt(x, y, w * 0.5, h * 0.62, h * 0.09):
+            return WHITE
+        if in_round_rect(x, y, w * 0.84, h * 0.52, w * 0.9, h * 0.58, 3 * u):
+            return (*hexrgb(0xFFE08A), 255)
+        shade = y > h * 0.7
+        return (*hexrgb(0x0AAE8A if shade else LIGHT), 255)
+    return CLEAR
+
+
+def main():
+    png(f'{CHARGE}/cdz.png', 132, 132, pile(GREEN))
+    png(f'{CHARGE}/gd.png', 42, 42, chevron(0x10CBB1))
+    png(f'{CHARGE}/charge_detail_currentPeriod.png', 180, 54, current_badge)
+    png(f'{CHARGE}/electricity_car.png', 900, 450, car)
+    png(f'{CHARGE}/charging_station_logo.png', 60, 60, pile(GREEN))
+    png(f'{CHARGE}/charging_button_logo.png', 96, 96, round_bolt(WHITE, (*hexrgb(GREEN), 255)))
+    png(f'{CHARGE}/charging_dialog_logo.png', 186, 186, round_bolt((*hexrgb(0xE3F8F2), 255), (*hexrgb(GREEN), 255)))
+
+
+if __name__ == '__main__':
+    main()
