@@ -1,6 +1,15 @@
-import katex from 'katex';
-import 'katex/dist/katex.min.css';
+import type katexType from 'katex';
 import { escapeHtml } from './escape_html';
+
+let katex: typeof katexType | undefined;
+
+/** KaTeX comes in a chunk of its own; formulas typeset once it is in. */
+export const katexReady: Promise<void> = Promise.all([
+  import('katex'),
+  import('katex/dist/katex.min.css'),
+]).then(([m]) => {
+  katex = m.default;
+});
 
 /** Longest formula source typeset; a longer one shows as its source. */
 const MAX_FORMULA = 4000;
@@ -14,6 +23,7 @@ export function LatexNode(source: string, content: string, isInline: boolean): s
   if (content.trim() === '') return escapeHtml(source);
   let html: string;
   try {
+    if (!katex) return escapeHtml(source);
     if (content.length > MAX_FORMULA) throw new Error('too long');
     html = katex.renderToString(content, {
       displayMode: !isInline,

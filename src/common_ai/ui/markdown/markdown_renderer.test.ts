@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { renderMarkdownBlock } from './markdown_renderer';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderMarkdownBlock, rendererReady } from './markdown_renderer';
 import { MarkdownBlocks } from './markdown_blocks';
 import { XSS_ANSWER } from '../../../../server/domain/ai_answers';
+
+beforeAll(() => rendererReady);
 
 const dom = (md: string) => {
   const div = document.createElement('div');

@@ -14,6 +14,10 @@ import xml from 'highlight.js/lib/languages/xml';
 import { CodeWrapperWidget } from './code_wrapper_widget';
 import { escapeHtml } from './escape_html';
 import { LatexBlockSyntax, LatexSyntax } from './latex_syntax';
+import { katexReady } from './latex_node';
+
+/** Resolves once everything the renderer draws with has loaded. */
+export const rendererReady = katexReady;
 import { sanitizeAnswer } from './sanitize';
 
 const LANGUAGES = { bash, css, java, javascript, json, plaintext, python, sql, typescript, xml };
@@ -71,9 +75,4 @@ const marked = new Marked(
 /** One block of Markdown as safe HTML. */
 export function renderMarkdownBlock(source: string): string {
   return sanitizeAnswer(marked.parse(source, { async: false }));
-}
-
-/** A block still being written whose fence or formula is open: its text, escaped. */
-export function renderOpenBlock(source: string): string {
-  return `<p class="ai-open">${escapeHtml(source)}</p>`;
 }

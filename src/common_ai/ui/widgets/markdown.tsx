@@ -1,11 +1,36 @@
-import { memo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { ChatBubbleDirection } from '../model/msg_item_model';
 import { MarkdownBlocks } from '../markdown/markdown_blocks';
-import { renderMarkdownBlock, renderOpenBlock } from '../markdown/markdown_renderer';
+import { escapeHtml } from '../markdown/escape_html';
 import './markdown.css';
+
+type Renderer = typeof import('../markdown/markdown_renderer');
+let renderer: Renderer | undefined;
+/** The Markdown, formula and code libraries load with the first bubble that draws text. */
+const rendererLoad: Promise<Renderer> = import('../markdown/markdown_renderer').then(async (m) => {
+  await m.rendererReady;
+  return (renderer = m);
+});
+
+/** A block still being written whose fence or formula is open, or not yet renderable: its text. */
+const openBlock = (source: string) => `<p class="ai-open">${escapeHtml(source)}</p>`;
+
+/** Redraws once the renderer is in; until then the text shows as it is. */
+function useRenderer(): Renderer | undefined {
+  const [loaded, setLoaded] = useState(renderer);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void rendererLoad.then((r) => live && setLoaded(r));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /** What a rendered text may ask of its page. */
 export interface MarkdownActions {
@@ -58,12 +83,14 @@ export function Markdown({
   // Holders for the page's life: the split and the kept renderings.
   const [blocks] = useState(() => new MarkdownBlocks());
   const [cache] = useState(() => new Map<string, string>());
+  const r = useRenderer();
   const list = blocks.update(markdownText).map((b) => {
-    if (b.last) return b.unclosed ? renderOpenBlock(b.source) : renderMarkdownBlock(b.source);
+    if (!r || (b.last && b.unclosed)) return openBlock(b.source);
+    if (b.last) return r.renderMarkdownBlock(b.source);
     let html = cache.get(b.source);
     if (html === undefined) {
       if (cache.size >= CACHE_LIMIT) cache.clear();
-      html = renderMarkdownBlock(b.source);
+      html = r.renderMarkdownBlock(b.source);
       cache.set(b.source, html);
     }
     return html;
