@@ -33,6 +33,8 @@ export async function run(): Promise<void> {
     await cdp.send('Performance.enable');
     // Warms the renderer's code paths once.
     await once(page, text);
+    // The renderer and the typesetter load on their own: measured once they are in.
+    await page.locator('.katex').first().waitFor();
     await throttleCpu(4);
 
     const [whole] = await timed(cdp, () => once(page, text));
