@@ -134,4 +134,19 @@ test.describe('AI customer service', () => {
     await page.getByTestId('dev-open-/no/such/page').click();
     await expect(page.getByTestId('not-found-page')).toHaveText('404');
   });
+
+  test("the home advert opens the chat, in the second brand's colours @pellboche", async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    const advert = app.main().getByTestId('home-center-banner').getByAltText('AI智能客服').first();
+    await advert.dispatchEvent('click');
+    await expect(page.getByText('Hi~ 我是AI机器人，你想了解什么随时问。')).toBeVisible();
+    const card = page.getByTestId('ai-suggestions');
+    await card.getByRole('button', { name: '如何申请开具发票？' }).click();
+    await answerDone(page);
+    await expect(aiBubbles(page).locator('a')).toHaveText('帮助中心');
+    await app.shot('ai-chat');
+  });
 });
