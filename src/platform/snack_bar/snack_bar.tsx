@@ -26,7 +26,7 @@ function SnackBarView({ text }: { text: string }) {
           background: argb(GlobalColor.grey33),
           color: argb(GlobalColor.white),
           fontSize: sp(14),
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+          boxShadow: `0 2px 6px ${argb(GlobalColor.black, 0.25)}`,
         }}
       >
         {text}

@@ -6,7 +6,6 @@ import { aiPicture } from './ai_pictures';
 import { TrianglePainter } from './triangle_painter';
 
 export const AI_GREETING = 'Hi~ 我是AI机器人，你想了解什么随时问。';
-const ORANGE = 0xffff8a00;
 
 /** The assistant's picture and its greeting bubble. */
 export function AiHeadRow() {
@@ -28,7 +27,9 @@ export function AiHeadRow() {
         }}
       >
         <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}>{AI_GREETING}</div>
-        <div style={{ fontSize: sp(13), color: argb(ORANGE), marginTop: h(4) }}>
+        <div
+          style={{ fontSize: sp(13), color: argb(GlobalColor.highlightOrange), marginTop: h(4) }}
+        >
           已接入Deepseek智能助手
         </div>
       </div>

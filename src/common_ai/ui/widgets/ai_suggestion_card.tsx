@@ -2,8 +2,6 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 
-const LIGHT_CYAN = 0xff7ff2e3;
-
 /** "你可以这样问" with one row per suggested question; a tap asks it. */
 export function AiSuggestionCard({
   questions,
@@ -32,7 +30,7 @@ export function AiSuggestionCard({
             height: h(6),
             marginTop: h(-6),
             borderRadius: r(3),
-            background: `linear-gradient(to right, ${argb(LIGHT_CYAN)}, ${argb(GlobalColor.white)})`,
+            background: `linear-gradient(to right, ${argb(GlobalColor.aiTitleCyan)}, ${argb(GlobalColor.white)})`,
           }}
         />
       </div>
