@@ -4,7 +4,7 @@
 // the CPU slowed four times. Main-thread time of each, and their ratio.
 import type { CDPSession, Page } from '@playwright/test';
 import { withBenchPage } from './browser';
-import { ms } from './stats';
+import { median, printFigures, runs } from './stats';
 import { longAnswer } from '../server/domain/ai_answers';
 
 const ANSWER_CHARS = 20_000;
@@ -37,18 +37,37 @@ export async function run(): Promise<void> {
     await page.locator('.katex').first().waitFor();
     await throttleCpu(4);
 
-    const [whole] = await timed(cdp, () => once(page, text));
-    const [streamed, frames] = await timed(cdp, () =>
-      page.evaluate(([t, budget]) => window.__aiDev!.reveal(t, budget), [
-        text,
-        STATES_MS_PER_FRAME,
-      ] as const),
-    );
-    const ratio = streamed / whole;
-    console.log(
-      `AI answer of ${text.length} characters, 4x CPU: revealed a character per state ` +
-        `${ms(streamed)} over ${frames} frames, one render of the final text ${ms(whole)}, ` +
-        `ratio ${ratio.toFixed(2)} (goal <= ${GOAL_RATIO}): ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}`,
-    );
+    const results = await runs(async () => {
+      const [whole] = await timed(cdp, () => once(page, text));
+      const [streamed] = await timed(cdp, () =>
+        page.evaluate(([t, budget]) => window.__aiDev!.reveal(t, budget), [
+          text,
+          STATES_MS_PER_FRAME,
+        ] as const),
+      );
+      return { whole, streamed };
+    });
+    const label = `AI answer of ${text.length} characters, 4x CPU`;
+    printFigures([
+      {
+        label: `${label}, revealed a character per state`,
+        values: results.map((r) => r.streamed),
+        goal: GOAL_RATIO * median(results.map((r) => r.whole)),
+        unit: 'ms',
+      },
+      {
+        label: `${label}, one render of the final text`,
+        values: results.map((r) => r.whole),
+        goal: Infinity,
+        unit: 'ms',
+      },
+      {
+        label: `${label}, ratio of the two`,
+        values: results.map((r) => r.streamed / r.whole),
+        goal: GOAL_RATIO,
+        unit: 'x',
+        digits: 2,
+      },
+    ]);
   });
 }
