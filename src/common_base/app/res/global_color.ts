@@ -142,6 +142,8 @@ export abstract class GlobalColor {
   static readonly actionBlue = 0xff438ef7;
   /** Highlighted words and the chosen amount: validity, refund rule, recharge. */
   static readonly highlightOrange = 0xffff8a00;
+  /** The light end of the AI chat's title underline, fading to white. */
+  static readonly aiTitleCyan = 0xff7ff2e3;
   /** Failure and end states: a failed QR code, charging ended, totals of a charge. */
   static readonly errorRed = 0xfff44336;
   /** Unpaid and caution notes: the unpaid badge, masked data, the new-password rule. */
