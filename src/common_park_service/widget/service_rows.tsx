@@ -68,9 +68,14 @@ export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
           label="快"
           free={f.fastFreeNum}
           total={f.fastTotalNum}
-          colour={GlobalColor.highlightOrange}
+          colour={GlobalColor.fastGunOrange}
         />
-        <Chip label="慢" free={f.slowFreeNum} total={f.slowTotalNum} colour={0xff10cbb1} />
+        <Chip
+          label="慢"
+          free={f.slowFreeNum}
+          total={f.slowTotalNum}
+          colour={GlobalColor.slowGunBlue}
+        />
       </div>
     </div>
   );

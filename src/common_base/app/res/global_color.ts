@@ -156,6 +156,9 @@ export abstract class GlobalColor {
   static readonly paidGreen = 0xff00b14f;
   /** Month-card car types: small cars. */
   static readonly smallCarBlue = 0xff3e89f4;
+  /** A charging station's free-gun badges, the same in both brands: fast and slow guns. */
+  static readonly fastGunOrange = 0xffed7737;
+  static readonly slowGunBlue = 0xff4b9cf4;
   /** Month-card car types: vehicles over 5.5 m. */
   static readonly largeCarOrange = 0xffff6400;
   /** Free spaces of a park. */
