@@ -13,6 +13,8 @@ const BENCHMARKS = [
   'bench/park_map.bench.ts',
   'bench/charging.bench.ts',
   'bench/screens.bench.ts',
+  'bench/info_tab.bench.ts',
+  'bench/ai_stream.bench.ts',
 ];
 
 interface BenchModule {

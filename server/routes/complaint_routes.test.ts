@@ -62,7 +62,7 @@ describe('complaint endpoints', () => {
       replayContent: '已处理',
       replayTime: server.state.clock.now(),
     });
-    expect(server.state.mine.notificationPage(m.userId, 1, 10).list[0]).toMatchObject({
+    expect(server.state.notifications.page(m.userId, 1, 10).list[0]).toMatchObject({
       templateCode: 'COMPLAINT_RESPONSE',
       templateParams: { id: c.id },
     });
@@ -140,7 +140,7 @@ describe('illegal-parking report endpoints', () => {
       auditNote: '车牌不清',
       auditUserName: expect.any(String),
     });
-    expect(server.state.mine.notificationPage(m.userId, 1, 10).list[0]).toMatchObject({
+    expect(server.state.notifications.page(m.userId, 1, 10).list[0]).toMatchObject({
       templateCode: 'VIOLATION_REPORT_NOT_PASSED',
     });
   });

@@ -12,6 +12,7 @@ import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { mineRoutes } from './mine_routes';
+import { notificationRoutes } from './notification_routes';
 import { siteRoutes } from './site_routes';
 import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -27,9 +28,13 @@ import { bookingRoutes } from './booking_routes';
 import { complaintRoutes } from './complaint_routes';
 import { userCarRoutes } from './user_car_routes';
 import { pointsRoutes } from './points_routes';
+import { aiRoutes } from './ai_routes';
+import type { AiSettings } from '../ai_settings';
 
 export interface RouteEnv {
   log: (line: string) => void;
+  /** The AI paths' upstream and key; none answers the canned chat. */
+  ai?: AiSettings;
 }
 
 /** Every area of the stand-in server; each later area adds its module here. */
@@ -49,6 +54,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   payOrderRoutes,
   ratingRoutes,
   mineRoutes,
+  notificationRoutes,
   siteRoutes,
   monthCardRoutes,
   homeRoutes,
@@ -62,4 +68,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   complaintRoutes,
   userCarRoutes,
   pointsRoutes,
+  aiRoutes,
 ];

@@ -74,8 +74,18 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
         {[distance, f.address].filter(Boolean).join(' ')}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip label="快" free={f.freeFastCharging} total={f.totalFastCharging} color={0xffff7d2e} />
-        <Chip label="慢" free={f.freeSlowCharging} total={f.totalSlowCharging} color={0xff10a4cb} />
+        <Chip
+          label="快"
+          free={f.freeFastCharging}
+          total={f.totalFastCharging}
+          color={GlobalColor.fastGunOrange}
+        />
+        <Chip
+          label="慢"
+          free={f.freeSlowCharging}
+          total={f.totalSlowCharging}
+          color={GlobalColor.slowGunBlue}
+        />
       </div>
     </div>
   );

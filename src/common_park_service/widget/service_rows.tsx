@@ -64,8 +64,18 @@ export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
         {distanceLabel(f.distance)} {f.address ?? ''}
       </div>
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip label="快" free={f.fastFreeNum} total={f.fastTotalNum} colour={0xffff8a00} />
-        <Chip label="慢" free={f.slowFreeNum} total={f.slowTotalNum} colour={0xff10cbb1} />
+        <Chip
+          label="快"
+          free={f.fastFreeNum}
+          total={f.fastTotalNum}
+          colour={GlobalColor.fastGunOrange}
+        />
+        <Chip
+          label="慢"
+          free={f.slowFreeNum}
+          total={f.slowTotalNum}
+          colour={GlobalColor.slowGunBlue}
+        />
       </div>
     </div>
   );

@@ -14,7 +14,7 @@ import { NewPayType } from '../../bean/new_pay_type';
 import { PayOrderResp } from '../../bean/pay_order_resp';
 import { PayOrderReq } from '../../data/req/pay_order_req';
 import type { PayServiceImpl } from '../../service/pay_service_impl';
-import { NewPayWidget, type NewPayCallback } from '../../widget/new_pay/new_pay_widget';
+import { NewPayWidget, type NewPayCallback } from '../pay_flow/new_pay_widget';
 import { SealedPassword } from '../pay_password/sealed_password';
 import { PayOrderBloc } from './bloc/pay_order_bloc';
 import { PayOrderPageState } from './pay_order_page_state';
@@ -361,7 +361,8 @@ describe('the company mini-program hand-off', () => {
     CompanyMiniConfigUtils.config = list ? { list } : undefined;
     const s = open();
     s.submitOrderToCompanyMiniProgram(500, { parkingFeeInfo: record });
-    onPay!(NewPayType.wechat, {});
+    // A record without a plate is refused before the sheet opens.
+    onPay?.(NewPayType.wechat, {});
     await tick();
     expect(toasts).toEqual([text]);
     expect(opened).toEqual([]);

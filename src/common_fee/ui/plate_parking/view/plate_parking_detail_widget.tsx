@@ -8,14 +8,13 @@ import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { PlateParkingTimerWidget } from './plate_parking_timer_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-
-const UNLICENSED = '无牌车';
+import { isUnlicensedPlate } from '@/common_shared/bean/unlicensed_plate';
 
 export type PhotoCell = 'view' | 'needAuth' | 'none';
 
 /** What the entry-photo row offers for a record. */
 export function photoCellOf(record: VehicleOrderBean | undefined): PhotoCell {
-  if (!record?.plateNo || record.plateNo === UNLICENSED) return 'none';
+  if (!record || isUnlicensedPlate(record.plateNo)) return 'none';
   if ((record.inPic ?? '').trim() === '') return 'none';
   return record.isAuth === true ? 'view' : 'needAuth';
 }
@@ -23,7 +22,7 @@ export function photoCellOf(record: VehicleOrderBean | undefined): PhotoCell {
 function Figure({ caption, value, testId }: { caption: string; value: string; testId: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: sp(13) }}>{caption}</div>
+      <div style={{ color: `${argb(GlobalColor.white, 0.6)}`, fontSize: sp(13) }}>{caption}</div>
       <div
         data-testid={testId}
         style={{
