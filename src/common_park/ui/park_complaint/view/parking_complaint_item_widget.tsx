@@ -8,8 +8,8 @@ import type { ComplaintBean } from '@/common_shared/bean/complaint_bean';
 import { ListCard } from '../../../widget/list_card';
 import { COMPLAINT_TYPES } from './complaint_timeline';
 
-const REPLIED = 0xff00b520;
-const WAITING = 0xffff8300;
+const REPLIED = GlobalColor.repliedGreen;
+const WAITING = GlobalColor.waitingOrange;
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
