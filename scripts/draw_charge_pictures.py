@@ -118,7 +118,49 @@ def car(x, y, w, h):
     return CLEAR
 
 
+def gun_badge(colour, slow):
+    """The fast or slow gun badge: a pale pill with a coloured left cap holding a bolt or a leaf."""
+    def paint(x, y, w, h):
+        cap = h * 1.0
+        if not in_round_rect(x, y, 0, 0, w, h, h * 0.5):
+            return CLEAR
+        if x < cap:
+            if slow and math.hypot(x - cap * 0.5, y - h * 0.5) <= h * 0.3 and \
+                    math.hypot(x - cap * 0.5, y - h * 0.5) >= h * 0.2:
+                return WHITE
+            if slow and seg(x, y, cap * 0.5, h * 0.5, cap * 0.5, h * 0.32) <= h * 0.05:
+                return WHITE
+            if not slow and bolt(x, y, cap * 0.5, h * 0.5, h * 0.32):
+                return WHITE
+            return (*hexrgb(colour), 255)
+        return (*hexrgb(colour), 36)
+    return paint
+
+
+def top_corner(x, y, w, h):
+    """Soft white rings and a bolt for the nearest station's heading."""
+    for cx, cy, rad in ((w * 0.8, h * 0.2, h * 0.9), (w * 0.35, h * 1.1, h * 0.6)):
+        d = math.hypot(x - cx, y - cy)
+        if rad - h * 0.12 <= d <= rad:
+            return (255, 255, 255, 60)
+    if bolt(x, y, w * 0.72, h * 0.5, h * 0.3):
+        return (255, 255, 255, 110)
+    return CLEAR
+
+
+def no_picture(x, y, w, h):
+    """The grey placeholder of a station without a picture: a pile on a pale card."""
+    icon = pile(0xC8CDD3)(x - w * 0.2, y - h * 0.28, w * 0.6, h * 0.44)
+    if icon != CLEAR:
+        return icon
+    return (*hexrgb(0xF2F4F6), 255)
+
+
 def main():
+    png(f'{CHARGE}/charge_fast_bg.png', 210, 48, gun_badge(0xED7737, False))
+    png(f'{CHARGE}/charge_slow_bg.png', 210, 48, gun_badge(0x4B9CF4, True))
+    png(f'{CHARGE}/item_top_bg.png', 300, 108, top_corner)
+    png('assets/empty/nodata_charge_list.png', 240, 300, no_picture)
     png(f'{CHARGE}/cdz.png', 132, 132, pile(GREEN))
     png(f'{CHARGE}/gd.png', 42, 42, chevron(0x10CBB1))
     png(f'{CHARGE}/charge_detail_currentPeriod.png', 180, 54, current_badge)
