@@ -156,7 +156,39 @@ def no_picture(x, y, w, h):
     return (*hexrgb(0xF2F4F6), 255)
 
 
+def corner_tag(a, b):
+    """The card's corner tag: a gradient, round at its top left and bottom right."""
+    def paint(x, y, w, h):
+        r = h * 0.5
+        if x < r and y < r and math.hypot(x - r, y - r) > r:
+            return CLEAR
+        if x > w - r and y > h - r and math.hypot(x - (w - r), y - (h - r)) > r:
+            return CLEAR
+        t = x / w
+        ca, cb = hexrgb(a), hexrgb(b)
+        return (*(ca[i] + (cb[i] - ca[i]) * t for i in range(3)), 255)
+    return paint
+
+
+def copy_icon(x, y, w, h):
+    """Two overlapping sheets, outlined: the copy icon."""
+    grey = (*hexrgb(0x999999), 255)
+    t = w * 0.08
+    back = in_round_rect(x, y, w * 0.1, h * 0.1, w * 0.68, h * 0.68, w * 0.1) and \
+        not in_round_rect(x, y, w * 0.1 + t, h * 0.1 + t, w * 0.68 - t, h * 0.68 - t, w * 0.05)
+    front_out = in_round_rect(x, y, w * 0.32, h * 0.32, w * 0.9, h * 0.9, w * 0.1)
+    front_in = in_round_rect(x, y, w * 0.32 + t, h * 0.32 + t, w * 0.9 - t, h * 0.9 - t, w * 0.05)
+    if front_out and not front_in:
+        return grey
+    if front_in:
+        return CLEAR
+    return grey if back else CLEAR
+
+
 def main():
+    png(f'{CHARGE}/charge_detail_fast_top.png', 138, 54, corner_tag(0xEC602A, 0xEC7E30))
+    png(f'{CHARGE}/charge_detail_slow_top.png', 138, 54, corner_tag(0x3A76F2, 0x4A9AF4))
+    png('assets/common/common_copy.png', 42, 42, copy_icon)
     png(f'{CHARGE}/charge_fast_bg.png', 210, 48, gun_badge(0xED7737, False))
     png(f'{CHARGE}/charge_slow_bg.png', 210, 48, gun_badge(0x4B9CF4, True))
     png(f'{CHARGE}/item_top_bg.png', 300, 108, top_corner)
