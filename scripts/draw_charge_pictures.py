@@ -185,7 +185,35 @@ def copy_icon(x, y, w, h):
     return grey if back else CLEAR
 
 
+def bubble(a, b, pointer, outline):
+    """A gun tab: a gradient pill with a pointer below (selected), or its outline."""
+    def paint(x, y, w, h):
+        body = h * (45 / 50) if pointer else h
+        rad = body * 0.22
+        ca, cb = hexrgb(a), hexrgb(b)
+        fill = (*(ca[i] + (cb[i] - ca[i]) * x / w for i in range(3)), 255)
+        inside = in_round_rect(x, y, 0, 0, w, body, rad)
+        if pointer and not inside:
+            cx = w * 0.5
+            if body <= y <= h and abs(x - cx) <= (h - y) * 1.1:
+                return fill
+            return CLEAR
+        if not inside:
+            return CLEAR
+        if outline:
+            t = h * 0.05
+            if in_round_rect(x, y, t, t, w - t, body - t, rad - t):
+                return (*hexrgb(0xFFFFFF), 255)
+        return fill
+    return paint
+
+
 def main():
+    for name, a, b in (('red', 0xEC602A, 0xEC7E30), ('blue', 0x3A76F2, 0x4A9AF4)):
+        png(f'{CHARGE}/charge_detail_bubble_{name}.png', 480, 150, bubble(a, b, True, False))
+        png(f'{CHARGE}/charge_detail_bubble_{name}Border.png', 480, 120, bubble(a, b, False, True))
+    png(f'{CHARGE}/charge_detail_fast_red_all.png', 1062, 150, bubble(0xEC602A, 0xEC7E30, True, False))
+    png(f'{CHARGE}/charge_detail_slow_blue_all.png', 1062, 150, bubble(0x3A76F2, 0x4A9AF4, True, False))
     png(f'{CHARGE}/charge_detail_fast_top.png', 138, 54, corner_tag(0xEC602A, 0xEC7E30))
     png(f'{CHARGE}/charge_detail_slow_top.png', 138, 54, corner_tag(0x3A76F2, 0x4A9AF4))
     png('assets/common/common_copy.png', 42, 42, copy_icon)
