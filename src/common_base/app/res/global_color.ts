@@ -103,6 +103,7 @@ export abstract class GlobalColor {
   static readonly grey66 = 0xff666666;
   static readonly grey7C = 0xff7c7c7c;
   static readonly grey88 = 0xff888888;
+  static readonly grey8E = 0xff8e8e8e;
   static readonly grey99 = 0xff999999;
   static readonly grey9E = 0xff9e9e9e;
   static readonly greyA1 = 0xffa1a1a1;

@@ -10,7 +10,7 @@ import { ChargeGunIcon } from '../gun_icon/charge_gun_icon';
 
 const ORANGE = 0xffec602a;
 const BLUE = 0xff3a76f2;
-const LINK_GREY = 0xff8e8e8e;
+const LINK_GREY = GlobalColor.grey8E;
 
 /** The station's guns split once by kind, each in the station's order; absent isFast is slow. */
 export function gunLists(bean: ChargeStationBean): {
