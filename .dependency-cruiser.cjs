@@ -49,7 +49,7 @@ const SHARED_UI = {
   common_user: ['new_version'],
   common_park: ['park_oil'],
   common_plugin: ['getui', 'umeng', 'scan', 'czb'],
-  common_park_service: ['charge/bloc', 'charge/gun_icon', 'monthly/widget'],
+  common_park_service: ['charge/bloc', 'charge/gun_icon', 'monthly/widget', 'park_detail_cards'],
   common_fee: ['plate_search/bloc', 'plate_search/gate'],
 };
 

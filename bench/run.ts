@@ -13,6 +13,7 @@ const BENCHMARKS = [
   'bench/park_map.bench.ts',
   'bench/charging.bench.ts',
   'bench/screens.bench.ts',
+  'bench/info_tab.bench.ts',
 ];
 
 interface BenchModule {

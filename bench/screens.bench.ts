@@ -1,8 +1,9 @@
-// Screens as a driver meets them, on the production build served by the stand-in, in headless
-// Chromium with the CPU slowed four times (first visits also at 10 Mbit/s, 40 ms round trips):
-// from a tap's pointer-up to the frame that first shows the screen's frame, and to the frame
-// that shows its first row or marker, on the first and on a later visit; and the Event Timing
-// p95 of taps on the tab bar, the map markers and the order hub's tabs.
+// Screens as a driver meets them (three of the five tabs, the order hub, the park map, the
+// wallet list and the month-card list), on the production build served by the stand-in, in
+// headless Chromium with the CPU slowed four times (first visits also at 10 Mbit/s, 40 ms round
+// trips): from a tap's pointer-up to the frame that first shows the screen's frame, and to the
+// frame that shows its first row or marker, on the first and on a later visit; and the Event
+// Timing p95 of taps on the tab bar, the map markers and the order hub's tabs.
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
@@ -110,6 +111,9 @@ const back = async (page: Page) => {
   await tabBar(page).waitFor();
 };
 
+const walletMore = (page: Page) =>
+  page.getByTestId('wallet-preview-card').getByRole('button', { name: /查看更多/ });
+
 const VISITS: Visit[] = [
   { name: 'mine tab', before: nothing, tap: tab('我的'), content: shownTab, after: nothing },
   { name: 'message tab', before: nothing, tap: tab('消息'), content: shownTab, after: nothing },
@@ -135,6 +139,21 @@ const VISITS: Visit[] = [
     after: async (page) => {
       await page.goBack();
       await page.getByTestId('parking-list-page').waitFor();
+    },
+  },
+  {
+    name: 'wallet list',
+    before: async (page) => {
+      await page.goto(`${new URL(page.url()).origin}/dev/pay`);
+      await page.getByRole('button', { name: '钱包', exact: true }).tap();
+      await walletMore(page).waitFor();
+    },
+    tap: (page) => walletMore(page).tap(),
+    content: has('[data-testid="wallet-list-page"] [data-testid="wallet-filter-bar"]'),
+    data: has('[data-testid="wallet-list-page"] [data-testid="wallet-detail-list-item"]'),
+    after: async (page) => {
+      await page.goBack();
+      await walletMore(page).waitFor();
     },
   },
   {

@@ -30,6 +30,9 @@ export interface MemberOptions {
     parkingTime: number;
     status?: number;
   }>;
+  /** Notification messages: "demo" for a copy of demo user 1's. */
+  messages?:
+    'demo' | Array<{ templateCode: string; templateParams?: object; readStatus?: boolean }>;
 }
 
 export interface OpenOptions {

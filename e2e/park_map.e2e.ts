@@ -172,8 +172,9 @@ test('the park detail by id: marker, raised panel, navigation, phone and booking
 
   expect(park.isBook).toBe(true);
   await detail.getByText('预约', { exact: true }).click();
-  await expect(page.getByTestId('park-route')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '车位预约' })).toBeVisible();
+  const booking = page.getByTestId('park-appointment-creat-page');
+  await expect(booking).toBeVisible();
+  await expect(booking.getByText(park.parkName).first()).toBeVisible();
 });
 
 test('a failing favourite keeps its text and says why', async ({ page, app, server }) => {

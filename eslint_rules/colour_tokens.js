@@ -3,6 +3,10 @@
  * grey is one token however often it is drawn. Catches the ARGB number form (`0xff666666`,
  * `0x00000000`) and the CSS form (`'#666'`, `"#666666"`) of a grey, white or black, and the
  * tinted greys it names (`0xfff3f5f7`).
+ *
+ * With `{ every: true }` it refuses any colour written out: an ARGB number (`0xfff4463a`), a
+ * CSS hex string (`'#f4463a'`) or a CSS `rgb()`/`rgba()` of numbers, which then want a name by
+ * their role in `GlobalColor`.
  */
 const ARGB_GREY = /^0x(?:ff([0-9a-f]{2})\1\1|00000000|00ffffff)$/i;
 const CSS_GREY = /^#(?:([0-9a-f])\1\1|([0-9a-f]{2})\2\2)$/i;
@@ -17,16 +21,29 @@ const TINTED = new Set([
   'd7dbe1',
   'cfd3d8',
 ]);
+const ARGB_ANY = /^0x[0-9a-f]{8}$/i;
+const CSS_ANY = /(^|[^\w&])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])|\brgba?\(\s*\d/i;
 const tinted = (hex) => TINTED.has(hex.toLowerCase()) && `grey${hex.toUpperCase()}`;
 
 export const colourTokens = {
   meta: {
     type: 'problem',
     docs: { description: 'Greys, white and black are named in GlobalColor.' },
-    messages: { raw: 'Name this colour: use GlobalColor.{{name}}.' },
-    schema: [],
+    messages: {
+      raw: 'Name this colour: use GlobalColor.{{name}}.',
+      unnamed: 'Name this colour by its role in GlobalColor (app/res/global_color.ts).',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { every: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
   },
   create(context) {
+    const every = context.options[0]?.every === true;
+    const unnamed = (node) => context.report({ node, messageId: 'unnamed' });
     const report = (node, hex) => {
       const byte = hex.length === 3 ? hex[0].repeat(2) : hex.slice(0, 2);
       const name =
@@ -54,7 +71,14 @@ export const colourTokens = {
           } else report(node, hex);
         } else if (typeof node.value === 'string' && CSS_GREY.test(node.value)) {
           report(node, node.value.slice(1));
+        } else if (every && typeof node.value === 'number' && ARGB_ANY.test(node.raw)) {
+          unnamed(node);
+        } else if (every && typeof node.value === 'string' && CSS_ANY.test(node.value)) {
+          unnamed(node);
         }
+      },
+      TemplateElement(node) {
+        if (every && CSS_ANY.test(node.value.cooked ?? node.value.raw)) unnamed(node);
       },
     };
   },

@@ -6,6 +6,11 @@ import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
 import { Fees } from './domain/fees';
 import { MineData } from './domain/mine';
+import {
+  Notifications,
+  type DemoMessageRecords,
+  type NewNotification,
+} from './domain/notifications';
 import { ParkingOrders } from './domain/parking_orders';
 import { ParkingRecords } from './domain/parking_records';
 import { News } from './domain/news';
@@ -29,7 +34,7 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
-import { Bookings, type BookingSeed } from './domain/bookings';
+import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { UserCars } from './domain/user_cars';
 import { Points, type CouponSeed } from './domain/points';
 
@@ -48,6 +53,8 @@ export interface NewMemberOptions {
   /** The member's points balance, as one earned movement. */
   points?: number;
   coupons?: readonly CouponSeed[];
+  /** Notification messages, newest first: "demo" for a copy of the demo member's. */
+  messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
   /** Parking appointments of the member's cars. */
   bookings?: readonly BookingSeed[];
   /** A charge running on the clock, on a demo gun of its own. */
@@ -92,6 +99,7 @@ export class ServerState {
   news!: News;
   fees!: Fees;
   mine!: MineData;
+  notifications!: Notifications;
   parkingOrders!: ParkingOrders;
   parkingRecords!: ParkingRecords;
   parks!: Parks;
@@ -152,7 +160,7 @@ export class ServerState {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
       notify: (userId, templateCode, templateContent, id) =>
-        this.mine.notify(userId, {
+        this.notifications.add(userId, {
           templateCode,
           templateNickname: '停车预约',
           templateContent,
@@ -160,9 +168,47 @@ export class ServerState {
         }),
     });
     this.bookings.seedDemo(this.parks.parks);
-    this.userCars = new UserCars(clock, this.fees, this.uploads, this.mine);
+    this.notifications = new Notifications(clock, this.demoMessageRecords());
+    this.monthApplies.onAudit((a) =>
+      this.notifications.add(a.userId, {
+        templateCode: a.status === 1 ? 'MONTH_APPLY_AUDIT_SUCCESS' : 'MONTH_APPLY_AUDIT_FAILED',
+        templateNickname: '月卡审核',
+        templateContent: `您的${a.plateNo}月卡申请${a.status === 1 ? '已审核通过' : '未通过审核'}`,
+        templateParams: { id: a.id },
+      }),
+    );
+    this.userCars = new UserCars(clock, this.fees, this.uploads, this.notifications);
     this.points = new Points(clock, this.users);
     this.nextTestPhone = 0;
+  }
+
+  /** The newest charge of the member that runs (0) or has ended (1). */
+  private chargeOrderOf(userId: number, status: number): number | undefined {
+    const [first] = this.chargeOrders.page(userId, { pageNo: 1, pageSize: 1, status }).list;
+    return typeof first?.id === 'number' ? first.id : undefined;
+  }
+
+  /** The demo member's records that his seeded messages name. */
+  private demoMessageRecords(): DemoMessageRecords {
+    const userId = 1;
+    const booking = (status: number) =>
+      this.bookings.page(userId, { pageNo: 1, pageSize: 1, status }).list[0]?.id;
+    const apply = (status: number) =>
+      this.monthOrders.applies.find((a) => a.userId === userId && a.status === status)?.id;
+    return {
+      userId,
+      bookedId: booking(BookingStatus.booked),
+      cancelledId: booking(BookingStatus.cancelled),
+      timedOutId: booking(BookingStatus.timedOut),
+      chargingId: this.chargeOrderOf(userId, 0),
+      chargedId: this.chargeOrderOf(userId, 1),
+      washToUseId: 6001,
+      washUsedId: 6014,
+      paidParkingId: this.fees.paidOf(userId)[0]?.id,
+      approvedApplyId: apply(1),
+      rejectedApplyId: apply(2),
+      monthCard: { parkId: 1008, plateNo: '京A12345', plateColor: 1 },
+    };
   }
 
   /** A logged-in access token of the member (tests and benchmarks). */
@@ -190,6 +236,8 @@ export class ServerState {
       if (r) throw new Error(r.msg);
     }
     if (opts.cars) this.fees.bindCars(member.id, opts.cars);
+    if (opts.messages === 'demo') this.notifications.copyAll(1, member.id);
+    else if (opts.messages) this.notifications.seed(member.id, opts.messages);
     if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
     this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
     if (opts.runningCharge) {

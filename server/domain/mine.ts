@@ -1,7 +1,7 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 
-/** What the mine tab shows of a member: usage totals and messages. */
+/** What the mine tab shows of a member: usage totals and the older message centre. */
 export interface UsageTotals {
   totalAmount: number;
   totalAmountCharge: number;
@@ -23,17 +23,6 @@ const NO_USAGE: UsageTotals = {
   totalNumParking: 0,
   totalNumWash: 0,
 };
-
-export interface NotifyMessage {
-  id: number;
-  userId: number;
-  templateCode: string;
-  templateNickname: string;
-  templateContent: string;
-  templateParams: Record<string, unknown>;
-  readStatus: boolean;
-  createTime: number;
-}
 
 /** One message of the older message centre, with the record it concerns. */
 export interface SystemMessage {
@@ -196,33 +185,12 @@ function demoSystemMessages(now: number): SystemMessage[] {
   ];
 }
 
-function demoNotifications(now: number): NotifyMessage[] {
-  const texts: Array<[string, string]> = [
-    ['PARKING_CAR_IN', '您的车辆京A12345已驶入天安门东停车场'],
-    ['PARKING_PAYMENT_SUCCESS', '您的停车订单已支付成功，金额8.00元'],
-    ['BOOKING_SUCCESS', '您已成功预约前门大街停车场车位'],
-    ['USER_CAR_AUDIT_SUCCESS', '您的车辆京AD12345认证审核已通过'],
-    ['RATING_REPLY', '您的评价已收到回复，感谢您的反馈'],
-  ];
-  return texts.map(([code, content], i) => ({
-    id: 801 + i,
-    userId: DEMO_USER,
-    templateCode: code,
-    templateNickname: '系统通知',
-    templateContent: content,
-    templateParams: {},
-    readStatus: i > 1,
-    createTime: now - (i + 1) * 2 * 60 * MINUTE_MS,
-  }));
-}
-
 /** The mine tab's data per member; the demo member 1 has some of everything. */
 export class MineData {
   private readonly usage = new Map<number, UsageTotals>();
-  private readonly notifications = new Map<number, NotifyMessage[]>();
   private readonly systemMessages = new Map<number, SystemMessage[]>();
 
-  constructor(private readonly clock: Clock) {
+  constructor(clock: Clock) {
     const now = clock.now();
     this.usage.set(DEMO_USER, {
       totalAmount: 68650,
@@ -234,7 +202,6 @@ export class MineData {
       totalNumParking: 32,
       totalNumWash: 4,
     });
-    this.notifications.set(DEMO_USER, demoNotifications(now));
     this.systemMessages.set(DEMO_USER, demoSystemMessages(now));
   }
 
@@ -245,27 +212,6 @@ export class MineData {
   /** Tests set their member's totals. */
   setUsage(userId: number, totals: UsageTotals): void {
     this.usage.set(userId, totals);
-  }
-
-  /** A new unread notification of the member, at the clock's time. */
-  notify(
-    userId: number,
-    m: Pick<
-      NotifyMessage,
-      'templateCode' | 'templateNickname' | 'templateContent' | 'templateParams'
-    >,
-  ): void {
-    const list = this.notifications.get(userId) ?? [];
-    const id = Math.max(900, ...[...this.notifications.values()].flat().map((x) => x.id)) + 1;
-    list.push({ id, userId, ...m, readStatus: false, createTime: this.clock.now() });
-    this.notifications.set(userId, list);
-  }
-
-  notificationPage(userId: number, pageNo: number, pageSize: number) {
-    const list = [...(this.notifications.get(userId) ?? [])].sort(
-      (a, b) => b.createTime - a.createTime,
-    );
-    return page(list, pageNo, pageSize);
   }
 
   systemMessagePage(userId: number, pageNo: number, pageSize: number) {

@@ -79,6 +79,13 @@ export class MonthApplies {
     return a;
   }
 
+  private readonly auditListeners: Array<(a: MonthApply) => void> = [];
+
+  /** Called with each application once the operator has decided on it. */
+  onAudit(listener: (a: MonthApply) => void): void {
+    this.auditListeners.push(listener);
+  }
+
   /** The operator's verdict on an application under review. */
   audit(id: number, approve: boolean, remark = ''): MonthApply | Refusal {
     const a = this.cards.applies.find((x) => x.id === id);
@@ -98,6 +105,7 @@ export class MonthApplies {
       a.auditRemark = remark;
       a.timelineList.push({ curPhase: '审核驳回', localDateTime: now, remark });
     }
+    for (const l of this.auditListeners) l(a);
     return a;
   }
 

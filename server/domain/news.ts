@@ -39,7 +39,8 @@ function newsItems(): NewsItem[] {
       // The date as read in China, like every date text of this server.
       issuingTime: new Date(day.getTime() + 8 * 3_600_000).toISOString().slice(0, 10),
       issuingDept: DEPTS[i % DEPTS.length]!,
-      coverPhoto: '',
+      // The home news covers, served by the home routes.
+      coverPhoto: `/demo-news/cover/${String(301 + (i % 48))}.svg`,
     });
   }
   return out;

@@ -51,6 +51,53 @@ const NEWS: ReadonlyArray<[number, string, string]> = [
   [4, '月卡办理流程说明', '线上即可办理停车月卡'],
 ];
 
+/** Titles of each group's further news, so that every group fills more than one page. */
+const MORE_NEWS: Record<number, readonly string[]> = {
+  1: [
+    '老旧小区停车位改造完成',
+    '医院周边停车秩序整治',
+    '商圈停车场延长营业时间',
+    '地下停车场智能引导上线',
+    '停车泊位实时查询指南',
+  ],
+  2: [
+    '新增快充站投入运营',
+    '充电预约功能介绍',
+    '冬季续航保养建议',
+    '社区慢充桩建设进展',
+    '充电发票开具说明',
+  ],
+  3: [
+    '早晚高峰绕行建议',
+    '地铁换乘停车场推荐',
+    '景区限行措施提示',
+    '学校周边接送停车指引',
+    '长假返程出行提醒',
+  ],
+  4: [
+    '隐私政策更新公告',
+    '客服热线服务时间调整',
+    '钱包充值优惠说明',
+    '新版本功能介绍',
+    '账户安全提示',
+  ],
+};
+
+/** Every group holds a dozen news items: the first eight above, then these in turn. */
+export const NEWS_PER_GROUP = 12;
+
+function allNews(): Array<[number, string, string]> {
+  const out: Array<[number, string, string]> = [...NEWS];
+  for (let round = 0; out.length < 4 * NEWS_PER_GROUP; round++) {
+    for (const group of [1, 2, 3, 4]) {
+      const titles = MORE_NEWS[group]!;
+      const title = `${titles[round % titles.length]!}${round >= titles.length ? '（续）' : ''}`;
+      out.push([group, title, `${title}，详情请阅读全文。`]);
+    }
+  }
+  return out;
+}
+
 function ring<T>(
   rnd: () => number,
   rings: ReadonlyArray<[number, number, number]>,
@@ -100,7 +147,7 @@ export class ServicesNear {
       images: '',
       storeType: 1 + (i % 2),
     }));
-    this.news = NEWS.map(([group, title, summery], i) => ({
+    this.news = allNews().map(([group, title, summery], i) => ({
       id: 301 + i,
       newsGroup: group,
       coverImage: `/demo-news/cover/${String(301 + i)}.svg`,
@@ -108,11 +155,11 @@ export class ServicesNear {
       summery,
       publisher: '运营中心',
       linkUrl: '',
-      publishTime: T0 + (30 - i) * 86_400_000,
+      publishTime: T0 + (60 - i) * 86_400_000 + (i % 5) * 3_600_000,
       readNum: 100 + i * 13,
       isTop: i === 0,
       status: 0,
-      createTime: T0 + (30 - i) * 86_400_000,
+      createTime: T0 + (60 - i) * 86_400_000,
     }));
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Clock } from '../clock';
 import { Fees } from './fees';
-import { MineData } from './mine';
+import { Notifications } from './notifications';
 import { Uploads } from './uploads';
 import {
   ALREADY_BOUND,
@@ -17,11 +17,11 @@ function setUp() {
   const clock = new Clock();
   const fees = new Fees(clock);
   const uploads = new Uploads();
-  const mine = new MineData(clock);
-  const cars = new UserCars(clock, fees, uploads, mine);
+  const notifications = new Notifications(clock);
+  const cars = new UserCars(clock, fees, uploads, notifications);
   const photo = () =>
     `http://127.0.0.1:1/infra/file/${uploads.put(Buffer.from('x'), 'image/png')}/a.png`;
-  return { fees, mine, cars, photo };
+  return { fees, notifications, cars, photo };
 }
 
 describe('UserCars', () => {
@@ -60,7 +60,7 @@ describe('UserCars', () => {
   });
 
   it('certifies by plate as the confirmation sends it, and reviews with a notification', () => {
-    const { cars, mine, photo } = setUp();
+    const { cars, notifications, photo } = setUp();
     expect(
       cars.bindLicense(1, { plateNo: '京B67890' }, { photos: { license: photo() } }),
     ).toMatchObject({
@@ -68,7 +68,7 @@ describe('UserCars', () => {
       status: 1,
     });
     expect(cars.audit(303, false, '照片模糊')).toMatchObject({ status: 3, failReason: '照片模糊' });
-    const latest = mine.notificationPage(1, 1, 1).list[0]!;
+    const latest = notifications.page(1, 1, 1).list[0]!;
     expect(latest).toMatchObject({ templateCode: 'USER_CAR_AUDIT_FAILED', readStatus: false });
   });
 

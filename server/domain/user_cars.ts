@@ -1,6 +1,6 @@
 import type { Clock } from '../clock';
 import type { BoundCar, Fees } from './fees';
-import type { MineData } from './mine';
+import type { Notifications } from './notifications';
 import { refusal, type Refusal } from './refusal';
 import type { Uploads } from './uploads';
 
@@ -69,7 +69,7 @@ export class UserCars {
     private readonly clock: Clock,
     private readonly fees: Fees,
     private readonly uploads: Uploads,
-    private readonly mine: MineData,
+    private readonly notifications: Notifications,
   ) {}
 
   /** A new car; under review when papers come with it. Answers the new car. */
@@ -122,7 +122,7 @@ export class UserCars {
     car.status = approve ? 2 : 3;
     car.failReason = approve ? undefined : failReason;
     car.auditTime = this.clock.now();
-    this.mine.notify(userId, {
+    this.notifications.add(userId, {
       templateCode: approve ? 'USER_CAR_AUDIT_SUCCESS' : 'USER_CAR_AUDIT_FAILED',
       templateNickname: '车辆认证',
       templateContent: approve

@@ -38,13 +38,16 @@ const PAGES: Record<string, string> = {
   '/pages/notice/index': PARKING_OFFER,
 };
 
-/** The news detail: the item named by "id" in the hash's query, from the news pages' items. */
+/** The news detail: the item named by "id" in the hash's query, of the news pages or the older list. */
 function newsDetails(ctx: RequestContext): string {
-  const items = ctx.state.servicesNear.news.map((n) => ({
-    id: n.id,
-    title: n.title,
-    text: n.summery,
-  }));
+  const items = [
+    ...ctx.state.servicesNear.news.map((n) => ({ id: n.id, title: n.title, text: n.summery })),
+    ...ctx.state.news.items.map((n) => ({
+      id: n.id,
+      title: n.title,
+      text: n.content.replace(/<[^>]*>/g, ''),
+    })),
+  ];
   return `<h1 data-news-title>资讯详情</h1><p data-news-text></p>
 <div data-news="${escapeAttr(JSON.stringify(items))}" hidden></div>`;
 }

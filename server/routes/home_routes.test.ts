@@ -23,12 +23,15 @@ describe('home stand-ins', () => {
     expect((await get(path)).code).not.toBe(0);
   });
 
-  it('serves eight news items by group, with covers', async () => {
+  it('serves a dozen news items a group, with covers', async () => {
     const all = (await get('/app-api/operation/news/page?pageNo=1&pageSize=20')).data as Page;
-    expect(all.total).toBe(8);
+    expect(all.total).toBe(48);
     expect(String(all.list[0]!.coverImage)).toMatch(/^http.*\.svg$/);
     const group = (await get('/app-api/operation/news/page?newsGroup=2&pageSize=20')).data as Page;
     expect(group.list.every((n) => n.newsGroup === 2)).toBe(true);
+    expect(group.total).toBe(12);
+    const cover = new URL(String(group.list[11]!.coverImage));
+    expect((await fetch(cover)).headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('the search answers the kinds in turn, and nothing for a blank keyword', async () => {

@@ -2,7 +2,7 @@ import type { RequestContext, ServerRouter } from '../router';
 import { HANDLED } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
-import { SEARCH_RADIUS_KM, ServicesNear } from '../domain/services_near';
+import { NEWS_PER_GROUP, SEARCH_RADIUS_KM, ServicesNear } from '../domain/services_near';
 import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE } from '../domain/favourites';
 import { queryOf, type Fields } from '../request';
 
@@ -151,7 +151,7 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
 }
 
 function newsCovers(router: ServerRouter): void {
-  for (let id = 301; id <= 308; id++) {
+  for (let id = 301; id < 301 + 4 * NEWS_PER_GROUP; id++) {
     router.get(`/demo-news/cover/${String(id)}.svg`, (ctx) => cover(ctx, id));
   }
 }

@@ -12,6 +12,7 @@ import { czbRoutes } from './czb_routes';
 import { feeRoutes } from './fee_routes';
 import { walletRoutes } from './wallet_routes';
 import { mineRoutes } from './mine_routes';
+import { notificationRoutes } from './notification_routes';
 import { siteRoutes } from './site_routes';
 import { h5Routes } from './h5_routes';
 import { payOrderRoutes } from './pay_order_routes';
@@ -48,6 +49,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   payOrderRoutes,
   ratingRoutes,
   mineRoutes,
+  notificationRoutes,
   siteRoutes,
   monthCardRoutes,
   homeRoutes,

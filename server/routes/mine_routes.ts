@@ -24,14 +24,6 @@ export function mineRoutes(router: ServerRouter): void {
     );
   });
 
-  router.get('/app-api/system/notify-message/my-page', (ctx) => {
-    const user = requireUser(ctx);
-    const q = queryOf(ctx);
-    return ok(
-      ctx.state.mine.notificationPage(user.id, q.int('pageNo') ?? 1, q.int('pageSize') ?? 10),
-    );
-  });
-
   router.post('/app/systemMsg/getSystemMsgList', (ctx) => {
     const user = requireUser(ctx);
     const b = bodyOf(ctx);

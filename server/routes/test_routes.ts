@@ -2,7 +2,7 @@ import type { ServerRouter, RequestContext } from '../router';
 import { HANDLED } from '../router';
 import type { FaultTable, Fault } from '../faults';
 import type { RecordedRequest } from '../app';
-import type { ServerState } from '../state';
+import type { NewMemberOptions, ServerState } from '../state';
 import type { BookingSeed } from '../domain/bookings';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
@@ -42,6 +42,24 @@ function couponsOf(v: unknown): CouponSeed[] | undefined {
       deductible: f.int('deductible'),
       limitprice: f.int('limitprice'),
       title: f.optText('title'),
+    };
+  });
+}
+
+/** "demo", or messages newest first with a code and optional texts, params and read mark. */
+function messagesOf(v: unknown): NewMemberOptions['messages'] {
+  if (v === undefined || v === 'demo') return v;
+  if (!Array.isArray(v)) throw new Error('messages: "demo" or a list');
+  return v.map((m: Record<string, unknown>) => {
+    if (typeof m?.templateCode !== 'string') throw new Error('messages: a templateCode');
+    const params = m.templateParams ?? {};
+    if (typeof params !== 'object' || params === null) throw new Error('messages: templateParams');
+    return {
+      templateCode: m.templateCode,
+      templateNickname: typeof m.templateNickname === 'string' ? m.templateNickname : '系统通知',
+      templateContent: typeof m.templateContent === 'string' ? m.templateContent : '',
+      templateParams: params as Record<string, unknown>,
+      readStatus: m.readStatus === true,
     };
   });
 }
@@ -158,6 +176,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         walletFen: b.int('walletFen'),
         payPassword: b.optText('payPassword'),
         cars: carsOf(bodyRecord(ctx).cars),
+        messages: messagesOf(bodyRecord(ctx).messages),
         bookings: bookingsOf(bodyRecord(ctx).bookings),
         points: b.int('points'),
         coupons: couponsOf(bodyRecord(ctx).coupons),

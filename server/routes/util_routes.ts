@@ -92,6 +92,23 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     colour: '#0EA5E9',
     linkPath: '/demo-ads/page/guide.html',
   },
+  // No screen opens the two older news lists: these adverts do.
+  {
+    name: '新闻资讯',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#14B8A6',
+    appRoutePath: '/park/parkNewsList',
+  },
+  {
+    name: '资讯专栏',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#C95933',
+    appRoutePath: '/park/parkNews2List',
+  },
   {
     name: '已下线活动',
     aspCode: 'diagram',
@@ -187,7 +204,9 @@ export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
     const all = ctx.state.news.items.filter(
       (n) => (type === undefined || n.informationType === type) && n.title.includes(keyword),
     );
-    const list = all.slice((offset - 1) * limit, offset * limit);
+    const list = all
+      .slice((offset - 1) * limit, offset * limit)
+      .map((n) => ({ ...n, coverPhoto: ctx.origin + n.coverPhoto }));
     return ok({ list, total: all.length, offset, limit });
   });
 }

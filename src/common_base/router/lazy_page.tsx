@@ -1,12 +1,4 @@
-import {
-  createElement,
-  Suspense,
-  use,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshLoading } from '../widget/refresh/refresh_views';
 
 /** A slow chunk shows nothing this long, then the loading view. */
@@ -44,41 +36,53 @@ export function forgetFailedLoads(): void {
 /**
  * A page whose module loads on first draw. Unlike `React.lazy`, a failed load is forgotten on
  * retry, so the error boundary's retry loads it again.
+ *
+ * No Suspense: the chunk's arrival sets state, and the page draws in that one update, whole and
+ * at once. A suspended page would come back as a retry that React slices, starts over on every
+ * update of the pages below it (a tab still receiving its data) and reveals no sooner than its
+ * fallback throttle allows: a cached chunk's page came up to a second after the tap.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  /** The loaded component: one value for the page's whole life, never a new one per render. */
+  let loaded: ComponentType<P> | undefined;
 
   const start = (): Promise<ComponentType<P>> => {
     if (pending) return pending;
-    const p: Promise<ComponentType<P>> & { status?: string; value?: ComponentType<P> } =
-      load().then(
-        (c) => {
-          // Marked as React marks a settled promise, so that `use` reads it without suspending.
-          p.status = 'fulfilled';
-          p.value = c;
-          return c;
-        },
-        (e: unknown) => {
-          failedLoads.add(() => (pending = undefined));
-          throw e;
-        },
-      );
-    pending = p;
-    return p;
+    pending = load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        failedLoads.add(() => (pending = undefined));
+        throw e;
+      },
+    );
+    return pending;
   };
 
-  // `use` on every draw (React wants the same hooks each time); the loaded component is one
-  // value for the page's whole life, never a new one per render.
-  function Loader(props: P) {
-    return createElement(use(start()), props);
-  }
-
-  // Always the same tree, so that the page keeps its state once loaded.
-  const Lazy = ((props: P) => (
-    <Suspense fallback={<PageFallback />}>
-      <Loader {...props} />
-    </Suspense>
-  )) as LazyPage<P>;
+  const Lazy = ((props: P) => {
+    const [shown, setShown] = useState<Loaded<P>>(() => {
+      if (!loaded) start().catch(() => undefined);
+      return { page: loaded };
+    });
+    const page = shown.page;
+    useEffect(() => {
+      if (page) return;
+      let live = true;
+      start().then(
+        (c) => live && setShown({ page: c }),
+        (error: unknown) => live && setShown({ failed: { error } }),
+      );
+      return () => void (live = false);
+    }, [page]);
+    // Thrown while drawing, so that the route's error boundary shows the failure and its retry.
+    if (shown.failed) throw shown.failed.error;
+    return page ? createElement(page, props) : <PageFallback />;
+  }) as LazyPage<P>;
   Lazy.preload = () => void start().catch(() => undefined);
   return Lazy;
+}
+
+interface Loaded<P> {
+  page?: ComponentType<P>;
+  failed?: { error: unknown };
 }

@@ -7,6 +7,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import type { AppNavigator, DisplayEntry } from './app_navigator';
 import type { AppRoute, RouteSettings } from './route';
 import { PopupFailureView, RouteErrorBoundary, RouteFailureView } from './route_error_boundary';
@@ -199,7 +201,7 @@ export function PopupRouteView({
       <div
         className="popup-barrier"
         data-testid="popup-barrier"
-        style={{ background: opts.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
+        style={{ background: opts.barrierColor ?? `${argb(GlobalColor.black, 0.54)}` }}
         onClick={onBarrier}
       />
       <div className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}>

@@ -1,4 +1,5 @@
 import { withOpacity } from '../app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { AllConfigBean } from '../bean/all_config_bean';
 import { PlateColorBean } from '../bean/plate_color_bean';
 import { LocalStorage, StorageKeys } from './local_storage';
@@ -6,13 +7,13 @@ import { LocalStorage, StorageKeys } from './local_storage';
 /** Dictionary type → its entries, as the server sends them. */
 export type AllConfigMap = Record<string, unknown>;
 
-const BLUE = 0xff0166ff;
-const GREEN = 0xff43ec63;
-const YELLOW = 0xffffbb06;
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
-const PLATE_WHITE = 0xfff1f6ff;
-const YELLOW_GREEN_Y = 0xfffebe00;
+const BLUE = GlobalColor.plateBlue;
+const GREEN = GlobalColor.plateGreen;
+const YELLOW = GlobalColor.plateYellow;
+const BLACK = GlobalColor.black;
+const WHITE = GlobalColor.white;
+const PLATE_WHITE = GlobalColor.plateWhite;
+const YELLOW_GREEN_Y = GlobalColor.plateYellowGreen;
 
 type StyleRow = Omit<PlateColorBean, 'value'>;
 const row = (

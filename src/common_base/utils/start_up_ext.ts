@@ -86,6 +86,17 @@ export class StartUpExt {
     await StartUpExt.loadCompanyMiniConfig();
   }
 
+  /** The dictionaries, the companies' mini programs and the module switches not held yet, in turn; a failure ends it quietly. */
+  static async loadMissingConfig(): Promise<void> {
+    try {
+      await StartUpExt.loadAllConfigTwice();
+      await StartUpExt.loadCompanyMiniConfigTwice();
+      await StartUpExt.loadAppModuleConfigTwice();
+    } catch {
+      // Each screen that needs them asks again later.
+    }
+  }
+
   private static async fetchAllConfig(): Promise<void> {
     try {
       const reply = await StartUpExt.service().serviceAllConfig();

@@ -71,7 +71,10 @@ export function AppBarFrame({
         height: h(48),
         flex: 'none',
         backgroundColor: argb(backgroundColor),
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+        boxShadow:
+          elevation > 0
+            ? `0 ${elevation}px ${elevation * 2}px ${argb(GlobalColor.black, 0.2)}`
+            : 'none',
         zIndex: 1,
         ...titleStyle,
       }}

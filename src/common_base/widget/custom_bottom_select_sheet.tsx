@@ -187,7 +187,10 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
           />
         </div>
         {error && (
-          <div role="alert" style={{ color: argb(0xffd12200), fontSize: sp(13), marginTop: h(4) }}>
+          <div
+            role="alert"
+            style={{ color: argb(GlobalColor.requiredRed), fontSize: sp(13), marginTop: h(4) }}
+          >
             {error}
           </div>
         )}
@@ -217,7 +220,7 @@ function PrepaySheet({ onSelected }: { onSelected: (amount: string) => void }) {
         <div style={{ marginTop: h(15), fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
           预付金额如果不足：
         </div>
-        <span style={{ ...TAG, color: argb(0xfff44336), fontWeight: 700 }}>充电结束</span>
+        <span style={{ ...TAG, color: argb(GlobalColor.errorRed), fontWeight: 700 }}>充电结束</span>
       </div>
       <div
         style={{

@@ -71,7 +71,7 @@ export function CustomBottomSheetItem({
   dividerColor = GlobalColor.greyF2,
   linkText = '',
   linkColor = GlobalColor.greyF4F5F7,
-  linkTextStyle = { color: argb(0xff438ef7), fontSize: sp(16), fontWeight: 700 },
+  linkTextStyle = { color: argb(GlobalColor.actionBlue), fontSize: sp(16), fontWeight: 700 },
   onTap,
 }: CustomBottomSheetItemProps) {
   if (linkText) {

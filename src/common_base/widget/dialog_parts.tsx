@@ -38,7 +38,9 @@ export function DialogFrame({
         boxSizing: 'border-box',
         borderRadius: radius,
         background: background ?? argb(GlobalColor.white),
-        boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : 'none',
+        boxShadow: elevation
+          ? `0 ${elevation}px ${elevation * 2}px ${argb(GlobalColor.black, 0.2)}`
+          : 'none',
         overflow: 'hidden',
       }}
     >

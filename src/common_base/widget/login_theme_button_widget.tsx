@@ -31,7 +31,7 @@ export function LoginThemeButtonWidget({
   options?: LoginThemeButtonOptions;
 }) {
   const {
-    backgroundColor = 0xff438ef7,
+    backgroundColor = GlobalColor.actionBlue,
     border,
     hasShadow = true,
     padding = w(13),

@@ -21,7 +21,11 @@ export interface RowTitleDetailProps {
   trailing?: ReactNode;
 }
 
-const MARK_STYLE: CSSProperties = { color: argb(0xffd12200), fontSize: sp(14), fontWeight: 400 };
+const MARK_STYLE: CSSProperties = {
+  color: argb(GlobalColor.requiredRed),
+  fontSize: sp(14),
+  fontWeight: 400,
+};
 
 /** A title with an optional required-mark, a right-aligned value and a trailing control. */
 export function RowTitleDetail(p: RowTitleDetailProps) {

@@ -6,6 +6,29 @@ export function pageInView(el: HTMLElement | null): number | undefined {
   return Math.round(el.scrollLeft / el.clientWidth);
 }
 
+/** Scrolls the pager `el` linearly to `to` over `ms`, snapping held off meanwhile; returns the cancel. */
+export function slideScroll(el: HTMLElement, to: number, ms: number, done: () => void): () => void {
+  const from = el.scrollLeft;
+  const start = performance.now();
+  let frame = 0;
+  el.style.scrollSnapType = 'none';
+  const finish = () => {
+    el.style.scrollSnapType = 'x mandatory';
+    done();
+  };
+  const step = () => {
+    const t = Math.min(1, (performance.now() - start) / ms);
+    el.scrollLeft = from + (to - from) * t;
+    if (t < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    finish();
+  };
+}
+
 const ROW: CSSProperties = {
   flex: 1,
   minHeight: 0,

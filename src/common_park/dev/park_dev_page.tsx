@@ -41,6 +41,8 @@ const entries: Array<[string, () => unknown]> = [
   ['违停举报', () => Application.open(P.parkIllegallyReportList)],
   ['我的预约', () => Application.open(P.parkAppointmentList)],
   ['消息', () => Application.open(P.parkInfomation)],
+  ['新闻资讯（每页10条）', () => Application.open(P.parkNewsList)],
+  ['新闻资讯（每页50条）', () => Application.open(P.parkNews2List)],
   ['非机动车停车', () => Application.open(P.parkMotoList)],
   ['我的收藏', () => Application.open(P.parkCollect)],
   ['关键字地图', () => Application.open(P.parkingOweDetail, demoLayout)],

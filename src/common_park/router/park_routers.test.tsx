@@ -41,7 +41,7 @@ describe('park routes', () => {
 
   it('the information screen opens on its tab 1', async () => {
     await renderApp({ path: ParkPaths.parkInfomation.path });
-    const tab = await screen.findByTestId('tab-placeholder');
-    expect(tab.getAttribute('data-initial-tab')).toBe('1');
+    const page = await screen.findByTestId('park-infomation-page');
+    await waitFor(() => expect(page.getAttribute('data-tab')).toBe('1'));
   });
 });

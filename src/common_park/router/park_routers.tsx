@@ -1,5 +1,6 @@
 import { lazyPage } from '@/common_base/router/lazy_page';
 import { NotFoundPage } from '@/common_base/router/not_found_page';
+import { popRoute } from '@/common_base/widget/kit_nav';
 import type { PathRouter, RouteHandler } from '@/common_base/router/path_router';
 import { ParkPaths } from './park_paths';
 
@@ -7,7 +8,9 @@ import { ParkPaths } from './park_paths';
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 import * as pages from '../ui/park_pages';
-const ParkInfomationPage = lazyPage(pages.ParkInfomationPlaceholderPage);
+const ParkInfomationPage = lazyPage(pages.ParkInfomationPage);
+const ParkNewsListPage = lazyPage(pages.ParkNewsListPage);
+const ParkNews2ListPage = lazyPage(pages.ParkNews2ListPage);
 const ParkingListPage = lazyPage(pages.ParkingListPage);
 const ParkDetailPage = lazyPage(pages.ParkDetailPage);
 const ParkingMapPage = lazyPage(pages.ParkingMapContentWidget);
@@ -49,14 +52,14 @@ export class ParkRouters {
     router.route(P.appointmentRecordDetail, (id) => <AppointmentRecordDetailPage id={id} />);
     router.route(P.parkingOweDetail, (bean) => <ParkingOweDetailPage bean={bean} />);
     router.route(P.parkAppointmentCreat, (park) => <ParkAppointmentCreatPage park={park} />);
-    router.route(P.parkNewsList, soon('资讯'));
-    router.route(P.parkNews2List, soon('资讯'));
+    router.route(P.parkNewsList, () => <ParkNewsListPage />);
+    router.route(P.parkNews2List, () => <ParkNews2ListPage />);
     router.route(P.parkMapList, () => <ParkingMapPage />);
-    router.route(P.parkInfomation, () => <ParkInfomationPage initialIndex={1} />);
+    router.route(P.parkInfomation, () => <ParkInfomationPage tabIndex={1} onBack={popRoute} />);
     router.route(P.parkMotoList, () => <ParkMotoListPage />);
     router.embed(
       P.parkInfomationTab,
-      (a) => <ParkInfomationPage initialIndex={a.initialIndex} />,
+      (a) => <ParkInfomationPage tabIndex={a.initialIndex} />,
       ParkInfomationPage.preload,
     );
     router.notFoundHandler = emptyHandler;

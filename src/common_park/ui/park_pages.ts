@@ -1,9 +1,11 @@
 // The package's screens: each loads with its own chunk on its first visit (or its tab's
 // prefetch); what several share sits in shared chunks.
-export const ParkInfomationPlaceholderPage = () =>
-  import('./park_infomation/park_infomation_placeholder_page').then(
-    (m) => m.ParkInfomationPlaceholderPage,
-  );
+export const ParkInfomationPage = () =>
+  import('./park_infomation/park_infomation_page').then((m) => m.ParkInfomationPage);
+export const ParkNewsListPage = () =>
+  import('./park_news/park_news_list_page').then((m) => m.ParkNewsListPage);
+export const ParkNews2ListPage = () =>
+  import('./park_news/park_news2_list_page').then((m) => m.ParkNews2ListPage);
 export const ParkingListPage = () =>
   import('./park_list/parking_list_page').then((m) => m.ParkingListPage);
 export const ParkPlaceholderPage = () =>

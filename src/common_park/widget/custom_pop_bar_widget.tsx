@@ -1,16 +1,15 @@
 import { w } from '@/common_base/app/res/screen_util';
-import { Application } from '@/common_base/router/application';
 import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 
 /** The round back button laid over the map screens. */
-export function CustomPopBarWidget({ onTap }: { onTap?: () => void }) {
+export function CustomPopBarWidget({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => (onTap ? onTap() : Application.pop())}
+      onClick={onTap}
       style={{
         marginLeft: w(15),
         width: w(40),
@@ -18,7 +17,7 @@ export function CustomPopBarWidget({ onTap }: { onTap?: () => void }) {
         borderRadius: '50%',
         border: 'none',
         background: argb(GlobalColor.white),
-        boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+        boxShadow: `0 1px 6px ${argb(GlobalColor.black, 0.15)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

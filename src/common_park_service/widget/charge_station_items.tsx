@@ -74,7 +74,14 @@ export function ChargeStationItemNumWidget({
         whiteSpace: 'nowrap',
       }}
     >
-      <span style={{ color: argb(isFast ? 0xffed7737 : 0xff4b9cf4) }}>空{free ?? 0}</span>/{total}
+      <span
+        style={{
+          color: argb(isFast ? GlobalColor.stationFastOrange : GlobalColor.stationSlowBlue),
+        }}
+      >
+        空{free ?? 0}
+      </span>
+      /{total}
     </span>
   );
 }
@@ -136,7 +143,10 @@ function StationLines({ bean, here }: ChargeStationRowProps) {
               isFast={false}
             />
             <span style={{ whiteSpace: 'nowrap' }}>
-              <b data-testid="station-price" style={{ fontSize: sp(15), color: argb(0xfff5222d) }}>
+              <b
+                data-testid="station-price"
+                style={{ fontSize: sp(15), color: argb(GlobalColor.stationPriceRed) }}
+              >
                 {stationPriceText(bean)}
               </b>
               <span style={{ fontSize: sp(11), color: argb(GlobalColor.grey99) }}>元/度</span>
@@ -155,7 +165,7 @@ function StationLines({ bean, here }: ChargeStationRowProps) {
             marginTop: h(8),
             padding: `${h(4)} ${w(8)}`,
             borderRadius: r(4),
-            background: `linear-gradient(90deg, ${argb(0xffe4f6ef)}, ${argb(0x00e4f6ef)})`,
+            background: `linear-gradient(90deg, ${argb(GlobalColor.stationParkFeeBand)}, ${argb(GlobalColor.stationParkFeeBand, 0)})`,
           }}
         >
           <img
@@ -163,7 +173,11 @@ function StationLines({ bean, here }: ChargeStationRowProps) {
             alt=""
             style={{ width: w(14), height: w(14) }}
           />
-          <span style={{ ...oneLine, fontSize: sp(12), color: argb(0xff209e7b) }}>{parkFee}</span>
+          <span
+            style={{ ...oneLine, fontSize: sp(12), color: argb(GlobalColor.stationParkFeeGreen) }}
+          >
+            {parkFee}
+          </span>
         </div>
       )}
     </>

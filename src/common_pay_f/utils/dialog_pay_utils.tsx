@@ -10,7 +10,7 @@ import { PaySheetHead } from '../widget/pay_sheet_head';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export const PASSWORD_LENGTH = 6;
-const RED = 0xfff33f47;
+const RED = GlobalColor.expenseRed;
 const LINE = argb(GlobalColor.greyE5);
 /** Key grid in reading order: "" is the blank key, "del" the backspace. */
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'] as const;

@@ -48,7 +48,11 @@ export class WalletPasswordUtils {
           }}
         />
       ),
-      { kind: 'dialog', barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+      {
+        kind: 'dialog',
+        barrierDismissible: false,
+        barrierColor: `${argb(GlobalColor.black, 0.6)}`,
+      },
     ).then(() => undefined);
   }
 }

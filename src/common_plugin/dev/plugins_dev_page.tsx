@@ -9,9 +9,9 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';
-import { useAdsBanner, useAdsDialog } from '@/common_util/widget/ads_swipper/use_ads_swipper';
+import { useAdsBanner, useAdsDialog } from '@/common_util/ads/use_ads_swipper';
 import { AdsListEvent, AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
-import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
+import { CityPickerUtil } from '@/common_util/city_picker/city_picker';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
 import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
 import { PushStandIn } from '@/platform/push/native_push';

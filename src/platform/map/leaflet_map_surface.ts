@@ -1,4 +1,5 @@
 import L from 'leaflet';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_surface.css';
 import { brandSetting } from '@/common_base/app/brand_setting';
@@ -258,8 +259,8 @@ export function createLeafletMapSurface(
       return;
     }
     const at: L.LatLngExpression = [fix.latitude, fix.longitude];
-    const fill = argb(num(locationStyle.circleFillColor, 0x3308a0e9));
-    const stroke = argb(num(locationStyle.circleStrokeColor, 0x3308a0e9));
+    const fill = argb(num(locationStyle.circleFillColor, GlobalColor.locationCircle));
+    const stroke = argb(num(locationStyle.circleStrokeColor, GlobalColor.locationCircle));
     const weight = num(locationStyle.circleStrokeWidth, 0);
     const style = { color: stroke, weight, fillColor: fill, fillOpacity: 1, interactive: false };
     if (!meCircle)

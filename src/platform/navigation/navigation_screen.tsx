@@ -76,7 +76,7 @@ export function NavigationScreen({
           href={handOff.url}
           target="_blank"
           rel="noopener noreferrer"
-          style={{ color: '#438ef7', fontSize: sp(15) }}
+          style={{ color: argb(GlobalColor.actionBlue), fontSize: sp(15) }}
         >
           在地图应用中打开
         </a>

@@ -9,8 +9,8 @@ export type SocialProvider = 'wechat' | 'alipay';
 export type SocialAuthAnswer = 'bound' | 'new' | 'refuse';
 
 const LOOK: Record<SocialProvider, { title: string; color: number; app: string }> = {
-  wechat: { title: '微信授权登录', color: 0xff07c160, app: '微信' },
-  alipay: { title: '支付宝授权登录', color: 0xff1677ff, app: '支付宝' },
+  wechat: { title: '微信授权登录', color: GlobalColor.wechatGreen, app: '微信' },
+  alipay: { title: '支付宝授权登录', color: GlobalColor.alipayBlue, app: '支付宝' },
 };
 
 /**

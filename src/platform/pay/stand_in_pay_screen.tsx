@@ -12,8 +12,8 @@ import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const LOOK: Record<PayChannel, { title: string; color: number }> = {
-  wechat: { title: '微信支付', color: 0xff07c160 },
-  alipay: { title: '支付宝', color: 0xff1677ff },
+  wechat: { title: '微信支付', color: GlobalColor.wechatGreen },
+  alipay: { title: '支付宝', color: GlobalColor.alipayBlue },
 };
 
 /**
@@ -119,7 +119,7 @@ export function StandInMiniProgramScreen({
 }) {
   return (
     <div data-testid="stand-in-mini-program" style={standInPage}>
-      <StandInHeader title="微信小程序" color={0xff07c160} />
+      <StandInHeader title="微信小程序" color={GlobalColor.wechatGreen} />
       <div style={standInCard}>
         <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33), wordBreak: 'break-all' }}>
           小程序：<span data-testid="stand-in-mini-username">{username}</span>
@@ -136,7 +136,7 @@ export function StandInMiniProgramScreen({
             padding: `${h(12)} 0`,
             borderRadius: r(6),
             border: 'none',
-            background: argb(0xff07c160),
+            background: argb(GlobalColor.wechatGreen),
             color: argb(GlobalColor.white),
             fontSize: sp(16),
           }}

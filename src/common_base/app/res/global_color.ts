@@ -136,6 +136,78 @@ export abstract class GlobalColor {
   static readonly greyD7DBE1 = 0xffd7dbe1;
   static readonly greyCFD3D8 = 0xffcfd3d8;
 
+  /** Accents every brand draws with, named by their role (ARGB). */
+  /** Month-card alerts: required marks, a rejected application, the days left. */
+  static readonly alertRed = 0xfff4463a;
+  /** Links and actions of the kit: sheet links, the default theme button, the chosen plate box. */
+  static readonly actionBlue = 0xff438ef7;
+  /** Highlighted words and the chosen amount: validity, refund rule, recharge. */
+  static readonly highlightOrange = 0xffff8a00;
+  /** Failure and end states: a failed QR code, charging ended, totals of a charge. */
+  static readonly errorRed = 0xfff44336;
+  /** Unpaid and caution notes: the unpaid badge, masked data, the new-password rule. */
+  static readonly warnOrange = 0xfff76609;
+  /** Required-field marks and form errors. */
+  static readonly requiredRed = 0xffd12200;
+  /** The selected tab and feedback tag. */
+  static readonly selectedRust = 0xffc95933;
+  /** Paid orders and the entry dot of a parking record. */
+  static readonly paidGreen = 0xff00b14f;
+  /** Month-card car types: small cars. */
+  static readonly smallCarBlue = 0xff3e89f4;
+  /** Month-card car types: vehicles over 5.5 m. */
+  static readonly largeCarOrange = 0xffff6400;
+  /** Free spaces of a park. */
+  static readonly freeSpacesOrange = 0xffff4800;
+  /** Wallet expenses and the pay dialog's amount. */
+  static readonly expenseRed = 0xfff33f47;
+  /** Destructive actions and warnings: log off, delete, a car in trouble. */
+  static readonly dangerRed = 0xffe53935;
+  /** Secondary text of messages (54 % black). */
+  static readonly messageGrey = 0x8a000000;
+  /** The circle around the user's location on the map. */
+  static readonly locationCircle = 0x3308a0e9;
+  /** WeChat's colour, on its sign-in and pay pages. */
+  static readonly wechatGreen = 0xff07c160;
+  /** Alipay's colour, on its sign-in and pay pages. */
+  static readonly alipayBlue = 0xff1677ff;
+
+  /** Plate colours of the plate dictionary: blue plates. */
+  static readonly plateBlue = 0xff0166ff;
+  /** Green (new-energy) plates. */
+  static readonly plateGreen = 0xff43ec63;
+  /** Yellow plates. */
+  static readonly plateYellow = 0xffffbb06;
+  /** White plates, drawn a touch blue so they show on white. */
+  static readonly plateWhite = 0xfff1f6ff;
+  /** The yellow part of yellow-green plates. */
+  static readonly plateYellowGreen = 0xfffebe00;
+  /** Result pages: the band, ribbon slot and strip of a success, a failure and a pending refund. */
+  static readonly successBand = 0xff23b975;
+  static readonly successSlot = 0xff07a662;
+  static readonly successStrip = 0xbb33cd87;
+  static readonly failBand = 0xfff55e3f;
+  static readonly failSlot = 0xffd9432a;
+  static readonly failStrip = 0xbbff7a5c;
+  static readonly pendingBand = 0xffff9826;
+  static readonly pendingSlot = 0xffe27d0c;
+  static readonly pendingStrip = 0xbbffb055;
+  /** Charging station rows: the fast and slow gun counts, the price, the parking-fee band. */
+  static readonly stationFastOrange = 0xffed7737;
+  static readonly stationSlowBlue = 0xff4b9cf4;
+  static readonly stationPriceRed = 0xfff5222d;
+  static readonly stationParkFeeGreen = 0xff209e7b;
+  static readonly stationParkFeeBand = 0xffe4f6ef;
+  /** The station's gun tabs: tag gradients and the boxes of the fast and slow badges. */
+  static readonly gunTabOrange = 0xffec602a;
+  static readonly gunTabOrangeEnd = 0xffec7e30;
+  static readonly gunTabBlue = 0xff3a76f2;
+  static readonly gunTabBlueEnd = 0xff4a9af4;
+  static readonly gunFastBox = 0xfffff9f5;
+  static readonly gunFastOutline = 0xfff6c789;
+  static readonly gunSlowBox = 0xfff1f8ff;
+  static readonly gunSlowOutline = 0xff9ccdf9;
+
   private static _instance: GlobalColor | undefined;
 
   /** The set of the build's brand, made at first use. */

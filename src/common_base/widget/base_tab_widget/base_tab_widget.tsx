@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { argb } from '../../app/res/argb';
 import { h, r, sp, w } from '../../app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '../../bloc/use_bloc';
-import { pageInView, SwipePage, SwipePager } from '../swipe_pager';
+import { pageInView, slideScroll, SwipePage, SwipePager } from '../swipe_pager';
 import {
   BaseTabEventRefreshPage,
   BaseTabEventSelectedIndex,
@@ -42,28 +42,6 @@ export function useBaseTabWidgetBloc(): BaseTabWidgetBloc {
 
 const SLIDE_MS = 200;
 
-/** Scrolls `el` linearly to `to` in 200 ms; returns the cancel. */
-function slideScroll(el: HTMLElement, to: number, done: () => void): () => void {
-  const from = el.scrollLeft;
-  const start = performance.now();
-  let frame = 0;
-  el.style.scrollSnapType = 'none';
-  const finish = () => {
-    el.style.scrollSnapType = 'x mandatory';
-    done();
-  };
-  const step = () => {
-    const t = Math.min(1, (performance.now() - start) / SLIDE_MS);
-    el.scrollLeft = from + (to - from) * t;
-    if (t < 1) frame = requestAnimationFrame(step);
-    else finish();
-  };
-  frame = requestAnimationFrame(step);
-  return () => {
-    cancelAnimationFrame(frame);
-    finish();
-  };
-}
 const selectIndex = (s: BaseTabWidgetState) => s.selectTabIndex;
 
 /** A row of tabs over a swipeable row of pages; the visible page reloads on every redraw. */
@@ -94,7 +72,7 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
     const el = pagesRef.current;
     if (!el) return;
     sliding.current?.();
-    sliding.current = slideScroll(el, i * el.clientWidth, () => (sliding.current = null));
+    sliding.current = slideScroll(el, i * el.clientWidth, SLIDE_MS, () => (sliding.current = null));
   };
 
   const onTab = (i: number) => {
@@ -133,7 +111,7 @@ export function BaseTabWidget({ categories }: { categories: BaseTabCategory[] })
                   backgroundColor: selected ? argb(GlobalColor.white) : argb(GlobalColor.greyF4),
                   borderTopLeftRadius: i === 0 ? r(8) : 0,
                   borderTopRightRadius: i === 1 ? r(8) : 0,
-                  color: argb(selected ? 0xffc95933 : GlobalColor.grey99),
+                  color: argb(selected ? GlobalColor.selectedRust : GlobalColor.grey99),
                   fontSize: sp(selected ? 15 : 14),
                   fontWeight: selected ? 700 : 500,
                 }}

@@ -133,7 +133,7 @@ export function DropdownButton2<T>(p: DropdownButton2Props<T>) {
         width: p.buttonStyle?.width,
         padding: p.buttonStyle?.padding,
         cursor: enabled ? 'pointer' : 'default',
-        color: enabled ? undefined : 'rgba(0,0,0,0.38)',
+        color: enabled ? undefined : `${argb(GlobalColor.black, 0.38)}`,
         WebkitTapHighlightColor: 'transparent',
         outline: 'none',
       }}

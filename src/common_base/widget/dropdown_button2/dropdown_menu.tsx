@@ -5,8 +5,7 @@ import { getMenuLeft, getMenuLimits, MENU_VERTICAL_PADDING, type MenuRect } from
 import type { DropdownItem, DropdownStyleData, MenuItemStyleData } from './dropdown_types';
 
 export const ROUTE_MS = 300;
-const ELEVATION_8 =
-  '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)';
+const ELEVATION_8 = `0 5px 5px -3px ${argb(GlobalColor.black, 0.2)}, 0 8px 10px 1px ${argb(GlobalColor.black, 0.14)}, 0 3px 14px 2px ${argb(GlobalColor.black, 0.12)}`;
 
 const orientationOf = (el: HTMLElement) =>
   el.clientWidth > el.clientHeight ? 'landscape' : 'portrait';

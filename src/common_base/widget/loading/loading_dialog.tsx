@@ -94,7 +94,7 @@ export function LoadingDialogView({ msg, seconds, onDismiss }: LoadingViewProps)
         position: 'absolute',
         inset: 0,
         pointerEvents: 'auto',
-        background: 'rgba(0, 0, 0, 0.4)',
+        background: `${argb(GlobalColor.black, 0.4)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -102,7 +102,7 @@ export function LoadingDialogView({ msg, seconds, onDismiss }: LoadingViewProps)
     >
       <div
         style={{
-          background: 'rgba(0, 0, 0, 0.8)',
+          background: `${argb(GlobalColor.black, 0.8)}`,
           borderRadius: r(8),
           padding: `${h(20)} ${w(20)}`,
           display: 'flex',

@@ -204,7 +204,7 @@ function GridPhoto({ path, online }: { path: string; online: boolean }) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'rgba(0, 0, 0, 0.5)',
+          background: `${argb(GlobalColor.black, 0.5)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  measureElement,
   observeElementRect,
   useVirtualizer,
   type Range,
@@ -49,6 +50,21 @@ function observeRectOrWindow(
   return observeElementRect(instance, (rect) =>
     cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
+}
+
+/** Heights of rows new in this commit, all read before any row is placed. */
+const premeasured = new WeakMap<Element, number>();
+
+/** A new row's height read with the others of its commit; later sizes as the virtualiser reads them. */
+function measureRow(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const height = entry ? undefined : premeasured.get(el);
+  if (height === undefined) return measureElement(el, entry, instance);
+  premeasured.delete(el);
+  return height;
 }
 
 /**
@@ -101,6 +117,7 @@ function WindowedList<T>({
     directDomUpdates: true,
     useFlushSync: false,
     rangeExtractor: blockRange,
+    measureElement: measureRow,
   });
   // Read again when rows come or go, not on every scrolled frame: it forces a layout.
   const count = items.length;
@@ -111,6 +128,27 @@ function WindowedList<T>({
       el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setOffset((was) => (Math.abs(top - was) >= 1 ? Math.round(top) : was));
   }, [scroller, count]);
+
+  // Measured one by one as they attach, each new row's height would be read after the row
+  // before it was placed: one layout per row. Here all are read, then all placed.
+  const newRows = useRef<HTMLDivElement[]>([]);
+  const onRow = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) newRows.current.push(el);
+      else virtualizer.measureElement(null);
+    },
+    [virtualizer],
+  );
+  useLayoutEffect(() => {
+    const rows = newRows.current.splice(0);
+    const known = (el: Element) =>
+      virtualizer.itemSizeCache.has(
+        virtualizer.options.getItemKey(virtualizer.indexFromElement(el)),
+      );
+    // A row drawn again keeps the height it was measured at, as the virtualiser does.
+    for (const el of rows) if (!known(el)) premeasured.set(el, el.offsetHeight);
+    for (const el of rows) virtualizer.measureElement(el);
+  });
 
   // Rows are placed by the virtualiser straight in the page: a scrolled frame re-renders
   // nothing unless rows come into or leave the window.
@@ -128,7 +166,7 @@ function WindowedList<T>({
           role="listitem"
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={onRow}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
         >
           <ListRow item={items[row.index]!} index={row.index} render={renderItem} />

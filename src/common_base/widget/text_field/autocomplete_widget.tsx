@@ -106,7 +106,7 @@ export function AutocompleteWidget(props: AutocompleteWidgetProps) {
           overflowY: 'auto',
           background: argb(GlobalColor.white),
           borderRadius: r(8),
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+          boxShadow: `0 2px 8px ${argb(GlobalColor.black, 0.2)}`,
           zIndex: 10,
           opacity: open ? 1 : 0,
           transform: open ? 'scaleY(1)' : 'scaleY(0.8)',

@@ -28,7 +28,7 @@ import {
 import { PlateOwingDetailSummarizeWidget } from './view/plate_owing_detail_summarize_widget';
 import { PlateOwingInparkWidget, PlateOwingListWidget } from './view/plate_owing_list_widget';
 import { PlatePayBottomWidget } from './view/plate_pay_bottom_widget';
-import { showOrderCreation } from '../widget/created_order';
+import { showOrderCreation } from '../created_order';
 import { useStateReaction } from '../widget/use_state_reaction';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -46,7 +46,7 @@ export class PlateOwingReminderDialog {
             boxSizing: 'border-box',
             borderRadius: r(8),
             background: argb(GlobalColor.white),
-            boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+            boxShadow: `0 2px 4px ${argb(GlobalColor.black, 0.2)}`,
             padding: `0 ${w(16)}`,
             color: argb(GlobalColor.grey66),
             fontSize: sp(14),

@@ -24,7 +24,7 @@ import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_
 import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import { PlateOwingReminderDialog } from '../plate_owing/plate_owing_reminder_dialog';
-import { showOrderCreation } from '../widget/created_order';
+import { showOrderCreation } from '../created_order';
 import { FeeImages } from '../widget/fee_images';
 import { useStateReaction } from '../widget/use_state_reaction';
 import {

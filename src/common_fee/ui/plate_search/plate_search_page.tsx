@@ -88,11 +88,7 @@ export function PlateSearchPage() {
     shown.current = shownTab;
   }, [shownTab]);
   useAfterFirstFrame(() => {
-    void (async () => {
-      await StartUpExt.loadAllConfigTwice();
-      await StartUpExt.loadCompanyMiniConfigTwice();
-      await StartUpExt.loadAppModuleConfigTwice();
-    })().catch(() => {});
+    void StartUpExt.loadMissingConfig();
     // Only a page opened by a logged-in user scans when its tab is selected.
     if (!checkLogin()) return;
     const sub = EventBus.on(EventNames.selectTabFeeIndex, scan);

@@ -13,6 +13,7 @@ import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { Application } from '@/common_base/router/application';
 import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
@@ -147,7 +148,7 @@ export function ParkDetailPage({ id }: { id: number }) {
                   zIndex: 2,
                 }}
               >
-                <CustomPopBarWidget />
+                <CustomPopBarWidget onTap={() => Application.pop()} />
               </div>
             </div>
           }

@@ -15,18 +15,13 @@ import {
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkPaths } from '../../router/park_paths';
-import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_map';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
-import { useLoadOnFirstFix } from '@/common_shared/widget/map/use_load_on_first_fix';
-import {
-  parkCardActions,
-  type ParkCardHandlers,
-} from '@/common_shared/widget/park_item/park_card_actions';
+import { useLoadOnFirstFix } from '@/common_shared/utils/use_load_on_first_fix';
+import { parkCardActions, type ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';
@@ -74,9 +69,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
   const repository = useAuthenticationRepository();
   const mapBloc = useCreateBloc(() => new MapBloc());
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
-  const listBloc = useCreateBloc(
-    () => new ParkingListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
-  );
+  const listBloc = useCreateBloc(() => new ParkingListBloc(undefined, repository));
   // Booking mode starts on the chip "预约" and asks only for bookable parks from the first load.
   const [flags, setFlags] = useState<ChipFlags>(() =>
     isBook === undefined ? INITIAL_FLAGS : [false, false, false, false, isBook],

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
@@ -8,36 +9,26 @@ import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl
 const LIMIT = 100;
 
 /** The query around the map's centre and the parks it found. */
-export class ParkingMapListState {
-  constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly data: readonly ParkBean[] | undefined = undefined,
-    /** Kilometres. */
-    readonly distance = 3.0,
-    /** "全部", "停车", "充电", "洗车", "预约": exactly one is true. */
-    readonly selects: readonly boolean[] = [true, false, false, false, false],
-    readonly lat = 0.0,
-    readonly lng = 0.0,
-    /** Failure text of the last query, for the failure view. */
-    readonly msg = '',
-  ) {}
-
-  copyWith(
-    f: Partial<
-      Pick<ParkingMapListState, 'status' | 'data' | 'distance' | 'selects' | 'lat' | 'lng' | 'msg'>
-    >,
-  ): ParkingMapListState {
-    return new ParkingMapListState(
-      f.status ?? this.status,
-      'data' in f ? f.data : this.data,
-      f.distance ?? this.distance,
-      f.selects ?? this.selects,
-      f.lat ?? this.lat,
-      f.lng ?? this.lng,
-      f.msg ?? this.msg,
-    );
-  }
-}
+export class ParkingMapListState extends stateOf<{
+  status: FormzStatus;
+  data: readonly ParkBean[] | undefined;
+  /** Kilometres. */
+  distance: number;
+  /** "全部", "停车", "充电", "洗车", "预约": exactly one is true. */
+  selects: readonly boolean[];
+  lat: number;
+  lng: number;
+  /** Failure text of the last query, for the failure view. */
+  msg: string;
+}>({
+  status: FormzStatus.pure,
+  data: undefined,
+  distance: 3.0,
+  selects: [true, false, false, false, false],
+  lat: 0.0,
+  lng: 0.0,
+  msg: '',
+}) {}
 
 export abstract class ParkingMapListEvent {}
 

@@ -8,7 +8,7 @@ import {
 } from '@/common_base/ui/base/bloc/list_bloc';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkingMotoListReq } from '@/common_shared/data/req/parking_list_req';
-import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 export const MOTO_NO_FIX_MSG = '定位失败';
 const PAGE_SIZE = 10;
@@ -16,7 +16,7 @@ const PAGE_SIZE = 10;
 /** Motorbike parks around the last fix, ten a page, in the server's order. */
 export class ParkMotoListBloc extends ListBloc<ParkBean> {
   constructor(
-    private readonly service: ParkingServiceImpl,
+    private readonly service: ParkingServiceImpl = new ParkingServiceImpl(),
     private readonly repository: AuthenticationRepository,
   ) {
     super();

@@ -13,8 +13,6 @@ import {
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
-import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkMotoListBloc } from './park_moto_list_bloc';
 import { ParkMotoItemWidget, ParkMotoListTopWidget } from './view/park_moto_views';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -22,9 +20,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 /** Nearby motorbike parks, page by page. */
 export function ParkMotoListPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(
-    () => new ParkMotoListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
-  );
+  const bloc = useCreateBloc(() => new ParkMotoListBloc(undefined, repository));
   const here = repository.currentPosition;
   const onNav = useCallback(
     (p: ParkBean) => void AMapUtils.startNav(repository, p.lat, p.lng, p.parkName),

@@ -4,7 +4,7 @@ import { CZBUser } from '@/common_base/data/czb/czb_user';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { valueStateOf, copyState } from '@/common_base/bloc/state_base';
 
 export const NOT_LOGGED_IN_MSG = '你尚未登录，请登录后重试';
@@ -48,7 +48,7 @@ function replyMsg(reply: JsonMap): string {
 export class ParkOilBloc extends Bloc<ParkOilEvent, ParkOilState> {
   constructor(
     private readonly repository: AuthenticationRepository,
-    private readonly service: ParkingServiceImpl,
+    private readonly service = new ParkingServiceImpl(),
   ) {
     super(new ParkOilInitial());
     const { pure, submissionInProgress: busy, submissionSuccess: ok } = FormzStatus;

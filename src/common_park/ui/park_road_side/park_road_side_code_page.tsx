@@ -3,6 +3,7 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
+import { Application } from '@/common_base/router/application';
 import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
@@ -38,7 +39,7 @@ export function ParkRoadSideCodePage({ park }: { park: ParkBean }) {
           style={{ position: 'absolute', inset: 0 }}
         />
         <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0 }}>
-          <CustomPopBarWidget />
+          <CustomPopBarWidget onTap={() => Application.pop()} />
         </div>
         {/* Both offsets are plain pixels, not design units. */}
         <div

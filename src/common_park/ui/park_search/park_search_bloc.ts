@@ -14,9 +14,9 @@ import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Stream } from '@/platform/channel/stream';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import { CollectionListReq } from '@/common_shared/data/req/collection_list_req';
-import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
+import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
-import { SearchTables, type ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
+import { SearchTables, ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import { stateOf, valueStateOf } from '@/common_base/bloc/state_base';
 
 export const NO_POSITION_MSG = '定位失败';
@@ -124,8 +124,8 @@ export class ParkSearchBloc extends Bloc<ParkSearchEvent, ParkSearchState> {
 
   constructor(
     private readonly repository: AuthenticationRepository,
-    private readonly dao: ParkSearchDao,
-    private readonly userService: UserServiceImpl,
+    private readonly dao: ParkSearchDao = ParkSearchDao.instance,
+    private readonly userService: UserServiceImpl = new UserServiceImpl(),
     private readonly client: PlaceSearchClient = new AMapFlutterSearch(),
   ) {
     super(new ParkSearchState());

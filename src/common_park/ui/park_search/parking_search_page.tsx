@@ -5,10 +5,7 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
-import { UserRepository } from '@/common_shared/data/repository/user_repository';
-import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
-import { ParkSearchDao } from '@/common_shared/data/db/park_search_dao';
 import { ParkPaths } from '../../router/park_paths';
 import {
   DeleteHistoryEvent,
@@ -30,14 +27,7 @@ const NO_COLLECT: readonly CollectionBean[] = [];
 /** Look for a destination: place results as one types, else recent places and favourite parks. */
 export function ParkingSearchPage() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(
-    () =>
-      new ParkSearchBloc(
-        repository,
-        ParkSearchDao.instance,
-        new UserServiceImpl(new UserRepository()),
-      ),
-  );
+  const bloc = useCreateBloc(() => new ParkSearchBloc(repository));
   const valid = useBlocSelector(bloc, (s) => s.content.input.valid);
   const poi = useBlocSelector(bloc, (s) => s.poi);
   const history = useBlocSelector(bloc, (s) => s.history.items);

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import dayjs from 'dayjs';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
+import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
+import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-/** One news row: cover, title, group label and publish day. */
+/** One news row: the 5:3 cover, the title, the group label and the publish time. */
 export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNewsListItemWidget({
   bean,
 }: {
@@ -14,37 +15,57 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
 }) {
   const group = AllConfigUtils.getLabel('operation_news_group', bean.newsGroup);
   return (
-    <div
-      data-testid="news-row"
-      style={{ display: 'flex', gap: w(10), padding: `${h(10)} 0`, textAlign: 'left' }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="news-row" style={{ display: 'flex', textAlign: 'left' }}>
+      <div
+        style={{
+          height: h(60),
+          aspectRatio: '5 / 3',
+          flex: 'none',
+          borderRadius: r(8),
+          overflow: 'hidden',
+          background: argb(GlobalColor.greyF5F6F8),
+        }}
+      >
+        <NetworkImageWidget url={bean.coverImage ?? ''} preview={false} />
+      </div>
+      <div
+        style={{
+          marginLeft: w(10),
+          flex: 1,
+          minWidth: 0,
+          minHeight: h(60),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
         <div
           style={{
-            fontSize: sp(15),
-            color: argb(GlobalColor.grey1A),
-            fontWeight: 600,
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: argb(GlobalColor.grey33),
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
           }}
         >
-          {bean.title}
+          {bean.title.trim()}
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(6) }}>
-          {group && <span style={{ marginRight: w(10) }}>{group}</span>}
-          {dayjs(bean.publishTime).format('YYYY-MM-DD')}
+        <div
+          style={{
+            marginTop: h(4),
+            fontSize: sp(13),
+            fontWeight: 500,
+            color: argb(GlobalColor.grey99),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {`${group} ${BaseDateUtils.instance.timestamp2_ymdhms(bean.publishTime)}`}
         </div>
       </div>
-      {bean.opt.coverImage && (
-        <img
-          src={bean.opt.coverImage}
-          alt=""
-          style={{ width: w(100), height: w(66), objectFit: 'cover', borderRadius: r(6) }}
-        />
-      )}
     </div>
   );
 });

@@ -21,7 +21,7 @@ import { openMiniProgram } from '@/platform/wechat_mini_program/mini_program';
 import { NewPayType } from '../../bean/new_pay_type';
 import { PayOrderReq } from '../../data/req/pay_order_req';
 import { PayPaths } from '../../router/pay_paths';
-import { NewPayWidget, type NewPaySheet } from '../../widget/new_pay/new_pay_widget';
+import { NewPayWidget, type NewPaySheet } from './new_pay_widget';
 import type { SealedPassword } from '../pay_password/sealed_password';
 import {
   GetPayOrderEvent,

@@ -10,7 +10,7 @@ import { NewPayType } from '../../bean/new_pay_type';
 import { PayOrderResp } from '../../bean/pay_order_resp';
 import { PayOrderReq } from '../../data/req/pay_order_req';
 import type { PayServiceImpl } from '../../service/pay_service_impl';
-import { NewPayWidget, type NewPayCallback } from '../../widget/new_pay/new_pay_widget';
+import { NewPayWidget, type NewPayCallback } from './new_pay_widget';
 import { PayOrderBloc } from '../pay_order/bloc/pay_order_bloc';
 import { SealedPassword } from '../pay_password/sealed_password';
 import type { PayFlowClock } from './pay_flow_clock';

@@ -14,7 +14,7 @@ import { NewPayType } from '../../bean/new_pay_type';
 import { PayOrderResp } from '../../bean/pay_order_resp';
 import { PayOrderReq } from '../../data/req/pay_order_req';
 import type { PayServiceImpl } from '../../service/pay_service_impl';
-import { NewPayWidget, type NewPayCallback } from '../../widget/new_pay/new_pay_widget';
+import { NewPayWidget, type NewPayCallback } from '../pay_flow/new_pay_widget';
 import { SealedPassword } from '../pay_password/sealed_password';
 import { PayOrderBloc } from './bloc/pay_order_bloc';
 import { PayOrderPageState } from './pay_order_page_state';

@@ -39,7 +39,8 @@ export function UpdataCommitPasswordPage({ oldPassword }: { oldPassword: SealedP
   return (
     <PayPasswordScaffold title="修改密码" testId="updata-commit-password-page">
       <div style={{ fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
-        请输入新密码<span style={{ color: argb(0xfff76609) }}>(*新密码不能与原密码相同)</span>
+        请输入新密码
+        <span style={{ color: argb(GlobalColor.warnOrange) }}>(*新密码不能与原密码相同)</span>
       </div>
       <div data-testid="new-password-row">
         <PasswordBoxes onFull={first.onFull} onIncomplete={first.onIncomplete} />

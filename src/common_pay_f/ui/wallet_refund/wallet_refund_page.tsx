@@ -56,7 +56,7 @@ function confirmRefund(bonusBalance: number): Promise<boolean> {
         onConfirm={() => close(true)}
       />
     ),
-    { kind: 'dialog', barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { kind: 'dialog', barrierDismissible: false, barrierColor: `${argb(GlobalColor.black, 0.6)}` },
   ).then((v) => v === true);
 }
 

@@ -120,7 +120,7 @@ export function WalletRefundSuccess({
 
 /** A fixed sample of a failed refund; no flow opens it, and "重新退款" has nothing to do. */
 export function WalletRefundFail() {
-  const orange = 0xffff9826;
+  const orange = GlobalColor.pendingBand;
   const button = {
     flex: 1,
     height: h(46),

@@ -1,4 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { AMapWidget } from '@/common_map_amap/src/amap_widget';
@@ -35,7 +36,7 @@ export interface CustomAMapWidgetProps {
 
 const NO_MARKERS: ReadonlySet<Marker> = new Set();
 /** 0xFF08A0E9 at 20 % opacity. */
-const LOCATION_CIRCLE = 0x3308a0e9;
+const LOCATION_CIRCLE = GlobalColor.locationCircle;
 const locationStyle = new MyLocationStyleOptions(true, LOCATION_CIRCLE, LOCATION_CIRCLE, 0);
 const markerManager = new MarkerManager(0, true);
 

@@ -7,14 +7,14 @@ import {
 } from '@/common_base/ui/base/bloc/list_bloc';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
-import type { ParkingServiceImpl } from '../../service/parking_service_impl';
+import { ParkingServiceImpl } from '../../service/parking_service_impl';
 
 export const NO_FIX_MSG = '定位失败';
 
 /** A park list measured from the last location fix; without a fix it fails with "定位失败". */
 export abstract class NearFixListBloc extends ListBloc<ParkBean> {
   constructor(
-    protected readonly service: ParkingServiceImpl,
+    protected readonly service: ParkingServiceImpl = new ParkingServiceImpl(),
     protected readonly repository: AuthenticationRepository,
   ) {
     super();

@@ -5,14 +5,14 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { ParkBean } from '../../bean/park_bean';
-import type { ParkCardHandlers } from './park_card_actions';
+import type { ParkCardHandlers } from '../../utils/park_card_actions';
 import { parkIcon, spaceParts } from './park_card_texts';
 import { ParkingServiceExtBtnWidget } from './parking_service_ext_btn_widget';
 import { ParkingServiceExtWidget } from './parking_service_ext_widget';
 
 export const PARK_ASSETS = 'packages/common_park/assets/find_park';
 const FEE_ICON = 'packages/common_park_service/assets/charge/charge_info_p.png';
-const FREE_COLOUR = 0xffff4800;
+const FREE_COLOUR = GlobalColor.freeSpacesOrange;
 
 export const oneLine: CSSProperties = {
   overflow: 'hidden',

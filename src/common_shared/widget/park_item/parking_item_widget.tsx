@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
-import type { ParkCardHandlers } from './park_card_actions';
+import type { ParkCardHandlers } from '../../utils/park_card_actions';
 import {
   FeeStrip,
   FilingsLogo,

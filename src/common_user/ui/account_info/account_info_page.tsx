@@ -20,7 +20,7 @@ import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/c
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import { CityPickerUtil } from '@/common_util/widget/city_picker/city_picker';
+import { CityPickerUtil } from '@/common_util/city_picker/city_picker';
 import { UserPaths } from '../../router/user_paths';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import {

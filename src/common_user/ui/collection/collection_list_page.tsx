@@ -17,7 +17,7 @@ import {
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/utils/park_card_actions';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import {

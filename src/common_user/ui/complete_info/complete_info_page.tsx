@@ -78,8 +78,8 @@ function CompleteInfoForm({ bloc }: { bloc: CompleteInfoBloc }) {
           borderRadius: w(4),
           fontSize: sp(16),
           color: argb(GlobalColor.white),
-          background: argb(submitStatus ? 0xff438ef7 : GlobalColor.greyBB),
-          boxShadow: submitStatus ? '0 2px 4px rgba(0,0,0,.2)' : 'none',
+          background: argb(submitStatus ? GlobalColor.actionBlue : GlobalColor.greyBB),
+          boxShadow: submitStatus ? `0 2px 4px ${argb(GlobalColor.black, 0.2)}` : 'none',
         }}
       >
         确认

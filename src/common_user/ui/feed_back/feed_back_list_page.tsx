@@ -25,7 +25,7 @@ import { evaluateFeedback } from './feedback_sheets';
 import { FeedbackDetailQuestionWidget } from './view/feedback_cards';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const ORANGE = 0xffc95933;
+const ORANGE = GlobalColor.selectedRust;
 const openHome = () => void Application.open(UserPaths.userFeedBack);
 
 function FeedBackHeaderWidget({

@@ -3,7 +3,6 @@ import { Application } from '@/common_base/router/application';
 import { getUserPhone } from '@/common_base/ui/authentication/authentication_repository';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import { LoginBindBloc } from './bloc/login_bind_bloc';
 import type { LoginBindModel } from './login_bind_model';
@@ -18,12 +17,7 @@ import { argb } from '@/common_base/app/res/argb';
 export function LoginBindPage({ model, type }: { model: LoginBindModel; type: number }) {
   const repository = useAuthenticationRepository();
   const bloc = useCreateBloc(
-    () =>
-      new LoginBindBloc(
-        repository,
-        new UserServiceImpl(),
-        type === 0 ? () => getUserPhone() : undefined,
-      ),
+    () => new LoginBindBloc(repository, undefined, type === 0 ? () => getUserPhone() : undefined),
   );
   useRequestStatus(bloc, (s) => s.requestStatus, {
     onSuccess: () => {

@@ -1,7 +1,7 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import type { VersionInfo } from '@/common_base/bean/version_info';
 import { BaseError } from '@/common_base/data/net/base_error';
-import type { BaseServiceImpl } from '@/common_base/service/base_service_impl';
+import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { valueStateOf } from '@/common_base/bloc/state_base';
 
@@ -19,7 +19,7 @@ export class NewVersionEvent {}
 
 /** Asks the server for the newest release of this application. */
 export class NewVersionBloc extends Bloc<NewVersionEvent, NewVersionState> {
-  constructor(private readonly service: BaseServiceImpl) {
+  constructor(private readonly service = new BaseServiceImpl()) {
     super(new NewVersionState());
     this.on(
       NewVersionEvent,

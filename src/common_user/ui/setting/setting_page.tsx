@@ -20,7 +20,6 @@ import {
   ThirdLoginSetApiEvent,
 } from '@/common_pay_f/ui/third_login/bloc/third_login_bloc';
 import { UserPaths } from '../../router/user_paths';
-import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { BIND_PHONE_FIRST, Login2Bloc } from '../login2/bloc/login2_bloc';
 import { AliLogin2Submitted, WechatLogin2Submitted } from '../login2/bloc/login2_event';
 import { LoginBindModel } from '../login_bind/login_bind_model';
@@ -136,7 +135,7 @@ export function SettingPage() {
   const unbind = useCreateBloc(() => new LonginUnbindBloc());
   const thirdLogin = useCreateBloc(() => new ThirdLoginBloc());
   const login2 = useCreateBloc(
-    () => new Login2Bloc(repository, new UserServiceImpl(), { bindingFor: getUserId }),
+    () => new Login2Bloc(repository, undefined, { bindingFor: getUserId }),
   );
   const logOut = useCreateBloc(() => new LogOutBloc(repository));
   const [logged, setLogged] = useState(false);
@@ -330,7 +329,7 @@ export function SettingPage() {
               border: 'none',
               borderRadius: r(10),
               background: argb(GlobalColor.white),
-              color: argb(0xffe53935),
+              color: argb(GlobalColor.dangerRed),
               fontSize: sp(16),
             }}
           >

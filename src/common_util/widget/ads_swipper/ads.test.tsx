@@ -25,8 +25,8 @@ import {
   AdsSwipperDialogListState,
   type AdsSwipperState,
 } from './ads_swipper_bloc';
-import { useAdsBanner } from './use_ads_swipper';
-import { AdsUtil, linkHasQuery } from './ads_util';
+import { useAdsBanner } from '../../ads/use_ads_swipper';
+import { AdsUtil, linkHasQuery } from '../../ads/ads_util';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

@@ -40,7 +40,7 @@ export function AdsDialog({
         borderRadius: r(10),
         overflow: 'hidden',
         background: 'transparent',
-        boxShadow: '0 1px 5px rgba(0,0,0,0.2)',
+        boxShadow: `0 1px 5px ${argb(GlobalColor.black, 0.2)}`,
       }}
     >
       <AdsCarousel adverts={adverts} onTap={onTap} />

@@ -1,7 +1,8 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AdsSpace, type UtilAdsItemBean } from '../../bean/util_ads_item_bean';
-import type { UtilServiceImpl } from '../../service/util_service_impl';
+import { UtilRepository } from '../../data/repository/util_repository';
+import { UtilServiceImpl } from '../../service/util_service_impl';
 
 export abstract class AdsSwipperEvent {}
 
@@ -43,7 +44,7 @@ export class AdsBottonBannerState extends AdsSwipperState {
 
 /** Loads the adverts once and divides the shown ones over the three spaces. */
 export class AdsSwipperBloc extends Bloc<AdsSwipperEvent, AdsSwipperState> {
-  constructor(private readonly service: UtilServiceImpl) {
+  constructor(private readonly service = new UtilServiceImpl(new UtilRepository())) {
     super(new AdsSwipperState());
     this.on(
       AdsListEvent,

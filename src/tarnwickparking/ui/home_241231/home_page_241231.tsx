@@ -2,9 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h } from '@/common_base/app/res/screen_util';
 import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
-import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
-import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
 import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
@@ -12,8 +10,6 @@ import { checkStartPermission, Permission } from '@/common_base/utils/permission
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
-import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
-import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { ParkOilBloc } from '@/common_park/ui/park_oil/park_oil_bloc';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import {
@@ -22,16 +18,11 @@ import {
 } from '@/common_shared/widget/map/map_location_bloc';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import { ScanBusinessBlocsContext } from '@/common_fee/widget/scan_business_blocs';
-import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
-import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
+import { ScanBusinessBlocsContext } from '@/common_fee/ui/plate_search/gate/scan_business_blocs';
 import { CzbBloc } from '@/common_plugin/ui/czb/czb_bloc';
 import { GeTuiCustomPlugin } from '@/common_plugin/ui/getui/ge_tui_custom_plugin';
 import { NewVersionBloc } from '@/common_user/ui/new_version/new_version_bloc';
-import { UtilRepository } from '@/common_util/data/repository/util_repository';
-import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
 import { AdsListEvent, AdsSwipperBloc } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
-import { AppServiceImpl } from '../../service/app_service_impl';
 import {
   HomeBloc,
   HomeLoadFailed,
@@ -64,28 +55,16 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 
 function useHomePageBlocs(): HomeBlocs {
   const repository = useAuthenticationRepository();
-  const homeBloc = useCreateBloc(
-    () =>
-      new HomeBloc(
-        new AppServiceImpl(),
-        new ParkingServiceImpl(new ParkingRepository()),
-        new ParkserviceServiceImpl(new ParkserviceRepository()),
-        repository,
-      ),
-  );
+  const homeBloc = useCreateBloc(() => new HomeBloc(undefined, undefined, undefined, repository));
   const mapBloc = useCreateBloc(() => new MapBloc());
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
   const adsBloc = useCreateBloc(() => {
-    const bloc = new AdsSwipperBloc(new UtilServiceImpl(new UtilRepository()));
+    const bloc = new AdsSwipperBloc();
     bloc.add(new AdsListEvent());
     return bloc;
   });
-  const versionBloc = useCreateBloc(
-    () => new NewVersionBloc(new BaseServiceImpl(new BaseRepository())),
-  );
-  const oilBloc = useCreateBloc(
-    () => new ParkOilBloc(repository, new ParkingServiceImpl(new ParkingRepository())),
-  );
+  const versionBloc = useCreateBloc(() => new NewVersionBloc());
+  const oilBloc = useCreateBloc(() => new ParkOilBloc(repository));
   const czbBloc = useCreateBloc(() => new CzbBloc());
   const plateBloc = useCreateBloc(() => new PlateSearchBloc());
   const chargeBloc = useCreateBloc(() => new ChargeMapBloc());
@@ -162,11 +141,7 @@ export function HomePage241231() {
       [Permission.notification],
     ).catch(() => {});
     const sub = EventBus.on(EventNames.selectTabHomeIndex, () => {
-      void (async () => {
-        await StartUpExt.loadAllConfigTwice();
-        await StartUpExt.loadCompanyMiniConfigTwice();
-        await StartUpExt.loadAppModuleConfigTwice();
-      })().catch(() => {});
+      void StartUpExt.loadMissingConfig();
     });
     return () => sub.cancel();
   }, [blocs.repository]);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { GlobalApp } from '@/common_base/app/global_app';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -7,7 +6,7 @@ import { equals } from '@/common_base/bloc/equals';
 import { useBlocListener } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
-import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
+import { newsArticleUrl } from '@/common_park/widget/news/park_news_article';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { LoopCarousel } from '@/common_base/widget/carousel/loop_carousel';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -27,7 +26,7 @@ import { CZBCommitEvent, CZBLoadUrlCommitEvent } from '@/common_plugin/ui/czb/cz
 import type { UtilAdsItemBean } from '@/common_util/bean/util_ads_item_bean';
 import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';
 import { AdsBottonBannerState } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
-import { useAdsBanner, useAdsDialog } from '@/common_util/widget/ads_swipper/use_ads_swipper';
+import { useAdsBanner, useAdsDialog } from '@/common_util/ads/use_ads_swipper';
 import { NewsNewListEvent, NewsNewListLoaded } from '../home/bloc/home_bloc';
 import { useHomeBlocs } from '../home_241231/home_blocs';
 import { brandCommonAsset, brandHomeAsset, homeAsset } from '../home_241231/view/home_assets';
@@ -243,13 +242,13 @@ export function HomeCenterBannerSwiperWidget() {
 }
 
 async function openNews(news: ParkNewsBean, isMounted: () => boolean, open: (url: string) => void) {
-  let query: string;
+  let url: string;
   try {
-    query = await WebviewConfig.configParameter({ needLogin: false });
+    url = await newsArticleUrl(news.id);
   } catch {
     return;
   }
-  if (isMounted()) open(`${GlobalApp.baseHtmlUrl}pages/news/details${query}&id=${String(news.id)}`);
+  if (isMounted()) open(url);
 }
 
 /** The three newest news items, shown in the partner channel's web page. */
@@ -280,7 +279,7 @@ export function HomeNewsWidget() {
         <span style={{ flex: 1 }} />
         <button
           type="button"
-          onClick={() => EventBus.emit(EventNames.showMsgTab)}
+          onClick={() => EventBus.emit(EventNames.showMsgTab, 0)}
           style={{
             border: 'none',
             background: 'none',
@@ -308,6 +307,7 @@ export function HomeNewsWidget() {
           }
           style={{
             borderTop: i === 0 ? 'none' : `1px solid ${argb(GlobalColor.greyEE)}`,
+            padding: `${h(10)} 0`,
             cursor: 'pointer',
           }}
         >

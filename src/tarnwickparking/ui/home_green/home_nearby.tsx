@@ -17,10 +17,7 @@ import { MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { LocationStatus } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
-import {
-  parkCardActions,
-  type ParkCardHandlers,
-} from '@/common_shared/widget/park_item/park_card_actions';
+import { parkCardActions, type ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';

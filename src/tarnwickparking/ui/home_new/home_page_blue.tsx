@@ -12,26 +12,13 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { RefreshEmpty } from '@/common_base/widget/refresh/refresh_views';
-import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
-import { ParkserviceRepository } from '@/common_park_service/data/repository/parkservice_repository';
-import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
-import { AppServiceImpl } from '../../service/app_service_impl';
 import { BindCarListEvent, CarListLoaded, HomeBloc, HomeLoadFailed } from '../home/bloc/home_bloc';
 
 /** The older home layout: a brand header and the nearby-parks heading. */
 export function HomePageBlue() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(
-    () =>
-      new HomeBloc(
-        new AppServiceImpl(),
-        new ParkingServiceImpl(new ParkingRepository()),
-        new ParkserviceServiceImpl(new ParkserviceRepository()),
-        repository,
-      ),
-  );
+  const bloc = useCreateBloc(() => new HomeBloc(undefined, undefined, undefined, repository));
   const [controller] = useState(() => new RefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   const [failed, setFailed] = useState(false);

@@ -80,15 +80,23 @@ describe('main screen', () => {
     expect(shownTab()).toBe(2);
   });
 
-  it('"showMsgTab" makes a new information page on the given inner tab', async () => {
+  it('"showMsgTab" hands the kept information page a new inner tab; none or the same changes nothing', async () => {
     const { main, shownTab } = await renderMain();
     await act(async () => EventBus.emit(EventNames.showMsgTab, 1));
     await waitFor(() => expect(shownTab()).toBe(3));
-    const page = () => main().querySelector('[data-tab-index="3"] [data-testid="tab-placeholder"]');
+    const page = () =>
+      main().querySelector('[data-tab-index="3"] [data-testid="park-infomation-page"]');
     // The page's chunk loads on first use.
-    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe('1'));
+    await waitFor(() => expect(page()?.getAttribute('data-tab')).toBe('1'));
+    const first = page();
     await act(async () => EventBus.emit(EventNames.showMsgTab));
-    await waitFor(() => expect(page()?.getAttribute('data-initial-tab')).toBe(''));
+    expect(page()).toBe(first);
+    expect(page()?.getAttribute('data-tab')).toBe('1');
+    await act(async () => EventBus.emit(EventNames.changeParkInfoTab, 0));
+    await waitFor(() => expect(page()?.getAttribute('data-tab')).toBe('0'));
+    await act(async () => EventBus.emit(EventNames.showMsgTab, 1));
+    await waitFor(() => expect(page()?.getAttribute('data-tab')).toBe('1'));
+    expect(page()).toBe(first);
   });
 
   it('"appLogout" logs out and opens one login page', async () => {

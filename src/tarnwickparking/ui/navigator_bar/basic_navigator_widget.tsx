@@ -36,18 +36,13 @@ const defaultDeps: MainTabDeps = {
   appName: () => GlobalApp.name,
 };
 
-/** The information tab's page object; "showMsgTab" makes a new one. */
-interface MsgTab {
-  serial: number;
-  initialIndex: number | undefined;
-}
-
 /** The five-tab main screen ("/navigator"). */
 export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDeps }) {
   const repository = useAuthenticationRepository();
   const [controller] = useState(() => new TabController(TAB_COUNT));
   const [rules] = useState(() => new MainTabRules(controller, deps));
-  const [msgTab, setMsgTab] = useState<MsgTab>({ serial: 0, initialIndex: undefined });
+  // The information tab is kept; "showMsgTab" hands it the inner tab to show.
+  const [msgTabIndex, setMsgTabIndex] = useState<number | undefined>(undefined);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -59,7 +54,7 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
       EventBus.on(EventNames.showParkFee, () => controller.jumpTo(TAB_PLATE)),
       EventBus.on(EventNames.showMsgTab, (arg) => {
         const initialIndex = typeof arg === 'number' && Number.isInteger(arg) ? arg : undefined;
-        setMsgTab((m) => ({ serial: m.serial + 1, initialIndex }));
+        setMsgTabIndex(initialIndex);
         controller.jumpTo(TAB_MSG);
       }),
       EventBus.on(EventNames.appLogout, () => {
@@ -113,13 +108,13 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
       },
       { key: 'plate', keepAlive: true, node: router.build(FeePaths.plateSearchTab, undefined) },
       {
-        key: `msg-${msgTab.serial}`,
-        keepAlive: false,
-        node: router.build(ParkPaths.parkInfomationTab, { initialIndex: msgTab.initialIndex }),
+        key: 'msg',
+        keepAlive: true,
+        node: router.build(ParkPaths.parkInfomationTab, { initialIndex: msgTabIndex }),
       },
       { key: 'mine', keepAlive: true, node: router.build(AppPaths.mineTab, undefined) },
     ];
-  }, [msgTab]);
+  }, [msgTabIndex]);
 
   return (
     <div

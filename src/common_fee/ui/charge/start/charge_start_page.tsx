@@ -15,7 +15,7 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { PlateSearchBloc } from '@/common_fee/ui/plate_search/bloc/plate_search_bloc';
 import { PlateListEvent } from '@/common_fee/ui/plate_search/bloc/plate_search_event';
-import { PlateSearchPlateNoSelector } from '@/common_fee/ui/plate_search/view/plate_search_plate_no_selector';
+import { PlateSearchPlateNoSelector } from '@/common_fee/ui/plate_search/plate_search_plate_no_selector';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { ChargeAuthEquipBean } from '@/common_park_service/bean/charge_auth_equip_bean';

@@ -1,4 +1,5 @@
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** "18.6度", "20.0度": the shortest form, with at least one decimal; missing is 0.0. */
 export function chargePowerText(kwh: number | null | undefined): string {
@@ -18,4 +19,4 @@ export function chargeDateTime(ts: number | null | undefined): { date: string; t
 }
 
 /** The toolkit's standard red of the totals. */
-export const TOTAL_RED = 0xfff44336;
+export const TOTAL_RED = GlobalColor.errorRed;

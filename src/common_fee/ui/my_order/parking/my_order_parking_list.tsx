@@ -14,12 +14,10 @@ import {
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../../router/fee_paths';
-import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import {
   UpdateMyOrderListPageStateEvent,
@@ -59,8 +57,7 @@ class ParkingBlocs {
 
   constructor(hub: MyOrderListPageBloc) {
     this.listBloc = new MyorderParkingListBloc(hub);
-    this.parkingBloc = new MyorderParkingBloc(new PayServiceImpl(), {
-      feeservice: new FeeServiceImpl(),
+    this.parkingBloc = new MyorderParkingBloc(undefined, {
       listBloc: this.listBloc,
       orderPageStateBloc: hub,
     });

@@ -1,4 +1,5 @@
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** Ticket codes of the "wash_store_order_status" dictionary. */
 export const WashStatus = { toPay: 0, toUse: 1, refunded: 2, used: 3 } as const;
@@ -13,7 +14,7 @@ export function washStatusColor(status: number | undefined): number {
     case WashStatus.used:
       return 0xff2aa515;
     default:
-      return 0xff999999;
+      return GlobalColor.grey99;
   }
 }
 

@@ -5,7 +5,7 @@ import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import type { VehicleOrderBean, VehicleOrderEntity } from '@/common_shared/bean/vehicle_order_bean';
 import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
-import { createPayOrder } from '../../widget/created_order';
+import { createPayOrder } from '../../created_order';
 import { stateOf } from '@/common_base/bloc/state_base';
 
 export abstract class PlateOwingEvent {}

@@ -9,7 +9,7 @@ import {
   type VehicleOrderBean,
 } from '@/common_shared/bean/vehicle_order_bean';
 import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
-import { createPayOrder } from '../../widget/created_order';
+import { createPayOrder } from '../../created_order';
 import { stateOf } from '@/common_base/bloc/state_base';
 
 export abstract class PlateParkingEvent {}

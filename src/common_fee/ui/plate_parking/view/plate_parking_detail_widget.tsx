@@ -23,7 +23,7 @@ export function photoCellOf(record: VehicleOrderBean | undefined): PhotoCell {
 function Figure({ caption, value, testId }: { caption: string; value: string; testId: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: sp(13) }}>{caption}</div>
+      <div style={{ color: `${argb(GlobalColor.white, 0.6)}`, fontSize: sp(13) }}>{caption}</div>
       <div
         data-testid={testId}
         style={{

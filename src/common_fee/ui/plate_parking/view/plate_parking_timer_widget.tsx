@@ -66,7 +66,7 @@ export function PlateParkingTimerWidget({ record }: { record: VehicleOrderBean |
           fontWeight: 700,
           fontFamily: NUMERIC_FONT,
           fontVariantNumeric: 'tabular-nums',
-          textShadow: '2px 4px 4px rgba(0,0,0,0.5)',
+          textShadow: `2px 4px 4px ${argb(GlobalColor.black, 0.5)}`,
           minHeight: sp(48),
           lineHeight: 1.15,
         }}

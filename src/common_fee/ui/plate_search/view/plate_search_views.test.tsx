@@ -13,7 +13,7 @@ import type { SearchPlateDao } from '../../../data/db/search_plate_dao';
 import { MycarListBloc } from '../../mycar/mycar_list_bloc';
 import { PlateSearchBloc } from '../bloc/plate_search_bloc';
 import { PlateSearchQuicklyWidget } from './plate_search_quickly_widget';
-import { PlateSearchPlateNoSelector } from './plate_search_plate_no_selector';
+import { PlateSearchPlateNoSelector } from '../plate_search_plate_no_selector';
 
 const car = (id: number, plateNo: string, plateColor = 1) =>
   new BindCarBean(id, plateColor, plateNo, 2);

@@ -12,7 +12,7 @@ import {
   DetailMonthCardServerWidget,
   DetailNearbyCard,
   DetailWashServerWidgetCard,
-} from '@/common_park_service/widget/detail_server_cards';
+} from '@/common_park_service/ui/park_detail_cards/detail_server_cards';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 import { distanceText, parkIcon } from '@/common_shared/widget/park_item/park_card_texts';
@@ -20,7 +20,7 @@ import { ParkingServiceExtWidget } from '@/common_shared/widget/park_item/parkin
 import { DragHandle } from '../../park_map/view/drag_handle';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
-const FREE_COLOUR = 0xffff4800;
+const FREE_COLOUR = GlobalColor.freeSpacesOrange;
 
 /** Which screen the panel lies on: the detail screen shows the filing logo and monthly cards. */
 export type DetailPanelKind = 'detail' | 'map';

@@ -66,7 +66,7 @@ export const MapParkDetailBottomWidget = memo(function MapParkDetailBottomWidget
       data-testid="park-detail-bar"
       style={{
         background: argb(GlobalColor.white),
-        borderTop: '1px solid #eee',
+        borderTop: `1px solid ${argb(GlobalColor.greyEE)}`,
         padding: `${h(10)} ${w(12)} max(env(safe-area-inset-bottom), ${h(10)})`,
       }}
     >

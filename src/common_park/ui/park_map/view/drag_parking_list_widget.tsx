@@ -8,7 +8,7 @@ import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refr
 import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import type { ParkCardHandlers } from '@/common_shared/widget/park_item/park_card_actions';
+import type { ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { DragHandle } from './drag_handle';

@@ -27,7 +27,7 @@ export const MapParkTopFilterWidget = memo(function MapParkTopFilterWidget(
         margin: `0 ${w(12)}`,
         background: argb(GlobalColor.white),
         borderRadius: r(10),
-        boxShadow: '0 2px 10px rgba(0,0,0,0.08)',
+        boxShadow: `0 2px 10px ${argb(GlobalColor.black, 0.08)}`,
         padding: `0 ${w(10)} ${h(10)}`,
       }}
     >

@@ -30,8 +30,8 @@ export const MapParkTopSliderWidget = memo(function MapParkTopSliderWidget({
         margin: `${h(8)} ${w(12)} 0`,
         padding: `${h(8)} ${w(14)}`,
         borderRadius: r(10),
-        boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
-        background: `url(${assetUrl('packages/common_park/assets/map/slider_bg_icon.png')}) left top / ${w(80)} auto no-repeat, linear-gradient(90deg, #f1fbf9, #ffffff)`,
+        boxShadow: `0 2px 10px ${argb(GlobalColor.black, 0.06)}`,
+        background: `url(${assetUrl('packages/common_park/assets/map/slider_bg_icon.png')}) left top / ${w(80)} auto no-repeat, linear-gradient(90deg, #f1fbf9, ${argb(GlobalColor.white)})`,
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: w(44) }}>

@@ -58,7 +58,7 @@ export function ParkMotoListTopWidget() {
               flex: 1,
               minWidth: 0,
               fontSize: sp(13),
-              color: argb(0xffff8a00),
+              color: argb(GlobalColor.highlightOrange),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',

@@ -5,7 +5,7 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
 import { SEARCH_ASSETS } from '../../park_search/view/search_assets';
 
-const shadow = '0 1px 6px rgba(0,0,0,0.12)';
+const shadow = `0 1px 6px ${argb(GlobalColor.black, 0.12)}`;
 const icon = (file: string) => assetUrl(`${SEARCH_ASSETS}/${file}`);
 const plain = { border: 'none', background: 'none', padding: 0, display: 'flex' } as const;
 

@@ -8,8 +8,8 @@ import { ParkServicePaths } from '../../../router/park_service_paths';
 import { chargeAsset } from '../../../widget/charge_assets';
 import { ChargeGunIcon } from '../gun_icon/charge_gun_icon';
 
-const ORANGE = 0xffec602a;
-const BLUE = 0xff3a76f2;
+const ORANGE = GlobalColor.gunTabOrange;
+const BLUE = GlobalColor.gunTabBlue;
 const LINK_GREY = GlobalColor.grey8E;
 
 /** The station's guns split once by kind, each in the station's order; absent isFast is slow. */
@@ -34,7 +34,7 @@ export function gunCountText(bean: ChargeStationBean, fast: boolean): string {
 
 function Tag({ fast, selected }: { fast: boolean; selected: boolean }) {
   const colour = fast ? ORANGE : BLUE;
-  const gradient = fast ? [ORANGE, 0xffec7e30] : [BLUE, 0xff4a9af4];
+  const gradient = fast ? [ORANGE, GlobalColor.gunTabOrangeEnd] : [BLUE, GlobalColor.gunTabBlueEnd];
   return (
     <span
       style={{
@@ -97,8 +97,8 @@ function GunTabView({
         height: w(50),
         padding: `${h(10)} ${w(10)}`,
         borderRadius: r(8),
-        border: `1px solid ${argb(fast ? 0xfff6c789 : 0xff9ccdf9)}`,
-        background: argb(fast ? 0xfffff9f5 : 0xfff1f8ff),
+        border: `1px solid ${argb(fast ? GlobalColor.gunFastOutline : GlobalColor.gunSlowOutline)}`,
+        background: argb(fast ? GlobalColor.gunFastBox : GlobalColor.gunSlowBox),
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: w(10), overflowX: 'auto' }}>

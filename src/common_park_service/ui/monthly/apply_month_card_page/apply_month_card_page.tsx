@@ -19,7 +19,7 @@ import type { AdditionalProperties } from '../../../bean/month_card_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { MonthCardMycarBottomSheetBloc } from '../month_card_mycar_bottom_sheet/month_card_mycar_bottom_sheet_bloc';
 import { showMycarSheet } from '../month_card_mycar_bottom_sheet/month_card_mycar_bottom_sheet';
-import { MonthCardApplyPaySubmitWidget } from '../widget/month_card_apply_pay_submit_widget';
+import { MonthCardApplyPaySubmitWidget } from './month_card_apply_pay_submit_widget';
 import {
   ApplyMonthCardPageBloc,
   CarTypeChanged,

@@ -15,7 +15,7 @@ import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { ApplyMonthCardPageBloc } from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
 import { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
-import { MonthCardApplyPaySubmitWidget } from '../widget/month_card_apply_pay_submit_widget';
+import { MonthCardApplyPaySubmitWidget } from '../apply_month_card_page/month_card_apply_pay_submit_widget';
 import { MonthCardPayingWidget } from './month_card_paying_widget';
 import {
   CancleMonthCardApplyEvent,
@@ -54,7 +54,7 @@ function confirmCancel(): Promise<boolean> {
         onConfirm={() => close(true)}
       />
     ),
-    { kind: 'dialog', barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    { kind: 'dialog', barrierDismissible: false, barrierColor: `${argb(GlobalColor.black, 0.6)}` },
   ).then((v) => v === true);
 }
 

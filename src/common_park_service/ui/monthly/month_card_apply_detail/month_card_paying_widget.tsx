@@ -108,7 +108,7 @@ export function MonthCardPayingWidget({
       }}
     >
       <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
-        <span style={{ color: argb(0xfff4463a) }}>*</span>选择月卡
+        <span style={{ color: argb(GlobalColor.alertRed) }}>*</span>选择月卡
       </div>
       {config && (
         <MonthCardApplyCardSwitcher

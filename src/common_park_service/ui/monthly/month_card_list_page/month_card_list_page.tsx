@@ -15,18 +15,16 @@ import {
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_map';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
-import { useLoadOnFirstFix } from '@/common_shared/widget/map/use_load_on_first_fix';
+import { useLoadOnFirstFix } from '@/common_shared/utils/use_load_on_first_fix';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { MonthCardListBloc, putQuery, type MonthCardQuery } from './month_card_list_bloc';
 import { MonthCardItemWidget } from './view/month_card_item_widget';
-import { MyMonthCardNumWidget } from '../mycard/view/my_month_card_num_widget';
+import { MyMonthCardNumWidget } from '../mycard/my_month_card_num_widget';
 import {
   CHIP_TYPES,
   INITIAL_FLAGS,
@@ -64,9 +62,7 @@ export function MonthCardListPage() {
   const repository = useAuthenticationRepository();
   const mapBloc = useCreateBloc(() => new MapBloc());
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
-  const listBloc = useCreateBloc(
-    () => new MonthCardListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
-  );
+  const listBloc = useCreateBloc(() => new MonthCardListBloc(undefined, repository));
   const [flags, setFlags] = useState<readonly boolean[]>(INITIAL_FLAGS);
   const [keyword, setKeyword] = useState('');
   // One query object for the page's life: chips and keywords change it in place.

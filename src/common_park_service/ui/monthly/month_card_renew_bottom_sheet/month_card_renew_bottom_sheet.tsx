@@ -1,4 +1,5 @@
 import './month_card_renew_bottom_sheet.css';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
@@ -20,7 +21,7 @@ import {
 import type { ApplyMonthCardPageState } from '../apply_month_card_page/bloc/apply_month_card_page_state';
 import { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
 import { MonthCardApplyCardSwitcher } from '../widget/month_card_apply_card_switcher';
-import { MonthCardApplyPaySubmitWidget } from '../widget/month_card_apply_pay_submit_widget';
+import { MonthCardApplyPaySubmitWidget } from '../apply_month_card_page/month_card_apply_pay_submit_widget';
 
 const NOTIFY_ICON = 'packages/common_park_service/assets/shared/notify_icon.png';
 /** How far the sheet must be pulled down to close. */
@@ -208,8 +209,8 @@ function RenewForm({
         {notice && (
           <div className="mcr-notice" data-testid="renew-notice">
             <img src={assetUrl(NOTIFY_ICON)} alt="" />
-            <span style={{ color: argb(0xffff8a00) }}>{notice.validity}</span>
-            <span style={{ color: argb(0xfff4463a) }}>{notice.rest}</span>
+            <span style={{ color: argb(GlobalColor.highlightOrange) }}>{notice.validity}</span>
+            <span style={{ color: argb(GlobalColor.alertRed) }}>{notice.rest}</span>
           </div>
         )}
       </div>

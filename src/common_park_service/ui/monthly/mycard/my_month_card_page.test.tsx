@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { ParkServiceRouters } from '../../../router/park_service_routers';
-import { MyMonthCardNumWidget } from './view/my_month_card_num_widget';
+import { MyMonthCardNumWidget } from './my_month_card_num_widget';
 
 const server = standInServer();
 const NUM = '/app-api/parking/cos/month-car-info/get-month-card-num';

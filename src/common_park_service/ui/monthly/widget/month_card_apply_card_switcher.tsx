@@ -13,13 +13,13 @@ const MONTHLY = 'packages/common_park_service/assets/monthly';
 const UNIT_WORDS: Readonly<Record<number, string>> = { 0: '天', 1: '个月', 3: '个季度', 12: '年' };
 
 const BLUE = {
-  color: 0xff3e89f4,
+  color: GlobalColor.smallCarBlue,
   gradient: [0xfff3f8fe, 0xffdcecfe],
   corner: 'monthly_card_type_small_corner.png',
   note: '',
 };
 const ORANGE = {
-  color: 0xffff6400,
+  color: GlobalColor.largeCarOrange,
   gradient: [0xfffef9f5, 0xfffee9e4],
   corner: 'monthly_card_type_big_corner.png',
   note: ' (注:车体长度大于5.5米选择)',
@@ -151,7 +151,7 @@ export function MonthCardApplyCardSwitcher({
                     <span style={{ flex: 1, fontSize: sp(14), color: argb(GlobalColor.grey22) }}>
                       {switcherRowTitle(pkg)}
                     </span>
-                    <span style={{ fontSize: sp(14), color: argb(0xfff4463a) }}>
+                    <span style={{ fontSize: sp(14), color: argb(GlobalColor.alertRed) }}>
                       ¥{fenToYuan(pkg.price ?? 0)}
                     </span>
                     <span style={{ position: 'relative', width: w(18), height: w(18) }}>

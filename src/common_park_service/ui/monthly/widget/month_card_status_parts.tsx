@@ -28,7 +28,7 @@ export function payTypeLabel(payType: number | null | undefined): string {
 /** Tag colour of a card's status: in force in the brand colour, expired red, the rest grey. */
 export function cardStatusColor(monthCardStatus: number): number {
   if (monthCardStatus === 1) return BrandColor.primary;
-  if (monthCardStatus === 2) return 0xfff4463a;
+  if (monthCardStatus === 2) return GlobalColor.alertRed;
   return 0xff88949e;
 }
 
@@ -40,7 +40,7 @@ export function applyStatusColor(status: number): number {
     case 1:
       return 0xff10cb1d;
     case 2:
-      return 0xfff4463a;
+      return GlobalColor.alertRed;
     case 4:
       return BrandColor.primary;
     default:

@@ -1,10 +1,11 @@
 import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { carTypeLabel } from '../month_card_labels';
 
 /** Large vehicles are orange, every other car type blue. */
 export function carTypeColor(carType: number): number {
-  return carType === 2 ? 0xffff6400 : 0xff3e89f4;
+  return carType === 2 ? GlobalColor.largeCarOrange : GlobalColor.smallCarBlue;
 }
 
 /** The car type's label in its colour on a tint of it. */

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 import { sp } from '@/common_base/app/res/screen_util';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
@@ -92,7 +93,7 @@ export function MonthlyCardItemStatus({
             {facts.warning && (
               <span
                 data-testid="card-warning"
-                style={{ color: argb(0xfff4463a), fontSize: sp(13) }}
+                style={{ color: argb(GlobalColor.alertRed), fontSize: sp(13) }}
               >
                 {facts.warning}
               </span>

@@ -31,7 +31,7 @@ export function MonthlyCardPaymentInfoCard({
         style={{
           margin: `calc(-1 * ${h(15)}) calc(-1 * ${w(15)}) ${h(12)}`,
           padding: `${h(12)} ${w(15)}`,
-          background: `linear-gradient(to right, ${argb(BrandColor.primary, 100 / 255)}, #fff 75%)`,
+          background: `linear-gradient(to right, ${argb(BrandColor.primary, 100 / 255)}, ${argb(GlobalColor.white)} 75%)`,
           fontSize: sp(16),
           fontWeight: 700,
           color: argb(GlobalColor.grey33),

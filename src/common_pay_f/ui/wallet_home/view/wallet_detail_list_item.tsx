@@ -7,7 +7,7 @@ import type { WalletTransactionListBean } from '../../../bean/wallet_transaction
 import { signedAmount, walletItemIcon } from './wallet_icons';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const RED = 0xfff33f47;
+const RED = GlobalColor.expenseRed;
 
 /** One transaction row; a tap hands the transaction to `onTap`. */
 export const WalletDetailListItem = memo(function WalletDetailListItem({

@@ -86,7 +86,7 @@ export function WalletTotalsCard(p: {
         style={{
           position: 'absolute',
           inset: '0 0 33% 0',
-          background: `linear-gradient(to bottom, ${argb(wallet.headerGradient[0] ?? GlobalColor.white, 0.5)}, #fff)`,
+          background: `linear-gradient(to bottom, ${argb(wallet.headerGradient[0] ?? GlobalColor.white, 0.5)}, ${argb(GlobalColor.white)})`,
         }}
       />
       <div style={{ position: 'relative', padding: `${h(20)} ${w(20)} ${h(14)}` }}>

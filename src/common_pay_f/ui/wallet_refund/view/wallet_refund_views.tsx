@@ -36,7 +36,7 @@ export function RefundAmountCard({
       style={{
         margin: `${h(10)} ${w(15)} 0`,
         borderRadius: r(10),
-        background: `linear-gradient(to bottom, ${argb(0xffe6fbf5)}, #fff ${h(60)})`,
+        background: `linear-gradient(to bottom, ${argb(0xffe6fbf5)}, ${argb(GlobalColor.white)} ${h(60)})`,
         padding: `${h(20)} ${w(15)} ${h(16)}`,
       }}
     >
@@ -126,7 +126,10 @@ export function RefundRulesCard({
       </div>
       <p style={rule}>
         1. 全额退款政策：因涉及赠送金额，退款服务
-        <span data-testid="refund-rule-highlight" style={{ color: argb(0xffff8a00) }}>
+        <span
+          data-testid="refund-rule-highlight"
+          style={{ color: argb(GlobalColor.highlightOrange) }}
+        >
           仅支持全额退款，即赠送金额一并清零；
         </span>
       </p>

@@ -3,7 +3,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { Timeline } from '../../../bean/wallet_refund_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-export const DEFAULT_TIMELINE_COLOR = 0xff23b975;
+export const DEFAULT_TIMELINE_COLOR = GlobalColor.successBand;
 
 export interface TimelineEntry {
   timeline: Timeline;

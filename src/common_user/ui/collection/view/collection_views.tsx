@@ -6,7 +6,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { CustomButton } from '@/common_base/widget/custom_button';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { ParkBean } from '@/common_shared/bean/park_bean';
-import type { ParkCardHandlers } from '@/common_shared/widget/park_item/park_card_actions';
+import type { ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ChargeCollectItemWidget } from '@/common_park_service/widget/charge_collect_item_widget';

@@ -97,7 +97,9 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
           </div>
         </div>
       </div>
-      <div style={{ marginTop: h(8), fontSize: sp(13), color: argb(0xff438ef7) }}>{REPLY_TEXT}</div>
+      <div style={{ marginTop: h(8), fontSize: sp(13), color: argb(GlobalColor.actionBlue) }}>
+        {REPLY_TEXT}
+      </div>
       <div onClick={(e) => e.stopPropagation()}>
         <FeedbackEvaluateCreatInfoWidget onTap={onEvaluate} />
       </div>

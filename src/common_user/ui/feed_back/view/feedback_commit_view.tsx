@@ -13,7 +13,7 @@ import { FeedbackNoteWidget } from './feedback_note_widget';
 import { FeedbackTagsWidget } from './feedback_tags_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const REQUIRED = <span style={{ color: argb(0xffd12200) }}>*</span>;
+const REQUIRED = <span style={{ color: argb(GlobalColor.requiredRed) }}>*</span>;
 
 /** A tap picks a video while there is none, a long press offers to delete it. */
 function FeedBackUploadVideoWidget({
@@ -126,7 +126,7 @@ export function FeedbackCommitView({
           <div style={{ height: h(16) }} />
           <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey66), marginBottom: h(14) }}>
             上传凭证(提供问题截图)
-            <span style={{ color: argb(0xffd12200) }} />
+            <span style={{ color: argb(GlobalColor.requiredRed) }} />
           </div>
           <AddImagesWidget crossAxisCount={3} childAspectRatio={1.5} maxCount={6} />
           <FeedBackUploadVideoWidget

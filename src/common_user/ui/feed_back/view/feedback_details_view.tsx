@@ -114,7 +114,7 @@ export function FeedbackDetailsView({
             style={{
               width: w(96),
               aspectRatio: '1.75',
-              background: argb(0xffe53935),
+              background: argb(GlobalColor.dangerRed),
               flexShrink: 0,
               borderRadius: r(4),
             }}

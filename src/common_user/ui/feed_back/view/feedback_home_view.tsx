@@ -98,7 +98,7 @@ export function FeedbackHomeView({
       <div style={section}>客服热线</div>
       <div style={{ ...card, padding: `0 ${w(15)}`, marginBottom: h(20) }}>
         <ServiceRow icon="feed_service_phone.png" title="热线电话" onTap={onCall}>
-          <span style={{ color: argb(0xff438ef7) }}>{GlobalApp.serviceTel}</span>
+          <span style={{ color: argb(GlobalColor.actionBlue) }}>{GlobalApp.serviceTel}</span>
         </ServiceRow>
         <ServiceRow icon="feed_service_time.png" title="客服时间">
           周一至周五 09:00-17:00

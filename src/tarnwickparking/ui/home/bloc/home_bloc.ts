@@ -7,13 +7,13 @@ import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { ParkNewsListReq } from '@/common_shared/data/req/park_news_list_req';
 import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
-import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import {
   ChargeStationListReq,
   WashStoreListReq,
 } from '@/common_park_service/data/req/park_service_reqs';
-import type { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
-import type { AppServiceImpl } from '../../../service/app_service_impl';
+import { ParkserviceServiceImpl } from '@/common_park_service/service/parkservice_service_impl';
+import { AppServiceImpl } from '../../../service/app_service_impl';
 
 export const NO_POSITION_MSG = '定位失败，请检查定位服务是否开启';
 const PREVIEW_SIZE = 3;
@@ -64,9 +64,9 @@ export class BindCarListEvent extends HomeEvent {}
 /** The home tab's nearby places, news and bound cars. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
-    private readonly appService: AppServiceImpl,
-    private readonly parkingService: ParkingServiceImpl,
-    private readonly parkserviceService: ParkserviceServiceImpl,
+    private readonly appService: AppServiceImpl = new AppServiceImpl(),
+    private readonly parkingService: ParkingServiceImpl = new ParkingServiceImpl(),
+    private readonly parkserviceService: ParkserviceServiceImpl = new ParkserviceServiceImpl(),
     private readonly repository: AuthenticationRepository,
   ) {
     super(new HomeNearbyPerviewWidgetState());

@@ -30,10 +30,14 @@ export function MsgDetailsPage({ msg }: { msg: MsgBean }) {
             {msg.title ?? ''}
           </span>
         </div>
-        <p style={{ margin: `${h(8)} 0 0`, fontSize: sp(14), color: argb(0x8a000000) }}>
+        <p
+          style={{ margin: `${h(8)} 0 0`, fontSize: sp(14), color: argb(GlobalColor.messageGrey) }}
+        >
           {msg.vicetitle ?? ''}
         </p>
-        <p style={{ margin: `${h(8)} 0 0`, fontSize: sp(14), color: argb(0x8a000000) }}>
+        <p
+          style={{ margin: `${h(8)} 0 0`, fontSize: sp(14), color: argb(GlobalColor.messageGrey) }}
+        >
           {msg.createtime ?? openedAt}
         </p>
       </div>

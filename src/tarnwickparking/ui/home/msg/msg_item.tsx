@@ -86,7 +86,7 @@ export const MsgItem = memo(function MsgItem({
             <div style={{ ...oneLine, fontSize: sp(14), color: sub }}>{msg.vicetitle ?? ''}</div>
           )}
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(14) }}>
-            <span style={{ color: argb(0x8a000000) }}>{msg.createtime ?? ''}</span>
+            <span style={{ color: argb(GlobalColor.messageGrey) }}>{msg.createtime ?? ''}</span>
             <span style={{ color: argb(BrandColor.primary), whiteSpace: 'pre' }}>
               {'查看详情  >'}
             </span>

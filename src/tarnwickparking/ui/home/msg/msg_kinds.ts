@@ -1,4 +1,5 @@
 import { requireMap, reqString } from '@/common_base/bean/record_fields';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { ParkingRecordBean } from '@/common_shared/bean/parking_record_beans';
 import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
@@ -106,11 +107,11 @@ export function msgDetailTarget(
 export function msgColour(name: string | undefined): number {
   switch (name) {
     case 'red':
-      return 0xfff44336;
+      return GlobalColor.errorRed;
     case 'green':
       return 0xff4caf50;
     case 'black':
-      return 0x8a000000;
+      return GlobalColor.messageGrey;
     case 'blue':
       return 0xff2196f3;
     case 'orange':

@@ -4,7 +4,7 @@ import type { AuthenticationRepository } from '@/common_base/ui/authentication/a
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
 import { HomeSearchReq } from '../../../data/req/home_search_req';
-import type { AppServiceImpl } from '../../../service/app_service_impl';
+import { AppServiceImpl } from '../../../service/app_service_impl';
 import { copyState, valueStateOf } from '@/common_base/bloc/state_base';
 
 export const SEARCH_NO_POSITION_MSG = '定位失败，请检查定位服务是否开启';
@@ -52,7 +52,7 @@ export class HomeSearchNoTextEvent extends HomeSearchEvent {}
 export class HomeSearchBloc extends Bloc<HomeSearchEvent, HomeSearchState> {
   constructor(
     private readonly repository: AuthenticationRepository,
-    private readonly service: AppServiceImpl,
+    private readonly service = new AppServiceImpl(),
   ) {
     super(new HomeSearchState());
     this.on(

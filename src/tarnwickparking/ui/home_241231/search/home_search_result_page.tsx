@@ -7,14 +7,14 @@ import { useBloc, useBlocListener } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { BasePaths } from '@/common_base/router/base_paths';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
+import { newsArticleUrl } from '@/common_park/widget/news/park_news_article';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { BackArrow } from '@/common_base/widget/app_bar_frame';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ParkPaths } from '@/common_park/router/park_paths';
-import { parkCardActions } from '@/common_shared/widget/park_item/park_card_actions';
+import { parkCardActions } from '@/common_shared/utils/park_card_actions';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import {
   HomeSearchNoTextEvent,
@@ -112,14 +112,13 @@ function HomeSearchHeadWidget({ bloc }: { bloc: HomeSearchBloc }) {
 }
 
 async function openNews(id: number, isMounted: () => boolean): Promise<void> {
-  let query: string;
+  let url: string;
   try {
-    query = await WebviewConfig.configParameter({ needLogin: false });
+    url = await newsArticleUrl(id);
   } catch {
     return;
   }
   if (!isMounted()) return;
-  const url = `${GlobalApp.baseHtmlUrl}pages/news/details${query}&id=${String(id)}`;
   void Application.open(BasePaths.webViewJSPage, { title: '资讯详情', url });
 }
 

@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
-import type { ParkCardHandlers } from '@/common_shared/widget/park_item/park_card_actions';
+import type { ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { ParkInfomationNewsListItemWidget } from '@/common_park/widget/news/park_infomation_news_list_item_widget';
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';

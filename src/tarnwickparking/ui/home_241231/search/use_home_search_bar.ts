@@ -7,7 +7,6 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import { UserPaths } from '@/common_user/router/user_paths';
 import { permissionPlatform } from '@/platform/permissions/permissions';
 import { AppPaths } from '../../../router/app_paths';
-import { AppServiceImpl } from '../../../service/app_service_impl';
 import { HomeSearchBloc, HomeSearchTextChangeEvent } from './home_search_bloc';
 import { EMPTY_KEYWORD_MSG } from './home_search_result_page';
 
@@ -16,7 +15,7 @@ export const LOCATION_SERVICE_OFF_MSG = '请打开手机定位服务';
 /** What the home search bar does: its bloc, the submit to the result screen, the favourites. */
 export function useHomeSearchBar() {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(() => new HomeSearchBloc(repository, new AppServiceImpl()));
+  const bloc = useCreateBloc(() => new HomeSearchBloc(repository));
   const field = useRef<HTMLInputElement>(null);
   const mounted = () => field.current?.isConnected === true;
 

@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { ScanBusinessWidget } from '@/common_fee/widget/scan_business_widget';
+import { ScanBusinessWidget } from '@/common_fee/ui/plate_search/gate/scan_business_widget';
 import { HINT } from '../search/home_search_result_page';
 import { homeAsset } from './home_assets';
 import type { HomeSearchBarProps } from '../search/use_home_search_bar';

@@ -81,7 +81,7 @@ function BoundContent({ bean }: { bean: MineUserCarStatusBean }) {
               padding: `${h(3)} ${w(10)} ${h(3)} ${w(16)}`,
               borderRadius: r(12),
               background: argb(0xffffecec),
-              color: argb(0xffe53935),
+              color: argb(GlobalColor.dangerRed),
               fontSize: sp(12),
               fontWeight: 700,
             }}

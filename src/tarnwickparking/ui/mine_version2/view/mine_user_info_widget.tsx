@@ -39,7 +39,7 @@ export function MineUserInfoWidget({
           width: avatar,
           height: avatar,
           borderRadius: '50%',
-          border: `${w(2)} solid #fff`,
+          border: `${w(2)} solid ${argb(GlobalColor.white)}`,
           overflow: 'hidden',
           flexShrink: 0,
           background: argb(GlobalColor.white),

@@ -1,4 +1,5 @@
 import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AppUtils } from '@/common_base/utils/app_utils';
 import { fenToYuan } from '@/common_base/utils/money';
@@ -55,7 +56,7 @@ export function MineVipCardWidget({
         height: h(VIP_CARD_HEIGHT),
         margin: `0 ${w(15)}`,
         borderRadius: r(12),
-        border: '1px solid rgba(255,255,255,0.8)',
+        border: `1px solid ${argb(GlobalColor.white, 0.8)}`,
         overflow: 'hidden',
         backgroundImage: `url("${brandUserAsset('mine_vip_card_bg.png')}")`,
         backgroundSize: '100% 100%',
@@ -123,7 +124,7 @@ function DetailFace({ assets: a, mobile }: { assets?: MineUserAssetsBean; mobile
           marginTop: h(14),
           padding: `${h(3)} ${w(12)}`,
           borderRadius: r(20),
-          background: 'rgba(255,255,255,0.6)',
+          background: `${argb(GlobalColor.white, 0.6)}`,
           fontSize: sp(13),
         }}
       >

@@ -4,7 +4,7 @@ import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc'
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
-import type { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
+import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 import type { MyOrderListPageBloc } from '../../bloc/my_order_list_page_bloc';
 import {
   CreateOrderEvent,
@@ -54,7 +54,7 @@ type Emit = (s: MyorderParkingState) => void;
 
 /** The parking tab's selection and filters, and the pay orders of the tab and the detail. */
 export class MyorderParkingBloc extends Bloc<MyorderParkingEvent, MyorderParkingState> {
-  readonly feeservice?: FeeServiceImpl;
+  readonly feeservice: FeeServiceImpl;
   readonly listBloc?: MyorderParkingListBloc;
   readonly orderPageStateBloc?: MyOrderListPageBloc;
 
@@ -67,7 +67,7 @@ export class MyorderParkingBloc extends Bloc<MyorderParkingEvent, MyorderParking
     } = {},
   ) {
     super(new MyorderParkingInitial());
-    this.feeservice = o.feeservice;
+    this.feeservice = o.feeservice ?? new FeeServiceImpl();
     this.listBloc = o.listBloc;
     this.orderPageStateBloc = o.orderPageStateBloc;
     const sync = { concurrency: 'concurrent' } as const;
@@ -149,7 +149,6 @@ export class MyorderParkingBloc extends Bloc<MyorderParkingEvent, MyorderParking
   }
 
   private async loadCars(emit: Emit, run: { isCurrent(): boolean }): Promise<void> {
-    if (!this.feeservice) return;
     try {
       const cars = await this.feeservice.getMyCarList();
       if (!run.isCurrent()) return;

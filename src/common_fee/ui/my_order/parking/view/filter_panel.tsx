@@ -51,7 +51,7 @@ export function FilterPanel({
       <div
         data-testid="filter-veil"
         onClick={onVeil}
-        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.54)' }}
+        style={{ flex: 1, background: `${argb(GlobalColor.black, 0.54)}` }}
       />
     </div>
   );

@@ -8,8 +8,16 @@ import { ParkNameWidget } from '../park_name_widget';
 import type { ParkingListRecord } from '../bloc/myorder_parking_list_bloc';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-export const PAID_BADGE = { text: '查看', color: 0xff00b14f, background: 0xffd2f5d7 } as const;
-export const UNPAID_BADGE = { text: '未支付', color: 0xfff76609, background: 0xffffe2cf } as const;
+export const PAID_BADGE = {
+  text: '查看',
+  color: GlobalColor.paidGreen,
+  background: 0xffd2f5d7,
+} as const;
+export const UNPAID_BADGE = {
+  text: '未支付',
+  color: GlobalColor.warnOrange,
+  background: 0xffffe2cf,
+} as const;
 
 export function CheckImage({ checked, size }: { checked: boolean; size: number }) {
   const file = checked ? 'custom_check_box_selected.png' : 'custom_check_box_unselected.png';
@@ -78,7 +86,7 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
         />
       </div>
       {record.inTime !== undefined && (
-        <TimeLine dot={0xff00b14f} label="入场时间" ms={record.inTime} />
+        <TimeLine dot={GlobalColor.paidGreen} label="入场时间" ms={record.inTime} />
       )}
       {record.outTime !== undefined && (
         <TimeLine dot={0xfff24b3f} label="离场时间" ms={record.outTime} />

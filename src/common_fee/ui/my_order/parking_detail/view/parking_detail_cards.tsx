@@ -101,7 +101,12 @@ export function DetailCards({
           </span>
         </Row>
         <Row title="支付状态">
-          <span style={{ fontWeight: 500, color: argb(isPayed ? 0xff00b14f : 0xfff76609) }}>
+          <span
+            style={{
+              fontWeight: 500,
+              color: argb(isPayed ? GlobalColor.paidGreen : GlobalColor.warnOrange),
+            }}
+          >
             {isPayed ? '已支付' : '未支付'}
           </span>
         </Row>

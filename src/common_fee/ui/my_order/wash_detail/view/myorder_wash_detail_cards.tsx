@@ -161,7 +161,9 @@ export function MyorderWashDetailOrderStatusCard({
             {code !== '' ? (
               <WashQrCode text={code} />
             ) : (
-              <span style={{ color: argb(0xfff44336), fontSize: sp(16) }}>二维码加载失败！</span>
+              <span style={{ color: argb(GlobalColor.errorRed), fontSize: sp(16) }}>
+                二维码加载失败！
+              </span>
             )}
           </div>
           {stamp && (

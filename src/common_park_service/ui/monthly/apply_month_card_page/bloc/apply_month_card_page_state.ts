@@ -1,4 +1,4 @@
-import { equals } from '@/common_base/bloc/equals';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import type { MonthlyPayCarDetailBean } from '../../../../bean/monthly_pay_car_detail_bean';
@@ -97,47 +97,17 @@ const NEEDED: Record<MonthCardApplyType, readonly Named[]> = {
 export const UNPRICED_MSG = '所选套餐暂不可购买，请重新选择套餐。';
 
 /** The form of one month card: its inputs, the start-date rule and the outcome of a submit. */
-export class ApplyMonthCardPageState implements ApplyMonthCardFields {
-  readonly loadStatus!: FormzStatus;
-  readonly strategyBean!: MonthlyPayCarDetailBean | undefined;
-  readonly plateInfo!: PlateInfo;
-  readonly carType!: CarType;
-  readonly realName!: StringValidator;
-  readonly mobile!: PhoneNumber;
-  readonly idCardNo!: IDNumber;
-  readonly idCardFrontPic!: StringValidator;
-  readonly idCardBackPic!: StringValidator;
-  readonly vehicleLicenseFront!: StringValidator;
-  readonly vehicleLicenseBack!: StringValidator;
-  readonly number!: MonthCardNum;
-  readonly startTime!: DateTimeValidator;
-  readonly endTime!: DateTimeValidator;
-  readonly totalFee!: MonthCardMoneySum;
-  readonly orderBean!: CreateOrderBean | undefined;
-  readonly afterPayReq!: MonthCardDetailReq | undefined;
-  readonly afterSubmitId!: number | undefined;
-  readonly status!: FormzStatus;
-  readonly msg!: string;
-
-  protected constructor(fields: ApplyMonthCardFields) {
-    Object.assign(this, fields);
-  }
-
+export class ApplyMonthCardPageState extends stateOf<ApplyMonthCardFields>(INITIAL, {
+  undefinedKeeps: true,
+}) {
   static initial(): ApplyMonthCardPageState {
-    return new ApplyMonthCardPageState(INITIAL);
+    return new ApplyMonthCardPageState();
   }
 
   fields(): ApplyMonthCardFields {
     const out = {} as Record<string, unknown>;
     for (const k of Object.keys(INITIAL)) out[k] = (this as unknown as Record<string, unknown>)[k];
     return out as unknown as ApplyMonthCardFields;
-  }
-
-  /** Absent (or null) arguments keep the current value. */
-  copyWith(f: Partial<ApplyMonthCardFields>): ApplyMonthCardPageState {
-    const next = this.fields() as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(f)) if (v !== undefined && v !== null) next[k] = v;
-    return new ApplyMonthCardPageState(next as unknown as ApplyMonthCardFields);
   }
 
   /** The start-date rule answered nothing: no rule, no plate, no start date. */
@@ -151,7 +121,10 @@ export class ApplyMonthCardPageState implements ApplyMonthCardFields {
     });
   }
 
-  /** Forgets the card, application and order an earlier plate or submit led to. */
+  /**
+   * Forgets the card, application and order an earlier plate or submit led to (a field given
+   * as undefined takes its default, which is undefined).
+   */
   withoutOutcome(): ApplyMonthCardPageState {
     return new ApplyMonthCardPageState({
       ...this.fields(),
@@ -187,9 +160,5 @@ export class ApplyMonthCardPageState implements ApplyMonthCardFields {
     return type === MonthCardApplyType.renew
       ? `请检查${list}是否正确，并重试。`
       : `请填写完整的${list}，并重试。`;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ApplyMonthCardPageState && equals(this.fields(), other.fields());
   }
 }

@@ -1,4 +1,5 @@
 import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { w } from '@/common_base/app/res/screen_util';
@@ -12,7 +13,7 @@ export function MonthCardApplyCardTitle({ title, image }: { title: string; image
     <div
       className="amc-card-title"
       style={{
-        backgroundImage: `linear-gradient(to right, ${argb(BrandColor.primary, 50 / 255)} 0%, #fff 85%)`,
+        backgroundImage: `linear-gradient(to right, ${argb(BrandColor.primary, 50 / 255)} 0%, ${argb(GlobalColor.white)} 85%)`,
       }}
     >
       <span>{title}</span>

@@ -106,7 +106,7 @@ function StepRemark({
           flex: 1,
           minWidth: 0,
           fontSize: sp(13),
-          color: rejected ? argb(0xfff4463a) : GREY_TEXT,
+          color: rejected ? argb(GlobalColor.alertRed) : GREY_TEXT,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -313,7 +313,7 @@ export function ApplyDetailCarInfoWidget({
             </div>
           )
         ) : (
-          <span data-testid="apply-encrypted" style={{ color: argb(0xfff76609) }}>
+          <span data-testid="apply-encrypted" style={{ color: argb(GlobalColor.warnOrange) }}>
             已加密不可查看
           </span>
         )}

@@ -11,8 +11,6 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
-import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { groupedPhone } from '../../apply_month_card_result_page/apply_month_card_success_page';
 import { MonthCardListBloc } from '../../month_card_list_page/month_card_list_bloc';
 import { MonthCardItemWidget } from '../../month_card_list_page/view/month_card_item_widget';
@@ -30,9 +28,7 @@ interface CardEmptyActions {
 /** The first three car parks selling cards near the last known position. */
 export function RecommendCardListWidget({ onApply, onOpenPark }: CardEmptyActions) {
   const repository = useAuthenticationRepository();
-  const bloc = useCreateBloc(
-    () => new MonthCardListBloc(new ParkingServiceImpl(new ParkingRepository()), repository),
-  );
+  const bloc = useCreateBloc(() => new MonthCardListBloc(undefined, repository));
   const here = repository.currentPosition;
   return (
     <div data-testid="recommend-cards" style={{ padding: `${h(16)} 0 0` }}>

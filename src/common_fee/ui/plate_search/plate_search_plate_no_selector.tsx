@@ -8,16 +8,16 @@ import { AuthenticationStatus } from '@/common_base/ui/authentication/authentica
 import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/custom_bottom_sheet';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
-import { FeePaths } from '../../../router/fee_paths';
-import type { PlateSearchBloc } from '../bloc/plate_search_bloc';
+import { FeePaths } from '../../router/fee_paths';
+import type { PlateSearchBloc } from './bloc/plate_search_bloc';
 import {
   PlateListEvent,
   PlateRecordChoiceEvent,
   PlateSearchContentChangeFinishEvent,
-} from '../bloc/plate_search_event';
-import { PlateListState } from '../bloc/plate_search_state';
-import { useCarListReload, useLastState } from '../bloc/use_plate_search';
-import { feeAsset } from './fee_assets';
+} from './bloc/plate_search_event';
+import { PlateListState } from './bloc/plate_search_state';
+import { useCarListReload, useLastState } from './bloc/use_plate_search';
+import { feeAsset } from './view/fee_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const SHEET_GREY = GlobalColor.greyF4F5F7;

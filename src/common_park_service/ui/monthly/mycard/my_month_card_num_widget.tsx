@@ -4,7 +4,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
-import { GetAllTypeCardTotalEvent, MyCardRootListPageBloc } from '../my_card_blocs';
+import { GetAllTypeCardTotalEvent, MyCardRootListPageBloc } from './my_card_blocs';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';

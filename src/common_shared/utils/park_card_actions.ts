@@ -2,7 +2,7 @@ import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import type { ParkBean } from '../../bean/park_bean';
+import type { ParkBean } from '../bean/park_bean';
 import { ParkPaths } from '@/common_park/router/park_paths';
 
 /** What a park card's buttons ask for; the screen that shows the cards answers. */

@@ -12,11 +12,8 @@ import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import { ParkServicePaths } from '../../../router/park_service_paths';
-import {
-  SubmitFormEvent,
-  type ApplyMonthCardPageBloc,
-} from '../apply_month_card_page/bloc/apply_month_card_page_bloc';
-import type { MonthCardApplyType } from '../apply_month_card_page/bloc/month_card_inputs';
+import { SubmitFormEvent, type ApplyMonthCardPageBloc } from './bloc/apply_month_card_page_bloc';
+import type { MonthCardApplyType } from './bloc/month_card_inputs';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 /** A paid card leads to the result page, or closes its host. */

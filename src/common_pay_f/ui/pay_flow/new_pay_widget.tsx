@@ -11,19 +11,24 @@ import { gradientCss } from '@/common_base/app/res/brand_paint';
 import { NewPayType } from '../../bean/new_pay_type';
 import type { WalletTotalBean } from '@/common_base/bean/wallet_total_bean';
 import { PayPaths } from '../../router/pay_paths';
-import { SealedPassword } from '../../ui/pay_password/sealed_password';
+import { SealedPassword } from '../pay_password/sealed_password';
 import { DialogPayUtils } from '../../utils/dialog_pay_utils';
 import { WalletPasswordUtils } from '../../utils/wallet_password_utils';
-import { PaySheetHead } from '../pay_sheet_head';
-import { NewPayBloc, NewPayTypeSelectEvent } from './new_pay_bloc';
+import { PaySheetHead } from '../../widget/pay_sheet_head';
+import { NewPayBloc, NewPayTypeSelectEvent } from '../../widget/new_pay/new_pay_bloc';
 import {
   ALIPAY_ICON,
   NewPayItemWalletPoorWidget,
   NewPayItemWidget,
   WALLET_ICON,
   WECHAT_ICON,
-} from './new_pay_item_widget';
-import { defaultPayType, offeredPayTypes, rowKindOf, walletCovers } from './new_pay_rows';
+} from '../../widget/new_pay/new_pay_item_widget';
+import {
+  defaultPayType,
+  offeredPayTypes,
+  rowKindOf,
+  walletCovers,
+} from '../../widget/new_pay/new_pay_rows';
 
 /** The chosen type, and for the wallet the sealed pay password. */
 export type NewPayCallback = (payType: NewPayType, o: { password?: SealedPassword }) => void;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PlateSearchBloc } from '../ui/plate_search/bloc/plate_search_bloc';
+import type { PlateSearchBloc } from '../bloc/plate_search_bloc';
 import type { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 
 /** The blocs a scan button feeds, provided by the screen that holds the button. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AdditionalProperties, MonthCardBean } from '../bean/month_card_bean';
-import { MonthCardBean as Config } from '../bean/month_card_bean';
+import type { AdditionalProperties, MonthCardBean } from '../../bean/month_card_bean';
+import { MonthCardBean as Config } from '../../bean/month_card_bean';
 import {
   connectorMargin,
   DetailNearbyCard,

@@ -4,14 +4,14 @@ import { useBlocListener } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
+import type { UtilAdsItemBean } from '../bean/util_ads_item_bean';
 import {
   AdsBannerState,
   AdsSwipperDialogListState,
   type AdsSwipperBloc,
   type AdsSwipperState,
-} from './ads_swipper_bloc';
-import { AdsDialog } from './ads_dialog_swipper';
+} from '../widget/ads_swipper/ads_swipper_bloc';
+import { AdsDialog } from '../widget/ads_swipper/ads_dialog_swipper';
 import { AdsUtil } from './ads_util';
 
 const isShown = (s: AdsSwipperState): s is AdsBannerState =>

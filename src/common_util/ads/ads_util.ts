@@ -8,7 +8,7 @@ import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { openMiniProgram } from '@/platform/wechat_mini_program/mini_program';
-import { AdsJumpType, type UtilAdsItemBean } from '../../bean/util_ads_item_bean';
+import { AdsJumpType, type UtilAdsItemBean } from '../bean/util_ads_item_bean';
 
 export const LOCATION_NEED = '该功能需要开启定位权限，请打开定位权限';
 const LOGIN_TO_VIEW = '请登录后查看详情';

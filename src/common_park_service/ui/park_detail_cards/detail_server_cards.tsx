@@ -6,9 +6,9 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { fenToYuan } from '@/common_base/utils/money';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import type { AdditionalProperties, MonthCardBean } from '../bean/month_card_bean';
-import { ParkServicePaths } from '../router/park_service_paths';
-import { ParkserviceServiceImpl } from '../service/parkservice_service_impl';
+import type { AdditionalProperties, MonthCardBean } from '../../bean/month_card_bean';
+import { ParkServicePaths } from '../../router/park_service_paths';
+import { ParkserviceServiceImpl } from '../../service/parkservice_service_impl';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const MONTHLY = 'packages/common_park_service/assets/monthly';
@@ -42,14 +42,14 @@ const GROUP_LOOK = {
   1: {
     title: '普通车型',
     note: '',
-    color: 0xff3e89f4,
+    color: GlobalColor.smallCarBlue,
     gradient: [0xffe6f0ff, 0xfff5f9ff],
     corner: 'monthly_card_type_small_corner.png',
   },
   2: {
     title: '大型车辆',
     note: ' (注:车体长度大于5.5米选择)',
-    color: 0xffff6400,
+    color: GlobalColor.largeCarOrange,
     gradient: [0xffffebe3, 0xfffff7f3],
     corner: 'monthly_card_type_big_corner.png',
   },
@@ -76,7 +76,7 @@ function PackageRow({ pkg, onBuy }: { pkg: AdditionalProperties; onBuy: () => vo
         <div style={{ fontSize: sp(14), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
           {line.title}
         </div>
-        <div style={{ marginTop: h(4), fontSize: sp(14), color: argb(0xfff4463a) }}>
+        <div style={{ marginTop: h(4), fontSize: sp(14), color: argb(GlobalColor.alertRed) }}>
           ￥{line.price}
         </div>
       </div>

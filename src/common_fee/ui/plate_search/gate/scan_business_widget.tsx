@@ -3,7 +3,7 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { checkAndRequestCameraPermission } from '@/common_base/utils/permission_utils';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
-import { useScanBusiness } from '../ui/plate_search/gate/use_scan_business';
+import { useScanBusiness } from './use_scan_business';
 import { ScanBloc, ScanCommitEvent } from '@/common_plugin/ui/scan/scan_bloc';
 import { useScanBusinessBlocs } from './scan_business_blocs';
 

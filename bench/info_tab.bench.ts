@@ -1,0 +1,77 @@
+// Swiping the information tab's pager back and forth over the loaded news covers, in headless
+// Chromium with the CPU slowed four times: the 95th-percentile frame time and the longest
+// animation frame, while the pills blend their colours with every frame.
+import { withBenchPage } from './browser';
+import { ms, percentile } from './stats';
+
+const GOAL_FRAME_MS = 17;
+const GOAL_LONG_FRAME_MS = 50;
+const SWIPE_MS = 4000;
+
+export async function run(): Promise<void> {
+  await withBenchPage('/dev/park', async ({ page, throttleCpu }) => {
+    await page.getByRole('button', { name: '消息', exact: true }).click();
+    const info = page.getByTestId('park-infomation-page');
+    await info.getByRole('tab', { name: '资讯', exact: true }).click();
+    const news = info.getByTestId('news-page');
+    await news.getByTestId('news-row').first().waitFor();
+    // Every page of news, by scrolling to the end until the list says there is no more.
+    const scroller = news.getByTestId('refresh-scroll');
+    for (let i = 0; i < 10; i++) {
+      const done = await news
+        .locator('[data-testid="refresh-footer"][data-status="noMore"]')
+        .count();
+      if (done) break;
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(400);
+    }
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    const loaded = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="news-row"]').length,
+    );
+    await throttleCpu(4);
+
+    const timing = page.evaluate(`new Promise((resolve) => {
+      const pager = document.querySelector('[data-testid="park-infomation-page"] [role="tabpanel"]').parentElement;
+      const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
+      const longFrames = [];
+      const observer = supported
+        ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
+        : null;
+      if (observer) observer.observe({ type: 'long-animation-frame' });
+      pager.style.scrollSnapType = 'none';
+      const times = [];
+      let last = 0, start = 0;
+      const step = (t) => {
+        if (!start) start = t;
+        if (last) times.push(t - last);
+        last = t;
+        // A finger's back and forth: one swipe across every 800 ms.
+        const phase = ((t - start) % 1600) / 800;
+        pager.scrollLeft = (phase < 1 ? phase : 2 - phase) * pager.clientWidth;
+        if (t - start < ${SWIPE_MS}) requestAnimationFrame(step);
+        else {
+          if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
+          resolve({ frames: times, longFrames: supported ? longFrames : null });
+        }
+      };
+      requestAnimationFrame(step);
+    })`) as Promise<{ frames: number[]; longFrames: number[] | null }>;
+    const { frames, longFrames } = await timing;
+    const p95 = percentile(frames, 95);
+    const longest = longFrames ? Math.max(0, ...longFrames) : NaN;
+    const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    console.log(
+      `info tab, ${loaded} news rows drawn of every page, swiping at 4x CPU: p95 frame ${ms(p95)} ` +
+        `(goal <= ${GOAL_FRAME_MS} ms): ${met(p95 <= GOAL_FRAME_MS)}, median ${ms(percentile(frames, 50))}, ` +
+        `${frames.length} frames`,
+    );
+    console.log(
+      longFrames
+        ? `info tab, swiping at 4x CPU: ${longFrames.length} long animation frames, longest ` +
+            `${longFrames.length ? ms(longest) : '-'} (goal none over ${GOAL_LONG_FRAME_MS} ms): ` +
+            met(longest <= GOAL_LONG_FRAME_MS)
+        : 'info tab: this browser has no Long Animation Frames API; longest frame not measured',
+    );
+  });
+}
