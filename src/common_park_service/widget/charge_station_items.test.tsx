@@ -8,8 +8,8 @@ import {
   ChargeStationItemWidget,
   firstPicture,
   stationAddressText,
-  stationPriceText,
 } from './charge_station_items';
+import { stationPriceText } from './charge_station_parts';
 
 const station = (json: Record<string, unknown>) => ChargeStationBean.fromJson(json);
 

@@ -6,10 +6,10 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { decimalOf } from '@/common_base/utils/decimal_text';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { ChargeStationBean } from '../bean/charge_station_bean';
 import { chargeAsset } from './charge_assets';
+import { StationParkFeeBand, stationParkFee, stationPriceText } from './charge_station_parts';
 import { oneLine, straightDistance } from './place_card_parts';
 
 export const NO_STATION_PICTURE = 'assets/empty/nodata_charge_list.png';
@@ -24,12 +24,6 @@ export interface ChargeStationRowProps {
 function navTo(bean: ChargeStationBean, here: Coordinates | undefined) {
   const f = bean.fields;
   void AMapUtils.startNav({ location: here }, f.stationLat, f.stationLng, f.stationName);
-}
-
-/** The price now in force: electricity plus service, four decimals; a fee that is no number counts 0. */
-export function stationPriceText(bean: ChargeStationBean | undefined): string {
-  const f = bean?.fields;
-  return (decimalOf(f?.currentElectricityFee) + decimalOf(f?.currentServiceFee)).toFixed(4);
 }
 
 /** The address line: distance from the fix (none without one), then city, area, street, address. */
@@ -126,7 +120,7 @@ const nameStyle: CSSProperties = {
 
 function StationLines({ bean, here }: ChargeStationRowProps) {
   const f = bean.fields;
-  const parkFee = f.parkFee?.trim() ? f.parkFee : undefined;
+  const parkFee = stationParkFee(bean);
   return (
     <>
       <div style={nameStyle}>{(f.stationName ?? '').trim()}</div>
@@ -155,31 +149,7 @@ function StationLines({ bean, here }: ChargeStationRowProps) {
         </div>
         <NavButton onNav={() => navTo(bean, here)} />
       </div>
-      {parkFee && (
-        <div
-          data-testid="station-park-fee"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            marginTop: h(8),
-            padding: `${h(4)} ${w(8)}`,
-            borderRadius: r(4),
-            background: `linear-gradient(90deg, ${argb(GlobalColor.stationParkFeeBand)}, ${argb(GlobalColor.stationParkFeeBand, 0)})`,
-          }}
-        >
-          <img
-            src={chargeAsset('charge_info_p.png')}
-            alt=""
-            style={{ width: w(14), height: w(14) }}
-          />
-          <span
-            style={{ ...oneLine, fontSize: sp(12), color: argb(GlobalColor.stationParkFeeGreen) }}
-          >
-            {parkFee}
-          </span>
-        </div>
-      )}
+      {parkFee && <StationParkFeeBand text={parkFee} />}
     </>
   );
 }
