@@ -58,6 +58,8 @@ export const PHONE_CONTEXT = {
 export interface BenchPage {
   page: Page;
   context: BrowserContext;
+  /** The stand-in server the page talks to. */
+  server: StandInServer;
   /** Slows the page's CPU by `rate` from here on. */
   throttleCpu(rate: number): Promise<void>;
 }
@@ -83,7 +85,7 @@ export async function withBenchPage<T>(
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       };
-      return await measure({ page, context, throttleCpu });
+      return await measure({ page, context, server, throttleCpu });
     } finally {
       await browser.close();
     }

@@ -14,6 +14,7 @@ const BENCHMARKS = [
   'bench/charging.bench.ts',
   'bench/screens.bench.ts',
   'bench/info_tab.bench.ts',
+  'bench/ai_stream.bench.ts',
 ];
 
 interface BenchModule {

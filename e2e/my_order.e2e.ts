@@ -146,7 +146,7 @@ test.describe('my orders', () => {
   });
 });
 
-test('brand 2 hands the selected records to the company mini program @pellboche', async ({
+test("brand 2 hands one plate's records to the company mini program, never several plates @pellboche", async ({
   page,
   app,
   server,
@@ -154,6 +154,16 @@ test('brand 2 hands the selected records to the company mini program @pellboche'
 }) => {
   await openHub(page, app, await demoUser1(baseURL!));
   await expect(rows(page)).toHaveCount(10);
+  // Every record selected, of three plates: the bar says so and opens nothing.
+  await page.getByTestId('parking-pay-button').click();
+  await expect(page.getByTestId('toast')).toHaveText('请选择同一车牌的订单支付');
+  await expect(page.getByTestId('new-pay-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-mini-program')).toHaveCount(0);
+
+  await page.getByTestId('filter-carFilter').click();
+  await page.getByRole('option', { name: '京B67890' }).click();
+  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page).filter({ hasNotText: '京B67890' })).toHaveCount(0);
   await page.getByTestId('parking-pay-button').click();
   await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
   await page.getByTestId('new-pay-confirm').click();
@@ -163,6 +173,9 @@ test('brand 2 hands the selected records to the company mini program @pellboche'
     .getByRole('button', { name: '确定' })
     .click();
   await expect(page.getByTestId('stand-in-mini-program')).toBeVisible();
+  await expect(page.getByTestId('stand-in-mini-path')).toContainText(
+    `plateNumber=${encodeURIComponent('京B67890')}`,
+  );
   expect(
     server.requests.filter((r) => r.path === '/app-api/parking/cos/parking-fee/create-order'),
   ).toHaveLength(0);

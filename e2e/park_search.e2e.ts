@@ -18,6 +18,8 @@ async function openSearch(page: Page) {
   await expect(page.getByTestId('park-search-page')).toHaveCount(0);
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(page.getByTestId('park-search-page')).toBeVisible();
+  // Until its slide-in ends, the page below is drawn too, with buttons of the same names.
+  await expect(page.locator('[data-route="/dev/park"]')).toHaveAttribute('aria-hidden', 'true');
 }
 
 test('typing shows highlighted places; a choice closes the search with it and heads the history', async ({

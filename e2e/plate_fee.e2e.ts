@@ -59,6 +59,32 @@ async function payByWechat(page: Page) {
   await expect(page.getByTestId('stand-in-pay-wechat')).toBeVisible();
 }
 
+/** An unlicensed car in at park 9201's south lane, and out at its north lane 40 minutes later. */
+async function gateStayOf40Minutes(page: Page, server: StandInServer) {
+  const scan = async (code: string) => {
+    await tab(page).getByRole('button', { name: '扫一扫' }).tap();
+    const scanner = page.getByTestId('native-scanner');
+    await expect(scanner).toBeVisible();
+    await scanner.getByLabel('编码').fill(code);
+    await scanner.getByRole('button', { name: '确定' }).click();
+  };
+  await scan(ENTRY);
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '无牌车是否确认入场？' })
+    .getByRole('button', { name: '确定' })
+    .tap();
+  await expect(page.getByText('入场扫码成功')).toBeVisible();
+  server.state.clock.advance(40 * 60_000);
+  await scan(EXIT);
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '无牌车是否确认离场？' })
+    .getByRole('button', { name: '确定' })
+    .tap();
+  await expect(parking(page)).toBeVisible();
+}
+
 const lastOrder = (server: StandInServer, userId: number) =>
   server.state.payOrders.list(userId).at(-1)!;
 
@@ -164,28 +190,7 @@ test.describe('paying a plate fee', () => {
     baseURL,
   }) => {
     await openPlateTab(page, app, baseURL!);
-    const scan = async (code: string) => {
-      await tab(page).getByRole('button', { name: '扫一扫' }).tap();
-      const scanner = page.getByTestId('native-scanner');
-      await expect(scanner).toBeVisible();
-      await scanner.getByLabel('编码').fill(code);
-      await scanner.getByRole('button', { name: '确定' }).click();
-    };
-    await scan(ENTRY);
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: '无牌车是否确认入场？' })
-      .getByRole('button', { name: '确定' })
-      .tap();
-    await expect(page.getByText('入场扫码成功')).toBeVisible();
-    server.state.clock.advance(40 * 60_000);
-    await scan(EXIT);
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: '无牌车是否确认离场？' })
-      .getByRole('button', { name: '确定' })
-      .tap();
-    await expect(parking(page)).toBeVisible();
+    await gateStayOf40Minutes(page, server);
     await expect(page.getByTestId('plate-parking-amount')).toHaveText('4.0');
     await page.getByTestId('plate-parking-pay').tap();
     await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
@@ -228,4 +233,24 @@ test('brand 2 hands the stay to its company mini program, creating no order @pel
   await expect(mini).toBeVisible();
   await expect(page.getByTestId('stand-in-mini-path')).toContainText('plateNumber=');
   expect(recorded(server, CREATE)).toHaveLength(0);
+});
+
+test('brand 2: an unlicensed car at the exit pays through an order of its own, not a company page @pellboche', async ({
+  page,
+  app,
+  server,
+  baseURL,
+}) => {
+  await openPlateTab(page, app, baseURL!);
+  await gateStayOf40Minutes(page, server);
+  await expect(page.getByTestId('plate-parking-amount')).toHaveText('4.0');
+  await page.getByTestId('plate-parking-pay').tap();
+  await payByWechat(page);
+  await expect(page.getByTestId('stand-in-mini-program')).toHaveCount(0);
+  const body = recorded(server, CREATE).at(-1)!.body as { parkingFeeInfo: { plateNo: string } };
+  expect(body.parkingFeeInfo.plateNo).toBe('无牌车');
+  await page.getByTestId('stand-in-pay-paid').click();
+  const result = page.getByTestId('business-pay-success');
+  await expect(result.getByText('支付成功!')).toBeVisible();
+  expect(lastOrder(server, 1).price).toBe(400);
 });

@@ -38,9 +38,12 @@ describe('chunk budgets', () => {
       'assets/list_view-d4.js': ['shared', over('shared')],
       // A shared chunk as heavy as an allowed page chunk is still too heavy.
       'assets/refresh-e5.js': ['shared', under('page')],
+      'assets/katex-f6.js': ['library', under('library')],
+      'assets/big_library-g7.js': ['library', over('library')],
     });
     const found = overBudget(dir);
     expect(found.map((l) => l.split(':')[0]).sort()).toEqual([
+      'assets/big_library-g7.js',
       'assets/list_view-d4.js',
       'assets/park_map_page-c3.js',
       'assets/refresh-e5.js',

@@ -5,15 +5,22 @@ import type { Plugin } from 'vite';
 
 const KiB = 1024;
 
-/** Which part of the start a chunk serves: the first chunk, a screen's own, or shared code. */
-export type ChunkKind = 'first' | 'page' | 'shared';
+/**
+ * Which part of the start a chunk serves: the first chunk, a screen's own, shared code, or one
+ * library that a screen loads on its own when it needs it (the chat's formula typesetter).
+ */
+export type ChunkKind = 'first' | 'page' | 'shared' | 'library';
 
 /** Brotli bytes a chunk of each kind may weigh, each figure under its own name. */
 export const CHUNK_BUDGETS: Record<ChunkKind, { name: string; bytes: number }> = {
   first: { name: 'FIRST_CHUNK', bytes: 150 * KiB },
   page: { name: 'PAGE_CHUNK', bytes: 60 * KiB },
   shared: { name: 'SHARED_CHUNK', bytes: 40 * KiB },
+  library: { name: 'LIBRARY_CHUNK', bytes: 64 * KiB },
 };
+
+/** A chunk loaded on its own whose entry is a package, not a module of ours. */
+const isLibrary = (facade: string | null) => facade?.includes('/node_modules/') === true;
 
 /** Written beside the build: each script chunk with its kind. */
 export const CHUNK_KINDS_FILE = 'chunk-kinds.json';
@@ -28,7 +35,13 @@ export function chunkKindsPlugin(): Plugin {
       const kinds: Record<string, ChunkKind> = {};
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
-        kinds[out.fileName] = out.isEntry ? 'first' : out.isDynamicEntry ? 'page' : 'shared';
+        kinds[out.fileName] = out.isEntry
+          ? 'first'
+          : out.isDynamicEntry
+            ? isLibrary(out.facadeModuleId)
+              ? 'library'
+              : 'page'
+            : 'shared';
       }
       if (!options.dir) return;
       writeFileSync(join(options.dir, CHUNK_KINDS_FILE), `${JSON.stringify(kinds, null, 1)}\n`);

@@ -78,4 +78,23 @@ describe('the release folder check', () => {
       'c.js: holds the value of the stand-in server private key',
     ]);
   });
+
+  it("finds the stand-in server's AI key, from its file or the environment", () => {
+    const project = tree({
+      'server/demo_keys/ai_api_key': 'app-0123456789abcdef0123456789abcdef\n',
+    });
+    const rules = {
+      secrets: secretsOf(project, { AI_API_KEY: 'live-fedcba9876543210' }),
+      devChunks: [],
+    };
+    const dist = tree({
+      'a.js': 'headers.AUTHORIZATION="app-0123456789abcdef0123456789abcdef"',
+      'b.js': 'k="live-fedcba9876543210"',
+      'c.js': 'fetch("/api/application/profile")',
+    });
+    expect(findLeaks(readDist(dist), rules).sort()).toEqual([
+      'a.js: holds the value of the stand-in server AI key',
+      'b.js: holds the value of AI_API_KEY',
+    ]);
+  });
 });

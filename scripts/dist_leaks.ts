@@ -74,7 +74,7 @@ export function readDist(dir: string): DistFile[] {
 
 /**
  * Values no bundle may carry: every `VITE_` variable of the environment or of the env files
- * that is not a setting of the app, and the stand-in server's private key.
+ * that is not a setting of the app, the stand-in server's private key and its AI key.
  */
 export function secretsOf(root: string, env: NodeJS.ProcessEnv): Secret[] {
   const known = new Set<string>([...SETTING_NAMES.map(envName), ...BUILD_SWITCHES]);
@@ -101,6 +101,12 @@ export function secretsOf(root: string, env: NodeJS.ProcessEnv): Secret[] {
     }
     out.push({ name: 'the stand-in server private key', value: 'PRIVATE KEY-----' });
   }
+  // The AI key stays on the server, which adds it when it forwards the chat.
+  const aiKey = join(root, 'server', 'demo_keys', 'ai_api_key');
+  if (existsSync(aiKey)) {
+    out.push({ name: 'the stand-in server AI key', value: readFileSync(aiKey, 'utf8').trim() });
+  }
+  if (env.AI_API_KEY) out.push({ name: 'AI_API_KEY', value: env.AI_API_KEY });
   return out;
 }
 

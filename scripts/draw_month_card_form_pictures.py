@@ -1,7 +1,8 @@
 """Draws the month-card form and result pictures (our own simple shapes) under public/."""
 from draw_month_card_pictures import CLEAR, SERVICE, WHITE, hexrgb, in_round_rect, png
 
-THEME = 0x12C9B0
+# Neutral, so that the shared pictures suit both brands.
+THEME = 0x5C6B7A
 GREY = 0xB8C2CC
 
 

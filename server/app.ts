@@ -15,6 +15,7 @@ import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { aiKeyOf, type AiSettings } from './ai_settings';
 import { testRoutes } from './routes/test_routes';
 import { serveStatic } from './static_host';
 import { endCompressed } from './compressed_reply';
@@ -41,6 +42,8 @@ export interface StandInOptions {
   test?: boolean;
   /** The origin clients reach this server at, for absolute addresses; the listen address by default. */
   publicOrigin?: string;
+  /** A real AI server the AI paths are forwarded to, with the key; none answers the canned chat. */
+  ai?: AiSettings;
 }
 
 export interface RecordedRequest {
@@ -173,7 +176,8 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     faults.clear();
     requests.length = 0;
   };
-  for (const m of routeModules) m(router, { log });
+  const ai = opts.ai ?? { key: aiKeyOf() };
+  for (const m of routeModules) m(router, { log, ai });
   if (opts.test) testRoutes(testRouter, { state, faults, requests, reset });
 
   async function applyFault(f: Fault, res: ServerResponse, req: IncomingMessage): Promise<boolean> {
@@ -255,7 +259,12 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     if (fault && (await applyFault(fault, res, req))) return;
 
     if (!route) {
-      if (router.knows(path) || path.startsWith('/app-api/') || path.startsWith('/app/')) {
+      if (
+        router.knows(path) ||
+        path.startsWith('/app-api/') ||
+        path.startsWith('/app/') ||
+        path.startsWith('/api/')
+      ) {
         return sendJson(res, 404, fail(404, '请求地址不存在'));
       }
       if ((method === 'GET' || method === 'HEAD') && path.startsWith(UPLOAD_PREFIX)) {

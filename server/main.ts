@@ -1,4 +1,5 @@
 import { startStandInServer } from './app';
+import { aiKeyOf } from './ai_settings';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -11,8 +12,17 @@ const dist = arg('dist') ?? 'dist';
 // The test paths mint tokens and reset state: only test runs open them.
 const test = process.argv.includes('--test');
 const publicOrigin = arg('public-origin') ?? process.env.PUBLIC_ORIGIN;
+// A real AI server to forward the chat to; the key comes from AI_API_KEY or the demo key file.
+const aiUpstream = arg('ai-upstream') ?? process.env.AI_UPSTREAM;
 
-const s = await startStandInServer({ port, seed, dist, test, publicOrigin });
+const s = await startStandInServer({
+  port,
+  seed,
+  dist,
+  test,
+  publicOrigin,
+  ai: { upstream: aiUpstream, key: aiKeyOf() },
+});
 console.log(
   `stand-in server with demo data (seed ${seed}) serving ${dist} at ${s.url}/` +
     (test ? ' with test paths' : ''),

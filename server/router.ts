@@ -81,6 +81,8 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export class ServerRouter {
   private readonly routes = new Map<string, Route>();
+  /** Paths that carry ids in their middle; tried in order after the exact paths. */
+  private readonly patterns: Array<{ method: Method; re: RegExp; route: Route }> = [];
 
   private add(method: Method, path: string, handler: Handler, o: RouteOptions = {}): this {
     const takesBody = o.body ?? (method === 'POST' || method === 'PUT');
@@ -104,8 +106,25 @@ export class ServerRouter {
     return this.add('DELETE', path, h, o);
   }
 
+  /**
+   * Routes every path the pattern matches in full ("/api/application/:id/chat/open" as
+   * /^\/api\/application\/[^/]+\/chat\/open$/); the handler reads the ids from `ctx.path`.
+   */
+  pattern(method: Method, re: RegExp, handler: Handler, o: RouteOptions = {}): this {
+    const takesBody = o.body ?? (method === 'POST' || method === 'PUT');
+    this.patterns.push({
+      method,
+      re,
+      route: { handler, body: takesBody ? 'json' : 'none', security: false },
+    });
+    return this;
+  }
+
   route(method: string, path: string): Route | undefined {
-    return this.routes.get(`${method} ${normalisePath(path)}`);
+    const p = normalisePath(path);
+    const exact = this.routes.get(`${method} ${p}`);
+    if (exact) return exact;
+    return this.patterns.find((r) => r.method === method && r.re.test(p))?.route;
   }
 
   match(method: string, path: string): Handler | undefined {
@@ -116,7 +135,7 @@ export class ServerRouter {
   knows(path: string): boolean {
     const p = normalisePath(path);
     for (const k of this.routes.keys()) if (k.endsWith(` ${p}`)) return true;
-    return false;
+    return this.patterns.some((r) => r.re.test(p));
   }
 }
 

@@ -37,6 +37,7 @@ import { SharedOrders } from './domain/shared_orders';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { UserCars } from './domain/user_cars';
 import { Points, type CouponSeed } from './domain/points';
+import { AiChat } from './domain/ai_chat';
 
 export type { Member } from './domain/users';
 
@@ -112,6 +113,7 @@ export class ServerState {
   bookings!: Bookings;
   userCars!: UserCars;
   points!: Points;
+  aiChat!: AiChat;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -179,6 +181,7 @@ export class ServerState {
     );
     this.userCars = new UserCars(clock, this.fees, this.uploads, this.notifications);
     this.points = new Points(clock, this.users);
+    this.aiChat = new AiChat(clock);
     this.nextTestPhone = 0;
   }
 

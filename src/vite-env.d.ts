@@ -23,7 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_ALIPAY_ANDROID_URL?: string;
   readonly VITE_ALIPAY_IOS_URL?: string;
-  readonly VITE_AI_API_KEY?: string;
   readonly VITE_MAP_NAVI_URL?: string;
   readonly VITE_MAP_SERVICE_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;

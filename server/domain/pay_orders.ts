@@ -59,9 +59,16 @@ export interface PayOrder {
   queries: number;
   /** The one-time proof an outside pay page shows; its report spends it. */
   pageTicket?: string;
+  /** The outside channel whose page the ticket was made for: the one that pays. */
+  pageChannel?: OutsideChannel;
 }
 
 export type PageOutcome = 'paid' | 'failed' | 'cancelled';
+
+/** The outside channels, by the dictionary's "pay_channel_code": WeChat's and Alipay's pages. */
+export const WECHAT_CHANNEL = 'qinnong_pay';
+export const ALIPAY_CHANNEL = 'pebu_pay';
+export type OutsideChannel = typeof WECHAT_CHANNEL | typeof ALIPAY_CHANNEL;
 
 /**
  * The pay orders that fees, cards, charging, wash and sharing open and settle. A waiting
@@ -166,7 +173,7 @@ export class PayOrders {
     if (!o) return undefined;
     o.queries += 1;
     if (o.payFromQuery !== undefined && o.queries >= o.payFromQuery && this.allows(o, 'pay')) {
-      this.paidBy(id, userId, 'qinnong_pay');
+      this.paidBy(id, userId, o.pageChannel ?? WECHAT_CHANNEL);
     }
     return o;
   }
@@ -175,12 +182,17 @@ export class PayOrders {
    * The ticket an outside pay page of the member's waiting order must show. A new hand-off makes
    * a new one, and the older stops working.
    */
-  pageTicket(id: number, userId: number): string | Refusal {
+  pageTicket(
+    id: number,
+    userId: number,
+    channel: OutsideChannel = WECHAT_CHANNEL,
+  ): string | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
     if (o.state === 'closed') return ORDER_CLOSED;
     if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
     o.pageTicket = secretHex(16);
+    o.pageChannel = channel;
     return o.pageTicket;
   }
 
@@ -193,7 +205,7 @@ export class PayOrders {
     if (!o) return PAGE_TICKET_WRONG;
     o.pageTicket = undefined;
     if (outcome !== 'paid' || o.ignorePagePay) return o;
-    return this.paidBy(id, o.userId, 'qinnong_pay');
+    return this.paidBy(id, o.userId, o.pageChannel ?? WECHAT_CHANNEL);
   }
 
   /** An order as the outside pay page may see it (no owner, no channel), by its ticket only. */

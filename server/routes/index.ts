@@ -27,9 +27,13 @@ import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
 import { userCarRoutes } from './user_car_routes';
 import { pointsRoutes } from './points_routes';
+import { aiRoutes } from './ai_routes';
+import type { AiSettings } from '../ai_settings';
 
 export interface RouteEnv {
   log: (line: string) => void;
+  /** The AI paths' upstream and key; none answers the canned chat. */
+  ai?: AiSettings;
 }
 
 /** Every area of the stand-in server; each later area adds its module here. */
@@ -62,4 +66,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   bookingRoutes,
   userCarRoutes,
   pointsRoutes,
+  aiRoutes,
 ];

@@ -105,4 +105,42 @@ describe('a car’s card at a park', () => {
     );
     expect(orders.data!.list[0]).toMatchObject({ number: 3, totalFee: 4500, payType: 1 });
   });
+
+  it.each([
+    ['Alipay', { clientType: 'h5' }, 3],
+    ['WeChat', { clientType: 'app', payChannel: 'wx' }, 2],
+  ])('lists a renewal paid through %s with that channel', async (_name, extras, payType) => {
+    const t = demo();
+    const before = (await get(key('京M30003', 1001), t)).data!;
+    const start = dayStart((before.endTime as number) + 1000);
+    const created = await call<{ id: number }>('POST', '/app-api/parking/cos/month-order/create', {
+      token: t,
+      body: {
+        parkId: 1001,
+        plateNo: '京M30003',
+        plateColor: 1,
+        carType: 1,
+        monthCardType: 0,
+        number: 3,
+        startTime: start,
+        endTime: cardEnd(start, 3, 1, 0),
+        totalFee: 4500,
+      },
+    });
+    const id = created.data!.id;
+    const handOff = await call<{ displayContent: string }>('POST', '/app-api/pay/order/submit', {
+      token: t,
+      body: { id, channelCode: 'qinnong_pay', channelExtras: extras },
+    });
+    const { ticket } = JSON.parse(handOff.data!.displayContent) as { ticket: string };
+    const report = await call('POST', '/stand-in-pay/report', {
+      body: { orderId: id, ticket, outcome: 'paid' },
+    });
+    expect(report.code).toBe(0);
+    const orders = await get(
+      `${ORDERS}?pageNo=1&pageSize=10&parkId=1001&plateNo=${encodeURIComponent('京M30003')}`,
+      t,
+    );
+    expect(orders.data!.list[0]).toMatchObject({ number: 3, payType });
+  });
 });

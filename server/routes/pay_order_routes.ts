@@ -4,9 +4,11 @@ import { fail, ok } from '../envelope';
 import { bodyOf, queryOf, refuse, requireUser } from '../request';
 import { isRefusal } from '../domain/refusal';
 import {
+  ALIPAY_CHANNEL,
   ORDER_NOT_FOUND,
   PAGE_TICKET_WRONG,
   PayOrderStatus,
+  WECHAT_CHANNEL,
   type PageOutcome,
   type PayOrder,
 } from '../domain/pay_orders';
@@ -81,7 +83,10 @@ export function payOrderRoutes(router: ServerRouter, _env: RouteEnv): void {
     const b = bodyOf(ctx);
     const id = b.needInt('id');
     if (b.text('channelCode') === 'wallet') return fail(400, '钱包支付须加密提交');
-    const ticket = ctx.state.payOrders.pageTicket(id, user.id);
+    // The app hands Alipay its H5 pay page and WeChat its pay mini program.
+    const h5 = b.obj('channelExtras').text('clientType') === 'h5';
+    const channel = h5 ? ALIPAY_CHANNEL : WECHAT_CHANNEL;
+    const ticket = ctx.state.payOrders.pageTicket(id, user.id, channel);
     if (isRefusal(ticket)) return fail(ticket.code, ticket.msg);
     const path = `pages/pay/app-pay/index?orderno=${id}&ticket=${ticket}`;
     return ok({

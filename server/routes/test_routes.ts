@@ -10,6 +10,7 @@ import { bodyOf, bodyRecord, queryOf, EnvelopeError, Fields } from '../request';
 import type { CouponSeed } from '../domain/points';
 import { monthApplyTestRoutes } from './month_apply_routes';
 import { userCarTestRoutes } from './user_car_routes';
+import { aiTestRoutes } from './ai_routes';
 
 /** The bound cars a test member asks for: each a plate, its colour 1 and certified unless given. */
 function carsOf(
@@ -260,4 +261,5 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
   });
   monthApplyTestRoutes(router, plain);
   userCarTestRoutes(router, plain);
+  aiTestRoutes(router, plain);
 }

@@ -117,6 +117,15 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     colour: '#9CA3AF',
     linkPath: '/demo-ads/page/old.html',
   },
+  {
+    // The only way into the AI customer service: a route path carried as data.
+    name: 'AI智能客服',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#06B6D4',
+    appRoutePath: '/ai/customerService',
+  },
 ];
 
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -104,7 +104,7 @@ describe('brand 2', () => {
     // Shared with brand 1.
     const b1 = TarnwickRovanApp2411.instance;
     expect(p.rsaPublicKey).toBe(b1.rsaPublicKey);
-    expect(p.aiApiKey).toBe(b1.aiApiKey);
+    expect(p.baseAiUrl).toBe(b1.baseAiUrl);
     expect(p.thirdLoginTypeCode).toEqual({ wechat: 32, alipay: 41, apple: 50 });
   });
 

@@ -86,7 +86,6 @@ export interface BrandProfile {
   readonly wxminiappApiKey: WxminiappApiKey;
   readonly downloadConfig: DownloadConfig;
   readonly defaultPosition: BrandCameraPosition;
-  readonly aiApiKey: string;
 }
 
 /** Base64 of the UTF-8 decimal text of the current epoch milliseconds. */
@@ -180,7 +179,6 @@ function buildProfile(v: BrandValues): BrandProfile {
       iosUrl: brandSetting('ALIPAY_IOS_URL', `${webSite()}download/alipay-ios.html`),
     },
     defaultPosition: DEFAULT_POSITION,
-    aiApiKey: brandSetting('AI_API_KEY', ''),
   };
 }
 

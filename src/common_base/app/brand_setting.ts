@@ -23,7 +23,6 @@ function read(): Record<SettingName, string | undefined> {
     ALIPAY_ANDROID_URL: import.meta.env.VITE_ALIPAY_ANDROID_URL,
     ALIPAY_IOS_URL: import.meta.env.VITE_ALIPAY_IOS_URL,
     ALIPAY_H5_URL: import.meta.env.VITE_ALIPAY_H5_URL,
-    AI_API_KEY: import.meta.env.VITE_AI_API_KEY,
     MAP_NAVI_URL: import.meta.env.VITE_MAP_NAVI_URL,
     MAP_SERVICE_URL: import.meta.env.VITE_MAP_SERVICE_URL,
     MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,

@@ -71,9 +71,6 @@ export class GlobalApp {
   static get defaultPosition() {
     return this.currentApp().defaultPosition;
   }
-  static get aiApiKey() {
-    return this.currentApp().aiApiKey;
-  }
   static get dioConstParam() {
     return this.currentApp().dioConstParam;
   }

@@ -5,13 +5,11 @@ const DEMO = {
   VITE_RSA_PUBLIC_KEY: 'demo-rsa',
   VITE_CZB_APP_ID: 'demo-czb-id',
   VITE_CZB_SIGN_TEXT: 'demo-czb-sign',
-  VITE_AI_API_KEY: 'demo-ai',
 };
 const OWN = {
   VITE_RSA_PUBLIC_KEY: 'own-rsa',
   VITE_CZB_APP_ID: 'own-czb-id',
   VITE_CZB_SIGN_TEXT: 'own-czb-sign',
-  VITE_AI_API_KEY: 'own-ai',
 };
 
 describe('settingsProblem', () => {
@@ -27,9 +25,9 @@ describe('settingsProblem', () => {
     ],
     [
       'a release build with an empty key',
-      { ...OWN, VITE_AI_API_KEY: '' },
+      { ...OWN, VITE_CZB_APP_ID: '' },
       false,
-      ['VITE_AI_API_KEY is not set'],
+      ['VITE_CZB_APP_ID is not set'],
     ],
     [
       'a release build holding a demo key',
@@ -46,7 +44,7 @@ describe('settingsProblem', () => {
   it('names only the settings at fault', () => {
     const problem = settingsProblem({ ...OWN, VITE_RSA_PUBLIC_KEY: 'demo-rsa' }, DEMO, false);
     expect(problem).toContain('VITE_RSA_PUBLIC_KEY');
-    expect(problem).not.toContain('VITE_AI_API_KEY');
+    expect(problem).not.toContain('VITE_CZB_APP_ID');
   });
 });
 

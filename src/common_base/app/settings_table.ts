@@ -28,7 +28,6 @@ export const SETTINGS = {
   ALIPAY_ANDROID_URL: {},
   ALIPAY_IOS_URL: {},
   ALIPAY_H5_URL: {},
-  AI_API_KEY: { key: true },
   MAP_NAVI_URL: {},
   MAP_SERVICE_URL: { reach: 'connect' },
   MAP_TILE_URL: { reach: 'img' },

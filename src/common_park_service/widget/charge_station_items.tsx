@@ -70,7 +70,7 @@ export function ChargeStationItemNumWidget({
     >
       <span
         style={{
-          color: argb(isFast ? GlobalColor.stationFastOrange : GlobalColor.stationSlowBlue),
+          color: argb(isFast ? GlobalColor.fastGunOrange : GlobalColor.slowGunBlue),
         }}
       >
         空{free ?? 0}

@@ -10,7 +10,7 @@ describe('the clipboard', () => {
   it('writes through the Clipboard API', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     vi.stubGlobal('navigator', { clipboard: { writeText } });
-    await expect(Clipboard.copy('P1001')).resolves.toBe(true);
+    await expect(Clipboard.setText('P1001')).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledWith('P1001');
   });
 
@@ -29,7 +29,7 @@ describe('the clipboard', () => {
         return commandWorks;
       },
     });
-    await expect(Clipboard.copy('P2002')).resolves.toBe(commandWorks);
+    await expect(Clipboard.setText('P2002')).resolves.toBe(commandWorks);
     expect(selected).toBe('P2002');
     expect(document.querySelector('textarea')).toBeNull();
   });

@@ -1,19 +1,11 @@
-/** Puts a text on the system clipboard; true when it got there. */
+/**
+ * Copying text, as the phone's clipboard service does: the browser's Clipboard API, or, where
+ * it is refused (no secure context, no permission), a selected hidden text area and the copy
+ * command. Tests put a writer of their own in place.
+ */
 export type ClipboardWriter = (text: string) => Promise<boolean>;
 
-async function browserWrite(text: string): Promise<boolean> {
-  try {
-    if (typeof navigator !== 'undefined' && navigator.clipboard) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
-  } catch {
-    // A page without the permission or focus: the old copy command may still work.
-  }
-  return legacyCopy(text);
-}
-
-function legacyCopy(text: string): boolean {
+function copyBySelection(text: string): boolean {
   if (typeof document === 'undefined') return false;
   const area = document.createElement('textarea');
   area.value = text;
@@ -21,9 +13,8 @@ function legacyCopy(text: string): boolean {
   area.style.position = 'fixed';
   area.style.opacity = '0';
   document.body.appendChild(area);
-  area.select();
   try {
-    // The only way left where the Clipboard API is missing.
+    area.select();
     return document.execCommand('copy');
   } catch {
     return false;
@@ -32,14 +23,30 @@ function legacyCopy(text: string): boolean {
   }
 }
 
-let writer: ClipboardWriter = browserWrite;
-
-export const Clipboard = {
-  copy(text: string): Promise<boolean> {
-    return writer(text);
-  },
-  /** Tests put their own writer in place; none given restores the browser's. */
-  setWriterForTest(next?: ClipboardWriter): void {
-    writer = next ?? browserWrite;
-  },
+export const browserClipboard: ClipboardWriter = async (text) => {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // Refused: the selection road may still work.
+  }
+  return copyBySelection(text);
 };
+
+let writer: ClipboardWriter = browserClipboard;
+
+export class Clipboard {
+  private constructor() {}
+
+  /** Resolves false when nothing could be copied. */
+  static setText(text: string): Promise<boolean> {
+    return writer(text);
+  }
+
+  /** A native shell, or a test, puts its own writer in place; none restores the browser's. */
+  static setWriter(next?: ClipboardWriter): void {
+    writer = next ?? browserClipboard;
+  }
+}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { createBarcodeDetector, detectFirst, openRearCamera } from './barcode';
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 
@@ -207,7 +208,7 @@ export function ScannerScreen({
             height: h(44),
             borderRadius: r(6),
             border: 'none',
-            background: '#10CBB1',
+            background: argb(BrandColor.primary),
             color: argb(GlobalColor.white),
             fontSize: sp(15),
           }}

@@ -75,6 +75,11 @@ export const devPages: DevPage[] =
           load: () => import('@/common_base/widget/kit_dev_page'),
         },
         {
+          path: '/dev/ai',
+          title: 'AI回答演示',
+          load: () => import('@/common_ai/dev/ai_dev_page'),
+        },
+        {
           path: '/dev/kit2',
           title: '控件示例（二）',
           load: () => import('@/common_base/widget/kit2/kit2_dev_page'),

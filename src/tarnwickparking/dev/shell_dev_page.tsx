@@ -9,6 +9,8 @@ const ENTRIES: Array<[string, string]> = [
   ['旧版我的', '/mine'],
   ['旧版消息', '/home/msg/MsgPage'],
   ['消息详情', '/home/msg/MsgDetailsPage'],
+  ['AI客服', '/ai/customerService'],
+  ['未定义页面', '/no/such/page'],
 ];
 
 /** Opens the shell's older pages the way a link from server data does. */

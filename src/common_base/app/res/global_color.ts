@@ -143,6 +143,8 @@ export abstract class GlobalColor {
   static readonly actionBlue = 0xff438ef7;
   /** Highlighted words and the chosen amount: validity, refund rule, recharge. */
   static readonly highlightOrange = 0xffff8a00;
+  /** The light end of the AI chat's title underline, fading to white. */
+  static readonly aiTitleCyan = 0xff7ff2e3;
   /** Failure and end states: a failed QR code, charging ended, totals of a charge. */
   static readonly errorRed = 0xfff44336;
   /** Unpaid and caution notes: the unpaid badge, masked data, the new-password rule. */
@@ -155,6 +157,9 @@ export abstract class GlobalColor {
   static readonly paidGreen = 0xff00b14f;
   /** Month-card car types: small cars. */
   static readonly smallCarBlue = 0xff3e89f4;
+  /** A charging station's free-gun badges, the same in both brands: fast and slow guns. */
+  static readonly fastGunOrange = 0xffed7737;
+  static readonly slowGunBlue = 0xff4b9cf4;
   /** Month-card car types: vehicles over 5.5 m. */
   static readonly largeCarOrange = 0xffff6400;
   /** Free spaces of a park. */
@@ -192,9 +197,7 @@ export abstract class GlobalColor {
   static readonly pendingBand = 0xffff9826;
   static readonly pendingSlot = 0xffe27d0c;
   static readonly pendingStrip = 0xbbffb055;
-  /** Charging station rows: the fast and slow gun counts, the price, the parking-fee band. */
-  static readonly stationFastOrange = 0xffed7737;
-  static readonly stationSlowBlue = 0xff4b9cf4;
+  /** Charging station rows: the price and the parking-fee band. */
   static readonly stationPriceRed = 0xfff5222d;
   static readonly stationParkFeeGreen = 0xff209e7b;
   static readonly stationParkFeeBand = 0xffe4f6ef;

@@ -20,6 +20,7 @@ import { PaymentSource } from '@/common_pay_f/bean/payment_source';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayPaths } from '@/common_pay_f/router/pay_paths';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
+import { isUnlicensedPlate } from '@/common_shared/bean/unlicensed_plate';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
@@ -152,7 +153,9 @@ function PlateParkingBody({
   });
 
   const pay = () => {
-    if (project === ProjectEnum.tarnwickrovan) {
+    // A gate record of a car without a plate names no car for a company's page: it pays
+    // through an order of our own in both brands.
+    if (project === ProjectEnum.tarnwickrovan || isUnlicensedPlate(state.stay?.plateNo)) {
       bloc.add(new CreateOrderEvent());
     } else if (state.stay) {
       cashier.submitOrderToCompanyMiniProgram(state.stay.amount ?? 0, {

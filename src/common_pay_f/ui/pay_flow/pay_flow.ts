@@ -29,6 +29,7 @@ import {
   type PayOrderState,
   SubmitOrderEvent,
 } from '../pay_order/bloc/pay_order_bloc';
+import { CHECK_CAR, companyHandOffRefusal, type CompanyPayRecord } from './company_hand_off';
 import { type PayFlowClock, timerClock } from './pay_flow_clock';
 import { canMove, isPaying, isRunning, type PayFlowPhase } from './pay_flow_transitions';
 
@@ -38,13 +39,6 @@ const ALIPAY_WEB_CONTAINER = '20000067';
 export const FIRST_QUERY_WAIT_MS = 2000;
 export const REQUERY_WAIT_MS = 3000;
 const LAST_SILENT_COUNT = 5;
-
-/** What a paying screen reads of a parking record for the company hand-off. */
-export interface CompanyPayRecord {
-  readonly tenantId?: number;
-  readonly plateNo?: string;
-  readonly plateColor?: number;
-}
 
 export interface SubmitOrderOptions {
   /** The ways to pay offered, in order; the wallet only when the module switch allows it. */
@@ -222,6 +216,14 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     o: { owingData?: readonly CompanyPayRecord[]; parkingFeeInfo?: CompanyPayRecord } = {},
   ): void {
     if (this.isClosed || this.sheet !== undefined || this.paying) return;
+    // The stay's plate, or the first arrears record's in its absence, is the one handed over.
+    const plateNo = o.parkingFeeInfo?.plateNo ?? o.owingData?.[0]?.plateNo;
+    const records = [{ plateNo }, ...(o.owingData ?? [])];
+    const refusal = companyHandOffRefusal(records);
+    if (refusal !== undefined) {
+      Toast.toast(refusal);
+      return;
+    }
     this.openSheet([NewPayType.wechat], amountFen, (type) => {
       if (type === NewPayType.wechat) void this.payAtCompany(o.owingData, o.parkingFeeInfo);
     });
@@ -390,7 +392,7 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       return;
     }
     if (plateNo === undefined) {
-      Toast.toast('请检查车辆信息是否正确');
+      Toast.toast(CHECK_CAR);
       return;
     }
     const company = CompanyMiniConfigUtils.getBean(tenantId);

@@ -361,7 +361,8 @@ describe('the company mini-program hand-off', () => {
     CompanyMiniConfigUtils.config = list ? { list } : undefined;
     const s = open();
     s.submitOrderToCompanyMiniProgram(500, { parkingFeeInfo: record });
-    onPay!(NewPayType.wechat, {});
+    // A record without a plate is refused before the sheet opens.
+    onPay?.(NewPayType.wechat, {});
     await tick();
     expect(toasts).toEqual([text]);
     expect(opened).toEqual([]);

@@ -2,11 +2,12 @@ import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import type { AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import type { PayOrderReq } from '../../data/req/pay_order_req';
-import { type CompanyPayRecord, PayFlow, type SubmitOrderOptions } from '../pay_flow/pay_flow';
+import type { CompanyPayRecord } from '../pay_flow/company_hand_off';
+import { PayFlow, type SubmitOrderOptions } from '../pay_flow/pay_flow';
 import { PayOrderBloc } from './bloc/pay_order_bloc';
 
+export type { CompanyPayRecord } from '../pay_flow/company_hand_off';
 export {
-  type CompanyPayRecord,
   FIRST_QUERY_WAIT_MS,
   MINI_PAY_PAGE,
   REQUERY_WAIT_MS,

@@ -8,14 +8,13 @@ import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { PlateParkingTimerWidget } from './plate_parking_timer_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-
-const UNLICENSED = '无牌车';
+import { isUnlicensedPlate } from '@/common_shared/bean/unlicensed_plate';
 
 export type PhotoCell = 'view' | 'needAuth' | 'none';
 
 /** What the entry-photo row offers for a record. */
 export function photoCellOf(record: VehicleOrderBean | undefined): PhotoCell {
-  if (!record?.plateNo || record.plateNo === UNLICENSED) return 'none';
+  if (!record || isUnlicensedPlate(record.plateNo)) return 'none';
   if ((record.inPic ?? '').trim() === '') return 'none';
   return record.isAuth === true ? 'view' : 'needAuth';
 }

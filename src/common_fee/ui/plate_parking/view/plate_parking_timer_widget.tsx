@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { sp, w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
+import { isUnlicensedPlate, UNLICENSED_PLATE } from '@/common_shared/bean/unlicensed_plate';
 import type { VehicleOrderBean } from '@/common_shared/bean/vehicle_order_bean';
 import { NUMERIC_FONT } from '../../widget/fee_fonts';
 import { FeeImages } from '../../widget/fee_images';
@@ -9,7 +10,6 @@ import { PlateTimePainter } from './plate_time_painter';
 import { argb } from '@/common_base/app/res/argb';
 
 const DIAL_SIZE = 374;
-const UNLICENSED = '无牌车';
 
 /** hh:mm:ss since the entry, from the clock at each drawing; empty without an entry time. */
 export function elapsedText(inTime: number | undefined): string {
@@ -41,7 +41,7 @@ export function PlateParkingTimerWidget({ record }: { record: VehicleOrderBean |
 
   const [ring, arc, glow] = GlobalColor.instance.fee.dialColors;
   const plate = record?.plateNo;
-  const unlicensed = !plate || plate === UNLICENSED;
+  const unlicensed = isUnlicensedPlate(plate);
   return (
     <div
       data-testid="plate-parking-timer"
@@ -81,7 +81,7 @@ export function PlateParkingTimerWidget({ record }: { record: VehicleOrderBean |
           fontSize: unlicensed ? sp(17) : sp(28),
         }}
       >
-        {unlicensed ? UNLICENSED : plate}
+        {unlicensed ? UNLICENSED_PLATE : plate}
       </div>
       <PlateTimePainter seconds={seconds} ringColor={ring} arcColor={arc} glowColor={glow} />
     </div>

@@ -30,7 +30,7 @@ export function terminalLines(gun: ChargeGunInfos): [string, string][] {
 
 async function copyPileNumber(id: string | undefined): Promise<void> {
   if (!id) return;
-  if (await Clipboard.copy(id)) Toast.toast('已复制到剪切板');
+  if (await Clipboard.setText(id)) Toast.toast('已复制到剪切板');
 }
 
 const oneLine: CSSProperties = {

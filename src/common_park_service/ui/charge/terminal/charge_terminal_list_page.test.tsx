@@ -11,7 +11,7 @@ const gun = (json: Record<string, unknown>) => ChargeGunInfos.fromJson({ id: 1, 
 const values = (json: Record<string, unknown>) => terminalLines(gun(json)).map(([, v]) => v);
 
 afterEach(() => {
-  Clipboard.setWriterForTest();
+  Clipboard.setWriter();
   vi.restoreAllMocks();
 });
 
@@ -67,7 +67,7 @@ describe('the terminal list', () => {
 
   it('copies the pile number with a toast; a gun without one copies nothing', async () => {
     const copied: string[] = [];
-    Clipboard.setWriterForTest((t) => {
+    Clipboard.setWriter((t) => {
       copied.push(t);
       return Promise.resolve(true);
     });

@@ -1,0 +1,78 @@
+import { Marked, type Tokens } from 'marked';
+import { markedHighlight } from 'marked-highlight';
+import hljs from 'highlight.js/lib/core';
+import bash from 'highlight.js/lib/languages/bash';
+import css from 'highlight.js/lib/languages/css';
+import java from 'highlight.js/lib/languages/java';
+import javascript from 'highlight.js/lib/languages/javascript';
+import json from 'highlight.js/lib/languages/json';
+import plaintext from 'highlight.js/lib/languages/plaintext';
+import python from 'highlight.js/lib/languages/python';
+import sql from 'highlight.js/lib/languages/sql';
+import typescript from 'highlight.js/lib/languages/typescript';
+import xml from 'highlight.js/lib/languages/xml';
+import { CodeWrapperWidget } from './code_wrapper_widget';
+import { escapeHtml } from './escape_html';
+import { LatexBlockSyntax, LatexSyntax } from './latex_syntax';
+import { katexReady } from './latex_node';
+
+/** Resolves once everything the renderer draws with has loaded. */
+export const rendererReady = katexReady;
+import { sanitizeAnswer } from './sanitize';
+
+const LANGUAGES = { bash, css, java, javascript, json, plaintext, python, sql, typescript, xml };
+for (const [name, lang] of Object.entries(LANGUAGES)) hljs.registerLanguage(name, lang);
+
+/** The grammar of a block without a (known) language tag. */
+export const DEFAULT_CODE_LANGUAGE = 'plaintext';
+
+const WEB = /^https?:\/\//i;
+
+const marked = new Marked(
+  { gfm: true, breaks: false },
+  markedHighlight({
+    langPrefix: 'hljs language-',
+    highlight(code, lang) {
+      const language = hljs.getLanguage(lang) ? lang : DEFAULT_CODE_LANGUAGE;
+      return hljs.highlight(code, { language, ignoreIllegals: true }).value;
+    },
+  }),
+  {
+    extensions: [LatexBlockSyntax, LatexSyntax],
+    renderer: {
+      // Raw HTML of an answer or a question is shown as the text it is.
+      html: ({ text }: Tokens.HTML | Tokens.Tag) => escapeHtml(text),
+      link({ href, title, tokens }: Tokens.Link) {
+        const text = this.parser.parseInline(tokens);
+        if (!WEB.test(href)) return text;
+        const t = title ? ` title="${escapeHtml(title)}"` : '';
+        return `<a href="${escapeHtml(href)}"${t} target="_blank" rel="noopener noreferrer">${text}</a>`;
+      },
+      image({ href, text }: Tokens.Image) {
+        if (!WEB.test(href)) return escapeHtml(text);
+        return `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}" referrerpolicy="no-referrer" loading="lazy">`;
+      },
+      code({ text, lang, escaped }: Tokens.Code) {
+        const language = (lang ?? '').match(/\S*/)?.[0] ?? '';
+        const body = escaped ? text : escapeHtml(text);
+        return CodeWrapperWidget({
+          codeBlock: `<pre><code class="hljs">${body.replace(/\n$/, '')}</code></pre>`,
+          language,
+        });
+      },
+      table(token: Tokens.Table) {
+        const head = token.header.map((c) => this.tablecell(c)).join('');
+        const rows = token.rows.map((r) => `<tr>${r.map((c) => this.tablecell(c)).join('')}</tr>`);
+        return (
+          `<div class="ai-table"><table><thead><tr>${head}</tr></thead>` +
+          `<tbody>${rows.join('')}</tbody></table></div>`
+        );
+      },
+    },
+  },
+);
+
+/** One block of Markdown as safe HTML. */
+export function renderMarkdownBlock(source: string): string {
+  return sanitizeAnswer(marked.parse(source, { async: false }));
+}
