@@ -118,7 +118,109 @@ def car(x, y, w, h):
     return CLEAR
 
 
+def gun_badge(colour, slow):
+    """The fast or slow gun badge: a pale pill with a coloured left cap holding a bolt or a leaf."""
+    def paint(x, y, w, h):
+        cap = h * 1.0
+        if not in_round_rect(x, y, 0, 0, w, h, h * 0.5):
+            return CLEAR
+        if x < cap:
+            if slow and math.hypot(x - cap * 0.5, y - h * 0.5) <= h * 0.3 and \
+                    math.hypot(x - cap * 0.5, y - h * 0.5) >= h * 0.2:
+                return WHITE
+            if slow and seg(x, y, cap * 0.5, h * 0.5, cap * 0.5, h * 0.32) <= h * 0.05:
+                return WHITE
+            if not slow and bolt(x, y, cap * 0.5, h * 0.5, h * 0.32):
+                return WHITE
+            return (*hexrgb(colour), 255)
+        return (*hexrgb(colour), 36)
+    return paint
+
+
+def top_corner(x, y, w, h):
+    """Soft white rings and a bolt for the nearest station's heading."""
+    for cx, cy, rad in ((w * 0.8, h * 0.2, h * 0.9), (w * 0.35, h * 1.1, h * 0.6)):
+        d = math.hypot(x - cx, y - cy)
+        if rad - h * 0.12 <= d <= rad:
+            return (255, 255, 255, 60)
+    if bolt(x, y, w * 0.72, h * 0.5, h * 0.3):
+        return (255, 255, 255, 110)
+    return CLEAR
+
+
+def no_picture(x, y, w, h):
+    """The grey placeholder of a station without a picture: a pile on a pale card."""
+    icon = pile(0xC8CDD3)(x - w * 0.2, y - h * 0.28, w * 0.6, h * 0.44)
+    if icon != CLEAR:
+        return icon
+    return (*hexrgb(0xF2F4F6), 255)
+
+
+def corner_tag(a, b):
+    """The card's corner tag: a gradient, round at its top left and bottom right."""
+    def paint(x, y, w, h):
+        r = h * 0.5
+        if x < r and y < r and math.hypot(x - r, y - r) > r:
+            return CLEAR
+        if x > w - r and y > h - r and math.hypot(x - (w - r), y - (h - r)) > r:
+            return CLEAR
+        t = x / w
+        ca, cb = hexrgb(a), hexrgb(b)
+        return (*(ca[i] + (cb[i] - ca[i]) * t for i in range(3)), 255)
+    return paint
+
+
+def copy_icon(x, y, w, h):
+    """Two overlapping sheets, outlined: the copy icon."""
+    grey = (*hexrgb(0x999999), 255)
+    t = w * 0.08
+    back = in_round_rect(x, y, w * 0.1, h * 0.1, w * 0.68, h * 0.68, w * 0.1) and \
+        not in_round_rect(x, y, w * 0.1 + t, h * 0.1 + t, w * 0.68 - t, h * 0.68 - t, w * 0.05)
+    front_out = in_round_rect(x, y, w * 0.32, h * 0.32, w * 0.9, h * 0.9, w * 0.1)
+    front_in = in_round_rect(x, y, w * 0.32 + t, h * 0.32 + t, w * 0.9 - t, h * 0.9 - t, w * 0.05)
+    if front_out and not front_in:
+        return grey
+    if front_in:
+        return CLEAR
+    return grey if back else CLEAR
+
+
+def bubble(a, b, pointer, outline):
+    """A gun tab: a gradient pill with a pointer below (selected), or its outline."""
+    def paint(x, y, w, h):
+        body = h * (45 / 50) if pointer else h
+        rad = body * 0.22
+        ca, cb = hexrgb(a), hexrgb(b)
+        fill = (*(ca[i] + (cb[i] - ca[i]) * x / w for i in range(3)), 255)
+        inside = in_round_rect(x, y, 0, 0, w, body, rad)
+        if pointer and not inside:
+            cx = w * 0.5
+            if body <= y <= h and abs(x - cx) <= (h - y) * 1.1:
+                return fill
+            return CLEAR
+        if not inside:
+            return CLEAR
+        if outline:
+            t = h * 0.05
+            if in_round_rect(x, y, t, t, w - t, body - t, rad - t):
+                return (*hexrgb(0xFFFFFF), 255)
+        return fill
+    return paint
+
+
 def main():
+    for name, a, b in (('red', 0xEC602A, 0xEC7E30), ('blue', 0x3A76F2, 0x4A9AF4)):
+        png(f'{CHARGE}/charge_detail_bubble_{name}.png', 480, 150, bubble(a, b, True, False))
+        png(f'{CHARGE}/charge_detail_bubble_{name}Border.png', 480, 120, bubble(a, b, False, True))
+    png(f'{CHARGE}/charge_detail_fast_red_all.png', 1062, 150, bubble(0xEC602A, 0xEC7E30, True, False))
+    png(f'{CHARGE}/charge_detail_slow_blue_all.png', 1062, 150, bubble(0x3A76F2, 0x4A9AF4, True, False))
+    png(f'{CHARGE}/charge_detail_fast_top.png', 138, 54, corner_tag(0xEC602A, 0xEC7E30))
+    png(f'{CHARGE}/charge_detail_slow_top.png', 138, 54, corner_tag(0x3A76F2, 0x4A9AF4))
+    png('assets/common/common_copy.png', 42, 42, copy_icon)
+    png(f'{CHARGE}/charge_fast_bg.png', 210, 48, gun_badge(0xED7737, False))
+    png(f'{CHARGE}/charge_slow_bg.png', 210, 48, gun_badge(0x4B9CF4, True))
+    png(f'{CHARGE}/item_top_bg.png', 300, 108, top_corner)
+    png('assets/empty/nodata_charge_list.png', 240, 300, no_picture)
     png(f'{CHARGE}/cdz.png', 132, 132, pile(GREEN))
     png(f'{CHARGE}/gd.png', 42, 42, chevron(0x10CBB1))
     png(f'{CHARGE}/charge_detail_currentPeriod.png', 180, 54, current_badge)

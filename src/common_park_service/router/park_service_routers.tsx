@@ -18,6 +18,7 @@ const MyMonthCardPage = lazyPage(pages.MyMonthCardPage);
 const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
+const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -49,7 +50,7 @@ export class ParkServiceRouters {
     router.route(P.chargeDetail, soon('充电站详情'));
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
     router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
-    router.route(P.chargeTerminalList, soon('终端列表'));
+    router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);
     // The charge start and charging screens stand on the fee package's plate picker and fee
     // card: its table registers them.
     router.route(P.washMapList, soon('洗车点'));

@@ -28,3 +28,5 @@ export const ChargePriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargePriceDetailPage);
 export const ChargeGunPriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
+export const ChargeTerminalListPage = () =>
+  import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { displayText } from '@/common_base/data/net/display_text';
-import type { ChargeStationBean } from '../bean/charge_station_bean';
 import type { WashStoreBean } from '../bean/wash_store_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
@@ -23,63 +22,6 @@ const card = {
 
 const title = { fontSize: sp(15), fontWeight: 700, color: argb(GlobalColor.grey1A) } as const;
 const line = { fontSize: sp(12), color: argb(GlobalColor.grey99), marginTop: h(4) } as const;
-
-function Chip({
-  label,
-  free,
-  total,
-  colour,
-}: {
-  label: string;
-  free?: number;
-  total?: number;
-  colour: number;
-}) {
-  return (
-    <span
-      style={{
-        fontSize: sp(12),
-        color: argb(colour),
-        background: argb(colour, 0.1),
-        borderRadius: r(4),
-        padding: `${h(2)} ${w(6)}`,
-      }}
-    >
-      {label} 空闲{free ?? 0}/{total ?? 0}
-    </span>
-  );
-}
-
-/** One charging station: name, distance and address, free fast and slow guns. */
-export const ChargeStationItemWidget = memo(function ChargeStationItemWidget({
-  bean,
-}: {
-  bean: ChargeStationBean;
-}) {
-  const f = bean.fields;
-  return (
-    <div data-testid="charge-station-card" style={card}>
-      <div style={title}>{displayText(f.stationName, '充电站')}</div>
-      <div style={line}>
-        {distanceLabel(f.distance)} {f.address ?? ''}
-      </div>
-      <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <Chip
-          label="快"
-          free={f.fastFreeNum}
-          total={f.fastTotalNum}
-          colour={GlobalColor.fastGunOrange}
-        />
-        <Chip
-          label="慢"
-          free={f.slowFreeNum}
-          total={f.slowTotalNum}
-          colour={GlobalColor.slowGunBlue}
-        />
-      </div>
-    </div>
-  );
-});
 
 /** One wash store; the compact form leaves out the picture and the type badge. */
 export const WashStoreItemWidget = memo(function WashStoreItemWidget({
@@ -111,3 +53,5 @@ export const WashStoreItemWidget = memo(function WashStoreItemWidget({
     </div>
   );
 });
+
+export { ChargeStationItemWidget } from './charge_station_items';

@@ -103,6 +103,7 @@ export abstract class GlobalColor {
   static readonly grey66 = 0xff666666;
   static readonly grey7C = 0xff7c7c7c;
   static readonly grey88 = 0xff888888;
+  static readonly grey8E = 0xff8e8e8e;
   static readonly grey99 = 0xff999999;
   static readonly grey9E = 0xff9e9e9e;
   static readonly greyA1 = 0xffa1a1a1;
@@ -200,6 +201,19 @@ export abstract class GlobalColor {
   static readonly pendingBand = 0xffff9826;
   static readonly pendingSlot = 0xffe27d0c;
   static readonly pendingStrip = 0xbbffb055;
+  /** Charging station rows: the price and the parking-fee band. */
+  static readonly stationPriceRed = 0xfff5222d;
+  static readonly stationParkFeeGreen = 0xff209e7b;
+  static readonly stationParkFeeBand = 0xffe4f6ef;
+  /** The station's gun tabs: tag gradients and the boxes of the fast and slow badges. */
+  static readonly gunTabOrange = 0xffec602a;
+  static readonly gunTabOrangeEnd = 0xffec7e30;
+  static readonly gunTabBlue = 0xff3a76f2;
+  static readonly gunTabBlueEnd = 0xff4a9af4;
+  static readonly gunFastBox = 0xfffff9f5;
+  static readonly gunFastOutline = 0xfff6c789;
+  static readonly gunSlowBox = 0xfff1f8ff;
+  static readonly gunSlowOutline = 0xff9ccdf9;
 
   private static _instance: GlobalColor | undefined;
 

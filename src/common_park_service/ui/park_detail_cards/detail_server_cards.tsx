@@ -191,11 +191,9 @@ export function DetailMonthCardServerWidget({ parkBean }: { parkBean: ParkBean }
   );
 }
 
-/** The charging and wash offers of a park load their own data once their screens exist. */
-export function DetailChargeServerWidgetCard(_props: { parkId: number }) {
-  return null;
-}
+export { DetailChargeServerWidgetCard } from './detail_charge_server_card';
 
+/** The wash offer of a park loads its own data once its screens exist. */
 export function DetailWashServerWidgetCard(_props: { parkId: number }) {
   return null;
 }

@@ -118,7 +118,7 @@ function cards(
       return {
         key: `c${String(id ?? i)}`,
         open: () => void Application.open(ParkServicePaths.chargeDetail, { id }),
-        view: <ChargeStationItemWidget bean={item} />,
+        view: <ChargeStationItemWidget bean={item} here={here} />,
       };
     }
     const store = item as WashStoreBean;

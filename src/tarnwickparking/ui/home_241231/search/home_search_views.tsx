@@ -61,7 +61,7 @@ export const SearchRowView = memo(function SearchRowView({
       view = <ParkingItemWidget bean={row.bean} here={here} on={on} />;
       break;
     case 'CHARGE':
-      view = <ChargeStationItemWidget bean={row.bean} />;
+      view = <ChargeStationItemWidget bean={row.bean} here={here} />;
       break;
     case 'WASH':
       view = <WashStoreItemWidget bean={row.bean} />;
