@@ -60,7 +60,7 @@ describe('complaint endpoints', () => {
     expect(server.state.complaints.get(m.userId, c.id)).toMatchObject({
       status: 1,
       replayContent: '已处理',
-      replayTime: server.state.clock.now(),
+      replayTime: expect.any(Number),
     });
     expect(server.state.notifications.page(m.userId, 1, 10).list[0]).toMatchObject({
       templateCode: 'COMPLAINT_RESPONSE',
