@@ -35,6 +35,10 @@ import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
+import { Complaints } from './domain/complaints';
+import { Reports } from './domain/reports';
+import { isUploadAddress } from './domain/upload_address';
+import { hasDictCode } from './routes/dict_routes';
 import { UserCars } from './domain/user_cars';
 import { Points, type CouponSeed } from './domain/points';
 import { AiChat } from './domain/ai_chat';
@@ -111,6 +115,8 @@ export class ServerState {
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
   bookings!: Bookings;
+  complaints!: Complaints;
+  reports!: Reports;
   userCars!: UserCars;
   points!: Points;
   aiChat!: AiChat;
@@ -170,6 +176,31 @@ export class ServerState {
         }),
     });
     this.bookings.seedDemo(this.parks.parks);
+    const isUpload = (address: string) => isUploadAddress(this.uploads, address);
+    this.complaints = new Complaints(clock, {
+      isType: (code) => hasDictCode('operation_user_complaint_type', code),
+      isUpload,
+      notify: (userId, id) =>
+        this.notifications.add(userId, {
+          templateCode: 'COMPLAINT_RESPONSE',
+          templateNickname: '意见反馈',
+          templateContent: '您的意见反馈已有处理结果',
+          templateParams: { id },
+        }),
+    });
+    this.complaints.seedDemo();
+    this.reports = new Reports(clock, {
+      isType: (code) => hasDictCode('operation_parking_illegal_type', code),
+      isUpload,
+      notify: (userId, passed, id) =>
+        this.notifications.add(userId, {
+          templateCode: passed ? 'VIOLATION_REPORT_PASSED' : 'VIOLATION_REPORT_NOT_PASSED',
+          templateNickname: '违停举报',
+          templateContent: passed ? '您的违停举报已通过审核' : '您的违停举报未通过审核',
+          templateParams: { id },
+        }),
+    });
+    this.reports.seedDemo();
     this.notifications = new Notifications(clock, this.demoMessageRecords());
     this.monthApplies.onAudit((a) =>
       this.notifications.add(a.userId, {

@@ -70,7 +70,7 @@ function report(id: number, now: number) {
     street: '东长安街',
     address: '东长安街12号',
     images: '',
-    status: id % 2 === 0 ? 2 : 1,
+    status: id % 2 === 0 ? 1 : 2,
     createTime: now - 2 * DAY_MS,
   };
 }
@@ -163,14 +163,14 @@ function demoSystemMessages(now: number): SystemMessage[] {
       plateColor: 1,
       status: 3,
     }),
-    base(8, 'ILLEGALLY_PARK_APPROVE_SUCCESS', '违停举报', '你的举报已通过审核', report(21, now)),
-    base(9, 'ILLEGALLY_PARK_APPROVE_FAILED', '违停举报', '你的举报未通过审核', report(22, now), {
+    base(8, 'ILLEGALLY_PARK_APPROVE_SUCCESS', '违停举报', '你的举报已通过审核', report(2, now)),
+    base(9, 'ILLEGALLY_PARK_APPROVE_FAILED', '违停举报', '你的举报未通过审核', report(1, now), {
       vicetitlecolour: 'orange',
     }),
     base(10, 'PARKING_MAKE_SUCCESS', '停车预约', '天安门东停车场预约成功', appointment(31, now)),
     base(11, 'CANCEL_PARKING_MAKE', '停车预约', '预约已取消', appointment(32, now)),
     base(12, 'PARKING_SUBSCRIBE_OUTTIME', '停车预约', '预约已超时', appointment(33, now)),
-    base(13, 'COMPLAINANT_REPLY', '投诉回复', '你的投诉已有回复', complaint(12, now)),
+    base(13, 'COMPLAINANT_REPLY', '投诉回复', '你的投诉已有回复', complaint(10, now)),
     base(14, 'ONLINE_MARK_REPLY', '评价回复', '感谢你的评价', null),
     base(15, 'SYSTEM_NOTICE', '系统通知', '系统维护已完成', null),
     base(16, '', '停车优惠活动', '点击查看活动详情', null, {

@@ -42,7 +42,7 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
       'COMPLAINT_RESPONSE',
       '投诉回复',
       '您的投诉已有回复：停车场已加强收费管理。',
-      { id: 12 },
+      { id: 10 },
       false,
     ],
     [
@@ -71,7 +71,7 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
     ],
     ['USER_CAR_AUDIT_SUCCESS', '车辆认证', '您的车辆京AD12345认证审核已通过', {}, true],
     ['RATING_REPLY', '评价回复', '您的评价已收到回复，感谢您的反馈', {}, true],
-    ['VIOLATION_REPORT_PASSED', '违停举报', '您的违停举报已审核通过', { id: 21 }, false],
+    ['VIOLATION_REPORT_PASSED', '违停举报', '您的违停举报已审核通过', { id: 2 }, false],
     ['CHARGE_FINISHED', '充电结束', '您的车辆京AD12345充电已结束', { id: r.chargedId }, true],
     [
       'PARKING_CAR_OUT',
@@ -91,7 +91,7 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
       { id: r.rejectedApplyId },
       true,
     ],
-    ['VIOLATION_REPORT_NOT_PASSED', '违停举报', '您的违停举报未通过审核', { id: 22 }, true],
+    ['VIOLATION_REPORT_NOT_PASSED', '违停举报', '您的违停举报未通过审核', { id: 1 }, true],
     ['MONTH_CAR_EXPIRE_NEAR', '月卡到期', '您的京M30003月卡还有3天到期', {}, false],
     [
       'WASH_ORDER_EXPIRE',

@@ -115,6 +115,9 @@ export interface DemoAddress {
 
 /** The address at a position: the demo city's nearest district and street, none far away. */
 export function demoAddress(lat: number, lng: number): DemoAddress {
+  if (distanceMetres(lat, lng, SECOND_AREA.lat, SECOND_AREA.lng) <= SECOND_AREA_RADIUS_M) {
+    return secondAreaAddress(lat, lng);
+  }
   if (distanceMetres(lat, lng, CENTRE.lat, CENTRE.lng) > 80_000) {
     return {
       country: '中国',
@@ -146,6 +149,40 @@ export function demoAddress(lat: number, lng: number): DemoAddress {
     adCode: d.adCode,
     address,
     formattedAddress: `北京市${d.name}${s.township}${s.name}${number}`,
+  };
+}
+
+/** A small second demo city, far from the first: where the illegal-parking reports lie. */
+export const SECOND_AREA = { lat: 38.042307, lng: 114.514891 };
+const SECOND_AREA_RADIUS_M = 10_000;
+const SECOND_DISTRICTS: District[] = [
+  { name: '长安区', adCode: '990102', lat: 38.047, lng: 114.538 },
+  { name: '桥西区', adCode: '990104', lat: 38.033, lng: 114.47 },
+];
+/** The district names of the second city: the report form sends no position, only these. */
+export const SECOND_AREA_DISTRICT_NAMES: readonly string[] = SECOND_DISTRICTS.map((d) => d.name);
+const SECOND_STREETS: Street[] = [
+  { name: '中山东路', township: '建北街道', lat: 38.043, lng: 114.52 },
+  { name: '胜利北大街', township: '育才街道', lat: 38.05, lng: 114.53 },
+  { name: '友谊大街', township: '友谊街道', lat: 38.036, lng: 114.48 },
+];
+
+function secondAreaAddress(lat: number, lng: number): DemoAddress {
+  const d = nearest(SECOND_DISTRICTS, lat, lng);
+  const s = nearest(SECOND_STREETS, lat, lng);
+  const number = `${1 + (Math.round(Math.abs(lat * 1e4 + lng * 1e4)) % 99)}号`;
+  return {
+    country: '中国',
+    province: '佩陵省',
+    city: '佩陵市',
+    district: d.name,
+    township: s.township,
+    street: s.name,
+    streetNumber: number,
+    cityCode: '0399',
+    adCode: d.adCode,
+    address: `佩陵省佩陵市${d.name}${s.name}${number}`,
+    formattedAddress: `佩陵省佩陵市${d.name}${s.township}${s.name}${number}`,
   };
 }
 

@@ -23,9 +23,9 @@ const DICTIONARIES: Record<string, Entry[]> = {
     ['110114', '昌平区'],
   ],
   common_audit_status: [
-    ['0', '未通过', 'danger'],
+    ['0', '待审核', 'warning'],
     ['1', '已通过', 'success'],
-    ['2', '待审核', 'warning'],
+    ['2', '未通过', 'danger'],
   ],
   ds_question: [
     ['1', '如何缴纳停车费？'],
@@ -194,6 +194,11 @@ const SYS_DICTIONARIES: Record<string, Array<[dictValue: string, dictLabel: stri
 };
 
 /** The dictionary map as the operator's server sends it. */
+/** Whether a dictionary holds the code. */
+export function hasDictCode(dictType: string, code: number): boolean {
+  return (DICTIONARIES[dictType] ?? []).some(([value]) => value === String(code));
+}
+
 export function dictionaryMap(): Record<string, Array<Record<string, string>>> {
   const map: Record<string, Array<Record<string, string>>> = {};
   for (const [dictType, entries] of Object.entries(DICTIONARIES)) {

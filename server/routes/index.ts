@@ -25,6 +25,7 @@ import { sharedOrderRoutes } from './shared_order_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
+import { complaintRoutes } from './complaint_routes';
 import { userCarRoutes } from './user_car_routes';
 import { pointsRoutes } from './points_routes';
 import { aiRoutes } from './ai_routes';
@@ -64,6 +65,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   monthCardDetailRoutes,
   parkingRecordRoutes,
   bookingRoutes,
+  complaintRoutes,
   userCarRoutes,
   pointsRoutes,
   aiRoutes,

@@ -7,6 +7,7 @@ import type { BookingSeed } from '../domain/bookings';
 import { normalisePath } from '../router';
 import { ok, fail } from '../envelope';
 import { bodyOf, bodyRecord, queryOf, EnvelopeError, Fields } from '../request';
+import { isRefusal } from '../domain/refusal';
 import type { CouponSeed } from '../domain/points';
 import { monthApplyTestRoutes } from './month_apply_routes';
 import { userCarTestRoutes } from './user_car_routes';
@@ -199,6 +200,24 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
       const msg = e instanceof EnvelopeError ? e.envelope.msg : (e as Error).message;
       return plain(ctx, 400, { error: msg });
     }
+  });
+
+  // { id, text? }: the operator replies to a complaint (with text) or closes it (without).
+  router.post('/__test__/complaints/reply', (ctx) => {
+    const b = bodyOf(ctx);
+    const r = state.complaints.reply(b.needInt('id'), b.optText('text'));
+    return isRefusal(r) ? plain(ctx, 404, { error: r.msg }) : plain(ctx, 200, { ok: true });
+  });
+
+  // { id, approve, auditNote? }: the operator audits a report.
+  router.post('/__test__/reports/audit', (ctx) => {
+    const b = bodyOf(ctx);
+    const r = state.reports.audit(
+      b.needInt('id'),
+      b.bool('approve') === true,
+      b.optText('auditNote'),
+    );
+    return isRefusal(r) ? plain(ctx, 404, { error: r.msg }) : plain(ctx, 200, { ok: true });
   });
 
   // { number, mandatory?, noLength?, failing? }: the brand's next release, published now.

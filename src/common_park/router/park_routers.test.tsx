@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { PathRouter } from '@/common_base/router/path_router';
+import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 import { renderApp } from '@/test/render_app';
 import { ParkPaths } from './park_paths';
 import { ParkRouters } from './park_routers';
@@ -23,10 +24,11 @@ describe('park routes', () => {
 
   it('a placeholder shows what it was opened with and goes back', async () => {
     const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
-    await act(async () => void Application.open(ParkPaths.parkComplaintDetail, 3));
+    const report = new ParkingReportBean(3, 1, '京A12345', '东城区', '东长安街1号', '', 0, 0);
+    await act(async () => void Application.open(ParkPaths.parkIllegallyReportDetail, report));
     const route = await screen.findByTestId('park-route');
     expect(route.getAttribute('data-arg')).toBe('3');
-    expect(screen.getByRole('heading', { name: '投诉详情' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '举报详情' })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     await waitFor(() => expect(app.routeNames()).toEqual(['/']));
   });

@@ -23,6 +23,9 @@ const ParkingOweDetailPage = lazyPage(pages.ParkingOweDetailPage);
 const ParkAppointmentCreatPage = lazyPage(pages.ParkAppointmentCreatPage);
 const AppointmentRecordDetailPage = lazyPage(pages.AppointmentRecordDetailPage);
 const ParkAppointmentListPage = lazyPage(pages.ParkAppointmentListPage);
+const ParkingComplaintPage = lazyPage(pages.ParkingComplaintPage);
+const ParkingComplaintDetailPage = lazyPage(pages.ParkingComplaintDetailPage);
+const ComplaintAddPage = lazyPage(pages.ComplaintAddPage);
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -42,9 +45,9 @@ export class ParkRouters {
     router.route(P.parkRoadSideCode, (park) => <ParkRoadSideCodePage park={park} />);
     router.route(P.parkSearch, () => <ParkingSearchPage />);
     router.route(P.parkCollect, () => <ParkingCollectPage />);
-    router.route(P.parkComplaint, soon('我的投诉'));
-    router.route(P.parkComplaintDetail, withArg('投诉详情'));
-    router.route(P.parkAddComplaint, withArg('我要投诉'));
+    router.route(P.parkComplaint, () => <ParkingComplaintPage />);
+    router.route(P.parkComplaintDetail, (id) => <ParkingComplaintDetailPage id={id} />);
+    router.route(P.parkAddComplaint, (kind) => <ComplaintAddPage kind={kind} />);
     router.route(P.parkIllegallyReportList, soon('违停举报'));
     router.route(P.parkIllegallyReportCreat, soon('我要举报'));
     router.route(P.parkIllegallyReportDetail, withArg('举报详情'));

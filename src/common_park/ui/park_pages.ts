@@ -36,3 +36,11 @@ export const ParkAppointmentListPage = () =>
   import('./park_appointment/list/park_appointment_list_page').then(
     (m) => m.ParkAppointmentListPage,
   );
+export const ParkingComplaintPage = () =>
+  import('./park_complaint/list/parking_complaint_page').then((m) => m.ParkingComplaintPage);
+export const ParkingComplaintDetailPage = () =>
+  import('./park_complaint/detail/parking_complaint_detail_page').then(
+    (m) => m.ParkingComplaintDetailPage,
+  );
+export const ComplaintAddPage = () =>
+  import('./park_complaint/add/complaint_add_page').then((m) => m.ComplaintAddPage);

@@ -155,6 +155,10 @@ export abstract class GlobalColor {
   static readonly selectedRust = 0xffc95933;
   /** Paid orders and the entry dot of a parking record. */
   static readonly paidGreen = 0xff00b14f;
+  /** A complaint answered, a report passed. */
+  static readonly repliedGreen = 0xff00b520;
+  /** A complaint waiting for its reply. */
+  static readonly waitingOrange = 0xffff8300;
   /** Month-card car types: small cars. */
   static readonly smallCarBlue = 0xff3e89f4;
   /** A charging station's free-gun badges, the same in both brands: fast and slow guns. */

@@ -157,7 +157,7 @@ describe('MsgListBloc against the stand-in', () => {
     )) as MsgLoadDetailsState;
     expect(msgDetailTarget(ok.touchoff, ok.detail!)).toEqual({
       path: '/park/parkComplaintDetail',
-      args: 12,
+      args: 10,
     });
     // A tap while one runs is dropped: the failing one goes to a page of its own.
     const other = new MsgListBloc();

@@ -1,0 +1,63 @@
+import type { ServerRouter } from '../router';
+import { ok } from '../envelope';
+import { answer, bodyOf, queryOf, requireUser } from '../request';
+
+/**
+ * Complaints and illegal-parking reports. The owner is the member of the token: the body's
+ * userId, userPhone and phoneNum are kept as sent but decide nothing.
+ */
+export function complaintRoutes(router: ServerRouter): void {
+  router.post('/app-api/operation/complaint/create', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    return answer(
+      ctx.state.complaints.create(user.id, {
+        userPhone: b.optText('userPhone') ?? '',
+        complaintType: b.int('complaintType') ?? -1,
+        content: b.optText('content') ?? '',
+        images: b.optText('images') ?? '',
+      }),
+      () => true,
+    );
+  });
+
+  router.get('/app-api/operation/complaint/page', (ctx) => {
+    const user = requireUser(ctx);
+    const q = queryOf(ctx);
+    return ok(
+      ctx.state.complaints.page(
+        user.id,
+        q.int('pageNo') ?? 1,
+        Math.min(100, Math.max(1, q.int('pageSize') ?? 10)),
+      ),
+    );
+  });
+
+  router.get('/app-api/operation/complaint/get', (ctx) => {
+    const user = requireUser(ctx);
+    return answer(ctx.state.complaints.get(user.id, queryOf(ctx).needInt('id')));
+  });
+
+  router.post('/app-api/operation/illegal-parking-report/create', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    return answer(
+      ctx.state.reports.create(user.id, {
+        phoneNum: b.optText('phoneNum') ?? '',
+        illegalType: b.int('illegalType') ?? -1,
+        plateNo: b.optText('plateNo') ?? '',
+        area: b.optText('area') ?? '',
+        street: b.optText('street') ?? '',
+        address: b.optText('address') ?? '',
+        images: b.optText('images') ?? '',
+      }),
+      (r) => r.id,
+    );
+  });
+
+  // No paging is sent: every report of the member in one reply.
+  router.get('/app-api/operation/illegal-parking-report/page', (ctx) => {
+    const list = ctx.state.reports.ofUser(requireUser(ctx).id);
+    return ok({ list, total: list.length });
+  });
+}

@@ -1,0 +1,117 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BaseErrorDesc } from '@/common_base/data/net/base_error';
+import {
+  FirstLoadedEvent,
+  ListLoadFailed,
+  ListLoaded,
+  LoadedEvent,
+  RefreshEvent,
+  RefreshLoaded,
+} from '@/common_base/ui/base/bloc/list_bloc';
+import { Application } from '@/common_base/router/application';
+import { ComplaintBean } from '@/common_shared/bean/complaint_bean';
+import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
+import { describeListContract, type ListHarness } from '@/test/list_contract';
+import { renderApp } from '@/test/render_app';
+import { standInServer } from '@/test/stand_in_server';
+import { ParkPaths } from '../../router/park_paths';
+import { ParkingComplaintBloc } from './list/parking_complaint_bloc';
+import { complaintTimeline, photosOf } from './view/complaint_timeline';
+
+const bean = (id: number, status = 0, extra: Partial<ComplaintBean> = {}) =>
+  Object.assign(new ComplaintBean(id, 1, '', status, 1_700_000_000_000), extra);
+
+function listHarness(): ListHarness {
+  const calls: ListHarness['calls'][number][] = [];
+  const service = {
+    fetchParkingComplaintList: (page: number) =>
+      new Promise<ComplaintBean[]>((resolve, reject) =>
+        calls.push({
+          page,
+          answer: (ids) => resolve(ids.map((id) => bean(id))),
+          fail: () => reject(new BaseErrorDesc('超时')),
+        }),
+      ),
+  } as unknown as ParkingServiceImpl;
+  const bloc = new ParkingComplaintBloc(service);
+  let rows: number[] = [];
+  let failure = '';
+  let hasMore = true;
+  bloc.subscribe((s) => {
+    failure = '';
+    if (s instanceof RefreshLoaded) {
+      rows = (s.data as ComplaintBean[]).map((r) => r.id);
+      hasMore = true;
+    } else if (s instanceof ListLoaded) {
+      if (s.data) rows = [...rows, ...(s.data as ComplaintBean[]).map((r) => r.id)];
+      else failure = '加载失败';
+      hasMore = s.hasMore;
+    } else if (s instanceof ListLoadFailed) failure = s.msg;
+  });
+  return {
+    calls,
+    first: () => bloc.add(new FirstLoadedEvent()),
+    refresh: () => bloc.add(new RefreshEvent()),
+    more: () => bloc.add(new LoadedEvent()),
+    rows: () => rows,
+    hasMore: () => hasMore,
+    failure: () => failure,
+  };
+}
+
+describeListContract('ParkingComplaintBloc', listHarness);
+
+describe('the complaint timeline', () => {
+  it.each([
+    [0, ['开始处理', '提交成功']],
+    [1, ['受理完成', '开始处理', '提交成功']],
+    [2, ['开始处理', '提交成功']],
+  ])('status %i has the steps %j', (status, titles) => {
+    expect(complaintTimeline(bean(1, status)).map((s) => s.title)).toEqual(titles);
+  });
+
+  it('a reply without its time shows an empty time and the text after its caption', () => {
+    const [reply] = complaintTimeline(bean(1, 1, { replayContent: '已处理' }));
+    expect(reply).toMatchObject({ time: '', text: '回复内容：已处理', photo: undefined });
+  });
+
+  it.each([
+    ['', []],
+    ['a', ['a']],
+    ['a,,b,', ['a', 'b']],
+  ])('photos of %j are %j', (images, photos) => {
+    expect(photosOf(images)).toEqual(photos);
+  });
+});
+
+describe('the complaint screens against the stand-in', () => {
+  const server = standInServer();
+
+  it('lists ten of the demo member, a card per reply state, and opens a replied one', async () => {
+    await renderApp({ page: <div>tab</div>, path: ParkPaths.parkComplaint.path, member: 1 });
+    const cards = await screen.findAllByTestId('complaint-item');
+    expect(cards).toHaveLength(10);
+    expect(cards.some((c) => within(c).queryByText(/待回复/))).toBe(true);
+    const replied = server.state.complaints.page(1, 1, 100).list.find((c) => c.status === 1)!;
+    await act(async () => void Application.open(ParkPaths.parkComplaintDetail, replied.id));
+    const state = await screen.findByTestId('complaint-state');
+    expect(state).toHaveTextContent('已回复');
+    expect(screen.getAllByTestId('complaint-step')[0]).toHaveTextContent('受理完成');
+  });
+
+  it('an empty list says "暂无投诉"; another member\'s complaint keeps the bar', async () => {
+    const m = server.state.newMember();
+    await renderApp({
+      page: <div>tab</div>,
+      path: ParkPaths.parkComplaint.path,
+      member: { userId: m.userId, token: m.accessToken },
+    });
+    expect(await screen.findByText('暂无投诉')).toBeVisible();
+    expect(screen.getByText('提出你的宝贵意见')).toBeVisible();
+    await act(async () => void Application.open(ParkPaths.parkComplaintDetail, 1));
+    expect(await screen.findByText('投诉记录不存在')).toBeInTheDocument();
+    expect(await screen.findByText('反馈详情')).toBeVisible();
+    expect(screen.queryByTestId('complaint-state')).toBeNull();
+  });
+});
