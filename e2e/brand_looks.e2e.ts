@@ -5,7 +5,12 @@ import { expect, test, type AppDriver } from './fixtures';
 const primaryOf = (info: TestInfo) =>
   info.project.name === 'pellboche' ? 'rgb(72, 141, 252)' : 'rgb(16, 203, 177)';
 const SLOW_GUN = 'rgb(75, 156, 244)';
-const slowChip = (within: Locator) => within.getByText(/^慢 空闲/).first();
+/** The free count of the first slow-gun badge, drawn in the slow gun's blue. */
+const slowChip = (within: Locator) =>
+  within
+    .getByTestId('gun-num-slow')
+    .first()
+    .getByText(/^空\d+$/);
 
 /** The scanner and the home nearby stations in the brand's colours. */
 async function brandLooks(page: Page, app: AppDriver, info: TestInfo) {
