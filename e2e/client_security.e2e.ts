@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver, type Member } from './fixtures';
+import { expect, test, type AppDriver, demoUser1 } from './fixtures';
 
 const CAR_IN = '/app-api/parking/cos/car-in/pmsScanCode';
 const CAR_OUT = '/app-api/parking/cos/car-out/pmsScanCode';
@@ -8,16 +8,6 @@ const GATE = '/miniProgram/un-car-plate?parkId=9201&deviceNo=IN01&entranceName=�
 const tab = (page: Page) => page.getByTestId('plate-search-page');
 const mine = (page: Page) => page.getByTestId('mine-page-version2');
 const toast = (page: Page) => page.getByTestId('toast');
-
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
 
 async function scannerOpen(page: Page) {
   const explain = page.getByTestId('action-dialog').filter({ hasText: '使用权限说明' });

@@ -174,3 +174,14 @@ export const test = base.extend<{ app: AppDriver; freshStandIn: void }, { server
 });
 
 export { expect };
+
+/** Demo user 1 (13800138000), logged in through the stand-in's test path. */
+export async function demoUser1(baseURL: string): Promise<Member> {
+  const res = await fetch(`${baseURL}/__test__/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
+}

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver, type Member } from './fixtures';
+import { expect, test, type AppDriver, type Member, demoUser1 } from './fixtures';
 
 const mine = (page: Page) => page.getByTestId('mine-page-version2');
-
-/** Demo user 1, logged in through the stand-in's test path. */
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
 
 async function openMine(page: Page, app: AppDriver, member?: Member) {
   await app.open('/', member ? { member } : {});

@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver, type Member, type MemberOptions } from './fixtures';
+import {
+  expect,
+  test,
+  type AppDriver,
+  type Member,
+  type MemberOptions,
+  demoUser1,
+} from './fixtures';
 
 const PAY_PASSWORD = '135790';
 const hub = (page: Page) => page.getByTestId('my-order-list-page');
 const rows = (page: Page) => page.getByTestId('parking-row');
-
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
 
 /** The hub as a user reaches it: the mine tab's "我的订单". */
 async function openHub(

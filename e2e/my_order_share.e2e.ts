@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver, type Member } from './fixtures';
-
-/** Demo user 1, logged in through the stand-in's test path. */
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
+import { expect, test, type AppDriver, demoUser1 } from './fixtures';
 
 async function openHubTab(page: Page, app: AppDriver, baseURL: string, tab: RegExp) {
   await app.open('/feeStartup', { member: await demoUser1(baseURL) });

@@ -1,16 +1,6 @@
 import type { RecordedRequest, StandInServer } from '../server/app';
 import type { Page } from '@playwright/test';
-import { expect, test, type Member } from './fixtures';
-
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
+import { expect, test, demoUser1 } from './fixtures';
 
 const keyOf = (r: RecordedRequest) =>
   `${r.method} ${r.path} ${JSON.stringify(r.query)} ${r.rawBody}`;

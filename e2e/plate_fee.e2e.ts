@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { expect, test, type AppDriver, type Member } from './fixtures';
+import { expect, test, type AppDriver, demoUser1 } from './fixtures';
 
 const CREATE = '/app-api/parking/cos/parking-fee/create-order';
 const QUERY = '/app-api/parking/cos/parking-fee/get';
@@ -16,16 +16,6 @@ const dialog = (page: Page, title: string) =>
   page.getByTestId('action-dialog').filter({ hasText: title });
 const recorded = (server: StandInServer, path: string) =>
   server.requests.filter((r) => r.path === path);
-
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
 
 /** The plate tab with the scanner it opens on arrival closed again. */
 async function openPlateTab(page: Page, app: AppDriver, baseURL: string) {

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Member } from './fixtures';
+import { expect, test, demoUser1 } from './fixtures';
 
 const tab = (page: Page) => page.getByTestId('plate-search-page');
 const keyboard = (page: Page) => page.getByTestId('plate-keyboard');
 const key = (page: Page, name: string) => keyboard(page).getByRole('button', { name, exact: true });
 const commit = (page: Page) => tab(page).getByRole('button', { name: '查询缴费' });
-
-/** Demo user 1, who has bound cars, logged in through the stand-in's test path. */
-async function demoUser1(baseURL: string): Promise<Member> {
-  const res = await fetch(`${baseURL}/__test__/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  return { userId: 1, phone: '13800138000', password: 'Demo@1234', token, refreshToken: '' };
-}
 
 async function openPlateTab(page: Page, app: import('./fixtures').AppDriver, baseURL: string) {
   // The camera is allowed, as after the user's first yes.
