@@ -121,11 +121,7 @@ describe('ShakeDetector', () => {
 
   it.each([
     ['a limited route', (r: Rig) => void (r.limited = true), (r: Rig) => void (r.limited = false)],
-    [
-      'the app in background',
-      () => AppLifecycle.toBackground(),
-      () => AppLifecycle.toForeground(),
-    ],
+    ['the app in background', () => AppLifecycle.toBackground(), () => AppLifecycle.toForeground()],
     [
       'a native page in front',
       (r: Rig) => r.native.add({ state: 1 }),
