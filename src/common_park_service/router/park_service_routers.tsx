@@ -19,6 +19,7 @@ const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
+const ShakeListPage = lazyPage(pages.ShakeListPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -63,7 +64,7 @@ export class ParkServiceRouters {
     router.route(P.mParkSharedDetail, soon('共享停车场详情'));
     router.route(P.shakeSwitch, soon('摇一摇'));
     router.route(P.shakeSetting, soon('摇一摇设置'));
-    router.route(P.shakeList, soon('摇一摇'));
+    router.route(P.shakeList, () => <ShakeListPage />);
     router.route(P.myMonthCard, () => <MyMonthCardPage />);
     router.route(P.monthCardList, () => <MonthCardListPage />);
     router.route(P.monthCardSearch, () => <MonthCardSearchPage />);

@@ -3,6 +3,7 @@ import {
   putShakeSettingInfo,
   ShakeSettingConfigBean,
 } from '@/common_base/bean/shake_setting_config_bean';
+import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import { Coordinates } from '@/common_base/map/coordinates';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
@@ -168,7 +169,8 @@ describe('ShakeListBloc', () => {
     expect(bloc.state.beansList[0]!.find((b) => b.title === 'C12')).toBe(row);
     expect(states.slice(seen).map((s) => s.status)).toEqual([FormzStatus.submissionSuccess]);
     // A store record matches its wash row; a place not listed changes nothing.
-    bloc.add(new ShakeListCollectUpdateEvent(new WashStoreBean({ id: 22 }), true));
+    const storeRecord = new WashStoreBean({ id: 22 }) as unknown as ShakeListItemBean;
+    bloc.add(new ShakeListCollectUpdateEvent(storeRecord, true));
     expect(bloc.state.beansList[3]!.find((b) => b.title === 'W22')!.collect).toBe(true);
     const count = states.length;
     bloc.add(new ShakeListCollectUpdateEvent(new ParkBean({ id: 999 }), true));
