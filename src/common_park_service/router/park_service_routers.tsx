@@ -20,6 +20,8 @@ const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
 const ShakeListPage = lazyPage(pages.ShakeListPage);
+const ShakeSettingPage = lazyPage(pages.ShakeSettingPage);
+const ShakeSwitchPage = lazyPage(pages.ShakeSwitchPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -62,8 +64,8 @@ export class ParkServiceRouters {
     router.route(P.mParkSharedRootOld, soon('共享停车'));
     router.route(P.mParkSharedList, soon('共享停车场'));
     router.route(P.mParkSharedDetail, soon('共享停车场详情'));
-    router.route(P.shakeSwitch, soon('摇一摇'));
-    router.route(P.shakeSetting, soon('摇一摇设置'));
+    router.route(P.shakeSwitch, () => <ShakeSwitchPage />);
+    router.route(P.shakeSetting, () => <ShakeSettingPage />);
     router.route(P.shakeList, () => <ShakeListPage />);
     router.route(P.myMonthCard, () => <MyMonthCardPage />);
     router.route(P.monthCardList, () => <MonthCardListPage />);

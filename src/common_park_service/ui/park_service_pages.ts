@@ -32,3 +32,7 @@ export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
 export const ShakeListPage = () =>
   import('./shake/list/shake_list_page').then((m) => m.ShakeListPage);
+export const ShakeSettingPage = () =>
+  import('./shake/setting/shake_setting_page').then((m) => m.ShakeSettingPage);
+export const ShakeSwitchPage = () =>
+  import('./shake/switch/shake_switch_page').then((m) => m.ShakeSwitchPage);
