@@ -106,9 +106,10 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     const q = queryOf(ctx);
     const at = position(q);
     if (!at) return positionMissing();
-    const radius = q.num('distance') ?? DEFAULT_RADIUS_KM;
-    let list = ServicesNear.near(ctx.state.servicesNear.stores, at.lat, at.lng, radius);
     const name = q.optText('name');
+    // A search by name without a distance looks everywhere.
+    const radius = q.num('distance') ?? (name ? Infinity : DEFAULT_RADIUS_KM);
+    let list = ServicesNear.near(ctx.state.servicesNear.stores, at.lat, at.lng, radius);
     if (name) list = list.filter((s) => s.name.includes(name));
     const { favourites } = ctx.state;
     const marked = list.map((s) => ({
