@@ -22,6 +22,7 @@ const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
 const ShakeListPage = lazyPage(pages.ShakeListPage);
 const ShakeSettingPage = lazyPage(pages.ShakeSettingPage);
 const ShakeSwitchPage = lazyPage(pages.ShakeSwitchPage);
+const ParkServiceSearchPage = lazyPage(pages.ParkServiceSearchPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -44,7 +45,7 @@ export class ParkServiceRouters {
     router.route(P.staggerMywish, soon('我的心愿'));
     router.route(P.selectParking, soon('选择停车场'));
     router.route(P.addParking, soon('添加停车场'));
-    router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
+    router.route(P.parkServiceSearch, (kind) => <ParkServiceSearchPage kind={kind} />);
     router.route(P.publishCarportInfo, soon('车位信息'));
     router.route(P.myShared, soon('我的共享'));
     router.route(P.sharedService, soon('共享服务'));

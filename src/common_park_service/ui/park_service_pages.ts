@@ -36,3 +36,5 @@ export const ShakeSettingPage = () =>
   import('./shake/setting/shake_setting_page').then((m) => m.ShakeSettingPage);
 export const ShakeSwitchPage = () =>
   import('./shake/switch/shake_switch_page').then((m) => m.ShakeSwitchPage);
+export const ParkServiceSearchPage = () =>
+  import('./search/park_service_search_page').then((m) => m.ParkServiceSearchPage);

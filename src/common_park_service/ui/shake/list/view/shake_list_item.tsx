@@ -1,12 +1,12 @@
 import { memo, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
-import { GlobalApp } from '@/common_base/app/global_app';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { ShakeKind } from '../bloc/shake_items';
+import { NavPicture } from '../../../../widget/place_card_parts';
 import './shake_list.css';
 
 const SHAKE = 'assets/shake';
@@ -61,33 +61,6 @@ function TitleLine({ p, inList }: { p: ShakeListItemProps; inList: boolean }) {
   );
 }
 
-function NavButton({ onNav }: { onNav: () => void }) {
-  return (
-    <button
-      type="button"
-      data-testid="shake-nav"
-      onClick={(e) => {
-        e.stopPropagation();
-        onNav();
-      }}
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: 'none',
-        background: 'none',
-        padding: `0 0 0 ${w(10)}`,
-        fontSize: sp(12),
-        color: argb(GlobalColor.grey66),
-      }}
-    >
-      <img src={assetUrl(`${GlobalApp.assets.parkPath}/nav_router.png`)} alt="" style={icon(24)} />
-      导航
-    </button>
-  );
-}
-
 function DistanceLine({ distance }: { distance: string | undefined }) {
   return (
     <div style={{ ...oneLine, marginTop: h(8), fontSize: sp(13), color: argb(GlobalColor.grey99) }}>
@@ -135,7 +108,7 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
           <TitleLine p={p} inList />
           <DistanceLine distance={p.distance} />
         </div>
-        <NavButton onNav={nav} />
+        <NavPicture onNav={nav} />
         {p.isFirst && (
           <img
             src={assetUrl(`${SHAKE}/shake_list_guess_you_go_icon.png`)}
@@ -186,7 +159,7 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
           <TitleLine p={p} inList={false} />
           <DistanceLine distance={p.distance} />
         </div>
-        <NavButton onNav={nav} />
+        <NavPicture onNav={nav} />
       </div>
     </div>
   );
