@@ -12,11 +12,7 @@ import {
 import { Application } from '@/common_base/router/application';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
-import {
-  ShakeSettingBloc,
-  ShakeSettingCommit,
-  type ShakeSettingState,
-} from './bloc/shake_setting_bloc';
+import { ShakeSettingBloc, ShakeSettingCommit } from './bloc/shake_setting_bloc';
 import {
   DISTANCE_TILES,
   PAIR_LABELS,

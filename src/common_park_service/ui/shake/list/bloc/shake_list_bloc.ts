@@ -158,9 +158,11 @@ export class ShakeListBloc extends Bloc<ShakeListEvent, ShakeListState> {
   ): Promise<void> {
     emit(this.state.copyWith({ status: FormzStatus.submissionInProgress }));
     return new Promise<void>((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
       let unsubscribe: () => void = () => {};
+      let settled = false;
       const finish = (located: boolean) => {
+        if (settled) return;
+        settled = true;
         clearTimeout(timer);
         unsubscribe();
         if (isCurrent()) {
@@ -176,11 +178,11 @@ export class ShakeListBloc extends Bloc<ShakeListEvent, ShakeListState> {
         }
         resolve();
       };
+      const timer = setTimeout(() => finish(false), LOCATE_LIMIT_MS);
       unsubscribe = locationBloc.subscribe((s) => {
         if (s.status === LocationStatus.success) finish(true);
         else if (s.status === LocationStatus.failed) finish(false);
       });
-      timer = setTimeout(() => finish(false), LOCATE_LIMIT_MS);
       locationBloc.add(new MapLocationStartEvent());
     });
   }
