@@ -153,7 +153,7 @@ export default function PluginsDevPage() {
         <p style={BaseTxtStyle.color_666(BaseSize.font_13_dp)}>
           桌面浏览器没有加速度传感器：点下面的按钮，相当于把手机摇了几下（首页在下面时打开摇站点）。
         </p>
-        <Btn label="摇一摇" onClick={() => injectShake()} />
+        <Btn label="摇一摇" onClick={() => void injectShake()} />
       </Section>
       <Section title="扫码">
         <Btn

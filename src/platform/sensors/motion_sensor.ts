@@ -150,9 +150,9 @@ export function motionNeedsPermission(): boolean {
 
 /**
  * A firm shake as readings half a sampling period apart, for desktop browsers: alternating
- * jolts well past any detector's threshold.
+ * jolts well past any detector's threshold. Completes once the last jolt has been sampled.
  */
-export function injectShake(periodMs = 200, jolts = 6): void {
+export function injectShake(periodMs = 200, jolts = 6): Promise<void> {
   const s = motionSensor();
   for (let i = 0; i < jolts; i++) {
     setTimeout(
@@ -160,6 +160,7 @@ export function injectShake(periodMs = 200, jolts = 6): void {
       i * periodMs + periodMs / 2,
     );
   }
+  return new Promise((resolve) => setTimeout(resolve, (jolts + 1) * periodMs));
 }
 
 if (devPagesEnabled && typeof window !== 'undefined') {
