@@ -35,6 +35,7 @@ import { ShakeListBar, ShakeListHeaderPicture, SHAKE_BAR_HEIGHT } from './view/s
 import { ShakeListItem } from './view/shake_list_item';
 import { ShakeTabBarWidget } from './view/shake_tab_bar_widget';
 import { straightDistance } from '../../../widget/place_card_parts';
+import './view/shake_list.css';
 
 const TABS = ['全部', '去停车', '去充电', '去洗车'] as const;
 const TAB_OF: Record<string, number> = { all: 0, park: 1, charge: 2, wash: 3 };
@@ -203,12 +204,15 @@ export function ShakeListPage() {
   } else if (items.length === 0) {
     body = EmptyPresets.shakeList('暂无数据');
   } else {
+    // A new style fades in over the old, once for the whole list.
     body = (
-      <RefreshListView
-        key={`${String(tab)}-${String(bloc.state.version)}`}
-        items={items}
-        renderItem={renderRow}
-      />
+      <div key={config?.stationStyle} style={{ animation: 'shake-style-fade 450ms ease' }}>
+        <RefreshListView
+          key={`${String(tab)}-${String(bloc.state.version)}`}
+          items={items}
+          renderItem={renderRow}
+        />
+      </div>
     );
   }
 

@@ -7,7 +7,6 @@ import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean'
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { ShakeKind } from '../bloc/shake_items';
 import { NavPicture } from '../../../../widget/place_card_parts';
-import './shake_list.css';
 
 const SHAKE = 'assets/shake';
 const KIND_ICON: Record<ShakeKind, string> = {
@@ -78,7 +77,6 @@ const card: CSSProperties = {
   border: 'none',
   padding: 0,
   textAlign: 'left',
-  animation: 'shake-style-fade 450ms ease',
 };
 
 /** One nearby place, as a list row or a picture card; the whole row opens its detail. */
