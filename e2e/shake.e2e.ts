@@ -6,8 +6,7 @@ interface ShakeWindow {
 }
 
 /** Jolts through the sensor's test hook, as a phone shaken firmly gives them; done once read. */
-const shake = (page: Page) =>
-  page.evaluate(() => (window as ShakeWindow).__motionSensor!.shake());
+const shake = (page: Page) => page.evaluate(() => (window as ShakeWindow).__motionSensor!.shake());
 
 async function openHome(app: AppDriver, page: Page) {
   await app.open('/', { member: true });
@@ -43,7 +42,10 @@ test.describe('shaking the phone', () => {
     await shake(page);
     const list = page.getByTestId('shake-list-page');
     await expect(list).toBeVisible();
-    await expect(list.getByRole('tab', { name: '去停车' })).toHaveAttribute('aria-selected', 'true');
+    await expect(list.getByRole('tab', { name: '去停车' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     const rows = list.getByTestId('shake-row');
     await expect(rows.first()).toBeVisible();
     await app.shot('shake-list');

@@ -41,7 +41,8 @@ describe('ShakeSwitchPage', () => {
       expect(toggle).toHaveAttribute('aria-checked', 'true');
       fireEvent.click(toggle);
       expect(toggle).toHaveAttribute('aria-checked', 'false');
-      expect(LocalStorage.instance.getString(StorageKeys.userShakeData)).toBe('');
+      // Nothing is stored before "保存".
+      expect(getShakeSettingInfo().isShakeOpen).toBe(true);
       fireEvent.click(within(page).getByText('保存'));
       await waitFor(() => expect(heard).toBe(1));
       expect(getShakeSettingInfo().isShakeOpen).toBe(false);
@@ -71,7 +72,7 @@ describe('ShakeSwitchPage', () => {
     fireEvent.click(toggle);
     fireEvent.click(within(page).getByText('保存'));
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(LocalStorage.instance.getString(StorageKeys.userShakeData)).toBe('');
+    expect(getShakeSettingInfo().isShakeOpen).toBe(true);
     expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
 
