@@ -54,12 +54,7 @@ export function ParkReportUploadPhotoWidget({
         }}
       >
         {paths.map((path, i) => (
-          <PhotoSlot
-            key={i}
-            path={path}
-            onTap={() => tap(i)}
-            onDelete={() => change(i, '')}
-          />
+          <PhotoSlot key={i} path={path} onTap={() => tap(i)} onDelete={() => change(i, '')} />
         ))}
       </div>
       <div

@@ -37,9 +37,7 @@ export function ParkReportCarNumWidget({
         outerPadding={plateInsets()}
         onChanged={(_boxes, plate) => onChanged(plate)}
       />
-      <div
-        style={{ height: 1, marginTop: h(12), background: argb(GlobalColor.greyEE) }}
-      />
+      <div style={{ height: 1, marginTop: h(12), background: argb(GlobalColor.greyEE) }} />
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { ReportRow } from '../../view/report_rows';
 /** "联系电话", masked; the form sends the number itself. */
 export function ParkReportUserInfoWidget({ mobile }: { mobile: string | undefined }) {
   return (
-    <ReportRow label="联系电话">{AppUtils.instance.replacePhoneWithAsterisk(mobile ?? '')}</ReportRow>
+    <ReportRow label="联系电话">
+      {AppUtils.instance.replacePhoneWithAsterisk(mobile ?? '')}
+    </ReportRow>
   );
 }

@@ -12,7 +12,9 @@ export function ParkReportDetailIllegallyInfoWidget({ record }: { record: Parkin
   return (
     <>
       <ReportRow label="车牌号码">{record.plateNo}</ReportRow>
-      <ReportRow label="违法类型">{ParkIllegallyReportUtil.illegalType(record.illegalType)}</ReportRow>
+      <ReportRow label="违法类型">
+        {ParkIllegallyReportUtil.illegalType(record.illegalType)}
+      </ReportRow>
       <ReportRow label="上报地址">{record.area + record.address}</ReportRow>
       <ReportRow label="上报时间">{time(record.createTime)}</ReportRow>
     </>
