@@ -1,5 +1,5 @@
 // Records the demo report's short video (our own drawing: a car parked on a crossing, passed by
-// a camera pan) through the browser the tests use: `node scripts/draw_report_video.mjs`.
+// a camera pan) through the browser the tests use: `node --import tsx scripts/draw_report_video.mjs`.
 /* global document, MediaRecorder, requestAnimationFrame -- the recording runs in the page. */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
