@@ -1,12 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 
-interface ShakeWindow {
-  __motionSensor?: { shake: () => Promise<void> };
-}
-
-/** Jolts through the sensor's test hook, as a phone shaken firmly gives them; done once read. */
-const shake = (page: Page) => page.evaluate(() => (window as ShakeWindow).__motionSensor!.shake());
+/**
+ * A firm shake as the browser reports it: motion events alternating well past the threshold,
+ * one per sampling slot; done once the last one has been sampled.
+ */
+const shake = (page: Page) =>
+  page.evaluate(async () => {
+    for (let i = 0; i < 6; i++) {
+      const x = i % 2 === 0 ? 20 : -20;
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', { acceleration: { x, y: 0, z: 0 } }),
+      );
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  });
 
 async function openHome(app: AppDriver, page: Page) {
   await app.open('/', { member: true });
@@ -146,4 +155,33 @@ test('the park map search: results by name and place, a chosen place centres the
       ),
     )
     .toBe(true);
+});
+
+test('brand 2: a shake on its home page lists the places in its own colours @pellboche', async ({
+  page,
+  app,
+}) => {
+  await page.setViewportSize({ width: 414, height: 896 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 39.909187, longitude: 116.397451 });
+  await app.open('/', { member: true });
+  await expect(app.main()).toBeVisible();
+  await shake(page);
+  const list = page.getByTestId('shake-list-page');
+  const rows = list.getByTestId('shake-row');
+  // Without a fix yet, "重新定位" asks for one (after the permission's explanation).
+  const relocate = list.getByRole('button', { name: '重新定位' });
+  await expect(rows.first().or(relocate)).toBeVisible();
+  if (await relocate.isVisible()) {
+    await relocate.click();
+    const explain = page.getByRole('button', { name: '确定' });
+    await expect(rows.first().or(explain)).toBeVisible();
+    if (await explain.isVisible()) await explain.click();
+  }
+  await expect(rows.first()).toBeVisible();
+  const chosen = list.getByRole('tab', { selected: true });
+  await expect(chosen).toHaveText('全部');
+  await app.shot('shake-list');
+  await list.getByTestId('shake-back').click();
+  await expect(list).toHaveCount(0);
 });

@@ -28,7 +28,15 @@ export function ParkServiceSearchHistoryWidget({
   onDelete: (item: SearchHistoryPoiBean) => void;
 }) {
   if (items.length === 0) {
-    return <BaseEmptyWidget message="暂无历史记录" imagePath="assets/empty/nodata_search.png" />;
+    return (
+      <div style={{ height: h(200) }}>
+        <BaseEmptyWidget
+          message="暂无历史记录"
+          imagePath="assets/empty/nodata_search.png"
+          bottomSpace={false}
+        />
+      </div>
+    );
   }
   return (
     <HistoryChips

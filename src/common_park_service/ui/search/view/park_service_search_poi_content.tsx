@@ -26,7 +26,13 @@ const oneLine: CSSProperties = {
 };
 
 export const NoData = () => (
-  <BaseEmptyWidget message="暂无数据" imagePath="assets/empty/nodata_search.png" />
+  <div style={{ height: h(180) }}>
+    <BaseEmptyWidget
+      message="暂无数据"
+      imagePath="assets/empty/nodata_search.png"
+      bottomSpace={false}
+    />
+  </div>
 );
 
 function Heading({ icon, text }: { icon: string; text: string }) {
