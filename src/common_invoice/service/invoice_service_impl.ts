@@ -34,7 +34,10 @@ export class InvoiceServiceImpl implements InvoiceService {
   constructor(private readonly repository = new InvoiceRepository()) {}
 
   async fetchInvoiceOrderList(req: InvoiceOrderReq, path: string): Promise<InvoiceOrderBean[]> {
-    return pageOf(await this.repository.fetchInvoiceOrderList(req, path), InvoiceOrderBean.fromJson);
+    return pageOf(
+      await this.repository.fetchInvoiceOrderList(req, path),
+      InvoiceOrderBean.fromJson,
+    );
   }
 
   fetchCommitInvoiceToResult(req: InvoiceCommitReq, path: string): Promise<boolean> {
@@ -57,7 +60,10 @@ export class InvoiceServiceImpl implements InvoiceService {
   }
 
   async fetchInvoiceTitleList(pageNo: number, _pageSize: number) {
-    return pageOf(await this.repository.fetchInvoiceTitleList(pageNo), InvoiceTitleListBean.fromJson);
+    return pageOf(
+      await this.repository.fetchInvoiceTitleList(pageNo),
+      InvoiceTitleListBean.fromJson,
+    );
   }
 
   fetchAddInvoiceTitleResult(req: InvoiceTitleAddUpdateReq): Promise<boolean> {
