@@ -3,10 +3,9 @@ import { InvoiceRecordBean } from '../bean/invoice_record_bean';
 import { InvoiceTitleListBean } from '../bean/invoice_title_list_bean';
 import { InvoiceTitleStatus } from '../bean/invoice_title_status';
 
-export interface InvoiceTitleAddArgs {
-  mode: InvoiceTitleStatus;
-  title?: InvoiceTitleListBean;
-}
+/** [mode], or [mode, title]: the list the title form is opened with. */
+export type InvoiceTitleAddArgs =
+  readonly [InvoiceTitleStatus] | readonly [InvoiceTitleStatus, InvoiceTitleListBean];
 
 export interface InvoicePdfArgs {
   url: string;
@@ -23,9 +22,9 @@ const MODES = new Set<unknown>([
 export function decodeTitleAddArgs(raw: unknown): InvoiceTitleAddArgs | null {
   if (!Array.isArray(raw) || raw.length === 0 || !MODES.has(raw[0])) return null;
   const mode = raw[0] as InvoiceTitleStatus;
-  if (raw.length === 1) return { mode };
+  if (raw.length === 1) return [mode];
   const title: unknown = raw[raw.length - 1];
-  return title instanceof InvoiceTitleListBean ? { mode, title } : null;
+  return title instanceof InvoiceTitleListBean ? [mode, title] : null;
 }
 
 /** {"url", "download"}: both texts. */

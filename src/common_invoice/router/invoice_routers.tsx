@@ -18,7 +18,7 @@ const invoiceHomeHandler = () => <InvoiceHomePage />;
 const invoiceOrderHandler = () => <InvoiceOrderPage />;
 const invoiceTitleListHandler = () => <InvoiceTitleListPage />;
 const invoiceTitleAddHandler = (a: InvoiceTitleAddArgs) => (
-  <InvoiceTitleCreat mode={a.mode} title={a.title} />
+  <InvoiceTitleCreat mode={a[0]} title={a[1]} />
 );
 const invoiceRecordListHandler = () => <InvoiceRecordListPage />;
 const invoiceRecordDetailHandler = (id: number) => <InvoiceRecordDetailPage id={id} />;

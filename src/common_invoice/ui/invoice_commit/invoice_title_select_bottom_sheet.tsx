@@ -118,7 +118,7 @@ export function InvoiceTitleSelectBottomSheet({
   );
   const add = () => {
     close();
-    void Application.open(InvoicePaths.invoiceTitleAdd, { mode: InvoiceTitleStatus.creat });
+    void Application.open(InvoicePaths.invoiceTitleAdd, [InvoiceTitleStatus.creat]);
   };
   const primary = GlobalColor.instance.primary.primaryColor;
   const button = (filled: boolean) => ({

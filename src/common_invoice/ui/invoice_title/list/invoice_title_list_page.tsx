@@ -55,20 +55,16 @@ export function InvoiceTitleListPage() {
   };
   const onEdit = useCallback(
     (t: InvoiceTitleListBean) =>
-      void Application.open(InvoicePaths.invoiceTitleAdd, {
-        mode: InvoiceTitleStatus.edit,
-        title: t,
-      }).then((result) => {
-        if (result === true) list.add(new RefreshEvent());
-      }),
+      void Application.open(InvoicePaths.invoiceTitleAdd, [InvoiceTitleStatus.edit, t]).then(
+        (result) => {
+          if (result === true) list.add(new RefreshEvent());
+        },
+      ),
     [list],
   );
   const onDetail = useCallback(
     (t: InvoiceTitleListBean) =>
-      void Application.open(InvoicePaths.invoiceTitleAdd, {
-        mode: InvoiceTitleStatus.detail,
-        title: t,
-      }),
+      void Application.open(InvoicePaths.invoiceTitleAdd, [InvoiceTitleStatus.detail, t]),
     [],
   );
   const onAdd = () => {
@@ -76,7 +72,7 @@ export function InvoiceTitleListPage() {
       Toast.toast(TITLE_LIMIT_MSG);
       return;
     }
-    void Application.open(InvoicePaths.invoiceTitleAdd, { mode: InvoiceTitleStatus.creat }).then(
+    void Application.open(InvoicePaths.invoiceTitleAdd, [InvoiceTitleStatus.creat]).then(
       reloadOnTrue,
     );
   };
