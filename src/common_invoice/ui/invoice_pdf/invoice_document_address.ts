@@ -50,7 +50,9 @@ export const DEFAULT_INVOICE_FILE = 'invoice.pdf';
 export function savedInvoiceName(address: string): string {
   let segment: string;
   try {
-    const path = new URL(address).pathname;
+    const u = new URL(address);
+    if (u.protocol !== 'https:' && u.protocol !== 'http:') return DEFAULT_INVOICE_FILE;
+    const path = u.pathname;
     segment = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
   } catch {
     return DEFAULT_INVOICE_FILE;
