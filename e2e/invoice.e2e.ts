@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { demoUser1, expect, test, type AppDriver } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const orders = (page: Page) => page.getByTestId('invoice-order-page');
@@ -178,4 +178,63 @@ test.describe('invoicing', () => {
     await page.getByRole('button', { name: '发票预览（外部地址）' }).click();
     await expect(page.getByTestId('invoice-pdf-error')).toHaveText('无法打开该发票地址');
   });
+
+  for (const brand of ['', ' @pellboche']) {
+    test(`demo user 1: three service tabs, several companies, titles and records${brand}`, async ({
+      page,
+      app,
+      baseURL,
+    }) => {
+      await app.open('/', { member: await demoUser1(baseURL!) });
+      const advert = app.main().getByTestId('home-center-banner').getByAltText('电子发票').first();
+      await advert.dispatchEvent('click');
+      await expect(page.getByTestId('invoice-home-page')).toBeVisible();
+      await app.shot('demo-invoice-home');
+      await page.getByTestId('invoice-home-card-1').click();
+      const items = orders(page).getByTestId('invoice-order-item');
+      await expect(items).toHaveCount(10);
+      for (const i of [0, 1, 2]) await items.nth(i).click();
+      await orders(page).getByTestId('invoice-commit').click();
+      const notice = page.getByTestId('invoice-companies-dialog');
+      await expect(notice).toContainText(
+        '你选择的订单涉及3个开票方，需开3张发票。请问是否继续开票？',
+      );
+      await app.shot('demo-invoice-companies');
+      await notice.getByRole('button', { name: '取消' }).click();
+      await expect(sheet(page)).toHaveCount(0);
+
+      for (const [tab, text] of [
+        ['充电', '电量:'],
+        ['月卡', '类型:'],
+      ] as const) {
+        await orders(page).getByRole('tab', { name: tab }).click();
+        await expect(items.first()).toContainText(text);
+        await items.first().click();
+        await app.shot(`demo-invoice-${tab === '充电' ? 'charge' : 'month'}`);
+      }
+      await orders(page).getByRole('tab', { name: '洗车' }).click();
+      await expect(orders(page).getByText('暂无可申请洗车订单')).toBeVisible();
+      await expect(orders(page).getByTestId('invoice-commit')).toBeDisabled();
+
+      await page.goBack();
+      await page.getByTestId('invoice-home-card-3').click();
+      await expect(page.getByTestId('invoice-title-item')).toHaveCount(2);
+      await expect(page.getByTestId('invoice-title-item').first()).toContainText('税号：');
+      await app.shot('demo-invoice-titles');
+      await page.getByTestId('invoice-title-edit').first().click();
+      await form(page).getByTestId('invoice-title-more').click();
+      await expect(form(page).getByLabel('开户行名称：')).toHaveValue('中国工商银行北京东城支行');
+      await app.shot('demo-invoice-title-edit');
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId('invoice-home-card-2').click();
+      const records = page.getByTestId('invoice-record-list-page');
+      await expect(records.getByTestId('invoice-record-item')).toHaveCount(1);
+      await records.getByRole('tab', { name: '开票成功' }).click();
+      await expect(
+        records.getByTestId('invoice-record-item').filter({ hasText: '已开票' }),
+      ).toHaveCount(4);
+      await app.shot('demo-invoice-records');
+    });
+  }
 });
