@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
+import { InvoiceTitleListBean } from '../bean/invoice_title_list_bean';
+import { InvoiceTitleStatus } from '../bean/invoice_title_status';
 import { InvoicePaths } from '../router/invoice_paths';
 
 describe('the invoice screens against the stand-in', () => {
@@ -55,5 +57,37 @@ describe('the invoice screens against the stand-in', () => {
     expect(screen.getByTestId('invoice-commit')).toBeDisabled();
     expect(screen.getByTestId('invoice-commit-bar')).toHaveTextContent('0.00元');
     expect(server.requests.filter((r) => r.path.includes('invoice-page'))).toEqual([]);
+  });
+
+  it('the title form: read-only detail, and a personal name of at most 30 characters', async () => {
+    const stored = InvoiceTitleListBean.fromJson({
+      id: 9,
+      invoiceTitleType: 1,
+      invoiceTitle: '张三',
+    });
+    await renderApp({
+      page: <div>tab</div>,
+      path: InvoicePaths.invoiceTitleAdd.path,
+      args: [InvoiceTitleStatus.detail, stored],
+      member: 1,
+    });
+    const detail = await screen.findByTestId('invoice-title-form');
+    expect(within(detail).getByText('发票抬头详情')).toBeInTheDocument();
+    expect(within(detail).queryByTestId('invoice-title-save')).toBeNull();
+    for (const radio of within(detail).getAllByRole('radio')) expect(radio).toBeDisabled();
+    expect(within(detail).getByLabelText('发票抬头：')).toHaveValue('张三');
+    // Every hint is "-", so the phone and e-mail it lacks read "-".
+    expect(within(detail).getAllByPlaceholderText('-')).toHaveLength(3);
+    expect(within(detail).getByLabelText('手机号码：')).toHaveValue('');
+
+    await act(
+      async () => void Application.open(InvoicePaths.invoiceTitleAdd, [InvoiceTitleStatus.creat]),
+    );
+    const forms = await screen.findAllByTestId('invoice-title-form');
+    const form = forms.at(-1)!;
+    fireEvent.click(await within(form).findByRole('radio', { name: '个人' }));
+    const name = await within(form).findByLabelText('发票抬头：');
+    fireEvent.change(name, { target: { value: '字'.repeat(31) } });
+    expect((name as HTMLInputElement).value).toHaveLength(30);
   });
 });
