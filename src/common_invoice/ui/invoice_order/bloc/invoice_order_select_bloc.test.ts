@@ -5,6 +5,7 @@ import { InvoiceOrderBean, InvoiceOrderType } from '../../../bean/invoice_order_
 import { InvoiceTitleListBean } from '../../../bean/invoice_title_list_bean';
 import type { InvoiceService } from '../../../service/invoice_service_impl';
 import { companyCount, commitSummary } from '../../invoice_commit/invoice_commit_flow';
+import { sheetRows } from '../../invoice_commit/invoice_title_select_bottom_sheet';
 import {
   COMMIT_FAILED,
   commitRequest,
@@ -212,5 +213,22 @@ describe('the request body', () => {
 
   it('sums up the choice for the sheet', () => {
     expect(commitSummary(2, 1550)).toBe('已选2笔，共计￥15.50元');
+  });
+});
+
+describe('the title sheet rows', () => {
+  const titles = (n: number) =>
+    Array.from({ length: n }, (_, i) => InvoiceTitleListBean.fromJson({ id: i + 1 }));
+  it.each<[string, InvoiceTitleListBean[], number[]]>([
+    ['no titles: the add row alone', [], [0]],
+    ['four titles and the add row after them', titles(4), [1, 2, 3, 4, 0]],
+    ['five titles and no add row', titles(5), [1, 2, 3, 4, 5]],
+    [
+      'a list holding the placeholder already gets no second',
+      [...titles(1), InvoiceTitleListBean.placeholder()],
+      [1, 0],
+    ],
+  ])('%s', (_name, list, ids) => {
+    expect(sheetRows(list).map((t) => t.id)).toEqual(ids);
   });
 });
