@@ -1,4 +1,3 @@
-import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
@@ -6,6 +5,7 @@ import { InvoiceOrderType } from '../../bean/invoice_order_bean';
 import { useSwipeTabs } from '../use_swipe_tabs';
 import { InvoicePillTabs } from '../widget/invoice_pill_tabs';
 import { InvoiceOrderTabPage } from './invoice_order_tab_page';
+import { InvoicePageFrame } from '../widget/invoice_page_frame';
 
 /** The same tab order in both brands. */
 const TABS: readonly InvoiceOrderType[] = [
@@ -19,31 +19,22 @@ const TABS: readonly InvoiceOrderType[] = [
 export function InvoiceOrderPage() {
   const { index, onTab, onScroll, pages } = useSwipeTabs(TABS.length);
   return (
-    <div
-      data-testid="invoice-order-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF3F5F7),
-      }}
+    <InvoicePageFrame
+      testId="invoice-order-page"
+      background={GlobalColor.greyF3F5F7}
+      header={
+        <>
+          <DefaultAppBar title="开具发票" elevation={0} />
+          <InvoicePillTabs
+            testId="invoice-order-tabs"
+            labels={TABS.map((t) => t.label)}
+            index={index}
+            onTab={onTab}
+            stretch
+          />
+        </>
+      }
     >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar title="开具发票" elevation={0} />
-        <InvoicePillTabs
-          testId="invoice-order-tabs"
-          labels={TABS.map((t) => t.label)}
-          index={index}
-          onTab={onTab}
-          stretch
-        />
-      </div>
       <SwipePager ref={pages} onScroll={onScroll}>
         {TABS.map((t, i) => (
           <SwipePage key={t.name} role="tabpanel" label={t.label}>
@@ -51,6 +42,6 @@ export function InvoiceOrderPage() {
           </SwipePage>
         ))}
       </SwipePager>
-    </div>
+    </InvoicePageFrame>
   );
 }

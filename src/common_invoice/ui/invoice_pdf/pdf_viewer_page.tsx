@@ -10,6 +10,7 @@ import { pdfPlatform } from '@/platform/pdf/pdf_viewer';
 import { isInvoiceDocumentAddress } from './invoice_document_address';
 import { PdfPagesView } from './pdf_pages_view';
 import { saveInvoiceDocument } from './save_invoice_document';
+import { InvoicePageFrame } from '../widget/invoice_page_frame';
 
 export const NOT_OPERATOR_ADDRESS = '无法打开该发票地址';
 
@@ -63,24 +64,10 @@ export function PDFViewerPage({ url, download }: { url: string; download: string
   );
 
   return (
-    <div
-      data-testid="invoice-pdf-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF5),
-      }}
+    <InvoicePageFrame
+      testId="invoice-pdf-page"
+      header={<DefaultAppBar title="发票预览" elevation={0} action={save} />}
     >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar title="发票预览" elevation={0} action={save} />
-      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {shown && 'doc' in shown && <PdfPagesView doc={shown.doc} />}
         {shown && 'error' in shown && (
@@ -102,6 +89,6 @@ export function PDFViewerPage({ url, download }: { url: string; download: string
           </div>
         )}
       </div>
-    </div>
+    </InvoicePageFrame>
   );
 }

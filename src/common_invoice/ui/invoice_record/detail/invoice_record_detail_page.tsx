@@ -1,5 +1,3 @@
-import { argb } from '@/common_base/app/res/argb';
-import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
@@ -16,6 +14,7 @@ import {
   InvoiceRecordInfoCard,
   InvoiceRecordOrdersCard,
 } from '../view/invoice_record_detail_views';
+import { InvoicePageFrame } from '../../widget/invoice_page_frame';
 
 /** Opens the document outside the app; only web addresses, in a window of their own. */
 async function preview(url: string | undefined): Promise<void> {
@@ -49,24 +48,10 @@ export function InvoiceRecordDetailPage({ id }: { id: number }) {
   };
 
   return (
-    <div
-      data-testid="invoice-record-detail-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF5),
-      }}
+    <InvoicePageFrame
+      testId="invoice-record-detail-page"
+      header={<DefaultAppBar title="开票记录" />}
     >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar title="开票记录" />
-      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(10)} 0` }}>
         <InvoiceRecordInfoCard record={record} />
         {record && (record.specNum ?? 0) >= 1 && (
@@ -84,6 +69,6 @@ export function InvoiceRecordDetailPage({ id }: { id: number }) {
           />
         </div>
       </div>
-    </div>
+    </InvoicePageFrame>
   );
 }

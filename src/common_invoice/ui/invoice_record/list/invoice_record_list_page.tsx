@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { argb } from '@/common_base/app/res/argb';
-import { GlobalColor } from '@/common_base/app/res/global_color';
 import { sp } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { useWillPop } from '@/common_base/router/navigator_view';
@@ -9,6 +7,7 @@ import { SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
 import { useSwipeTabs } from '../../use_swipe_tabs';
 import { InvoicePillTabs } from '../../widget/invoice_pill_tabs';
 import { InvoiceRecordListContentWidget } from './invoice_record_list_content_widget';
+import { InvoicePageFrame } from '../../widget/invoice_page_frame';
 
 const TABS = ['开票中', '开票成功'];
 
@@ -24,36 +23,26 @@ export function InvoiceRecordListPage() {
     return false;
   });
   return (
-    <div
-      data-testid="invoice-record-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF5),
-      }}
+    <InvoicePageFrame
+      testId="invoice-record-list-page"
+      header={
+        <>
+          <DefaultAppBar
+            title="开票记录"
+            elevation={0}
+            onBack={close}
+            titleStyle={{ fontSize: sp(18) }}
+          />
+          <InvoicePillTabs
+            testId="invoice-record-tabs"
+            labels={TABS}
+            index={index}
+            onTab={onTab}
+            stretch={false}
+          />
+        </>
+      }
     >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar
-          title="开票记录"
-          elevation={0}
-          onBack={close}
-          titleStyle={{ fontSize: sp(18) }}
-        />
-        <InvoicePillTabs
-          testId="invoice-record-tabs"
-          labels={TABS}
-          index={index}
-          onTab={onTab}
-          stretch={false}
-        />
-      </div>
       <SwipePager ref={pages} onScroll={onScroll}>
         {TABS.map((label, i) => (
           <SwipePage key={label} role="tabpanel" label={label}>
@@ -61,6 +50,6 @@ export function InvoiceRecordListPage() {
           </SwipePage>
         ))}
       </SwipePager>
-    </div>
+    </InvoicePageFrame>
   );
 }

@@ -1,31 +1,16 @@
-import { argb } from '@/common_base/app/res/argb';
-import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import type { InvoiceRecordBean } from '../../../bean/invoice_record_bean';
 import { InvoiceRecordOrderItem } from '../view/invoice_record_views';
+import { InvoicePageFrame } from '../../widget/invoice_page_frame';
 
 /** "开票订单": the orders the record's invoice covers, as passed; nothing is loaded. */
 export function InvoiceRecordOrderPage({ record }: { record: InvoiceRecordBean }) {
   return (
-    <div
-      data-testid="invoice-record-order-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF5),
-      }}
+    <InvoicePageFrame
+      testId="invoice-record-order-page"
+      header={<DefaultAppBar title="开票订单" />}
     >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar title="开票订单" />
-      </div>
       <div
         style={{
           flex: 1,
@@ -41,6 +26,6 @@ export function InvoiceRecordOrderPage({ record }: { record: InvoiceRecordBean }
           <InvoiceRecordOrderItem key={`${String(o.id)}-${String(i)}`} order={o} />
         ))}
       </div>
-    </div>
+    </InvoicePageFrame>
   );
 }

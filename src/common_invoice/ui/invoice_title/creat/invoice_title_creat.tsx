@@ -23,6 +23,7 @@ import {
   InvoiceTitleIndexChanged,
 } from '../bloc/invoice_title_creat_bloc';
 import { InvoiceTitleFormBody } from './invoice_title_form_body';
+import { InvoicePageFrame } from '../../widget/invoice_page_frame';
 
 const TITLES: Record<InvoiceTitleStatus, string> = {
   [InvoiceTitleStatus.creat]: '新增发票抬头',
@@ -93,24 +94,7 @@ export function InvoiceTitleCreat({
   const primary = GlobalColor.instance.primary.primaryColor;
 
   return (
-    <div
-      data-testid="invoice-title-form"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF5),
-      }}
-    >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar title={TITLES[mode]} />
-      </div>
+    <InvoicePageFrame testId="invoice-title-form" header={<DefaultAppBar title={TITLES[mode]} />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(15)}` }}>
         <InvoiceTitleFormBody bloc={bloc} state={state} mode={mode} title={title} />
       </div>
@@ -150,6 +134,6 @@ export function InvoiceTitleCreat({
           </div>
         </div>
       )}
-    </div>
+    </InvoicePageFrame>
   );
 }

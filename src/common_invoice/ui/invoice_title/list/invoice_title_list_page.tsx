@@ -18,6 +18,7 @@ import { InvoicePaths } from '../../../router/invoice_paths';
 import { themeButtonOptions } from '../../widget/theme_button_options';
 import { InvoiceTitleListBloc } from '../bloc/invoice_title_list_bloc';
 import { InvoiceTitleListItem } from '../view/invoice_title_list_item';
+import { InvoicePageFrame } from '../../widget/invoice_page_frame';
 
 export const TITLE_LIMIT_MSG = '发票抬头管理中最多可添加5个发票抬头';
 
@@ -79,24 +80,7 @@ export function InvoiceTitleListPage() {
   const primary = GlobalColor.instance.primary.primaryColor;
 
   return (
-    <div
-      data-testid="invoice-title-list-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(GlobalColor.greyF5),
-      }}
-    >
-      <div
-        style={{
-          flex: 'none',
-          background: argb(GlobalColor.white),
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <DefaultAppBar title="发票抬头" />
-      </div>
+    <InvoicePageFrame testId="invoice-title-list-page" header={<DefaultAppBar title="发票抬头" />}>
       <CustomListRefresh<InvoiceTitleListBean>
         bloc={list}
         autoLoad
@@ -137,6 +121,6 @@ export function InvoiceTitleListPage() {
           />
         </div>
       </div>
-    </div>
+    </InvoicePageFrame>
   );
 }
