@@ -135,6 +135,7 @@ export abstract class GlobalColor {
   static readonly greyF5F6FA = 0xfff5f6fa;
   static readonly greyD7DBE1 = 0xffd7dbe1;
   static readonly greyCFD3D8 = 0xffcfd3d8;
+  static readonly greyD4D7DC = 0xffd4d7dc;
 
   /** Accents every brand draws with, named by their role (ARGB). */
   /** Month-card alerts: required marks, a rejected application, the days left. */
