@@ -63,7 +63,7 @@ describe('stations and guns', () => {
   it.each([
     ['id=2001', 2001],
     ['stationId=ST02', 2002],
-    ['parkId=1003', 2003],
+    ['parkId=1006', 2003],
   ])('a station by %s, with the price texts and the current period', async (query, id) => {
     const r = await get(`/app-api/charge/station-info/get?${query}`);
     expect(r.data).toMatchObject({ id, fastTotalNum: expect.any(Number) });

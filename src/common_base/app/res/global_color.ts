@@ -206,6 +206,8 @@ export abstract class GlobalColor {
   static readonly stationPriceRed = 0xfff5222d;
   static readonly stationParkFeeGreen = 0xff209e7b;
   static readonly stationParkFeeBand = 0xffe4f6ef;
+  /** The pale green under the station location card's map buttons. */
+  static readonly stationMapActionsGreen = 0xffe3f8ef;
   /** The station's gun tabs: tag gradients and the boxes of the fast and slow badges. */
   static readonly gunTabOrange = 0xffec602a;
   static readonly gunTabOrangeEnd = 0xffec7e30;
