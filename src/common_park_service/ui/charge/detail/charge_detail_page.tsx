@@ -194,7 +194,7 @@ export function ChargeDetailPage(args: ChargeDetailArgs) {
                   // The park's car-wash offer: it loads its own store and draws nothing without one.
                   <DetailWashServerWidgetCard parkId={parkId} />
                 )}
-                {DetailNearbyCard.charge()}
+                <div style={{ margin: `0 calc(-1 * ${w(12)})` }}>{DetailNearbyCard.charge()}</div>
               </>
             )}
           </div>

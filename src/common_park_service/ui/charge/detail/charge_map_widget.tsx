@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -81,7 +81,13 @@ export const ChargeMapWidget = memo(function ChargeMapWidget({
   const [start] = useState(() => [...pins][0]!.position);
   const f = station.fields;
 
-  const onMapCreated = (controller: AMapController) => {
+  const placed = useRef<{ controller?: AMapController; done: boolean }>({ done: false });
+  // The pin and its camera go once the map has drawn: its first camera stop says so.
+  const place = () => {
+    const held = placed.current;
+    const controller = held.controller;
+    if (!controller || held.done) return;
+    held.done = true;
     void (async () => {
       try {
         const [x, y] = await controller.toScreenLocation(start);
@@ -94,6 +100,9 @@ export const ChargeMapWidget = memo(function ChargeMapWidget({
         // A map that went away meanwhile has nothing to place.
       }
     })();
+  };
+  const onMapCreated = (controller: AMapController) => {
+    placed.current.controller = controller;
   };
   const onNear = () => {
     if (pushToNear) void Application.open(ParkServicePaths.chargeMapList, true);
@@ -149,7 +158,12 @@ export const ChargeMapWidget = memo(function ChargeMapWidget({
           overflow: 'hidden',
         }}
       >
-        <CustomAMapWidget start={start} markers={pins} onMapCreated={onMapCreated} />
+        <CustomAMapWidget
+          start={start}
+          markers={pins}
+          onMapCreated={onMapCreated}
+          onCameraMoveEnd={place}
+        />
         <div
           style={{
             position: 'absolute',

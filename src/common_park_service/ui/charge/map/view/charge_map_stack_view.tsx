@@ -28,7 +28,8 @@ export interface ChargeMapStackViewProps {
 /** The map with its location button, the top card and, while a detail shows, the back button. */
 export function ChargeMapStackView(p: ChargeMapStackViewProps) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    // Its own stacking context: the panels above cover the location button and the top card.
+    <div style={{ position: 'relative', height: '100%', isolation: 'isolate' }}>
       <CustomAMapWidget
         start={p.start}
         markers={p.markers}
