@@ -84,6 +84,26 @@ test.describe('the charging map tab', () => {
   });
 });
 
+test.describe("the charging map's top card", () => {
+  test('the destination field logged out asks for a login first', async ({ page, app }) => {
+    const map = await openTab(app, page);
+    await map.getByText('输入目的地/电站').click();
+    await expect(toast(page)).toHaveText('请登录后使用此功能');
+  });
+
+  test('the scan button: the explanation, the scanner, the start page', async ({ page, app }) => {
+    await page.context().grantPermissions(['camera']);
+    const map = await openTab(app, page, { member: true });
+    await map.getByRole('button', { name: '扫码充电' }).click();
+    const explain = page.getByTestId('action-dialog').filter({ hasText: '相机使用权限说明' });
+    await explain.getByRole('button', { name: '确定' }).click();
+    const scanner = page.getByTestId('native-scanner');
+    await scanner.getByLabel('编码').fill('https://pile.charge-one.test/q/P1001');
+    await scanner.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('charge-start-page')).toBeVisible();
+  });
+});
+
 test.describe('a station from the charging map', () => {
   test('guns, terminal list with its copy, prices with the current period', async ({
     page,
@@ -163,7 +183,7 @@ test.describe('a station from the charging map', () => {
 
   test('a station without guns navigates instead of scanning', async ({ page, app }) => {
     await openTab(app, page);
-    const detail = await openDetail(page, '南池子充电站（建设中）');
+    const detail = await openDetail(page, '景山充电站（建设中）');
     const bar = detail.getByTestId('charge-detail-bar');
     await expect(bar.getByText('导航', { exact: true })).toBeVisible();
     await expect(bar.getByText('扫码充')).toHaveCount(0);

@@ -135,7 +135,7 @@ const NAMED: ReadonlyArray<[number, string, string, number | undefined, number |
   [2002, 'ST02', '王府井充电站', 39.9146, 116.4112],
   [2003, 'ST03', '前门快充站', 39.8978, 116.3981],
   [2004, 'ST04', '金台停车楼充电站', undefined, undefined],
-  [2005, 'ST05', '南池子充电站（建设中）', 39.9121, 116.4003],
+  [2005, 'ST05', '景山充电站（建设中）', 39.9232, 116.3962],
 ];
 /** The place shown for a station without a position. */
 const NO_POSITION_ADDRESS = {
