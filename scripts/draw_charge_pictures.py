@@ -276,7 +276,8 @@ def main():
     png(f'{CHARGE}/charge_detail_slow_top.png', 138, 54, corner_tag(0x3A76F2, 0x4A9AF4))
     png('assets/common/common_copy.png', 42, 42, copy_icon)
     png(f'{CHARGE}/charge_detail_scan.png', 72, 72, scan_icon)
-    png(f'{CHARGE}/charge_detail_map_ann.png', 84, 108, map_pin)
+    # Map icons come from the one asset tree the map resolves package keys to.
+    png('assets/charge/charge_detail_map_ann.png', 84, 108, map_pin)
     png(f'{CHARGE}/charge_detail_surroundings.png', 78, 78, surroundings_icon)
     png(f'{CHARGE}/charge_detail_nav.png', 78, 78, nav_icon)
     png('assets/empty/erro_bg_charge.png', 468, 300, photo_placeholder)

@@ -6,6 +6,7 @@ import { Coordinates } from '@/common_base/map/coordinates';
 import { Application } from '@/common_base/router/application';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
+import type { CameraPosition } from '@/common_map_amap/types/camera';
 import { BitmapDescriptor } from '@/common_map_amap/types/bitmap_descriptor';
 import { Marker } from '@/common_map_amap/types/marker';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
@@ -23,6 +24,7 @@ const PIN = BitmapDescriptor.fromIconPath(
 );
 /** Physical pixels the camera sits right of the pin, so the pin stays clear of the buttons. */
 export const PIN_SHIFT_PX = 20;
+const PIN_ZOOM = 15;
 
 /** The station's pin; its payload is the station record's text. */
 export function stationPin(bean: ChargeStationBean): Marker {
@@ -83,7 +85,7 @@ export const ChargeMapWidget = memo(function ChargeMapWidget({
 
   const placed = useRef<{ controller?: AMapController; done: boolean }>({ done: false });
   // The pin and its camera go once the map has drawn: its first camera stop says so.
-  const place = () => {
+  const place = (camera: CameraPosition) => {
     const held = placed.current;
     const controller = held.controller;
     if (!controller || held.done) return;
@@ -91,10 +93,16 @@ export const ChargeMapWidget = memo(function ChargeMapWidget({
     void (async () => {
       try {
         const [x, y] = await controller.toScreenLocation(start);
-        const shifted = Coordinates.require(
+        const moved = Coordinates.require(
           await controller.fromScreenLocation([x + PIN_SHIFT_PX, y]),
         );
-        mapBloc.add(new MapMoveCenterChange(15, shifted, true));
+        // The points were read at the map's present zoom: the shift is scaled to the pin's zoom.
+        const k = 2 ** (camera.zoom - PIN_ZOOM);
+        const centre = new Coordinates(
+          start.latitude + (moved.latitude - start.latitude) * k,
+          start.longitude + (moved.longitude - start.longitude) * k,
+        );
+        mapBloc.add(new MapMoveCenterChange(PIN_ZOOM, centre, true));
         await controller.updateDefaultMarkers(pins);
       } catch {
         // A map that went away meanwhile has nothing to place.
