@@ -199,7 +199,8 @@ describe('the charging map screen', () => {
     // Before the panel has reported a state the back button does nothing.
     s.cubit.onBack();
     expect(detailRequests).toHaveLength(1);
-    s.blocs.layout.changeDragState(DragState.DRAG_CLOSE);
+    // Even while the detail still moves, back brings the list again.
+    s.blocs.layout.changeDragState(DragState.DRAG_MOVE);
     s.cubit.onBack();
     expect(detailRequests.at(-1)).toBe(DragState.DRAG_HIDE);
     await vi.advanceTimersByTimeAsync(299);

@@ -297,13 +297,13 @@ export class ChargeMapScreenCubit extends Cubit<ChargeMapViewState> {
 
   /** The round back button over a shown detail. */
   onBack(): void {
-    const carried = this.lastDrag;
-    if (carried === undefined) return;
+    if (this.lastDrag === undefined) return;
     this.env.detailPanel.requestDragHide();
     this.detailShownNow = false;
     this.later(300, () => {
       this.emit(this.state.copyWith({ detailShown: false }));
-      if (carried !== DragState.DRAG_CLOSE && carried !== DragState.DRAG_OPEN) return;
+      // Leaving the detail from any position brings the list back: a list left hidden behind
+      // a hidden detail could not be reached again.
       this.env.listPanel.requestDragOpen();
       this.repush();
       this.selectedAt = undefined;
