@@ -7,7 +7,8 @@ import { ParkServicePaths as P } from './park_service_paths';
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 import * as pages from '../ui/park_service_pages';
-const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const ChargeMapPage = lazyPage(pages.ChargeMapContentWidget);
+const ChargeDetailPage = lazyPage(pages.ChargeDetailPage);
 const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
 const MonthCardListPage = lazyPage(pages.MonthCardListPage);
 const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
@@ -46,8 +47,8 @@ export class ParkServiceRouters {
     router.route(P.myShared, soon('我的共享'));
     router.route(P.sharedService, soon('共享服务'));
     router.route(P.sharedMapSelect, soon('地图选点'));
-    router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
-    router.route(P.chargeDetail, soon('充电站详情'));
+    router.route(P.chargeMapList, (asPage) => <ChargeMapPage route={asPage ?? true} />);
+    router.route(P.chargeDetail, (a) => <ChargeDetailPage {...a} />);
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
     router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);
