@@ -16,6 +16,7 @@ const BENCHMARKS = [
   'bench/info_tab.bench.ts',
   'bench/ai_stream.bench.ts',
   'bench/share_marquee.bench.ts',
+  'bench/invoice_pdf.bench.ts',
 ];
 
 interface BenchModule {
