@@ -7,7 +7,8 @@ import { ParkServicePaths as P } from './park_service_paths';
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 import * as pages from '../ui/park_service_pages';
-const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const ChargeMapPage = lazyPage(pages.ChargeMapContentWidget);
+const ChargeDetailPage = lazyPage(pages.ChargeDetailPage);
 const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
 const MonthCardListPage = lazyPage(pages.MonthCardListPage);
 const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
@@ -23,6 +24,12 @@ const ShakeListPage = lazyPage(pages.ShakeListPage);
 const ShakeSettingPage = lazyPage(pages.ShakeSettingPage);
 const ShakeSwitchPage = lazyPage(pages.ShakeSwitchPage);
 const ParkServiceSearchPage = lazyPage(pages.ParkServiceSearchPage);
+const ShareHomeListPage = lazyPage(pages.ShareHomeListPage);
+const SharedServicePage = lazyPage(pages.SharedServicePage);
+const StaggerSharedDetailPage = lazyPage(pages.StaggerSharedDetailPage);
+const StaggerSharedOrderPage = lazyPage(pages.StaggerSharedOrderPage);
+const MySharedPage = lazyPage(pages.MySharedPage);
+const MySharedCarportListPage = lazyPage(pages.MySharedCarportListPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -37,21 +44,21 @@ export class ParkServiceRouters {
         <Placeholder title={title} args={args === undefined ? {} : toShown(args)} />
       );
 
-    router.route(P.shareHomer, soon('错时共享'));
-    router.route(P.staggerSharedDetail, soon('车位详情'));
-    router.route(P.mySharedCarportList, soon('我的车位'));
+    router.route(P.shareHomer, () => <ShareHomeListPage />);
+    router.route(P.staggerSharedDetail, (carport) => <StaggerSharedDetailPage carport={carport} />);
+    router.route(P.mySharedCarportList, () => <MySharedCarportListPage />);
     router.route(P.publishCarportFront, soon('发布车位'));
-    router.route(P.staggerSharedOrder, soon('车位预订'));
+    router.route(P.staggerSharedOrder, (bean) => <StaggerSharedOrderPage bean={bean} />);
     router.route(P.staggerMywish, soon('我的心愿'));
     router.route(P.selectParking, soon('选择停车场'));
     router.route(P.addParking, soon('添加停车场'));
     router.route(P.parkServiceSearch, (kind) => <ParkServiceSearchPage kind={kind} />);
     router.route(P.publishCarportInfo, soon('车位信息'));
-    router.route(P.myShared, soon('我的共享'));
-    router.route(P.sharedService, soon('共享服务'));
+    router.route(P.myShared, () => <MySharedPage />);
+    router.route(P.sharedService, () => <SharedServicePage />);
     router.route(P.sharedMapSelect, soon('地图选点'));
-    router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
-    router.route(P.chargeDetail, soon('充电站详情'));
+    router.route(P.chargeMapList, (asPage) => <ChargeMapPage route={asPage ?? true} />);
+    router.route(P.chargeDetail, (a) => <ChargeDetailPage {...a} />);
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
     router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);
