@@ -34,6 +34,8 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { SharedParks } from './domain/shared_parks';
+import { GarageOffers } from './domain/garage_offers';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
 import { Reports } from './domain/reports';
@@ -114,6 +116,8 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  sharedParks!: SharedParks;
+  garageOffers!: GarageOffers;
   bookings!: Bookings;
   complaints!: Complaints;
   reports!: Reports;
@@ -164,6 +168,8 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.sharedParks = new SharedParks(seed, this.parks.parks);
+    (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
