@@ -67,7 +67,9 @@ function rulesOf(random: () => number, kind: number): DemoPriceRule[] {
       return { shareCardType, price, timeRange, priceType: 3 };
     }
     const perVisit = random() < 0.4;
-    const price = perVisit ? (10 + Math.floor(random() * 20)) * 100 : 250 + Math.floor(random() * 10) * 50;
+    const price = perVisit
+      ? (10 + Math.floor(random() * 20)) * 100
+      : 250 + Math.floor(random() * 10) * 50;
     return { shareCardType, price, timeRange, priceType: perVisit ? 1 : 2 };
   });
 }
@@ -111,7 +113,9 @@ export class SharedParks {
       if (!rules) return false;
       if (q.area && s.park.area !== q.area) return false;
       if (name && !s.park.parkName.includes(name)) return false;
-      return q.shareCardType === undefined || rules.some((r) => r.shareCardType === q.shareCardType);
+      return (
+        q.shareCardType === undefined || rules.some((r) => r.shareCardType === q.shareCardType)
+      );
     });
     const away = (s: SharedPark) =>
       here ? distanceKm(here.lat!, here.lng!, s.park.lat, s.park.lng) : s.park.id;

@@ -9,8 +9,10 @@ const HERE = { lat: '39.909187', lng: '116.397451', distance: 50000.0 };
 const post = async (path: string, user: number, body: unknown) =>
   call('POST', `/app/shareInfo/${path}`, { user, body });
 const nearby = async (body: object, user = 2) =>
-  ((await post('getShareBerthListByDistance', user, { offset: 1, limit: 10, ...HERE, ...body }))
-    .data as List).list;
+  (
+    (await post('getShareBerthListByDistance', user, { offset: 1, limit: 10, ...HERE, ...body }))
+      .data as List
+  ).list;
 const mine = async (user: number) =>
   ((await post('getPublishListByPage', user, { offset: 1, limit: 10 })).data as List).list;
 
@@ -25,7 +27,9 @@ describe('garage-sharing endpoints', () => {
     expect(list[0]).toHaveProperty('auditStatus', '1');
     expect(list[0]).not.toHaveProperty('userId');
     const name = (list[0]!.parkName as string).slice(0, 2);
-    expect((await nearby({ parkName: name })).every((o) => (o.parkName as string).includes(name))).toBe(true);
+    expect(
+      (await nearby({ parkName: name })).every((o) => (o.parkName as string).includes(name)),
+    ).toBe(true);
     expect(await nearby({ lat: '30', lng: '100' })).toEqual([]);
   });
 

@@ -4,10 +4,11 @@ import { testServer } from '../test_support';
 const { call: request, server } = testServer();
 const state = () => server.state;
 
+type Rule = { shareCardType: number; price: number; priceType: number };
 type Row = Record<string, unknown> & {
   parkId: number;
-  staggerServiceList: Array<{ shareCardType: number; price: number }> | null;
-  monthServiceList: Array<{ shareCardType: number; price: number }> | null;
+  staggerServiceList: Rule[] | null;
+  monthServiceList: Rule[] | null;
 };
 type Page = { list: Row[]; total: number };
 const PAGE = '/app-api/parking/share/stagger/page';
@@ -26,11 +27,10 @@ describe('shared car-park endpoints', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     const rules = stagger.list.flatMap((r) => r.staggerServiceList!);
     expect(new Set(rules.map((r) => r.shareCardType))).toEqual(new Set([0, 1, 2]));
-    expect(new Set(rules.map((r) => (r as { priceType: number }).priceType))).toEqual(
-      new Set([1, 2]),
-    );
-    const first = ((await request('GET', `${PAGE}?pageNo=1&pageSize=10&shareType=1`, { user: 1 }))
-      .data as Page).list;
+    expect(new Set(rules.map((r) => r.priceType))).toEqual(new Set([1, 2]));
+    const first = (
+      (await request('GET', `${PAGE}?pageNo=1&pageSize=10&shareType=1`, { user: 1 })).data as Page
+    ).list;
     expect(first).toHaveLength(10);
     expect(first[0]!.distance).toBeNull();
   });

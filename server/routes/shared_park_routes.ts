@@ -36,12 +36,7 @@ export function sharedParkRoutes(router: ServerRouter): void {
     const favourites = ctx.state.favourites;
     return ok({
       list: page.list.map((s) =>
-        sharedParkJson(
-          s,
-          shareType,
-          here,
-          favourites.has(user.id, PARK_COLLECT_TYPE, s.park.id),
-        ),
+        sharedParkJson(s, shareType, here, favourites.has(user.id, PARK_COLLECT_TYPE, s.park.id)),
       ),
       total: page.total,
     });

@@ -17,7 +17,9 @@ describe('ParkSharedItemBean', () => {
       lng: 116.4,
       totalSpace: 120.7,
       images: 'https://x/a.png,https://x/b.png',
-      staggerServiceList: [{ shareCardType: 1, price: 12.9, timeRange: '08:00-18:00', priceType: 2 }],
+      staggerServiceList: [
+        { shareCardType: 1, price: 12.9, timeRange: '08:00-18:00', priceType: 2 },
+      ],
       monthServiceList: [],
     });
     expect(bean.totalSpace).toBe(120);

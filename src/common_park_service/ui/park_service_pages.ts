@@ -30,3 +30,11 @@ export const ChargeGunPriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
 export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
+export const ParkSharedListPage = () =>
+  import('./park_shared/list/park_shared_list_page').then((m) => m.ParkSharedListPage);
+export const ParkSharedDetailPage = () =>
+  import('./park_shared/detail/park_shared_detail_page').then((m) => m.ParkSharedDetailPage);
+export const ParkShareRootPage = () =>
+  import('./park_share_root/park_share_root_page').then((m) => m.ParkShareRootPage);
+export const ParkShareRootOldPage = () =>
+  import('./park_share_root/park_share_root_old_page').then((m) => m.ParkShareRootOldPage);
