@@ -175,7 +175,7 @@ describe('the shared list page against the stand-in', () => {
     await act(async () => fireEvent.click(within(screen.getByTestId('shared-area')).getByTestId('dropdown-button')));
     await act(async () => fireEvent.click(await screen.findByText('西城区')));
     await waitFor(() =>
-      expect(pages().at(-1)?.query).toMatchObject({ area: '110102', shareCardType: '' }),
+      expect(pages().at(-1)?.query).toMatchObject({ area: '110102', shareCardType: null }),
     );
     await waitFor(() =>
       screen.getAllByTestId('park-shared-place').forEach((p) => expect(p).toHaveTextContent('西城区')),
