@@ -112,9 +112,8 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
     setBean(s.data);
     const { position: at, marker } = sharedParkMarker(s.data, shareType);
     position.current = at;
-    const set = new Set([marker]);
-    setMarkers(set);
-    void map.current?.updateMarkers(set).catch(() => {});
+    // The map view sends the changed set to the map itself.
+    setMarkers(new Set([marker]));
     mapBloc.add(new MapMoveCenterChange(SHARED_DETAIL_ZOOM, at, true));
   });
 
