@@ -176,7 +176,7 @@ export class GarageOffers {
     metres: number;
     page: number;
     limit: number;
-  }): Array<GarageOffer & { distance: number }> {
+  }): { list: Array<GarageOffer & { distance: number }>; total: number } {
     const name = q.parkName?.trim() || undefined;
     const found = this.offers
       .filter((o) => o.publishStatus === '1' && (!name || o.parkName.includes(name)))
@@ -190,7 +190,7 @@ export class GarageOffers {
   }
 
   /** The owner's offers, newest first. */
-  mine(userId: number, page: number, limit: number): GarageOffer[] {
+  mine(userId: number, page: number, limit: number): { list: GarageOffer[]; total: number } {
     const own = this.offers.filter((o) => o.userId === userId).sort((a, b) => b.id - a.id);
     return pageOf(own, page, limit);
   }
@@ -224,9 +224,9 @@ export class GarageOffers {
   }
 }
 
-function pageOf<T>(list: readonly T[], page: number, limit: number): T[] {
+function pageOf<T>(list: readonly T[], page: number, limit: number) {
   const from = (Math.max(1, page) - 1) * limit;
-  return list.slice(from, from + limit);
+  return { list: list.slice(from, from + limit), total: list.length };
 }
 
 /** An offer as the garage lists send it: the owner's id stays on the server. */
