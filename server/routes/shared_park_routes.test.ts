@@ -73,8 +73,8 @@ describe('shared car-park endpoints', () => {
     expect((await get(1, 1)).code).not.toBe(0);
   });
 
-  it('counts the hub from the data', async () => {
-    const stats = (await request('GET', '/app-api/parking/share/shareStats/getStats', { user: 2 }))
+  it('counts the hub from the data, for anybody', async () => {
+    const stats = (await request('GET', '/app-api/parking/share/shareStats/getStats'))
       .data as Record<string, number>;
     const s = state().sharedParks.list;
     expect(stats.parkShareSpaceNum).toBe(

@@ -56,8 +56,8 @@ export function sharedParkRoutes(router: ServerRouter): void {
     );
   });
 
+  // The hub shows its counts to everybody: its booking card works without a login.
   router.get('/app-api/parking/share/shareStats/getStats', (ctx) => {
-    requireUser(ctx);
     const s = ctx.state;
     return ok(s.sharedParks.stats(s.sharedOrders.spaceCount(), s.parks.parks));
   });

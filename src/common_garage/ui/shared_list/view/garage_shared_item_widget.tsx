@@ -15,6 +15,8 @@ const oneLine: CSSProperties = {
 };
 
 function Tag({ text, colour, box }: { text: string; colour: number; box: number }) {
+  // A tag without text (hours not given) is left out.
+  if (text === '') return null;
   return (
     <span
       style={{
