@@ -195,7 +195,8 @@ function PhoneButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-function Sections(p: {
+// Kept apart from the scroll flag: a flag change redraws only the scroll view.
+const Sections = memo(function Sections(p: {
   bean: ParkSharedItemBean;
   here: Coordinates | undefined;
   onCall: (phone: string) => void;
@@ -244,7 +245,7 @@ function Sections(p: {
       {DetailNearbyCard.park()}
     </div>
   );
-}
+});
 
 export interface DragParkSharedDetailWidgetProps {
   /** The last car park that loaded. */
