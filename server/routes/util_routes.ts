@@ -126,6 +126,16 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     colour: '#06B6D4',
     appRoutePath: '/ai/customerService',
   },
+  {
+    // Invoicing is reached only through a menu the operator configures: this advert.
+    name: '电子发票',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#F97316',
+    appRoutePath: '/invoice/invoiceHome',
+    hasNeedLogin: true,
+  },
   // No screen opens the sharing hubs or the garage list by a fixed path: these adverts do.
   {
     name: '错峰共享停车',
