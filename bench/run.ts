@@ -18,6 +18,7 @@ const BENCHMARKS = [
   'bench/ai_stream.bench.ts',
   'bench/share_marquee.bench.ts',
   'bench/invoice_pdf.bench.ts',
+  'bench/shared_detail.bench.ts',
 ];
 
 interface BenchModule {
