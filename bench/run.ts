@@ -19,6 +19,7 @@ const BENCHMARKS = [
   'bench/shake_list.bench.ts',
   'bench/share_marquee.bench.ts',
   'bench/invoice_pdf.bench.ts',
+  'bench/shared_detail.bench.ts',
 ];
 
 interface BenchModule {

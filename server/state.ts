@@ -35,6 +35,8 @@ import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
 import { carportOf, type CarportSeed } from './domain/shared_orders_seed';
+import { SharedParks } from './domain/shared_parks';
+import { GarageOffers } from './domain/garage_offers';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
 import { Reports } from './domain/reports';
@@ -121,6 +123,8 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  sharedParks!: SharedParks;
+  garageOffers!: GarageOffers;
   bookings!: Bookings;
   complaints!: Complaints;
   reports!: Reports;
@@ -179,6 +183,8 @@ export class ServerState {
     this.sharedOrders = new SharedOrders(clock, this.payOrders);
     const tenant = this.users.create('13300133000', { nickname: '演示租户' });
     this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
+    this.sharedParks = new SharedParks(seed, this.parks.parks);
+    (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),

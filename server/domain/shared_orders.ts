@@ -156,6 +156,11 @@ export class SharedOrders {
     return order;
   }
 
+  /** The spaces on the market. */
+  spaceCount(): number {
+    return this.spaces.size;
+  }
+
   /** A space goes off the market; its orders stay. */
   removeSpace(id: number): void {
     this.spaces.delete(id);

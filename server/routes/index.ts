@@ -23,6 +23,8 @@ import { chargeOrderRoutes } from './charge_order_routes';
 import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { shareSpaceRoutes } from './share_space_routes';
+import { sharedParkRoutes } from './shared_park_routes';
+import { garageRoutes } from './garage_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
@@ -65,6 +67,8 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   washOrderRoutes,
   sharedOrderRoutes,
   shareSpaceRoutes,
+  sharedParkRoutes,
+  garageRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
   bookingRoutes,

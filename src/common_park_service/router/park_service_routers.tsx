@@ -30,6 +30,10 @@ const StaggerSharedDetailPage = lazyPage(pages.StaggerSharedDetailPage);
 const StaggerSharedOrderPage = lazyPage(pages.StaggerSharedOrderPage);
 const MySharedPage = lazyPage(pages.MySharedPage);
 const MySharedCarportListPage = lazyPage(pages.MySharedCarportListPage);
+const ParkSharedListPage = lazyPage(pages.ParkSharedListPage);
+const ParkSharedDetailPage = lazyPage(pages.ParkSharedDetailPage);
+const ParkShareRootPage = lazyPage(pages.ParkShareRootPage);
+const ParkShareRootOldPage = lazyPage(pages.ParkShareRootOldPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -68,10 +72,10 @@ export class ParkServiceRouters {
     router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
     router.route(P.washDetail, soon('洗车店详情'));
     router.route(P.washEvaluateList, soon('评价'));
-    router.route(P.mParkSharedRoot, soon('共享停车'));
-    router.route(P.mParkSharedRootOld, soon('共享停车'));
-    router.route(P.mParkSharedList, soon('共享停车场'));
-    router.route(P.mParkSharedDetail, soon('共享停车场详情'));
+    router.route(P.mParkSharedRoot, () => <ParkShareRootPage />);
+    router.route(P.mParkSharedRootOld, () => <ParkShareRootOldPage />);
+    router.route(P.mParkSharedList, (a) => <ParkSharedListPage shareType={a.shareType} />);
+    router.route(P.mParkSharedDetail, (a) => <ParkSharedDetailPage {...a} />);
     router.route(P.shakeSwitch, () => <ShakeSwitchPage />);
     router.route(P.shakeSetting, () => <ShakeSettingPage />);
     router.route(P.shakeList, () => <ShakeListPage />);

@@ -56,3 +56,11 @@ export const MySharedCarportListPage = () =>
   import('./stagger_shared/my_shared/my_shared_carport_list_page').then(
     (m) => m.MySharedCarportListPage,
   );
+export const ParkSharedListPage = () =>
+  import('./park_shared/list/park_shared_list_page').then((m) => m.ParkSharedListPage);
+export const ParkSharedDetailPage = () =>
+  import('./park_shared/detail/park_shared_detail_page').then((m) => m.ParkSharedDetailPage);
+export const ParkShareRootPage = () =>
+  import('./park_share_root/park_share_root_page').then((m) => m.ParkShareRootPage);
+export const ParkShareRootOldPage = () =>
+  import('./park_share_root/park_share_root_old_page').then((m) => m.ParkShareRootOldPage);

@@ -27,7 +27,7 @@ import { DETAIL_ZOOM, parkMarkers, parkPosition, shiftedCentre } from '../park_m
 import { LoadedParkingDetailEvent, ParkingBloc, ParkingDetailState } from './parking_bloc';
 import { useParkDetailBar } from './use_park_detail_bar';
 import { DragParkingDetailWidget } from './view/drag_parking_detail_widget';
-import { MapParkDetailBottomWidget } from './view/map_park_detail_bottom_widget';
+import { MapParkDetailBottomWidget } from '@/common_shared/widget/park_item/map_park_detail_bottom_widget';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 const NO_MARKERS: ReadonlySet<Marker> = new Set();

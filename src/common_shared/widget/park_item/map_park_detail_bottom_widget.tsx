@@ -4,7 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
-import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
+import { PARK_ASSETS } from './park_card_parts';
 
 export interface MapParkDetailBottomWidgetProps {
   collected: boolean;
