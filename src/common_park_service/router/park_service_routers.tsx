@@ -19,6 +19,7 @@ const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
+const SelectParkingPage = lazyPage(pages.SelectParkingPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -39,7 +40,7 @@ export class ParkServiceRouters {
     router.route(P.publishCarportFront, soon('发布车位'));
     router.route(P.staggerSharedOrder, soon('车位预订'));
     router.route(P.staggerMywish, soon('我的心愿'));
-    router.route(P.selectParking, soon('选择停车场'));
+    router.route(P.selectParking, () => <SelectParkingPage />);
     router.route(P.addParking, soon('添加停车场'));
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
     router.route(P.publishCarportInfo, soon('车位信息'));

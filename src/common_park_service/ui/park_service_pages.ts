@@ -30,3 +30,5 @@ export const ChargeGunPriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
 export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
+export const SelectParkingPage = () =>
+  import('./stagger_shared/select_parking/select_parking_page').then((m) => m.SelectParkingPage);
