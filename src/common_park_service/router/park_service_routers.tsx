@@ -20,6 +20,8 @@ const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
 const SelectParkingPage = lazyPage(pages.SelectParkingPage);
+const AddParkingPage = lazyPage(pages.AddParkingPage);
+const MapSelectPage = lazyPage(pages.MapSelectPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -41,12 +43,12 @@ export class ParkServiceRouters {
     router.route(P.staggerSharedOrder, soon('车位预订'));
     router.route(P.staggerMywish, soon('我的心愿'));
     router.route(P.selectParking, () => <SelectParkingPage />);
-    router.route(P.addParking, soon('添加停车场'));
+    router.route(P.addParking, () => <AddParkingPage />);
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
     router.route(P.publishCarportInfo, soon('车位信息'));
     router.route(P.myShared, soon('我的共享'));
     router.route(P.sharedService, soon('共享服务'));
-    router.route(P.sharedMapSelect, soon('地图选点'));
+    router.route(P.sharedMapSelect, () => <MapSelectPage />);
     router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
     router.route(P.chargeDetail, soon('充电站详情'));
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);

@@ -32,3 +32,7 @@ export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
 export const SelectParkingPage = () =>
   import('./stagger_shared/select_parking/select_parking_page').then((m) => m.SelectParkingPage);
+export const AddParkingPage = () =>
+  import('./stagger_shared/add_parking/add_parking_page').then((m) => m.AddParkingPage);
+export const MapSelectPage = () =>
+  import('./stagger_shared/map_select/map_select_page').then((m) => m.MapSelectPage);
