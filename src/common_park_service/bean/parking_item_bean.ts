@@ -1,4 +1,9 @@
-import { readFields, requireMap, type FieldKind, type JsonMap } from '@/common_base/bean/record_fields';
+import {
+  readFields,
+  requireMap,
+  type FieldKind,
+  type JsonMap,
+} from '@/common_base/bean/record_fields';
 
 /** Kept keys first; the rest must hold their kinds, and are then dropped. */
 const FIELDS = {

@@ -22,6 +22,8 @@ const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
 const SelectParkingPage = lazyPage(pages.SelectParkingPage);
 const AddParkingPage = lazyPage(pages.AddParkingPage);
 const MapSelectPage = lazyPage(pages.MapSelectPage);
+const PublishCarportFrontPage = lazyPage(pages.PublishCarportFrontPage);
+const PublishCarportInfoPage = lazyPage(pages.PublishCarportInfoPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -39,13 +41,13 @@ export class ParkServiceRouters {
     router.route(P.shareHomer, soon('错时共享'));
     router.route(P.staggerSharedDetail, soon('车位详情'));
     router.route(P.mySharedCarportList, soon('我的车位'));
-    router.route(P.publishCarportFront, soon('发布车位'));
+    router.route(P.publishCarportFront, () => <PublishCarportFrontPage />);
     router.route(P.staggerSharedOrder, soon('车位预订'));
     router.route(P.staggerMywish, soon('我的心愿'));
     router.route(P.selectParking, () => <SelectParkingPage />);
     router.route(P.addParking, () => <AddParkingPage />);
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
-    router.route(P.publishCarportInfo, soon('车位信息'));
+    router.route(P.publishCarportInfo, (c) => <PublishCarportInfoPage carport={c} />);
     router.route(P.myShared, soon('我的共享'));
     router.route(P.sharedService, soon('共享服务'));
     router.route(P.sharedMapSelect, () => <MapSelectPage />);

@@ -36,3 +36,11 @@ export const AddParkingPage = () =>
   import('./stagger_shared/add_parking/add_parking_page').then((m) => m.AddParkingPage);
 export const MapSelectPage = () =>
   import('./stagger_shared/map_select/map_select_page').then((m) => m.MapSelectPage);
+export const PublishCarportFrontPage = () =>
+  import('./stagger_shared/publish_carport_front/publish_carport_front_page').then(
+    (m) => m.PublishCarportFrontPage,
+  );
+export const PublishCarportInfoPage = () =>
+  import('./stagger_shared/publish_carport_info/publish_carport_info_page').then(
+    (m) => m.PublishCarportInfoPage,
+  );

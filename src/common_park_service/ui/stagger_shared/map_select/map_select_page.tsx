@@ -35,9 +35,7 @@ export function MapSelectPage() {
     const fix = s.location;
     if (s.status !== LocationStatus.success || !fix || !firstFix.current) return;
     firstFix.current = false;
-    mapBloc.add(
-      new MapMoveCenterChange(ZOOM, new Coordinates(fix.latitude, fix.longitude), true),
-    );
+    mapBloc.add(new MapMoveCenterChange(ZOOM, new Coordinates(fix.latitude, fix.longitude), true));
   });
 
   const locate = () => {
@@ -66,7 +64,9 @@ export function MapSelectPage() {
             text={address?.formattedAddress ?? ''}
             onConfirm={() => Application.pop(cubit.state.address)}
           />
-          <MapSelectPin src={assetUrl('packages/common_park_service/assets/shared/map_select_ann.png')} />
+          <MapSelectPin
+            src={assetUrl('packages/common_park_service/assets/shared/map_select_ann.png')}
+          />
           <MapSelectLocateButton onTap={locate} />
         </div>
       </div>

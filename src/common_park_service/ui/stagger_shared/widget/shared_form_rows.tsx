@@ -113,7 +113,15 @@ export function FormInput({
 }
 
 /** A value the row only shows, grey while it is the placeholder. */
-export function FormValue({ text, grey, testId }: { text: string; grey: boolean; testId?: string }) {
+export function FormValue({
+  text,
+  grey,
+  testId,
+}: {
+  text: string;
+  grey: boolean;
+  testId?: string;
+}) {
   return (
     <span
       data-testid={testId}

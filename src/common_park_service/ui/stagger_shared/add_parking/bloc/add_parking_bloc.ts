@@ -82,14 +82,7 @@ const blank = (t: string | undefined) => t === undefined || t.trim() === '';
 /** The first rule the form breaks, in the order the user fills it in; none when it is whole. */
 export function addParkingProblem(s: AddParkingState): string | undefined {
   if (blank(s.parkingName.value)) return '请输入车场名称';
-  if (
-    !s.lat ||
-    !s.lng ||
-    blank(s.address) ||
-    blank(s.area) ||
-    blank(s.street) ||
-    blank(s.city)
-  ) {
+  if (!s.lat || !s.lng || blank(s.address) || blank(s.area) || blank(s.street) || blank(s.city)) {
     return '请选择车场位置';
   }
   if (s.parkingType === undefined) return '请选择停车场类型';
@@ -162,7 +155,9 @@ export class AddParkingBloc extends Bloc<AddParkingEvent, AddParkingState> {
     if (problem) return fail(problem);
     try {
       if (await this.service.addParking(addParkingReqOf(this.state))) {
-        emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: '提交成功' }));
+        emit(
+          this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, msg: '提交成功' }),
+        );
       } else {
         fail('提交失败');
       }
