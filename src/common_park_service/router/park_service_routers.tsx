@@ -24,6 +24,7 @@ const AddParkingPage = lazyPage(pages.AddParkingPage);
 const MapSelectPage = lazyPage(pages.MapSelectPage);
 const PublishCarportFrontPage = lazyPage(pages.PublishCarportFrontPage);
 const PublishCarportInfoPage = lazyPage(pages.PublishCarportInfoPage);
+const MywishPage = lazyPage(pages.MywishPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -43,7 +44,7 @@ export class ParkServiceRouters {
     router.route(P.mySharedCarportList, soon('我的车位'));
     router.route(P.publishCarportFront, () => <PublishCarportFrontPage />);
     router.route(P.staggerSharedOrder, soon('车位预订'));
-    router.route(P.staggerMywish, soon('我的心愿'));
+    router.route(P.staggerMywish, () => <MywishPage />);
     router.route(P.selectParking, () => <SelectParkingPage />);
     router.route(P.addParking, () => <AddParkingPage />);
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));

@@ -44,3 +44,5 @@ export const PublishCarportInfoPage = () =>
   import('./stagger_shared/publish_carport_info/publish_carport_info_page').then(
     (m) => m.PublishCarportInfoPage,
   );
+export const MywishPage = () =>
+  import('./stagger_shared/mywish/mywish_page').then((m) => m.MywishPage);
