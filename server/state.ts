@@ -34,6 +34,7 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { carportOf, type CarportSeed } from './domain/shared_orders_seed';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
 import { Reports } from './domain/reports';
@@ -62,6 +63,8 @@ export interface NewMemberOptions {
   messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
   /** Parking appointments of the member's cars. */
   bookings?: readonly BookingSeed[];
+  /** Shared spaces the member owns, on offer unless said otherwise. */
+  carports?: readonly CarportSeed[];
   /** A charge running on the clock, on a demo gun of its own. */
   runningCharge?: {
     minutesAgo?: number;
@@ -163,7 +166,9 @@ export class ServerState {
     this.ratings.seedDemo();
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
-    (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.sharedOrders = new SharedOrders(clock, this.payOrders);
+    const tenant = this.users.create('13300133000', { nickname: '演示租户' });
+    this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
@@ -274,6 +279,7 @@ export class ServerState {
     else if (opts.messages) this.notifications.seed(member.id, opts.messages);
     if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
     this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    for (const c of opts.carports ?? []) this.sharedOrders.addSpace(carportOf(member, c));
     if (opts.runningCharge) {
       this.chargeOrders.startRunning(member.id, {
         ...opts.runningCharge,
