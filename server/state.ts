@@ -37,6 +37,8 @@ import { SharedOrders } from './domain/shared_orders';
 import { carportOf, type CarportSeed } from './domain/shared_orders_seed';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
+import { ParkProposals } from './domain/park_proposals';
+import { ShareNeeds } from './domain/share_needs';
 import { Reports } from './domain/reports';
 import { isUploadAddress } from './domain/upload_address';
 import { hasDictCode } from './routes/dict_routes';
@@ -117,6 +119,8 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  parkProposals!: ParkProposals;
+  shareNeeds!: ShareNeeds;
   bookings!: Bookings;
   complaints!: Complaints;
   reports!: Reports;
@@ -169,6 +173,8 @@ export class ServerState {
     this.sharedOrders = new SharedOrders(clock, this.payOrders);
     const tenant = this.users.create('13300133000', { nickname: '演示租户' });
     this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
+    this.parkProposals = new ParkProposals(clock);
+    this.shareNeeds = new ShareNeeds(clock);
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),

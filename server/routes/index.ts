@@ -23,6 +23,7 @@ import { chargeOrderRoutes } from './charge_order_routes';
 import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
 import { shareSpaceRoutes } from './share_space_routes';
+import { sharePublishRoutes } from './share_publish_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
@@ -64,6 +65,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   washOrderRoutes,
   sharedOrderRoutes,
   shareSpaceRoutes,
+  sharePublishRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
   bookingRoutes,
