@@ -116,9 +116,15 @@ export function PublishCarportInfoPage({ carport }: { carport: StaggerSharedCarp
     }, list);
   const onPickTime = (which: 'startTime' | 'endTime') =>
     void WidgetUtil.showDateTimePicker((date) => set({ [which]: timeOfDayOf(date) }), 'H时 mm分');
+  // A stored photo stays kept even where its address has no scheme (a path on the server).
+  const [stored] = useState(() => new Set(form.photos));
   const onPhotos = useCallback(
-    (newPaths: string[], keptUrls: string[]) => set({ newPaths, keptUrls }),
-    [set],
+    (local: string[], online: string[]) =>
+      set({
+        newPaths: local.filter((p) => !stored.has(p)),
+        keptUrls: [...local.filter((p) => stored.has(p)), ...online],
+      }),
+    [set, stored],
   );
 
   const submit = () => {
