@@ -19,6 +19,12 @@ const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
+const ShareHomeListPage = lazyPage(pages.ShareHomeListPage);
+const SharedServicePage = lazyPage(pages.SharedServicePage);
+const StaggerSharedDetailPage = lazyPage(pages.StaggerSharedDetailPage);
+const StaggerSharedOrderPage = lazyPage(pages.StaggerSharedOrderPage);
+const MySharedPage = lazyPage(pages.MySharedPage);
+const MySharedCarportListPage = lazyPage(pages.MySharedCarportListPage);
 const SelectParkingPage = lazyPage(pages.SelectParkingPage);
 const AddParkingPage = lazyPage(pages.AddParkingPage);
 const MapSelectPage = lazyPage(pages.MapSelectPage);
@@ -39,18 +45,18 @@ export class ParkServiceRouters {
         <Placeholder title={title} args={args === undefined ? {} : toShown(args)} />
       );
 
-    router.route(P.shareHomer, soon('错时共享'));
-    router.route(P.staggerSharedDetail, soon('车位详情'));
-    router.route(P.mySharedCarportList, soon('我的车位'));
+    router.route(P.shareHomer, () => <ShareHomeListPage />);
+    router.route(P.staggerSharedDetail, (carport) => <StaggerSharedDetailPage carport={carport} />);
+    router.route(P.mySharedCarportList, () => <MySharedCarportListPage />);
     router.route(P.publishCarportFront, () => <PublishCarportFrontPage />);
-    router.route(P.staggerSharedOrder, soon('车位预订'));
+    router.route(P.staggerSharedOrder, (bean) => <StaggerSharedOrderPage bean={bean} />);
     router.route(P.staggerMywish, () => <MywishPage />);
     router.route(P.selectParking, () => <SelectParkingPage />);
     router.route(P.addParking, () => <AddParkingPage />);
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
     router.route(P.publishCarportInfo, (c) => <PublishCarportInfoPage carport={c} />);
-    router.route(P.myShared, soon('我的共享'));
-    router.route(P.sharedService, soon('共享服务'));
+    router.route(P.myShared, () => <MySharedPage />);
+    router.route(P.sharedService, () => <SharedServicePage />);
     router.route(P.sharedMapSelect, () => <MapSelectPage />);
     router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
     router.route(P.chargeDetail, soon('充电站详情'));

@@ -30,6 +30,22 @@ export const ChargeGunPriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
 export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
+export const ShareHomeListPage = () =>
+  import('./stagger_shared/share_home/share_home_list_page').then((m) => m.ShareHomeListPage);
+export const SharedServicePage = () =>
+  import('./stagger_shared/shared_service/shared_service_page').then((m) => m.SharedServicePage);
+export const StaggerSharedDetailPage = () =>
+  import('./stagger_shared/detail/stagger_shared_detail_page').then(
+    (m) => m.StaggerSharedDetailPage,
+  );
+export const StaggerSharedOrderPage = () =>
+  import('./stagger_shared/order/stagger_shared_order_page').then((m) => m.StaggerSharedOrderPage);
+export const MySharedPage = () =>
+  import('./stagger_shared/my_shared/my_shared_page').then((m) => m.MySharedPage);
+export const MySharedCarportListPage = () =>
+  import('./stagger_shared/my_shared/my_shared_carport_list_page').then(
+    (m) => m.MySharedCarportListPage,
+  );
 export const SelectParkingPage = () =>
   import('./stagger_shared/select_parking/select_parking_page').then((m) => m.SelectParkingPage);
 export const AddParkingPage = () =>

@@ -214,6 +214,15 @@ export abstract class GlobalColor {
   static readonly gunFastOutline = 0xfff6c789;
   static readonly gunSlowBox = 0xfff1f8ff;
   static readonly gunSlowOutline = 0xff9ccdf9;
+  // Shared carports: a person's tag, a carport off offer, an order waiting for entry, the
+  // safety notice and its strip, the rent figures.
+  static readonly shareTeal = 0xff25c6ad;
+  static readonly shareOffGrey = 0xff88949e;
+  static readonly shareWaitOrange = 0xffff9d3e;
+  static readonly noticeOrange = 0xffff7d00;
+  static readonly noticeStrip = 0xfffff4e6;
+  static readonly rentBrown = 0xffc9622b;
+  static readonly rentRed = 0xfff03a2e;
 
   private static _instance: GlobalColor | undefined;
 

@@ -2,7 +2,15 @@ import { brandSetting } from '@/common_base/app/brand_setting';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { fenToYuan } from '@/common_base/utils/money';
-import type { ShareSpaceResp } from '@/common_shared/bean/order_beans';
+
+/** What the cards and details of a shared space read of it; every field may be missing. */
+export interface ShareTerms {
+  spaceUrl?: string;
+  sharedTimeSlotsType?: number;
+  shareDate?: number;
+  startTime?: string;
+  endTime?: string;
+}
 
 /** What a space without pictures shows; a build may point it elsewhere. */
 export function sharePlaceholderPic(): string {
@@ -13,7 +21,7 @@ export function sharePlaceholderPic(): string {
 }
 
 /** The first of the space's pictures ("a,b" → "a"), or the placeholder. */
-export function spacePicture(space: ShareSpaceResp | undefined): string {
+export function spacePicture(space: ShareTerms | undefined): string {
   const first = space?.spaceUrl?.split(',')[0]?.trim();
   return first ? first : sharePlaceholderPic();
 }
@@ -35,10 +43,16 @@ export function distanceText(km: number | undefined): string {
 }
 
 /** The shared time of day: its window when the slot type names one, else the whole day. */
-export function timeSlotText(space: ShareSpaceResp | undefined): string {
+export function timeSlotText(space: ShareTerms | undefined): string {
   if (!labelOf('shared_time_slots_type', space?.sharedTimeSlotsType).includes('时间段')) {
     return '全天';
   }
   const side = (t: string | undefined) => (t === undefined || t === '' ? '-' : t);
   return `${side(space?.startTime)} - ${side(space?.endTime)}`;
+}
+
+/** The shared dates: "全部日期" where the label says there is no limit. */
+export function shareDateText(space: ShareTerms | undefined): string {
+  const label = labelOf('share_date_type', space?.shareDate);
+  return label.includes('不限') ? '全部日期' : label;
 }
