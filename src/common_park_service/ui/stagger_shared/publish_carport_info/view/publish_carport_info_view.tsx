@@ -70,7 +70,7 @@ export function PublishCarportInfoView(p: PublishCarportInfoViewProps) {
         />
       </SharedFormRow>
       <SharedFormRow label="共享天数" onTap={p.onPickDays} testId="publish-days">
-        <ChevronValue text={p.daysLabel} grey={false} />
+        <ChevronValue text={p.daysLabel || '请选择'} grey={!p.daysLabel} />
       </SharedFormRow>
       <SharedFormRow label="共享日期">{chips('shareDate')}</SharedFormRow>
       <SharedFormRow label="共享时段">{chips('sharedTimeSlotsType')}</SharedFormRow>
@@ -83,7 +83,7 @@ export function PublishCarportInfoView(p: PublishCarportInfoViewProps) {
       )}
       <SharedFormRow label="车位产权">{chips('propertyType')}</SharedFormRow>
       <SharedFormRow label="支付方式" onTap={p.onPickPayCycle} testId="publish-pay-cycle">
-        <ChevronValue text={p.payCycleLabel} grey={false} />
+        <ChevronValue text={p.payCycleLabel || '请选择'} grey={!p.payCycleLabel} />
       </SharedFormRow>
       <SharedFormRow label="价格">
         <FormInput
