@@ -35,7 +35,7 @@ export function MapSelectPage() {
     const fix = s.location;
     if (s.status !== LocationStatus.success || !fix || !firstFix.current) return;
     firstFix.current = false;
-    mapBloc.add(new MapMoveCenterChange(ZOOM, new Coordinates(fix.latitude, fix.longitude), true));
+    mapBloc.add(new MapMoveCenterChange(ZOOM, new Coordinates(fix.latitude, fix.longitude), false));
   });
 
   const locate = () => {
