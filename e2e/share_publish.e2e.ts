@@ -180,3 +180,13 @@ test.describe('carport publishing', () => {
     ]);
   });
 });
+
+test('the promise names brand 2 and its agreement opens @pellboche', async ({ page, app }) => {
+  await home(app, page);
+  await page.getByTestId('home-page').getByText('车位发布').first().click();
+  await expect(front(page).getByText('如发现虚假，佩陵泊车将删帖并警告')).toBeVisible();
+  await app.shot('publish-front');
+  await front(page).getByText('《车位共享服务协议》').click();
+  await expect(page.getByText('车位共享服务协议').first()).toBeVisible();
+  await expect(route(page, '/webViewPage')).toBeVisible();
+});

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
+import type { CameraPosition } from '@/common_map_amap/types/camera';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -26,7 +27,6 @@ export function MapSelectPage() {
   const mapBloc = useCreateBloc(() => new MapBloc());
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
   const cubit = useCreateBloc(() => new MapSelectCubit());
-  const { address } = useBloc(cubit);
   const [mapBuilt, setMapBuilt] = useState(false);
   // Only the first fix moves the camera: a drag is never undone by a later one.
   const firstFix = useRef(true);
@@ -37,6 +37,9 @@ export function MapSelectPage() {
     firstFix.current = false;
     mapBloc.add(new MapMoveCenterChange(ZOOM, new Coordinates(fix.latitude, fix.longitude), false));
   });
+
+  const rest = useCallback((camera: CameraPosition) => cubit.cameraRest(camera.target), [cubit]);
+  const created = useCallback(() => setMapBuilt(true), []);
 
   const locate = () => {
     const here = repository.currentPosition;
@@ -56,14 +59,11 @@ export function MapSelectPage() {
         </div>
         <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <CustomAMapWidget
-            onMapCreated={() => setMapBuilt(true)}
-            onCameraMoveEnd={(camera) => cubit.cameraRest(camera.target)}
+            onMapCreated={created}
+            onCameraMoveEnd={rest}
             style={{ position: 'absolute', inset: 0 }}
           />
-          <MapSelectAddressBar
-            text={address?.formattedAddress ?? ''}
-            onConfirm={() => Application.pop(cubit.state.address)}
-          />
+          <BoundAddressBar cubit={cubit} />
           <MapSelectPin
             src={assetUrl('packages/common_park_service/assets/shared/map_select_ann.png')}
           />
@@ -73,3 +73,14 @@ export function MapSelectPage() {
     </MapBlocsProvider>
   );
 }
+
+/** Only the bar draws again when an address arrives; the map stays as it is. */
+const BoundAddressBar = memo(function BoundAddressBar({ cubit }: { cubit: MapSelectCubit }) {
+  const { address } = useBloc(cubit);
+  return (
+    <MapSelectAddressBar
+      text={address?.formattedAddress ?? ''}
+      onConfirm={() => Application.pop(cubit.state.address)}
+    />
+  );
+});
