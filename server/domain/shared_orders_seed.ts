@@ -82,6 +82,7 @@ export function seedSharedDemo(
       shareDate: 2,
       spacePayCycle: 3,
       startTime: '19:00',
+      endTime: '23:00',
       remarks: '夜间共享',
       spaceUrl: '/demo/share/space_3.svg',
       clickThroughs: 3,

@@ -159,9 +159,17 @@ export function StaggerOrderCarCard({
   );
 }
 
-function Column({ value, caption }: { value: ReactNode; caption: string }) {
+function Column({
+  value,
+  caption,
+  grow = 1,
+}: {
+  value: ReactNode;
+  caption: string;
+  grow?: number;
+}) {
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+    <div style={{ flex: grow, minWidth: 0, textAlign: 'center' }}>
       <div
         style={{
           fontSize: sp(15),
@@ -201,6 +209,7 @@ export function StaggerOrderCarportCard({ carport: c }: { carport: StaggerShared
       <div style={{ display: 'flex', marginTop: h(12) }}>
         <Column
           caption="租金"
+          grow={1.6}
           value={
             <span style={{ color: argb(GlobalColor.rentBrown) }}>
               <span style={{ fontSize: sp(18), fontWeight: 700 }}>{whole}</span>
