@@ -17,6 +17,7 @@ const BENCHMARKS = [
   'bench/ai_stream.bench.ts',
   'bench/share_marquee.bench.ts',
   'bench/share_map_select.bench.ts',
+  'bench/invoice_pdf.bench.ts',
 ];
 
 interface BenchModule {

@@ -1,35 +1,18 @@
 """Draws the carport publishing and parking wish pictures (our own simple shapes) under public/,
-three times the design size: the radio chips, the promise icons and the wish banner per brand,
-and the map picker's centre pin once."""
+three times the design size: the promise icons and the wish banner per brand, and the map
+picker's centre pin once. The radio chips come from the invoice pictures' script."""
 import math
 
 from png_canvas import CLEAR, cover, hexrgb, over, png, sd_circle, sd_polygon, sd_round_rect
 
 BRANDS = {'tarnwickrovan2411': 0x10CBB1, 'pellboche': 0x488DFC}
-GREY = 0xC8CDD3
 S = 3  # design unit to pixels
-
-
-def rgba(c, a=1.0):
-    return (*hexrgb(c), 255 * a)
 
 
 def tint(c, t):
     """`c` mixed with white: 0 is the colour, 1 white."""
     r, g, b = hexrgb(c)
     return (int(r + (255 - r) * t) << 16) | (int(g + (255 - g) * t) << 8) | int(b + (255 - b) * t)
-
-
-def radio(primary, selected):
-    def paint(x, y, w, h):
-        d = sd_circle(x, y, w / 2, h / 2, w / 2 - 2)
-        ring = cover(abs(d) - 2.2, 1)
-        colour = primary if selected else GREY
-        a = ring
-        if selected:
-            a = max(a, cover(sd_circle(x, y, w / 2, h / 2, w * 0.24), 1))
-        return (*hexrgb(colour), 255 * a) if a > 0 else CLEAR
-    return paint
 
 
 def segment(x, y, ax, ay, bx, by):
@@ -147,8 +130,6 @@ def pin(x, y, w, h):
 def main():
     for brand, primary in BRANDS.items():
         theme = f'assets/theme/{brand}'
-        png(f'{theme}/common/custom_radio_button_selected.png', 16 * S, 16 * S, radio(primary, True))
-        png(f'{theme}/common/custom_radio_button_unselected.png', 16 * S, 16 * S, radio(primary, False))
         for kind in ('identity', 'photo', 'carport'):
             png(f'{theme}/park_service/stagger_shared_create_{kind}_icon.png', 44 * S, 44 * S,
                 promise(primary, kind))

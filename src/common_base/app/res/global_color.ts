@@ -225,6 +225,13 @@ export abstract class GlobalColor {
   static readonly noticeStrip = 0xfffff4e6;
   static readonly rentBrown = 0xffc9622b;
   static readonly rentRed = 0xfff03a2e;
+  /** Invoicing: the home cards' badges, amounts, the issuing state, the title sheet's tint. */
+  static readonly invoiceRecordBadge = 0xffffaa5b;
+  static readonly invoiceTitleBadge = 0xff8c82f3;
+  static readonly invoiceAmountRed = 0xfffa441f;
+  static readonly invoiceIssuingOrange = 0xffff801a;
+  static readonly invoiceSheetTint = 0xffeafffc;
+  static readonly invoiceOutline = 0xffdbe1e5;
 
   private static _instance: GlobalColor | undefined;
 
