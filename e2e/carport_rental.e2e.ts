@@ -159,7 +159,9 @@ test.describe('renting a carport', () => {
       .getByRole('button', { name: '确定', exact: true })
       .click();
     await page.getByTestId('stand-in-pay-paid').click();
-    await dialog(page, '确认是否支付成功？').getByRole('button', { name: '否', exact: true }).click();
+    await dialog(page, '确认是否支付成功？')
+      .getByRole('button', { name: '否', exact: true })
+      .click();
     await expect(toast(page)).toHaveText('支付失败');
     await expect(page.getByTestId('stagger-shared-order-page')).toBeVisible();
     expect(server.state.sharedOrders.ownerPage(owner.userId, 1, 10).total).toBe(0);
@@ -170,12 +172,10 @@ test.describe('renting a carport', () => {
     const { renter } = await toOrderPage(page, app, parkName);
     await fillOrder(page);
     server.faults.set('/app-api/parking/share/share-order/create', { delayMs: 600 });
-    await page
-      .getByRole('button', { name: '立即下单' })
-      .evaluate((b: HTMLElement) => {
-        b.click();
-        b.click();
-      });
+    await page.getByRole('button', { name: '立即下单' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
     await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
     const created = server.requests.filter(
       (r) => r.path === '/app-api/parking/share/share-order/create',
