@@ -173,7 +173,12 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
+    // The named stations stand at the five nearest car parks that offer charging.
+    const stationParks = this.parks.parks
+      .filter((p) => p.isCharge)
+      .slice(0, 5)
+      .map((p) => p.id);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
     this.washOrders = new WashOrders(clock);
     this.sharedOrders = new SharedOrders(clock, this.payOrders);
     const tenant = this.users.create('13300133000', { nickname: '演示租户' });

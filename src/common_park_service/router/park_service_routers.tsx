@@ -7,7 +7,8 @@ import { ParkServicePaths as P } from './park_service_paths';
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 import * as pages from '../ui/park_service_pages';
-const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const ChargeMapPage = lazyPage(pages.ChargeMapContentWidget);
+const ChargeDetailPage = lazyPage(pages.ChargeDetailPage);
 const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
 const MonthCardListPage = lazyPage(pages.MonthCardListPage);
 const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
@@ -58,8 +59,8 @@ export class ParkServiceRouters {
     router.route(P.myShared, () => <MySharedPage />);
     router.route(P.sharedService, () => <SharedServicePage />);
     router.route(P.sharedMapSelect, () => <MapSelectPage />);
-    router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
-    router.route(P.chargeDetail, soon('充电站详情'));
+    router.route(P.chargeMapList, (asPage) => <ChargeMapPage route={asPage ?? true} />);
+    router.route(P.chargeDetail, (a) => <ChargeDetailPage {...a} />);
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
     router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);

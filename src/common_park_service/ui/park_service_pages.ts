@@ -1,7 +1,9 @@
 // The package's screens: each loads with its own chunk on its first visit (or its tab's
 // prefetch); what several share sits in shared chunks.
-export const ChargeMapPlaceholderPage = () =>
-  import('./charge/charge_map_placeholder_page').then((m) => m.ChargeMapPlaceholderPage);
+export const ChargeMapContentWidget = () =>
+  import('./charge/map/charge_map_content_widget').then((m) => m.ChargeMapContentWidget);
+export const ChargeDetailPage = () =>
+  import('./charge/detail/charge_detail_page').then((m) => m.ChargeDetailPage);
 export const ServiceDetailPlaceholderPage = () =>
   import('./detail/service_detail_placeholder_page').then((m) => m.ServiceDetailPlaceholderPage);
 export const MonthCardListPage = () =>

@@ -135,6 +135,7 @@ export abstract class GlobalColor {
   static readonly greyF5F6FA = 0xfff5f6fa;
   static readonly greyD7DBE1 = 0xffd7dbe1;
   static readonly greyCFD3D8 = 0xffcfd3d8;
+  static readonly greyD4D7DC = 0xffd4d7dc;
 
   /** Accents every brand draws with, named by their role (ARGB). */
   /** Month-card alerts: required marks, a rejected application, the days left. */
@@ -207,6 +208,8 @@ export abstract class GlobalColor {
   static readonly stationPriceRed = 0xfff5222d;
   static readonly stationParkFeeGreen = 0xff209e7b;
   static readonly stationParkFeeBand = 0xffe4f6ef;
+  /** The pale green under the station location card's map buttons. */
+  static readonly stationMapActionsGreen = 0xffe3f8ef;
   /** The station's gun tabs: tag gradients and the boxes of the fast and slow badges. */
   static readonly gunTabOrange = 0xffec602a;
   static readonly gunTabOrangeEnd = 0xffec7e30;

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { h, r, w } from '@/common_base/app/res/screen_util';
+import { argb } from '../../app/res/argb';
+import { GlobalColor } from '../../app/res/global_color';
+import { h, r, w } from '../../app/res/screen_util';
 
 /** The grey grab bar at a panel's top; it shrinks a little while pressed and has no tap. */
 export function DragHandle() {
@@ -17,7 +19,7 @@ export function DragHandle() {
           width: w(36),
           height: h(4),
           borderRadius: r(2),
-          background: '#d4d7dc',
+          background: argb(GlobalColor.greyD4D7DC),
           transform: pressed ? 'scale(0.9)' : undefined,
           transition: 'transform 120ms',
         }}

@@ -1,7 +1,7 @@
-import { w } from '@/common_base/app/res/screen_util';
-import { BackArrow } from '@/common_base/widget/app_bar_frame';
-import { GlobalColor } from '@/common_base/app/res/global_color';
-import { argb } from '@/common_base/app/res/argb';
+import { argb } from '../app/res/argb';
+import { GlobalColor } from '../app/res/global_color';
+import { w } from '../app/res/screen_util';
+import { BackArrow } from './app_bar_frame';
 
 /** The round back button laid over the map screens. */
 export function CustomPopBarWidget({ onTap }: { onTap: () => void }) {
