@@ -33,6 +33,7 @@ import { Uploads } from './domain/uploads';
 import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
+import { WashStores } from './domain/wash_stores';
 import { SharedOrders } from './domain/shared_orders';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
@@ -113,6 +114,7 @@ export class ServerState {
   ratings!: Ratings;
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
+  washStores!: WashStores;
   sharedOrders!: SharedOrders;
   bookings!: Bookings;
   complaints!: Complaints;
@@ -156,13 +158,14 @@ export class ServerState {
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parkingRecords = new ParkingRecords(clock, this.fees);
     this.parks = new Parks(seed);
-    this.servicesNear = new ServicesNear(seed);
+    this.servicesNear = new ServicesNear();
     this.favourites = new Favourites(clock);
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
     this.washOrders = new WashOrders(clock);
+    this.washStores = new WashStores(this.parks.parks, this.payOrders, this.washOrders);
     (this.sharedOrders = new SharedOrders(clock)).seedDemo();
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
