@@ -22,7 +22,7 @@ import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import {
   ParkingLayoutChangeCubit,
   ScrollableEnableState,
-} from '../../widget/map/parking_layout_change_cubit';
+} from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { DETAIL_ZOOM, parkMarkers, parkPosition, shiftedCentre } from '../park_map/park_map_logic';
 import { LoadedParkingDetailEvent, ParkingBloc, ParkingDetailState } from './parking_bloc';
 import { useParkDetailBar } from './use_park_detail_bar';

@@ -4,31 +4,13 @@ import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 
-/** Metres the camera must move from the last query centre before the map asks again. */
-export const REQUERY_METRES = 1000;
-export const DETAIL_ZOOM = 15;
-
-export type CameraStop = 'query' | 'repush' | 'none';
-
-/** What a camera stop does: query anew, re-push the same markers for a new zoom, or nothing. */
-export function cameraStopAction(a: {
-  detailShown: boolean;
-  distanceMetres: number;
-  forced: boolean;
-  zoom: number;
-  markerZoom: number;
-}): CameraStop {
-  if (a.detailShown) return 'none';
-  if (a.distanceMetres > REQUERY_METRES || a.forced) return 'query';
-  return a.zoom !== a.markerZoom ? 'repush' : 'none';
-}
-
-/** The zoom of the first result: from its nearest park's distance, 15 for an empty list. */
-export function firstResultZoom(parks: readonly ParkBean[]): number {
-  const first = parks[0];
-  if (!first) return DETAIL_ZOOM;
-  return AMapUtils.getDistance(first.distance ?? 0);
-}
+export {
+  cameraStopAction,
+  DETAIL_ZOOM,
+  firstResultZoom,
+  REQUERY_METRES,
+  type CameraStop,
+} from '@/common_shared/widget/map/map_camera_rule';
 
 /** The park's position, or none when it has no coordinates. */
 export function parkPosition(park: ParkBean): Coordinates | undefined {

@@ -17,7 +17,7 @@ import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
-import { ParkingLayoutChangeCubit } from '../../widget/map/parking_layout_change_cubit';
+import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { parkCardActions } from '@/common_shared/utils/park_card_actions';
 import { useParkDetailBar } from '../park_detail/use_park_detail_bar';
 import { DragParkingDetailWidget } from '../park_detail/view/drag_parking_detail_widget';

@@ -21,7 +21,7 @@ import {
   DragStateChangeState,
   type ParkingLayoutChangeCubit,
   ScrollableEnableState,
-} from '../../widget/map/parking_layout_change_cubit';
+} from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { LoadedParkingDetailEvent, ParkingDetailState } from '../park_detail/parking_bloc';
 import {
   cameraStopAction,
