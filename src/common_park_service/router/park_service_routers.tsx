@@ -19,6 +19,10 @@ const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
+const WashDetailPage = lazyPage(pages.WashDetailPage);
+const WashEvaluateListPage = lazyPage(pages.WashEvaluateListPage);
+const WashMapContentWidget = lazyPage(pages.WashMapContentWidget);
+const WashMapAutoContentWidget = lazyPage(pages.WashMapAutoContentWidget);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -53,10 +57,12 @@ export class ParkServiceRouters {
     router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);
     // The charge start and charging screens stand on the fee package's plate picker and fee
     // card: its table registers them.
-    router.route(P.washMapList, soon('洗车点'));
-    router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
-    router.route(P.washDetail, soon('洗车店详情'));
-    router.route(P.washEvaluateList, soon('评价'));
+    router.route(P.washMapList, () => <WashMapContentWidget />);
+    router.route(P.washMapAutoList, (operatorId) => (
+      <WashMapAutoContentWidget operatorId={operatorId} />
+    ));
+    router.route(P.washDetail, (a) => <WashDetailPage id={a.id} parkId={a.parkId} />);
+    router.route(P.washEvaluateList, () => <WashEvaluateListPage />);
     router.route(P.mParkSharedRoot, soon('共享停车'));
     router.route(P.mParkSharedRootOld, soon('共享停车'));
     router.route(P.mParkSharedList, soon('共享停车场'));

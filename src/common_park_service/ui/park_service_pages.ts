@@ -30,3 +30,11 @@ export const ChargeGunPriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
 export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
+export const WashDetailPage = () =>
+  import('./wash/detail/wash_detail_page').then((m) => m.WashDetailPage);
+export const WashEvaluateListPage = () =>
+  import('./wash/evaluate/wash_evaluate_list_page').then((m) => m.WashEvaluateListPage);
+export const WashMapContentWidget = () =>
+  import('./wash/map/wash_map_content_widget').then((m) => m.WashMapContentWidget);
+export const WashMapAutoContentWidget = () =>
+  import('./wash/map/wash_map_auto_content_widget').then((m) => m.WashMapAutoContentWidget);

@@ -14,7 +14,7 @@ import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { Application } from '@/common_base/router/application';
-import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
+import { CustomPopBarWidget } from '@/common_shared/widget/map/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';

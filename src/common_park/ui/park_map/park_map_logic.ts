@@ -9,6 +9,7 @@ export {
   DETAIL_ZOOM,
   firstResultZoom,
   REQUERY_METRES,
+  searchResultOf,
   type CameraStop,
 } from '@/common_shared/widget/map/map_camera_rule';
 
@@ -76,15 +77,4 @@ export function sliderIndexOf(km: number): number {
 export function sliderKmOf(value: number): number {
   const i = Math.min(SLIDER_METRES.length - 1, Math.max(0, Math.trunc(value)));
   return SLIDER_METRES[i]! / 1000;
-}
-
-/** [[lat, lng], name] as the search closes with it; anything else is no choice. */
-export function searchResultOf(v: unknown): { at: Coordinates; name: string } | undefined {
-  if (!Array.isArray(v) || v.length < 2) return undefined;
-  const at: unknown = v[0];
-  const name: unknown = v[v.length - 1];
-  if (!Array.isArray(at) || typeof at[0] !== 'number' || typeof at[1] !== 'number')
-    return undefined;
-  if (typeof name !== 'string') return undefined;
-  return { at: new Coordinates(at[0], at[1]), name };
 }

@@ -1,5 +1,6 @@
 import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
+import { Coordinates } from '@/common_base/map/coordinates';
 
 /**
  * The camera rule every map page with a list of places follows (car parks, stations, wash
@@ -30,4 +31,15 @@ export function firstResultZoom(places: readonly ShakeListItemBean[]): number {
   const first = places[0];
   if (!first) return DETAIL_ZOOM;
   return AMapUtils.getDistance(first.dist);
+}
+
+/** [[lat, lng], name] as the search closes with it; anything else is no choice. */
+export function searchResultOf(v: unknown): { at: Coordinates; name: string } | undefined {
+  if (!Array.isArray(v) || v.length < 2) return undefined;
+  const at: unknown = v[0];
+  const name: unknown = v[v.length - 1];
+  if (!Array.isArray(at) || typeof at[0] !== 'number' || typeof at[1] !== 'number')
+    return undefined;
+  if (typeof name !== 'string') return undefined;
+  return { at: new Coordinates(at[0], at[1]), name };
 }
