@@ -256,7 +256,8 @@ export class WashStores {
       city: '北京市',
       area: '东城区',
       street: '',
-      address: s.address ?? at?.formattedAddress.replace(/^北京市东城区/, '') ?? '',
+      // The city and district have their own keys.
+      address: (s.address ?? at?.formattedAddress ?? '').replace(/^北京市(东城区)?/, ''),
       phone: s.phone,
       storeImg:
         s.storeImg ??

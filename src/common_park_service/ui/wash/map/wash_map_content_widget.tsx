@@ -111,6 +111,7 @@ export function WashMapContentWidget() {
                   </div>
                   {view.detailShown && (
                     <div
+                      data-testid="wash-map-back"
                       style={{
                         position: 'absolute',
                         left: 0,
