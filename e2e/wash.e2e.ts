@@ -120,6 +120,7 @@ test.describe('car wash', () => {
     const map = page.getByTestId('wash-auto-map-page');
     await expect(map.getByText('3家门店')).toBeVisible();
     await expect(map.getByTestId('wash-auto-store')).toHaveCount(3);
+    await expect(map.locator('.leaflet-marker-icon img.nm-pin-img')).toHaveCount(3);
     await app.shot('wash-operator-map');
   });
 });

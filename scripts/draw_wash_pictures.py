@@ -123,6 +123,8 @@ def main():
     png(f'{WASH}/service_under_line.png', 108, 108, shapes((drop(0.5, 0.6, 0.16), WHITE), (circle(0.5, 0.5, 0.46), rgba(ORANGE))))
     png(f'{WASH}/service_over.png', 108, 108, shapes((ring(0.5, 0.5, 0.22, 0.05), WHITE), (circle(0.5, 0.5, 0.46), rgba(GREEN))))
     png(f'{WASH}/service_going.png', 66, 36, arrow(0xCCCCCC))
+    # The map draws marker pictures from the assets folder, without the package part.
+    png('assets/wash/wash_auto_map_ann.png', 108, 132, shapes((drop(0.5, 0.5, 0.14), WHITE), (drop(0.5, 0.62, 0.36), rgba(BLUE))))
     png(f'{WASH}/wash_auto_map_ann.png', 108, 132, shapes((drop(0.5, 0.5, 0.14), WHITE), (drop(0.5, 0.62, 0.36), rgba(BLUE))))
     png('packages/common_park_service/assets/map/map_icon_location.png', 132, 132, locate)
     png('assets/empty/nodata_wash_list.png', 240, 240, no_picture)

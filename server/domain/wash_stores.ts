@@ -66,7 +66,7 @@ const CATALOGUE: ReadonlyArray<[string, number | undefined, number | undefined, 
   ['镀晶护理', 19900, 25800, '漆面镀晶，保持三个月'],
 ];
 
-const CONTENT = '<h1>服务内容</h1><p>外观泡沫清洗，轮毂、脚垫清洁，玻璃擦拭。</p>';
+const CONTENT = '<h1>洗车项目</h1><p>外观泡沫清洗，轮毂、脚垫清洁，玻璃擦拭。</p>';
 const ATTENTION = '<p>请提前十分钟到店，贵重物品请随身携带。</p>';
 const USED_RULE = '<p>购买后90天内有效，到店出示券码核销，每次限用一张。</p>';
 

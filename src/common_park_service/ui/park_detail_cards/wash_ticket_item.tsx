@@ -1,12 +1,17 @@
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
 import type { WashTicket } from '../../bean/wash_store_bean';
 import { WashPicture } from '../../widget/wash_store_item_widget';
 import { ticketPrices } from '../wash/wash_price';
 
 const ORANGE = GlobalColor.highlightOrange;
+
+/** The viewer loads with the first picture opened, not with the detail pages. */
+async function openPicture(url: string): Promise<void> {
+  const { openImageViewer } = await import('@/common_base/widget/viewer/image_show_detail_page');
+  void openImageViewer({ networkUrl: url });
+}
 
 /** One ticket: picture, name, summary, prices and "购买". */
 export function WashTicketItem({ ticket, onBuy }: { ticket: WashTicket; onBuy: () => void }) {
@@ -18,7 +23,7 @@ export function WashTicketItem({ ticket, onBuy }: { ticket: WashTicket; onBuy: (
       <WashPicture
         url={image}
         size={h(100)}
-        onTap={image ? () => void openImageViewer({ networkUrl: image }) : undefined}
+        onTap={image ? () => void openPicture(image) : undefined}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <div style={{ fontSize: sp(14), fontWeight: 700, color: argb(GlobalColor.grey22) }}>

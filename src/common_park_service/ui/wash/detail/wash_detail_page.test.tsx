@@ -49,7 +49,7 @@ describe('wash store detail', () => {
     expect(sheet).toHaveTextContent('确认订单');
     expect(within(sheet).getByTestId('wash-sheet-pay')).toHaveTextContent('实付￥25.0');
     expect(sheet).toHaveTextContent('比到店铺购买省10.0元');
-    expect(sheet.querySelector('.wash-ticket-html h1')).toHaveTextContent('服务内容');
+    expect(sheet.querySelector('.wash-ticket-html h1')).toHaveTextContent('洗车项目');
   });
 
   it('a store without tickets in the app toasts instead of making an order', async () => {

@@ -257,7 +257,8 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
     this.env.listPanel.requestDragHide();
     this.detailNow = true;
     this.emit(this.state.copyWith({ detailShown: true, focused: s.data }));
-    this.later(300, () => this.env.detailPanel?.requestDragOpen());
+    // The panel is as high as its row: fully up is its one shown position.
+    this.later(300, () => this.env.detailPanel?.requestDragClose());
   }
 
   private wirePanels(): () => void {
@@ -265,10 +266,9 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
     const layout = this.blocs!.layout;
     if (detail) {
       detail.stateListener = (_prev, next) => {
-        if (next === DragState.DRAG_CLOSE) layout.enableScrollable(true);
-        else if (next === DragState.DRAG_ANCHOR) layout.enableScrollable(false);
-        else if (next === DragState.DRAG_OPEN) {
-          layout.enableScrollable(false);
+        if (next === DragState.DRAG_ANCHOR) layout.enableScrollable(false);
+        else if (next === DragState.DRAG_CLOSE || next === DragState.DRAG_OPEN) {
+          layout.enableScrollable(next === DragState.DRAG_CLOSE);
           if (this.focusedAt) this.move(this.focusedAt, DETAIL_ZOOM);
         }
       };

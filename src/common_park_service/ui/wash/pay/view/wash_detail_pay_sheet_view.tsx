@@ -7,6 +7,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { WashTicket } from '../../../../bean/wash_store_bean';
 import { ticketPrices } from '../../wash_price';
+import './wash_ticket_html.css';
 import { sanitizeTicketHtml } from '../../wash_ticket_html';
 
 const WASH = 'packages/common_park_service/assets/wash';
