@@ -4,7 +4,7 @@ import os
 import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
-from png_canvas import CLEAR, cover, hexrgb, over, png, sd_circle, sd_round_rect  # noqa: E402
+from png_canvas import CLEAR, cover, hexrgb, over, png, sd_circle, sd_polygon, sd_round_rect  # noqa: E402
 
 BRANDS = {'tarnwickrovan2411': 0x0E9F76, 'pellboche': 0x2A63C9}
 GREEN = (0x00, 0xB5, 0x20)
@@ -68,9 +68,19 @@ def add_photo(x, y, w, h):
     return (*GREY, 255 * a) if a else CLEAR
 
 
+def pin(x, y, w, h):
+    """A map pin with a round hole, drawn black: the form tints it in the brand colour."""
+    head = sd_circle(x, y, w * .5, h * .4, w * .3)
+    tip = sd_polygon(x, y, [(w * .24, h * .5), (w * .76, h * .5), (w * .5, h * .94)])
+    hole = sd_circle(x, y, w * .5, h * .4, w * .12)
+    a = cover(min(head, tip), 1.0) * (1 - cover(hole, 1.0))
+    return (0, 0, 0, 255 * a) if a else CLEAR
+
+
 for folder, colour in BRANDS.items():
     png(f'assets/theme/{folder}/topbg/complaint_top.png', 1242, 660, header(colour))
     png(f'assets/theme/{folder}/park/complaint_yhf.png', 60, 60, state_icon(GREEN, True))
     png(f'assets/theme/{folder}/park/complaint_clz.png', 60, 60, state_icon(ORANGE, False))
 png('assets/common/arrow_right_green.png', 42, 42, chevron)
 png('assets/photo/sctp.png', 120, 120, add_photo)
+png('packages/common_park/assets/report/report_address.png', 54, 54, pin)

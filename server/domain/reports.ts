@@ -104,7 +104,7 @@ export class Reports {
         street: '中山东路',
         address: `中山东路${10 + i}号`,
         images: photos,
-        videoUrl: status === AuditStatus.passed ? '/demo/report/report_video.mp4' : null,
+        videoUrl: status === AuditStatus.passed ? '/demo/report/report_video.webm' : null,
         createTime: now - daysAgo * DAY_MS,
       });
       if (status !== AuditStatus.waiting) {

@@ -104,7 +104,8 @@ export function App() {
             position: 'relative',
             width: 'var(--app-width)',
             height: 'var(--app-height)',
-            overflow: 'hidden',
+            // Not even a focus may scroll the frame: the plate keyboard waits below its edge.
+            overflow: 'clip',
             background: 'var(--color-background)',
           }}
         >

@@ -22,14 +22,14 @@ describe('park routes', () => {
     expect(router.notFoundHandler).toBeDefined();
   });
 
-  it('a placeholder shows what it was opened with and goes back', async () => {
+  it('the report detail shows the report it was opened with and goes back', async () => {
     const app = await renderApp({ page: <p>below</p>, routes: ParkRouters.configRoutes });
     const report = new ParkingReportBean(3, 1, '京A12345', '东城区', '东长安街1号', '', 0, 0);
     await act(async () => void Application.open(ParkPaths.parkIllegallyReportDetail, report));
-    const route = await screen.findByTestId('park-route');
-    expect(route.getAttribute('data-arg')).toBe('3');
-    expect(screen.getByRole('heading', { name: '举报详情' })).toBeInTheDocument();
-    act(() => screen.getByRole('button', { name: '返回' }).click());
+    const page = await screen.findByTestId('report-detail-page');
+    expect(page).toHaveTextContent('京A12345');
+    expect(screen.getByText('违停举报详情')).toBeInTheDocument();
+    act(() => screen.getByTestId('app-bar-back').click());
     await waitFor(() => expect(app.routeNames()).toEqual(['/']));
   });
 

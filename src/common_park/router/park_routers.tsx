@@ -14,7 +14,6 @@ const ParkNews2ListPage = lazyPage(pages.ParkNews2ListPage);
 const ParkingListPage = lazyPage(pages.ParkingListPage);
 const ParkDetailPage = lazyPage(pages.ParkDetailPage);
 const ParkingMapPage = lazyPage(pages.ParkingMapContentWidget);
-const Placeholder = lazyPage(pages.ParkPlaceholderPage);
 const ParkingSearchPage = lazyPage(pages.ParkingSearchPage);
 const ParkingCollectPage = lazyPage(pages.ParkingCollectPage);
 const ParkMotoListPage = lazyPage(pages.ParkMotoListPage);
@@ -26,6 +25,9 @@ const ParkAppointmentListPage = lazyPage(pages.ParkAppointmentListPage);
 const ParkingComplaintPage = lazyPage(pages.ParkingComplaintPage);
 const ParkingComplaintDetailPage = lazyPage(pages.ParkingComplaintDetailPage);
 const ComplaintAddPage = lazyPage(pages.ComplaintAddPage);
+const ParkIllegallyReportListPage = lazyPage(pages.ParkIllegallyReportListPage);
+const ParkIllegallyReportCreatPage = lazyPage(pages.ParkIllegallyReportCreatPage);
+const ParkIllegallyReportDetailPage = lazyPage(pages.ParkIllegallyReportDetailPage);
 
 /** The park package's routes. */
 export class ParkRouters {
@@ -34,12 +36,6 @@ export class ParkRouters {
   /** Registers the park and parking-service screens, then the empty page for unknown paths. */
   static configRoutes(router: PathRouter): void {
     const P = ParkPaths;
-    // Screens still to come show their title until their issue replaces the entry.
-    const soon = (title: string) => () => <Placeholder title={title} />;
-    const withArg = (title: string) => (arg: number | { id: number }) => (
-      <Placeholder title={title} arg={typeof arg === 'number' ? arg : arg.id} />
-    );
-
     router.route(P.parkList, (isBook) => <ParkingListPage isBook={isBook} />);
     router.route(P.parkDetail, (id) => <ParkDetailPage id={id} />);
     router.route(P.parkRoadSideCode, (park) => <ParkRoadSideCodePage park={park} />);
@@ -48,9 +44,11 @@ export class ParkRouters {
     router.route(P.parkComplaint, () => <ParkingComplaintPage />);
     router.route(P.parkComplaintDetail, (id) => <ParkingComplaintDetailPage id={id} />);
     router.route(P.parkAddComplaint, (kind) => <ComplaintAddPage kind={kind} />);
-    router.route(P.parkIllegallyReportList, soon('违停举报'));
-    router.route(P.parkIllegallyReportCreat, soon('我要举报'));
-    router.route(P.parkIllegallyReportDetail, withArg('举报详情'));
+    router.route(P.parkIllegallyReportList, () => <ParkIllegallyReportListPage />);
+    router.route(P.parkIllegallyReportCreat, () => <ParkIllegallyReportCreatPage />);
+    router.route(P.parkIllegallyReportDetail, (record) => (
+      <ParkIllegallyReportDetailPage record={record} />
+    ));
     router.route(P.parkAppointmentList, () => <ParkAppointmentListPage />);
     router.route(P.appointmentRecordDetail, (id) => <AppointmentRecordDetailPage id={id} />);
     router.route(P.parkingOweDetail, (bean) => <ParkingOweDetailPage bean={bean} />);

@@ -8,8 +8,6 @@ export const ParkNews2ListPage = () =>
   import('./park_news/park_news2_list_page').then((m) => m.ParkNews2ListPage);
 export const ParkingListPage = () =>
   import('./park_list/parking_list_page').then((m) => m.ParkingListPage);
-export const ParkPlaceholderPage = () =>
-  import('./park_placeholder/park_placeholder_page').then((m) => m.ParkPlaceholderPage);
 export const ParkingSearchPage = () =>
   import('./park_search/parking_search_page').then((m) => m.ParkingSearchPage);
 export const ParkingCollectPage = () =>
@@ -44,3 +42,15 @@ export const ParkingComplaintDetailPage = () =>
   );
 export const ComplaintAddPage = () =>
   import('./park_complaint/add/complaint_add_page').then((m) => m.ComplaintAddPage);
+export const ParkIllegallyReportListPage = () =>
+  import('./park_report/list/park_illegally_report_list_page').then(
+    (m) => m.ParkIllegallyReportListPage,
+  );
+export const ParkIllegallyReportCreatPage = () =>
+  import('./park_report/creat/park_illegally_report_creat_page').then(
+    (m) => m.ParkIllegallyReportCreatPage,
+  );
+export const ParkIllegallyReportDetailPage = () =>
+  import('./park_report/detail/park_illegally_report_detail_page').then(
+    (m) => m.ParkIllegallyReportDetailPage,
+  );

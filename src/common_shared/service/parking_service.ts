@@ -30,7 +30,7 @@ export interface ParkingService {
   fetchParkingComplaintList(pageNo: number, pageSize: number): Promise<ComplaintBean[]>;
   fetchParkingComplaintDetail(id: number): Promise<ComplaintBean>;
   fetchParkingCommitReport(req: ReportReq): Promise<unknown>;
-  fetchParkingReportList(pageNo: number, pageSize: number): Promise<ParkingReportBean[]>;
+  fetchParkingReportList(): Promise<ParkingReportBean[]>;
   fetchParkMsgData(req: ParkMsgListReq): Promise<ParkMsgBean[]>;
   fetchParkMsgUnreadCount(): Promise<number>;
   clearParkMsgUnreadById(id: number): Promise<boolean>;

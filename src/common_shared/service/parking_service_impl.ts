@@ -108,8 +108,8 @@ export class ParkingServiceImpl implements ParkingService {
     return this.repository.fetchCommitReport(req);
   }
 
-  async fetchParkingReportList(pageNo: number, pageSize: number): Promise<ParkingReportBean[]> {
-    const data = await this.repository.fetchParkingReportListResult(pageNo, pageSize);
+  async fetchParkingReportList(): Promise<ParkingReportBean[]> {
+    const data = await this.repository.fetchParkingReportListResult();
     return pageOf(data, ParkingReportBean.fromJson);
   }
 

@@ -157,6 +157,8 @@ export abstract class GlobalColor {
   static readonly paidGreen = 0xff00b14f;
   /** A complaint answered, a report passed. */
   static readonly repliedGreen = 0xff00b520;
+  /** A report waiting for its audit. */
+  static readonly auditWaitingRed = 0xffba472a;
   /** A complaint waiting for its reply. */
   static readonly waitingOrange = 0xffff8300;
   /** Month-card car types: small cars. */

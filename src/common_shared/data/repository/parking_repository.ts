@@ -113,10 +113,9 @@ export class ParkingRepository {
     });
   }
 
-  fetchParkingReportListResult(pageNo: number, pageSize: number): Promise<unknown> {
-    return BaseNetManager.get('/app-api/operation/illegal-parking-report/page', {
-      queryParameters: new ReportListReq(pageNo, pageSize).toJson(),
-    });
+  /** No query at all: the server answers its default page, which holds every report. */
+  fetchParkingReportListResult(): Promise<unknown> {
+    return BaseNetManager.get('/app-api/operation/illegal-parking-report/page');
   }
 
   fetchParkMsgData(req: ParkMsgListReq): Promise<unknown> {
