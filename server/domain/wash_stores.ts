@@ -276,6 +276,32 @@ export class WashStores {
     };
   }
 
+  /** `count` more stores on a spiral out to 3 km from the default position; their ids. */
+  crowd(count: number): number[] {
+    const first = Math.max(...this.stores.map((s) => s.id)) + 1;
+    const ids: number[] = [];
+    for (let k = 0; k < count; k++) {
+      const id = first + k;
+      const at = around(0.2 + (2.8 * k) / count, (k * 137.5) % 360);
+      this.stores.push(
+        this.record(
+          {
+            ...OWN,
+            id,
+            name: `便民洗车（${String(k + 1)}号店）`,
+            ...at,
+            storeType: 1 + (k % 3),
+            factoryType: ['CHY', 'XIME', 'OTHER'][k % 3]!,
+          },
+          this.stores.length,
+          false,
+        ),
+      );
+      ids.push(id);
+    }
+    return ids;
+  }
+
   byId(id: number): WashStoreRecord | undefined {
     return this.stores.find((s) => s.id === id);
   }

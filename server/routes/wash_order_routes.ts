@@ -1,4 +1,5 @@
 import type { RequestContext, ServerRouter } from '../router';
+import type { HANDLED } from '../router';
 import { fail, ok } from '../envelope';
 import { answer, BAD_PARAMS, bodyOf, queryOf, refuse, requireUser } from '../request';
 import { refusal } from '../domain/refusal';
@@ -84,5 +85,17 @@ export function washOrderRoutes(router: ServerRouter): void {
         lng: q.num('lng'),
       }),
     );
+  });
+}
+
+/** Test only: `count` more stores spread within 3 km of the default position (benchmarks). */
+export function washStoreTestRoutes(
+  router: ServerRouter,
+  plain: (ctx: RequestContext, status: number, value: unknown) => typeof HANDLED,
+): void {
+  router.post('/__test__/wash-stores', (ctx) => {
+    const count = bodyOf(ctx).needInt('count');
+    if (count < 1 || count > 500) return plain(ctx, 400, { error: 'count: 1 to 500' });
+    return plain(ctx, 200, { ids: ctx.state.washStores.crowd(count) });
   });
 }
