@@ -26,7 +26,7 @@ async function markerToStore(page: Page) {
   expect(i).toBeGreaterThanOrEqual(0);
   await markers.nth(i).click();
   const panel = page.getByTestId('drag-wash-detail');
-  await expect(panel.getByTestId('wash-store-card')).toBeVisible();
+  await expect(panel.getByTestId('wash-store-card')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('wash-map-back')).toBeVisible();
   return panel;
 }
@@ -50,6 +50,8 @@ test.describe('car wash', () => {
     const panel = await markerToStore(page);
     await app.shot('wash-map-detail');
     await panel.getByTestId('wash-store-card').click();
+    await expect(page.getByTestId('wash-detail-page').getByTestId('wash-store-info')).toBeVisible();
+    await app.shot('wash-store-detail');
     const sheet = await openSheet(page);
     await app.shot('wash-store-detail-sheet');
     await sheet.getByText('提交订单').click();
@@ -122,5 +124,26 @@ test.describe('car wash', () => {
     await expect(map.getByTestId('wash-auto-store')).toHaveCount(3);
     await expect(map.locator('.leaflet-marker-icon img.nm-pin-img')).toHaveCount(3);
     await app.shot('wash-operator-map');
+  });
+
+  test('the evaluations frame: four tabs over empty panes', async ({ page, app }) => {
+    await app.open('/dev/park');
+    await page.getByRole('button', { name: '洗车评价', exact: true }).click();
+    await expect(page.getByText('全部评价')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: '差评' }).click();
+    await expect(page.getByRole('tab', { name: '差评', selected: true })).toBeVisible();
+    await app.shot('wash-evaluations');
+  });
+
+  test('brand 2: the wash map and a store in its colours @pellboche', async ({ page, app }) => {
+    // Brand 2's tests give no position by default; the wash entry asks for one.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 39.909187, longitude: 116.397451 });
+    await openMap(app, page);
+    await app.shot('wash-map-list');
+    await page.getByTestId('wash-map-row').first().click();
+    await openSheet(page);
+    await app.shot('wash-store-detail-sheet');
   });
 });

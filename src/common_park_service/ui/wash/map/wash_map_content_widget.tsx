@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScreenUtil, h, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { useBloc } from '@/common_base/bloc/use_bloc';
@@ -78,14 +78,23 @@ export function WashMapContentWidget() {
   };
   const screen = ScreenUtil.instance;
   const focused = view.focused;
+  // The detail panel stands on the page's own bottom, which the frame may set above the window's.
+  const [pageHeight, setPageHeight] = useState(0);
+  const height = pageHeight || screen.screenHeight;
   return (
     <MapBlocsProvider mapBloc={m.mapBloc} locationBloc={m.locationBloc}>
-      <div data-testid="wash-map-page" style={{ position: 'relative', height: '100%' }}>
+      <div
+        data-testid="wash-map-page"
+        ref={(el) => {
+          if (el && el.clientHeight !== pageHeight) setPageHeight(el.clientHeight);
+        }}
+        style={{ position: 'relative', height: '100%' }}
+      >
         <BottomDragWidget
           top={screen.setHeight(60)}
           body={
             <BottomDragWidget
-              top={screen.screenHeight - screen.setHeight(150)}
+              top={height - screen.setHeight(150)}
               body={
                 <div style={{ position: 'relative', height: '100%' }}>
                   <CustomAMapWidget
