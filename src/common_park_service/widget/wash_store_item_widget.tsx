@@ -49,7 +49,7 @@ export function WashStars({
 }) {
   const filled = Math.max(0, Math.min(5, grade ?? 0));
   const row = (colour: number) => (
-    <span style={{ display: 'inline-flex', gap: w(gap), whiteSpace: 'nowrap' }}>
+    <span aria-hidden style={{ display: 'inline-flex', gap: w(gap), whiteSpace: 'nowrap' }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <span key={i} style={{ fontSize: sp(size), lineHeight: 1, color: argb(colour) }}>
           ★
@@ -61,6 +61,7 @@ export function WashStars({
     <span
       data-testid="wash-stars"
       data-grade={filled}
+      role="img"
       aria-label={`${String(filled)}星`}
       style={{ position: 'relative', display: 'inline-block' }}
     >
