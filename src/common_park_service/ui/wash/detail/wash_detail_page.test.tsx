@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
+import { UNTIL } from '@/test/waits';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { ParkServiceRouters } from '../../../router/park_service_routers';
 import { DetailWashServerWidgetCard } from '../../park_detail_cards/detail_server_cards';
@@ -11,11 +12,11 @@ const server = standInServer();
 // The page's chunk loads on first draw: its first load is not the tests' to wait on.
 beforeAll(() => import('./wash_detail_page'), 60_000);
 
-async function open(args: { id?: number; parkId?: number }, member: 1 | 2 | undefined = 1) {
+async function open(args: { id?: number; parkId?: number }, member: 1 | null = 1) {
   await renderApp({
     routes: (r) => ParkServiceRouters.configRoutes(r),
     page: <div>home</div>,
-    member,
+    member: member ?? undefined,
   });
   await act(async () => void Application.open(ParkServicePaths.washDetail, args));
   return screen.findByTestId('wash-detail-page');
@@ -63,6 +64,30 @@ describe('wash store detail', () => {
     expect(server.requests.slice(before).some((r) => r.path.endsWith('/store-order/buy'))).toBe(
       false,
     );
+  });
+
+  it('a refused order shows its notice, whose "确定" also closes the sheet', async () => {
+    const page = await open({ id: 7102 });
+    const ticket = (await within(page).findAllByTestId('wash-ticket'))[0]!;
+    await act(async () => fireEvent.click(within(ticket).getByText('购买')));
+    const sheet = await screen.findByTestId('wash-pay-sheet');
+    // The store's price moves on while the sheet is open.
+    server.state.washStores.byId(7102)!.tickets[0]!.platformPrice = 1;
+    await act(async () => fireEvent.click(within(sheet).getByText('提交订单')));
+    const notice = await screen.findByTestId('alert-cd-dialog');
+    expect(notice).toHaveTextContent('套餐价格已变化，请刷新后重新购买');
+    expect(screen.queryByTestId('new-pay-sheet')).toBeNull();
+    await act(async () => fireEvent.click(within(notice).getByText('确定')));
+    await waitFor(() => expect(screen.queryByTestId('wash-pay-sheet')).toBeNull(), UNTIL);
+    expect(screen.getByTestId('wash-detail-page')).toBeVisible();
+  });
+
+  it('"购买" without a login asks for one instead of opening the sheet', async () => {
+    const page = await open({ id: 7101 }, null);
+    const ticket = (await within(page).findAllByTestId('wash-ticket'))[0]!;
+    await act(async () => fireEvent.click(within(ticket).getByText('购买')));
+    expect(await screen.findByText('请登录后使用此功能')).toBeVisible();
+    expect(screen.queryByTestId('wash-pay-sheet')).toBeNull();
   });
 
   it('an unknown store shows its failure with "重新加载"', async () => {

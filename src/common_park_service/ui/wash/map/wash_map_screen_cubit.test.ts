@@ -10,6 +10,7 @@ import type { Stream } from '@/platform/channel/stream';
 import { MapBloc, MapCreateFinishChange, MapState } from '@/common_shared/widget/map/map_bloc';
 import { MapLocationBloc, type LocationClient } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
+import { searchResultOf } from '@/common_shared/widget/map/map_camera_rule';
 import { WashStoreBean } from '../../../bean/wash_store_bean';
 import type { WashStoreListReq } from '../../../data/req/park_service_reqs';
 import { WashMapBloc } from '../bloc/wash_map_bloc';
@@ -186,6 +187,22 @@ describe('the wash map screen', () => {
     expect(s.cubit.state.markers).toBe(before);
     expect(s.blocs.list.state.status).toBe(FormzStatus.submissionFailure);
     expect(s.loading.hide).toHaveBeenCalled();
+  });
+
+  it('a place chosen in the search takes the bar and moves the camera; "取消" only clears the bar', async () => {
+    const s = setUp();
+    s.stop(C.lat, C.lng);
+    await settle();
+    s.stop(C.lat, C.lng);
+    const moved = s.zooms().length;
+    s.cubit.onSearchResult(searchResultOf([[39.95, 116.4], '雍和宫']));
+    expect(s.cubit.state.title).toBe('雍和宫');
+    expect(s.zooms()).toHaveLength(moved + 1);
+    s.cubit.onSearchResult(searchResultOf(undefined));
+    expect(s.cubit.state.title).toBe('雍和宫');
+    s.cubit.clearTitle();
+    expect(s.cubit.state.title).toBe('');
+    expect(s.zooms()).toHaveLength(moved + 1);
   });
 });
 
