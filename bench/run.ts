@@ -12,11 +12,14 @@ const BENCHMARKS = [
   'bench/plate_keyboard.bench.ts',
   'bench/park_map.bench.ts',
   'bench/wash_map.bench.ts',
+  'bench/charge_map.bench.ts',
   'bench/charging.bench.ts',
   'bench/screens.bench.ts',
   'bench/info_tab.bench.ts',
   'bench/ai_stream.bench.ts',
+  'bench/share_marquee.bench.ts',
   'bench/invoice_pdf.bench.ts',
+  'bench/shared_detail.bench.ts',
 ];
 
 interface BenchModule {

@@ -4,14 +4,14 @@ import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 
-export {
-  cameraStopAction,
-  DETAIL_ZOOM,
-  firstResultZoom,
-  REQUERY_METRES,
-  searchResultOf,
-  type CameraStop,
-} from '@/common_shared/widget/map/map_camera_rule';
+export const DETAIL_ZOOM = 15;
+
+/** The zoom of the first result: from its nearest park's distance, 15 for an empty list. */
+export function firstResultZoom(parks: readonly ParkBean[]): number {
+  const first = parks[0];
+  if (!first) return DETAIL_ZOOM;
+  return AMapUtils.getDistance(first.distance ?? 0);
+}
 
 /** The park's position, or none when it has no coordinates. */
 export function parkPosition(park: ParkBean): Coordinates | undefined {

@@ -21,8 +21,8 @@ import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_lay
 import { parkCardActions } from '@/common_shared/utils/park_card_actions';
 import { useParkDetailBar } from '../park_detail/use_park_detail_bar';
 import { DragParkingDetailWidget } from '../park_detail/view/drag_parking_detail_widget';
-import { MapParkDetailBottomWidget } from '../park_detail/view/map_park_detail_bottom_widget';
-import { searchResultOf } from './park_map_logic';
+import { MapParkDetailBottomWidget } from '@/common_shared/widget/park_item/map_park_detail_bottom_widget';
+import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import { ParkingMapBloc } from './parking_map_bloc';
 import { ChangeDistanceEvent, ParkingMapListBloc } from './parking_map_list_bloc';
 import { ParkingMapScreenCubit } from './parking_map_screen_cubit';

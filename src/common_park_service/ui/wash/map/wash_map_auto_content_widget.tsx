@@ -7,7 +7,7 @@ import { AppUtils } from '@/common_base/utils/app_utils';
 import { BottomDragWidget, DragContainer, DragState } from '@/common_base/widget/sliding_up_widget';
 import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
-import { CustomPopBarWidget } from '@/common_shared/widget/map/custom_pop_bar_widget';
+import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import type { WashStoreBean } from '../../../bean/wash_store_bean';
 import { WashAutoStoreItemWidget } from '../../../widget/wash_auto_store_item_widget';

@@ -10,7 +10,7 @@ import type { Stream } from '@/platform/channel/stream';
 import { MapBloc, MapCreateFinishChange, MapState } from '@/common_shared/widget/map/map_bloc';
 import { MapLocationBloc, type LocationClient } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
-import { searchResultOf } from '@/common_shared/widget/map/map_camera_rule';
+import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import { WashStoreBean } from '../../../bean/wash_store_bean';
 import type { WashStoreListReq } from '../../../data/req/park_service_reqs';
 import { WashMapBloc } from '../bloc/wash_map_bloc';

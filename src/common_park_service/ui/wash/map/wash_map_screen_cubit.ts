@@ -13,11 +13,7 @@ import {
   type MapLocationBloc,
   MapLocationStartEvent,
 } from '@/common_shared/widget/map/map_location_bloc';
-import {
-  cameraStopAction,
-  DETAIL_ZOOM,
-  firstResultZoom,
-} from '@/common_shared/widget/map/map_camera_rule';
+import { cameraStopAction } from '@/common_shared/widget/map/camera_stop';
 import {
   type ParkingLayoutChangeCubit,
   ScrollableEnableState,
@@ -29,6 +25,14 @@ import {
   type WashMapBloc,
 } from '../bloc/wash_map_bloc';
 import { MapChangedWashListEvent, type WashMapListBloc } from '../bloc/wash_map_list_bloc';
+
+export const DETAIL_ZOOM = 15;
+
+/** The zoom that shows the nearest store of the first list; 15 for an empty one. */
+export function firstListZoom(stores: readonly WashStoreBean[]): number {
+  const first = stores[0];
+  return first ? AMapUtils.getDistance(first.dist) : DETAIL_ZOOM;
+}
 
 export const AUTO_MARKER_ICON = 'packages/common_park_service/assets/wash/wash_auto_map_ann.png';
 const NO_MARKERS: ReadonlySet<Marker> = new Set();
@@ -233,7 +237,7 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
     this.taken = s.data;
     if (this.firstList && !this.auto) {
       this.firstList = false;
-      this.locateZoom = firstResultZoom(s.data);
+      this.locateZoom = firstListZoom(s.data);
       this.move(mapTarget(s.lat, s.lng), this.locateZoom);
     }
     this.emit(this.state.copyWith({ markers: washMarkers(s.data, this.auto, this.onMarkerTap) }));
