@@ -11,6 +11,7 @@ const BENCHMARKS = [
   'bench/ui_list.bench.ts',
   'bench/plate_keyboard.bench.ts',
   'bench/park_map.bench.ts',
+  'bench/wash_map.bench.ts',
   'bench/charge_map.bench.ts',
   'bench/charging.bench.ts',
   'bench/screens.bench.ts',

@@ -51,7 +51,8 @@ test.describe('home tab', () => {
     await expect(home.getByTestId('home-nearby-1').getByTestId('charge-station-card')).toHaveCount(
       3,
     );
-    await expect(home.getByTestId('home-nearby-2')).toContainText('(3个)');
+    const stores = server.state.washStores.near(DEMO_FIX.lat, DEMO_FIX.lng, 5).length;
+    await expect(home.getByTestId('home-nearby-2')).toContainText(`(${String(stores)}个)`);
     await expect(home.getByTestId('home-news').getByTestId('news-row')).toHaveCount(3);
     await app.shot('home-top');
     await home.getByTestId('home-news').scrollIntoViewIfNeeded();

@@ -110,9 +110,9 @@ test('"去充电" and "去洗车" logged in open the station and store with the 
   await station.getByRole('button', { name: '返回' }).first().click();
   await expect(station).toHaveCount(0);
   await card.getByRole('button', { name: '去洗车' }).click();
-  await expect(page.getByTestId('park-service-route')).toHaveAttribute(
-    'data-arg',
-    JSON.stringify({ parkId: park!.id }),
+  // The store the park hosts, found by the park's id.
+  await expect(page.getByTestId('wash-detail-page').getByTestId('wash-store-info')).toContainText(
+    `${park!.parkName}洗车点`,
   );
 });
 

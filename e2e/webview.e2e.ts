@@ -93,8 +93,23 @@ test.describe('web pages and their bridge', () => {
       ],
       ['充电地图', shown('charge-map-page')],
       ['充电站详情', shown('charge-detail-page')],
-      ['洗车地图', routeArg('park-service-route', '{}')],
-      ['洗车详情', routeArg('park-service-route', '{"id":7}')],
+      [
+        '洗车地图',
+        async () => {
+          const map = page.getByTestId('wash-map-page');
+          await expect(map).toBeVisible();
+          return map;
+        },
+      ],
+      [
+        '洗车详情',
+        async () => {
+          // Store 7 is no demo store: the detail says so.
+          const detail = page.getByTestId('wash-detail-page');
+          await expect(detail.getByText('洗车门店不存在', { exact: true })).toBeVisible();
+          return detail;
+        },
+      ],
     ];
     for (const [button, opened] of opens) {
       await tap(page, button);

@@ -33,6 +33,7 @@ import { Uploads } from './domain/uploads';
 import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
+import { WashStores } from './domain/wash_stores';
 import { SharedOrders } from './domain/shared_orders';
 import { carportOf, type CarportSeed } from './domain/shared_orders_seed';
 import { SharedParks } from './domain/shared_parks';
@@ -124,6 +125,7 @@ export class ServerState {
   ratings!: Ratings;
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
+  washStores!: WashStores;
   sharedOrders!: SharedOrders;
   sharedParks!: SharedParks;
   garageOffers!: GarageOffers;
@@ -172,7 +174,7 @@ export class ServerState {
     this.parkingOrders = new ParkingOrders(this.fees, this.payOrders);
     this.parkingRecords = new ParkingRecords(clock, this.fees);
     this.parks = new Parks(seed);
-    this.servicesNear = new ServicesNear(seed);
+    this.servicesNear = new ServicesNear();
     this.favourites = new Favourites(clock);
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
@@ -184,6 +186,7 @@ export class ServerState {
       .map((p) => p.id);
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
     this.washOrders = new WashOrders(clock);
+    this.washStores = new WashStores(this.parks.parks, this.payOrders, this.washOrders);
     this.sharedOrders = new SharedOrders(clock, this.payOrders);
     const tenant = this.users.create('13300133000', { nickname: '演示租户' });
     this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));

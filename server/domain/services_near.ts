@@ -1,20 +1,4 @@
-import { domainRandom } from '../random';
-import { demoAddress, distanceMetres } from './places';
-import { PARK_CENTRE } from './parks';
-
-/** A demo car-wash store in the server's JSON shape. */
-export interface DemoStore {
-  id: number;
-  name: string;
-  address: string;
-  lat: number;
-  lng: number;
-  grade: number;
-  businessTime: string;
-  computeBusinessStatus: boolean;
-  images: string;
-  storeType: number;
-}
+import { distanceMetres } from './places';
 
 export interface NewsPageItem {
   id: number;
@@ -31,12 +15,6 @@ export interface NewsPageItem {
   createTime: number;
 }
 
-/** [from km, to km, how many] */
-const STORE_RINGS: ReadonlyArray<[number, number, number]> = [
-  [0.5, 4.5, 3],
-  [6, 10, 3],
-];
-const STORE_NAMES = ['洁速洗车', '蓝鲸汽车美容', '净界洗车'];
 const T0 = Date.UTC(2026, 0, 1);
 const SEARCH_LIMIT = 30;
 
@@ -98,55 +76,16 @@ function allNews(): Array<[number, string, string]> {
   return out;
 }
 
-function ring<T>(
-  rnd: () => number,
-  rings: ReadonlyArray<[number, number, number]>,
-  make: (i: number, lat: number, lng: number) => T,
-): T[] {
-  const out: T[] = [];
-  for (const [from, to, n] of rings) {
-    for (let k = 0; k < n; k++) {
-      const km = from + ((to - from) * (k + rnd() * 0.8)) / n;
-      const angle = rnd() * Math.PI * 2;
-      const lat = PARK_CENTRE.lat + (km / 111.32) * Math.cos(angle);
-      const lng =
-        PARK_CENTRE.lng +
-        (km / (111.32 * Math.cos((PARK_CENTRE.lat * Math.PI) / 180))) * Math.sin(angle);
-      out.push(make(out.length, Number(lat.toFixed(6)), Number(lng.toFixed(6))));
-    }
-  }
-  return out;
-}
-
-const addressOf = (lat: number, lng: number) => {
-  const a = demoAddress(lat, lng);
-  return a.formattedAddress;
-};
-
 export type Placed<T> = T & { distance: number };
 
 /** How far the home search looks for stations and stores. */
 export const SEARCH_RADIUS_KM = 20;
 
-/** Stores and news pages of the home tab, seeded around the default position. */
+/** The news pages of the home tab and its mixed search. */
 export class ServicesNear {
-  readonly stores: DemoStore[];
   readonly news: NewsPageItem[];
 
-  constructor(seed: number) {
-    const rw = domainRandom(seed, 'stores');
-    this.stores = ring(rw, STORE_RINGS, (i, lat, lng) => ({
-      id: 7001 + i,
-      name: `${STORE_NAMES[i % STORE_NAMES.length]!}${i >= STORE_NAMES.length ? `（${String(i)}店）` : ''}`,
-      address: addressOf(lat, lng),
-      lat,
-      lng,
-      grade: Number((4 + rw()).toFixed(1)),
-      businessTime: i % 3 === 2 ? '' : '08:00-20:00',
-      computeBusinessStatus: i % 3 !== 2,
-      images: '',
-      storeType: 1 + (i % 2),
-    }));
+  constructor() {
     this.news = allNews().map(([group, title, summery], i) => ({
       id: 301 + i,
       newsGroup: group,
@@ -188,15 +127,14 @@ export class ServicesNear {
     lng: number,
     parks: ReadonlyArray<Record<string, unknown> & { parkName: string }>,
     stations: ReadonlyArray<Record<string, unknown> & { stationName: string }>,
+    stores: ReadonlyArray<Record<string, unknown> & { name: string }>,
   ): Record<string, unknown>[] {
     const k = keyword.trim();
     if (k === '') return [];
     const kinds: Record<string, unknown>[][] = [
       parks.filter((p) => p.parkName.includes(k)).map((p) => ({ ...p, type: 'PARKING' })),
       stations.filter((s) => s.stationName.includes(k)).map((s) => ({ ...s, type: 'CHARGE' })),
-      ServicesNear.near(this.stores, lat, lng, SEARCH_RADIUS_KM)
-        .filter((s) => s.name.includes(k))
-        .map((s) => ({ ...s, type: 'WASH' })),
+      stores.filter((s) => s.name.includes(k)).map((s) => ({ ...s, type: 'WASH' })),
       this.news.filter((n) => n.title.includes(k)).map((n) => ({ ...n, type: 'NEWS' })),
     ];
     const out: Record<string, unknown>[] = [];

@@ -1,4 +1,5 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
+import { secretDigits } from '../random';
 import { distanceMetres } from './places';
 import { refusal, type Refusal } from './refusal';
 
@@ -41,9 +42,12 @@ export interface WashOrder {
   refundReason?: string;
   couponCode?: string;
   factoryType?: string;
+  /** The bought ticket's id; seeded tickets name theirs by service. */
+  serviceId?: number;
 }
 
-const STORES: WashStore[] = [
+/** The stores the seeded tickets are good for; the wash-store domain holds them too. */
+export const WASH_TICKET_STORES: readonly WashStore[] = [
   {
     storeId: 7101,
     operatorId: 31,
@@ -121,7 +125,7 @@ export class WashOrders {
       id,
       userId,
       orderNo: `XC${String(id).padStart(10, '0')}`,
-      store: STORES[i % STORES.length]!,
+      store: WASH_TICKET_STORES[i % WASH_TICKET_STORES.length]!,
       serviceName,
       totalfee,
       amount,
@@ -189,6 +193,46 @@ export class WashOrders {
     return json(o, at);
   }
 
+  /** The number of the next ticket, for the pay order that buys it. */
+  nextOrderNo(): string {
+    return `XC${String(this.nextId + this.bought++).padStart(10, '0')}B`;
+  }
+
+  private bought = 0;
+
+  /** A ticket paid in the app: to be used from now, with a code of its own. */
+  addBought(
+    userId: number,
+    orderNo: string,
+    t: {
+      store: WashStore;
+      serviceId: number;
+      serviceName: string;
+      totalfee: number;
+      amount: number;
+      days: number;
+    },
+  ): WashOrder {
+    const now = this.clock.now();
+    const order: WashOrder = {
+      id: this.nextId++,
+      userId,
+      orderNo,
+      store: t.store,
+      serviceId: t.serviceId,
+      serviceName: t.serviceName,
+      totalfee: t.totalfee,
+      amount: t.amount,
+      status: WASH_TO_USE,
+      payType: 1,
+      payTime: now,
+      endTime: dateText(now + t.days * DAY_MS),
+      couponCode: `8${secretDigits(11)}`,
+    };
+    this.orders.push(order);
+    return order;
+  }
+
   /** Tests give their member `count` tickets to use. */
   setOpenWashOrders(userId: number, count: number): void {
     this.orders = this.orders.filter((o) => o.userId !== userId);
@@ -205,7 +249,7 @@ function json(o: WashOrder, at?: { lat: number; lng: number }): Record<string, u
     storeId: s.storeId,
     storeType: 1,
     storeName: s.storeName,
-    serviceId: 100 + SERVICES.findIndex(([n]) => n === o.serviceName),
+    serviceId: o.serviceId ?? 100 + SERVICES.findIndex(([n]) => n === o.serviceName),
     serviceName: o.serviceName,
     orderNo: o.orderNo,
     payType: o.payType,

@@ -2,9 +2,10 @@ import type { RequestContext, ServerRouter } from '../router';
 import { HANDLED } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
-import { NEWS_PER_GROUP, SEARCH_RADIUS_KM, ServicesNear } from '../domain/services_near';
-import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE, STORE_COLLECT_TYPE } from '../domain/favourites';
+import { NEWS_PER_GROUP, SEARCH_RADIUS_KM } from '../domain/services_near';
+import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE } from '../domain/favourites';
 import { queryOf, type Fields } from '../request';
+import { storeJson } from '../domain/wash_stores';
 
 const DEFAULT_RADIUS_KM = 5;
 /** The demo package: a few kilobytes stand for the installer. */
@@ -102,23 +103,6 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     return ok(page(list, q));
   });
 
-  router.get('/app-api/wash/store-info/page', (ctx) => {
-    const q = queryOf(ctx);
-    const at = position(q);
-    if (!at) return positionMissing();
-    const name = q.optText('name');
-    // A search by name without a distance looks everywhere.
-    const radius = q.num('distance') ?? (name ? Infinity : DEFAULT_RADIUS_KM);
-    let list = ServicesNear.near(ctx.state.servicesNear.stores, at.lat, at.lng, radius);
-    if (name) list = list.filter((s) => s.name.includes(name));
-    const { favourites } = ctx.state;
-    const marked = list.map((s) => ({
-      ...s,
-      isCollect: favourites.has(ctx.userId, STORE_COLLECT_TYPE, s.id),
-    }));
-    return ok(page(marked, q));
-  });
-
   router.get('/app-api/operation/news/page', (ctx) => {
     const q = queryOf(ctx);
     const group = q.int('newsGroup');
@@ -145,7 +129,17 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     const stations = stationsNear(ctx, at, SEARCH_RADIUS_KM) as Array<
       Record<string, unknown> & { stationName: string }
     >;
-    const rows = ctx.state.servicesNear.search(q.text('keyword'), at.lat, at.lng, parks, stations);
+    const stores = ctx.state.washStores
+      .near(at.lat, at.lng, SEARCH_RADIUS_KM)
+      .map(({ s, km }) => storeJson(s, { km, origin: ctx.origin }) as { name: string });
+    const rows = ctx.state.servicesNear.search(
+      q.text('keyword'),
+      at.lat,
+      at.lng,
+      parks,
+      stations,
+      stores,
+    );
     return ok(
       rows.map((r) =>
         r.type === 'NEWS' ? { ...r, coverImage: ctx.origin + String(r.coverImage) } : r,

@@ -13,6 +13,7 @@ import type { CouponSeed } from '../domain/points';
 import { monthApplyTestRoutes } from './month_apply_routes';
 import { userCarTestRoutes } from './user_car_routes';
 import { aiTestRoutes } from './ai_routes';
+import { washStoreTestRoutes } from './wash_order_routes';
 import { invoiceTestRoutes } from './invoice_routes';
 
 /** The bound cars a test member asks for: each a plate, its colour 1 and certified unless given. */
@@ -332,5 +333,6 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
   monthApplyTestRoutes(router, plain);
   userCarTestRoutes(router, plain);
   aiTestRoutes(router, plain);
+  washStoreTestRoutes(router, plain);
   invoiceTestRoutes(router, plain);
 }

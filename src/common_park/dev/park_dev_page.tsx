@@ -47,6 +47,8 @@ const entries: Array<[string, () => unknown]> = [
   ['我的收藏', () => Application.open(P.parkCollect)],
   ['关键字地图', () => Application.open(P.parkingOweDetail, demoLayout)],
   ['月卡/套餐列表', () => Application.open(ParkServicePaths.monthCardList)],
+  ['洗车点', () => Application.open(ParkServicePaths.washMapList)],
+  ['洗车评价', () => Application.open(ParkServicePaths.washEvaluateList)],
 ];
 
 /** Opens the park routes with a demo park until the home tab does (development only). */

@@ -24,6 +24,10 @@ const ShakeListPage = lazyPage(pages.ShakeListPage);
 const ShakeSettingPage = lazyPage(pages.ShakeSettingPage);
 const ShakeSwitchPage = lazyPage(pages.ShakeSwitchPage);
 const ParkServiceSearchPage = lazyPage(pages.ParkServiceSearchPage);
+const WashDetailPage = lazyPage(pages.WashDetailPage);
+const WashEvaluateListPage = lazyPage(pages.WashEvaluateListPage);
+const WashMapContentWidget = lazyPage(pages.WashMapContentWidget);
+const WashMapAutoContentWidget = lazyPage(pages.WashMapAutoContentWidget);
 const ShareHomeListPage = lazyPage(pages.ShareHomeListPage);
 const SharedServicePage = lazyPage(pages.SharedServicePage);
 const StaggerSharedDetailPage = lazyPage(pages.StaggerSharedDetailPage);
@@ -74,10 +78,12 @@ export class ParkServiceRouters {
     router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);
     // The charge start and charging screens stand on the fee package's plate picker and fee
     // card: its table registers them.
-    router.route(P.washMapList, soon('洗车点'));
-    router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
-    router.route(P.washDetail, soon('洗车店详情'));
-    router.route(P.washEvaluateList, soon('评价'));
+    router.route(P.washMapList, () => <WashMapContentWidget />);
+    router.route(P.washMapAutoList, (operatorId) => (
+      <WashMapAutoContentWidget operatorId={operatorId} />
+    ));
+    router.route(P.washDetail, (a) => <WashDetailPage id={a.id} parkId={a.parkId} />);
+    router.route(P.washEvaluateList, () => <WashEvaluateListPage />);
     router.route(P.mParkSharedRoot, () => <ParkShareRootPage />);
     router.route(P.mParkSharedRootOld, () => <ParkShareRootOldPage />);
     router.route(P.mParkSharedList, (a) => <ParkSharedListPage shareType={a.shareType} />);

@@ -40,6 +40,14 @@ export const ShakeSwitchPage = () =>
   import('./shake/switch/shake_switch_page').then((m) => m.ShakeSwitchPage);
 export const ParkServiceSearchPage = () =>
   import('./search/park_service_search_page').then((m) => m.ParkServiceSearchPage);
+export const WashDetailPage = () =>
+  import('./wash/detail/wash_detail_page').then((m) => m.WashDetailPage);
+export const WashEvaluateListPage = () =>
+  import('./wash/evaluate/wash_evaluate_list_page').then((m) => m.WashEvaluateListPage);
+export const WashMapContentWidget = () =>
+  import('./wash/map/wash_map_content_widget').then((m) => m.WashMapContentWidget);
+export const WashMapAutoContentWidget = () =>
+  import('./wash/map/wash_map_auto_content_widget').then((m) => m.WashMapAutoContentWidget);
 export const ShareHomeListPage = () =>
   import('./stagger_shared/share_home/share_home_list_page').then((m) => m.ShareHomeListPage);
 export const SharedServicePage = () =>

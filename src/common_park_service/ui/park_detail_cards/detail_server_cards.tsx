@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
@@ -192,11 +192,10 @@ export function DetailMonthCardServerWidget({ parkBean }: { parkBean: ParkBean }
 }
 
 export { DetailChargeServerWidgetCard } from './detail_charge_server_card';
-
-/** The wash offer of a park loads its own data once its screens exist. */
-export function DetailWashServerWidgetCard(_props: { parkId: number }) {
-  return null;
-}
+export {
+  DetailWashServerWidgetCard,
+  DetailWashServerWidgetContent,
+} from './detail_wash_server_card';
 
 export interface DetailNearbyDetailBean {
   title: string;
@@ -326,51 +325,4 @@ export const DetailNearbyCard = {
   wash: () => <NearbyCard title="附近停车场/充电站" beans={[PARKS, CHARGE]} />,
 };
 
-const CONNECTOR = `${DETAIL}/detail_connector.png`;
-const DEFAULT_CONNECTOR_HEIGHT = 24;
-
-/** The top margin: a third of the connector picture's height (8 before it is decoded). */
-export function connectorMargin(imageHeight: number | undefined): number {
-  return (imageHeight ?? DEFAULT_CONNECTOR_HEIGHT) / 3;
-}
-
-/** Joins a card to the one above with two connector pictures reaching over the gap. */
-export function DetailLineConnector({ children }: { children: ReactNode }) {
-  const [height, setHeight] = useState<number | undefined>();
-  useEffect(() => {
-    let live = true;
-    const img = new Image();
-    img.onload = () => live && setHeight(img.naturalHeight);
-    img.src = assetUrl(CONNECTOR);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <div
-      data-testid="line-connector"
-      data-margin={connectorMargin(height)}
-      style={{ marginTop: `${connectorMargin(height)}px`, width: '100%' }}
-    >
-      <div style={{ position: 'relative', overflow: 'visible' }}>
-        {children}
-        {height !== undefined && (
-          <div
-            style={{
-              position: 'absolute',
-              top: `${(-height * 2) / 3}px`,
-              left: w(15),
-              right: w(15),
-              display: 'flex',
-              justifyContent: 'space-between',
-              pointerEvents: 'none',
-            }}
-          >
-            <img src={assetUrl(CONNECTOR)} alt="" style={{ height: `${height}px` }} />
-            <img src={assetUrl(CONNECTOR)} alt="" style={{ height: `${height}px` }} />
-          </div>
-        )}
-      </div>
-    </div>
-  );
-}
+export { connectorMargin, DetailLineConnector } from './detail_line_connector';

@@ -1,3 +1,5 @@
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { useMemo, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { gradientCss } from '@/common_base/app/res/brand_paint';
@@ -21,10 +23,8 @@ import { parkCardActions, type ParkCardHandlers } from '@/common_shared/utils/pa
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import {
-  ChargeStationItemWidget,
-  WashStoreItemWidget,
-} from '@/common_park_service/widget/service_rows';
+import { ChargeStationItemWidget } from '@/common_park_service/widget/service_rows';
+import { WashStoreItemWidget } from '@/common_park_service/widget/wash_store_item_widget';
 import { permissionPlatform } from '@/platform/permissions/permissions';
 import {
   HomeNearbyPerviewDataGetEvent,
@@ -125,7 +125,13 @@ function cards(
     return {
       key: `w${String(store.id ?? i)}`,
       open: () => void Application.open(ParkServicePaths.washDetail, { id: store.id }),
-      view: <WashStoreItemWidget bean={store} />,
+      view: (
+        <WashStoreItemWidget
+          bean={store}
+          here={here}
+          onNav={(b) => void AMapUtils.startNav(StartUpExt.loginState, b.lat, b.lng, b.name)}
+        />
+      ),
     };
   });
   return { total: page?.total ?? 0, items };

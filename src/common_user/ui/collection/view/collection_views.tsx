@@ -143,14 +143,23 @@ export const CollectionItem = memo(function CollectionItem({
       offline = bean.fields.status !== true;
       card = (
         <WashStoreItemWidget
-          compact
-          bean={WashStoreBean.fromJson({
-            ...bean.toJson(),
-            id: bean.shopId,
-            name: bean.collectName ?? null,
-          })}
+          hidePicture
+          bean={
+            new WashStoreBean({
+              id: bean.shopId,
+              name: bean.collectName,
+              address: bean.fields.address,
+              lat: bean.fields.lat,
+              lng: bean.fields.lng,
+              grade: bean.fields.grade,
+              storeType: bean.fields.storeType,
+              businessTime: bean.fields.businessTime,
+              businessDay: bean.fields.businessDay,
+              computeBusinessStatus: bean.fields.computeBusinessStatus,
+            })
+          }
           here={here}
-          onNav={(b) => on.navTo(b.fields.lat, b.fields.lng, b.name)}
+          onNav={(b) => on.navTo(b.lat, b.lng, b.name)}
         />
       );
       break;

@@ -1,3 +1,5 @@
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, w } from '@/common_base/app/res/screen_util';
@@ -8,10 +10,8 @@ import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item
 import { ParkInfomationNewsListItemWidget } from '@/common_park/widget/news/park_infomation_news_list_item_widget';
 import { ChargeStationBean } from '@/common_park_service/bean/charge_station_bean';
 import { WashStoreBean } from '@/common_park_service/bean/wash_store_bean';
-import {
-  ChargeStationItemWidget,
-  WashStoreItemWidget,
-} from '@/common_park_service/widget/service_rows';
+import { ChargeStationItemWidget } from '@/common_park_service/widget/service_rows';
+import { WashStoreItemWidget } from '@/common_park_service/widget/wash_store_item_widget';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
@@ -64,7 +64,13 @@ export const SearchRowView = memo(function SearchRowView({
       view = <ChargeStationItemWidget bean={row.bean} here={here} />;
       break;
     case 'WASH':
-      view = <WashStoreItemWidget bean={row.bean} />;
+      view = (
+        <WashStoreItemWidget
+          bean={row.bean}
+          here={here}
+          onNav={(b) => void AMapUtils.startNav(StartUpExt.loginState, b.lat, b.lng, b.name)}
+        />
+      );
       break;
     case 'NEWS':
       view = (

@@ -4,52 +4,19 @@ import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ChargeStationBean } from '../../../../bean/charge_station_bean';
 import { WashStoreBean } from '../../../../bean/wash_store_bean';
 
-/** A wash store as a place row: the store record does not answer the row's members itself. */
-export class ShakeWashItem implements ShakeListItemBean {
-  collect: boolean;
-
-  constructor(readonly store: WashStoreBean) {
-    this.collect = (store.fields as { isCollect?: boolean }).isCollect ?? false;
-  }
-
-  get id(): number | undefined {
-    return this.store.id;
-  }
-  get title(): string {
-    return this.store.name ?? '';
-  }
-  get lat(): number | undefined {
-    return this.store.fields.lat;
-  }
-  get lng(): number | undefined {
-    return this.store.fields.lng;
-  }
-  get dist(): number {
-    return this.store.fields.distance ?? 0;
-  }
-  get coverUrl(): string | undefined {
-    const images = this.store.fields.images;
-    return images === undefined ? undefined : images.split(',')[0];
-  }
-  get storeType(): number | undefined {
-    return this.store.fields.storeType;
-  }
-}
-
 export type ShakeKind = 'park' | 'charge' | 'wash';
 
 export function kindOf(bean: ShakeListItemBean): ShakeKind | undefined {
   if (bean instanceof ParkBean) return 'park';
   if (bean instanceof ChargeStationBean) return 'charge';
-  if (bean instanceof ShakeWashItem || bean instanceof WashStoreBean) return 'wash';
+  if (bean instanceof WashStoreBean) return 'wash';
   return undefined;
 }
 
-/** The id a row is matched by: the record's own id (the store's for a wash row). */
+/** The id a row is matched by: the record's own id. */
 export function idOf(bean: ShakeListItemBean): number | undefined {
   if (bean instanceof ParkBean) return bean.id;
-  if (bean instanceof ChargeStationBean || bean instanceof ShakeWashItem) return bean.id;
-  if (bean instanceof WashStoreBean) return bean.id;
+  if (bean instanceof ChargeStationBean || bean instanceof WashStoreBean) return bean.id;
   return undefined;
 }
 
@@ -60,7 +27,7 @@ export function shakeLists(
   config: Pick<ShakeSettingConfigBean, 'parkingType' | 'chargingType' | 'washingType'>,
   parks: readonly ParkBean[],
   stations: readonly ChargeStationBean[],
-  stores: readonly ShakeWashItem[],
+  stores: readonly WashStoreBean[],
 ): ShakeListItemBean[][] {
   const { parkingType, chargingType, washingType } = config;
   const p = parks.filter((x) => parkingType === 0 || (x.parkType ?? 0) === parkingType);
@@ -69,7 +36,7 @@ export function shakeLists(
     if (chargingType === 2) return (x.fields.slowTotalNum ?? 0) >= 1;
     return true;
   });
-  const w = stores.filter((x) => washingType === 0 || (x.storeType ?? 0) === washingType);
+  const w = stores.filter((x) => washingType === 0 || (x.fields.storeType ?? 0) === washingType);
   p.sort(byDistance);
   c.sort(byDistance);
   w.sort(byDistance);

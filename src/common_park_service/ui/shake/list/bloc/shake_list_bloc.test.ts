@@ -25,7 +25,7 @@ import {
   ShakeListLocationAndDataGetEvent,
   type ShakeListState,
 } from './shake_list_bloc';
-import { shakeLists, ShakeWashItem } from './shake_items';
+import { shakeLists } from './shake_items';
 import { UNTIL } from '@/test/waits';
 
 const park = (id: number, dist: number, parkType?: number) =>
@@ -56,16 +56,11 @@ describe('shakeLists', () => {
   ])(
     'parking %i, charging %i, washing %i: the kinds kept, nearest first',
     (parkingType, chargingType, washingType, all) => {
-      const lists = shakeLists(
-        { parkingType, chargingType, washingType },
-        PARKS,
-        STATIONS,
-        STORES.map((s) => new ShakeWashItem(s)),
-      );
+      const lists = shakeLists({ parkingType, chargingType, washingType }, PARKS, STATIONS, STORES);
       expect(titles(lists[0]!)).toEqual(all);
       expect(lists[1]!.every((b) => b instanceof ParkBean)).toBe(true);
       expect(lists[2]!.every((b) => b instanceof ChargeStationBean)).toBe(true);
-      expect(lists[3]!.every((b) => b instanceof ShakeWashItem)).toBe(true);
+      expect(lists[3]!.every((b) => b instanceof WashStoreBean)).toBe(true);
       expect(lists[0]!.length).toBe(lists[1]!.length + lists[2]!.length + lists[3]!.length);
     },
   );

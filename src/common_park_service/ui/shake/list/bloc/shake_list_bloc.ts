@@ -17,7 +17,7 @@ import {
 } from '@/common_shared/widget/map/map_location_bloc';
 import { ChargeStationListReq, WashStoreListReq } from '../../../../data/req/park_service_reqs';
 import { ParkserviceServiceImpl } from '../../../../service/parkservice_service_impl';
-import { idOf, kindOf, shakeLists, ShakeWashItem } from './shake_items';
+import { idOf, kindOf, shakeLists } from './shake_items';
 
 export const NO_FIX_MSG = '定位失败';
 export const LOCATE_FAILED_MSG = '定位失败，请检查定位权限或重试。';
@@ -139,12 +139,7 @@ export class ShakeListBloc extends Bloc<ShakeListEvent, ShakeListState> {
         ),
       ]);
       if (!isCurrent()) return;
-      const beansList = shakeLists(
-        config,
-        parks,
-        stations,
-        stores.map((s) => new ShakeWashItem(s)),
-      );
+      const beansList = shakeLists(config, parks, stations, stores);
       emit(this.state.copyWith({ status: FormzStatus.submissionSuccess, msg: '', beansList }));
     } catch (e) {
       emit(this.state.copyWith({ status: FormzStatus.submissionFailure, msg: BaseError.desc(e) }));

@@ -1,0 +1,97 @@
+// Panning the wash map with 100 more stores around the demo fix, in headless Chromium with the
+// CPU slowed four times: the 95th-percentile frame time and the longest animation frame.
+import type { Page } from '@playwright/test';
+import { withBenchPage } from './browser';
+import { percentile, printFigures, runs } from './stats';
+
+const GOAL_FRAME_MS = 17;
+const GOAL_LONG_FRAME_MS = 50;
+const DRAG_MS = 3000;
+const STORES = 100;
+
+interface Panned {
+  frames: number[];
+  longFrames: number[] | null;
+}
+
+/** A finger-speed drag back and forth for DRAG_MS, timing every frame. */
+async function panOnce(page: Page): Promise<Panned> {
+  const box = (await page.locator('.leaflet-container').boundingBox())!;
+  const y = box.y + box.height * 0.3;
+  // Kept as text: the bench's compiler would add helpers the page does not have.
+  const timing = page.evaluate(`new Promise((resolve) => {
+    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
+    const longFrames = [];
+    const observer = supported
+      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
+      : null;
+    if (observer) observer.observe({ type: 'long-animation-frame' });
+    const times = [];
+    let last = 0, start = 0;
+    const step = (t) => {
+      if (!start) start = t;
+      if (last) times.push(t - last);
+      last = t;
+      if (t - start < ${DRAG_MS}) requestAnimationFrame(step);
+      else {
+        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
+        resolve({ frames: times, longFrames: supported ? longFrames : null });
+      }
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<Panned>;
+  const started = Date.now();
+  let dir = -1;
+  while (Date.now() - started < DRAG_MS) {
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 300 + dir * i * 8, y);
+    await page.mouse.up();
+    dir = -dir;
+  }
+  return timing;
+}
+
+export async function run(): Promise<void> {
+  await withBenchPage(
+    '/dev/park',
+    async ({ page, throttleCpu }) => {
+      await page.getByRole('button', { name: '洗车点', exact: true }).click();
+      await page.locator('[data-testid="wash-store-first"]').waitFor();
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('.nm-marker').length >= n,
+        STORES,
+        { timeout: 10_000 },
+      );
+      await throttleCpu(4);
+      const markers = await page.locator('.nm-marker').count();
+      const panned = await runs(() => panOnce(page));
+      printFigures([
+        {
+          label: `wash map, ${markers} markers, panning at 4x CPU: p95 frame`,
+          values: panned.map((r) => percentile(r.frames, 95)),
+          goal: GOAL_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+      if (panned.some((r) => r.longFrames === null)) {
+        console.log(
+          'wash map: this browser has no Long Animation Frames API; longest frame not measured',
+        );
+        return;
+      }
+      printFigures([
+        {
+          label: 'wash map, panning at 4x CPU: longest animation frame',
+          values: panned.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+          goal: GOAL_LONG_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+    },
+    async (server) => {
+      // The test path's work, done on the bench's own server.
+      server.state.washStores.crowd(STORES);
+    },
+  );
+}

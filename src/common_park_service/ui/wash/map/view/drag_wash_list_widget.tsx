@@ -1,0 +1,113 @@
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
+import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
+import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
+import type { WashStoreBean } from '../../../../bean/wash_store_bean';
+
+export interface DragWashListWidgetProps {
+  status: FormzStatus;
+  stores: readonly WashStoreBean[] | undefined;
+  /** The list scrolls only while its panel is fully up. */
+  scrollable: boolean;
+  /** A header above the rows (the operator's store count). */
+  header?: ReactNode;
+  renderRow: (store: WashStoreBean, index: number) => ReactNode;
+  onHeight: (height: number) => void;
+}
+
+const storeKey = (s: WashStoreBean) => s.id;
+
+export function DragBar() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
+      <span
+        style={{
+          width: w(75),
+          height: h(4),
+          borderRadius: r(2),
+          background: argb(GlobalColor.greyCC),
+        }}
+      />
+    </div>
+  );
+}
+
+/** The wash maps' drag-up list: spinner, empty views, or the stores in reply order. */
+export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashListWidgetProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const { onHeight, renderRow } = p;
+  useLayoutEffect(() => {
+    const height = area.current?.getBoundingClientRect().height ?? 0;
+    // jsdom lays nothing out: a panel there still reports that it is built.
+    onHeight(height > 0 ? height : 1);
+  }, [onHeight]);
+  const row = useCallback(
+    (s: WashStoreBean, i: number) => <div style={{ marginBottom: h(10) }}>{renderRow(s, i)}</div>,
+    [renderRow],
+  );
+  let content;
+  if (p.status === FormzStatus.submissionFailure) {
+    content = <div data-testid="wash-list-failed" />;
+  } else if (p.status !== FormzStatus.submissionSuccess) {
+    content = <RefreshLoading />;
+  } else if (!p.stores || p.stores.length === 0) {
+    content = (
+      <BaseEmptyWidget
+        message="暂无数据"
+        imagePath="assets/empty/nodata_search.png"
+        alignment="flex-start"
+      />
+    );
+  } else {
+    content = (
+      <OverScrollNotificationWidget scrollable={p.scrollable}>
+        <div
+          style={{
+            padding: `0 ${w(15)} calc(${h(10)} + max(env(safe-area-inset-bottom), ${h(10)}))`,
+          }}
+        >
+          {p.header}
+          <RefreshListView items={p.stores} renderItem={row} itemKey={storeKey} />
+        </div>
+      </OverScrollNotificationWidget>
+    );
+  }
+  return (
+    <div
+      data-testid="drag-wash-list"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.greyF5F6F8),
+        borderRadius: `${r(8)} ${r(8)} 0 0`,
+      }}
+    >
+      <DragBar />
+      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
+        {content}
+      </div>
+    </div>
+  );
+});
+
+/** "N家门店" over the operator's stores. */
+export function StoreCountHeader({ count }: { count: number }) {
+  return (
+    <div
+      style={{
+        fontSize: sp(16),
+        fontWeight: 700,
+        color: argb(GlobalColor.black),
+        margin: `${h(10)} 0`,
+      }}
+    >
+      {count}家门店
+    </div>
+  );
+}

@@ -1,0 +1,208 @@
+import { useCallback, useState } from 'react';
+import { ScreenUtil, h, w } from '@/common_base/app/res/screen_util';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+import { useBloc } from '@/common_base/bloc/use_bloc';
+import { Application } from '@/common_base/router/application';
+import { AMapUtils } from '@/common_base/utils/amap_utils';
+import { BottomDragWidget, DragContainer, DragState } from '@/common_base/widget/sliding_up_widget';
+import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
+import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import type { WashStoreBean } from '../../../bean/wash_store_bean';
+import { ParkServicePaths } from '../../../router/park_service_paths';
+import {
+  WashStoreItemFirstWidget,
+  WashStoreItemWidget,
+} from '../../../widget/wash_store_item_widget';
+import { useWashMap } from './use_wash_map';
+import { DragWashListWidget } from './view/drag_wash_list_widget';
+import { MapWashTopFilterWidget } from './view/map_wash_top_filter_widget';
+
+export const LOCATE_ICON = 'packages/common_park_service/assets/map/map_icon_location.png';
+
+export function LocateButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="定位"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        right: w(15),
+        bottom: h(300),
+        zIndex: 3,
+        width: w(44),
+        height: w(44),
+        padding: 0,
+        border: 'none',
+        background: 'none',
+      }}
+    >
+      <img src={assetUrl(LOCATE_ICON)} alt="" style={{ width: '100%', height: '100%' }} />
+    </button>
+  );
+}
+
+const openStore = (s: WashStoreBean) =>
+  void Application.open(ParkServicePaths.washDetail, { id: s.id });
+
+/** The wash store map: stores as markers and in a drag-up list, one store's panel, a search bar. */
+export function WashMapContentWidget() {
+  const m = useWashMap();
+  const view = useBloc(m.cubit);
+  const here = m.repository.currentPosition;
+  const nav = useCallback(
+    (s: WashStoreBean) => void AMapUtils.startNav(m.repository, s.lat, s.lng, s.name),
+    [m.repository],
+  );
+  const renderRow = useCallback(
+    (s: WashStoreBean, i: number) => (
+      <div data-testid="wash-map-row" role="button" onClick={() => openStore(s)}>
+        {i === 0 ? (
+          <WashStoreItemFirstWidget bean={s} here={here} onNav={nav} />
+        ) : (
+          <WashStoreItemWidget bean={s} here={here} onNav={nav} />
+        )}
+      </div>
+    ),
+    [here, nav],
+  );
+  const onListHeight = useCallback((v: number) => m.cubit.onListHeight(v), [m.cubit]);
+  const onDetailHeight = useCallback((v: number) => m.cubit.onDetailHeight(v), [m.cubit]);
+  const onSearch = () => {
+    const chosen = (v: unknown) => m.cubit.onSearchResult(searchResultOf(v));
+    if (view.title === '') {
+      void Application.checkLoginOpen(ParkServicePaths.parkServiceSearch, 3, { function: chosen });
+    } else void Application.open(ParkServicePaths.parkServiceSearch, 3).then(chosen);
+  };
+  const screen = ScreenUtil.instance;
+  const focused = view.focused;
+  // The detail panel stands on the page's own bottom, which the frame may set above the window's.
+  const [pageHeight, setPageHeight] = useState(0);
+  const height = pageHeight || screen.screenHeight;
+  return (
+    <MapBlocsProvider mapBloc={m.mapBloc} locationBloc={m.locationBloc}>
+      <div
+        data-testid="wash-map-page"
+        ref={(el) => {
+          if (el && el.clientHeight !== pageHeight) setPageHeight(el.clientHeight);
+        }}
+        style={{ position: 'relative', height: '100%' }}
+      >
+        <BottomDragWidget
+          top={screen.setHeight(60)}
+          body={
+            <BottomDragWidget
+              top={height - screen.setHeight(150)}
+              body={
+                <div style={{ position: 'relative', height: '100%' }}>
+                  <CustomAMapWidget
+                    markers={view.markers}
+                    onMapCreated={(c) => m.cubit.onMapCreated(c)}
+                    onCameraMoveEnd={m.cubit.onCameraMoveEnd}
+                  />
+                  <div
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      top: 'calc(env(safe-area-inset-top) + 4px)',
+                      zIndex: 2,
+                    }}
+                  >
+                    <MapWashTopFilterWidget
+                      title={view.title}
+                      onBack={() => Application.pop()}
+                      onSearch={onSearch}
+                      onClear={() => m.cubit.clearTitle()}
+                    />
+                  </div>
+                  {view.detailShown && (
+                    <div
+                      data-testid="wash-map-back"
+                      style={{
+                        position: 'absolute',
+                        left: 0,
+                        top: `calc(env(safe-area-inset-top) + ${h(58)})`,
+                        zIndex: 2,
+                      }}
+                    >
+                      <CustomPopBarWidget onTap={() => m.cubit.onBack()} />
+                    </div>
+                  )}
+                </div>
+              }
+              dragContainer={
+                <DragContainer
+                  minHeight={view.detailMin}
+                  maxHeight={screen.setHeight(240)}
+                  anchorRatio={1}
+                  initialState={DragState.DRAG_HIDE}
+                  controller={m.detailPanel!}
+                  radius={8}
+                  dragView={
+                    <DetailPanel
+                      store={focused}
+                      here={here}
+                      onNav={nav}
+                      onHeight={onDetailHeight}
+                    />
+                  }
+                />
+              }
+            />
+          }
+          dragContainer={
+            <DragContainer
+              minHeight={view.listMin}
+              maxHeight={screen.screenHeight - 40}
+              anchorRatio={1}
+              initialState={DragState.DRAG_ANCHOR}
+              controller={m.listPanel}
+              radius={8}
+              dragView={
+                <DragWashListWidget
+                  status={m.listStatus}
+                  stores={m.stores}
+                  scrollable={view.scrollable}
+                  renderRow={renderRow}
+                  onHeight={onListHeight}
+                />
+              }
+            />
+          }
+        />
+        {!view.detailShown && <LocateButton onTap={() => m.cubit.onLocate()} />}
+      </div>
+    </MapBlocsProvider>
+  );
+}
+
+function DetailPanel({
+  store,
+  here,
+  onNav,
+  onHeight,
+}: {
+  store: WashStoreBean | undefined;
+  here: ReturnType<typeof useWashMap>['repository']['currentPosition'];
+  onNav: (s: WashStoreBean) => void;
+  onHeight: (height: number) => void;
+}) {
+  return (
+    <div
+      data-testid="drag-wash-detail"
+      ref={(el) => {
+        if (el) onHeight(el.getBoundingClientRect().height || 1);
+      }}
+      style={{ height: '100%', padding: `${h(10)} ${w(15)}`, boxSizing: 'border-box' }}
+    >
+      {store && (
+        <div role="button" onClick={() => openStore(store)}>
+          <WashStoreItemWidget bean={store} here={here} onNav={onNav} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,370 @@
+import { Cubit } from '@/common_base/bloc/bloc';
+import { AMapUtils } from '@/common_base/utils/amap_utils';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { type BottomDragController, DragState } from '@/common_base/widget/sliding_up_widget';
+import { Coordinates } from '@/common_base/map/coordinates';
+import type { AMapController } from '@/common_map_amap/src/amap_controller';
+import type { CameraPosition } from '@/common_map_amap/types/camera';
+import { BitmapDescriptor } from '@/common_map_amap/types/bitmap_descriptor';
+import { Marker } from '@/common_map_amap/types/marker';
+import { type MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import {
+  LocationStatus,
+  type MapLocationBloc,
+  MapLocationStartEvent,
+} from '@/common_shared/widget/map/map_location_bloc';
+import { cameraStopAction } from '@/common_shared/widget/map/camera_stop';
+import {
+  type ParkingLayoutChangeCubit,
+  ScrollableEnableState,
+} from '@/common_shared/widget/map/parking_layout_change_cubit';
+import type { WashStoreBean } from '../../../bean/wash_store_bean';
+import {
+  LoadedWashDetailBeanEvent,
+  WashDetailState,
+  type WashMapBloc,
+} from '../bloc/wash_map_bloc';
+import { MapChangedWashListEvent, type WashMapListBloc } from '../bloc/wash_map_list_bloc';
+
+export const DETAIL_ZOOM = 15;
+
+/** The zoom that shows the nearest store of the first list; 15 for an empty one. */
+export function firstListZoom(stores: readonly WashStoreBean[]): number {
+  const first = stores[0];
+  return first ? AMapUtils.getDistance(first.dist) : DETAIL_ZOOM;
+}
+
+export const AUTO_MARKER_ICON = 'packages/common_park_service/assets/wash/wash_auto_map_ann.png';
+const NO_MARKERS: ReadonlySet<Marker> = new Set();
+
+/** markType of a store's platform: 1 "CHY", 2 "XIME", 0 any other. */
+export function washMarkType(factoryType: string | undefined): number {
+  return factoryType === 'CHY' ? 1 : factoryType === 'XIME' ? 2 : 0;
+}
+
+/** One marker per store with coordinates; the payload is the store's JSON text. */
+export function washMarkers(
+  stores: readonly WashStoreBean[],
+  auto: boolean,
+  onTap: (store: WashStoreBean, at: Coordinates) => void,
+): Set<Marker> {
+  const set = new Set<Marker>();
+  const icon = auto ? BitmapDescriptor.fromIconPath(AUTO_MARKER_ICON) : undefined;
+  for (const store of stores) {
+    if (store.lat === undefined || store.lng === undefined) continue;
+    const at = AMapUtils.getParkingLatLng(store.lat, store.lng);
+    set.add(
+      new Marker(JSON.stringify(store.toJson()), at, {
+        type: auto ? 99 : 20,
+        markType: auto ? 0 : washMarkType(store.fields.factoryType),
+        icon,
+        choiceIcon: icon,
+        onTap: () => onTap(store, at),
+      }),
+    );
+  }
+  return set;
+}
+
+/** A coordinate as the map takes it: latitude clamped, longitude wrapped into [-180, 180). */
+export function mapTarget(lat: number, lng: number): Coordinates {
+  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  return new Coordinates(Math.max(-90, Math.min(90, lat)), wrapped);
+}
+
+export class WashMapViewState {
+  constructor(
+    readonly markers: ReadonlySet<Marker> = NO_MARKERS,
+    readonly detailShown = false,
+    readonly focused: WashStoreBean | undefined = undefined,
+    readonly scrollable = true,
+    readonly title = '',
+    readonly listMin = 0,
+    readonly detailMin = 0,
+  ) {}
+
+  copyWith(f: Partial<WashMapViewState>): WashMapViewState {
+    const n = { ...this, ...f };
+    return new WashMapViewState(
+      n.markers,
+      n.detailShown,
+      'focused' in f ? f.focused : this.focused,
+      n.scrollable,
+      n.title,
+      n.listMin,
+      n.detailMin,
+    );
+  }
+}
+
+export interface WashMapBlocs {
+  layout: ParkingLayoutChangeCubit;
+  map: MapBloc;
+  location: MapLocationBloc;
+  store: WashMapBloc;
+  list: WashMapListBloc;
+}
+
+export interface WashMapEnv {
+  listPanel: BottomDragController;
+  detailPanel?: BottomDragController;
+  /** The operator's map: every query names it, markers navigate, no detail panel. */
+  operator?: { id: number | undefined };
+  currentPosition(): Coordinates | undefined;
+  setHeight(designPixels: number): number;
+  bottomInset(): number;
+  loading: { show(): void; hide(): void };
+  toast: (text: string) => void;
+  navigate: (store: WashStoreBean) => void;
+}
+
+/**
+ * The wash maps' screen: where they query (the shared camera rule), what the markers do, which
+ * panel shows and where the back button leads.
+ */
+export class WashMapScreenCubit extends Cubit<WashMapViewState> {
+  private controller?: AMapController;
+  private mapLive = false;
+  private pendingMove?: { target: Coordinates; zoom: number };
+  private firstFix = true;
+  private firstList = true;
+  private locateZoom = DETAIL_ZOOM;
+  private focusedAt?: Coordinates;
+  private lastQuery = new Coordinates(0, 0);
+  private zoom = 0;
+  private markerZoom = 0;
+  private forced = false;
+  private detailNow = false;
+  private taken?: readonly WashStoreBean[];
+  private blocs?: WashMapBlocs;
+  private readonly stops: (() => void)[] = [];
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(private readonly env: WashMapEnv) {
+    super(new WashMapViewState());
+  }
+
+  private get auto(): boolean {
+    return this.env.operator !== undefined;
+  }
+
+  attach(blocs: WashMapBlocs): () => void {
+    if (this.isClosed) return () => {};
+    this.detach();
+    this.blocs = blocs;
+    this.stops.push(
+      blocs.list.subscribe(() => this.onList()),
+      blocs.store.subscribe((s) => this.onStore(s)),
+      blocs.layout.subscribe((s) => this.onLayout(s)),
+      blocs.location.subscribe(() => this.onLocation()),
+      this.wirePanels(),
+    );
+    return () => this.detach();
+  }
+
+  private detach(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  private move(target: Coordinates, zoom: number): void {
+    // Camera requests before the map is live are lost: the first camera stop replays the last.
+    if (!this.mapLive || !this.blocs) this.pendingMove = { target, zoom };
+    else this.blocs.map.add(new MapMoveCenterChange(zoom, target, true));
+  }
+
+  private repush(): void {
+    void this.controller?.updateMarkers(this.state.markers).catch(() => {});
+  }
+
+  onMapCreated(controller: AMapController): void {
+    this.controller = controller;
+  }
+
+  readonly onCameraMoveEnd = (camera: CameraPosition): void => {
+    this.zoom = camera.zoom;
+    if (!this.mapLive && this.controller) {
+      this.mapLive = true;
+      const pending = this.pendingMove;
+      this.pendingMove = undefined;
+      if (pending) this.move(pending.target, pending.zoom);
+    }
+    const action = cameraStopAction({
+      detailShown: this.detailNow,
+      distanceMetres: AMapUtils.calculateLineDistance(camera.target, this.lastQuery),
+      forced: this.forced,
+      zoom: this.zoom,
+      markerZoom: this.markerZoom,
+    });
+    if (action === 'query') {
+      this.forced = false;
+      this.lastQuery = camera.target;
+      this.blocs?.list.add(
+        new MapChangedWashListEvent(
+          camera.target.latitude,
+          camera.target.longitude,
+          this.env.operator?.id,
+        ),
+      );
+    } else if (action === 'repush') {
+      this.markerZoom = this.zoom;
+      this.repush();
+    }
+  };
+
+  private onLocation(): void {
+    const s = this.blocs?.location.state;
+    if (!s || !this.firstFix) return;
+    if (s.status === LocationStatus.success && s.location) {
+      this.firstFix = false;
+      this.move(mapTarget(s.location.latitude, s.location.longitude), DETAIL_ZOOM);
+    } else if (s.status === LocationStatus.failed) {
+      this.firstFix = false;
+      this.env.toast('定位失败');
+    }
+  }
+
+  private onList(): void {
+    const s = this.blocs?.list.state;
+    if (!s) return;
+    if (s.status === FormzStatus.submissionFailure) this.env.loading.hide();
+    if (s.status !== FormzStatus.submissionSuccess) return;
+    this.env.loading.hide();
+    if (!s.data || s.data === this.taken) return;
+    this.taken = s.data;
+    if (this.firstList && !this.auto) {
+      this.firstList = false;
+      this.locateZoom = firstListZoom(s.data);
+      this.move(mapTarget(s.lat, s.lng), this.locateZoom);
+    }
+    this.emit(this.state.copyWith({ markers: washMarkers(s.data, this.auto, this.onMarkerTap) }));
+  }
+
+  readonly onMarkerTap = (store: WashStoreBean, at: Coordinates): void => {
+    if (this.auto) {
+      this.env.navigate(store);
+      return;
+    }
+    this.focusedAt = at;
+    this.blocs?.store.add(new LoadedWashDetailBeanEvent(store));
+  };
+
+  private onStore(s: unknown): void {
+    if (!(s instanceof WashDetailState)) return;
+    if (s.status === FormzStatus.submissionInProgress) return this.env.loading.show();
+    this.env.loading.hide();
+    if (s.status === FormzStatus.submissionFailure) return this.env.toast(s.msg);
+    if (s.status !== FormzStatus.submissionSuccess || !s.data) return;
+    this.env.listPanel.requestDragHide();
+    this.detailNow = true;
+    this.emit(this.state.copyWith({ detailShown: true, focused: s.data }));
+    // The panel is as high as its row: fully up is its one shown position.
+    this.later(300, () => this.env.detailPanel?.requestDragClose());
+  }
+
+  private wirePanels(): () => void {
+    const { listPanel: list, detailPanel: detail } = this.env;
+    const layout = this.blocs!.layout;
+    if (detail) {
+      detail.stateListener = (_prev, next) => {
+        if (next === DragState.DRAG_ANCHOR) layout.enableScrollable(false);
+        else if (next === DragState.DRAG_CLOSE || next === DragState.DRAG_OPEN) {
+          layout.enableScrollable(next === DragState.DRAG_CLOSE);
+          if (this.focusedAt) this.move(this.focusedAt, DETAIL_ZOOM);
+        }
+      };
+      detail.dragListener = (_o, fraction, state) => {
+        layout.moveState(Math.min(1, Math.max(0.6, fraction)), state === DragState.DRAG_ANCHOR);
+        layout.changeDragState(state);
+      };
+    }
+    list.dragListener = (_o, fraction, state) => {
+      if (state === DragState.DRAG_CLOSE) layout.enableScrollable(true);
+      else if (state === DragState.DRAG_ANCHOR || state === DragState.DRAG_OPEN)
+        layout.enableScrollable(false);
+      layout.moveState(fraction, state === DragState.DRAG_ANCHOR);
+    };
+    return () => {
+      if (detail) {
+        detail.stateListener = undefined;
+        detail.dragListener = undefined;
+      }
+      list.dragListener = undefined;
+    };
+  }
+
+  private onLayout(s: unknown): void {
+    if (s instanceof ScrollableEnableState)
+      this.emit(this.state.copyWith({ scrollable: s.enabled }));
+  }
+
+  /** Back to the list, from wherever the detail panel last stood. */
+  onBack(): void {
+    this.env.detailPanel?.requestDragHide();
+    this.detailNow = false;
+    this.later(300, () => this.emit(this.state.copyWith({ detailShown: false })));
+    this.env.listPanel.requestDragOpen();
+    this.repush();
+    this.focusedAt = undefined;
+  }
+
+  onLocate(): void {
+    const at = this.env.currentPosition();
+    if (at) this.move(at, this.auto ? DETAIL_ZOOM : this.locateZoom);
+    this.blocs?.location.add(new MapLocationStartEvent());
+  }
+
+  /** "changeMap": centre there and select the marker standing exactly on it. */
+  changeMap(c: Coordinates): void {
+    this.focusedAt = c;
+    this.move(c, DETAIL_ZOOM);
+    this.later(500, () => {
+      const matched = [...this.state.markers].filter(
+        (m) => m.position.latitude === c.latitude && m.position.longitude === c.longitude,
+      );
+      this.repush();
+      this.later(500, () => {
+        const first = matched[0];
+        if (first) void this.controller?.clickMarker(first).catch(() => {});
+      });
+    });
+  }
+
+  /** "movePage": the next camera stop queries there, whatever the distance. */
+  movePage(list: readonly unknown[]): void {
+    if (typeof list[0] !== 'number' || typeof list[1] !== 'number') return;
+    this.forced = true;
+    const at = new Coordinates(list[0], list[1]);
+    this.env.loading.show();
+    this.later(500, () => this.move(at, DETAIL_ZOOM));
+  }
+
+  onSearchResult(r: { at: Coordinates; name: string } | undefined): void {
+    if (!r) return;
+    this.emit(this.state.copyWith({ title: r.name }));
+    this.move(r.at, DETAIL_ZOOM);
+  }
+
+  clearTitle(): void {
+    this.emit(this.state.copyWith({ title: '' }));
+  }
+
+  onListHeight(height: number): void {
+    if (height > 0) this.emit(this.state.copyWith({ listMin: this.env.setHeight(320) }));
+  }
+
+  onDetailHeight(height: number): void {
+    if (height > 0)
+      this.emit(
+        this.state.copyWith({ detailMin: this.env.setHeight(240) + this.env.bottomInset() }),
+      );
+  }
+
+  protected override onClose(): void {
+    for (const t of this.timers.splice(0)) clearTimeout(t);
+    this.detach();
+  }
+}
