@@ -89,7 +89,7 @@ test('a card opens the park detail with its id; "去充电" logged out asks for 
   await page.locator('button', { hasText: '去充电' }).first().click();
   await expect(page.getByText('请登录后使用此功能')).toBeVisible();
   await expect(page.getByText(/登录/).first()).toBeVisible();
-  await expect(page.getByTestId('park-service-route')).toHaveCount(0);
+  await expect(page.getByTestId('charge-detail-page')).toHaveCount(0);
 });
 
 test('"去充电" and "去洗车" logged in open the station and store with the park', async ({

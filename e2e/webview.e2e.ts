@@ -64,11 +64,6 @@ test.describe('web pages and their bridge', () => {
     await app.shot('webview-bridge');
 
     // Each screen is checked by what it shows.
-    const routeArg = (testId: string, arg: string) => async () => {
-      const screen = page.getByTestId(testId);
-      await expect(screen).toHaveAttribute('data-arg', arg);
-      return screen;
-    };
     const shown = (testId: string) => async () => {
       const screen = page.getByTestId(testId);
       await expect(screen).toBeVisible();

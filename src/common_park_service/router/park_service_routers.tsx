@@ -9,7 +9,6 @@ const emptyHandler: RouteHandler = () => <NotFoundPage />;
 import * as pages from '../ui/park_service_pages';
 const ChargeMapPage = lazyPage(pages.ChargeMapContentWidget);
 const ChargeDetailPage = lazyPage(pages.ChargeDetailPage);
-const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
 const MonthCardListPage = lazyPage(pages.MonthCardListPage);
 const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
 const ApplyMonthCardPage = lazyPage(pages.ApplyMonthCardPage);
@@ -51,13 +50,6 @@ export class ParkServiceRouters {
 
   static configRoutes(router: PathRouter): void {
     router.notFoundHandler = emptyHandler;
-    // Screens still to come show their title and argument until their issue replaces them.
-    const soon =
-      (title: string) =>
-      (args?: unknown): React.ReactNode => (
-        <Placeholder title={title} args={args === undefined ? {} : toShown(args)} />
-      );
-
     router.route(P.shareHomer, () => <ShareHomeListPage />);
     router.route(P.staggerSharedDetail, (carport) => <StaggerSharedDetailPage carport={carport} />);
     router.route(P.mySharedCarportList, () => <MySharedCarportListPage />);
@@ -100,17 +92,4 @@ export class ParkServiceRouters {
     router.route(P.monthCardDetail, (a) => <MonthCardDetailPage {...a} />);
     router.embed(P.chargeMapTab, (a) => <ChargeMapPage route={a.route} />, ChargeMapPage.preload);
   }
-}
-
-/** What a placeholder shows of its argument: records by their JSON form. */
-function toShown(args: unknown): object {
-  if (typeof args !== 'object' || args === null) return { value: args };
-  const withJson = args as { toJson?: () => object };
-  if (typeof withJson.toJson === 'function') return withJson.toJson();
-  return Object.fromEntries(
-    Object.entries(args).map(([k, v]) => {
-      const j = v as { toJson?: () => unknown } | null;
-      return [k, j && typeof j.toJson === 'function' ? j.toJson() : v];
-    }),
-  );
 }

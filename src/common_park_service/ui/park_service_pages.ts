@@ -4,8 +4,6 @@ export const ChargeMapContentWidget = () =>
   import('./charge/map/charge_map_content_widget').then((m) => m.ChargeMapContentWidget);
 export const ChargeDetailPage = () =>
   import('./charge/detail/charge_detail_page').then((m) => m.ChargeDetailPage);
-export const ServiceDetailPlaceholderPage = () =>
-  import('./detail/service_detail_placeholder_page').then((m) => m.ServiceDetailPlaceholderPage);
 export const MonthCardListPage = () =>
   import('./monthly/month_card_list_page/month_card_list_page').then((m) => m.MonthCardListPage);
 export const MonthCardSearchPage = () =>
