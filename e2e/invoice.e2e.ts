@@ -157,9 +157,26 @@ test.describe('invoicing', () => {
     });
     const [record] = server.state.invoices.recordPage(member!.userId, undefined, 1, 10).list;
     server.state.invoices.issueNow(record!.id);
+    const hosts = new Set<string>();
+    page.on('request', (r) => hosts.add(new URL(r.url()).host));
     await page.getByRole('button', { name: '发票预览（最新已开发票）' }).click();
     const viewer = page.getByTestId('invoice-pdf-page');
-    await expect(viewer.getByTestId('invoice-pdf-canvas')).toHaveCount(1);
+    const canvas = viewer.getByTestId('invoice-pdf-canvas');
+    await expect(canvas).toHaveCount(1);
+    // The page's Chinese text read through its character map, and ink on the canvas.
+    await expect(canvas).toContainText('电子发票（普通发票）');
+    await expect(canvas).toContainText('购买方：张三');
+    await expect
+      .poll(() =>
+        canvas.evaluate((c: HTMLCanvasElement) => {
+          const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+          let dark = 0;
+          for (let i = 0; i < data.length; i += 4) if (data[i]! < 128 && data[i + 3]! > 0) dark++;
+          return dark;
+        }),
+      )
+      .toBeGreaterThan(1000);
+    expect([...hosts]).toEqual([new URL(page.url()).host]);
     await app.shot('invoice-pdf');
 
     await page.evaluate(() => localStorage.setItem('standIn.storagePermission', 'denied'));
