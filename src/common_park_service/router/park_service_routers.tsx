@@ -7,7 +7,8 @@ import { ParkServicePaths as P } from './park_service_paths';
 const emptyHandler: RouteHandler = () => <NotFoundPage />;
 
 import * as pages from '../ui/park_service_pages';
-const ChargeMapPage = lazyPage(pages.ChargeMapPlaceholderPage);
+const ChargeMapPage = lazyPage(pages.ChargeMapContentWidget);
+const ChargeDetailPage = lazyPage(pages.ChargeDetailPage);
 const Placeholder = lazyPage(pages.ServiceDetailPlaceholderPage);
 const MonthCardListPage = lazyPage(pages.MonthCardListPage);
 const MonthCardSearchPage = lazyPage(pages.MonthCardSearchPage);
@@ -19,6 +20,16 @@ const MonthCardDetailPage = lazyPage(pages.MonthCardDetailPage);
 const ChargePriceDetailPage = lazyPage(pages.ChargePriceDetailPage);
 const ChargeGunPriceDetailPage = lazyPage(pages.ChargeGunPriceDetailPage);
 const ChargeTerminalListPage = lazyPage(pages.ChargeTerminalListPage);
+const ShareHomeListPage = lazyPage(pages.ShareHomeListPage);
+const SharedServicePage = lazyPage(pages.SharedServicePage);
+const StaggerSharedDetailPage = lazyPage(pages.StaggerSharedDetailPage);
+const StaggerSharedOrderPage = lazyPage(pages.StaggerSharedOrderPage);
+const MySharedPage = lazyPage(pages.MySharedPage);
+const MySharedCarportListPage = lazyPage(pages.MySharedCarportListPage);
+const ParkSharedListPage = lazyPage(pages.ParkSharedListPage);
+const ParkSharedDetailPage = lazyPage(pages.ParkSharedDetailPage);
+const ParkShareRootPage = lazyPage(pages.ParkShareRootPage);
+const ParkShareRootOldPage = lazyPage(pages.ParkShareRootOldPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -33,21 +44,21 @@ export class ParkServiceRouters {
         <Placeholder title={title} args={args === undefined ? {} : toShown(args)} />
       );
 
-    router.route(P.shareHomer, soon('错时共享'));
-    router.route(P.staggerSharedDetail, soon('车位详情'));
-    router.route(P.mySharedCarportList, soon('我的车位'));
+    router.route(P.shareHomer, () => <ShareHomeListPage />);
+    router.route(P.staggerSharedDetail, (carport) => <StaggerSharedDetailPage carport={carport} />);
+    router.route(P.mySharedCarportList, () => <MySharedCarportListPage />);
     router.route(P.publishCarportFront, soon('发布车位'));
-    router.route(P.staggerSharedOrder, soon('车位预订'));
+    router.route(P.staggerSharedOrder, (bean) => <StaggerSharedOrderPage bean={bean} />);
     router.route(P.staggerMywish, soon('我的心愿'));
     router.route(P.selectParking, soon('选择停车场'));
     router.route(P.addParking, soon('添加停车场'));
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
     router.route(P.publishCarportInfo, soon('车位信息'));
-    router.route(P.myShared, soon('我的共享'));
-    router.route(P.sharedService, soon('共享服务'));
+    router.route(P.myShared, () => <MySharedPage />);
+    router.route(P.sharedService, () => <SharedServicePage />);
     router.route(P.sharedMapSelect, soon('地图选点'));
-    router.route(P.chargeMapList, (near) => soon('充电站')({ near: near ?? false }));
-    router.route(P.chargeDetail, soon('充电站详情'));
+    router.route(P.chargeMapList, (asPage) => <ChargeMapPage route={asPage ?? true} />);
+    router.route(P.chargeDetail, (a) => <ChargeDetailPage {...a} />);
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);
     router.route(P.chargeGunPriceDetail, (gun) => <ChargeGunPriceDetailPage gun={gun} />);
     router.route(P.chargeTerminalList, (station) => <ChargeTerminalListPage bean={station} />);
@@ -57,10 +68,10 @@ export class ParkServiceRouters {
     router.route(P.washMapAutoList, (operatorId) => soon('洗车点')({ operatorId }));
     router.route(P.washDetail, soon('洗车店详情'));
     router.route(P.washEvaluateList, soon('评价'));
-    router.route(P.mParkSharedRoot, soon('共享停车'));
-    router.route(P.mParkSharedRootOld, soon('共享停车'));
-    router.route(P.mParkSharedList, soon('共享停车场'));
-    router.route(P.mParkSharedDetail, soon('共享停车场详情'));
+    router.route(P.mParkSharedRoot, () => <ParkShareRootPage />);
+    router.route(P.mParkSharedRootOld, () => <ParkShareRootOldPage />);
+    router.route(P.mParkSharedList, (a) => <ParkSharedListPage shareType={a.shareType} />);
+    router.route(P.mParkSharedDetail, (a) => <ParkSharedDetailPage {...a} />);
     router.route(P.shakeSwitch, soon('摇一摇'));
     router.route(P.shakeSetting, soon('摇一摇设置'));
     router.route(P.shakeList, soon('摇一摇'));
