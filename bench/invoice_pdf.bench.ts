@@ -32,7 +32,10 @@ async function openOnce(page: Page): Promise<number> {
   await page.getByRole('button', { name: '发票预览（最新已开发票）' }).click();
   await page.waitForFunction(() => (window as { __pdfDrawn?: number }).__pdfDrawn !== undefined);
   const drawn = await page.evaluate(() => (window as unknown as { __pdfDrawn: number }).__pdfDrawn);
+  // A back key while the busy overlay is still up would only take the overlay.
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   await page.goBack();
+  await page.getByTestId('invoice-pdf-page').waitFor({ state: 'detached' });
   return drawn - start;
 }
 
