@@ -17,6 +17,7 @@ const BENCHMARKS = [
   'bench/info_tab.bench.ts',
   'bench/ai_stream.bench.ts',
   'bench/share_marquee.bench.ts',
+  'bench/share_map_select.bench.ts',
   'bench/invoice_pdf.bench.ts',
   'bench/shared_detail.bench.ts',
 ];

@@ -39,6 +39,8 @@ import { SharedParks } from './domain/shared_parks';
 import { GarageOffers } from './domain/garage_offers';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
+import { ParkProposals } from './domain/park_proposals';
+import { ShareNeeds } from './domain/share_needs';
 import { Reports } from './domain/reports';
 import { isUploadAddress } from './domain/upload_address';
 import { hasDictCode } from './routes/dict_routes';
@@ -125,6 +127,8 @@ export class ServerState {
   sharedOrders!: SharedOrders;
   sharedParks!: SharedParks;
   garageOffers!: GarageOffers;
+  parkProposals!: ParkProposals;
+  shareNeeds!: ShareNeeds;
   bookings!: Bookings;
   complaints!: Complaints;
   reports!: Reports;
@@ -185,6 +189,8 @@ export class ServerState {
     this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
     this.sharedParks = new SharedParks(seed, this.parks.parks);
     (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
+    this.parkProposals = new ParkProposals(clock);
+    this.shareNeeds = new ShareNeeds(clock);
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),

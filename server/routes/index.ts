@@ -25,6 +25,7 @@ import { sharedOrderRoutes } from './shared_order_routes';
 import { shareSpaceRoutes } from './share_space_routes';
 import { sharedParkRoutes } from './shared_park_routes';
 import { garageRoutes } from './garage_routes';
+import { sharePublishRoutes } from './share_publish_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
@@ -69,6 +70,7 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   shareSpaceRoutes,
   sharedParkRoutes,
   garageRoutes,
+  sharePublishRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
   bookingRoutes,

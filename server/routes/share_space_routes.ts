@@ -8,6 +8,7 @@ import {
   type ShareSpaceFields,
 } from '../domain/shared_orders';
 import { answer, BAD_PARAMS, bodyOf, queryOf, refuse, requireUser, type Fields } from '../request';
+import { checkPublishedSpace } from './share_publish_rules';
 
 const MAX_PAGE = 100;
 const SPACE = '/app-api/parking/share/share-space';
@@ -31,6 +32,7 @@ const blankToUndefined = (v: string | undefined) => (v === '' ? undefined : v);
 
 /** A space as its owner sends it; review and offer states are the server's own. */
 function spaceFieldsOf(b: Fields): ShareSpaceFields {
+  checkPublishedSpace(b);
   const price = b.int('price') ?? 0;
   const parkId = b.int('parkId') ?? 0;
   if (price < 0) refuse(refusal(400, `${BAD_PARAMS}：price`));

@@ -30,6 +30,12 @@ const ParkSharedListPage = lazyPage(pages.ParkSharedListPage);
 const ParkSharedDetailPage = lazyPage(pages.ParkSharedDetailPage);
 const ParkShareRootPage = lazyPage(pages.ParkShareRootPage);
 const ParkShareRootOldPage = lazyPage(pages.ParkShareRootOldPage);
+const SelectParkingPage = lazyPage(pages.SelectParkingPage);
+const AddParkingPage = lazyPage(pages.AddParkingPage);
+const MapSelectPage = lazyPage(pages.MapSelectPage);
+const PublishCarportFrontPage = lazyPage(pages.PublishCarportFrontPage);
+const PublishCarportInfoPage = lazyPage(pages.PublishCarportInfoPage);
+const MywishPage = lazyPage(pages.MywishPage);
 
 /** The park-service package's routes: month cards, charging, car wash, shake and sharing. */
 export class ParkServiceRouters {
@@ -47,16 +53,16 @@ export class ParkServiceRouters {
     router.route(P.shareHomer, () => <ShareHomeListPage />);
     router.route(P.staggerSharedDetail, (carport) => <StaggerSharedDetailPage carport={carport} />);
     router.route(P.mySharedCarportList, () => <MySharedCarportListPage />);
-    router.route(P.publishCarportFront, soon('发布车位'));
+    router.route(P.publishCarportFront, () => <PublishCarportFrontPage />);
     router.route(P.staggerSharedOrder, (bean) => <StaggerSharedOrderPage bean={bean} />);
-    router.route(P.staggerMywish, soon('我的心愿'));
-    router.route(P.selectParking, soon('选择停车场'));
-    router.route(P.addParking, soon('添加停车场'));
+    router.route(P.staggerMywish, () => <MywishPage />);
+    router.route(P.selectParking, () => <SelectParkingPage />);
+    router.route(P.addParking, () => <AddParkingPage />);
     router.route(P.parkServiceSearch, (kind) => soon('搜索')({ kind }));
-    router.route(P.publishCarportInfo, soon('车位信息'));
+    router.route(P.publishCarportInfo, (c) => <PublishCarportInfoPage carport={c} />);
     router.route(P.myShared, () => <MySharedPage />);
     router.route(P.sharedService, () => <SharedServicePage />);
-    router.route(P.sharedMapSelect, soon('地图选点'));
+    router.route(P.sharedMapSelect, () => <MapSelectPage />);
     router.route(P.chargeMapList, (asPage) => <ChargeMapPage route={asPage ?? true} />);
     router.route(P.chargeDetail, (a) => <ChargeDetailPage {...a} />);
     router.route(P.chargePriceDetail, (station) => <ChargePriceDetailPage station={station} />);

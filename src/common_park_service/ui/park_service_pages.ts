@@ -56,3 +56,19 @@ export const ParkShareRootPage = () =>
   import('./park_share_root/park_share_root_page').then((m) => m.ParkShareRootPage);
 export const ParkShareRootOldPage = () =>
   import('./park_share_root/park_share_root_old_page').then((m) => m.ParkShareRootOldPage);
+export const SelectParkingPage = () =>
+  import('./stagger_shared/select_parking/select_parking_page').then((m) => m.SelectParkingPage);
+export const AddParkingPage = () =>
+  import('./stagger_shared/add_parking/add_parking_page').then((m) => m.AddParkingPage);
+export const MapSelectPage = () =>
+  import('./stagger_shared/map_select/map_select_page').then((m) => m.MapSelectPage);
+export const PublishCarportFrontPage = () =>
+  import('./stagger_shared/publish_carport_front/publish_carport_front_page').then(
+    (m) => m.PublishCarportFrontPage,
+  );
+export const PublishCarportInfoPage = () =>
+  import('./stagger_shared/publish_carport_info/publish_carport_info_page').then(
+    (m) => m.PublishCarportInfoPage,
+  );
+export const MywishPage = () =>
+  import('./stagger_shared/mywish/mywish_page').then((m) => m.MywishPage);
