@@ -16,6 +16,7 @@ const BENCHMARKS = [
   'bench/screens.bench.ts',
   'bench/info_tab.bench.ts',
   'bench/ai_stream.bench.ts',
+  'bench/shake_list.bench.ts',
   'bench/share_marquee.bench.ts',
   'bench/share_map_select.bench.ts',
   'bench/invoice_pdf.bench.ts',

@@ -173,8 +173,10 @@ export const ParkServicePaths = {
   staggerMywish: defineRoute('/shared/MywishPage', noArgs),
   selectParking: defineRoute('/shared/SelectParkingPage', noArgs),
   addParking: defineRoute('/shared/AddParkingPage', noArgs),
-  /** The search over parks (1), stations (2) and stores (3). */
-  parkServiceSearch: defineRoute<number>('/parkService/parkServiceSearch', decodeInt),
+  /** The search over parks (1), stations (2) and stores (3); another kind opens nothing. */
+  parkServiceSearch: defineRoute<1 | 2 | 3>('/parkService/parkServiceSearch', (raw) =>
+    raw === 1 || raw === 2 || raw === 3 ? raw : null,
+  ),
   publishCarportInfo: defineRoute<StaggerSharedCarportEntity>(
     '/shared/publishCarportInfoPage',
     instanceOf(StaggerSharedCarportEntity),

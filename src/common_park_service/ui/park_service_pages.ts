@@ -32,6 +32,14 @@ export const ChargeGunPriceDetailPage = () =>
   import('./charge/price/charge_price_detail_page').then((m) => m.ChargeGunPriceDetailPage);
 export const ChargeTerminalListPage = () =>
   import('./charge/terminal/charge_terminal_list_page').then((m) => m.ChargeTerminalListPage);
+export const ShakeListPage = () =>
+  import('./shake/list/shake_list_page').then((m) => m.ShakeListPage);
+export const ShakeSettingPage = () =>
+  import('./shake/setting/shake_setting_page').then((m) => m.ShakeSettingPage);
+export const ShakeSwitchPage = () =>
+  import('./shake/switch/shake_switch_page').then((m) => m.ShakeSwitchPage);
+export const ParkServiceSearchPage = () =>
+  import('./search/park_service_search_page').then((m) => m.ParkServiceSearchPage);
 export const ShareHomeListPage = () =>
   import('./stagger_shared/share_home/share_home_list_page').then((m) => m.ShareHomeListPage);
 export const SharedServicePage = () =>
