@@ -1,6 +1,7 @@
 // The invoice document view at 4x CPU in headless Chromium: a three-page invoice from the
 // stand-in, opened from the development page; the time from the tap to the first page drawn
-// on its canvas, and whether the viewer's chunk ever comes with the first load.
+// on its canvas (the PDF library and its worker loaded on the first tap), and whether the
+// viewer's chunks ever come with the first load.
 import type { Page } from '@playwright/test';
 import { withBenchPage } from './browser';
 import { printFigures, runs } from './stats';
@@ -8,15 +9,16 @@ import { printFigures, runs } from './stats';
 const GOAL_FIRST_PAGE_MS = 1500;
 /** Orders on a page of the document: 17 orders give three pages. */
 const ORDERS = 17;
-const VIEWER_CHUNK = /\/pdf_viewer_page-[^/]+\.js$/;
+/** The viewer's page, its PDF library and the library's worker. */
+const VIEWER_CHUNK = /\/(pdf_viewer_page|pdfjs_reader|pdf\.worker\.min)-[^/]+\.m?js$/;
 
-// Marks the first canvas of the viewer when it is given its size, which drawing sets. Kept as
-// text: the bench's compiler would add helpers the page does not have.
+// Marks the first canvas of the viewer when the viewer reports it drawn. Kept as text: the
+// bench's compiler would add helpers the page does not have.
 const MARKER = `(() => {
   window.__pdfDrawn = undefined;
   const observer = new MutationObserver(() => {
     const c = document.querySelector('[data-testid="invoice-pdf-canvas"]');
-    if (window.__pdfDrawn === undefined && c && c.width > 300) {
+    if (window.__pdfDrawn === undefined && c && c.dataset.drawn === 'true') {
       requestAnimationFrame(() => setTimeout(() => (window.__pdfDrawn = performance.now()), 0));
     }
   });
@@ -30,7 +32,10 @@ async function openOnce(page: Page): Promise<number> {
   await page.getByRole('button', { name: '发票预览（最新已开发票）' }).click();
   await page.waitForFunction(() => (window as { __pdfDrawn?: number }).__pdfDrawn !== undefined);
   const drawn = await page.evaluate(() => (window as unknown as { __pdfDrawn: number }).__pdfDrawn);
+  // A back key while the busy overlay is still up would only take the overlay.
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   await page.goBack();
+  await page.getByTestId('invoice-pdf-page').waitFor({ state: 'detached' });
   return drawn - start;
 }
 

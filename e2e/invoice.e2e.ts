@@ -157,9 +157,32 @@ test.describe('invoicing', () => {
     });
     const [record] = server.state.invoices.recordPage(member!.userId, undefined, 1, 10).list;
     server.state.invoices.issueNow(record!.id);
+    const hosts = new Set<string>();
+    page.on('request', (r) => hosts.add(new URL(r.url()).host));
+    const workers: string[] = [];
+    page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
     await page.getByRole('button', { name: '发票预览（最新已开发票）' }).click();
     const viewer = page.getByTestId('invoice-pdf-page');
-    await expect(viewer.getByTestId('invoice-pdf-canvas')).toHaveCount(1);
+    const canvas = viewer.getByTestId('invoice-pdf-canvas');
+    await expect(canvas).toHaveCount(1);
+    // The page's Chinese text read through its character map, and the text drawn: the frame
+    // lines are brown, so only the dark grey text counts here.
+    await expect(canvas).toContainText('电子发票（普通发票）');
+    await expect(canvas).toContainText('购买方：张三');
+    await expect(canvas).toHaveAttribute('data-drawn', 'true');
+    const darkPixels = await canvas.evaluate((c: HTMLCanvasElement) => {
+      const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) < 128 && data[i + 3]! > 0) dark++;
+      }
+      return dark;
+    });
+    expect(darkPixels).toBeGreaterThan(300);
+    // Everything from the app's own origin, the library's worker a hashed file of the build
+    // run as a worker under the page's security policy.
+    expect([...hosts]).toEqual([new URL(page.url()).host]);
+    expect(workers).toEqual([expect.stringMatching(/^\/assets\/pdf\.worker\.min-[\w-]+\.mjs$/)]);
     await app.shot('invoice-pdf');
 
     await page.evaluate(() => localStorage.setItem('standIn.storagePermission', 'denied'));

@@ -40,16 +40,22 @@ describe('chunk budgets', () => {
       'assets/refresh-e5.js': ['shared', under('page')],
       'assets/katex-f6.js': ['library', under('library')],
       'assets/big_library-g7.js': ['library', over('library')],
+      'assets/pdfjs_reader-h8.js': ['pdf', under('pdf')],
+      'assets/pdfjs_reader-i9.js': ['pdf', over('pdf')],
     });
     const found = overBudget(dir);
     expect(found.map((l) => l.split(':')[0]).sort()).toEqual([
       'assets/big_library-g7.js',
       'assets/list_view-d4.js',
       'assets/park_map_page-c3.js',
+      'assets/pdfjs_reader-i9.js',
       'assets/refresh-e5.js',
     ]);
     expect(found.find((l) => l.startsWith('assets/park_map_page'))).toMatch(
       /KiB brotli, over PAGE_CHUNK \(60\.0 KiB\)$/,
+    );
+    expect(found.find((l) => l.startsWith('assets/pdfjs_reader'))).toMatch(
+      /over PDF_LIBRARY_CHUNK \(120\.0 KiB\)$/,
     );
   });
 

@@ -6,10 +6,11 @@ import type { Plugin } from 'vite';
 const KiB = 1024;
 
 /**
- * Which part of the start a chunk serves: the first chunk, a screen's own, shared code, or one
- * library that a screen loads on its own when it needs it (the chat's formula typesetter).
+ * Which part of the start a chunk serves: the first chunk, a screen's own, shared code, one
+ * library that a screen loads on its own when it needs it (the chat's formula typesetter), or
+ * the PDF library of the invoice document view, far heavier than any other and loaded the same way.
  */
-export type ChunkKind = 'first' | 'page' | 'shared' | 'library';
+export type ChunkKind = 'first' | 'page' | 'shared' | 'library' | 'pdf';
 
 /** Brotli bytes a chunk of each kind may weigh, each figure under its own name. */
 export const CHUNK_BUDGETS: Record<ChunkKind, { name: string; bytes: number }> = {
@@ -17,10 +18,26 @@ export const CHUNK_BUDGETS: Record<ChunkKind, { name: string; bytes: number }> =
   page: { name: 'PAGE_CHUNK', bytes: 60 * KiB },
   shared: { name: 'SHARED_CHUNK', bytes: 40 * KiB },
   library: { name: 'LIBRARY_CHUNK', bytes: 64 * KiB },
+  pdf: { name: 'PDF_LIBRARY_CHUNK', bytes: 120 * KiB },
 };
 
 /** A chunk loaded on its own whose entry is a package, not a module of ours. */
 const isLibrary = (facade: string | null) => facade?.includes('/node_modules/') === true;
+
+const isPdfLibrary = (moduleIds: readonly string[]) =>
+  moduleIds.some((id) => id.includes('/node_modules/pdfjs-dist/'));
+
+function kindOf(chunk: {
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: readonly string[];
+}): ChunkKind {
+  if (chunk.isEntry) return 'first';
+  if (!chunk.isDynamicEntry) return 'shared';
+  if (isPdfLibrary(chunk.moduleIds)) return 'pdf';
+  return isLibrary(chunk.facadeModuleId) ? 'library' : 'page';
+}
 
 /** Written beside the build: each script chunk with its kind. */
 export const CHUNK_KINDS_FILE = 'chunk-kinds.json';
@@ -35,13 +52,7 @@ export function chunkKindsPlugin(): Plugin {
       const kinds: Record<string, ChunkKind> = {};
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
-        kinds[out.fileName] = out.isEntry
-          ? 'first'
-          : out.isDynamicEntry
-            ? isLibrary(out.facadeModuleId)
-              ? 'library'
-              : 'page'
-            : 'shared';
+        kinds[out.fileName] = kindOf(out);
       }
       if (!options.dir) return;
       writeFileSync(join(options.dir, CHUNK_KINDS_FILE), `${JSON.stringify(kinds, null, 1)}\n`);

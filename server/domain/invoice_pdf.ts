@@ -91,7 +91,9 @@ export function invoicePdf(r: InvoiceRecord, issuedAt: number): Buffer {
   add(
     '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light ' +
       '/CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> ' +
-      `/FontDescriptor ${String(objects.length + 4)} 0 R /DW 1000 >>`,
+      // Latin letters, digits and signs (CIDs 1 to 95) are half as wide as a CJK character:
+      // without their widths a reader spaces dates and sums like CJK text.
+      `/FontDescriptor ${String(objects.length + 4)} 0 R /DW 1000 /W [1 95 500] >>`,
   );
   add(
     '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] ' +

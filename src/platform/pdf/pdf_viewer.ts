@@ -1,9 +1,23 @@
-import { parsePdf, type PdfDocument } from './pdf_document';
+/** One page of an open document, in points; drawn on demand. */
+export interface PdfPage {
+  readonly width: number;
+  readonly height: number;
+  /** Draws the page on the canvas at `scale` device pixels per point, sizing the canvas. */
+  draw(canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  /** The page's text in reading order, lines ended by a newline. */
+  text(): Promise<string>;
+}
+
+export interface PdfDocument {
+  readonly pages: readonly PdfPage[];
+  /** Frees what the document holds; its pages draw no more. */
+  close(): void;
+}
 
 /**
  * PDF viewing: fetch a document into memory (the viewer's cache) and read its pages. A native
- * shell would hand the file to its own viewer; the browser stand-in reads simple documents of
- * text and lines itself and draws them on canvases.
+ * shell would hand the file to its own viewer; the browser reads it with a PDF library loaded
+ * only when a document is opened, and draws the pages on canvases.
  */
 export interface PdfPlatform {
   /** Fails with a display text when the address cannot be fetched or read. */
@@ -12,6 +26,9 @@ export interface PdfPlatform {
 
 export const browserPdf: PdfPlatform = {
   async open(url) {
+    // Fetched side by side with the library, which is only loaded now.
+    const reader = import('./pdfjs_reader');
+    reader.catch(() => undefined);
     let res: Response;
     try {
       // A plain fetch: no login headers, no cookies, no referrer.
@@ -20,7 +37,14 @@ export const browserPdf: PdfPlatform = {
       throw new Error('网络连接失败，无法加载发票');
     }
     if (!res.ok) throw new Error(`发票加载失败（${String(res.status)}）`);
-    return parsePdf(new Uint8Array(await res.arrayBuffer()));
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    let readPdf: (bytes: Uint8Array) => Promise<PdfDocument>;
+    try {
+      ({ readPdf } = await reader);
+    } catch {
+      throw new Error('网络连接失败，无法加载发票');
+    }
+    return readPdf(bytes);
   },
 };
 

@@ -1,22 +1,38 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, w } from '@/common_base/app/res/screen_util';
-import { drawPdfPage, type PdfDocument, type PdfPage } from '@/platform/pdf/pdf_document';
+import type { PdfDocument, PdfPage } from '@/platform/pdf/pdf_viewer';
 
 function PageCanvas({ page, index }: { page: PdfPage; index: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // The page's text inside the canvas, for screen readers.
+  const [text, setText] = useState('');
+  // Set once the drawing is done: the canvas gets its size before.
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
+    let live = true;
     const width = el.clientWidth || page.width;
     const ratio = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
-    drawPdfPage(page, el, (width / page.width) * ratio);
+    page.draw(el, (width / page.width) * ratio).then(
+      () => live && setDrawn(true),
+      (e: unknown) => console.warn('invoice page not drawn', e),
+    );
+    page.text().then(
+      (t) => live && setText(t),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [page]);
   return (
     <canvas
       ref={canvas}
       data-testid="invoice-pdf-canvas"
+      data-drawn={drawn ? 'true' : undefined}
       aria-label={`第${String(index + 1)}页`}
       style={{
         display: 'block',
@@ -25,7 +41,9 @@ function PageCanvas({ page, index }: { page: PdfPage; index: number }) {
         background: argb(GlobalColor.white),
         boxShadow: `0 1px 3px ${argb(GlobalColor.black, 0.15)}`,
       }}
-    />
+    >
+      {text}
+    </canvas>
   );
 }
 

@@ -5,8 +5,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FeedbackWidget } from '@/common_base/widget/feedback_widget';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
-import type { PdfDocument } from '@/platform/pdf/pdf_document';
-import { pdfPlatform } from '@/platform/pdf/pdf_viewer';
+import { pdfPlatform, type PdfDocument } from '@/platform/pdf/pdf_viewer';
 import { isInvoiceDocumentAddress } from './invoice_document_address';
 import { PdfPagesView } from './pdf_pages_view';
 import { saveInvoiceDocument } from './save_invoice_document';
@@ -23,6 +22,7 @@ export function PDFViewerPage({ url, download }: { url: string; download: string
   useEffect(() => {
     mounted.current = true;
     let live = true;
+    let opened: PdfDocument | undefined;
     LoadingDialog.show();
     const done = (s: Shown) => {
       if (!live) return;
@@ -34,13 +34,21 @@ export function PDFViewerPage({ url, download }: { url: string; download: string
       pdfPlatform()
         .open(url)
         .then(
-          (doc) => done({ doc }),
+          (doc) => {
+            // A document read after the page was left is freed at once.
+            if (!live) doc.close();
+            else {
+              opened = doc;
+              done({ doc });
+            }
+          },
           (e: unknown) => done({ error: e instanceof Error ? e.message : String(e) }),
         );
     }
     return () => {
       live = false;
       mounted.current = false;
+      opened?.close();
     };
   }, [url]);
 
