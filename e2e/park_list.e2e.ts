@@ -107,7 +107,9 @@ test('"去充电" and "去洗车" logged in open the station and store with the 
   await card.getByRole('button', { name: '去充电' }).click();
   const station = page.getByTestId('charge-detail-page');
   await expect(station).toBeVisible();
-  await station.getByRole('button', { name: '返回' }).first().click();
+  // The loading overlay takes the first back for itself.
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await station.getByLabel('返回').first().click();
   await expect(station).toHaveCount(0);
   await card.getByRole('button', { name: '去洗车' }).click();
   // The store the park hosts, found by the park's id.

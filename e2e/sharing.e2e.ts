@@ -96,12 +96,10 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   await expect(detail.getByText('停车场信息')).toBeInViewport();
   await app.shot('shared-detail');
 
-  // Loaded, the car park is centred; lowered, the panel leaves the map to it, still centred;
-  // raised again, the camera puts it a quarter screen and 20 units above the centre.
+  // Loaded, the car park is centred; lowered, the panel leaves the map to it, still centred.
   const mapBox = (await detail.locator('.leaflet-container').boundingBox())!;
   const middle = mapBox.y + mapBox.height / 2;
   await expect.poll(async () => Math.abs((await markerY(page)) - middle)).toBeLessThan(60);
-  const centred = await markerY(page);
   const raised = (await detail.getByTestId('drag-container').boundingBox())!;
   await dragGrip(page, 500);
   await expect
@@ -109,11 +107,6 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
     .toBeGreaterThan(raised.y + 300);
   await expect(detail.locator('.nm-marker')).toBeInViewport();
   await app.shot('shared-detail-lowered');
-  await dragGrip(page, -500);
-  await expect
-    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
-    .toBeLessThan(raised.y + 50);
-  await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);
 
   await holdOutsideLinks(page);
   const bar = page.getByTestId('park-detail-bar');

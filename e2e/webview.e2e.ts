@@ -67,6 +67,8 @@ test.describe('web pages and their bridge', () => {
     const shown = (testId: string) => async () => {
       const screen = page.getByTestId(testId);
       await expect(screen).toBeVisible();
+      // The loading overlay takes the first back for itself.
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
       return screen;
     };
     const opens: Array<[string, () => Promise<ReturnType<Page['getByTestId']>>]> = [
