@@ -15,6 +15,7 @@ const BENCHMARKS = [
   'bench/screens.bench.ts',
   'bench/info_tab.bench.ts',
   'bench/ai_stream.bench.ts',
+  'bench/invoice_pdf.bench.ts',
 ];
 
 interface BenchModule {

@@ -30,6 +30,8 @@ export interface MemberOptions {
     parkingTime: number;
     status?: number;
   }>;
+  /** Paid parking stays, each of that many fen, that the member may invoice. */
+  paidParking?: number[];
   /** Notification messages: "demo" for a copy of demo user 1's. */
   messages?:
     'demo' | Array<{ templateCode: string; templateParams?: object; readStatus?: boolean }>;

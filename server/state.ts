@@ -42,6 +42,8 @@ import { hasDictCode } from './routes/dict_routes';
 import { UserCars } from './domain/user_cars';
 import { Points, type CouponSeed } from './domain/points';
 import { AiChat } from './domain/ai_chat';
+import { Invoices } from './domain/invoices';
+import { invoiceSources } from './domain/invoice_sources';
 
 export type { Member } from './domain/users';
 
@@ -69,6 +71,8 @@ export interface NewMemberOptions {
     socStart?: number | null;
     connectorId?: string;
   };
+  /** Paid parking stays of the member's first car (or 京A12345), each of that many fen. */
+  paidParking?: readonly number[];
 }
 
 export interface NewMember extends IssuedTokens {
@@ -120,6 +124,7 @@ export class ServerState {
   userCars!: UserCars;
   points!: Points;
   aiChat!: AiChat;
+  invoices!: Invoices;
   private lastPrune = 0;
   private nextTestPhone = 0;
 
@@ -213,6 +218,8 @@ export class ServerState {
     this.userCars = new UserCars(clock, this.fees, this.uploads, this.notifications);
     this.points = new Points(clock, this.users);
     this.aiChat = new AiChat(clock);
+    this.invoices = new Invoices(clock, invoiceSources(this));
+    this.invoices.seedDemo(1);
     this.nextTestPhone = 0;
   }
 
@@ -280,6 +287,21 @@ export class ServerState {
         plateNo: opts.cars?.[0]?.plateNo,
       });
     }
+    opts.paidParking?.forEach((fen, i) => {
+      const car = opts.cars?.[0] ?? { plateNo: '京A12345', plateColor: 1 };
+      const paidAt = this.clock.now() - (i + 1) * 3_600_000;
+      const inTime = paidAt - 2 * 3_600_000;
+      this.fees.addPaidRecord(member.id, {
+        parkId: 9101 + (i % 3),
+        plateNo: car.plateNo,
+        plateColor: car.plateColor,
+        inTime,
+        outTime: paidAt,
+        totalFee: fen,
+        paidAt,
+        paidFee: fen,
+      });
+    });
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

@@ -29,6 +29,7 @@ import { complaintRoutes } from './complaint_routes';
 import { userCarRoutes } from './user_car_routes';
 import { pointsRoutes } from './points_routes';
 import { aiRoutes } from './ai_routes';
+import { invoiceRoutes } from './invoice_routes';
 import type { AiSettings } from '../ai_settings';
 
 export interface RouteEnv {
@@ -69,4 +70,5 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   userCarRoutes,
   pointsRoutes,
   aiRoutes,
+  invoiceRoutes,
 ];

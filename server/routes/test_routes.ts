@@ -12,6 +12,7 @@ import type { CouponSeed } from '../domain/points';
 import { monthApplyTestRoutes } from './month_apply_routes';
 import { userCarTestRoutes } from './user_car_routes';
 import { aiTestRoutes } from './ai_routes';
+import { invoiceTestRoutes } from './invoice_routes';
 
 /** The bound cars a test member asks for: each a plate, its colour 1 and certified unless given. */
 function carsOf(
@@ -29,6 +30,15 @@ function carsOf(
     }
     return { plateNo: c.plateNo, plateColor: color, status };
   });
+}
+
+/** Fen of each paid parking stay a test member asks for. */
+function paidParkingOf(v: unknown): number[] | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v) || !v.every((f) => Number.isInteger(f) && (f as number) > 0)) {
+    throw new Error('paidParking: a list of fen above 0');
+  }
+  return v as number[];
 }
 
 /** A test member's coupons: each of a kind, a state and an amount. */
@@ -188,6 +198,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
               payMoney: b.obj('runningCharge').int('payMoney'),
             }
           : undefined,
+        paidParking: paidParkingOf(bodyRecord(ctx).paidParking),
       });
       return plain(ctx, 200, {
         userId: m.userId,
@@ -281,4 +292,5 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
   monthApplyTestRoutes(router, plain);
   userCarTestRoutes(router, plain);
   aiTestRoutes(router, plain);
+  invoiceTestRoutes(router, plain);
 }

@@ -126,6 +126,16 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     colour: '#06B6D4',
     appRoutePath: '/ai/customerService',
   },
+  {
+    // Invoicing is reached only through a menu the operator configures: this advert.
+    name: '电子发票',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#F97316',
+    appRoutePath: '/invoice/invoiceHome',
+    hasNeedLogin: true,
+  },
 ];
 
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

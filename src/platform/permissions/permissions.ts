@@ -74,6 +74,29 @@ function fromState(state: PermissionState | undefined): PermissionStatus | undef
 
 const demoLocation = () => PositionSource.instance.mode === 'demo';
 
+/** Where a test stores its answer for the storage permission ("granted" or "denied"). */
+export const STORAGE_ANSWER_KEY = 'standIn.storagePermission';
+
+/**
+ * A browser saves downloads without a grant, so storage is granted unless a test has said
+ * otherwise, to reach the refusal a phone can give.
+ */
+function storageAnswer(): PermissionStatus {
+  let stored: string | null = null;
+  try {
+    stored = typeof localStorage === 'undefined' ? null : localStorage.getItem(STORAGE_ANSWER_KEY);
+  } catch {
+    // Storage blocked: nothing was said.
+  }
+  return stored === 'denied' ? PermissionStatus.denied : PermissionStatus.granted;
+}
+
+/** A test's answer for the storage permission; undefined goes back to granting. */
+export function setStoragePermissionAnswer(status: 'granted' | 'denied' | undefined): void {
+  if (status === undefined) localStorage.removeItem(STORAGE_ANSWER_KEY);
+  else localStorage.setItem(STORAGE_ANSWER_KEY, status);
+}
+
 async function promptLocation(): Promise<PermissionStatus> {
   const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
   if (!geo) return PermissionStatus.restricted;
@@ -137,6 +160,7 @@ async function promptMedia(kind: 'camera' | 'microphone'): Promise<PermissionSta
 export const browserPermissions: PermissionPlatform = {
   async status(permission) {
     if (permission === Permission.location && demoLocation()) return PermissionStatus.granted;
+    if (permission === Permission.storage) return storageAnswer();
     if (permission === Permission.notification) {
       const api = notificationApi();
       return api ? fromNotification(api.permission) : PermissionStatus.restricted;
@@ -149,6 +173,10 @@ export const browserPermissions: PermissionPlatform = {
   async request(permissions) {
     const out: PermissionStatuses = new Map();
     for (const p of permissions) {
+      if (p === Permission.storage) {
+        out.set(p, storageAnswer());
+        continue;
+      }
       const now = await this.status(p);
       if (now !== PermissionStatus.denied) {
         out.set(p, now);

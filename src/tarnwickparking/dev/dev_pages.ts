@@ -85,6 +85,11 @@ export const devPages: DevPage[] =
           load: () => import('@/common_base/widget/kit2/kit2_dev_page'),
         },
         {
+          path: '/dev/invoice',
+          title: '发票演示',
+          load: () => import('@/common_invoice/dev/invoice_dev_page'),
+        },
+        {
           path: '/dev/account',
           title: '账号页面',
           load: () => import('@/common_user/dev/account_dev_page'),

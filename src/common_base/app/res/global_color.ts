@@ -216,6 +216,13 @@ export abstract class GlobalColor {
   static readonly gunFastOutline = 0xfff6c789;
   static readonly gunSlowBox = 0xfff1f8ff;
   static readonly gunSlowOutline = 0xff9ccdf9;
+  /** Invoicing: the home cards' badges, amounts, the issuing state, the title sheet's tint. */
+  static readonly invoiceRecordBadge = 0xffffaa5b;
+  static readonly invoiceTitleBadge = 0xff8c82f3;
+  static readonly invoiceAmountRed = 0xfffa441f;
+  static readonly invoiceIssuingOrange = 0xffff801a;
+  static readonly invoiceSheetTint = 0xffeafffc;
+  static readonly invoiceOutline = 0xffdbe1e5;
 
   private static _instance: GlobalColor | undefined;
 

@@ -1,11 +1,8 @@
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 
-/** The package unit's dictionary label; "-" without a unit. */
-export function monthCardTypeLabel(monthCardType: number | null | undefined): string {
-  if (monthCardType === undefined || monthCardType === null) return '-';
-  return AllConfigUtils.getLabel('parking_month_card', monthCardType);
-}
+// Invoicing shows the same label, so it lives in the shared layer.
+export { monthCardTypeLabel } from '@/common_shared/utils/month_card_type_label';
 
 export function carTypeLabel(carType: number): string {
   return AllConfigUtils.getLabel('parking_car_type', carType);

@@ -1,0 +1,6 @@
+/** The mode of the title form. */
+export enum InvoiceTitleStatus {
+  creat = 0,
+  edit = 1,
+  detail = 2,
+}
