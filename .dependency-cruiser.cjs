@@ -42,14 +42,21 @@ const ALLOWED = {
  * The few `ui/` parts another package may import: the social-login bloc, the pay flow and the
  * cashier every paying screen stands on, the push helpers, the scanner bloc and the charging bloc
  * that the plate tab holds for scanned codes, the plate bloc and its scan dispatch that the home
- * tab's scan button shares, and the fuel-partner and version-check blocs the home tab drives.
+ * tab's scan button shares, the fuel-partner and version-check blocs the home tab drives, and
+ * the shake monitor the home page holds with the native-page client it asks.
  */
 const SHARED_UI = {
   common_pay_f: ['third_login/bloc', 'pay_order', 'pay_flow'],
   common_user: ['new_version'],
   common_park: ['park_oil'],
-  common_plugin: ['getui', 'umeng', 'scan', 'czb'],
-  common_park_service: ['charge/bloc', 'charge/gun_icon', 'monthly/widget', 'park_detail_cards'],
+  common_plugin: ['getui', 'umeng', 'scan', 'czb', 'native'],
+  common_park_service: [
+    'charge/bloc',
+    'charge/gun_icon',
+    'monthly/widget',
+    'park_detail_cards',
+    'shake/monitor',
+  ],
   common_fee: ['plate_search/bloc', 'plate_search/gate'],
 };
 

@@ -11,11 +11,16 @@ const BENCHMARKS = [
   'bench/ui_list.bench.ts',
   'bench/plate_keyboard.bench.ts',
   'bench/park_map.bench.ts',
+  'bench/charge_map.bench.ts',
   'bench/charging.bench.ts',
   'bench/screens.bench.ts',
   'bench/info_tab.bench.ts',
   'bench/ai_stream.bench.ts',
+  'bench/shake_list.bench.ts',
+  'bench/share_marquee.bench.ts',
+  'bench/share_map_select.bench.ts',
   'bench/invoice_pdf.bench.ts',
+  'bench/shared_detail.bench.ts',
 ];
 
 interface BenchModule {

@@ -50,7 +50,7 @@ test.describe('screens loaded per page', () => {
 
     // The location is granted here, so the tab shows without the explanation first.
     await tab(page, '充电').click();
-    await expect(shownTab(page)).toHaveText('充电');
+    await expect(main(page).getByTestId('charge-map-page')).toBeVisible();
     await tab(page, '消息').click();
     await expect(shownTab(page)).toHaveText('消息');
     await tab(page, '我的').click();

@@ -30,6 +30,17 @@ export interface MemberOptions {
     parkingTime: number;
     status?: number;
   }>;
+  /** Shared spaces the member owns, on offer unless `shareStatus` is false. */
+  carports?: Array<{
+    parkId?: number;
+    parkName?: string;
+    spaceCode?: string;
+    price?: number;
+    spacePayCycle?: number;
+    remarks?: string;
+    spaceUrl?: string;
+    shareStatus?: boolean;
+  }>;
   /** Paid parking stays, each of that many fen, that the member may invoice. */
   paidParking?: number[];
   /** Notification messages: "demo" for a copy of demo user 1's. */

@@ -105,12 +105,10 @@ test('"去充电" and "去洗车" logged in open the station and store with the 
   await page.getByRole('tab', { name: '洗车' }).click();
   const card = page.getByTestId('park-item').filter({ hasText: park!.parkName }).first();
   await card.getByRole('button', { name: '去充电' }).click();
-  await expect(page.getByTestId('park-service-route')).toHaveAttribute(
-    'data-arg',
-    JSON.stringify({ parkId: park!.id, pushToNear: true }),
-  );
-  await page.getByTestId('park-service-route').getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('park-service-route')).toHaveCount(0);
+  const station = page.getByTestId('charge-detail-page');
+  await expect(station).toBeVisible();
+  await station.getByRole('button', { name: '返回' }).first().click();
+  await expect(station).toHaveCount(0);
   await card.getByRole('button', { name: '去洗车' }).click();
   await expect(page.getByTestId('park-service-route')).toHaveAttribute(
     'data-arg',

@@ -76,7 +76,7 @@ test.describe('app shell', () => {
     await app.open();
     await tab(page, '充电').click();
     await expect(tab(page, '充电')).toHaveAttribute('aria-selected', 'true');
-    await expect(main(page).getByRole('heading', { name: '充电' })).toBeVisible();
+    await expect(main(page).getByTestId('charge-map-page')).toBeVisible();
     await expect(page.getByText('该功能需要定位权限，查找附近充电站信息')).toHaveCount(0);
   });
 

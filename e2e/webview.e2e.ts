@@ -69,6 +69,11 @@ test.describe('web pages and their bridge', () => {
       await expect(screen).toHaveAttribute('data-arg', arg);
       return screen;
     };
+    const shown = (testId: string) => async () => {
+      const screen = page.getByTestId(testId);
+      await expect(screen).toBeVisible();
+      return screen;
+    };
     const opens: Array<[string, () => Promise<ReturnType<Page['getByTestId']>>]> = [
       [
         '车场列表',
@@ -86,8 +91,8 @@ test.describe('web pages and their bridge', () => {
           return detail;
         },
       ],
-      ['充电地图', routeArg('park-service-route', '{"near":true}')],
-      ['充电站详情', routeArg('park-service-route', '{"stationId":"S-88"}')],
+      ['充电地图', shown('charge-map-page')],
+      ['充电站详情', shown('charge-detail-page')],
       ['洗车地图', routeArg('park-service-route', '{}')],
       ['洗车详情', routeArg('park-service-route', '{"id":7}')],
     ];

@@ -208,6 +208,64 @@ def bubble(a, b, pointer, outline):
     return paint
 
 
+def scan_icon(x, y, w, h):
+    """Four corners and a middle line: the scan button (drawn black, tinted on screen)."""
+    ink = (0, 0, 0, 255)
+    t = w * 0.09
+    m, k = w * 0.1, w * 0.32
+    for cx, cy in ((m, m), (w - m, m), (m, h - m), (w - m, h - m)):
+        sx = 1 if cx < w / 2 else -1
+        sy = 1 if cy < h / 2 else -1
+        if seg(x, y, cx, cy, cx + sx * k, cy) <= t / 2 or seg(x, y, cx, cy, cx, cy + sy * k) <= t / 2:
+            return ink
+    if seg(x, y, w * 0.22, h * 0.5, w * 0.78, h * 0.5) <= t / 2:
+        return ink
+    return CLEAR
+
+
+def map_pin(x, y, w, h):
+    """The station's pin on the small map: a green drop with a white bolt."""
+    cx, cy, rad = w * 0.5, w * 0.5, w * 0.46
+    if bolt(x, y, cx, cy, rad * 0.55):
+        return WHITE
+    d = math.hypot(x - cx, y - cy)
+    tip = y > cy and abs(x - cx) <= (h * 0.98 - y) * 0.62 and y <= h * 0.98
+    if d <= rad or tip:
+        return (*hexrgb(GREEN), 255)
+    return CLEAR
+
+
+def surroundings_icon(x, y, w, h):
+    """A pin inside a ring: nearby stations."""
+    ink = (*hexrgb(GREEN), 255)
+    d = math.hypot(x - w * 0.5, y - h * 0.5)
+    if w * 0.38 <= d <= w * 0.46:
+        return ink
+    return map_pin(x - w * 0.3, y - h * 0.24, w * 0.4, h * 0.5) if \
+        0 <= x - w * 0.3 <= w * 0.4 and 0 <= y - h * 0.24 <= h * 0.5 else CLEAR
+
+
+def nav_icon(x, y, w, h):
+    """A green disc with a white arrow: turn-by-turn navigation."""
+    cx, cy = w * 0.5, h * 0.5
+    if math.hypot(x - cx, y - cy) > w * 0.46:
+        return CLEAR
+    arrow = [(0.5, 0.2), (0.76, 0.78), (0.5, 0.64), (0.24, 0.78)]
+    if in_poly(x, y, [(px * w, py * h) for px, py in arrow]):
+        return WHITE
+    return (*hexrgb(GREEN), 255)
+
+
+def photo_placeholder(x, y, w, h):
+    """A station photo that is missing: a pale pile on a grey card."""
+    ox, oy, iw, ih = w * 0.38, h * 0.22, w * 0.24, h * 0.56
+    if ox <= x <= ox + iw and oy <= y <= oy + ih:
+        c = pile(0xC8CDD3)(x - ox, y - oy, iw, ih)
+        if c != CLEAR:
+            return c
+    return (*hexrgb(0xEEF1F4), 255)
+
+
 def main():
     for name, a, b in (('red', 0xEC602A, 0xEC7E30), ('blue', 0x3A76F2, 0x4A9AF4)):
         png(f'{CHARGE}/charge_detail_bubble_{name}.png', 480, 150, bubble(a, b, True, False))
@@ -217,6 +275,12 @@ def main():
     png(f'{CHARGE}/charge_detail_fast_top.png', 138, 54, corner_tag(0xEC602A, 0xEC7E30))
     png(f'{CHARGE}/charge_detail_slow_top.png', 138, 54, corner_tag(0x3A76F2, 0x4A9AF4))
     png('assets/common/common_copy.png', 42, 42, copy_icon)
+    png(f'{CHARGE}/charge_detail_scan.png', 72, 72, scan_icon)
+    # Map icons come from the one asset tree the map resolves package keys to.
+    png('assets/charge/charge_detail_map_ann.png', 84, 108, map_pin)
+    png(f'{CHARGE}/charge_detail_surroundings.png', 78, 78, surroundings_icon)
+    png(f'{CHARGE}/charge_detail_nav.png', 78, 78, nav_icon)
+    png('assets/empty/erro_bg_charge.png', 468, 300, photo_placeholder)
     png(f'{CHARGE}/charge_fast_bg.png', 210, 48, gun_badge(0xED7737, False))
     png(f'{CHARGE}/charge_slow_bg.png', 210, 48, gun_badge(0x4B9CF4, True))
     png(f'{CHARGE}/item_top_bg.png', 300, 108, top_corner)

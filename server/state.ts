@@ -34,8 +34,13 @@ import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { SharedOrders } from './domain/shared_orders';
+import { carportOf, type CarportSeed } from './domain/shared_orders_seed';
+import { SharedParks } from './domain/shared_parks';
+import { GarageOffers } from './domain/garage_offers';
 import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
 import { Complaints } from './domain/complaints';
+import { ParkProposals } from './domain/park_proposals';
+import { ShareNeeds } from './domain/share_needs';
 import { Reports } from './domain/reports';
 import { isUploadAddress } from './domain/upload_address';
 import { hasDictCode } from './routes/dict_routes';
@@ -64,6 +69,8 @@ export interface NewMemberOptions {
   messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
   /** Parking appointments of the member's cars. */
   bookings?: readonly BookingSeed[];
+  /** Shared spaces the member owns, on offer unless said otherwise. */
+  carports?: readonly CarportSeed[];
   /** A charge running on the clock, on a demo gun of its own. */
   runningCharge?: {
     minutesAgo?: number;
@@ -118,6 +125,10 @@ export class ServerState {
   chargeOrders!: ChargeOrders;
   washOrders!: WashOrders;
   sharedOrders!: SharedOrders;
+  sharedParks!: SharedParks;
+  garageOffers!: GarageOffers;
+  parkProposals!: ParkProposals;
+  shareNeeds!: ShareNeeds;
   bookings!: Bookings;
   complaints!: Complaints;
   reports!: Reports;
@@ -166,9 +177,20 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed);
+    // The named stations stand at the five nearest car parks that offer charging.
+    const stationParks = this.parks.parks
+      .filter((p) => p.isCharge)
+      .slice(0, 5)
+      .map((p) => p.id);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
     this.washOrders = new WashOrders(clock);
-    (this.sharedOrders = new SharedOrders(clock)).seedDemo();
+    this.sharedOrders = new SharedOrders(clock, this.payOrders);
+    const tenant = this.users.create('13300133000', { nickname: '演示租户' });
+    this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
+    this.sharedParks = new SharedParks(seed, this.parks.parks);
+    (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
+    this.parkProposals = new ParkProposals(clock);
+    this.shareNeeds = new ShareNeeds(clock);
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
       ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
@@ -281,6 +303,7 @@ export class ServerState {
     else if (opts.messages) this.notifications.seed(member.id, opts.messages);
     if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
     this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
+    for (const c of opts.carports ?? []) this.sharedOrders.addSpace(carportOf(member, c));
     if (opts.runningCharge) {
       this.chargeOrders.startRunning(member.id, {
         ...opts.runningCharge,

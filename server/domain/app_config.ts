@@ -1,3 +1,5 @@
+import { refusal, type Refusal } from './refusal';
+
 /** One published release of a brand's application. */
 export interface AppRelease {
   packageName: string;
@@ -39,18 +41,52 @@ function release(packageName: string, versionNumber: number, versionName: string
   };
 }
 
+/** Demo user 1 looks 5 km around for every kind, in list rows. */
 const DEMO_SHAKE_CONFIG = JSON.stringify({
   shakeConfig: {
     isCollect: false,
     isShakeOpen: true,
     distance: 5,
-    parkingType: 1,
-    chargingType: 1,
-    washingType: 1,
+    parkingType: 0,
+    chargingType: 0,
+    washingType: 0,
     stationType: 'all',
     stationStyle: 'list',
   },
 });
+
+export const APP_CONFIG_BAD = refusal(400, '参数错误：appConfig');
+
+const SHAKE_KEYS: ReadonlyArray<[string, 'boolean' | 'number' | 'string']> = [
+  ['isCollect', 'boolean'],
+  ['isShakeOpen', 'boolean'],
+  ['distance', 'number'],
+  ['parkingType', 'number'],
+  ['chargingType', 'number'],
+  ['washingType', 'number'],
+  ['stationType', 'string'],
+  ['stationStyle', 'string'],
+];
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Whether the text is the JSON of {"shakeConfig": {…}} with each key of its kind. */
+export function isAppConfigText(text: unknown): text is string {
+  if (typeof text !== 'string' || text.length > 4096) return false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!isMap(parsed) || !isMap(parsed.shakeConfig)) return false;
+  const shake = parsed.shakeConfig;
+  return SHAKE_KEYS.every(([key, kind]) => {
+    const v = shake[key];
+    return typeof v === kind && (kind !== 'number' || Number.isFinite(v));
+  });
+}
 
 /**
  * What the operator publishes per application (the latest release, the module switches, the
@@ -70,5 +106,12 @@ export class AppConfig {
   /** the member's app configuration, the JSON text kept under "appConfig" */
   readonly memberConfig = new Map<number, string>([[1, DEMO_SHAKE_CONFIG]]);
   readonly pushClientIds = new Map<number, string>();
+
+  /** Keeps the member's configuration text as sent; one not of the settings' form is refused. */
+  saveMemberConfig(userId: number, text: unknown): true | Refusal {
+    if (!isAppConfigText(text)) return APP_CONFIG_BAD;
+    this.memberConfig.set(userId, text);
+    return true;
+  }
   goOnlineAudit = false;
 }

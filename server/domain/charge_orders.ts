@@ -63,12 +63,14 @@ export interface Station {
   streetCode: string;
   address: string;
   serviceTel: string;
-  parkId: number | null;
+  /** 0: the station belongs to no car park. */
+  parkId: number;
   pictures: string;
   parkFee: string;
   busineHours: string;
-  lat: number;
-  lng: number;
+  /** A station record may come without a position. */
+  lat?: number;
+  lng?: number;
   guns: Connector[];
 }
 
@@ -123,12 +125,25 @@ export const DEMO_PILES = [
   },
 ] as const;
 
-/** The stations with fixed names: the favourites' three (2001 to 2003). */
-const NAMED: ReadonlyArray<[number, string, string, number, number]> = [
+/**
+ * The stations with fixed names: the favourites' three (2001 to 2003), one whose record has no
+ * position (2004) and one without guns yet (2005). Each stands at one of the five car parks
+ * nearest the default position that offer charging.
+ */
+const NAMED: ReadonlyArray<[number, string, string, number | undefined, number | undefined]> = [
   [2001, 'ST01', '长安街新能源充电站', 39.9082, 116.4042],
   [2002, 'ST02', '王府井充电站', 39.9146, 116.4112],
   [2003, 'ST03', '前门快充站', 39.8978, 116.3981],
+  [2004, 'ST04', '金台停车楼充电站', undefined, undefined],
+  [2005, 'ST05', '景山充电站（建设中）', 39.9232, 116.3962],
 ];
+/** The place shown for a station without a position. */
+const NO_POSITION_ADDRESS = {
+  cityCode: '北京市',
+  areaCode: '东城区',
+  streetCode: '东华门街道',
+  address: '南池子大街金台停车楼',
+};
 /** [from km, to km, how many] of the seeded stations around the default position. */
 const RINGS: ReadonlyArray<[number, number, number]> = [
   [0.3, 4.8, 3],
@@ -167,7 +182,8 @@ function gun(
   return c;
 }
 
-function address(lat: number, lng: number) {
+function address(lat: number | undefined, lng: number | undefined) {
+  if (lat === undefined || lng === undefined) return NO_POSITION_ADDRESS;
   const a = demoAddress(lat, lng);
   return {
     cityCode: a.city,
@@ -177,15 +193,16 @@ function address(lat: number, lng: number) {
   };
 }
 
-function demoStations(seed: number): Station[] {
+function demoStations(seed: number, parkIds: readonly number[]): Station[] {
   const rnd = domainRandom(seed, 'stations');
   const make = (
     id: number,
     stationId: string,
     name: string,
-    lat: number,
-    lng: number,
+    lat: number | undefined,
+    lng: number | undefined,
     i: number,
+    parkId: number,
   ) => {
     const operatorId = `OP0${String(1 + (i % 3))}`;
     const s: Station = {
@@ -195,17 +212,31 @@ function demoStations(seed: number): Station[] {
       operatorId,
       ...address(lat, lng),
       serviceTel: i % 4 === 3 ? '' : `010-6${String(5000000 + id)}`,
-      parkId: 1001 + i,
+      parkId,
       pictures: `/demo-charge/station/${String(id)}.svg,/demo-charge/station/${String(id + 1)}.svg`,
       parkFee: PARK_FEES[i % PARK_FEES.length]!,
       busineHours: HOURS[i % HOURS.length]!,
-      lat,
-      lng,
       guns: [],
     };
+    if (lat !== undefined && lng !== undefined) Object.assign(s, { lat, lng });
     return s;
   };
-  const stations = NAMED.map(([id, sid, name, lat, lng], i) => make(id, sid, name, lat, lng, i));
+  const stations = NAMED.map(([id, sid, name, lat, lng], i) =>
+    make(id, sid, name, lat, lng, i, parkIds[i] ?? 0),
+  );
+  // 2003 has fast guns only, 2004 slow ones only; 2005 none yet.
+  const ownGuns: ReadonlyArray<[number, number, boolean, readonly number[]]> = [
+    [2, 3201, true, [1, 1, 2, 3]],
+    [3, 3301, false, [1, 4]],
+  ];
+  for (const [at, first, fast, states] of ownGuns) {
+    const s = stations[at]!;
+    states.forEach((status, g) => {
+      const cid = `G${String(s.id)}${String(g + 1).padStart(2, '0')}`;
+      const name = `${String(g + 1)}号${fast ? '快' : '慢'}充枪`;
+      s.guns.push(gun(s, first + g, cid, name, status, fast, `P${String(g + 1)}`));
+    });
+  }
   // The first two hold the demo guns of every state and the two printed piles.
   CONNECTORS.forEach(([cid, name, status, fast], i) => {
     const s = stations[i % 2]!;
@@ -243,6 +274,7 @@ function demoStations(seed: number): Station[] {
         Number(lat.toFixed(6)),
         Number(lng.toFixed(6)),
         n + 3,
+        0,
       );
       const guns = 3 + Math.floor(rnd() * 6);
       for (let g = 0; g < guns; g++) {
@@ -384,8 +416,10 @@ export class ChargeOrders {
     private readonly clock: Clock,
     private readonly payOrders: PayOrders,
     seed = 1,
+    /** The car parks the named stations stand at, in order; none: they stand at no park. */
+    stationParks: readonly number[] = [],
   ) {
-    this.stations = demoStations(seed);
+    this.stations = demoStations(seed, stationParks);
     this.connectors = this.stations
       .flatMap((s) => s.guns)
       .filter((g) => /^C01/.test(g.connectorId))
@@ -448,8 +482,8 @@ export class ChargeOrders {
       surroundings: 1,
       ispremium: 0,
       remark: null,
-      stationLat: s.lat,
-      stationLng: s.lng,
+      stationLat: s.lat ?? null,
+      stationLng: s.lng ?? null,
       createTime: Date.UTC(2025, 0, 1),
       supportOrder: false,
       payment: '线上支付',
@@ -491,13 +525,14 @@ export class ChargeOrders {
 
   /** Stations within `radiusKm` of a point, nearest first, with their distance in km. */
   near(lat: number, lng: number, radiusKm: number): Array<{ station: Station; distance: number }> {
-    return this.stations
-      .map((station) => ({
-        station,
-        distance: Number((distanceMetres(lat, lng, station.lat, station.lng) / 1000).toFixed(3)),
-      }))
-      .filter((p) => p.distance <= radiusKm)
-      .sort((a, b) => a.distance - b.distance);
+    const placed: Array<{ station: Station; distance: number }> = [];
+    for (const station of this.stations) {
+      // A station without a position lies nowhere near.
+      if (station.lat === undefined || station.lng === undefined) continue;
+      const km = distanceMetres(lat, lng, station.lat, station.lng) / 1000;
+      if (km <= radiusKm) placed.push({ station, distance: Number(km.toFixed(3)) });
+    }
+    return placed.sort((a, b) => a.distance - b.distance);
   }
 
   /** By record id, station identifier or park; exactly one of them. */
@@ -506,7 +541,7 @@ export class ChargeOrders {
       (x) =>
         (q.id !== undefined && x.id === q.id) ||
         (q.stationId !== undefined && x.stationId === q.stationId) ||
-        (q.parkId !== undefined && x.parkId === q.parkId),
+        (q.parkId !== undefined && q.parkId > 0 && x.parkId === q.parkId),
     );
     return s ?? STATION_MISSING;
   }

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Clock } from '../clock';
-import { NOT_YOUR_ORDER, ORDER_MISSING, SharedOrders } from './shared_orders';
+import { PayOrders, type PayOrder } from './pay_orders';
+import {
+  NOT_YOUR_ORDER,
+  NOT_YOUR_SPACE,
+  ORDER_MISSING,
+  SHARING_SOURCE,
+  SharedOrders,
+} from './shared_orders';
+import { Wallets } from './wallets';
 
 function seeded() {
   const clock = new Clock();
@@ -62,5 +70,48 @@ describe('entry confirmation', () => {
     const orphan = o.tenantPage(1, 1, 100).list.find((x) => !o.space(x.shareId))!;
     expect(o.confirm(2, orphan.id, 'owner')).toEqual(NOT_YOUR_ORDER);
     expect(o.confirm(1, 9999, 'tenant')).toEqual(ORDER_MISSING);
+  });
+});
+
+describe('renting a space', () => {
+  function market() {
+    const clock = new Clock();
+    clock.set(Date.UTC(2026, 2, 1, 2));
+    const payOrders = new PayOrders(clock, new Wallets(clock));
+    const orders = new SharedOrders(clock, payOrders);
+    orders.seedDemo();
+    return { clock, payOrders, orders };
+  }
+  const ask = { plateNo: '京N1', contactUser: '李', contactMobile: '13712345678', address: '' };
+
+  it('makes the order only once its pay order is paid, at the space price in fen', () => {
+    const { payOrders, orders } = market();
+    const space = orders.ownerSpaces(1).find((s) => s.shareStatus)!;
+    const pay = orders.rent(9, { ...ask, shareId: space.id }) as PayOrder;
+    expect(pay).toMatchObject({ price: space.price * 100, source: SHARING_SOURCE });
+    const before = orders.ownerPage(1, 1, 100).total;
+    expect(orders.tenantPage(9, 1, 10).total).toBe(0);
+    payOrders.paidBy(pay.id, 9, 'qinnong_pay');
+    expect(orders.tenantPage(9, 1, 10).list).toEqual([
+      expect.objectContaining({ shareId: space.id, shareEntryStatus: 0, price: space.price * 100 }),
+    ]);
+    expect(orders.ownerPage(1, 1, 100).total).toBe(before + 1);
+    // A second payment of the same pay order is refused and makes nothing.
+    expect(payOrders.paidBy(pay.id, 9, 'qinnong_pay')).toHaveProperty('code');
+    expect(orders.tenantPage(9, 1, 10).total).toBe(1);
+  });
+
+  it('lists spaces on offer only, nearest first from a position', () => {
+    const { orders } = market();
+    const here = { lat: 39.909187, lng: 116.397451 };
+    const list = orders.offerPage({ name: '', here }, 1, 100).list;
+    expect(list.every((s) => s.shareStatus)).toBe(true);
+    const off = orders.ownerSpaces(1).find((s) => !s.shareStatus)!;
+    expect(list.some((s) => s.id === off.id)).toBe(false);
+    expect(orders.setOffer(1, off.id, true)).toBe(true);
+    expect(orders.offerPage({ name: '', here }, 1, 100).list.some((s) => s.id === off.id)).toBe(
+      true,
+    );
+    expect(orders.setOffer(2, off.id, false)).toEqual(NOT_YOUR_SPACE);
   });
 });

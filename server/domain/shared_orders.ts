@@ -1,16 +1,22 @@
 import type { Clock } from '../clock';
 import { distanceKm } from './parks';
+import type { PayOrder, PayOrders } from './pay_orders';
 import { refusal, type Refusal } from './refusal';
-
-const DAY_MS = 86_400_000;
+import { seedSharedDemo, type ParkLookup } from './shared_orders_seed';
 
 export const ORDER_MISSING = refusal(1017001001, '订单不存在');
 export const NOT_YOUR_ORDER = refusal(1017001002, '无权操作该订单');
+export const SPACE_MISSING = refusal(1017002001, '共享车位不存在');
+export const NOT_YOUR_SPACE = refusal(1017002002, '无权操作该车位');
+export const SPACE_OFF_OFFER = refusal(1017002003, '该车位已下架');
+export const OWN_SPACE = refusal(1017002004, '不能租用自己发布的车位');
 
-/** A private space an owner shares at staggered times; its rent in whole yuan. */
-export interface ShareSpace {
-  id: number;
-  userId: number;
+export const SHARING_SOURCE = 'sharing';
+/** The wallet's business kind of a shared space. */
+const SHARING_KIND = 60;
+
+/** What an owner writes of a space; its rent in whole yuan per pay cycle. */
+export interface ShareSpaceFields {
   parkId: number;
   parkName: string;
   spaceCode: string;
@@ -23,12 +29,27 @@ export interface ShareSpace {
   sharedTimeSlotsType: number;
   shareDate: number;
   spacePayCycle: number;
+  propertyType: number;
   startTime?: string;
   endTime?: string;
   remarks?: string;
   spaceUrl?: string;
+  ownerProveUrl?: string;
+  businessLicenceUrl?: string;
   lat: number;
   lng: number;
+}
+
+/** A private space an owner shares at staggered times. */
+export interface ShareSpace extends ShareSpaceFields {
+  id: number;
+  userId: number;
+  /** On offer to renters. */
+  shareStatus: boolean;
+  /** The review of the publication: this server passes every one (1). */
+  auditStatus: number;
+  clickThroughs: number;
+  createTime: number;
 }
 
 /** 0 waiting for entry, 1 entered, 2 left. */
@@ -52,6 +73,15 @@ export interface SharedOrder {
   shareEntryStatus: EntryStatus;
 }
 
+/** What a renter asks for; the price is the space's, whatever the request said. */
+export interface RentRequest {
+  shareId: number;
+  plateNo: string;
+  contactUser: string;
+  contactMobile: string;
+  address: string;
+}
+
 /** Who moves each entry status on: the owner lets the car in, then the tenant confirms. */
 export const ENTRY_STEPS: Readonly<Record<EntryStatus, 'owner' | 'tenant' | undefined>> = {
   0: 'owner',
@@ -64,16 +94,39 @@ export interface Position {
   lng: number;
 }
 
-const OWNER = 2;
-const TENANT = 1;
+/** The demo's renter of 13800138000's spaces; the seed makes the member. */
+export const DEMO_TENANT = 3;
 
-/** Shared spaces and the orders tenants placed on them. */
+type Page<T> = { list: T[]; total: number };
+
+function pageOf<T>(all: T[], pageNo: number, pageSize: number): Page<T> {
+  const from = (Math.max(1, pageNo) - 1) * pageSize;
+  return { list: all.slice(from, from + pageSize), total: all.length };
+}
+
+const newestFirst = (
+  a: { createTime: number; id: number },
+  b: { createTime: number; id: number },
+) => b.createTime - a.createTime || b.id - a.id;
+
+/**
+ * Shared spaces, their owners' offers and the orders renters placed on them. A rental is paid
+ * through a pay order; only its payment makes the order.
+ */
 export class SharedOrders {
   private readonly spaces = new Map<number, ShareSpace>();
   private readonly orders: SharedOrder[] = [];
+  /** Rentals waiting for their payment, by pay-order id. */
+  private readonly pending = new Map<number, RentRequest & { userId: number; price: number }>();
   private nextId = 1;
+  private nextSpaceId = 501;
 
-  constructor(private readonly clock: Clock) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly payOrders?: PayOrders,
+  ) {
+    payOrders?.onPaid(SHARING_SOURCE, (o) => this.settle(o));
+  }
 
   space(id: number): ShareSpace | undefined {
     return this.spaces.get(id);
@@ -83,8 +136,15 @@ export class SharedOrders {
     return this.orders.find((o) => o.id === id);
   }
 
-  addSpace(s: Omit<ShareSpace, 'id'>): ShareSpace {
-    const space = { ...s, id: 500 + this.spaces.size + 1 };
+  addSpace(s: ShareSpaceFields & { userId: number } & Partial<Omit<ShareSpace, 'id'>>): ShareSpace {
+    const space: ShareSpace = {
+      shareStatus: true,
+      auditStatus: 1,
+      clickThroughs: 0,
+      createTime: this.clock.now(),
+      ...s,
+      id: this.nextSpaceId++,
+    };
     this.spaces.set(space.id, space);
     return space;
   }
@@ -96,22 +156,107 @@ export class SharedOrders {
     return order;
   }
 
+  /** The spaces on the market. */
+  spaceCount(): number {
+    return this.spaces.size;
+  }
+
   /** A space goes off the market; its orders stay. */
   removeSpace(id: number): void {
     this.spaces.delete(id);
   }
 
-  /** The tenant's orders, newest first. */
-  tenantPage(
-    userId: number,
+  /** Publishes a space: this server reviews and offers it at once. */
+  publish(userId: number, fields: ShareSpaceFields): ShareSpace {
+    return this.addSpace({ ...fields, userId });
+  }
+
+  /** The owner rewrites his space; it is reviewed and offered again. */
+  update(userId: number, id: number, fields: ShareSpaceFields): ShareSpace | Refusal {
+    const space = this.ownSpace(userId, id);
+    if ('code' in space) return space;
+    Object.assign(space, fields, { auditStatus: 1, shareStatus: true });
+    return space;
+  }
+
+  /** Takes the owner's space on (true) or off offer. */
+  setOffer(userId: number, id: number, onOffer: boolean): true | Refusal {
+    const space = this.ownSpace(userId, id);
+    if ('code' in space) return space;
+    space.shareStatus = onOffer;
+    return true;
+  }
+
+  /** The owner takes his space down; its orders stay. */
+  delete(userId: number, id: number): true | Refusal {
+    const space = this.ownSpace(userId, id);
+    if ('code' in space) return space;
+    this.removeSpace(id);
+    return true;
+  }
+
+  /** The owner's spaces, on and off offer, newest first. */
+  ownerSpaces(userId: number): ShareSpace[] {
+    return [...this.spaces.values()].filter((s) => s.userId === userId).sort(newestFirst);
+  }
+
+  /**
+   * The spaces on offer whose car park's name holds `name`: nearest first from a position,
+   * newest first without one.
+   */
+  offerPage(
+    q: { name: string; here?: Position },
     pageNo: number,
     pageSize: number,
-  ): { list: SharedOrder[]; total: number } {
-    const mine = this.orders
-      .filter((o) => o.userId === userId)
-      .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-    const from = (Math.max(1, pageNo) - 1) * pageSize;
-    return { list: mine.slice(from, from + pageSize), total: mine.length };
+  ): Page<ShareSpace> {
+    const name = q.name.trim();
+    const here = q.here;
+    const km = (s: ShareSpace) => (here ? distanceKm(here.lat, here.lng, s.lat, s.lng) : 0);
+    const all = [...this.spaces.values()]
+      .filter((s) => s.shareStatus && s.auditStatus === 1 && s.parkName.includes(name))
+      .sort((a, b) => (here ? km(a) - km(b) : 0) || newestFirst(a, b));
+    return pageOf(all, pageNo, pageSize);
+  }
+
+  /**
+   * A renter's order of a space on offer: its pay order at the space's price, in fen. The order
+   * exists once that is paid.
+   */
+  rent(userId: number, r: RentRequest): PayOrder | Refusal {
+    const space = this.spaces.get(r.shareId);
+    if (!space) return SPACE_MISSING;
+    if (!space.shareStatus) return SPACE_OFF_OFFER;
+    if (space.userId === userId) return OWN_SPACE;
+    if (!this.payOrders) return refusal(500, '暂不支持下单');
+    const price = Math.round(space.price * 100);
+    const pay = this.payOrders.open({
+      userId,
+      source: SHARING_SOURCE,
+      subject: `车位租赁 ${space.parkName} ${space.spaceCode}`,
+      price,
+      kind: SHARING_KIND,
+    });
+    if ('code' in pay) return pay;
+    this.pending.set(pay.id, { ...r, userId, price });
+    return pay;
+  }
+
+  /** The tenant's orders, newest first. */
+  tenantPage(userId: number, pageNo: number, pageSize: number): Page<SharedOrder> {
+    return pageOf(
+      this.orders.filter((o) => o.userId === userId).sort(newestFirst),
+      pageNo,
+      pageSize,
+    );
+  }
+
+  /** The orders renters placed on the owner's spaces (those still up), newest first. */
+  ownerPage(userId: number, pageNo: number, pageSize: number): Page<SharedOrder> {
+    return pageOf(
+      this.orders.filter((o) => this.spaces.get(o.shareId)?.userId === userId).sort(newestFirst),
+      pageNo,
+      pageSize,
+    );
   }
 
   /**
@@ -129,110 +274,39 @@ export class SharedOrders {
     return true;
   }
 
-  /** Demo user 1 rents twelve times on user 2's spaces, in every entry status. */
-  seedDemo(): void {
-    const now = this.clock.now();
-    const base = {
-      userId: OWNER,
-      contactUser: '测试车主',
-      contactMobile: '13900139000',
-    };
-    const spaces = [
-      this.addSpace({
-        ...base,
-        parkId: 1001,
-        parkName: '天安门东停车场',
-        spaceCode: 'B2-018',
-        price: 600,
-        customerType: 0,
-        spaceType: 0,
-        sharedDaysType: 30,
-        sharedTimeSlotsType: 1,
-        shareDate: 1,
-        spacePayCycle: 1,
-        startTime: '08:00',
-        endTime: '18:00',
-        remarks: '工作日白天共享，请按车位编号停放',
-        spaceUrl: '/demo/share/space_1.svg,/demo/share/space_2.svg',
-        lat: 39.90872,
-        lng: 116.40137,
-      }),
-      this.addSpace({
-        ...base,
-        parkId: 1002,
-        parkName: '王府井大街地下停车库（东区入口靠近百货大楼一侧）',
-        spaceCode: 'A1-106',
-        price: 35.5,
-        customerType: 1,
-        spaceType: 0,
-        sharedDaysType: 7,
-        sharedTimeSlotsType: 0,
-        shareDate: 0,
-        spacePayCycle: 2,
-        spaceUrl: '/demo/share/space_2.svg',
-        lat: 39.91429,
-        lng: 116.41071,
-      }),
-      this.addSpace({
-        ...base,
-        contactMobile: '',
-        parkId: 1003,
-        parkName: '南池子社区停车场',
-        spaceCode: '地面-07',
-        price: 1200,
-        customerType: 0,
-        spaceType: 1,
-        sharedDaysType: 90,
-        sharedTimeSlotsType: 1,
-        shareDate: 2,
-        spacePayCycle: 3,
-        startTime: '19:00',
-        remarks: '夜间共享',
-        spaceUrl: '/demo/share/space_3.svg',
-        lat: 39.91105,
-        lng: 116.40358,
-      }),
-    ];
-    const gone = this.addSpace({
-      ...base,
-      parkId: 1004,
-      parkName: '已下架车位',
-      spaceCode: 'X-1',
-      price: 100,
-      customerType: 0,
-      spaceType: 1,
-      sharedDaysType: 1,
-      sharedTimeSlotsType: 0,
-      shareDate: 0,
-      spacePayCycle: 1,
-      lat: 39.9,
-      lng: 116.39,
+  /** The demo's spaces and orders (see `seedSharedDemo`). */
+  seedDemo(tenantId = DEMO_TENANT, parkOf?: ParkLookup): void {
+    seedSharedDemo(this, this.clock.now(), tenantId, parkOf);
+  }
+
+  private ownSpace(userId: number, id: number): ShareSpace | Refusal {
+    const space = this.spaces.get(id);
+    if (!space) return SPACE_MISSING;
+    return space.userId === userId ? space : NOT_YOUR_SPACE;
+  }
+
+  private settle(pay: PayOrder): void {
+    const r = this.pending.get(pay.id);
+    if (!r) return;
+    this.pending.delete(pay.id);
+    const space = this.spaces.get(r.shareId);
+    this.addOrder({
+      userId: r.userId,
+      shareId: r.shareId,
+      plateNo: r.plateNo,
+      address: r.address,
+      parkName: space?.parkName ?? '',
+      price: r.price,
+      payTime: pay.payTime ?? this.clock.now(),
+      createTime: pay.createTime,
+      contactUser: r.contactUser,
+      contactMobile: r.contactMobile,
+      shareEntryStatus: 0,
     });
-    const plates = ['京A12345', '京AD12345', '京B67890'];
-    const statuses: EntryStatus[] = [0, 1, 2, 0, 1, 2, 0, 1, 2, 2, 2, 1];
-    statuses.forEach((status, i) => {
-      const space = i === 11 ? gone : spaces[i % spaces.length]!;
-      const paid = now - (i + 1) * 2 * DAY_MS - i * 3_600_000;
-      this.addOrder({
-        userId: TENANT,
-        shareId: space.id,
-        plateNo: plates[i % plates.length]!,
-        address: i === 11 ? '' : `北京市东城区${space.parkName}`,
-        parkName: space.parkName,
-        // Fen; one order has an odd amount so that both decimals show.
-        price: i === 0 ? 12345 : Math.round(space.price * 100),
-        payTime: paid,
-        createTime: paid - 60_000,
-        contactUser: '演示用户',
-        contactMobile: '13800138000',
-        shareEntryStatus: status,
-      });
-    });
-    this.removeSpace(gone.id);
   }
 }
 
-/** An order as the tenant's list sends it, with its space and the distance to it. */
+/** An order as the lists send it, with its space and the distance to it. */
 export function sharedOrderJson(o: SharedOrder, space: ShareSpace | undefined, here?: Position) {
   const { shareId, userId, ...order } = o;
   return {
@@ -244,19 +318,23 @@ export function sharedOrderJson(o: SharedOrder, space: ShareSpace | undefined, h
     totalFee: o.price,
     payStatus: 1,
     payType: 1,
-    appShareSpaceRespVO: space ? spaceJson(space, here) : null,
+    appShareSpaceRespVO: space ? shareSpaceJson(space, here) : null,
   };
 }
 
-function spaceJson(s: ShareSpace, here?: Position) {
+/** A space as the carport lists send it; the distance in km only from a position. */
+export function shareSpaceJson(s: ShareSpace, here?: Position) {
+  const { userId, createTime, ...space } = s;
   return {
-    ...s,
+    ...space,
+    userId,
+    createTime,
     startTime: s.startTime ?? null,
     endTime: s.endTime ?? null,
     remarks: s.remarks ?? null,
     spaceUrl: s.spaceUrl ?? null,
-    shareStatus: true,
-    auditStatus: 1,
+    ownerProveUrl: s.ownerProveUrl ?? null,
+    businessLicenceUrl: s.businessLicenceUrl ?? null,
     distance: here ? Math.round(distanceKm(here.lat, here.lng, s.lat, s.lng) * 100) / 100 : null,
   };
 }

@@ -1,7 +1,7 @@
 import type { ServerRouter } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
-import { bodyOf, queryOf, requireUser } from '../request';
+import { answer, bodyOf, queryOf, requireUser } from '../request';
 import { DAY_MS } from '../clock';
 import type { Member } from '../domain/users';
 
@@ -43,6 +43,12 @@ export function baseRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/member/app-config/get', (ctx) => {
     const text = ctx.state.appConfig.memberConfig.get(requireUser(ctx).id);
     return ok(text === undefined ? null : { appConfig: text });
+  });
+
+  router.post('/app-api/member/app-config/save', (ctx) => {
+    const user = requireUser(ctx);
+    const text: unknown = (ctx.body as Record<string, unknown> | undefined)?.appConfig;
+    return answer(ctx.state.appConfig.saveMemberConfig(user.id, text), () => true);
   });
 
   router.get('/app-api/system/application-manage/get', (ctx) => {

@@ -38,7 +38,7 @@ export function chargeOrderRoutes(router: ServerRouter): void {
   router.get('/app-api/charge/station-info/list-by-location', (ctx) => {
     const q = queryOf(ctx);
     const at = position(q);
-    if (!at) return fail(400, '缺少位置参数');
+    if (!at) return fail(400, `参数错误：${q.num('lat') === undefined ? 'lat' : 'lng'}`);
     const limit = Math.min(NEAR_LIMIT, Math.max(1, q.int('limit') ?? NEAR_LIMIT));
     return ok(
       charging(ctx)
@@ -78,7 +78,9 @@ export function chargeOrderRoutes(router: ServerRouter): void {
   });
 
   // Each station shows its own picture and the next one's.
-  const pictured = [2001, 2002, 2003, 2004, 5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008];
+  const pictured = [
+    2001, 2002, 2003, 2004, 2005, 2006, 5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008,
+  ];
   for (const n of pictured) {
     router.get(`/demo-charge/station/${String(n)}.svg`, (ctx) => picture(ctx, n));
   }

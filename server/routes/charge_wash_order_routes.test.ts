@@ -63,7 +63,7 @@ describe('stations and guns', () => {
   it.each([
     ['id=2001', 2001],
     ['stationId=ST02', 2002],
-    ['parkId=1003', 2003],
+    ['parkId=1006', 2003],
   ])('a station by %s, with the price texts and the current period', async (query, id) => {
     const r = await get(`/app-api/charge/station-info/get?${query}`);
     expect(r.data).toMatchObject({ id, fastTotalNum: expect.any(Number) });
@@ -85,6 +85,65 @@ describe('stations and guns', () => {
       r.data.flatMap((s) => (s.chargeGunInfos as Array<{ status: unknown }>).map((g) => g.status)),
     );
     for (const st of [0, 1, 2, 3, 4, 255, 7, null]) expect(statuses).toContain(st);
+  });
+
+  const NEAR = '/app-api/charge/station-info/list-by-location';
+  it.each([
+    ['', 'lat'],
+    ['?lng=116.39', 'lat'],
+    ['?lat=abc&lng=116.39', 'lat'],
+    ['?lat=39.9', 'lng'],
+  ])('list-by-location%s without a position answers 400', async (query, key) => {
+    const r = await call('GET', `${NEAR}${query}`, {});
+    expect([r.code, r.msg]).toEqual([400, `参数错误：${key}`]);
+  });
+
+  it('list-by-location keeps within the distance and the limit, each with its km', async () => {
+    const at = 'lat=39.909187&lng=116.397451';
+    const two = await call<Array<{ distance: number }>>(
+      'GET',
+      `${NEAR}?${at}&distance=10&limit=2`,
+      {},
+    );
+    expect(two.data).toHaveLength(2);
+    const near = await call<Array<{ distance: number; id: number }>>(
+      'GET',
+      `${NEAR}?${at}&distance=1`,
+      {},
+    );
+    expect(near.data.length).toBeGreaterThan(0);
+    expect(near.data.every((s) => s.distance <= 1)).toBe(true);
+    // The station whose record has no position lies in no neighbourhood.
+    expect(near.data.map((s) => s.id)).not.toContain(2004);
+  });
+
+  it("the favourite flag is the asking member's own", async () => {
+    const flag = async (user?: number) =>
+      (
+        await call<{ isCollect: boolean }>('GET', '/app-api/charge/station-info/get?id=2001', {
+          user,
+        })
+      ).data.isCollect;
+    expect([await flag(1), await flag(2), await flag()]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [1001, 2001],
+    [1005, 2002],
+    [1006, 2003],
+    [1008, 2004],
+    [1011, 2005],
+  ])('park %i near the default position has station %i', async (parkId, id) => {
+    const r = await get(`/app-api/charge/station-info/get-by-parkId?parkId=${parkId}`);
+    expect(r.data).toMatchObject({ id, parkId });
+  });
+
+  it('one station has no position and one no guns; a park without one answers no data', async () => {
+    const noPlace = await get('/app-api/charge/station-info/get?id=2004');
+    expect(noPlace.data).toMatchObject({ stationLat: null, stationLng: null, slowTotalNum: 2 });
+    const noGuns = await get('/app-api/charge/station-info/get?id=2005');
+    expect(noGuns.data).toMatchObject({ fastTotalNum: 0, slowTotalNum: 0, chargeGunInfos: [] });
+    expect((await get('/app-api/charge/station-info/get-by-parkId?parkId=1002')).data).toBeNull();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { HANDLED } from '../router';
 import type { RouteEnv } from './index';
 import { fail, ok } from '../envelope';
 import { NEWS_PER_GROUP, SEARCH_RADIUS_KM, ServicesNear } from '../domain/services_near';
-import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE } from '../domain/favourites';
+import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE, STORE_COLLECT_TYPE } from '../domain/favourites';
 import { queryOf, type Fields } from '../request';
 
 const DEFAULT_RADIUS_KM = 5;
@@ -106,11 +106,17 @@ export function homeRoutes(router: ServerRouter, _env: RouteEnv): void {
     const q = queryOf(ctx);
     const at = position(q);
     if (!at) return positionMissing();
-    const radius = q.num('distance') ?? DEFAULT_RADIUS_KM;
-    let list = ServicesNear.near(ctx.state.servicesNear.stores, at.lat, at.lng, radius);
     const name = q.optText('name');
+    // A search by name without a distance looks everywhere.
+    const radius = q.num('distance') ?? (name ? Infinity : DEFAULT_RADIUS_KM);
+    let list = ServicesNear.near(ctx.state.servicesNear.stores, at.lat, at.lng, radius);
     if (name) list = list.filter((s) => s.name.includes(name));
-    return ok(page(list, q));
+    const { favourites } = ctx.state;
+    const marked = list.map((s) => ({
+      ...s,
+      isCollect: favourites.has(ctx.userId, STORE_COLLECT_TYPE, s.id),
+    }));
+    return ok(page(marked, q));
   });
 
   router.get('/app-api/operation/news/page', (ctx) => {

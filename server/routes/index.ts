@@ -22,6 +22,10 @@ import { monthApplyRoutes } from './month_apply_routes';
 import { chargeOrderRoutes } from './charge_order_routes';
 import { washOrderRoutes } from './wash_order_routes';
 import { sharedOrderRoutes } from './shared_order_routes';
+import { shareSpaceRoutes } from './share_space_routes';
+import { sharedParkRoutes } from './shared_park_routes';
+import { garageRoutes } from './garage_routes';
+import { sharePublishRoutes } from './share_publish_routes';
 import { monthCardDetailRoutes } from './month_card_detail_routes';
 import { parkingRecordRoutes } from './parking_record_routes';
 import { bookingRoutes } from './booking_routes';
@@ -63,6 +67,10 @@ export const routeModules: Array<(router: ServerRouter, env: RouteEnv) => void> 
   chargeOrderRoutes,
   washOrderRoutes,
   sharedOrderRoutes,
+  shareSpaceRoutes,
+  sharedParkRoutes,
+  garageRoutes,
+  sharePublishRoutes,
   monthCardDetailRoutes,
   parkingRecordRoutes,
   bookingRoutes,

@@ -1,4 +1,5 @@
 import type { ServerRouter, RequestContext } from '../router';
+import type { CarportSeed } from '../domain/shared_orders_seed';
 import { HANDLED } from '../router';
 import type { FaultTable, Fault } from '../faults';
 import type { RecordedRequest } from '../app';
@@ -29,6 +30,44 @@ function carsOf(
       throw new Error('cars: status 0 to 3');
     }
     return { plateNo: c.plateNo, plateColor: color, status };
+  });
+}
+
+const CARPORT_KINDS: Record<string, 'number' | 'string' | 'boolean'> = {
+  parkId: 'number',
+  parkName: 'string',
+  spaceCode: 'string',
+  price: 'number',
+  spacePayCycle: 'number',
+  sharedDaysType: 'number',
+  sharedTimeSlotsType: 'number',
+  shareDate: 'number',
+  customerType: 'number',
+  spaceType: 'number',
+  startTime: 'string',
+  endTime: 'string',
+  remarks: 'string',
+  spaceUrl: 'string',
+  lat: 'number',
+  lng: 'number',
+  shareStatus: 'boolean',
+  clickThroughs: 'number',
+};
+
+/** A test member's shared spaces: each key of its kind, the others left to the defaults. */
+function carportsOf(v: unknown): CarportSeed[] | undefined {
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new Error('carports: a list');
+  return v.map((c: unknown) => {
+    if (typeof c !== 'object' || c === null) throw new Error('carports: objects');
+    const out: Record<string, unknown> = {};
+    for (const [k, value] of Object.entries(c)) {
+      const kind = CARPORT_KINDS[k];
+      if (!kind) throw new Error(`carports: no key ${k}`);
+      if (typeof value !== kind) throw new Error(`carports: ${k} a ${kind}`);
+      out[k] = value;
+    }
+    return out as CarportSeed;
   });
 }
 
@@ -192,6 +231,7 @@ export function testRoutes(router: ServerRouter, env: TestEnv): void {
         bookings: bookingsOf(bodyRecord(ctx).bookings),
         points: b.int('points'),
         coupons: couponsOf(bodyRecord(ctx).coupons),
+        carports: carportsOf(bodyRecord(ctx).carports),
         runningCharge: b.has('runningCharge')
           ? {
               minutesAgo: b.obj('runningCharge').num('minutesAgo'),

@@ -136,6 +136,31 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     appRoutePath: '/invoice/invoiceHome',
     hasNeedLogin: true,
   },
+  // No screen opens the sharing hubs or the garage list by a fixed path: these adverts do.
+  {
+    name: '错峰共享停车',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#6870AA',
+    appRoutePath: '/park_share/mParkSharedRootPage',
+  },
+  {
+    name: '共享车位专区',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#5573B0',
+    appRoutePath: '/park_share/mParkSharedRootOldPage',
+  },
+  {
+    name: '车库车位共享',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#AC936B',
+    appRoutePath: '/garage/shared/list',
+  },
 ];
 
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -156,6 +156,7 @@ export type FieldKind =
   | '-number?'
   | '-text'
   | '-text?'
+  | '-bool'
   | '-bool?'
   | '-map?';
 

@@ -18,3 +18,11 @@ export function decimalOf(text: string | null | undefined): number {
   const v = Number((text ?? '').trim() || '0');
   return Number.isFinite(v) ? v : 0;
 }
+
+/** A whole number read from a text; 0 for anything else ("12.5", "abc", "", one too large). */
+export function wholeNumberOf(text: string | null | undefined): number {
+  const t = (text ?? '').trim();
+  if (!/^[+-]?\d+$/.test(t)) return 0;
+  const v = Number(t);
+  return Number.isSafeInteger(v) ? v : 0;
+}

@@ -2,7 +2,7 @@ import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { CarInfoBean, IdentifyBean } from '../bean/car_identify_beans';
 import type { CouponBean } from '@/common_shared/bean/fee_misc_beans';
-import { SharedOrderTypeEntity } from '../bean/share_order_type_bean';
+import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 import { ArrearsListBean, PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 
 /**

@@ -1,14 +1,59 @@
-import { requireMap, type JsonMap } from '@/common_base/bean/record_fields';
+import {
+  readFields,
+  requireMap,
+  type FieldKind,
+  type JsonMap,
+} from '@/common_base/bean/record_fields';
 
-/** A car park found by name for the sharing screens; its fields are read by the screens that show it. */
+/** Kept keys first; the rest must hold their kinds, and are then dropped. */
+const FIELDS = {
+  id: 'int',
+  parkName: 'text',
+  address: 'text',
+  lat: 'real',
+  lng: 'real',
+  distance: '-number',
+  parkType: '-number',
+  totalSpace: '-number',
+  freeSpace: '-number',
+  isBook: '-bool',
+  images: '-text?',
+} as const satisfies Record<string, FieldKind>;
+
+/** A car park found by name, handed back by the car-park picker to the sharing forms. */
 export class ParkingItemBean {
-  constructor(readonly json: JsonMap) {}
+  constructor(
+    readonly id: number,
+    readonly parkName: string,
+    readonly address: string,
+    readonly lat: number,
+    readonly lng: number,
+  ) {}
 
+  /** A hit lacking a field or holding another kind fails, and with it the whole reply. */
   static fromJson(value: unknown): ParkingItemBean {
-    return new ParkingItemBean(requireMap(value, 'ParkingItemBean'));
+    const f = readFields(requireMap(value, '停车场'), FIELDS);
+    return new ParkingItemBean(f.id, f.parkName, f.address, f.lat, f.lng);
   }
 
   toJson(): JsonMap {
-    return { ...this.json };
+    return {
+      id: this.id,
+      parkName: this.parkName,
+      address: this.address,
+      lat: this.lat,
+      lng: this.lng,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ParkingItemBean &&
+      other.id === this.id &&
+      other.parkName === this.parkName &&
+      other.address === this.address &&
+      other.lat === this.lat &&
+      other.lng === this.lng
+    );
   }
 }

@@ -49,3 +49,18 @@ describe('station and store detail arguments', () => {
     expect(route.decode(raw)).toEqual(expected);
   });
 });
+
+describe('service search kind', () => {
+  it.each<[unknown, unknown]>([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [0, null],
+    [4, null],
+    ['2', null],
+    [2.5, null],
+    [undefined, null],
+  ])('%o opens %o', (raw, expected) => {
+    expect(ParkServicePaths.parkServiceSearch.decode(raw)).toEqual(expected);
+  });
+});

@@ -3,6 +3,7 @@ import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
 import { ChargeStationBean } from '../bean/charge_station_bean';
 import type { AdditionalProperties } from '../bean/month_card_bean';
+import { StaggerOrderBean } from '../bean/stagger_order_bean';
 import { StaggerSharedCarportEntity } from '../bean/stagger_shared_carport_entity';
 import { MonthCardDetailReq } from '../data/req/park_service_reqs';
 
@@ -165,16 +166,17 @@ export const ParkServicePaths = {
   ),
   mySharedCarportList: defineRoute('/shared/mySharedCarportListPage', noArgs),
   publishCarportFront: defineRoute('/shared/publishCarportFrontPage', noArgs),
-  /** The order input, a map until the sharing screens define its record. */
-  staggerSharedOrder: defineRoute<Record<string, unknown>>(
+  staggerSharedOrder: defineRoute<StaggerOrderBean>(
     '/shared/staggerSharedOrderPage',
-    argMap,
+    instanceOf(StaggerOrderBean),
   ),
   staggerMywish: defineRoute('/shared/MywishPage', noArgs),
   selectParking: defineRoute('/shared/SelectParkingPage', noArgs),
   addParking: defineRoute('/shared/AddParkingPage', noArgs),
-  /** The search over parks (1), stations (2) and stores (3). */
-  parkServiceSearch: defineRoute<number>('/parkService/parkServiceSearch', decodeInt),
+  /** The search over parks (1), stations (2) and stores (3); another kind opens nothing. */
+  parkServiceSearch: defineRoute<1 | 2 | 3>('/parkService/parkServiceSearch', (raw) =>
+    raw === 1 || raw === 2 || raw === 3 ? raw : null,
+  ),
   publishCarportInfo: defineRoute<StaggerSharedCarportEntity>(
     '/shared/publishCarportInfoPage',
     instanceOf(StaggerSharedCarportEntity),

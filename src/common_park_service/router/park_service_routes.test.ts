@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ParkBean } from '@/common_shared/bean/park_bean';
+import { StaggerOrderBean } from '../bean/stagger_order_bean';
+import { StaggerSharedCarportEntity } from '../bean/stagger_shared_carport_entity';
 import { MonthCardDetailReq } from '../data/req/park_service_reqs';
 import { ParkServicePaths as P } from './park_service_paths';
 
@@ -44,12 +46,20 @@ describe('month-card and service route arguments', () => {
       { shareType: 1, parkId: 2 },
       { shareType: 1, parkId: 2 },
     ],
+    ['carport order with a map instead of its record', P.staggerSharedOrder, { address: '' }, null],
+    ['carport detail with a map', P.staggerSharedDetail, { shareStatus: true }, null],
     ['store map without operator', P.washMapAutoList, undefined, undefined],
     ['store map with a text operator', P.washMapAutoList, '3', null],
     ['charging map as a page', P.chargeMapList, true, true],
     ['charging map with text', P.chargeMapList, 'true', null],
   ])('%s', (_name, route, raw, expected) => {
     expect(route.decode(raw)).toEqual(expected);
+  });
+
+  it('hands records through as they are', () => {
+    const order = new StaggerOrderBean('东长安街 1 号', StaggerSharedCarportEntity.blank());
+    expect(P.staggerSharedOrder.decode(order)).toBe(order);
+    expect(P.staggerSharedDetail.decode(order.carport)).toBe(order.carport);
   });
 
   it('hands a paid card request through as it is', () => {

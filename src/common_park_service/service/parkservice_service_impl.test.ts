@@ -261,6 +261,18 @@ describe('park-service decoding', () => {
       null,
     ],
     ['a configuration of nothing', CONFIG, () => service.getMonthConfigByParkld(1), null],
+    [
+      'a rental page with one carport lacking its offer flag',
+      '/app-api/parking/share/share-space/page',
+      () => service.serviceGetSharedParkrList(1, 10, null, 0, 0),
+      { list: [{ id: 1, shareStatus: true }, { id: 2 }], total: 2 },
+    ],
+    [
+      "an owner's carport with its price as text",
+      '/app-api/parking/share/share-space/proprietor-space',
+      () => service.serviceGetSharedParkInfoUrl(),
+      [{ id: 1, shareStatus: true, price: '30' }],
+    ],
   ])('fails on %s', async (_name, path, call, data) => {
     server.faults.set(path, { code: 0, data });
     await expect(call()).rejects.toBeDefined();

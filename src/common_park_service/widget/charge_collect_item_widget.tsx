@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
-import { h, sp, w } from '@/common_base/app/res/screen_util';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import type { Coordinates } from '@/common_base/map/coordinates';
-import { PlaceNavButton, cardStyle, oneLine, straightDistance } from './place_card_parts';
+import { NavPicture, cardStyle, oneLine, straightDistance } from './place_card_parts';
 import { ChargeStationItemNumWidget } from './charge_station_items';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
@@ -20,35 +20,46 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
   onNav,
 }: ChargeCollectItemWidgetProps) {
   const f = bean.fields;
-  const distance = straightDistance(here, f.lat, f.lng);
+  // No distance without both positions.
+  const distance = here ? straightDistance(here, f.lat, f.lng) : undefined;
   return (
-    <div data-testid="charge-collect-card" style={cardStyle}>
+    <div data-testid="charge-collect-card" style={{ ...cardStyle, borderRadius: r(10) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span
-          style={{
-            ...oneLine,
-            flex: 1,
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: argb(GlobalColor.grey33),
-          }}
-        >
-          {f.collectName ?? ''}
-        </span>
-        <PlaceNavButton onNav={() => onNav(bean)} />
-      </div>
-      <div
-        style={{ ...oneLine, marginTop: h(6), fontSize: sp(13), color: argb(GlobalColor.grey99) }}
-      >
-        {[distance, f.address].filter(Boolean).join(' ')}
-      </div>
-      <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <ChargeStationItemNumWidget free={f.freeFastCharging} total={f.totalFastCharging} isFast />
-        <ChargeStationItemNumWidget
-          free={f.freeSlowCharging}
-          total={f.totalSlowCharging}
-          isFast={false}
-        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              ...oneLine,
+              fontSize: sp(16),
+              fontWeight: 700,
+              color: argb(GlobalColor.grey33),
+            }}
+          >
+            {f.collectName ?? ''}
+          </div>
+          <div
+            style={{
+              ...oneLine,
+              marginTop: h(6),
+              fontSize: sp(13),
+              color: argb(GlobalColor.grey99),
+            }}
+          >
+            {[distance, f.address ?? ''].filter((t) => t !== undefined).join(' ')}
+          </div>
+          <div style={{ display: 'flex', gap: w(5), marginTop: h(8) }}>
+            <ChargeStationItemNumWidget
+              free={f.freeFastCharging}
+              total={f.totalFastCharging}
+              isFast
+            />
+            <ChargeStationItemNumWidget
+              free={f.freeSlowCharging}
+              total={f.totalSlowCharging}
+              isFast={false}
+            />
+          </div>
+        </div>
+        <NavPicture onNav={() => onNav(bean)} />
       </div>
     </div>
   );

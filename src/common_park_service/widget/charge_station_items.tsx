@@ -196,6 +196,8 @@ export const ChargeStationItemFirstWidget = memo(function ChargeStationItemFirst
       data-testid="charge-station-first"
       style={{
         position: 'relative',
+        boxSizing: 'border-box',
+        width: '100%',
         borderRadius: r(8),
         padding: `0 ${w(4)} ${w(4)}`,
         background: `linear-gradient(90deg, ${argb(from)}, ${argb(to)})`,

@@ -4,6 +4,8 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { Coordinates } from '@/common_base/map/coordinates';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+import { GlobalApp } from '@/common_base/app/global_app';
 
 export const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -52,6 +54,39 @@ export function PlaceNavButton({ onNav }: { onNav: () => void }) {
         color: argb(GlobalColor.instance.primary.primaryColor),
       }}
     >
+      导航
+    </button>
+  );
+}
+
+/** The navigation picture over "导航" in the brand's colour; the tap stays out of the card's. */
+export function NavPicture({ onNav }: { onNav: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="place-nav"
+      onClick={(e) => {
+        e.stopPropagation();
+        onNav();
+      }}
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(2),
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        fontSize: sp(12),
+        color: argb(GlobalColor.instance.primary.primaryColor),
+      }}
+    >
+      <img
+        src={assetUrl(`${GlobalApp.assets.parkPath}/nav_router.png`)}
+        alt=""
+        style={{ width: w(24), height: w(24) }}
+      />
       导航
     </button>
   );

@@ -15,6 +15,7 @@ import { CityPickerUtil } from '@/common_util/city_picker/city_picker';
 import { UtilRepository } from '@/common_util/data/repository/util_repository';
 import { UtilServiceImpl } from '@/common_util/service/util_service_impl';
 import { PushStandIn } from '@/platform/push/native_push';
+import { injectShake } from '@/platform/sensors/motion_sensor';
 import { CzbBloc, CZBLoadUrlCommitEvent } from '../ui/czb/czb_bloc';
 import { GeTuiCustomPlugin } from '../ui/getui/ge_tui_custom_plugin';
 import { ScanBloc, ScanCommitEvent } from '../ui/scan/scan_bloc';
@@ -147,6 +148,12 @@ export default function PluginsDevPage() {
             })
           }
         />
+      </Section>
+      <Section title="摇一摇">
+        <p style={BaseTxtStyle.color_666(BaseSize.font_13_dp)}>
+          桌面浏览器没有加速度传感器：点下面的按钮，相当于把手机摇了几下（首页在下面时打开摇站点）。
+        </p>
+        <Btn label="摇一摇" onClick={() => void injectShake()} />
       </Section>
       <Section title="扫码">
         <Btn

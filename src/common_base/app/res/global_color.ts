@@ -3,6 +3,14 @@ import { buildProject, ProjectEnum } from '../project_enum';
 /** A gradient's colours, start to end (ARGB). */
 export type Gradient = readonly number[];
 
+/** One colour set of a price-rule pill. */
+export interface SharedRuleColours {
+  readonly label: number;
+  readonly tag: number;
+  readonly pill: number;
+  readonly tagGradient: Gradient;
+}
+
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
@@ -135,6 +143,7 @@ export abstract class GlobalColor {
   static readonly greyF5F6FA = 0xfff5f6fa;
   static readonly greyD7DBE1 = 0xffd7dbe1;
   static readonly greyCFD3D8 = 0xffcfd3d8;
+  static readonly greyD4D7DC = 0xffd4d7dc;
 
   /** Accents every brand draws with, named by their role (ARGB). */
   /** Month-card alerts: required marks, a rejected application, the days left. */
@@ -182,6 +191,50 @@ export abstract class GlobalColor {
   static readonly wechatGreen = 0xff07c160;
   /** Alipay's colour, on its sign-in and pay pages. */
   static readonly alipayBlue = 0xff1677ff;
+  /**
+   * Price-rule pills of shared car parks: label text, tag text, pill and tag gradient, one set
+   * for every off-peak rule and one per band of the monthly rules.
+   */
+  static readonly sharedRuleStagger: SharedRuleColours = {
+    label: 0xffa66237,
+    tag: 0xff423122,
+    pill: 0xfffcefe1,
+    tagGradient: [0xfffbe6d1, 0xfff5c2a1],
+  };
+  static readonly sharedRuleMonthAllDay: SharedRuleColours = {
+    label: 0xff2c6cff,
+    tag: 0xffffffff,
+    pill: 0xffdce6ff,
+    tagGradient: [0xffc2d3ff, 0xff2769ff],
+  };
+  static readonly sharedRuleMonthDay: SharedRuleColours = {
+    label: 0xff41b1de,
+    tag: 0xffffffff,
+    pill: 0xffe2f6ff,
+    tagGradient: [0xffafe7ff, 0xff5ec6f2],
+  };
+  static readonly sharedRuleMonthNight: SharedRuleColours = {
+    label: 0xff714de2,
+    tag: 0xffffffff,
+    pill: 0xffefeafd,
+    tagGradient: [0xffccbff8, 0xff7d5aef],
+  };
+  /** The sharing hub's card subtitles and the link colours of its cards. */
+  static readonly hubShareSubtitle = 0xff6870aa;
+  static readonly hubMonthlySubtitle = 0xffac936b;
+  static readonly hubHireSubtitle = 0xff5573b0;
+  static readonly hubPrebookSubtitle = 0xff709bae;
+  static readonly hubLinkViolet = 0xff7b5ce6;
+  static readonly hubLinkTeal = 0xff1a9e9a;
+  /** Garage offers: the price, the day and time tags, the listed state and the contact bar. */
+  static readonly garagePriceRed = 0xffff4d1a;
+  static readonly garageDayTag = 0xffe5533d;
+  static readonly garageDayTagBox = 0xfffdeeea;
+  static readonly garageTimeTag = 0xff3b7be8;
+  static readonly garageTimeTagBox = 0xffe9f1fe;
+  static readonly garageListedBlue = 0xff2f7cf6;
+  static readonly garageActionBrick = 0xffb5452b;
+  static readonly garageContactBrown = 0xff5c3a1e;
 
   /** Plate colours of the plate dictionary: blue plates. */
   static readonly plateBlue = 0xff0166ff;
@@ -207,6 +260,8 @@ export abstract class GlobalColor {
   static readonly stationPriceRed = 0xfff5222d;
   static readonly stationParkFeeGreen = 0xff209e7b;
   static readonly stationParkFeeBand = 0xffe4f6ef;
+  /** The pale green under the station location card's map buttons. */
+  static readonly stationMapActionsGreen = 0xffe3f8ef;
   /** The station's gun tabs: tag gradients and the boxes of the fast and slow badges. */
   static readonly gunTabOrange = 0xffec602a;
   static readonly gunTabOrangeEnd = 0xffec7e30;
@@ -216,6 +271,15 @@ export abstract class GlobalColor {
   static readonly gunFastOutline = 0xfff6c789;
   static readonly gunSlowBox = 0xfff1f8ff;
   static readonly gunSlowOutline = 0xff9ccdf9;
+  // Shared carports: a person's tag, a carport off offer, an order waiting for entry, the
+  // safety notice and its strip, the rent figures.
+  static readonly shareTeal = 0xff25c6ad;
+  static readonly shareOffGrey = 0xff88949e;
+  static readonly shareWaitOrange = 0xffff9d3e;
+  static readonly noticeOrange = 0xffff7d00;
+  static readonly noticeStrip = 0xfffff4e6;
+  static readonly rentBrown = 0xffc9622b;
+  static readonly rentRed = 0xfff03a2e;
   /** Invoicing: the home cards' badges, amounts, the issuing state, the title sheet's tint. */
   static readonly invoiceRecordBadge = 0xffffaa5b;
   static readonly invoiceTitleBadge = 0xff8c82f3;

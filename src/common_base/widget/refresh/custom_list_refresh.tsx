@@ -42,6 +42,8 @@ export interface CustomListRefreshProps<T> {
   emptyWidget?: ReactNode;
   onRefresh: () => unknown;
   onLoading?: () => unknown;
+  /** Offered under a failed first load's text. */
+  onRetry?: () => unknown;
   onCreated?: (controller: RefreshController) => void;
   footer?: CustomRefreshFooter;
   style?: CSSProperties;
@@ -151,7 +153,7 @@ export function CustomListRefresh<T>(p: CustomListRefreshProps<T>) {
   } else if (shown instanceof ListLoading) {
     content = p.showLoadingDialog ? <div /> : <RefreshLoading />;
   } else if (shown instanceof ListLoadFailed) {
-    content = <RefreshFailed msg={shown.msg} />;
+    content = <RefreshFailed msg={shown.msg} onRetry={p.onRetry} />;
   } else {
     content = empty();
   }

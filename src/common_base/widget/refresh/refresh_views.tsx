@@ -46,12 +46,14 @@ export function RefreshEmpty() {
 }
 
 /** A failure text in place of the list. */
-export function RefreshFailed({ msg }: { msg: string }) {
+export function RefreshFailed({ msg, onRetry }: { msg: string; onRetry?: () => unknown }) {
   return (
     <div
       data-testid="refresh-failed"
       style={{
         display: 'flex',
+        flexDirection: 'column',
+        gap: w(12),
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
@@ -63,6 +65,23 @@ export function RefreshFailed({ msg }: { msg: string }) {
       }}
     >
       {msg}
+      {onRetry && (
+        <button
+          type="button"
+          onClick={() => void onRetry()}
+          style={{
+            border: `1px solid ${argb(BrandColor.primary)}`,
+            borderRadius: w(16),
+            background: argb(GlobalColor.white),
+            color: argb(BrandColor.primary),
+            fontSize: sp(14),
+            padding: `${w(5)} ${w(20)}`,
+            cursor: 'pointer',
+          }}
+        >
+          重试
+        </button>
+      )}
     </div>
   );
 }

@@ -9,12 +9,9 @@ import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { ScanCommitEvent, type ScanBloc, type ScanState } from '@/common_plugin/ui/scan/scan_bloc';
 import {
-  ChargeAuthEquipState,
-  ChargeCollectState,
   GetChargeEquipAuthBeanEvent,
   type ChargeMapBloc,
 } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import { PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
 import { FeePaths } from '../../router/fee_paths';
 import type { PlateSearchBloc } from './bloc/plate_search_bloc';
@@ -63,26 +60,6 @@ export function usePlateSearchListener(bloc: PlateSearchBloc): void {
     },
     (_prev, s) => LISTENED.some((t) => s instanceof t),
   );
-}
-
-/**
- * A charging gun authorised opens the start page, a refusal shows the alert; a favourite's
- * answer is a toast.
- */
-export function useChargeAuthListener(bloc: ChargeMapBloc): void {
-  useBlocListener(bloc, (_prev, s) => {
-    if (s instanceof ChargeCollectState) {
-      if (s.status === FormzStatus.submissionSuccess || s.status === FormzStatus.submissionFailure)
-        Toast.toast(s.msg);
-      return;
-    }
-    if (!(s instanceof ChargeAuthEquipState)) return;
-    if (s.status === FormzStatus.submissionSuccess && s.data) {
-      void Application.open(ParkServicePaths.chargeStartPage, s.data);
-    } else if (s.status === FormzStatus.submissionFailure) {
-      void DialogUtils.instance.showAlertCdDialog(s.msg);
-    }
-  });
 }
 
 /** Carries out a scanned code's action on the screen's blocs. */

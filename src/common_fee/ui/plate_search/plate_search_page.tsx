@@ -1,3 +1,4 @@
+import { useChargeAuthListener } from '@/common_park_service/ui/charge/bloc/use_charge_auth_listener';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
@@ -34,7 +35,6 @@ import { useCarListReload, useLastState } from './bloc/use_plate_search';
 import {
   startScan,
   useAfterFirstFrame,
-  useChargeAuthListener,
   usePlateSearchListener,
   useScanResults,
 } from './plate_search_hooks';

@@ -14,7 +14,7 @@ import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { Application } from '@/common_base/router/application';
-import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
+import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
@@ -22,12 +22,12 @@ import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import {
   ParkingLayoutChangeCubit,
   ScrollableEnableState,
-} from '../../widget/map/parking_layout_change_cubit';
+} from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { DETAIL_ZOOM, parkMarkers, parkPosition, shiftedCentre } from '../park_map/park_map_logic';
 import { LoadedParkingDetailEvent, ParkingBloc, ParkingDetailState } from './parking_bloc';
 import { useParkDetailBar } from './use_park_detail_bar';
 import { DragParkingDetailWidget } from './view/drag_parking_detail_widget';
-import { MapParkDetailBottomWidget } from './view/map_park_detail_bottom_widget';
+import { MapParkDetailBottomWidget } from '@/common_shared/widget/park_item/map_park_detail_bottom_widget';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 const NO_MARKERS: ReadonlySet<Marker> = new Set();

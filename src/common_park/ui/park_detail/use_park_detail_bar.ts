@@ -7,7 +7,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkPaths } from '../../router/park_paths';
-import type { MapParkDetailBottomWidgetProps } from './view/map_park_detail_bottom_widget';
+import type { MapParkDetailBottomWidgetProps } from '@/common_shared/widget/park_item/map_park_detail_bottom_widget';
 import {
   CollectParkingEvent,
   ParkingCollectState,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Coordinates } from '@/common_base/map/coordinates';
 import { ParkBean } from '@/common_shared/bean/park_bean';
 import {
-  cameraStopAction,
   firstResultZoom,
   markerLabel,
   parkMarkers,
@@ -11,20 +10,6 @@ import {
   sliderKmOf,
 } from './park_map_logic';
 import { mapListRequest, ParkingMapListState, serviceFlagsOf } from './parking_map_list_bloc';
-
-describe('camera stop', () => {
-  const base = { detailShown: false, forced: false, zoom: 15, markerZoom: 15 };
-  it.each<[string, Partial<typeof base> & { distanceMetres: number }, string]>([
-    ['exactly 1000 m, same zoom', { distanceMetres: 1000 }, 'none'],
-    ['exactly 1000 m, a new zoom', { distanceMetres: 1000, zoom: 14 }, 'repush'],
-    ['1000.1 m', { distanceMetres: 1000.1 }, 'query'],
-    ['forced near by', { distanceMetres: 10, forced: true }, 'query'],
-    ['detail shown, far away', { distanceMetres: 5000, detailShown: true }, 'none'],
-    ['detail shown, forced', { distanceMetres: 0, detailShown: true, forced: true }, 'none'],
-  ])('%s', (_, given, expected) => {
-    expect(cameraStopAction({ ...base, ...given })).toBe(expected);
-  });
-});
 
 describe('first result zoom', () => {
   it.each<[number | undefined, number]>([

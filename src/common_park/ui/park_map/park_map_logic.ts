@@ -4,24 +4,7 @@ import { Coordinates } from '@/common_base/map/coordinates';
 import { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 
-/** Metres the camera must move from the last query centre before the map asks again. */
-export const REQUERY_METRES = 1000;
 export const DETAIL_ZOOM = 15;
-
-export type CameraStop = 'query' | 'repush' | 'none';
-
-/** What a camera stop does: query anew, re-push the same markers for a new zoom, or nothing. */
-export function cameraStopAction(a: {
-  detailShown: boolean;
-  distanceMetres: number;
-  forced: boolean;
-  zoom: number;
-  markerZoom: number;
-}): CameraStop {
-  if (a.detailShown) return 'none';
-  if (a.distanceMetres > REQUERY_METRES || a.forced) return 'query';
-  return a.zoom !== a.markerZoom ? 'repush' : 'none';
-}
 
 /** The zoom of the first result: from its nearest park's distance, 15 for an empty list. */
 export function firstResultZoom(parks: readonly ParkBean[]): number {
@@ -94,15 +77,4 @@ export function sliderIndexOf(km: number): number {
 export function sliderKmOf(value: number): number {
   const i = Math.min(SLIDER_METRES.length - 1, Math.max(0, Math.trunc(value)));
   return SLIDER_METRES[i]! / 1000;
-}
-
-/** [[lat, lng], name] as the search closes with it; anything else is no choice. */
-export function searchResultOf(v: unknown): { at: Coordinates; name: string } | undefined {
-  if (!Array.isArray(v) || v.length < 2) return undefined;
-  const at: unknown = v[0];
-  const name: unknown = v[v.length - 1];
-  if (!Array.isArray(at) || typeof at[0] !== 'number' || typeof at[1] !== 'number')
-    return undefined;
-  if (typeof name !== 'string') return undefined;
-  return { at: new Coordinates(at[0], at[1]), name };
 }

@@ -13,7 +13,7 @@ import type { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
 import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 import { MapBloc, MapCreateFinishChange, MapState } from '@/common_shared/widget/map/map_bloc';
 import { MapLocationBloc, type LocationClient } from '@/common_shared/widget/map/map_location_bloc';
-import { ParkingLayoutChangeCubit } from '../../widget/map/parking_layout_change_cubit';
+import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { ParkingMapBloc } from './parking_map_bloc';
 import { ParkingMapListBloc } from './parking_map_list_bloc';
 import { ParkingMapScreenCubit } from './parking_map_screen_cubit';

@@ -21,10 +21,10 @@ import {
   DragStateChangeState,
   type ParkingLayoutChangeCubit,
   ScrollableEnableState,
-} from '../../widget/map/parking_layout_change_cubit';
+} from '@/common_shared/widget/map/parking_layout_change_cubit';
+import { cameraStopAction } from '@/common_shared/widget/map/camera_stop';
 import { LoadedParkingDetailEvent, ParkingDetailState } from '../park_detail/parking_bloc';
 import {
-  cameraStopAction,
   DETAIL_ZOOM,
   firstResultZoom,
   parkMarkers,

@@ -4,7 +4,7 @@ import { useAuthenticationRepository } from '@/common_base/ui/authentication/blo
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { Application } from '@/common_base/router/application';
-import { CustomPopBarWidget } from '../../widget/custom_pop_bar_widget';
+import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';

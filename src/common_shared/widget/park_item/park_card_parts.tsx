@@ -81,12 +81,17 @@ export function ServiceButtons({ park, on }: { park: ParkBean; on: ParkCardHandl
 
 /** "导航" under the brand's navigation icon. */
 export function NavButton({ park, on }: { park: ParkBean; on: ParkCardHandlers }) {
+  return <NavIconButton onTap={() => on.nav(park)} />;
+}
+
+/** The same button for any row; the tap stays off the row under it. */
+export function NavIconButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
       onClick={(e) => {
         e.stopPropagation();
-        on.nav(park);
+        onTap();
       }}
       style={{
         border: 'none',

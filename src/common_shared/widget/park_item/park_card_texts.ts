@@ -3,7 +3,10 @@ import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '../../bean/park_bean';
 
 /** "直线…" from the fix to the park; none without a fix or without the park's position. */
-export function distanceText(park: ParkBean, fix: Coordinates | undefined): string | undefined {
+export function distanceText(
+  park: { lat?: number; lng?: number },
+  fix: Coordinates | undefined,
+): string | undefined {
   if (!fix || park.lat === undefined || park.lng === undefined) return undefined;
   const to = AMapUtils.getParkingLatLng(park.lat, park.lng);
   return AMapUtils.getFriendlyLength(Math.trunc(AMapUtils.calculateLineDistance(fix, to)));

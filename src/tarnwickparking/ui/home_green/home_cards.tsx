@@ -21,7 +21,7 @@ import {
 } from '@/common_park/ui/park_oil/park_oil_bloc';
 import { ParkInfomationNewsListItemWidget } from '@/common_park/widget/news/park_infomation_news_list_item_widget';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
-import { ShakeMonitor } from '@/common_park_service/widget/shake_monitor';
+import { ShakeMonitor } from '@/common_park_service/ui/shake/monitor/shake_monitor';
 import { CZBCommitEvent, CZBLoadUrlCommitEvent } from '@/common_plugin/ui/czb/czb_bloc';
 import type { UtilAdsItemBean } from '@/common_util/bean/util_ads_item_bean';
 import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';

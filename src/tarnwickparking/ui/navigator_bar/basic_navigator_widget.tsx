@@ -103,7 +103,7 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
       { key: 'home', keepAlive: true, node: router.build(AppPaths.homeTab, undefined) },
       {
         key: 'charge',
-        keepAlive: false,
+        keepAlive: true,
         node: router.build(ParkServicePaths.chargeMapTab, { route: false }),
       },
       { key: 'plate', keepAlive: true, node: router.build(FeePaths.plateSearchTab, undefined) },

@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { dictionaryMap } from '../../../../../server/routes/dict_routes';
 import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
-import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
+import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 import {
   MyOrderListPageBloc,
   MyOrderListPageBlocProvider,

@@ -3,7 +3,7 @@ import { useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
-import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
+import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 import { FeePaths } from '../../../router/fee_paths';
 import { useMyOrderListPageBloc } from '../bloc/my_order_list_page_bloc';
 import { OrderTabList } from '../widget/order_tab_list';

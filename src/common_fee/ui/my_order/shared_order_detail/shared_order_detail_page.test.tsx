@@ -10,7 +10,7 @@ import { standInServer } from '@/test/stand_in_server';
 import { dictionaryMap } from '../../../../../server/routes/dict_routes';
 import { sharedOrderJson } from '../../../../../server/domain/shared_orders';
 import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
-import { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
+import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 
 const server = standInServer();
 const PATH = 'fee/shared_order_detail/SharedOrderDetailPage';

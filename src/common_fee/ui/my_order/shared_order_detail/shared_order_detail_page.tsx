@@ -16,7 +16,7 @@ import {
   ARROW_LEFT_WHITE,
   AlphaUserHeaderWidget,
 } from '@/common_base/widget/viewer/alpha_user_header_widget';
-import type { SharedOrderTypeEntity } from '../../../bean/share_order_type_bean';
+import type { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import {
   SharedCarUserOrderDetailCommit,

@@ -16,7 +16,7 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { FeePaths } from '@/common_fee/router/fee_paths';
-import { ParkPickerUtil } from '../../../utils/park_picker_util';
+import { ParkPickerUtil } from '@/common_shared/utils/park_picker_util';
 import { AppointmentReminderCard } from '../view/appointment_cards';
 import { DURATION_TEXTS, defaultEntryTime, durationOf } from './bloc/appointment_form_rules';
 import { ParkAppointmentCreatBloc } from './bloc/park_appointment_creat_bloc';

@@ -17,7 +17,7 @@ import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { PARK_ASSETS } from '@/common_shared/widget/park_item/park_card_parts';
 import { distanceText, parkIcon } from '@/common_shared/widget/park_item/park_card_texts';
 import { ParkingServiceExtWidget } from '@/common_shared/widget/park_item/parking_service_ext_widget';
-import { DragHandle } from '../../park_map/view/drag_handle';
+import { DragHandle } from '@/common_base/widget/sliding_up_widget';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 const FREE_COLOUR = GlobalColor.freeSpacesOrange;

@@ -11,7 +11,7 @@ import type { ParkBean } from '@/common_shared/bean/park_bean';
 import type { ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
-import { DragHandle } from './drag_handle';
+import { DragHandle } from '@/common_base/widget/sliding_up_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 

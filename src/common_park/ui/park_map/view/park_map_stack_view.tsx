@@ -3,7 +3,7 @@ import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
-import { CustomPopBarWidget } from '../../../widget/custom_pop_bar_widget';
+import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapParkTopFilterWidget } from './map_park_top_filter_widget';
 import { MapParkTopSliderWidget } from './map_park_top_slider_widget';

@@ -5,7 +5,7 @@ import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector } from '@/common_base/bloc/use_bloc';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import type { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
-import { ParkPickerUtil } from '../../../utils/park_picker_util';
+import { ParkPickerUtil } from '@/common_shared/utils/park_picker_util';
 import { ILLEGAL_TYPES, ParkIllegallyReportUtil } from '../park_illegally_report_util';
 import type { ParkIllegallyReportCreatBloc } from './bloc/park_illegally_report_creat_bloc';
 import { SelectReportTypeEvent } from './bloc/park_illegally_report_creat_event';

@@ -12,7 +12,7 @@ import {
   sharePlaceholderPic,
   spacePicture,
   timeSlotText,
-} from '../../shared_order_detail/shared_order_texts';
+} from '@/common_shared/utils/share_space_texts';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const NAV_ICON = 'packages/common_fee/assets/my_order/shared_nav_icon.png';

@@ -15,7 +15,7 @@ import {
   labelOf,
   sharePlaceholderPic,
   spacePicture,
-} from '../shared_order_texts';
+} from '@/common_shared/utils/share_space_texts';
 
 const DARK = argb(GlobalColor.grey1A);
 const GREY = argb(0xff8a8f99);

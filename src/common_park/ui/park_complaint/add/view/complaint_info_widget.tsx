@@ -6,7 +6,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector } from '@/common_base/bloc/use_bloc';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { DefaultTextField } from '@/common_base/widget/text_field/default_text_field';
-import { ParkPickerUtil } from '../../../../utils/park_picker_util';
+import { ParkPickerUtil } from '@/common_shared/utils/park_picker_util';
 import { COMPLAINT_TYPES } from '../../view/complaint_timeline';
 import {
   ChangeComplaintContentEvent,

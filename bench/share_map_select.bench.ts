@@ -1,0 +1,149 @@
+// Dragging the map position picker of a proposed car park for 3 s, in headless Chromium with the
+// CPU slowed four times: the 95th-percentile frame time, the longest animation frame, and the
+// reverse searches each resting position costs.
+import type { BrowserContext, Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { withBenchPage } from './browser';
+import { percentile, printFigures, runs } from './stats';
+
+const GOAL_FRAME_MS = 17;
+const GOAL_LONG_FRAME_MS = 50;
+const GOAL_SEARCHES_PER_REST = 1;
+const DRAG_MS = 3000;
+/** Long enough for the camera to come to rest between two drags. */
+const REST_MS = 250;
+
+interface Dragged {
+  frames: number[];
+  longFrames: number[] | null;
+  rests: number;
+  searches: number;
+}
+
+/** Short finger-speed drags with a rest after each, timing every frame for DRAG_MS. */
+async function dragOnce(page: Page): Promise<Dragged> {
+  const box = (await page
+    .getByTestId('map-select-page')
+    .locator('.leaflet-container')
+    .boundingBox())!;
+  const y = box.y + box.height * 0.6;
+  let searches = 0;
+  const count = (r: { url(): string }) => {
+    if (r.url().includes('/map-service/regeo')) searches++;
+  };
+  page.on('request', count);
+  // Kept as text: the bench's compiler would add helpers the page does not have.
+  const timing = page.evaluate(`new Promise((resolve) => {
+    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
+    const longFrames = [];
+    const observer = supported
+      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
+      : null;
+    if (observer) observer.observe({ type: 'long-animation-frame' });
+    const times = [];
+    let last = 0, start = 0;
+    const step = (t) => {
+      if (!start) start = t;
+      if (last) times.push(t - last);
+      last = t;
+      if (t - start < ${DRAG_MS}) requestAnimationFrame(step);
+      else {
+        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
+        resolve({ frames: times, longFrames: supported ? longFrames : null });
+      }
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<Omit<Dragged, 'rests' | 'searches'>>;
+  const started = Date.now();
+  let rests = 0;
+  let dir = -1;
+  while (Date.now() - started < DRAG_MS) {
+    await page.mouse.move(box.x + 200, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 200 + dir * i * 6, y - i * 4);
+    await page.mouse.up();
+    rests++;
+    dir = -dir;
+    await page.waitForTimeout(REST_MS);
+  }
+  const measured = await timing;
+  // The last rest's search may still be on its way.
+  await page.waitForTimeout(REST_MS);
+  page.off('request', count);
+  return { ...measured, rests, searches };
+}
+
+/** User 1 of the demo data, logged in, at the main screen. */
+async function prepare(server: StandInServer, context: BrowserContext): Promise<void> {
+  server.state.appConfig.popupAdverts = false;
+  const token = server.state.issueToken(1);
+  await context.grantPermissions(['geolocation']);
+  await context.addInitScript(
+    ([t]) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.setItem('sp_is_start_first', 'true');
+      localStorage.setItem('sp_user_id', '1');
+      localStorage.setItem('sp_user_token', JSON.stringify(t));
+    },
+    [token],
+  );
+}
+
+/** Front page, form, car-park picker, a word without hits, "新增", "选择位置". */
+async function openPicker(page: Page): Promise<void> {
+  await page.getByTestId('home-page').getByText('车位发布').first().click({ timeout: 30_000 });
+  await page.getByTestId('publish-carport-front-page').getByRole('checkbox').click();
+  await page.getByTestId('publish-front-submit').click();
+  await page.getByTestId('publish-park').click();
+  await page.getByLabel('请输入搜索内容').fill('无此车场');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await page.getByTestId('select-parking-add').click();
+  await page.getByTestId('add-parking-place').click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="map-select-address"]')?.textContent ?? '') !== '',
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+export async function run(): Promise<void> {
+  await withBenchPage(
+    '/',
+    async ({ page, throttleCpu }) => {
+      await openPicker(page);
+      await throttleCpu(4);
+      const dragged = await runs(() => dragOnce(page));
+      printFigures([
+        {
+          label: 'map position picker, dragging at 4x CPU: p95 frame',
+          values: dragged.map((r) => percentile(r.frames, 95)),
+          goal: GOAL_FRAME_MS,
+          unit: 'ms',
+        },
+        {
+          label: 'map position picker, dragging at 4x CPU: reverse searches per camera rest',
+          values: dragged.map((r) => r.searches / Math.max(1, r.rests)),
+          goal: GOAL_SEARCHES_PER_REST,
+          unit: 'searches',
+          digits: 2,
+        },
+      ]);
+      if (dragged.some((r) => r.longFrames === null)) {
+        console.log(
+          'map position picker: no Long Animation Frames API; longest frame not measured',
+        );
+        return;
+      }
+      printFigures([
+        {
+          label: 'map position picker, dragging at 4x CPU: longest animation frame',
+          values: dragged.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+          goal: GOAL_LONG_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+    },
+    prepare,
+  );
+}

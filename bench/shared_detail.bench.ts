@@ -1,0 +1,101 @@
+// Dragging the shared car park's panel from raised to lowered and back for 3 s, in headless
+// Chromium with the CPU slowed four times: the 95th-percentile frame and the longest animation frame.
+import type { Page } from '@playwright/test';
+import { withBenchPage } from './browser';
+import { percentile, printFigures, runs } from './stats';
+
+const GOAL_FRAME_MS = 17;
+const GOAL_LONG_FRAME_MS = 50;
+const DRAG_MS = 3000;
+
+interface Dragged {
+  frames: number[];
+  longFrames: number[] | null;
+}
+
+/** Finger-speed drags of the panel down and up for DRAG_MS, timing every frame. */
+async function dragOnce(page: Page): Promise<Dragged> {
+  // Kept as text: the bench's compiler would add helpers the page does not have.
+  const timing = page.evaluate(`new Promise((resolve) => {
+    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
+    const longFrames = [];
+    const observer = supported
+      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
+      : null;
+    if (observer) observer.observe({ type: 'long-animation-frame' });
+    const times = [];
+    let last = 0, start = 0;
+    const step = (t) => {
+      if (!start) start = t;
+      if (last) times.push(t - last);
+      last = t;
+      if (t - start < ${DRAG_MS}) requestAnimationFrame(step);
+      else {
+        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
+        resolve({ frames: times, longFrames: supported ? longFrames : null });
+      }
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<Dragged>;
+  const started = Date.now();
+  let dy = 500;
+  while (Date.now() - started < DRAG_MS) {
+    const grip = (await page.getByTestId('drag-handle').boundingBox())!;
+    const x = grip.x + grip.width / 2;
+    const y = grip.y + grip.height + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
+    await page.mouse.up();
+    dy = -dy;
+  }
+  return timing;
+}
+
+export async function run(): Promise<void> {
+  await withBenchPage(
+    '/',
+    async ({ page, throttleCpu }) => {
+      const banner = page.getByTestId('home-center-banner').getByAltText('错峰共享停车').first();
+      await banner.waitFor({ state: 'attached', timeout: 15_000 });
+      await banner.dispatchEvent('click');
+      await page.getByTestId('hub-card').filter({ hasText: '共享车场' }).click();
+      await page.getByTestId('park-shared-item').first().click();
+      await page.getByTestId('shared-detail-name').waitFor({ timeout: 15_000 });
+      await throttleCpu(4);
+      const dragged = await runs(() => dragOnce(page));
+      printFigures([
+        {
+          label: 'shared car park detail, panel dragged at 4x CPU: p95 frame',
+          values: dragged.map((r) => percentile(r.frames, 95)),
+          goal: GOAL_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+      if (dragged.some((r) => r.longFrames === null)) {
+        console.log('shared detail: this browser has no Long Animation Frames API; not measured');
+        return;
+      }
+      printFigures([
+        {
+          label: 'shared car park detail, panel dragged at 4x CPU: longest animation frame',
+          values: dragged.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+          goal: GOAL_LONG_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+    },
+    async (server, context) => {
+      // The start-up advert would cover the home page.
+      server.state.appConfig.popupAdverts = false;
+      const token = server.state.issueToken(1);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 39.909187, longitude: 116.397451 });
+      await context.addInitScript((t) => {
+        localStorage.setItem('sp_is_start_first', 'true');
+        localStorage.setItem('sp_user_id', '1');
+        localStorage.setItem('sp_user_token', JSON.stringify(t));
+      }, token);
+    },
+  );
+}

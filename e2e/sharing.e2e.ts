@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface PageWindow {
+  __nativeNavigation?: {
+    opener: (url: string) => void;
+    handOffs: Array<{ start: number[]; destination: number[]; name: string }>;
+  };
+  __dialled?: string[];
+}
+
+/** Keeps links handed to the system ("tel:", outside maps) in the page. */
+async function holdOutsideLinks(page: Page) {
+  await page.evaluate(() => {
+    const w = window as PageWindow;
+    if (w.__nativeNavigation) w.__nativeNavigation.opener = () => {};
+    w.__dialled = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const a = e.target instanceof Element ? e.target.closest('a') : null;
+        if (a?.href.startsWith('tel:')) {
+          e.preventDefault();
+          w.__dialled!.push(a.href);
+        }
+      },
+      true,
+    );
+  });
+}
+
+/** A slow pointer drag of the panel by `dy` pixels, from just below its grip. */
+async function dragGrip(page: Page, dy: number) {
+  const grip = (await page.getByTestId('drag-handle').boundingBox())!;
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(x, y + (dy * i) / 20);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const DEMO_FIX = { latitude: 39.909187, longitude: 116.397451 };
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(DEMO_FIX);
+});
+
+const markerY = async (page: Page) =>
+  (await page.getByTestId('park-shared-detail-page').locator('.nm-marker').boundingBox())!.y;
+
+test('hub → shared car parks → a district and a band → detail: marker, drag, collect, navigate', async ({
+  page,
+  app,
+  server,
+}) => {
+  await app.open('/', { member: true });
+  await app
+    .main()
+    .getByTestId('home-center-banner')
+    .getByAltText('错峰共享停车')
+    .first()
+    .dispatchEvent('click');
+  const hub = page.getByTestId('park-share-root-page');
+  await expect(hub.getByText('错峰/共享车位')).toBeVisible();
+  const stats = server.state.sharedParks.stats(3, server.state.parks.parks);
+  await expect(hub.getByText(`总计${stats.parkShareSpaceNum}个车位`)).toBeVisible();
+  await app.shot('sharing-hub');
+
+  await hub.getByTestId('hub-card').filter({ hasText: '共享车场' }).click();
+  const list = page.getByTestId('park-shared-list-page');
+  await expect(list.getByTestId('park-shared-item').first()).toBeVisible();
+  await expect(list.getByTestId('park-shared-place').first()).toHaveText(/^直线/);
+  await app.shot('shared-list');
+  await list
+    .getByTestId('shared-filter')
+    .getByRole('button', { name: '白天', exact: true })
+    .click();
+  await list.getByTestId('shared-area').getByTestId('dropdown-button').click();
+  await page.getByTestId('dropdown-menu').getByText('东城区').click();
+  await expect(list.getByTestId('park-shared-place').first()).toContainText('东城区');
+  const rule = list.getByTestId('price-rule').filter({ hasText: '白天' }).first();
+  await expect(rule).toBeVisible();
+  await app.shot('shared-list-filtered');
+
+  const first = list.getByTestId('park-shared-item').first();
+  const name = (await first.getByTestId('park-shared-name').textContent())!;
+  await first.click();
+  const detail = page.getByTestId('park-shared-detail-page');
+  await expect(detail.getByTestId('shared-detail-name')).toHaveText(name);
+  await expect(page.locator('.nm-label')).toHaveText(/^可租车位/);
+  await expect(detail.getByText('停车场信息')).toBeInViewport();
+  await app.shot('shared-detail');
+
+  // Loaded, the car park is centred; lowered, the panel leaves the map to it, still centred;
+  // raised again, the camera puts it a quarter screen and 20 units above the centre.
+  const mapBox = (await detail.locator('.leaflet-container').boundingBox())!;
+  const middle = mapBox.y + mapBox.height / 2;
+  await expect.poll(async () => Math.abs((await markerY(page)) - middle)).toBeLessThan(60);
+  const centred = await markerY(page);
+  const raised = (await detail.getByTestId('drag-container').boundingBox())!;
+  await dragGrip(page, 500);
+  await expect
+    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
+    .toBeGreaterThan(raised.y + 300);
+  await expect(detail.locator('.nm-marker')).toBeInViewport();
+  await app.shot('shared-detail-lowered');
+  await dragGrip(page, -500);
+  await expect
+    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
+    .toBeLessThan(raised.y + 50);
+  await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);
+
+  await holdOutsideLinks(page);
+  const bar = page.getByTestId('park-detail-bar');
+  await bar.getByText('收藏', { exact: true }).click();
+  await expect(page.getByText('已收藏')).toBeVisible();
+  await expect(bar.getByText('取消收藏')).toBeVisible();
+  await bar.getByText('导航', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as PageWindow).__nativeNavigation?.handOffs.length))
+    .toBe(1);
+  const handOff = await page.evaluate(() => (window as PageWindow).__nativeNavigation!.handOffs[0]);
+  expect(handOff?.name).toBe(name);
+});
+
+test('logged out: "车场预约" opens the park list', async ({ page, app }) => {
+  await app.open('/');
+  await app
+    .main()
+    .getByTestId('home-center-banner')
+    .getByAltText('错峰共享停车')
+    .first()
+    .dispatchEvent('click');
+  const hub = page.getByTestId('park-share-root-page');
+  await hub.getByTestId('hub-card').filter({ hasText: '车场预约' }).click();
+  await expect(page.getByTestId('parking-list-page')).toBeVisible();
+});
+
+test('logged out: "车位包月" asks for a login', async ({ page, app }) => {
+  await app.open('/');
+  await app
+    .main()
+    .getByTestId('home-center-banner')
+    .getByAltText('错峰共享停车')
+    .first()
+    .dispatchEvent('click');
+  const hub = page.getByTestId('park-share-root-page');
+  await hub.getByTestId('hub-card').filter({ hasText: '车位包月' }).click();
+  await expect(page.getByText('请登录后使用此功能')).toBeVisible();
+  await expect(page.locator('[data-route="/user/loginBase"]')).toBeVisible();
+});
+
+test('the old hub in the second brand @pellboche', async ({ page, app }) => {
+  await app.open('/', { member: true });
+  await app
+    .main()
+    .getByTestId('home-center-banner')
+    .getByAltText('共享车位专区')
+    .first()
+    .dispatchEvent('click');
+  const hub = page.getByTestId('park-share-root-old-page');
+  await expect(hub.getByTestId('hub-card')).toHaveCount(4);
+  await app.shot('sharing-hub-old');
+  await hub.getByTestId('hub-card').filter({ hasText: '车位包月' }).click();
+  const list = page.getByTestId('park-shared-list-page');
+  await expect(list.getByText('车位包月')).toBeVisible();
+  await expect(list.getByTestId('price-rule').first()).toHaveText(/元\/月$/);
+  await app.shot('shared-list-month');
+});
+
+test('garage list, an offer with its contact bar, and the owner list', async ({ page, app }) => {
+  await app.open('/', { member: true });
+  await app
+    .main()
+    .getByTestId('home-center-banner')
+    .getByAltText('车库车位共享')
+    .first()
+    .dispatchEvent('click');
+  const list = page.getByTestId('garage-shared-list-page');
+  await expect(list.getByTestId('garage-item').first()).toBeVisible();
+  await app.shot('garage-list');
+  const withPics = list.getByTestId('garage-item').filter({ hasText: '300.0元/月' });
+  await withPics.click();
+  const detail = page.getByTestId('garage-shared-detail-page');
+  await expect(detail.getByTestId('garage-detail-price')).toHaveText('300.0元/月');
+  await expect(detail.getByTestId('garage-dot')).toHaveCount(2);
+  await holdOutsideLinks(page);
+  await detail.getByTestId('garage-contact').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as PageWindow).__dialled))
+    .toEqual(['tel:13700137001']);
+  await app.shot('garage-detail');
+  await page.goBack();
+  await list.getByText('我的共享').click();
+  await expect(page.getByTestId('my-garage-shared-list-page').getByText('暂无数据')).toBeVisible();
+});

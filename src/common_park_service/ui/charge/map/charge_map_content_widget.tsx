@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { GlobalApp } from '@/common_base/app/global_app';
+import { ScreenUtil } from '@/common_base/app/res/screen_util';
+import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { EventNames } from '@/common_base/event/event_bus';
+import { useEventBus } from '@/common_base/event/use_event_bus';
+import { Coordinates } from '@/common_base/map/coordinates';
+import { Application } from '@/common_base/router/application';
+import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
+import { StartUpExt } from '@/common_base/utils/start_up_ext';
+import {
+  BottomDragController,
+  BottomDragWidget,
+  DragContainer,
+  DragState,
+} from '@/common_base/widget/sliding_up_widget';
+import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
+import { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
+import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
+import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
+import type { ChargeStationBean } from '../../../bean/charge_station_bean';
+import { ParkServicePaths } from '../../../router/park_service_paths';
+import { ChargeMapBloc } from '../bloc/charge_map_bloc';
+import { ChargeMapListBloc } from '../bloc/charge_map_list_bloc';
+import { startChargeScan, useChargeScanResults } from '../bloc/charge_scan';
+import { useChargeAuthListener } from '../bloc/use_charge_auth_listener';
+import { loadedWithinText } from './charge_map_logic';
+import { ChargeMapScreenCubit } from './charge_map_screen_cubit';
+import { ChargeMapStackView } from './view/charge_map_stack_view';
+import { DragChargeDetailWidget } from './view/drag_charge_detail_widget';
+import { DragChargeListWidget } from './view/drag_charge_list_widget';
+
+const openDetail = (bean: ChargeStationBean) => {
+  const id = bean.fields.id;
+  void Application.open(ParkServicePaths.chargeDetail, id === undefined ? {} : { id });
+};
+
+/** The charging map, as the main screen's tab (`route` false) or as a page of its own. */
+export function ChargeMapContentWidget({ route }: { route: boolean }) {
+  const repository = useAuthenticationRepository();
+  const layout = useCreateBloc(() => new ParkingLayoutChangeCubit());
+  const mapBloc = useCreateBloc(() => new MapBloc());
+  const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
+  const chargeBloc = useCreateBloc(() => new ChargeMapBloc());
+  const listBloc = useCreateBloc(() => new ChargeMapListBloc());
+  const scanBloc = useCreateBloc(() => new ScanBloc());
+  const [listPanel] = useState(() => new BottomDragController());
+  const [detailPanel] = useState(() => new BottomDragController());
+  const screen = ScreenUtil.instance;
+  const cubit = useCreateBloc(
+    () =>
+      new ChargeMapScreenCubit(repository, {
+        route,
+        listPanel,
+        detailPanel,
+        setHeight: (px) => ScreenUtil.instance.setHeight(px),
+      }),
+  );
+  useEffect(
+    () =>
+      cubit.attach({
+        layout,
+        map: mapBloc,
+        location: locationBloc,
+        charge: chargeBloc,
+        list: listBloc,
+      }),
+    [cubit, layout, mapBloc, locationBloc, chargeBloc, listBloc],
+  );
+  // The dictionaries and switches the start missed, once, each swallowing its own failure.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        await StartUpExt.loadAllConfigTwice();
+        await StartUpExt.loadCompanyMiniConfigTwice();
+        await StartUpExt.loadAppModuleConfigTwice();
+      })().catch(() => {});
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const [start] = useState(() => {
+    const at = GlobalApp.defaultPosition.target;
+    return cubit.startCentre(new Coordinates(at.latitude, at.longitude));
+  });
+
+  const view = useBloc(cubit);
+  const status = useBlocSelector(listBloc, (s) => s.status);
+  const stations = useBlocSelector(listBloc, (s) => s.data);
+  const lat = useBlocSelector(listBloc, (s) => s.lat);
+  const lng = useBlocSelector(listBloc, (s) => s.lng);
+  // Each fix is stored before it is reported, so the rows measure from the newest one.
+  useBlocSelector(locationBloc, (s) => s.location);
+  const here = repository.currentPosition;
+  const lastRow = useMemo(
+    () => loadedWithinText(stations ?? [], here ?? new Coordinates(lat, lng)),
+    [stations, here, lat, lng],
+  );
+
+  useEventBus(EventNames.changeMap, (c) => cubit.changeMap(c));
+  useEventBus(EventNames.movePage, (list) => cubit.movePage(list));
+  useChargeAuthListener(chargeBloc);
+  useChargeScanResults(scanBloc, chargeBloc);
+
+  const onListHeight = useCallback((height: number) => cubit.onListHeight(height), [cubit]);
+  const onDetailHeight = useCallback((height: number) => cubit.onDetailHeight(height), [cubit]);
+  const onSearch = () => {
+    const chosen = (v: unknown) => cubit.onSearchResult(searchResultOf(v));
+    if (view.destination === '') {
+      void Application.checkLoginOpen(ParkServicePaths.parkServiceSearch, 2, { function: chosen });
+    } else void Application.open(ParkServicePaths.parkServiceSearch, 2).then(chosen);
+  };
+
+  const listMax = screen.screenHeight - screen.setHeight(40);
+  const detailMax = screen.setHeight(240);
+  const mapStack = (
+    <ChargeMapStackView
+      route={route}
+      start={start}
+      markers={view.markers}
+      detailShown={view.detailShown}
+      destination={view.destination}
+      onMapCreated={(c) => cubit.onMapCreated(c)}
+      onCameraMoveEnd={cubit.onCameraMoveEnd}
+      onLocate={() => cubit.onLocate()}
+      onDetailBack={() => cubit.onBack()}
+      onLeave={() => Application.pop()}
+      onSearch={onSearch}
+      onClear={() => cubit.clearDestination()}
+      onScan={() => void startChargeScan(scanBloc)}
+    />
+  );
+
+  return (
+    <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
+      <div data-testid="charge-map-page" style={{ position: 'relative', height: '100%' }}>
+        <BottomDragWidget
+          top={screen.setHeight(60)}
+          body={
+            <BottomDragWidget
+              top={screen.screenHeight - screen.setHeight(route ? 300 : 400)}
+              body={mapStack}
+              dragContainer={
+                <DragContainer
+                  minHeight={view.detailMin}
+                  maxHeight={detailMax}
+                  anchorRatio={1}
+                  initialState={DragState.DRAG_HIDE}
+                  controller={detailPanel}
+                  radius={8}
+                  dragView={
+                    <DragChargeDetailWidget
+                      station={view.selected}
+                      here={here}
+                      onTap={openDetail}
+                      onHeight={onDetailHeight}
+                    />
+                  }
+                />
+              }
+            />
+          }
+          dragContainer={
+            <DragContainer
+              minHeight={view.listMin}
+              maxHeight={listMax}
+              anchorRatio={1}
+              initialState={DragState.DRAG_ANCHOR}
+              controller={listPanel}
+              radius={8}
+              dragView={
+                <DragChargeListWidget
+                  status={status}
+                  stations={stations}
+                  scrollable={view.scrollable}
+                  here={here}
+                  lastRow={lastRow}
+                  onTapStation={openDetail}
+                  onHeight={onListHeight}
+                />
+              }
+            />
+          }
+        />
+      </div>
+    </MapBlocsProvider>
+  );
+}

@@ -1,0 +1,130 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { argb } from '@/common_base/app/res/argb';
+import { GlobalColor } from '@/common_base/app/res/global_color';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import type { Coordinates } from '@/common_base/map/coordinates';
+import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
+import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
+import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
+import { DragHandle, OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
+import type { ChargeStationBean } from '../../../../bean/charge_station_bean';
+import {
+  ChargeStationItemFirstWidget,
+  ChargeStationItemWidget,
+} from '../../../../widget/charge_station_items';
+
+export interface DragChargeListWidgetProps {
+  status: FormzStatus;
+  stations: readonly ChargeStationBean[] | undefined;
+  /** The list scrolls only while its panel is fully up. */
+  scrollable: boolean;
+  here: Coordinates | undefined;
+  /** "加载完周边…以内的充电站". */
+  lastRow: string;
+  onTapStation: (bean: ChargeStationBean) => void;
+  onHeight: (height: number) => void;
+}
+
+const stationKey = (bean: ChargeStationBean, i: number) => bean.fields.id ?? `i${String(i)}`;
+
+/** Only the rows near the view are in the page: a hundred would slow every map frame. */
+const StationRows = memo(function StationRows({
+  stations,
+  here,
+  lastRow,
+  onTapStation,
+}: Pick<DragChargeListWidgetProps, 'here' | 'lastRow' | 'onTapStation'> & {
+  stations: readonly ChargeStationBean[];
+}) {
+  const row = useCallback(
+    (bean: ChargeStationBean, i: number) => (
+      <CustomInkButton
+        radius={r(8)}
+        highlightColor={GlobalColor.greyEE}
+        margin={`0 0 ${h(10)}`}
+        onTap={() => onTapStation(bean)}
+        style={{ display: 'block', width: '100%' }}
+        data-testid="map-station-item"
+      >
+        {i === 0 ? (
+          <ChargeStationItemFirstWidget bean={bean} here={here} />
+        ) : (
+          <ChargeStationItemWidget bean={bean} here={here} />
+        )}
+      </CustomInkButton>
+    ),
+    [here, onTapStation],
+  );
+  return (
+    <div style={{ padding: `0 ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
+      <RefreshListView items={stations} renderItem={row} itemKey={stationKey} />
+      <div
+        data-testid="charge-list-last-row"
+        style={{
+          textAlign: 'center',
+          padding: `${h(6)} 0 ${h(16)}`,
+          fontSize: sp(12),
+          color: argb(GlobalColor.grey99),
+        }}
+      >
+        {lastRow}
+      </div>
+    </div>
+  );
+});
+
+/** The charging map's drag-up list: the stations of the last query, the nearest highlighted. */
+export const DragChargeListWidget = memo(function DragChargeListWidget(
+  p: DragChargeListWidgetProps,
+) {
+  const area = useRef<HTMLDivElement>(null);
+  const { onHeight } = p;
+  useLayoutEffect(() => {
+    const height = area.current?.getBoundingClientRect().height ?? 0;
+    // jsdom lays nothing out: a panel there still reports that it is built.
+    onHeight(height > 0 ? height : 1);
+  }, [onHeight]);
+
+  let content;
+  if (p.status === FormzStatus.submissionFailure) content = <RefreshFailed msg="" />;
+  else if (p.status !== FormzStatus.submissionSuccess || !p.stations) content = <RefreshLoading />;
+  else if (p.stations.length === 0) {
+    content = (
+      <BaseEmptyWidget
+        message="暂无数据"
+        imagePath="assets/empty/nodata_search.png"
+        alignment="flex-start"
+      />
+    );
+  } else {
+    content = (
+      <OverScrollNotificationWidget scrollable={p.scrollable}>
+        <StationRows
+          stations={p.stations}
+          here={p.here}
+          lastRow={p.lastRow}
+          onTapStation={p.onTapStation}
+        />
+      </OverScrollNotificationWidget>
+    );
+  }
+  return (
+    <div
+      data-testid="drag-charge-list"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(GlobalColor.greyF5F6F8),
+        borderRadius: `${r(8)} ${r(8)} 0 0`,
+      }}
+    >
+      <DragHandle />
+      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
+        {content}
+      </div>
+    </div>
+  );
+});
