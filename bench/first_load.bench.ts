@@ -78,14 +78,18 @@ async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession
 }
 
 async function marksOf(page: Page): Promise<Marks> {
-  await page.waitForFunction(
-    () => {
-      const m = (window as unknown as { __marks: Record<string, number> }).__marks;
-      return (m.startFrame ?? -1) > 0 && (m.tabBar ?? -1) > 0;
-    },
-    undefined,
-    { timeout: 30_000, polling: 100 },
-  );
+  // Polled by the page itself: Playwright's own waiting builds its page-side helper first, and
+  // on a fresh document that costs 70-100 ms of main thread at 4x CPU, inside the frame measured.
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const until = performance.now() + 30000;
+    const poll = () => {
+      const m = window.__marks;
+      if ((m.startFrame ?? -1) > 0 && (m.tabBar ?? -1) > 0) resolve();
+      else if (performance.now() > until) reject(new Error('no start page or tab bar in 30 s'));
+      else setTimeout(poll, 100);
+    };
+    poll();
+  })`);
   return page.evaluate(() => {
     const m = (
       window as unknown as {

@@ -61,6 +61,9 @@ async function tapAndMark(
   content: string,
   data?: string,
 ): Promise<Tapped> {
+  // Playwright builds its page-side helper on a page's first wait: built inside the measured
+  // window, it cost 60-80 ms of main thread at 4x CPU that no user meets.
+  await page.waitForFunction(() => true);
   await page.evaluate(([c, d]) => (window as unknown as Armed).__arm(c!, d), [content, data]);
   await tap();
   await page.waitForFunction(

@@ -1,9 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { pageInView, SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
@@ -36,11 +37,10 @@ const TABS: readonly HubTab[] = [
 
 /** "订单": one counted tab per service over a swipeable row of the tab pages. */
 export function MyOrderListPage() {
-  const bloc = useCreateBloc(() => {
-    const b = new MyOrderListPageBloc();
-    b.add(new GetAllTypeOrderTotalEvent());
-    return b;
-  });
+  const bloc = useCreateBloc(() => new MyOrderListPageBloc());
+  // The eight count requests cost more main thread than the hub's first frame: they leave
+  // once it is painted.
+  useEffect(() => afterNextPaint(() => bloc.add(new GetAllTypeOrderTotalEvent())), [bloc]);
   const close = () => Application.pop(true);
   useWillPop(() => {
     close();
