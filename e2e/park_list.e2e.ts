@@ -106,8 +106,8 @@ test('"去充电" and "去洗车" logged in open the station and store with the 
   const card = page.getByTestId('park-item').filter({ hasText: park!.parkName }).first();
   await card.getByRole('button', { name: '去充电' }).click();
   const station = page.getByTestId('charge-detail-page');
-  await expect(station).toBeVisible();
-  // The loading overlay takes the first back for itself.
+  // Loaded, the station's loading overlay is gone: it would take the first back for itself.
+  await expect(station.getByTestId('charge-detail-main')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await station.getByLabel('返回').first().click();
   await expect(station).toHaveCount(0);

@@ -67,8 +67,6 @@ test.describe('web pages and their bridge', () => {
     const shown = (testId: string) => async () => {
       const screen = page.getByTestId(testId);
       await expect(screen).toBeVisible();
-      // The loading overlay takes the first back for itself.
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
       return screen;
     };
     const opens: Array<[string, () => Promise<ReturnType<Page['getByTestId']>>]> = [
@@ -89,7 +87,17 @@ test.describe('web pages and their bridge', () => {
         },
       ],
       ['充电地图', shown('charge-map-page')],
-      ['充电站详情', shown('charge-detail-page')],
+      [
+        '充电站详情',
+        async () => {
+          // No demo station has this id: the failed load's toast ends its loading overlay, which
+          // would take the first back for itself.
+          const detail = page.getByTestId('charge-detail-page');
+          await expect(page.getByTestId('toast')).toBeVisible();
+          await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+          return detail;
+        },
+      ],
       [
         '洗车地图',
         async () => {

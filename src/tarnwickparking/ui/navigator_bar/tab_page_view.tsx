@@ -45,15 +45,8 @@ export function TabPageView({
   useEffect(() => {
     const update = () => {
       const v = controller.animationValue;
+      if (strip.current) strip.current.style.transform = `translateX(${-v * 100}%)`;
       const now = inView(v);
-      if (strip.current) {
-        strip.current.style.transform = `translateX(${-v * 100}%)`;
-        // Pages out of view are skipped by style and layout: a change over the whole screen
-        // (a page pushed above it) would otherwise recompute every kept tab.
-        Array.from(strip.current.children).forEach((slot, i) => {
-          (slot as HTMLElement).style.contentVisibility = now.includes(i) ? '' : 'hidden';
-        });
-      }
       for (const i of now) built.current.add(i);
       const next = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) next.add(i);
