@@ -87,6 +87,8 @@ test.describe('information tab', () => {
 
     await info(page).getByPlaceholder('请输入查找内容').fill('充电');
     await info(page).getByRole('button', { name: '搜索', exact: true }).tap();
+    // The list empties while the search is asked: wait for its answer before counting.
+    await expect(news.first()).toContainText('充电');
     await expect(news.filter({ hasNotText: '充电' })).toHaveCount(0);
     const shown = await news.count();
     expect(shown).toBeGreaterThan(0);
