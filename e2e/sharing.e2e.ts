@@ -43,6 +43,26 @@ async function dragGrip(page: Page, dy: number) {
   await page.mouse.up();
 }
 
+/** The same drag by one finger, through the browser's touch input. */
+async function touchGrip(page: Page, dy: number) {
+  const grip = (await page.getByTestId('drag-handle').boundingBox())!;
+  const x = grip.x + grip.width / 2;
+  const y = grip.y + grip.height + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 20; i++) {
+    await touch('touchMove', y + (dy * i) / 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 const DEMO_FIX = { latitude: 39.909187, longitude: 116.397451 };
 
 test.beforeEach(async ({ context }) => {
@@ -100,6 +120,7 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   const mapBox = (await detail.locator('.leaflet-container').boundingBox())!;
   const middle = mapBox.y + mapBox.height / 2;
   await expect.poll(async () => Math.abs((await markerY(page)) - middle)).toBeLessThan(60);
+  const centred = await markerY(page);
   const raised = (await detail.getByTestId('drag-container').boundingBox())!;
   await dragGrip(page, 500);
   await expect
@@ -107,6 +128,21 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
     .toBeGreaterThan(raised.y + 300);
   await expect(detail.locator('.nm-marker')).toBeInViewport();
   await app.shot('shared-detail-lowered');
+  await dragGrip(page, -500);
+  await expect
+    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
+    .toBeLessThan(raised.y + 50);
+  await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);
+
+  // A finger does the same, grabbing the panel again while it still settles.
+  await touchGrip(page, 500);
+  await expect
+    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
+    .toBeGreaterThan(raised.y + 300);
+  await touchGrip(page, -500);
+  await expect
+    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
+    .toBeLessThan(raised.y + 50);
 
   await holdOutsideLinks(page);
   const bar = page.getByTestId('park-detail-bar');

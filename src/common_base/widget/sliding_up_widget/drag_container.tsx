@@ -89,14 +89,32 @@ export function DragContainer(p: DragContainerProps) {
     lastY: number;
     startY: number;
     active: boolean;
+    /** Caught during a snap. */
+    caught: boolean;
     tracker: VelocityTracker;
   } | null>(null);
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 || drag.current) return;
-    if (insideScrollingList(e.target, e.currentTarget)) return;
+    // A panel still snapping is caught where it stands, whatever lies under the finger: the
+    // inner list's scroll flag still belongs to the position being left.
+    const caught = state.isAnimating;
+    if (!caught && insideScrollingList(e.target, e.currentTarget)) return;
+    if (caught) {
+      // Held from here on: a fast finger may leave the panel before the drag counts.
+      state.hold();
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    state.setGrabbed(true);
     const tracker = new VelocityTracker();
     tracker.add(e.timeStamp, e.clientY);
-    drag.current = { id: e.pointerId, lastY: e.clientY, startY: e.clientY, active: false, tracker };
+    drag.current = {
+      id: e.pointerId,
+      lastY: e.clientY,
+      startY: e.clientY,
+      active: false,
+      caught,
+      tracker,
+    };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -115,7 +133,12 @@ export function DragContainer(p: DragContainerProps) {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    if (!d.active) return;
+    state.setGrabbed(false);
+    if (!d.active) {
+      // A tap on a caught panel lets it settle.
+      if (d.caught) state.onEnd();
+      return;
+    }
     state.onEnd(cancelled ? undefined : { velocityY: flingVelocity(d.tracker, e.timeStamp) });
   };
 

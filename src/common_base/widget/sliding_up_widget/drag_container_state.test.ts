@@ -13,9 +13,9 @@ function manualClock() {
   };
   return {
     clock,
-    /** Runs frames until the animation is over. */
-    run(step = 16) {
-      for (let guard = 0; queue.length && guard < 1000; guard++) {
+    /** Runs frames until the animation is over, or `frames` of them. */
+    run(step = 16, frames = 1000) {
+      for (let guard = 0; queue.length && guard < frames; guard++) {
         now += step;
         const q = queue;
         queue = [];
@@ -130,6 +130,42 @@ describe('DragContainerState', () => {
     s.controller.updateDragDistance(0, { velocityY: 0 }, 1);
     t.run();
     expect(s.dragOffset).toBe(0);
+  });
+
+  it('a finger landing on the inner list holds the panel: no snap runs, nor the one under way', () => {
+    const { s, controller, t } = panel();
+    s.start();
+    s.controller.updateDragDistance(0, undefined, 0);
+    expect(s.isAnimating).toBe(false);
+
+    controller.requestDragOpen();
+    t.run(MOVE_MS / 5, 2);
+    const held = s.dragOffset;
+    expect(held).toBeGreaterThan(0);
+    expect(held).toBeLessThan(600);
+    s.controller.updateDragDistance(0, undefined, 0);
+    expect(s.isAnimating).toBe(false);
+    t.run();
+    expect(s.dragOffset).toBe(held);
+    // The finger moves it up from there, and its release snaps it raised.
+    s.controller.updateDragDistance(-100, undefined, 2);
+    expect(s.dragOffset).toBe(held - 100);
+    s.controller.updateDragDistance(0, { velocityY: -300 }, 1);
+    t.run();
+    expect(s.dragOffset).toBe(0);
+  });
+
+  it('a grab during a snap stops it where the panel stands', () => {
+    const { s, controller, t } = panel();
+    s.start();
+    controller.requestDragOpen();
+    t.run(MOVE_MS / 5, 2);
+    const held = s.dragOffset;
+    s.hold();
+    t.run();
+    expect(s.dragOffset).toBe(held);
+    s.onUpdate(-50);
+    expect(s.dragOffset).toBe(held - 50);
   });
 
   it('a disposed panel no longer follows its controller', () => {

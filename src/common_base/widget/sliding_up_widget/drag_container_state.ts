@@ -40,6 +40,7 @@ export class DragContainerState {
   ratio: number;
   dragState: DragState = DragState.DRAG_CLOSE;
   lastDragState: DragState = DragState.DRAG_CLOSE;
+  private held = false;
   readonly controller = new DragController();
   private frame: number | undefined;
   private moveId = 0;
@@ -54,7 +55,9 @@ export class DragContainerState {
     this.ratio = config.anchorRatio;
     this.dragState = config.initialState;
     this.controller.distanceListener = (distance, details, kind) => {
-      if (kind === ScrollNotificationListener.edge) this.onUpdate(distance);
+      // A finger landing on the list holds the panel; it snaps only once the finger lifts.
+      if (kind === ScrollNotificationListener.start) this.hold();
+      else if (kind === ScrollNotificationListener.edge) this.onUpdate(distance);
       else this.onEnd(details);
     };
     config.controller.notifier.addListener(this.onRequest);
@@ -188,6 +191,20 @@ export class DragContainerState {
       this.frame = t < 1 ? this.clock.request(tick) : undefined;
     };
     this.frame = this.clock.request(tick);
+  }
+
+  /** A finger took the panel: a running snap stops where the panel stands. */
+  hold(): void {
+    this.moveId++;
+    this.stopMove();
+  }
+
+  /** The panel's own pointer handling has the current gesture; an inner list leaves it alone. */
+  get grabbed(): boolean {
+    return this.held;
+  }
+  setGrabbed(on: boolean): void {
+    this.held = on;
   }
 
   get isAnimating(): boolean {

@@ -33,11 +33,18 @@ export function OverScrollNotificationWidget({
     const drag = panel.controller;
     let lastY = 0;
     let edged = false;
+    // A gesture begun before these listeners (the flag changed under it) is not this list's.
+    let live = false;
+    // A grab during the panel's snap, or one the panel already took, belongs to the panel.
+    let panels = false;
     let tracker = new VelocityTracker();
     const atTop = () => el.scrollTop <= 0;
     const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
     const down = (y: number, t: number) => {
+      live = true;
+      panels = panel.isAnimating || panel.grabbed;
+      if (panels) return;
       lastY = y;
       edged = false;
       tracker = new VelocityTracker();
@@ -46,6 +53,8 @@ export function OverScrollNotificationWidget({
     };
     // Returns true when the move went to the panel instead of the list.
     const move = (y: number, t: number): boolean => {
+      if (!live) return false;
+      if (panels) return true;
       tracker.add(t, y);
       const delta = y - lastY;
       lastY = y;
@@ -57,6 +66,10 @@ export function OverScrollNotificationWidget({
       return false;
     };
     const up = (t: number) => {
+      const mine = live && !panels;
+      live = false;
+      panels = false;
+      if (!mine) return;
       drag.updateDragDistance(
         0,
         edged ? { velocityY: flingVelocity(tracker, t) } : undefined,
