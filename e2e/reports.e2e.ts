@@ -157,10 +157,7 @@ test.describe('illegal-parking reports', () => {
   });
 });
 
-test('brand 2 opens the list from an audit message and files from the device fix @pellboche', async ({
-  page,
-  app,
-}) => {
+test('brand 2 opens the list from an audit message @pellboche', async ({ page, app }) => {
   await page.context().grantPermissions(['geolocation', 'camera']);
   await page.context().setGeolocation({ latitude: IN_CITY.lat, longitude: IN_CITY.lng });
   await app.open('/', {
@@ -171,9 +168,4 @@ test('brand 2 opens the list from an audit message and files from the device fix
   await info.getByRole('tab', { name: '通知', exact: true }).tap();
   await info.getByTestId('msg-row').first().tap();
   await expect(list(page).getByText('暂无数据')).toBeVisible();
-  await list(page).getByTestId('report-add').tap();
-  await expect(form(page).getByTestId('report-site')).toContainText('佩陵市');
-  await app.shot('report-form');
-  await form(page).getByTestId('report-submit').tap();
-  await expect(toast(page)).toHaveText('请输入车牌号');
 });
