@@ -1,6 +1,7 @@
 // Panning the park map at the demo fix with its 100 markers, in headless Chromium with the CPU
 // slowed four times: the 95th-percentile frame time and the longest animation frame.
 import type { Page } from '@playwright/test';
+import { timeFrames } from './frame_timing';
 import { withBenchPage } from './browser';
 import { percentile, printFigures, runs } from './stats';
 
@@ -17,28 +18,7 @@ interface Panned {
 async function panOnce(page: Page): Promise<Panned> {
   const box = (await page.locator('.leaflet-container').boundingBox())!;
   const y = box.y + box.height * 0.3;
-  // Kept as text: the bench's compiler would add helpers the page does not have.
-  const timing = page.evaluate(`new Promise((resolve) => {
-    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
-    const longFrames = [];
-    const observer = supported
-      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
-      : null;
-    if (observer) observer.observe({ type: 'long-animation-frame' });
-    const times = [];
-    let last = 0, start = 0;
-    const step = (t) => {
-      if (!start) start = t;
-      if (last) times.push(t - last);
-      last = t;
-      if (t - start < ${DRAG_MS}) requestAnimationFrame(step);
-      else {
-        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
-        resolve({ frames: times, longFrames: supported ? longFrames : null });
-      }
-    };
-    requestAnimationFrame(step);
-  })`) as Promise<Panned>;
+  const timing = timeFrames(page, DRAG_MS);
   const started = Date.now();
   let dir = -1;
   while (Date.now() - started < DRAG_MS) {

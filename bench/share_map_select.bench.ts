@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { withBenchPage } from './browser';
+import { timeFrames } from './frame_timing';
 import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
@@ -32,28 +33,7 @@ async function dragOnce(page: Page): Promise<Dragged> {
     if (r.url().includes('/map-service/regeo')) searches++;
   };
   page.on('request', count);
-  // Kept as text: the bench's compiler would add helpers the page does not have.
-  const timing = page.evaluate(`new Promise((resolve) => {
-    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
-    const longFrames = [];
-    const observer = supported
-      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
-      : null;
-    if (observer) observer.observe({ type: 'long-animation-frame' });
-    const times = [];
-    let last = 0, start = 0;
-    const step = (t) => {
-      if (!start) start = t;
-      if (last) times.push(t - last);
-      last = t;
-      if (t - start < ${DRAG_MS}) requestAnimationFrame(step);
-      else {
-        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
-        resolve({ frames: times, longFrames: supported ? longFrames : null });
-      }
-    };
-    requestAnimationFrame(step);
-  })`) as Promise<Omit<Dragged, 'rests' | 'searches'>>;
+  const timing = timeFrames(page, DRAG_MS);
   const started = Date.now();
   let rests = 0;
   let dir = -1;

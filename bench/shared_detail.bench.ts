@@ -1,6 +1,7 @@
 // Dragging the shared car park's panel from raised to lowered and back for 3 s, in headless
 // Chromium with the CPU slowed four times: the 95th-percentile frame and the longest animation frame.
 import type { Page } from '@playwright/test';
+import { timeFrames } from './frame_timing';
 import { withBenchPage } from './browser';
 import { percentile, printFigures, runs } from './stats';
 
@@ -15,28 +16,7 @@ interface Dragged {
 
 /** Finger-speed drags of the panel down and up for DRAG_MS, timing every frame. */
 async function dragOnce(page: Page): Promise<Dragged> {
-  // Kept as text: the bench's compiler would add helpers the page does not have.
-  const timing = page.evaluate(`new Promise((resolve) => {
-    const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
-    const longFrames = [];
-    const observer = supported
-      ? new PerformanceObserver((list) => { for (const e of list.getEntries()) longFrames.push(e.duration); })
-      : null;
-    if (observer) observer.observe({ type: 'long-animation-frame' });
-    const times = [];
-    let last = 0, start = 0;
-    const step = (t) => {
-      if (!start) start = t;
-      if (last) times.push(t - last);
-      last = t;
-      if (t - start < ${DRAG_MS}) requestAnimationFrame(step);
-      else {
-        if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
-        resolve({ frames: times, longFrames: supported ? longFrames : null });
-      }
-    };
-    requestAnimationFrame(step);
-  })`) as Promise<Dragged>;
+  const timing = timeFrames(page, DRAG_MS);
   const started = Date.now();
   let dy = 500;
   while (Date.now() - started < DRAG_MS) {
