@@ -196,3 +196,27 @@ test('brand 2 opens the list from an audit message and files at the device fix @
   expect(filed[0]).toMatchObject({ plateNo: '冀A54321', illegalType: 4 });
   expect(['长安区', '桥西区']).toContain(filed[0]!.area);
 });
+
+test('brand 2 without a fix says so and locates again on request @pellboche', async ({
+  page,
+  app,
+}) => {
+  await page.context().grantPermissions(['camera']);
+  await app.open('/', {
+    member: { messages: [{ templateCode: 'VIOLATION_REPORT_PASSED', templateParams: {} }] },
+  });
+  await page.getByTestId('basic-navigator').getByRole('tab', { name: '消息', exact: true }).tap();
+  const info = page.getByTestId('park-infomation-page').first();
+  await info.getByRole('tab', { name: '通知', exact: true }).tap();
+  await info.getByTestId('msg-row').first().tap();
+  await list(page).getByTestId('report-add').tap();
+  const site = form(page).getByTestId('report-site');
+  await expect(site).toHaveText('定位失败重新定位');
+  await app.shot('report-form-no-fix');
+
+  await page.context().grantPermissions(['geolocation', 'camera']);
+  await page.context().setGeolocation({ latitude: IN_CITY.lat, longitude: IN_CITY.lng });
+  await form(page).getByTestId('report-relocate').tap();
+  await expect(site).toContainText('佩陵省佩陵市');
+  await expect(form(page).getByTestId('report-address')).toContainText('行政区长安区');
+});
