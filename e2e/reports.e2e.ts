@@ -157,10 +157,14 @@ test.describe('illegal-parking reports', () => {
   });
 });
 
-test('brand 2 opens the list from an audit message @pellboche', async ({ page, app }) => {
+test('brand 2 opens the list from an audit message and files at the device fix @pellboche', async ({
+  page,
+  app,
+  server,
+}) => {
   await page.context().grantPermissions(['geolocation', 'camera']);
   await page.context().setGeolocation({ latitude: IN_CITY.lat, longitude: IN_CITY.lng });
-  await app.open('/', {
+  const member = await app.open('/', {
     member: { messages: [{ templateCode: 'VIOLATION_REPORT_PASSED', templateParams: {} }] },
   });
   await page.getByTestId('basic-navigator').getByRole('tab', { name: '消息', exact: true }).tap();
@@ -168,4 +172,51 @@ test('brand 2 opens the list from an audit message @pellboche', async ({ page, a
   await info.getByRole('tab', { name: '通知', exact: true }).tap();
   await info.getByTestId('msg-row').first().tap();
   await expect(list(page).getByText('暂无数据')).toBeVisible();
+
+  await list(page).getByTestId('report-add').tap();
+  await expect(form(page).getByTestId('report-site')).toContainText('佩陵省佩陵市');
+  await expect(form(page).getByTestId('report-address')).toContainText('行政区');
+  await typePlate(page, ['冀', 'A', '5', '4', '3', '2', '1']);
+  await form(page).getByTestId('report-site').click();
+  await form(page).getByTestId('report-type-row').click();
+  const picker = page.getByTestId('park-picker');
+  await picker.getByText('路口违停').tap();
+  await expect(picker.locator('[data-selected="true"]')).toHaveText('路口违停');
+  await picker.getByText('确认').click();
+  for (const i of [0, 1, 2]) await addPhoto(page, i, i === 0);
+  await app.shot('report-form-brand2');
+
+  await form(page).getByTestId('report-submit').tap();
+  await expect(toast(page)).toHaveText('提交成功');
+  const cards = list(page).getByTestId('report-item');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByTestId('report-status')).toHaveText('待审核');
+  const filed = server.state.reports.ofUser(member!.userId);
+  expect(filed).toHaveLength(1);
+  expect(filed[0]).toMatchObject({ plateNo: '冀A54321', illegalType: 4 });
+  expect(['长安区', '桥西区']).toContain(filed[0]!.area);
+});
+
+test('brand 2 without a fix says so and locates again on request @pellboche', async ({
+  page,
+  app,
+}) => {
+  await page.context().grantPermissions(['camera']);
+  await app.open('/', {
+    member: { messages: [{ templateCode: 'VIOLATION_REPORT_PASSED', templateParams: {} }] },
+  });
+  await page.getByTestId('basic-navigator').getByRole('tab', { name: '消息', exact: true }).tap();
+  const info = page.getByTestId('park-infomation-page').first();
+  await info.getByRole('tab', { name: '通知', exact: true }).tap();
+  await info.getByTestId('msg-row').first().tap();
+  await list(page).getByTestId('report-add').tap();
+  const site = form(page).getByTestId('report-site');
+  await expect(site).toHaveText('定位失败重新定位');
+  await app.shot('report-form-no-fix');
+
+  await page.context().grantPermissions(['geolocation', 'camera']);
+  await page.context().setGeolocation({ latitude: IN_CITY.lat, longitude: IN_CITY.lng });
+  await form(page).getByTestId('report-relocate').tap();
+  await expect(site).toContainText('佩陵省佩陵市');
+  await expect(form(page).getByTestId('report-address')).toContainText('行政区长安区');
 });

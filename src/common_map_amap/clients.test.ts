@@ -7,6 +7,7 @@ import { installNativeLocation } from '@/platform/location/native_location';
 import { installNativeSearch } from '@/platform/search/native_search';
 import { nativeNavigation, installNativeNavigation } from '@/platform/navigation/native_navigation';
 import { PositionSource } from '@/platform/location/position_source';
+import { stillDevice } from '@/test/still_device';
 import { Coordinates } from '@/common_base/map/coordinates';
 import { AMapFlutterLocation } from './location/amap_flutter_location';
 import { AMapLocationOption } from './location/amap_location_option';
@@ -148,6 +149,28 @@ describe('location client', () => {
     expect(mine.got).toHaveLength(1);
     expect(theirs.got).toHaveLength(0);
     other.destroy();
+  });
+
+  it('on a still device, a client that starts while the map shows the position gets its fix', async () => {
+    const geo = stillDevice(38.042307, 114.514891);
+    PositionSource.instance.useDevice();
+    // The map's own position dot holds the device's position open.
+    const stopDot = PositionSource.instance.watch(() => {});
+    const form = new AMapFlutterLocation();
+    try {
+      const got = collect(form.onLocationChanged());
+      form.setLocationOption(AMapLocationOption.standard(false));
+      form.startLocation();
+      await got.until(1);
+      expect(got.got[0]).toMatchObject({ city: '佩陵市', district: '长安区' });
+      // The run read the map's watch rather than asking the browser again.
+      expect(geo.watchPosition).toHaveBeenCalledOnce();
+      expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+    } finally {
+      form.destroy();
+      stopDot();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stillDevice } from '@/test/still_device';
 import { FixError, PositionSource, type RawFix } from './position_source';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -61,5 +62,60 @@ describe('PositionSource.watch', () => {
     expect(geo.clearWatch).toHaveBeenCalledWith(7);
     stop();
     expect(geo.watchPosition).toHaveBeenCalledOnce();
+  });
+
+  it('answers every reader of a still device, also one that comes while another is open', async () => {
+    const geo = stillDevice(38.04, 114.51);
+    source.useDevice();
+    const pending = () => Promise.race([source.current(), flush().then(() => 'waiting')]);
+    // The map's own watch holds the device while the screens' locating runs ask in turn.
+    const seen: Array<RawFix | FixError> = [];
+    const stopMap = source.watch((f) => seen.push(f));
+    expect(await pending()).toMatchObject({ accuracy: 5 });
+    expect(await pending()).toMatchObject({ accuracy: 5 });
+    const late: Array<RawFix | FixError> = [];
+    const stopLate = source.watch((f) => late.push(f));
+    expect([seen.length, late.length]).toEqual([1, 1]);
+    expect(geo.watchPosition).toHaveBeenCalledOnce();
+    expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+
+    // Without readers the watch ends; the next question opens a session of its own.
+    stopMap();
+    stopLate();
+    expect(geo.clearWatch).toHaveBeenCalledOnce();
+    expect(await pending()).toMatchObject({ accuracy: 5 });
+    expect(geo.watchPosition).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a failure on, and asks a failed watch afresh even while the map holds it', async () => {
+    const fails: PositionErrorCallback[] = [];
+    let id = 0;
+    const geo = {
+      watchPosition: vi.fn((_ok: PositionCallback, err: PositionErrorCallback) => {
+        fails.push(err);
+        return ++id;
+      }),
+      clearWatch: vi.fn(),
+      getCurrentPosition: vi.fn(),
+    };
+    vi.stubGlobal('navigator', { geolocation: geo });
+    source.useDevice();
+    const timeOut = { code: 3, PERMISSION_DENIED: 1, TIMEOUT: 3 } as GeolocationPositionError;
+    const asked = source.current();
+    fails[0]!(timeOut);
+    await expect(asked).rejects.toMatchObject({ errorCode: 4, errorInfo: '定位超时' });
+    await flush();
+    expect(geo.clearWatch).toHaveBeenCalledWith(1);
+
+    const seen: Array<RawFix | FixError> = [];
+    const stopMap = source.watch((f) => seen.push(f));
+    fails[1]!(timeOut);
+    const again = source.current();
+    expect(geo.clearWatch).toHaveBeenLastCalledWith(2);
+    expect(geo.watchPosition).toHaveBeenCalledTimes(3);
+    fails[2]!(timeOut);
+    await expect(again).rejects.toBeInstanceOf(FixError);
+    expect(seen).toHaveLength(2);
+    stopMap();
   });
 });

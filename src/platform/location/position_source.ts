@@ -43,6 +43,7 @@ export class PositionSource {
   };
   failure = new FixError(12, '缺少定位权限');
   private readonly listeners = new Set<Listener>();
+  private readonly device = new DeviceWatch();
 
   /** Moves the demo position (and switches to it). */
   setDemo(latitude: number, longitude: number): void {
@@ -73,14 +74,14 @@ export class PositionSource {
 
   /**
    * Calls `next` with each new fix (or failure) until the returned function is called: the
-   * browser's own position watch on a device, the demo position at once and on every move.
+   * device's position watch on a device, the demo position at once and on every move.
    */
   watch(next: (fix: RawFix | FixError) => void): () => void {
     let stopDevice: (() => void) | undefined;
     const follow = () => {
       stopDevice?.();
       stopDevice = undefined;
-      if (this.mode === 'device') stopDevice = watchDevicePosition(next);
+      if (this.mode === 'device') stopDevice = this.device.listen(next);
       else this.current().then(next, (e: unknown) => next(asFixError(e)));
     };
     const stopChanges = this.onChange(follow);
@@ -96,7 +97,7 @@ export class PositionSource {
     if (this.mode === 'demo') {
       return Promise.resolve({ ...this.demo, accuracy: 10, altitude: 0, bearing: 0, speed: 0 });
     }
-    return devicePosition();
+    return this.device.current();
   }
 }
 
@@ -132,33 +133,83 @@ function asFixError(e: unknown): FixError {
   return e instanceof FixError ? e : new FixError(13, '定位失败');
 }
 
-function devicePosition(): Promise<RawFix> {
-  return new Promise((resolve, reject) => {
+type DeviceReader = (fix: RawFix | FixError) => void;
+
+/**
+ * The device's one position watch, shared by all who read the device's position. The browser
+ * answers a second request made while another is open only when the position changes, so a
+ * still device would leave it waiting until its time-out; here every reader gets the fix the
+ * watch holds, and the watch ends with its last reader.
+ */
+class DeviceWatch {
+  private readonly readers = new Set<DeviceReader>();
+  private stopWatch: (() => void) | undefined;
+  /** What the running watch said last; a fix stays the position until the device moves. */
+  private last: RawFix | FixError | undefined;
+
+  /** `next` gets the fix at hand (if any) at once, then every new fix or failure. */
+  listen(next: DeviceReader): () => void {
+    const reader: DeviceReader = (f) => next(f);
+    this.readers.add(reader);
+    if (!this.stopWatch) this.start();
+    else if (this.last && !(this.last instanceof FixError)) next(this.last);
+    return () => {
+      this.readers.delete(reader);
+      if (this.readers.size === 0) this.stop();
+    };
+  }
+
+  /** The fix at hand, else the first the device gives (or its failure). */
+  current(): Promise<RawFix> {
+    const last = this.last;
+    if (this.stopWatch && last && !(last instanceof FixError)) return Promise.resolve(last);
+    // A watch that has failed may never speak again: this question gets a fresh one.
+    if (last instanceof FixError) this.restart();
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const once: DeviceReader = (f) => {
+        if (settled) return;
+        settled = true;
+        // Left once the listen below has returned, even when it answers at once.
+        queueMicrotask(() => stop());
+        if (f instanceof FixError) reject(f);
+        else resolve(f);
+      };
+      const stop = this.listen(once);
+    });
+  }
+
+  private start(): void {
     const geo = geolocation();
     if (!geo) {
-      reject(new FixError(13, '定位服务不可用'));
+      this.stopWatch = () => {};
+      queueMicrotask(() => this.report(new FixError(13, '定位服务不可用')));
       return;
     }
-    geo.getCurrentPosition(
-      (p) => resolve(toFix(p)),
-      (e) => reject(toFixError(e)),
+    const id = geo.watchPosition(
+      (p) => this.report(toFix(p)),
+      (e) => this.report(toFixError(e)),
       GEO_OPTIONS,
     );
-  });
-}
-
-function watchDevicePosition(next: (fix: RawFix | FixError) => void): () => void {
-  const geo = geolocation();
-  if (!geo) {
-    next(new FixError(13, '定位服务不可用'));
-    return () => {};
+    this.stopWatch = () => geo.clearWatch(id);
   }
-  const id = geo.watchPosition(
-    (p) => next(toFix(p)),
-    (e) => next(toFixError(e)),
-    GEO_OPTIONS,
-  );
-  return () => geo.clearWatch(id);
+
+  private report(f: RawFix | FixError): void {
+    if (!this.stopWatch) return;
+    this.last = f;
+    for (const r of [...this.readers]) r(f);
+  }
+
+  private restart(): void {
+    this.stop();
+    this.start();
+  }
+
+  private stop(): void {
+    this.stopWatch?.();
+    this.stopWatch = undefined;
+    this.last = undefined;
+  }
 }
 
 if (devPagesEnabled && typeof window !== 'undefined') {

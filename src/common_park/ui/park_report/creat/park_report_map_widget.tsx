@@ -6,7 +6,11 @@ import { useBloc, useBlocListener } from '@/common_base/bloc/use_bloc';
 import { Coordinates } from '@/common_base/map/coordinates';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapMoveCenterChange, type MapBloc } from '@/common_shared/widget/map/map_bloc';
-import { LocationStatus, type MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
+import {
+  LocationStatus,
+  MapLocationStartEvent,
+  type MapLocationBloc,
+} from '@/common_shared/widget/map/map_location_bloc';
 import { ParkReportTextChangedEvent } from './bloc/park_illegally_report_creat_event';
 import type { ParkIllegallyReportCreatBloc } from './bloc/park_illegally_report_creat_bloc';
 import { LabelEnum } from './bloc/park_illegally_report_creat_state';
@@ -23,7 +27,12 @@ export function ParkReportMapWidget({
   locationBloc: MapLocationBloc;
   bloc: ParkIllegallyReportCreatBloc;
 }) {
-  const location = useBloc(locationBloc).location;
+  const state = useBloc(locationBloc);
+  const location = state.location;
+  // A failed run or a fix without its address leaves no place: say so and offer another try.
+  const lost =
+    state.status === LocationStatus.failed ||
+    (state.status === LocationStatus.success && !location?.address);
   const primary = GlobalColor.instance.primary.primaryColor;
   useBlocListener(locationBloc, (_prev, s) => {
     if (s.status !== LocationStatus.success || !s.location) return;
@@ -74,7 +83,21 @@ export function ParkReportMapWidget({
           wordBreak: 'break-all',
         }}
       >
-        {location?.address ?? ''}
+        {lost ? (
+          <>
+            <span style={{ color: argb(GlobalColor.alertRed) }}>定位失败</span>
+            <span
+              role="button"
+              data-testid="report-relocate"
+              onClick={() => locationBloc.add(new MapLocationStartEvent())}
+              style={{ marginLeft: w(10), color: argb(primary), cursor: 'pointer' }}
+            >
+              重新定位
+            </span>
+          </>
+        ) : (
+          (location?.address ?? '')
+        )}
       </div>
     </div>
   );

@@ -20,9 +20,10 @@ import { ParkReportUploadPhotoWidget } from './park_report_upload_photo_widget';
 /** The map, address and photo sections over blocs whose fixes the test sends. */
 async function sections() {
   const fixes = new StreamController<EventMap>({ broadcast: true });
+  const start = vi.fn();
   const client: LocationClient = {
     setLocationOption: () => {},
-    startLocation: () => {},
+    startLocation: start,
     stopLocation: () => {},
     destroy: () => {},
     onLocationChanged: () => fixes.stream,
@@ -46,12 +47,14 @@ async function sections() {
       </MapBlocsProvider>
     ),
   });
+  // Fixes come only once the map has asked for them.
+  await waitFor(() => expect(start).toHaveBeenCalledOnce(), UNTIL);
   const fix = (f: EventMap) =>
     act(async () => {
       fixes.add(f);
       await new Promise((r) => setTimeout(r, 0));
     });
-  return { bloc, fix, hide };
+  return { bloc, fix, hide, start };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -87,6 +90,23 @@ describe('the report form sections', () => {
     await fix({ ...at, district: '桥西区', street: '', address: '佩陵市桥西区新华路1号' });
     await waitFor(() => expect(bloc.state.area).toBe('桥西区'), UNTIL);
     expect(bloc.state).toMatchObject({ street: '', address: '新华路1号' });
+  });
+
+  it.each<[string, EventMap]>([
+    ['a failed run', { errorCode: 4, errorInfo: '定位超时' }],
+    ['a fix whose address was not found', { latitude: 38.04, longitude: 114.51, address: '' }],
+  ])('after %s the place says "定位失败" and "重新定位" locates again', async (_n, event) => {
+    const { bloc, fix, start } = await sections();
+    await fix(event);
+    const site = screen.getByTestId('report-site');
+    await waitFor(() => expect(site).toHaveTextContent('定位失败重新定位'), UNTIL);
+    await act(async () => screen.getByTestId('report-relocate').click());
+    expect(start).toHaveBeenCalledTimes(2);
+
+    await fix({ latitude: 38.04, longitude: 114.51, city: '佩陵市', address: '佩陵市中山东路8号' });
+    await waitFor(() => expect(site).toHaveTextContent('佩陵市中山东路8号'), UNTIL);
+    expect(screen.queryByTestId('report-relocate')).toBeNull();
+    expect(bloc.state.reportSite).toBe('佩陵市中山东路8号');
   });
 
   it('a tap fills the tapped empty slot; a long press and "删除" empty just that one', async () => {
