@@ -120,15 +120,36 @@ describe('the browser map surface', () => {
     expect(container.querySelectorAll('.nm-selected')).toHaveLength(1);
   });
 
-  it('places markers by their offsets and still reports a tap on one', () => {
-    const icon = container.querySelector<HTMLElement>('.leaflet-marker-icon')!;
+  it('lays markers out by their margins in one pane, the selected one drawn last, and still reports a tap', () => {
+    // A second marker further south, which is drawn over the first until the first is selected.
+    surface.handle({
+      method: 'markers#update',
+      arguments: {
+        markersToAdd: [],
+        markersToChange: [marker('b', 39.905, 116.4)],
+        markerIdsToRemove: [],
+      },
+    });
+    const pane = container.querySelector<HTMLElement>('.nm-marker-pane')!;
+    const [a, b] = [...pane.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
     const at = surface.handle({ method: 'map#toScreenLocation', arguments: [39.91, 116.4] });
-    // No transform per marker (each would be a layer of its own); the offsets follow the camera.
-    expect(icon.style.transform).toBe('');
-    expect(icon.classList.contains('leaflet-interactive')).toBe(false);
-    expect([parseFloat(icon.style.left) * 2, parseFloat(icon.style.top) * 2]).toEqual(at);
-    icon.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    // Neither a transform nor a position per marker: each would be a layer of its own.
+    expect(a!.style.transform).toBe('');
+    expect(a!.style.left).toBe('');
+    expect(a!.classList.contains('leaflet-interactive')).toBe(false);
+    // The anchor is the icon's bottom centre.
+    const tip = [
+      parseFloat(pane.style.left) +
+        parseFloat(a!.style.marginLeft) +
+        parseFloat(a!.style.width) / 2,
+      parseFloat(pane.style.top) + parseFloat(a!.style.marginTop) + parseFloat(a!.style.height),
+    ];
+    expect(tip.map((v) => Math.round(v * 2))).toEqual(at);
+    const order = (e: HTMLElement) => Number(e.style.order);
+    expect(order(b!)).toBeGreaterThan(order(a!));
+    a!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(sent).toContainEqual(['marker#onTap', 'a']);
+    expect(order(a!)).toBeGreaterThan(order(b!));
   });
 
   it('moves the camera and reports where it stopped', () => {

@@ -33,16 +33,26 @@ const SELECTED_COLOUR = '#1677FF';
 /** A camera set without animation lands exactly, not on the nearest whole pixel of a pan. */
 const exactly = { animate: false, reset: true } as L.ZoomPanOptions;
 
-type MarkerInternals = L.Marker & { _icon?: HTMLElement };
+type MarkerInternals = L.Marker & { _icon?: HTMLElement; _zIndex?: number };
 const markerProto = L.Marker.prototype as unknown as {
   _setPos(this: L.Marker, p: L.Point): void;
   _initInteraction(this: L.Marker): void;
 };
 
+/** The pane of the placed markers; the location dot stays above it in the map's own. */
+const MARKER_PANE = 'nmMarkers';
 /**
- * A marker placed by its offsets rather than a transform. A transform per marker gives each a
- * compositor layer (or a paint chunk to merge) of its own, and with a hundred of them every
- * panned frame is slow to composite; placed so they all paint as one, which panning only moves.
+ * How far up and left the marker pane's corner sits: a marker's margins stay positive, so none
+ * lies outside the pane's box (each of those would be drawn as a layer of its own again).
+ */
+const MARKER_ORIGIN_PX = 100_000;
+
+/**
+ * A marker laid out by its margins in the pane's one grid cell, neither positioned nor
+ * transformed. Positioned, each marker and its label is a paint layer of its own: the compositor
+ * splits a hundred of them into dozens of layers for every panned frame, and every pointer move
+ * hit-tests each. Laid out so, they paint as one layer, which panning only moves; they are drawn
+ * in the order their z-index gave (further south on top, the selected one above the rest).
  */
 const PlacedMarker = L.Marker.extend({
   // The map's tap class is matched by its "dragging" cursor rule: every drag's start and end
@@ -57,9 +67,18 @@ const PlacedMarker = L.Marker.extend({
     markerProto._setPos.call(this, pos);
     const icon = this._icon;
     if (!icon) return;
-    icon.style.transform = '';
-    icon.style.left = `${pos.x}px`;
-    icon.style.top = `${pos.y}px`;
+    const o = this.options.icon?.options ?? {};
+    const anchor = o.iconAnchor
+      ? L.point(o.iconAnchor)
+      : L.point(o.iconSize ?? [0, 0])
+          .divideBy(2)
+          .round();
+    icon.style.transform = icon.style.left = icon.style.top = '';
+    icon.style.marginLeft = `${MARKER_ORIGIN_PX + pos.x - anchor.x}px`;
+    icon.style.marginTop = `${MARKER_ORIGIN_PX + pos.y - anchor.y}px`;
+  },
+  _updateZIndex(this: MarkerInternals, offset: number) {
+    if (this._icon) this._icon.style.order = String((this._zIndex ?? 0) + offset);
   },
 }) as unknown as new (at: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
 
@@ -150,6 +169,9 @@ export function createLeafletMapSurface(
     center: [num(target[0], 39.909187), num(target[1], 116.397451)],
     zoom: num(camera.zoom, 12),
   });
+  const markerPane = map.createPane(MARKER_PANE);
+  markerPane.classList.add('nm-marker-pane');
+  markerPane.style.left = markerPane.style.top = `${-MARKER_ORIGIN_PX}px`;
   const tileUrl = brandSetting('MAP_TILE_URL', '');
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
   else new GroundLayer().addTo(map);
@@ -195,6 +217,7 @@ export function createLeafletMapSurface(
     const leaf = new PlacedMarker([lat, lng], {
       icon: markerIcon(data, id === selectedId),
       keyboard: false,
+      pane: MARKER_PANE,
     });
     leaf.on('click', () => {
       select(id);

@@ -115,6 +115,9 @@ function WindowedList<T>({
     getItemKey,
     observeElementRect: observeRectOrWindow,
     directDomUpdates: true,
+    // Placed by their offsets: a 3D transform per row makes each drawn row a compositor layer of
+    // its own, which every frame of the page (a map panned beside the list) pays for.
+    directDomUpdatesMode: 'position',
     useFlushSync: false,
     rangeExtractor: blockRange,
     measureElement: measureRow,
