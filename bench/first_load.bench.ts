@@ -2,7 +2,8 @@
 // times and the network at 10 Mbit/s with 40 ms round trips, on the production build. Bytes
 // over the wire until the start page's first frame and until the main screen's tab bar, split
 // by kind, the bytes of a later (warm) start, and the time to the start page's first frame;
-// each the median of three runs.
+// each the median of three runs. The later start measured is the third load of the profile,
+// once the browser has written its code cache, as a driver's later starts find it.
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -157,7 +158,11 @@ export async function run(): Promise<void> {
         );
         const main = bytesUntil(cold.resources, cold.tabBar);
 
-        // A later start: the same browser, its cache kept.
+        // A later start: the same browser, its cache kept. The second load of a fresh profile
+        // writes the first chunk's code cache on the main thread (about 180 ms at 4x CPU), which
+        // a driver's later start finds already written: one unmeasured start first.
+        await page.reload();
+        await marksOf(page);
         await page.reload();
         const warm = await marksOf(page);
         const warmBytes = bytesUntil(warm.resources, warm.tabBar);
@@ -198,13 +203,13 @@ export async function run(): Promise<void> {
       unit: 'KiB',
     },
     {
-      label: `later start ${at}: everything over the wire until the tab bar`,
+      label: `later start ${at}, code cache written: everything over the wire until the tab bar`,
       values: all.map((r) => r.warm),
       goal: GOAL_WARM_START_KIB,
       unit: 'KiB',
     },
     {
-      label: `later start ${at}: the start page's first frame`,
+      label: `later start ${at}, code cache written: the start page's first frame`,
       values: all.map((r) => r.laterFrame),
       goal: GOAL_LATER_FIRST_FRAME_MS,
       unit: 'ms',

@@ -2,7 +2,7 @@
 // Chromium with the CPU slowed four times: the 95th-percentile frame time and the longest
 // animation frame, while the pills blend their colours with every frame.
 import { withBenchPage } from './browser';
-import { ms, percentile } from './stats';
+import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
 const GOAL_LONG_FRAME_MS = 50;
@@ -31,7 +31,10 @@ export async function run(): Promise<void> {
     );
     await throttleCpu(4);
 
-    const timing = page.evaluate(`new Promise((resolve) => {
+    // Three swipes of the same length, one after another.
+    const swiped = await runs(
+      () =>
+        page.evaluate(`new Promise((resolve) => {
       const pager = document.querySelector('[data-testid="park-infomation-page"] [role="tabpanel"]').parentElement;
       const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
       const longFrames = [];
@@ -56,22 +59,30 @@ export async function run(): Promise<void> {
         }
       };
       requestAnimationFrame(step);
-    })`) as Promise<{ frames: number[]; longFrames: number[] | null }>;
-    const { frames, longFrames } = await timing;
-    const p95 = percentile(frames, 95);
-    const longest = longFrames ? Math.max(0, ...longFrames) : NaN;
-    const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
-    console.log(
-      `info tab, ${loaded} news rows drawn of every page, swiping at 4x CPU: p95 frame ${ms(p95)} ` +
-        `(goal <= ${GOAL_FRAME_MS} ms): ${met(p95 <= GOAL_FRAME_MS)}, median ${ms(percentile(frames, 50))}, ` +
-        `${frames.length} frames`,
+    })`) as Promise<{ frames: number[]; longFrames: number[] | null }>,
     );
-    console.log(
-      longFrames
-        ? `info tab, swiping at 4x CPU: ${longFrames.length} long animation frames, longest ` +
-            `${longFrames.length ? ms(longest) : '-'} (goal none over ${GOAL_LONG_FRAME_MS} ms): ` +
-            met(longest <= GOAL_LONG_FRAME_MS)
-        : 'info tab: this browser has no Long Animation Frames API; longest frame not measured',
-    );
+    const label = `info tab, ${loaded} news rows drawn of every page, swiping at 4x CPU`;
+    printFigures([
+      {
+        label: `${label}: p95 frame`,
+        values: swiped.map((r) => percentile(r.frames, 95)),
+        goal: GOAL_FRAME_MS,
+        unit: 'ms',
+      },
+    ]);
+    if (swiped.some((r) => r.longFrames === null)) {
+      console.log(
+        'info tab: this browser has no Long Animation Frames API; longest frame not measured',
+      );
+      return;
+    }
+    printFigures([
+      {
+        label: `${label}: longest animation frame`,
+        values: swiped.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+        goal: GOAL_LONG_FRAME_MS,
+        unit: 'ms',
+      },
+    ]);
   });
 }

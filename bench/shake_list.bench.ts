@@ -2,7 +2,7 @@
 // bottom in headless Chromium with the CPU slowed four times: the list page's DOM nodes, the
 // 95th-percentile frame time and the longest animation frame.
 import { withBenchPage } from './browser';
-import { ms, percentile } from './stats';
+import { percentile, printFigures, runs } from './stats';
 
 const GOAL_NODES = 1400;
 const GOAL_FRAME_MS = 17;
@@ -82,7 +82,13 @@ export async function run(): Promise<void> {
       await list.getByTestId('shake-row').first().waitFor({ timeout: 30_000 });
       await throttleCpu(4);
 
-      const timing = page.evaluate(`new Promise((resolve) => {
+      // Three flings from the top, one after another.
+      const scroller = list.getByTestId('refresh-scroll').first();
+      const flung = await runs(async () => {
+        // Back at the top and settled before the fling is timed.
+        await scroller.evaluate((el) => el.scrollTo(0, 0));
+        await page.waitForTimeout(500);
+        return (await page.evaluate(`new Promise((resolve) => {
         const root = document.querySelector('[data-testid="shake-list-page"]');
         const scroller = root.querySelector('[data-testid="refresh-scroll"]');
         const supported = (PerformanceObserver.supportedEntryTypes || []).includes('long-animation-frame');
@@ -108,31 +114,44 @@ export async function run(): Promise<void> {
           }
         };
         requestAnimationFrame(step);
-      })`) as Promise<{
-        frames: number[];
-        nodes: number;
-        longFrames: number[] | null;
-        rows: number;
-      }>;
-      const { frames, nodes, longFrames, rows } = await timing;
-      const p95 = percentile(frames, 95);
-      const longest = longFrames ? Math.max(0, ...longFrames) : NaN;
-      const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
-      console.log(
-        `shake list, "全部" with ${String(PER_KIND * 3)} picture cards scrolled at 4x CPU: at most ${String(nodes)} DOM nodes ` +
-          `(${String(rows)} rows drawn at the end; goal <= ${String(GOAL_NODES)}): ${met(nodes <= GOAL_NODES)}`,
-      );
-      console.log(
-        `shake list, scrolling at 4x CPU: p95 frame ${ms(p95)} (goal <= ${String(GOAL_FRAME_MS)} ms): ` +
-          `${met(p95 <= GOAL_FRAME_MS)}, median ${ms(percentile(frames, 50))}, ${String(frames.length)} frames`,
-      );
-      console.log(
-        longFrames
-          ? `shake list, scrolling at 4x CPU: ${String(longFrames.length)} long animation frames, longest ` +
-              `${longFrames.length ? ms(longest) : '-'} (goal none over ${String(GOAL_LONG_FRAME_MS)} ms): ` +
-              met(longest <= GOAL_LONG_FRAME_MS)
-          : 'shake list: this browser has no Long Animation Frames API; longest frame not measured',
-      );
+      })`)) as {
+          frames: number[];
+          nodes: number;
+          longFrames: number[] | null;
+          rows: number;
+        };
+      });
+      const label = `shake list, "全部" with ${String(PER_KIND * 3)} picture cards scrolled at 4x CPU`;
+      printFigures([
+        {
+          label: `${label}: DOM nodes at most`,
+          values: flung.map((r) => r.nodes),
+          goal: GOAL_NODES,
+          unit: 'nodes',
+          digits: 0,
+        },
+        {
+          label: `${label}: p95 frame`,
+          values: flung.map((r) => percentile(r.frames, 95)),
+          goal: GOAL_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
+      console.log(`shake list: rows drawn at the end ${flung.map((r) => r.rows).join(', ')}`);
+      if (flung.some((r) => r.longFrames === null)) {
+        console.log(
+          'shake list: this browser has no Long Animation Frames API; longest frame not measured',
+        );
+        return;
+      }
+      printFigures([
+        {
+          label: `${label}: longest animation frame`,
+          values: flung.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+          goal: GOAL_LONG_FRAME_MS,
+          unit: 'ms',
+        },
+      ]);
     },
     async (server, context) => {
       server.state.appConfig.popupAdverts = false;

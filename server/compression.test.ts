@@ -136,6 +136,10 @@ describe('revalidation', () => {
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
     expect(again.headers['etag']).toBe(tag);
+    expect(again.headers['cache-control']).toBe('no-cache');
+    // The stored reply keeps its policies; sending them again would cost 700 bytes a picture.
+    expect(again.headers['content-security-policy']).toBeUndefined();
+    expect(again.headers['x-content-type-options']).toBeUndefined();
     // A list of tags, weak or strong, matches as the browser sends it.
     expect((await revalidate(path, `"other", W/${tag}`)).status).toBe(304);
 
@@ -150,7 +154,9 @@ describe('revalidation', () => {
     const br = await get('/', 'br');
     const plain = await get('/');
     expect(br.headers['etag']).not.toBe(plain.headers['etag']);
-    expect((await revalidate('/', etagOf(br), 'br')).status).toBe(304);
+    const unchanged = await revalidate('/', etagOf(br), 'br');
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.headers['vary']).toBe('Accept-Encoding');
     expect((await revalidate('/', etagOf(br))).status).toBe(200);
     expect((await get('/assets/index-Ab3_x9Kq.js')).headers['etag']).toBeUndefined();
   });

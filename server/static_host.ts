@@ -138,8 +138,12 @@ export function serveStatic(
     const tag = entityTag(target, coding);
     headers['ETag'] = tag;
     if (matchesNoneMatch(req.headers['if-none-match'], tag)) {
-      delete headers['Content-Encoding'];
-      res.writeHead(304, headers);
+      // The browser keeps the stored reply's other headers, policies included: a 304 carries
+      // only what revalidation needs, a fifth of the bytes on each picture of a later start.
+      for (const name of res.getHeaderNames()) res.removeHeader(name);
+      const kept: OutgoingHttpHeaders = { ETag: tag, 'Cache-Control': headers['Cache-Control'] };
+      if (headers['Vary']) kept['Vary'] = headers['Vary'];
+      res.writeHead(304, kept);
       res.end();
       return;
     }

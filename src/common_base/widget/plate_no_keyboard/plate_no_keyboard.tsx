@@ -229,6 +229,9 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
     alignItems: 'center',
     justifyContent: 'center',
     opacity: enabled && pressed ? pressedOpacity : 1,
+    // Always its own stacking context: otherwise the pressed opacity makes and unmakes one, and
+    // each press and release lays the key out and paints the page once more.
+    isolation: 'isolate',
     WebkitTapHighlightColor: 'transparent',
     touchAction: 'manipulation',
     cursor: enabled ? 'pointer' : 'default',

@@ -8,7 +8,8 @@ import {
   RefreshController,
   RefreshStatus,
 } from './refresh_controller';
-import { fadingCircleOpacity } from './spin_kit_fading_circle';
+import { SpinController } from './spin_controller';
+import { fadingCircleOpacity, SpinKitFadingCircle, squareDots } from './spin_kit_fading_circle';
 
 afterEach(cleanup);
 
@@ -66,5 +67,49 @@ describe('SpinKitFadingCircle', () => {
     // Dot 2 (delay −1.0) is in phase with dot 0; dot 1 (−1.1) a tenth ahead.
     expect(fadingCircleOpacity(2, 0.3)).toBeCloseTo(fadingCircleOpacity(0, 0.3));
     expect(fadingCircleOpacity(1, 0)).toBeCloseTo((Math.sin(2 * Math.PI * 1.1) + 1) / 2);
+  });
+});
+
+describe('SpinKitFadingCircle animation', () => {
+  const dot = () =>
+    screen.getAllByTestId('spinner')[0]!.querySelector<HTMLElement>('[data-dot="0"]')!;
+
+  it('has no animation until first run, keeps its phase when stopped, drops it on reset', () => {
+    const spin = new SpinController(800);
+    render(<SpinKitFadingCircle size="30px" itemBuilder={squareDots} controller={spin} />);
+    // A standing spinner on every list's header and footer: no animation, so no layers.
+    expect(dot().style.animation).toBe('none');
+    expect(dot().style.opacity).toBe(String(fadingCircleOpacity(0, 0)));
+    act(() => spin.repeat());
+    expect(dot().style.animation).toContain('kit-fading-dot');
+    expect(dot().style.animationPlayState).toBe('running');
+    act(() => spin.stop());
+    expect(dot().style.animation).toContain('kit-fading-dot');
+    expect(dot().style.animationPlayState).toBe('paused');
+    act(() => spin.reset());
+    expect(dot().style.animation).toBe('none');
+  });
+
+  it('holds its dots while out of view and runs on once seen again', () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: typeof report) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const spin = new SpinController(800);
+    spin.repeat();
+    render(<SpinKitFadingCircle size="30px" itemBuilder={squareDots} controller={spin} />);
+    act(() => report([{ isIntersecting: false }]));
+    expect(dot().style.animationPlayState).toBe('paused');
+    expect(screen.getByTestId('spinner')).toHaveAttribute('data-spinning', 'true');
+    act(() => report([{ isIntersecting: true }]));
+    expect(dot().style.animationPlayState).toBe('running');
+    vi.unstubAllGlobals();
   });
 });

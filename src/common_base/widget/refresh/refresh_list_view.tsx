@@ -115,8 +115,8 @@ function WindowedList<T>({
     getItemKey,
     observeElementRect: observeRectOrWindow,
     directDomUpdates: true,
-    // Placed by their offsets: a 3D transform per row makes each drawn row a compositor layer of
-    // its own, which every frame of the page (a map panned beside the list) pays for.
+    // By `top`, not a 3D transform: a transformed row is a compositor layer of its own, and forty
+    // of them cost more to lay out and commit every frame than moving them ever saves.
     directDomUpdatesMode: 'position',
     useFlushSync: false,
     rangeExtractor: blockRange,
@@ -144,6 +144,12 @@ function WindowedList<T>({
   );
   useLayoutEffect(() => {
     const rows = newRows.current.splice(0);
+    // While the list scrolls the virtualiser measures no row here; the resize observer gives
+    // their heights within the frame. Reading them now would only lay the page out early.
+    if (virtualizer.isScrolling) {
+      for (const el of rows) virtualizer.measureElement(el);
+      return;
+    }
     const known = (el: Element) =>
       virtualizer.itemSizeCache.has(
         virtualizer.options.getItemKey(virtualizer.indexFromElement(el)),
@@ -162,22 +168,50 @@ function WindowedList<T>({
     },
     [virtualizer],
   );
+  // The virtualiser draws the list again whenever the first or last row in view changes; the
+  // drawn rows change only by blocks, so a draw inside a block leaves them alone.
+  const shown = virtualizer.getVirtualItems();
   return (
     <div ref={setList} role="list" style={{ position: 'relative', width: '100%' }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          role="listitem"
-          key={row.key}
-          data-index={row.index}
-          ref={onRow}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-        >
-          <ListRow item={items[row.index]!} index={row.index} render={renderItem} />
-        </div>
-      ))}
+      <Rows
+        first={shown[0]?.index ?? 0}
+        last={shown[shown.length - 1]?.index ?? -1}
+        items={items}
+        render={renderItem}
+        rowKey={getItemKey}
+        onRow={onRow}
+      />
     </div>
   );
 }
+
+interface RowsProps<T> {
+  first: number;
+  last: number;
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+  rowKey: (index: number) => string | number;
+  onRow: (el: HTMLDivElement | null) => void;
+}
+
+/** The drawn rows, `first` to `last`; the virtualiser places each in the page. */
+const Rows = memo(function Rows<T>({ first, last, items, render, rowKey, onRow }: RowsProps<T>) {
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    rows.push(
+      <div
+        role="listitem"
+        key={rowKey(i)}
+        data-index={i}
+        ref={onRow}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      >
+        <ListRow item={items[i]!} index={i} render={render} />
+      </div>,
+    );
+  }
+  return rows;
+}) as <T>(p: RowsProps<T>) => ReactNode;
 
 /** One row's content, drawn again only when its item, place or drawing function changes. */
 const ListRow = memo(function ListRow<T>({

@@ -4,12 +4,15 @@ export class SpinController {
   running = false;
   /** Bumped on every reset, so the spinner restarts its cycle. */
   generation = 0;
+  /** Not run since the last reset: the dots stand at the cycle's start with no animation. */
+  standing = true;
 
   constructor(readonly cycleMs: number) {}
 
   repeat(): void {
     if (this.running) return;
     this.running = true;
+    this.standing = false;
     this.notify();
   }
   stop(): void {
@@ -19,6 +22,7 @@ export class SpinController {
   }
   reset(): void {
     this.running = false;
+    this.standing = true;
     this.generation++;
     this.notify();
   }

@@ -1,4 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { SpinController } from './spin_controller';
 import '../kit_styles';
 import './spin_kit_fading_circle.css';
@@ -30,6 +37,28 @@ export const squareDots: DotBuilder = (i) => (
   />
 );
 
+/**
+ * Whether the element is in the viewport (true where the browser cannot tell). A running CSS
+ * animation costs a style update every frame even where nobody sees it.
+ */
+function useOnScreen(ref: RefObject<HTMLElement | null>, watch: boolean): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!watch || !el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      setOnScreen(true);
+    };
+  }, [ref, watch]);
+  return onScreen;
+}
+
 /** Twelve dots on a circle fading in turn; the controller of the view around it drives it. */
 export function SpinKitFadingCircle({
   size,
@@ -49,8 +78,16 @@ export function SpinKitFadingCircle({
     (cb) => controller.subscribe(cb),
     () => controller.generation,
   );
+  const standing = useSyncExternalStore(
+    (cb) => controller.subscribe(cb),
+    () => controller.standing,
+  );
+  const root = useRef<HTMLDivElement>(null);
+  // Out of view the dots hold their phase and go on once seen again.
+  const onScreen = useOnScreen(root, running);
   return (
     <div
+      ref={root}
       data-testid="spinner"
       data-spinning={running || undefined}
       style={{ position: 'relative', width: size, height: size, flex: 'none' }}
@@ -77,9 +114,13 @@ export function SpinKitFadingCircle({
               width: '30%',
               height: '30%',
               transform: 'translate(-50%, -50%)',
-              // A negative delay puts the dot at its own phase; standing shows t = 0.
-              animation: `kit-fading-dot ${controller.cycleMs}ms linear ${d * controller.cycleMs}ms infinite`,
-              animationPlayState: running ? 'running' : 'paused',
+              // A negative delay puts the dot at its own phase; standing shows t = 0. A spinner
+              // not run since its reset has no animation at all: a paused one still takes a
+              // compositor layer per dot, and the layers overlapping them more.
+              animation: standing
+                ? 'none'
+                : `kit-fading-dot ${controller.cycleMs}ms linear ${d * controller.cycleMs}ms infinite`,
+              animationPlayState: running && onScreen ? 'running' : 'paused',
               opacity: fadingCircleOpacity(i, 0),
             }}
           >
