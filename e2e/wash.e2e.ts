@@ -9,7 +9,7 @@ async function openMap(app: AppDriver, page: Page) {
   const member = await app.open('/', {
     member: { walletFen: 100_00, payPassword: PAY_PASSWORD },
   });
-  await app.main().getByRole('button', { name: '洗车点' }).tap();
+  await app.main().getByRole('button', { name: '洗车点', exact: true }).tap();
   await expect(page.getByTestId('wash-store-first')).toBeVisible();
   return member!;
 }
