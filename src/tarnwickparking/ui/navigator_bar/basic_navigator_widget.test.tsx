@@ -140,4 +140,67 @@ describe('main screen', () => {
     await act(async () => EventBus.emit(EventNames.showMsgTab));
     await waitFor(() => expect(shownTab()).toBe(3));
   });
+
+  describe('drawing', () => {
+    // Slots out of view and slots of a covered screen skip rendering; the selected slot is
+    // drawn again whatever road selected it.
+    const drawn = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-route="/navigator"] [data-tab-index]')]
+        .filter((s) => s.style.contentVisibility !== 'hidden')
+        .map((s) => Number(s.dataset.tabIndex));
+    const tapTab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
+    // The plate tab may ask for the camera over the login page as it arrives.
+    const loginShown = () => waitFor(() => expect(routeNames()).toContain('/user/loginBase'));
+    const popLogin = async () => {
+      act(() => Application.navigator.popUntil((r) => r.settings.name === '/navigator'));
+      await waitFor(() => expect(routeNames()).toEqual(['/navigator']));
+    };
+
+    it('draws only the selected tab on every road of selection', async () => {
+      storeMember(7);
+      const { shownTab } = await renderMain();
+      expect(drawn()).toEqual([0]);
+      const roads: [string, () => unknown, number][] = [
+        ['a tap on the bar', () => tapTab('我的'), 4],
+        ['"showMsgTab"', () => EventBus.emit(EventNames.showMsgTab, 1), 3],
+        ['the back key', () => Application.navigator.maybePop(), 0],
+        ['"showChargeStation"', () => EventBus.emit(EventNames.showChargeStation), 1],
+        ['"showHome"', () => EventBus.emit(EventNames.showHome), 0],
+        // Last: the plate tab opens its scanner over the screen for a logged-in user.
+        ['"showParkFee"', () => EventBus.emit(EventNames.showParkFee), 2],
+      ];
+      for (const [road, go, to] of roads) {
+        await act(async () => void (await go()));
+        await waitFor(() => expect(drawn(), road).toEqual([to]));
+        expect(shownTab(), road).toBe(to);
+      }
+    });
+
+    it('a covered main screen draws no tab; after a logout the kept tabs come back drawn', async () => {
+      storeMember(7);
+      const { shownTab } = await renderMain();
+      await tapTab('消息');
+      await waitFor(() => expect(drawn()).toEqual([3]));
+      await tapTab('我的');
+      await waitFor(() => expect(drawn()).toEqual([4]));
+
+      act(() => EventBus.emit(EventNames.appLogout));
+      await loginShown();
+      await waitFor(() => expect(drawn()).toEqual([]));
+      await popLogin();
+      expect(drawn()).toEqual([4]);
+
+      // Logged out, the plate tab is refused: the mine tab stays shown and drawn.
+      await tapTab('扫码支付');
+      await loginShown();
+      await popLogin();
+      expect([shownTab(), ...drawn()]).toEqual([4, 4]);
+
+      // A jump to the plate tab under the login page draws it once the login page has gone.
+      act(() => EventBus.emit(EventNames.showParkFee));
+      await loginShown();
+      await popLogin();
+      expect([shownTab(), ...drawn()]).toEqual([2, 2]);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
+import { useIsRouteVisible } from '@/common_base/router/navigator_view';
 import { ShownTabContext } from '@/common_base/widget/shown_tab';
 
 export interface TabPage {
@@ -11,7 +12,7 @@ export interface TabPage {
 }
 
 /** The tabs the view passes over at `value`: the one it stands on, or the two it is between. */
-function inView(value: number): number[] {
+export function inView(value: number): number[] {
   const lo = Math.floor(value);
   const hi = Math.ceil(value);
   return lo === hi ? [lo] : [lo, hi];
@@ -20,9 +21,22 @@ function inView(value: number): number[] {
 const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
   a.size === b.size && [...a].every((x) => b.has(x));
 
+interface Strip {
+  /** The selected tab. */
+  index: number;
+  /** Tabs with a page built in their slot. */
+  mounted: ReadonlySet<number>;
+  /** Tabs in view now; every other slot is skipped by style, layout and paint. */
+  drawn: ReadonlySet<number>;
+}
+
 /**
  * The tab pages side by side, moved by the controller's animation value. A page is built when
  * its tab first comes into view, also when an animation passes it. Swipes do nothing.
+ *
+ * Slots out of view, and all of them while a page covers the screen, get
+ * `content-visibility: hidden`: kept pages keep their layout and scroll positions, but a style
+ * change over the whole screen (a page pushed above it) no longer walks them.
  */
 export function TabPageView({
   controller,
@@ -37,30 +51,45 @@ export function TabPageView({
     keepAlive.current = pages.map((p) => p.keepAlive);
   }, [pages]);
   const built = useRef(new Set<number>(inView(controller.animationValue)));
-  const [index, setIndex] = useState(controller.index);
-  const [mounted, setMounted] = useState<ReadonlySet<number>>(
-    () => new Set(inView(controller.animationValue)),
-  );
+  const [state, setState] = useState<Strip>(() => {
+    const now = new Set(inView(controller.animationValue));
+    return { index: controller.index, mounted: now, drawn: now };
+  });
+  const visible = useIsRouteVisible();
 
   useEffect(() => {
-    const update = () => {
+    // Every road of a switch (taps, events, jumps, each animation step) comes through here.
+    const sync = () => {
       const v = controller.animationValue;
       if (strip.current) strip.current.style.transform = `translateX(${-v * 100}%)`;
       const now = inView(v);
       for (const i of now) built.current.add(i);
-      const next = new Set(now);
-      for (const i of built.current) if (keepAlive.current[i]) next.add(i);
-      setMounted((prev) => (sameSet(prev, next) ? prev : next));
+      const mounted = new Set(now);
+      for (const i of built.current) if (keepAlive.current[i]) mounted.add(i);
+      const drawn = new Set(now);
+      setState((prev) => {
+        const next = {
+          index: controller.index,
+          mounted: sameSet(prev.mounted, mounted) ? prev.mounted : mounted,
+          drawn: sameSet(prev.drawn, drawn) ? prev.drawn : drawn,
+        };
+        return next.index === prev.index &&
+          next.mounted === prev.mounted &&
+          next.drawn === prev.drawn
+          ? prev
+          : next;
+      });
     };
-    update();
-    const offValue = controller.addAnimationListener(update);
-    const offIndex = controller.addListener(() => setIndex(controller.index));
+    sync();
+    const offValue = controller.addAnimationListener(sync);
+    const offIndex = controller.addListener(sync);
     return () => {
       offValue();
       offIndex();
     };
   }, [controller]);
 
+  const { index, mounted, drawn } = state;
   return (
     <div
       data-testid="tab-page-view"
@@ -87,6 +116,7 @@ export function TabPageView({
               left: `${i * 100}%`,
               width: '100%',
               overflow: 'hidden',
+              contentVisibility: visible && drawn.has(i) ? 'visible' : 'hidden',
             }}
           >
             {mounted.has(i) ? (
