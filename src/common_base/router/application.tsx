@@ -125,6 +125,14 @@ export class Application {
     return Application.pushWithParam(route.path, args, options);
   }
 
+  /**
+   * Starts loading the code of the page a press is about to open (on pointer-down), so that
+   * its chunk is on its way before the click pushes it.
+   */
+  static preload(route: { readonly path: string } | string): void {
+    Application.router.preloadPage(typeof route === 'string' ? route : route.path);
+  }
+
   /** `open` for a logged-in user; otherwise the login toast and the login entry. */
   static checkLoginOpen<A>(
     route: RouteDef<A>,

@@ -45,6 +45,7 @@ export class PathRouter {
   private readonly table = new Map<string, RouteHandler>();
   private readonly embedded = new Map<string, (args: unknown) => ReactNode>();
   private readonly preloads = new Map<string, () => void>();
+  private readonly pagePreloads = new Map<string, () => void>();
   /** What a path no table defines shows. */
   notFoundHandler: RouteHandler | undefined;
 
@@ -54,12 +55,22 @@ export class PathRouter {
     if (!this.table.has(key)) this.table.set(key, handler);
   }
 
-  /** Registers a route object: its page gets the decoded argument; a refused one opens nothing. */
-  route<A>(def: RouteDef<A>, build: RouteBuilder<A>): void {
+  /**
+   * Registers a route object: its page gets the decoded argument; a refused one opens nothing.
+   * `preload` starts loading the page's code, for a press that is about to open it.
+   */
+  route<A>(def: RouteDef<A>, build: RouteBuilder<A>, preload?: () => void): void {
+    const key = routeKey(def.path);
+    if (preload && !this.table.has(key)) this.pagePreloads.set(key, preload);
     this.define(def.path, (settings, params) => {
       const args = def.decode(settings.arguments);
       return args === null ? null : build(args, settings, params);
     });
+  }
+
+  /** Starts loading the code of the page at `path`; a path without a preload loads nothing. */
+  preloadPage(path: string): void {
+    this.pagePreloads.get(routeKey(path))?.();
   }
 
   /**

@@ -167,6 +167,27 @@ describe('pages loaded on first use', () => {
     expect(screen.getByText('two:0')).toBeInTheDocument();
     expect(screen.getByText('one:1', { ignore: '' })).toBeInTheDocument();
   });
+
+  it('a press preloads the page it is about to open, which then draws without the fallback', async () => {
+    const load = vi.fn(async () => Counter);
+    const Page = lazyPage(load);
+    const route = defineRoute('/t/lazy', noArgs);
+    Application.router.route(route, () => <Page label="lazy" />, Page.preload);
+    Application.router.route(defineRoute('/t/plain', noArgs), () => <Counter label="plain" />);
+
+    Application.router.preloadEmbedded();
+    Application.preload('/t/plain');
+    Application.preload('/t/unknown');
+    expect(load).not.toHaveBeenCalled();
+
+    Application.preload('t/lazy?from=press');
+    Application.preload(route);
+    expect(load).toHaveBeenCalledOnce();
+    await act(async () => {});
+    act(() => void Application.open(route));
+    expect(screen.queryByTestId('page-fallback')).toBeNull();
+    expect(screen.getByText('lazy:0')).toBeInTheDocument();
+  });
 });
 
 describe('embedded pages', () => {

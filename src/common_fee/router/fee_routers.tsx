@@ -51,7 +51,7 @@ export class FeeRouters {
     router.route(FeePaths.mycouponDetail, (coupon) => <MyCouponDetailPage coupon={coupon} />);
     router.route(FeePaths.mycreditList, () => <MyCreditListPage />);
     router.route(FeePaths.myorderChargeDetail, ({ id }) => <MyorderChargeDetailPage id={id} />);
-    router.route(FeePaths.myorderList, () => <MyOrderListPage />);
+    router.route(FeePaths.myorderList, () => <MyOrderListPage />, MyOrderListPage.preload);
     router.route(FeePaths.myorderListOld, () => <MyOrderListOldPage />);
     router.route(FeePaths.myorderDetail, (a) => (
       <MyorderParkingDetailPage id={a.id} isPayed={a.isPayed} />

@@ -55,7 +55,7 @@ export class ParkRouters {
     router.route(P.parkAppointmentCreat, (park) => <ParkAppointmentCreatPage park={park} />);
     router.route(P.parkNewsList, () => <ParkNewsListPage />);
     router.route(P.parkNews2List, () => <ParkNews2ListPage />);
-    router.route(P.parkMapList, () => <ParkingMapPage />);
+    router.route(P.parkMapList, () => <ParkingMapPage />, ParkingMapPage.preload);
     router.route(P.parkInfomation, () => <ParkInfomationPage tabIndex={1} onBack={popRoute} />);
     router.route(P.parkMotoList, () => <ParkMotoListPage />);
     router.embed(

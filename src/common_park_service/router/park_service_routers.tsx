@@ -84,7 +84,7 @@ export class ParkServiceRouters {
     router.route(P.shakeSetting, () => <ShakeSettingPage />);
     router.route(P.shakeList, () => <ShakeListPage />);
     router.route(P.myMonthCard, () => <MyMonthCardPage />);
-    router.route(P.monthCardList, () => <MonthCardListPage />);
+    router.route(P.monthCardList, () => <MonthCardListPage />, MonthCardListPage.preload);
     router.route(P.monthCardSearch, () => <MonthCardSearchPage />);
     router.route(P.monthCardApplyDetail, (a) => <MonthCardApplyDetailPage id={a.id} />);
     router.route(P.applyMonthCard, (a) => <ApplyMonthCardPage {...a} />);

@@ -26,7 +26,7 @@ export class PayRouters {
   static configRoutes(router: PathRouter): void {
     router.route(PayPaths.walletHome, () => <WalletHomePage />);
     router.route(PayPaths.walletDetail, (a) => <WalletDetailPage id={a.id} />);
-    router.route(PayPaths.walletList, () => <WalletListPage />);
+    router.route(PayPaths.walletList, () => <WalletListPage />, WalletListPage.preload);
     router.route(PayPaths.walletRefund, (a) => <WalletRefund {...a} />);
     router.route(PayPaths.walletRefundSuccess, (bean) => (
       <WalletRefundSuccess walletRefundBean={bean} />

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import './custom_checkbox_animation.css';
+import '../kit_styles';
 
 /** Opacity of the check mark at animation value t (0 to 1). */
 export function checkmarkOpacity(t: number): number {

@@ -29,6 +29,7 @@ import { ParkingListBloc } from './parking_list_bloc';
 import { ParkingListTopWidget } from './view/parking_list_top_widget';
 
 const openMap = () => void Application.open(ParkPaths.parkMapList);
+const preloadMap = () => Application.preload(ParkPaths.parkMapList);
 const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
 
 interface RowsProps {
@@ -123,6 +124,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
       </button>
       <button
         type="button"
+        onPointerDown={preloadMap}
         onClick={openMap}
         style={{
           display: 'flex',

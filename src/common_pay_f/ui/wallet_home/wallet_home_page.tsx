@@ -168,6 +168,7 @@ export function WalletHomePage() {
         <WalletPreviewCard
           list={shownList}
           onMore={() => void Application.open(PayPaths.walletList)}
+          onMoreDown={() => Application.preload(PayPaths.walletList)}
           onTap={onTapItem}
         />
       </div>

@@ -42,6 +42,7 @@ import {
   tapWalletCard,
   type MineTaps,
 } from './mine_actions';
+import type { MineCenterActionBean } from './bloc/mine_center_action_bean';
 import { MineGridWithTitleCardWidget } from './view/mine_grid_with_title_card_widget';
 import { MineLatestInfoWidget } from './view/mine_latest_info_widget';
 import { MineMyCarStateCardWidget } from './view/mine_my_car_state_card_widget';
@@ -61,6 +62,9 @@ interface CardStates {
 }
 
 /** Each card keeps the last state of its own class. */
+/** An entry's page starts loading as the finger goes down (a web address loads nothing). */
+const preloadEntry = (e: MineCenterActionBean) => Application.preload(e.path);
+
 function cardStatesOf(cards: CardStates, s: MinePageVersion2State): CardStates {
   if (s instanceof MineOthersFunWidgetState) return { ...cards, others: s };
   if (s instanceof MineAdvanceFunWidgetState) return { ...cards, advance: s };
@@ -265,6 +269,7 @@ export function MinePageVersion2() {
                 tipBottom={48}
                 tipLeft={43}
                 onTap={(e) => void tapGridEntry(e, taps)}
+                onPressStart={preloadEntry}
               />
               <MineGridWithTitleCardWidget
                 title="其他功能"
@@ -275,6 +280,7 @@ export function MinePageVersion2() {
                 tipBottom={20}
                 tipLeft={20}
                 onTap={(e) => void tapGridEntry(e, taps)}
+                onPressStart={preloadEntry}
               />
             </div>
           </div>

@@ -9,6 +9,8 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 export function WalletPreviewCard(p: {
   list: readonly WalletTransactionListBean[];
   onMore: () => void;
+  /** The press on "查看更多" begins, before its click. */
+  onMoreDown?: () => void;
   onTap: (bean: WalletTransactionListBean) => void;
 }) {
   if (p.list.length === 0) return null;
@@ -28,6 +30,7 @@ export function WalletPreviewCard(p: {
         <b style={{ flex: 1, fontSize: sp(16), color: argb(GlobalColor.grey1A) }}>钱包明细</b>
         <button
           type="button"
+          onPointerDown={p.onMoreDown}
           onClick={p.onMore}
           style={{
             border: 'none',

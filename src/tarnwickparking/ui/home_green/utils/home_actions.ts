@@ -159,6 +159,8 @@ export class HomeActions {
       case E.garageRent:
         return this.openLogged(ParkServicePaths.shareHomer);
       case E.month:
+        // The list's code loads while the position is checked.
+        Application.preload(ParkServicePaths.monthCardList);
         if (!(await this.located('车位包月信息'))) return;
         return Application.checkLoginCallback(() => this.open(ParkServicePaths.monthCardList));
       case E.garageShare:

@@ -16,6 +16,7 @@ export function MineGridWithTitleCardWidget({
   tipBottom,
   tipLeft,
   onTap,
+  onPressStart,
 }: {
   title: string;
   funList: readonly MineCenterActionBean[];
@@ -25,6 +26,8 @@ export function MineGridWithTitleCardWidget({
   tipBottom: number;
   tipLeft: number;
   onTap: (entry: MineCenterActionBean) => void;
+  /** A press on an entry begins, before its tap. */
+  onPressStart?: (entry: MineCenterActionBean) => void;
 }) {
   return (
     <section
@@ -43,6 +46,7 @@ export function MineGridWithTitleCardWidget({
             <div
               role="button"
               aria-label={entry.title}
+              onPointerDown={onPressStart && (() => onPressStart(entry))}
               style={{
                 aspectRatio: String(childAspectRatio),
                 display: 'flex',
