@@ -9,7 +9,8 @@ async function openMap(app: AppDriver, page: Page) {
   const member = await app.open('/', {
     member: { walletFen: 100_00, payPassword: PAY_PASSWORD },
   });
-  await app.main().getByRole('button', { name: '洗车点' }).tap();
+  // The home tab's wash cards, once in, are named after their stores ("…洗车点") too.
+  await app.main().getByTestId('home-grid').getByRole('button', { name: '洗车点' }).tap();
   await expect(page.getByTestId('wash-store-first')).toBeVisible();
   return member!;
 }
