@@ -65,7 +65,10 @@ test.describe('app shell', () => {
     await app.open();
     await main(page).getByRole('tab', { name: '扫码支付' }).click();
     await expect(page.getByTestId('toast')).toHaveText('请登录后使用此功能');
-    await expect(page.locator('[data-route="/user/loginBase"]')).toBeAttached();
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
+    // The login entry hides the main screen once it has slid in; back there, home is still shown.
+    await page.goBack();
+    await expect(page.getByTestId('login-base-page')).toHaveCount(0);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   });
 
