@@ -83,8 +83,11 @@ test.describe('logging out', () => {
     });
     expect(((await old.json()) as { code: number }).code).toBe(401);
 
+    // A guest's tap on the plate tab opens the login entry over the main screen; the plate tab
+    // kept below it holds none of the cars.
     await app.main().getByText('扫码支付').tap();
-    await expect(tab(page)).toBeVisible();
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
+    await expect(tab(page)).toBeAttached();
     await expect(tab(page).getByText('京A12345')).toHaveCount(0);
     await app.shot('plate-tab-after-logout');
   });
