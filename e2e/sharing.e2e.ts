@@ -47,9 +47,9 @@ async function dragGrip(page: Page, dy: number) {
   await page.mouse.up();
 }
 
-/** The same drag by one finger, through the browser's touch input; from below the grip or `at`. */
-async function touchGrip(page: Page, dy: number, at?: { x: number; y: number }) {
-  const { x, y } = at ?? (await belowGrip(page));
+/** The same drag by one finger, through the browser's touch input. */
+async function touchGrip(page: Page, dy: number) {
+  const { x, y } = await belowGrip(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -125,29 +125,30 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   const centred = await markerY(page);
   const raised = (await detail.getByTestId('drag-container').boundingBox())!;
   const panelY = async () => (await detail.getByTestId('drag-container').boundingBox())!.y;
+  // Lowered and at rest: a grab taken from where the grip stood while the panel still slid down
+  // lands on the map above it, and how far it slides depends on the drag's speed.
+  const loweredAtRest = async () => {
+    let last = 0;
+    await expect
+      .poll(async () => {
+        const before = last;
+        last = await panelY();
+        return last > raised.y + 300 && last === before;
+      })
+      .toBe(true);
+  };
   await dragGrip(page, 500);
-  // Lowered and at rest: a grab taken from where the grip stood while the panel still slid
-  // down would land on the map above it.
-  let last = 0;
-  await expect
-    .poll(async () => {
-      const before = last;
-      last = await panelY();
-      return last > raised.y + 300 && last === before;
-    })
-    .toBe(true);
-  const lowered = await belowGrip(page);
+  await loweredAtRest();
   await expect(detail.locator('.nm-marker')).toBeInViewport();
   await app.shot('shared-detail-lowered');
   await dragGrip(page, -500);
   await expect.poll(panelY).toBeLessThan(raised.y + 50);
   await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);
 
-  // A finger does the same, grabbing the panel again while it still settles: where the grip
-  // stands at rest, which the panel covers all the way down, wherever its slide has got to.
+  // A finger does the same.
   await touchGrip(page, 500);
-  await expect.poll(panelY).toBeGreaterThan(raised.y + 300);
-  await touchGrip(page, -500, lowered);
+  await loweredAtRest();
+  await touchGrip(page, -500);
   await expect.poll(panelY).toBeLessThan(raised.y + 50);
 
   await holdOutsideLinks(page);
