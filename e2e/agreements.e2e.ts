@@ -27,7 +27,7 @@ async function everyLinkReads(page: Page, app: AppDriver, info: TestInfo) {
   await dialog.getByRole('button', { name: '同意', exact: true }).click();
 
   // The plate tab needs a login; its guard opens the login entry.
-  await page.getByRole('tablist').getByRole('tab').nth(2).click();
+  await page.getByTestId('home-bottom-bar').getByRole('tablist').getByRole('tab').nth(2).click();
   await page.getByTestId('login-base-button').click();
   const phonePage = page.getByTestId('login-phone-page');
   await expect(phonePage).toBeVisible();

@@ -124,7 +124,8 @@ test.describe('a station from the charging map', () => {
     await app.shot('charge-terminal-list');
     await page.goBack();
     await detail.getByText('价格详情').click();
-    await expect(page.getByText('当前时段').first()).toBeVisible();
+    // The station's own card below says "当前时段" too, until the price page hides it.
+    await expect(page.getByTestId('charge-price-detail').getByText('当前时段')).toBeVisible();
     await app.shot('charge-price-detail');
     await page.goBack();
     await detail.getByTestId('charge-station-info').scrollIntoViewIfNeeded();
@@ -154,7 +155,7 @@ test.describe('a station from the charging map', () => {
     await page.goBack();
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: '首页' }).tap();
     await page.getByRole('button', { name: '我的收藏' }).click();
-    const favourite = page.getByText('前门快充站').first();
+    const favourite = page.getByTestId('collection-list-page').getByText('前门快充站').first();
     await expect(favourite).toBeVisible();
     await app.shot('charge-favourites');
     await page.goBack();

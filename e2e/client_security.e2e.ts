@@ -83,12 +83,12 @@ test.describe('logging out', () => {
     });
     expect(((await old.json()) as { code: number }).code).toBe(401);
 
-    // Logged out, the plate tab asks for a login and stays out of view; the kept plate page
-    // under the login page holds none of the cars.
+    // A guest's tap on the plate tab asks for a login and opens the login entry over the main
+    // screen; the plate tab kept below it holds none of the cars.
     await app.main().getByText('扫码支付').tap();
     await expect(toast(page)).toHaveText('请登录后使用此功能');
-    await expect(page.getByTestId('login-base-button')).toBeVisible();
-    await expect(tab(page)).toHaveCount(1);
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
+    await expect(tab(page)).toBeAttached();
     await expect(tab(page).getByText('京A12345')).toHaveCount(0);
     await app.shot('plate-tab-after-logout');
   });

@@ -46,7 +46,8 @@ test.describe('the app under its security policy', () => {
 
     const dialog = page.getByTestId('start-dialog');
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
-    const tabs = page.getByRole('tablist');
+    // The main screen's bar: the information tab draws a tab list of its own.
+    const tabs = page.getByTestId('home-bottom-bar').getByRole('tablist');
     await expect(tabs).toBeVisible();
     for (const i of [3, 4, 0]) await tabs.getByRole('tab').nth(i).click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
-const mainTabs = (page: Page) => page.getByRole('tablist');
+const mainTabs = (page: Page) => page.getByTestId('home-bottom-bar').getByRole('tablist');
 
 /** The plate tab needs a login: its guard opens the login entry. */
 async function openLoginEntry(page: Page) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tapSettledMarker } from './map_markers';
 
 interface PageWindow {
   __positionSource?: { setDemo(lat: number, lng: number): void };
@@ -7,24 +8,6 @@ interface PageWindow {
     opener: (url: string) => void;
     handOffs: Array<{ start: number[]; destination: number[]; name: string; url: string }>;
   };
-}
-
-/** Taps the first marker not hidden under another one; gives its label. */
-async function tapMarker(page: Page): Promise<string> {
-  const hit = await page.evaluate(() => {
-    for (const el of document.querySelectorAll('.leaflet-marker-icon .nm-marker')) {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.bottom - r.height / 3;
-      if (el.contains(document.elementFromPoint(x, y))) {
-        return { x, y, label: el.querySelector('.nm-label')?.textContent ?? '' };
-      }
-    }
-    return undefined;
-  });
-  expect(hit).toBeDefined();
-  await page.mouse.click(hit!.x, hit!.y);
-  return hit!.label;
 }
 
 async function openMap(page: Page) {
@@ -51,7 +34,7 @@ test('the map page shows demo places, the demo fix and reports camera stops and 
   await page.getByRole('button', { name: '我的位置' }).click();
   await expect(page.getByTestId('camera-stop')).toContainText('缩放 15.0');
 
-  const title = await tapMarker(page);
+  const title = await tapSettledMarker(page);
   expect(title).not.toBe('');
   await expect(page.getByTestId('marker-tap')).toHaveText(`点选：${title}`);
   await expect(page.locator('.nm-selected')).toHaveCount(1);
@@ -71,7 +54,7 @@ test('navigation hands the tapped place to an outside map', async ({ page }) => 
     if (nav) nav.opener = () => {};
   });
   await expect(page.getByTestId('location')).toContainText('39.909187');
-  const title = await tapMarker(page);
+  const title = await tapSettledMarker(page);
   await page.getByRole('button', { name: '导航' }).click();
   const handOffs = await page.evaluate(() => (window as PageWindow).__nativeNavigation?.handOffs);
   expect(handOffs).toHaveLength(1);

@@ -76,7 +76,7 @@ test('after a login as 13800138000 the new main screen shows the nearby sections
   await page.context().grantPermissions(['geolocation']);
   await app.open('/');
   await expect(page.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
-  await page.getByRole('tablist').getByRole('tab').nth(2).click();
+  await page.getByTestId('home-bottom-bar').getByRole('tablist').getByRole('tab').nth(2).click();
   await page.getByTestId('login-base-button').click();
   await page.getByTestId('agreement-check').click();
   await page.getByTestId('login-other').click();
@@ -88,7 +88,7 @@ test('after a login as 13800138000 the new main screen shows the nearby sections
   const from = server.requests.length;
   await page.getByTestId('login-submit').click();
   await expect(loginPage).toHaveCount(0);
-  await page.getByRole('tablist').getByRole('tab').first().click();
+  await page.getByTestId('home-bottom-bar').getByRole('tablist').getByRole('tab').first().click();
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId('home-nearby-0').getByTestId('park-card')).toHaveCount(3);
   await expect(home.getByTestId('home-nearby-2')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { tapSettledMarker } from './map_markers';
 
 const DEMO_FIX = { lat: 39.909187, lng: 116.397451 };
 
@@ -87,8 +88,7 @@ test('a marker raises the detail with its bar; the back button lowers it, then r
   app,
 }) => {
   await openMap(app, page, { member: true });
-  // Markers overlap at this zoom: the last one drawn lies on top.
-  await page.locator('.leaflet-marker-icon.nm-tappable').last().click();
+  await tapSettledMarker(page);
   await expect(page.getByTestId('park-detail-bar')).toBeVisible();
   await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(page.getByTestId('park-detail-name').first()).not.toBeEmpty();

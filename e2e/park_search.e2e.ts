@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver, type Member } from './fixtures';
+import { tapSettledMarker } from './map_markers';
 
 interface PageWindow {
   __nativeNavigation?: { opener: (url: string) => void; handOffs: unknown[] };
@@ -175,17 +176,7 @@ test('the keyword map shows its places; a marker tap shows the card, a map tap h
   await expect(markers.first()).toBeVisible();
   expect(await markers.count()).toBeLessThanOrEqual(11);
 
-  const hit = await page.evaluate(() => {
-    for (const el of document.querySelectorAll('.leaflet-marker-icon .nm-marker')) {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.bottom - r.height / 3;
-      if (el.contains(document.elementFromPoint(x, y))) return { x, y };
-    }
-    return undefined;
-  });
-  expect(hit).toBeDefined();
-  await page.mouse.click(hit!.x, hit!.y);
+  await tapSettledMarker(page);
   const card = page.getByTestId('owe-place-card');
   await expect(card).toBeVisible();
   await expect(card.getByRole('button', { name: '导航' })).toBeVisible();

@@ -187,6 +187,6 @@ test('the promise names brand 2 and its agreement opens @pellboche', async ({ pa
   await expect(front(page).getByText('如发现虚假，佩陵泊车将删帖并警告')).toBeVisible();
   await app.shot('publish-front');
   await front(page).getByText('《车位共享服务协议》').click();
-  await expect(page.getByText('车位共享服务协议').first()).toBeVisible();
-  await expect(route(page, '/webViewPage')).toBeVisible();
+  // The form's own link names the agreement too, until the web page hides it.
+  await expect(route(page, '/webViewPage').getByText('车位共享服务协议').first()).toBeVisible();
 });

@@ -29,11 +29,15 @@ async function holdOutsideLinks(page: Page) {
   });
 }
 
+/** Where a drag of the panel starts: just below its grip, as the grip stands now. */
+async function belowGrip(page: Page) {
+  const grip = (await page.getByTestId('drag-handle').boundingBox())!;
+  return { x: grip.x + grip.width / 2, y: grip.y + grip.height + 20 };
+}
+
 /** A slow pointer drag of the panel by `dy` pixels, from just below its grip. */
 async function dragGrip(page: Page, dy: number) {
-  const grip = (await page.getByTestId('drag-handle').boundingBox())!;
-  const x = grip.x + grip.width / 2;
-  const y = grip.y + grip.height + 20;
+  const { x, y } = await belowGrip(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) {
@@ -45,9 +49,7 @@ async function dragGrip(page: Page, dy: number) {
 
 /** The same drag by one finger, through the browser's touch input. */
 async function touchGrip(page: Page, dy: number) {
-  const grip = (await page.getByTestId('drag-handle').boundingBox())!;
-  const x = grip.x + grip.width / 2;
-  const y = grip.y + grip.height + 20;
+  const { x, y } = await belowGrip(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -122,27 +124,32 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   await expect.poll(async () => Math.abs((await markerY(page)) - middle)).toBeLessThan(60);
   const centred = await markerY(page);
   const raised = (await detail.getByTestId('drag-container').boundingBox())!;
+  const panelY = async () => (await detail.getByTestId('drag-container').boundingBox())!.y;
+  // Lowered and at rest: a grab taken from where the grip stood while the panel still slid down
+  // lands on the map above it, and how far it slides depends on the drag's speed.
+  const loweredAtRest = async () => {
+    let last = 0;
+    await expect
+      .poll(async () => {
+        const before = last;
+        last = await panelY();
+        return last > raised.y + 300 && last === before;
+      })
+      .toBe(true);
+  };
   await dragGrip(page, 500);
-  await expect
-    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
-    .toBeGreaterThan(raised.y + 300);
+  await loweredAtRest();
   await expect(detail.locator('.nm-marker')).toBeInViewport();
   await app.shot('shared-detail-lowered');
   await dragGrip(page, -500);
-  await expect
-    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
-    .toBeLessThan(raised.y + 50);
+  await expect.poll(panelY).toBeLessThan(raised.y + 50);
   await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);
 
-  // A finger does the same, grabbing the panel again while it still settles.
+  // A finger does the same.
   await touchGrip(page, 500);
-  await expect
-    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
-    .toBeGreaterThan(raised.y + 300);
+  await loweredAtRest();
   await touchGrip(page, -500);
-  await expect
-    .poll(async () => (await detail.getByTestId('drag-container').boundingBox())!.y)
-    .toBeLessThan(raised.y + 50);
+  await expect.poll(panelY).toBeLessThan(raised.y + 50);
 
   await holdOutsideLinks(page);
   const bar = page.getByTestId('park-detail-bar');

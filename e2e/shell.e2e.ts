@@ -65,12 +65,11 @@ test.describe('app shell', () => {
     await app.open();
     await main(page).getByRole('tab', { name: '扫码支付' }).click();
     await expect(page.getByTestId('toast')).toHaveText('请登录后使用此功能');
-    await expect(page.locator('[data-route="/user/loginBase"]')).toBeAttached();
-    // Once the login page has come in, the covered main screen is hidden from the
-    // accessibility tree: its bar is read with hidden elements included.
-    await expect(
-      main(page).getByRole('tab', { name: '首页', exact: true, includeHidden: true }),
-    ).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('login-base-page')).toBeVisible();
+    // The login entry hides the main screen once it has slid in; back there, home is still shown.
+    await page.goBack();
+    await expect(page.getByTestId('login-base-page')).toHaveCount(0);
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the charging tab shows at once where the location is already granted', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoUser1, expect, test, type AppDriver } from './fixtures';
+import { tapSettledMarker } from './map_markers';
 
 const PAY_PASSWORD = '246810';
 const toast = (page: Page) => page.getByTestId('toast');
@@ -9,7 +10,12 @@ async function openMap(app: AppDriver, page: Page) {
   const member = await app.open('/', {
     member: { walletFen: 100_00, payPassword: PAY_PASSWORD },
   });
-  await app.main().getByRole('button', { name: '洗车点', exact: true }).tap();
+  // The home tab's wash cards, once in, are named after their stores ("…洗车点") too.
+  await app
+    .main()
+    .getByTestId('home-grid')
+    .getByRole('button', { name: '洗车点', exact: true })
+    .tap();
   await expect(page.getByTestId('wash-store-first')).toBeVisible();
   return member!;
 }
@@ -17,14 +23,7 @@ async function openMap(app: AppDriver, page: Page) {
 /** From a marker through its panel to the store's detail. */
 async function markerToStore(page: Page) {
   // A marker in the open part of the map, above the list panel and below the search bar.
-  const markers = page.locator('.leaflet-marker-icon.nm-tappable');
-  await expect(markers.first()).toBeAttached();
-  const boxes = await markers.evaluateAll((els) =>
-    els.map((e) => e.getBoundingClientRect()).map((r) => r.top + r.height / 2),
-  );
-  const i = boxes.findIndex((y) => y > 100 && y < 500);
-  expect(i).toBeGreaterThanOrEqual(0);
-  await markers.nth(i).click();
+  await tapSettledMarker(page, { top: 100, bottom: 500 });
   const panel = page.getByTestId('drag-wash-detail');
   await expect(panel.getByTestId('wash-store-card')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('wash-map-back')).toBeVisible();

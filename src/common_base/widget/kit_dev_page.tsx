@@ -3,16 +3,10 @@ import { useCreateBloc } from '../bloc/use_bloc';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
 import { ScreenUtil } from '../app/res/screen_util';
-import {
-  ListBloc,
-  ListLoaded,
-  LoadedEvent,
-  RefreshEvent,
-  RefreshLoaded,
-  type ListState,
-} from '../ui/base/bloc/list_bloc';
+import { LoadedEvent, RefreshEvent } from '../ui/base/bloc/list_bloc';
 import { Application } from '../router/application';
 import { Toast } from './toast/toast';
+import { DemoListBloc } from './kit_demo_list_bloc';
 import { BaseAspectRatio } from './base_aspect_ratio';
 import { BaseEmptyWidget, EmptyPresets } from './base_empty_widget';
 import { BaseTabCategory, BaseTabWidget } from './base_tab_widget/base_tab_widget';
@@ -86,37 +80,6 @@ const Row = ({ children }: { children: ReactNode }) => (
     {children}
   </div>
 );
-
-/** A demo list: pages of ten rows, five pages in all; "1000" gives one page of a thousand. */
-class DemoListBloc extends ListBloc<string> {
-  private big = false;
-  private failNext = false;
-  /** The next refresh gives one page of a thousand rows (or ten). */
-  setBig(big: boolean) {
-    this.big = big;
-  }
-  failOnce() {
-    this.failNext = true;
-  }
-  private wait = () => new Promise((res) => setTimeout(res, 500));
-  protected async refreshDataToNetwork(): Promise<ListState> {
-    await this.wait();
-    const n = this.big ? 1000 : 10;
-    return new RefreshLoaded(
-      Array.from({ length: n }, (_, i) => `停车场 ${i + 1}`),
-      n,
-    );
-  }
-  protected async loadedMoreDataToNetwork(page: number): Promise<ListState> {
-    await this.wait();
-    if (this.failNext) {
-      this.failNext = false;
-      throw new Error('连接超时');
-    }
-    const rows = Array.from({ length: 10 }, (_, i) => `停车场 ${(page - 1) * 10 + i + 1}`);
-    return new ListLoaded(rows, page < 5);
-  }
-}
 
 function ListDemo() {
   const bloc = useCreateBloc(() => new DemoListBloc());
