@@ -1,10 +1,14 @@
 import {
   createContext,
   useContext,
+  Fragment,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import { argb } from '@/common_base/app/res/argb';
@@ -122,6 +126,35 @@ function pageClass(entry: DisplayEntry): string {
   return cls.join(' ');
 }
 
+/** An opaque page in the middle of its entering slide: a shield lies under it until it ends. */
+function slidingIn(entry: DisplayEntry): boolean {
+  const r = entry.route;
+  return r.kind === 'page' && r.opaque && entry.phase === 'active' && !entry.entered;
+}
+
+/**
+ * Whether a page takes `inert`. Turning `inert` on restyles the page's whole shown subtree,
+ * which in the tap's own task costs more than the push; so a page still in sight under a
+ * sliding page is kept from taps by the shield alone and becomes inert with `nav-hidden`.
+ */
+function isInert(entry: DisplayEntry, shielded: boolean): boolean {
+  return !entry.current && !(shielded && entry.visible);
+}
+
+/** Takes focus from a page below the top, so that typing cannot reach it while it is covered. */
+function useBlurCovered(
+  box: RefObject<HTMLDivElement | null>,
+  top: RefObject<HTMLDivElement | null>,
+  snap: unknown,
+): void {
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    const page = focused?.closest('.nav-route');
+    if (!page || page === top.current || !box.current?.contains(page)) return;
+    if (focused instanceof HTMLElement || focused instanceof SVGElement) focused.blur();
+  }, [box, top, snap]);
+}
+
 /** Draws every page of the stack; pages below the top stay mounted and only hide. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const snap = useSyncExternalStore(
@@ -129,20 +162,29 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     navigator.getSnapshot,
     navigator.getSnapshot,
   );
+  const box = useRef<HTMLDivElement>(null);
+  const topPage = useRef<HTMLDivElement>(null);
+  useBlurCovered(box, topPage, snap);
+  const pages = snap.display.filter((d) => d.route.kind === 'page');
+  const shieldAt = pages.findLastIndex(slidingIn);
   return (
-    <div data-testid="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {snap.display
-        .filter((d) => d.route.kind === 'page')
-        .map((d) => {
-          const style: CSSProperties = { animationDuration: `${d.route.transitionDuration}ms` };
-          return (
+    <div
+      ref={box}
+      data-testid="navigator"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      {pages.map((d, i) => {
+        const style: CSSProperties = { animationDuration: `${d.route.transitionDuration}ms` };
+        return (
+          <Fragment key={d.route.id}>
+            {i === shieldAt && <div className="nav-shield" data-testid="nav-shield" />}
             <div
-              key={d.route.id}
+              ref={d.current ? topPage : undefined}
               className={pageClass(d)}
               style={style}
               data-route={d.route.name ?? ''}
               aria-hidden={!d.visible || undefined}
-              inert={!d.current || undefined}
+              inert={isInert(d, i < shieldAt) || undefined}
             >
               <RouteScopeContext value={scopeOf(d.route, navigator)}>
                 <RouteErrorBoundary
@@ -155,8 +197,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
                 </RouteErrorBoundary>
               </RouteScopeContext>
             </div>
-          );
-        })}
+          </Fragment>
+        );
+      })}
     </div>
   );
 }

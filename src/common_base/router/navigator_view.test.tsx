@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from './application';
+import { TransitionType } from './route';
+import { renderApp } from '@/test/render_app';
+
+function Field({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <div>
+      <button type="button" onClick={() => setN((x) => x + 1)}>
+        {label}:{n}
+      </button>
+      <input aria-label={`${label}-field`} />
+    </div>
+  );
+}
+
+const page = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+const shield = () => screen.queryByTestId('nav-shield');
+/** What a tap at the page's place reaches: the last drawn of the navigator's layers that lie over it. */
+const layers = () =>
+  [...screen.getByTestId('navigator').children].map((el) =>
+    el.classList.contains('nav-shield') ? 'shield' : (el.getAttribute('data-route') ?? ''),
+  );
+const state = (name: string) =>
+  `${page(name).hasAttribute('inert') ? 'inert' : 'live'}:${page(name).classList.contains('nav-hidden') ? 'hidden' : 'seen'}`;
+
+beforeEach(async () => {
+  await renderApp();
+  for (const p of ['/a', '/b', '/c']) Application.router.define(p, () => <Field label={p} />);
+  // The page to be covered comes in without a slide, so that each case starts at rest.
+  act(() => void Application.pushWithParam('/a', {}, { transition: TransitionType.none }));
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('a page sliding in over another', () => {
+  it('shields the page below without making it inert, then hides it and makes it inert', () => {
+    const field = screen.getByLabelText('/a-field');
+    field.focus();
+    act(() => void Application.push('/b'));
+    // The shield lies over every covered page and under the entering one.
+    expect(layers().slice(-3)).toEqual(['/a', 'shield', '/b']);
+    expect(state('/a')).toBe('live:seen');
+    expect(document.activeElement).not.toBe(field);
+    act(() => vi.advanceTimersByTime(250));
+    expect(shield()).toBeNull();
+    expect(state('/a')).toBe('inert:hidden');
+    expect(state('/b')).toBe('live:seen');
+  });
+
+  it('a second push during the slide moves the one shield under the newest page', () => {
+    act(() => void Application.push('/b'));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => void Application.push('/c'));
+    expect(layers().slice(-4)).toEqual(['/a', '/b', 'shield', '/c']);
+    expect([state('/a'), state('/b')]).toEqual(['live:seen', 'live:seen']);
+    act(() => vi.advanceTimersByTime(250));
+    expect(shield()).toBeNull();
+    expect([state('/a'), state('/b'), state('/c')]).toEqual([
+      'inert:hidden',
+      'inert:hidden',
+      'live:seen',
+    ]);
+  });
+
+  it('a pop during the slide takes the shield away and gives the page below back', () => {
+    act(() => void Application.push('/b'));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => Application.pop());
+    expect(shield()).toBeNull();
+    expect(state('/a')).toBe('live:seen');
+    fireEvent.click(screen.getByText('/a:0'));
+    expect(screen.getByText('/a:1')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.queryByText('/b:0')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a see-through page', () => Application.pushWithParam('/b', {}, { opaque: false }), 'seen'],
+    [
+      'a page without a slide',
+      () => Application.pushWithParam('/b', {}, { transition: TransitionType.none }),
+      'hidden',
+    ],
+    ['a dialog', () => Application.showPopup(() => <p>dialog</p>, { kind: 'dialog' }), 'seen'],
+  ])('%s makes the page below inert at once, with no shield', (_, open, sight) => {
+    const field = screen.getByLabelText('/a-field');
+    field.focus();
+    act(() => void open());
+    expect(shield()).toBeNull();
+    expect(state('/a')).toBe(`inert:${sight}`);
+    expect(document.activeElement).not.toBe(field);
+    act(() => vi.advanceTimersByTime(250));
+    expect(state('/a')).toBe(`inert:${sight}`);
+  });
+});
