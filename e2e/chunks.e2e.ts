@@ -92,13 +92,18 @@ test.describe('screens loaded per page', () => {
     await startAgreed(page);
     await expect(main(page).getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
     await wasm;
-    const { tabBarAt, wasmAt } = await page.evaluate(() => ({
-      tabBarAt: (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? NaN,
-      wasmAt:
-        performance.getEntriesByType('resource').find((e) => e.name.endsWith('.wasm'))?.startTime ??
-        NaN,
-    }));
-    expect(wasmAt).toBeGreaterThan(tabBarAt);
+    // The response comes with its headers; the timing entry only once the body has arrived.
+    const wasmStart = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').find((e) => e.name.endsWith('.wasm'))
+            ?.startTime ?? null,
+      );
+    await expect.poll(wasmStart).not.toBeNull();
+    const tabBarAt = await page.evaluate(
+      () => (window as unknown as { __tabBarAt?: number }).__tabBarAt ?? NaN,
+    );
+    expect(await wasmStart()).toBeGreaterThan(tabBarAt);
     // Screens that are no tab wait for their first visit.
     for (const other of ['login_base_page2', 'parking_map_content_widget', 'wallet_list_page']) {
       expect(
