@@ -1,21 +1,11 @@
 // Panning the charging tab's map with 100 stations around the demo fix, in headless Chromium
 // with the CPU slowed four times: the 95th-percentile frame time and the longest animation
 // frame, as the park map's line measures them.
-import type { Page } from '@playwright/test';
-import { timeFrames } from './frame_timing';
+import { benchMapPan } from './map_pan';
 import type { StandInServer } from '../server/app';
 import { withBenchPage } from './browser';
-import { percentile, printFigures, runs } from './stats';
 
-const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
-const DRAG_MS = 3000;
 const STATIONS = 100;
-
-interface Panned {
-  frames: number[];
-  longFrames: number[] | null;
-}
 
 /**
  * The bench's own seed: copies of a seeded station scattered within 3 km, so that the query's
@@ -40,25 +30,6 @@ function crowd(server: StandInServer): void {
   }
 }
 
-/** A finger-speed drag back and forth for DRAG_MS across the map strip above the list. */
-async function panOnce(page: Page): Promise<Panned> {
-  const box = (await page
-    .locator('[data-testid="charge-map-page"] .leaflet-container')
-    .boundingBox())!;
-  const y = box.y + box.height * 0.15;
-  const timing = timeFrames(page, DRAG_MS);
-  const started = Date.now();
-  let dir = -1;
-  while (Date.now() - started < DRAG_MS) {
-    await page.mouse.move(box.x + 300, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + 300 + dir * i * 8, y);
-    await page.mouse.up();
-    dir = -dir;
-  }
-  return timing;
-}
-
 export async function run(): Promise<void> {
   await withBenchPage(
     '/',
@@ -77,30 +48,12 @@ export async function run(): Promise<void> {
         { timeout: 10_000 },
       );
       await throttleCpu(4);
-      const markers = await page.locator('[data-testid="charge-map-page"] .nm-marker').count();
-      const panned = await runs(() => panOnce(page));
-      printFigures([
-        {
-          label: `charge map, ${markers} markers, panning at 4x CPU: p95 frame`,
-          values: panned.map((r) => percentile(r.frames, 95)),
-          goal: GOAL_FRAME_MS,
-          unit: 'ms',
-        },
-      ]);
-      if (panned.some((r) => r.longFrames === null)) {
-        console.log(
-          'charge map: this browser has no Long Animation Frames API; longest frame not measured',
-        );
-        return;
-      }
-      printFigures([
-        {
-          label: 'charge map, panning at 4x CPU: longest animation frame',
-          values: panned.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-          goal: GOAL_LONG_FRAME_MS,
-          unit: 'ms',
-        },
-      ]);
+      await benchMapPan(page, {
+        name: 'charge map',
+        map: '[data-testid="charge-map-page"] .leaflet-container',
+        markers: '[data-testid="charge-map-page"] .nm-marker',
+        atHeight: 0.15,
+      });
     },
     async (server, context) => {
       crowd(server);
