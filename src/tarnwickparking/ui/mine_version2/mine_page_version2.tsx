@@ -61,10 +61,10 @@ interface CardStates {
   wallet?: MineWalletCardWidgetState;
 }
 
-/** Each card keeps the last state of its own class. */
 /** An entry's page starts loading as the finger goes down (a web address loads nothing). */
 const preloadEntry = (e: MineCenterActionBean) => Application.preload(e.path);
 
+/** Each card keeps the last state of its own class. */
 function cardStatesOf(cards: CardStates, s: MinePageVersion2State): CardStates {
   if (s instanceof MineOthersFunWidgetState) return { ...cards, others: s };
   if (s instanceof MineAdvanceFunWidgetState) return { ...cards, advance: s };

@@ -12,7 +12,7 @@ export interface TabPage {
 }
 
 /** The tabs the view passes over at `value`: the one it stands on, or the two it is between. */
-export function inView(value: number): number[] {
+function inView(value: number): number[] {
   const lo = Math.floor(value);
   const hi = Math.ceil(value);
   return lo === hi ? [lo] : [lo, hi];
