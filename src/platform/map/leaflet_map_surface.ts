@@ -7,7 +7,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
-import { defaultPinSvg, markerIconUrl } from './marker_pin';
+import { defaultPinUrl, markerIconUrl } from './marker_pin';
 import type { MapSurface } from './native_map_factory';
 
 type Obj = Record<string, unknown>;
@@ -82,35 +82,41 @@ const PlacedMarker = L.Marker.extend({
   },
 }) as unknown as new (at: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
 
-/** A plain light ground with a faint grid, so that panning shows where no tiles are reachable. */
+/**
+ * A plain light ground with a faint grid, so that panning shows where no tiles are reachable. The
+ * tiles are plain boxes placed by `left` and `top`: a canvas or a 3D transform each would make
+ * every tile a compositor layer of its own, re-layered at every frame of a pan.
+ */
 const GroundLayer = L.GridLayer.extend({
+  options: { className: 'nm-ground' },
   createTile(coords: L.Coords) {
-    const tile = document.createElement('canvas');
-    const size = (this as L.GridLayer).getTileSize();
-    tile.width = size.x;
-    tile.height = size.y;
-    const ctx = tile.getContext('2d');
-    if (ctx) {
-      ctx.fillStyle = '#F2EFE9';
-      ctx.fillRect(0, 0, size.x, size.y);
-      ctx.strokeStyle = (coords.x + coords.y) % 2 === 0 ? '#E4E0D8' : '#E8E4DC';
-      ctx.lineWidth = 1;
-      ctx.strokeRect(0.5, 0.5, size.x - 1, size.y - 1);
-    }
+    const tile = document.createElement('div');
+    tile.className = (coords.x + coords.y) % 2 === 0 ? 'nm-ground-even' : 'nm-ground-odd';
     return tile;
   },
 });
 
+function placeTileFlat(e: L.TileEvent): void {
+  const tile = e.tile as HTMLElement & { _leaflet_pos?: L.Point };
+  const at = tile._leaflet_pos;
+  if (!at) return;
+  tile.style.transform = '';
+  tile.style.left = `${at.x}px`;
+  tile.style.top = `${at.y}px`;
+}
+
 function iconHtml(icon: unknown, selected: boolean, content: string): string {
   const list = Array.isArray(icon) ? icon : ['defaultMarker'];
-  const pin = defaultPinSvg(selected ? SELECTED_COLOUR : PIN_COLOUR);
   const img =
     list[0] === 'fromAsset' && typeof list[1] === 'string'
       ? `<img class="nm-pin-img" src="${esc(markerIconUrl(list[1]))}" alt="" draggable="false" data-fallback="1">`
-      : `<span class="nm-pin-svg">${pin}</span>`;
+      : defaultPinImg(selected);
   const label = content ? `<span class="nm-label">${esc(content)}</span>` : '';
   return `<div class="nm-marker${selected ? ' nm-selected' : ''}">${label}${img}</div>`;
 }
+
+const defaultPinImg = (selected: boolean) =>
+  `<img class="nm-pin-default" src="${defaultPinUrl(selected ? SELECTED_COLOUR : PIN_COLOUR)}" alt="" draggable="false">`;
 
 function markerIcon(data: Obj, selected: boolean): L.DivIcon {
   const s = ScreenUtil.instance.radius(1);
@@ -133,10 +139,7 @@ function replaceBrokenIcons(root: HTMLElement): void {
     (e) => {
       const img = e.target;
       if (img instanceof HTMLImageElement && img.dataset.fallback) {
-        const span = document.createElement('span');
-        span.className = 'nm-pin-svg';
-        span.innerHTML = defaultPinSvg(img.closest('.nm-selected') ? SELECTED_COLOUR : PIN_COLOUR);
-        img.replaceWith(span);
+        img.outerHTML = defaultPinImg(!!img.closest('.nm-selected'));
       }
     },
     true,
@@ -174,7 +177,7 @@ export function createLeafletMapSurface(
   markerPane.style.left = markerPane.style.top = `${-MARKER_ORIGIN_PX}px`;
   const tileUrl = brandSetting('MAP_TILE_URL', '');
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
-  else new GroundLayer().addTo(map);
+  else new GroundLayer().on('tileloadstart', placeTileFlat).addTo(map);
 
   let scale: L.Control.Scale | undefined;
   let options: Obj = {};
@@ -253,6 +256,9 @@ export function createLeafletMapSurface(
     const enabled = options.enable !== false;
     const toggle = (h: L.Handler | undefined, on: boolean) => (on ? h?.enable() : h?.disable());
     toggle(map.dragging, enabled && options.scrollGesturesEnabled !== false);
+    // The grab class is matched by the "dragging" cursor rule, and the cursor is inherited: each
+    // drag's start and end would restyle the whole map. Our own rule keeps the cursor.
+    map.getContainer().classList.remove('leaflet-grab');
     const zoomOn = enabled && options.zoomGesturesEnabled !== false;
     toggle(map.touchZoom, zoomOn);
     toggle(map.scrollWheelZoom, zoomOn);
