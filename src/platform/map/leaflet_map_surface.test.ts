@@ -27,7 +27,6 @@ beforeEach(() => {
   // jsdom lays nothing out: give the map a phone-sized box and a pixel ratio of 2.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(414);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   vi.stubGlobal('devicePixelRatio', 2);
   container = document.createElement('div');
   document.body.appendChild(container);

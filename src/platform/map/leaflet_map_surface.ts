@@ -83,27 +83,21 @@ const PlacedMarker = L.Marker.extend({
 }) as unknown as new (at: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
 
 /**
- * A plain light ground with a faint grid, so that panning shows where no tiles are reachable. The
- * tiles are plain boxes placed by `left` and `top`: a canvas or a 3D transform each would make
- * every tile a compositor layer of its own, re-layered at every frame of a pan.
+ * A plain light ground with a faint grid, so that panning shows where no tiles are reachable: one
+ * box under the whole map, drawn by its background. Tiles would be added, laid out and painted
+ * each time a drag comes to rest.
  */
-const GroundLayer = L.GridLayer.extend({
-  options: { className: 'nm-ground' },
-  createTile(coords: L.Coords) {
-    const tile = document.createElement('div');
-    tile.className = (coords.x + coords.y) % 2 === 0 ? 'nm-ground-even' : 'nm-ground-odd';
-    return tile;
+const PlainGround = L.Layer.extend({
+  onAdd(this: L.Layer & { _el?: HTMLElement }, map: L.Map) {
+    const el = (this._el = L.DomUtil.create('div', 'nm-ground', map.getPane('tilePane')));
+    el.style.left = el.style.top = `${-MARKER_ORIGIN_PX}px`;
+    return this;
+  },
+  onRemove(this: L.Layer & { _el?: HTMLElement }) {
+    this._el?.remove();
+    return this;
   },
 });
-
-function placeTileFlat(e: L.TileEvent): void {
-  const tile = e.tile as HTMLElement & { _leaflet_pos?: L.Point };
-  const at = tile._leaflet_pos;
-  if (!at) return;
-  tile.style.transform = '';
-  tile.style.left = `${at.x}px`;
-  tile.style.top = `${at.y}px`;
-}
 
 function iconHtml(icon: unknown, selected: boolean, content: string): string {
   const list = Array.isArray(icon) ? icon : ['defaultMarker'];
@@ -166,6 +160,8 @@ export function createLeafletMapSurface(
     zoomControl: false,
     attributionControl: false,
     zoomSnap: 0,
+    // Fading tiles in repaints them at every frame for a fifth of a second after each new row.
+    fadeAnimation: false,
     zoomDelta: 1,
     minZoom: 3,
     maxZoom: 20,
@@ -177,7 +173,7 @@ export function createLeafletMapSurface(
   markerPane.style.left = markerPane.style.top = `${-MARKER_ORIGIN_PX}px`;
   const tileUrl = brandSetting('MAP_TILE_URL', '');
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
-  else new GroundLayer().on('tileloadstart', placeTileFlat).addTo(map);
+  else new PlainGround().addTo(map);
 
   let scale: L.Control.Scale | undefined;
   let options: Obj = {};
