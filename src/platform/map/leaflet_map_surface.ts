@@ -3,6 +3,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_surface.css';
 import { brandSetting } from '@/common_base/app/brand_setting';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { argb } from '@/common_base/app/res/argb';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
@@ -160,6 +161,8 @@ export function createLeafletMapSurface(
     zoomControl: false,
     attributionControl: false,
     zoomSnap: 0,
+    // A phone has no keys to pan with, and the focus a tap gave the map restyled it.
+    keyboard: false,
     // Fading tiles in repaints them at every frame for a fifth of a second after each new row.
     fadeAnimation: false,
     zoomDelta: 1,
@@ -183,6 +186,17 @@ export function createLeafletMapSurface(
   let locationStyle: Obj = {};
   let meCircle: L.Circle | undefined;
   let meDot: L.Marker | undefined;
+
+  // A tap answers on screen first: the application hears of it once that frame is painted, so
+  // what it does in turn never holds the tapped marker's new look back.
+  const pendingTaps = new Set<() => void>();
+  const tellAfterPaint = (method: string, args: unknown) => {
+    const cancel = afterNextPaint(() => {
+      pendingTaps.delete(cancel);
+      callApp(method, args);
+    });
+    pendingTaps.add(cancel);
+  };
 
   const cameraMap = () => {
     const c = map.getCenter();
@@ -220,7 +234,7 @@ export function createLeafletMapSurface(
     });
     leaf.on('click', () => {
       select(id);
-      callApp('marker#onTap', id);
+      tellAfterPaint('marker#onTap', id);
     });
     if (data.visible !== false) leaf.addTo(map);
     if (id === selectedId) leaf.setZIndexOffset(1000);
@@ -342,7 +356,7 @@ export function createLeafletMapSurface(
   map.on('moveend', () => callApp('map#onMoveEnd', { position: cameraMap() }));
   map.on('click', (e: L.LeafletMouseEvent) => {
     select(undefined);
-    callApp('map#onTap', { latLng: [e.latlng.lat, e.latlng.lng] });
+    tellAfterPaint('map#onTap', { latLng: [e.latlng.lat, e.latlng.lng] });
   });
   map.on('contextmenu', (e: L.LeafletMouseEvent) =>
     callApp('map#onLongPress', { latLng: [e.latlng.lat, e.latlng.lng] }),
@@ -448,6 +462,7 @@ export function createLeafletMapSurface(
     dispose() {
       disposed = true;
       locating = false;
+      for (const cancel of pendingTaps) cancel();
       stopWatching();
       resize?.disconnect();
       container.removeEventListener('click', dragClick, true);
