@@ -1,8 +1,7 @@
 // The map benches' one pan: a finger dragged back and forth across a map at 4x CPU, timing
 // every frame, printed as the p95 frame and the longest animation frame against their goals.
-// The drag is made of touches, as on a phone: a mouse would also hit-test the page for hover at
-// every move, which a finger never does.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { finger, type Finger } from './finger';
 import { timeFrames, type FrameTiming } from './frame_timing';
 import { percentile, printFigures, runs } from './stats';
 
@@ -13,23 +12,18 @@ const DRAG_MS = 3000;
 /** One drag back and forth for DRAG_MS at `atHeight` (a share of the map's height). */
 async function panOnce(
   page: Page,
-  cdp: CDPSession,
+  hand: Finger,
   map: string,
   atHeight: number,
 ): Promise<FrameTiming> {
   const box = (await page.locator(map).boundingBox())!;
   const y = box.y + box.height * atHeight;
-  const at = (x: number) => [{ x, y, id: 1 }];
   const timing = timeFrames(page, DRAG_MS);
   const started = Date.now();
   let dir = -1;
   while (Date.now() - started < DRAG_MS) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 300) });
-    for (let i = 1; i <= 20; i++) {
-      const x = box.x + 300 + dir * i * 8;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const path = Array.from({ length: 20 }, (_, i) => ({ x: box.x + 300 + dir * (i + 1) * 8, y }));
+    await hand.drag({ x: box.x + 300, y }, path);
     dir = -dir;
   }
   return timing;
@@ -41,9 +35,9 @@ export async function benchMapPan(
   opts: { name: string; map: string; markers: string; atHeight: number },
 ): Promise<void> {
   const markers = await page.locator(opts.markers).count();
-  const cdp = await page.context().newCDPSession(page);
-  const panned = await runs(() => panOnce(page, cdp, opts.map, opts.atHeight));
-  await cdp.detach();
+  const hand = await finger(page);
+  const panned = await runs(() => panOnce(page, hand, opts.map, opts.atHeight));
+  await hand.release();
   printFigures([
     {
       label: `${opts.name}, ${markers} markers, panning at 4x CPU: p95 frame`,
