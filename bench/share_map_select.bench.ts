@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { withBenchPage } from './browser';
+import { finger, type Finger } from './finger';
 import { timeFrames } from './frame_timing';
 import { percentile, printFigures, runs } from './stats';
 
@@ -21,8 +22,8 @@ interface Dragged {
   searches: number;
 }
 
-/** Short finger-speed drags with a rest after each, timing every frame for DRAG_MS. */
-async function dragOnce(page: Page): Promise<Dragged> {
+/** Short finger drags with a rest after each, timing every frame for DRAG_MS. */
+async function dragOnce(page: Page, hand: Finger): Promise<Dragged> {
   const box = (await page
     .getByTestId('map-select-page')
     .locator('.leaflet-container')
@@ -38,10 +39,11 @@ async function dragOnce(page: Page): Promise<Dragged> {
   let rests = 0;
   let dir = -1;
   while (Date.now() - started < DRAG_MS) {
-    await page.mouse.move(box.x + 200, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 200 + dir * i * 6, y - i * 4);
-    await page.mouse.up();
+    const path = Array.from({ length: 12 }, (_, i) => ({
+      x: box.x + 200 + dir * (i + 1) * 6,
+      y: y - (i + 1) * 4,
+    }));
+    await hand.drag({ x: box.x + 200, y }, path);
     rests++;
     dir = -dir;
     await page.waitForTimeout(REST_MS);
@@ -93,7 +95,9 @@ export async function run(): Promise<void> {
     async ({ page, throttleCpu }) => {
       await openPicker(page);
       await throttleCpu(4);
-      const dragged = await runs(() => dragOnce(page));
+      const hand = await finger(page);
+      const dragged = await runs(() => dragOnce(page, hand));
+      await hand.release();
       printFigures([
         {
           label: 'map position picker, dragging at 4x CPU: p95 frame',

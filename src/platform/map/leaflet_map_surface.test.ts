@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UNTIL } from '@/test/waits';
 import { createLeafletMapSurface } from './leaflet_map_surface';
 import type { MapSurface } from './native_map_factory';
 
@@ -27,7 +28,6 @@ beforeEach(() => {
   // jsdom lays nothing out: give the map a phone-sized box and a pixel ratio of 2.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(414);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   vi.stubGlobal('devicePixelRatio', 2);
   container = document.createElement('div');
   document.body.appendChild(container);
@@ -120,7 +120,7 @@ describe('the browser map surface', () => {
     expect(container.querySelectorAll('.nm-selected')).toHaveLength(1);
   });
 
-  it('lays markers out by their margins in one pane, the selected one drawn last, and still reports a tap', () => {
+  it('lays markers out by their margins in one pane, the selected one drawn last, and still reports a tap', async () => {
     // A second marker further south, which is drawn over the first until the first is selected.
     surface.handle({
       method: 'markers#update',
@@ -148,8 +148,10 @@ describe('the browser map surface', () => {
     const order = (e: HTMLElement) => Number(e.style.order);
     expect(order(b!)).toBeGreaterThan(order(a!));
     a!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(sent).toContainEqual(['marker#onTap', 'a']);
+    // The tapped marker comes up at once; the application hears of it after that frame.
     expect(order(a!)).toBeGreaterThan(order(b!));
+    expect(sent).not.toContainEqual(['marker#onTap', 'a']);
+    await vi.waitFor(() => expect(sent).toContainEqual(['marker#onTap', 'a']), UNTIL);
   });
 
   it('moves the camera and reports where it stopped', () => {

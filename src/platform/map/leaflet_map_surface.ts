@@ -3,11 +3,12 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_surface.css';
 import { brandSetting } from '@/common_base/app/brand_setting';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { argb } from '@/common_base/app/res/argb';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
-import { defaultPinSvg, markerIconUrl } from './marker_pin';
+import { defaultPinUrl, markerIconUrl } from './marker_pin';
 import type { MapSurface } from './native_map_factory';
 
 type Obj = Record<string, unknown>;
@@ -82,35 +83,35 @@ const PlacedMarker = L.Marker.extend({
   },
 }) as unknown as new (at: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
 
-/** A plain light ground with a faint grid, so that panning shows where no tiles are reachable. */
-const GroundLayer = L.GridLayer.extend({
-  createTile(coords: L.Coords) {
-    const tile = document.createElement('canvas');
-    const size = (this as L.GridLayer).getTileSize();
-    tile.width = size.x;
-    tile.height = size.y;
-    const ctx = tile.getContext('2d');
-    if (ctx) {
-      ctx.fillStyle = '#F2EFE9';
-      ctx.fillRect(0, 0, size.x, size.y);
-      ctx.strokeStyle = (coords.x + coords.y) % 2 === 0 ? '#E4E0D8' : '#E8E4DC';
-      ctx.lineWidth = 1;
-      ctx.strokeRect(0.5, 0.5, size.x - 1, size.y - 1);
-    }
-    return tile;
+/**
+ * A plain light ground with a faint grid, so that panning shows where no tiles are reachable: one
+ * box under the whole map, drawn by its background. Tiles would be added, laid out and painted
+ * each time a drag comes to rest.
+ */
+const PlainGround = L.Layer.extend({
+  onAdd(this: L.Layer & { _el?: HTMLElement }, map: L.Map) {
+    const el = (this._el = L.DomUtil.create('div', 'nm-ground', map.getPane('tilePane')));
+    el.style.left = el.style.top = `${-MARKER_ORIGIN_PX}px`;
+    return this;
+  },
+  onRemove(this: L.Layer & { _el?: HTMLElement }) {
+    this._el?.remove();
+    return this;
   },
 });
 
 function iconHtml(icon: unknown, selected: boolean, content: string): string {
   const list = Array.isArray(icon) ? icon : ['defaultMarker'];
-  const pin = defaultPinSvg(selected ? SELECTED_COLOUR : PIN_COLOUR);
   const img =
     list[0] === 'fromAsset' && typeof list[1] === 'string'
       ? `<img class="nm-pin-img" src="${esc(markerIconUrl(list[1]))}" alt="" draggable="false" data-fallback="1">`
-      : `<span class="nm-pin-svg">${pin}</span>`;
+      : defaultPinImg(selected);
   const label = content ? `<span class="nm-label">${esc(content)}</span>` : '';
   return `<div class="nm-marker${selected ? ' nm-selected' : ''}">${label}${img}</div>`;
 }
+
+const defaultPinImg = (selected: boolean) =>
+  `<img class="nm-pin-default" src="${defaultPinUrl(selected ? SELECTED_COLOUR : PIN_COLOUR)}" alt="" draggable="false">`;
 
 function markerIcon(data: Obj, selected: boolean): L.DivIcon {
   const s = ScreenUtil.instance.radius(1);
@@ -133,10 +134,7 @@ function replaceBrokenIcons(root: HTMLElement): void {
     (e) => {
       const img = e.target;
       if (img instanceof HTMLImageElement && img.dataset.fallback) {
-        const span = document.createElement('span');
-        span.className = 'nm-pin-svg';
-        span.innerHTML = defaultPinSvg(img.closest('.nm-selected') ? SELECTED_COLOUR : PIN_COLOUR);
-        img.replaceWith(span);
+        img.outerHTML = defaultPinImg(!!img.closest('.nm-selected'));
       }
     },
     true,
@@ -163,6 +161,10 @@ export function createLeafletMapSurface(
     zoomControl: false,
     attributionControl: false,
     zoomSnap: 0,
+    // A phone has no keys to pan with, and the focus a tap gave the map restyled it.
+    keyboard: false,
+    // Fading tiles in repaints them at every frame for a fifth of a second after each new row.
+    fadeAnimation: false,
     zoomDelta: 1,
     minZoom: 3,
     maxZoom: 20,
@@ -174,7 +176,7 @@ export function createLeafletMapSurface(
   markerPane.style.left = markerPane.style.top = `${-MARKER_ORIGIN_PX}px`;
   const tileUrl = brandSetting('MAP_TILE_URL', '');
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
-  else new GroundLayer().addTo(map);
+  else new PlainGround().addTo(map);
 
   let scale: L.Control.Scale | undefined;
   let options: Obj = {};
@@ -184,6 +186,17 @@ export function createLeafletMapSurface(
   let locationStyle: Obj = {};
   let meCircle: L.Circle | undefined;
   let meDot: L.Marker | undefined;
+
+  // A tap answers on screen first: the application hears of it once that frame is painted, so
+  // what it does in turn never holds the tapped marker's new look back.
+  const pendingTaps = new Set<() => void>();
+  const tellAfterPaint = (method: string, args: unknown) => {
+    const cancel = afterNextPaint(() => {
+      pendingTaps.delete(cancel);
+      callApp(method, args);
+    });
+    pendingTaps.add(cancel);
+  };
 
   const cameraMap = () => {
     const c = map.getCenter();
@@ -221,7 +234,7 @@ export function createLeafletMapSurface(
     });
     leaf.on('click', () => {
       select(id);
-      callApp('marker#onTap', id);
+      tellAfterPaint('marker#onTap', id);
     });
     if (data.visible !== false) leaf.addTo(map);
     if (id === selectedId) leaf.setZIndexOffset(1000);
@@ -253,6 +266,9 @@ export function createLeafletMapSurface(
     const enabled = options.enable !== false;
     const toggle = (h: L.Handler | undefined, on: boolean) => (on ? h?.enable() : h?.disable());
     toggle(map.dragging, enabled && options.scrollGesturesEnabled !== false);
+    // The grab class is matched by the "dragging" cursor rule, and the cursor is inherited: each
+    // drag's start and end would restyle the whole map. Our own rule keeps the cursor.
+    map.getContainer().classList.remove('leaflet-grab');
     const zoomOn = enabled && options.zoomGesturesEnabled !== false;
     toggle(map.touchZoom, zoomOn);
     toggle(map.scrollWheelZoom, zoomOn);
@@ -340,7 +356,7 @@ export function createLeafletMapSurface(
   map.on('moveend', () => callApp('map#onMoveEnd', { position: cameraMap() }));
   map.on('click', (e: L.LeafletMouseEvent) => {
     select(undefined);
-    callApp('map#onTap', { latLng: [e.latlng.lat, e.latlng.lng] });
+    tellAfterPaint('map#onTap', { latLng: [e.latlng.lat, e.latlng.lng] });
   });
   map.on('contextmenu', (e: L.LeafletMouseEvent) =>
     callApp('map#onLongPress', { latLng: [e.latlng.lat, e.latlng.lng] }),
@@ -446,6 +462,7 @@ export function createLeafletMapSurface(
     dispose() {
       disposed = true;
       locating = false;
+      for (const cancel of pendingTaps) cancel();
       stopWatching();
       resize?.disconnect();
       container.removeEventListener('click', dragClick, true);
