@@ -18,6 +18,12 @@ const GOAL_WARM_START_KIB = 15;
 const GOAL_LATER_FIRST_FRAME_MS = 600;
 const GOAL_EMPTY_CACHE_FIRST_FRAME_MS = 1000;
 
+// With a DevTools client attached (Playwright is one), V8 parses the first chunk a second time
+// on the main thread while evaluating it, for source positions a driver's browser never asks
+// for: at 4x CPU 150-200 ms of the empty-cache start. Positions gathered with the first parse
+// cost nothing measurable: without a client, the chunk's evaluation reads the same either way.
+const NO_DEVTOOLS_REPARSE = '--js-flags=--no-enable-lazy-source-positions';
+
 type Kind = 'script' | 'style' | 'wasm' | 'picture' | 'other';
 const KINDS: Kind[] = ['script', 'style', 'wasm', 'picture', 'other'];
 
@@ -152,7 +158,10 @@ interface Run {
 
 export async function run(): Promise<void> {
   const server = await startStandInServer({ port: 0, seed: 1, dist: prodBundle(), log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, NO_DEVTOOLS_REPARSE],
+  });
   const all: Run[] = [];
   try {
     for (let i = 1; i <= RUNS; i++) {
