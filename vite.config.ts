@@ -14,6 +14,11 @@ import {
 } from './src/common_base/app/settings_table.ts';
 
 const BRAND_NAMES = { tarnwickrovan: '塔维出行', pellboche: '佩陵泊车' } as const;
+/** Each brand's splash picture, the one the start page draws (the brands' asset folders). */
+const SPLASH_PICTURES = {
+  tarnwickrovan: 'assets/theme/tarnwickrovan2411/splash/launchImage.jpg',
+  pellboche: 'assets/theme/pellboche/splash/launchImage.jpg',
+} as const;
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
 /** The demo keys, from their own file only. */
@@ -67,7 +72,10 @@ export default defineConfig(({ mode }) => {
       {
         name: 'brand-title',
         transformIndexHtml: (html: string) =>
-          html.replace('%APP_TITLE%', BRAND_NAMES[brand]).replace('%APP_BRAND%', brand),
+          html
+            .replace('%APP_TITLE%', BRAND_NAMES[brand])
+            .replace('%APP_BRAND%', brand)
+            .replace('%APP_SPLASH%', SPLASH_PICTURES[brand]),
       },
       securityOrigins(env),
       chunkKindsPlugin(),

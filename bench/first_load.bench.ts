@@ -1,9 +1,10 @@
 // The first load as a user on a slow phone gets it: headless Chromium with the CPU slowed four
 // times and the network at 10 Mbit/s with 40 ms round trips, on the production build. Bytes
 // over the wire until the start page's first frame and until the main screen's tab bar, split
-// by kind, the bytes of a later (warm) start, and the time to the start page's first frame;
-// each the median of three runs. The later start measured is the third load of the profile,
-// once the browser has written its code cache, as a driver's later starts find it.
+// by kind, the bytes of a later (warm) start, and the time to the start page's first frame
+// with its splash picture; each the median of three runs. The later start measured is the
+// third load of the profile, once the browser has written its code cache, as a driver's later
+// starts find it.
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startStandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -17,6 +18,12 @@ const GOAL_WARM_START_KIB = 15;
 const GOAL_LATER_FIRST_FRAME_MS = 600;
 const GOAL_EMPTY_CACHE_FIRST_FRAME_MS = 1000;
 
+// With a DevTools client attached (Playwright is one), V8 parses the first chunk a second time
+// on the main thread while evaluating it, for source positions a driver's browser never asks
+// for: at 4x CPU 150-200 ms of the empty-cache start. Positions gathered with the first parse
+// cost nothing measurable: without a client, the chunk's evaluation reads the same either way.
+const NO_DEVTOOLS_REPARSE = '--js-flags=--no-enable-lazy-source-positions';
+
 type Kind = 'script' | 'style' | 'wasm' | 'picture' | 'other';
 const KINDS: Kind[] = ['script', 'style', 'wasm', 'picture', 'other'];
 
@@ -28,8 +35,10 @@ interface Loaded {
 }
 
 interface Marks {
-  /** performance.now() of the start page's first painted frame. */
+  /** performance.now() of the start page's first painted frame with its picture. */
   startFrame: number;
+  /** ... of the first frame of the start page's box, drawn or not. */
+  startBox: number;
   /** ... and of the moment the start page entered the document. */
   startDom: number;
   /** ... and of the main screen's tab bar. */
@@ -37,23 +46,36 @@ interface Marks {
   resources: Loaded[];
 }
 
-// Marks the frame after the one in which each element first appears. Kept as text: the
-// bench's compiler would add helpers the page does not have.
+// Marks the frame after the one in which each sight is first ready: the start page is its
+// splash picture, so its frame counts once the picture has loaded (before, a driver sees a
+// blank page). Kept as text: the bench's compiler would add helpers the page does not have.
 const MARKER = `(() => {
   const marks = (window.__marks = {});
-  const watch = (selector, name) => {
+  const watch = (name, ready) => {
     const seen = () => {
-      if (marks[name] !== undefined || !document.querySelector(selector)) return false;
+      if (marks[name] !== undefined || !ready()) return false;
       marks[name] = -1;
       marks[name + 'Dom'] = performance.now();
       requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
       return true;
     };
-    const observer = new MutationObserver(() => seen() && observer.disconnect());
+    const stop = () => {
+      observer.disconnect();
+      document.removeEventListener('load', check, true);
+    };
+    const check = () => seen() && stop();
+    const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true });
+    // A picture's arrival changes no node.
+    document.addEventListener('load', check, true);
   };
-  watch('[data-testid="startup-page"]', 'startFrame');
-  watch('[data-testid="home-bottom-bar"]', 'tabBar');
+  const start = '[data-testid="startup-page"]';
+  watch('startBox', () => !!document.querySelector(start));
+  watch('startFrame', () => {
+    const img = document.querySelector(start + ' img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  watch('tabBar', () => !!document.querySelector('[data-testid="home-bottom-bar"]'));
 })()`;
 
 function kindOf(url: string): Kind {
@@ -85,7 +107,7 @@ async function marksOf(page: Page): Promise<Marks> {
     const until = performance.now() + 30000;
     const poll = () => {
       const m = window.__marks;
-      if ((m.startFrame ?? -1) > 0 && (m.tabBar ?? -1) > 0) resolve();
+      if ((m.startFrame ?? -1) > 0 && (m.startBox ?? -1) > 0 && (m.tabBar ?? -1) > 0) resolve();
       else if (performance.now() > until) reject(new Error('no start page or tab bar in 30 s'));
       else setTimeout(poll, 100);
     };
@@ -94,7 +116,7 @@ async function marksOf(page: Page): Promise<Marks> {
   return page.evaluate(() => {
     const m = (
       window as unknown as {
-        __marks: { startFrame: number; startFrameDom: number; tabBar: number };
+        __marks: { startFrame: number; startBox: number; startBoxDom: number; tabBar: number };
       }
     ).__marks;
     const entries = [
@@ -103,7 +125,8 @@ async function marksOf(page: Page): Promise<Marks> {
     ] as PerformanceResourceTiming[];
     return {
       startFrame: m.startFrame,
-      startDom: m.startFrameDom,
+      startBox: m.startBox,
+      startDom: m.startBoxDom,
       tabBar: m.tabBar,
       resources: entries.map((e) => ({
         name: e.name,
@@ -135,7 +158,10 @@ interface Run {
 
 export async function run(): Promise<void> {
   const server = await startStandInServer({ port: 0, seed: 1, dist: prodBundle(), log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, NO_DEVTOOLS_REPARSE],
+  });
   const all: Run[] = [];
   try {
     for (let i = 1; i <= RUNS; i++) {
@@ -171,7 +197,9 @@ export async function run(): Promise<void> {
         console.log(
           `  run ${i}: until the first frame ${split(first)}; until the tab bar ${split(main)}; ` +
             `warm start ${split(warmBytes)}; wasm fetched ${wasm.length} time(s), loaded at ` +
-            `${((wasm[0]?.responseEnd ?? NaN) / 1000).toFixed(3)} s, tab bar at ${(cold.tabBar / 1000).toFixed(3)} s`,
+            `${((wasm[0]?.responseEnd ?? NaN) / 1000).toFixed(3)} s, tab bar at ${(cold.tabBar / 1000).toFixed(3)} s; ` +
+            `start page's box drawn at ${Math.round(cold.startBox)} ms (empty cache), ` +
+            `${Math.round(warm.startBox)} ms (later start)`,
         );
         all.push({
           firstScript: first.script / KiB,
@@ -209,14 +237,14 @@ export async function run(): Promise<void> {
       unit: 'KiB',
     },
     {
-      label: `later start ${at}, code cache written: the start page's first frame`,
+      label: `later start ${at}, code cache written: the start page's first frame with its picture`,
       values: all.map((r) => r.laterFrame),
       goal: GOAL_LATER_FIRST_FRAME_MS,
       unit: 'ms',
       digits: 0,
     },
     {
-      label: `first load ${at}: the start page's first frame, empty cache`,
+      label: `first load ${at}: the start page's first frame with its picture, empty cache`,
       values: all.map((r) => r.emptyFrame),
       goal: GOAL_EMPTY_CACHE_FIRST_FRAME_MS,
       unit: 'ms',

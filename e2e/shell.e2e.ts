@@ -5,6 +5,19 @@ const main = (page: Page) => page.locator('[data-route="/navigator"]');
 const tab = (page: Page, name: string) => main(page).getByRole('tab', { name, exact: true });
 const dialog = (page: Page) => page.getByTestId('start-dialog');
 
+/** The splash's picture: the one the page head preloads, fetched once. */
+async function splashPicture(page: Page) {
+  const img = page.getByTestId('startup-page').locator('img');
+  await expect
+    .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
+  return page.evaluate(() => {
+    const src = document.querySelector<HTMLImageElement>('[data-testid="startup-page"] img')!.src;
+    const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    return { preloaded: preload?.href === src, fetches: performance.getEntriesByName(src).length };
+  });
+}
+
 test.describe('app shell', () => {
   test('first start: splash, consent, then the main screen about 2 s after agreeing', async ({
     page,
@@ -13,9 +26,7 @@ test.describe('app shell', () => {
     await page.goto('/');
     const splash = page.getByTestId('startup-page').locator('img');
     await expect(splash).toBeVisible();
-    await expect
-      .poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    expect(await splashPicture(page)).toEqual({ preloaded: true, fetches: 1 });
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('温馨提示');
     await expect(dialog(page)).toContainText('《隐私政策》');
@@ -110,6 +121,7 @@ test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page, 
     'src',
     /assets\/theme\/pellboche\/splash\/launchImage\.jpg$/,
   );
+  expect(await splashPicture(page)).toEqual({ preloaded: true, fetches: 1 });
   await expect(dialog(page)).toContainText('佩陵泊车');
   await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
   await expect(main(page)).toBeVisible();

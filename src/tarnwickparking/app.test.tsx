@@ -23,7 +23,9 @@ const fakeProcess: SystemProcess = {
 };
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   localStorage.clear();
   calls.length = 0;
   exitCodes = [];
@@ -62,6 +64,7 @@ function renderApp() {
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+const LOADS = ['loadAllConfig', 'loadCompanyMiniConfig', 'loadAppModuleConfig'];
 
 describe('start-up', () => {
   it('first start: the consent over the splash, then the main screen 2 s after agreeing', async () => {
@@ -72,10 +75,11 @@ describe('start-up', () => {
       `wechat:${GlobalApp.wxminiappApiKey.appId}`,
       'edge-to-edge',
     ]);
+    // The dictionaries and the first tab's code wait until the splash is painted.
     await settle();
-    expect(calls).toEqual(
-      expect.arrayContaining(['loadAllConfig', 'loadCompanyMiniConfig', 'loadAppModuleConfig']),
-    );
+    expect(calls.filter((c) => LOADS.includes(c))).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(calls).toEqual(expect.arrayContaining(LOADS));
     expect(screen.getByTestId('startup-page').querySelector('img')?.getAttribute('src')).toMatch(
       /assets\/theme\/(tarnwickrovan2411|pellboche)\/splash\/launchImage\.jpg$/,
     );

@@ -9,6 +9,7 @@ import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { APP_PACKAGES } from '../../app/app_packages';
 import { AppPaths } from '../../router/app_paths';
 import { startupBridges } from '../../app/common/startup_bridges';
@@ -74,15 +75,18 @@ export function StartupPage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const isCancelled = () => cancelled;
 
-    // The first tab's code arrives while the splash waits; the other tabs' once the main screen shows.
-    quietly(() => Application.router.preloadEmbedded([AppPaths.homeTab]));
-
-    // Failures are dropped: the cached dictionaries stay in use.
-    void Promise.all([
-      StartUpExt.loadAllConfig(),
-      StartUpExt.loadCompanyMiniConfig(),
-      StartUpExt.loadAppModuleConfig(),
-    ]).catch(() => undefined);
+    // Once the splash is painted: adding the first tab's module links alone took longer than
+    // drawing the splash. Its code arrives while the splash waits; the other tabs' once the
+    // main screen shows.
+    const cancelLoads = afterNextPaint(() => {
+      quietly(() => Application.router.preloadEmbedded([AppPaths.homeTab]));
+      // Failures are dropped: the cached dictionaries stay in use.
+      void Promise.all([
+        StartUpExt.loadAllConfig(),
+        StartUpExt.loadCompanyMiniConfig(),
+        StartUpExt.loadAppModuleConfig(),
+      ]).catch(() => undefined);
+    });
 
     const toMain = async () => {
       // Only the start page's own route is replaced, never a page someone opened over it.
@@ -114,6 +118,7 @@ export function StartupPage() {
 
     return () => {
       cancelled = true;
+      cancelLoads();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [route]);
