@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { timeFrames } from './frame_timing';
 import { withBenchPage } from './browser';
+import { finger, type Finger } from './finger';
 import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
@@ -14,8 +15,8 @@ interface Dragged {
   longFrames: number[] | null;
 }
 
-/** Finger-speed drags of the panel down and up for DRAG_MS, timing every frame. */
-async function dragOnce(page: Page): Promise<Dragged> {
+/** A finger's drags of the panel down and up for DRAG_MS, timing every frame. */
+async function dragOnce(page: Page, hand: Finger): Promise<Dragged> {
   const timing = timeFrames(page, DRAG_MS);
   const started = Date.now();
   let dy = 500;
@@ -23,10 +24,8 @@ async function dragOnce(page: Page): Promise<Dragged> {
     const grip = (await page.getByTestId('drag-handle').boundingBox())!;
     const x = grip.x + grip.width / 2;
     const y = grip.y + grip.height + 20;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
-    await page.mouse.up();
+    const path = Array.from({ length: 20 }, (_, i) => ({ x, y: y + (dy * (i + 1)) / 20 }));
+    await hand.drag({ x, y }, path);
     dy = -dy;
   }
   return timing;
@@ -43,7 +42,9 @@ export async function run(): Promise<void> {
       await page.getByTestId('park-shared-item').first().click();
       await page.getByTestId('shared-detail-name').waitFor({ timeout: 15_000 });
       await throttleCpu(4);
-      const dragged = await runs(() => dragOnce(page));
+      const hand = await finger(page);
+      const dragged = await runs(() => dragOnce(page, hand));
+      await hand.release();
       printFigures([
         {
           label: 'shared car park detail, panel dragged at 4x CPU: p95 frame',

@@ -154,6 +154,32 @@ describe('the browser map surface', () => {
     await vi.waitFor(() => expect(sent).toContainEqual(['marker#onTap', 'a']), UNTIL);
   });
 
+  it('slides an animated move at the same zoom, never zooming on its way', async () => {
+    surface.handle({
+      method: 'camera#move',
+      arguments: {
+        cameraUpdate: [
+          'newCameraPosition',
+          { bearing: 0, target: [39.93, 116.42], tilt: 0, zoom: 12 },
+        ],
+        animated: true,
+        duration: 100,
+      },
+    });
+    const positions = (m: string) =>
+      sent.filter(([x]) => x === m).map(([, a]) => (a as { position: typeof START }).position);
+    // The slide goes by whole pixels: it stops within one of the target.
+    await vi.waitFor(() => {
+      const [lat, lng] = positions('map#onMoveEnd').at(-1)?.target ?? [0, 0];
+      expect(lat).toBeCloseTo(39.93, 3);
+      expect(lng).toBeCloseTo(116.42, 3);
+    }, UNTIL);
+    expect(positions('map#onMove').length).toBeGreaterThan(0);
+    expect(
+      new Set([...positions('map#onMove'), ...positions('map#onMoveEnd')].map((p) => p.zoom)),
+    ).toEqual(new Set([12]));
+  });
+
   it('moves the camera and reports where it stopped', () => {
     surface.handle({
       method: 'camera#move',

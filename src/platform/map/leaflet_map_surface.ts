@@ -398,8 +398,12 @@ export function createLeafletMapSurface(
         if (!Number.isFinite(lat) || !Number.isFinite(lng))
           throw new PlatformException('bad_camera', 'no target');
         const zoom = Math.min(20, Math.max(3, num(c.zoom, map.getZoom())));
-        if (animate) map.flyTo([lat, lng], zoom, { duration: seconds });
-        else map.setView([lat, lng], zoom, exactly);
+        if (!animate) map.setView([lat, lng], zoom, exactly);
+        // At the same zoom the map only slides: a flight zooms out and in on its way, which
+        // places every marker again at each of its frames.
+        else if (Math.abs(zoom - map.getZoom()) < 1e-9)
+          map.panTo([lat, lng], { animate: true, duration: seconds });
+        else map.flyTo([lat, lng], zoom, { duration: seconds });
         return;
       }
       default:
