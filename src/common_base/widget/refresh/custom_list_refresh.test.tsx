@@ -52,6 +52,8 @@ function mount(
     param?: Record<string, unknown> | null;
     showLoadingDialog?: boolean;
     footer?: CustomRefreshFooter;
+    /** Gets the text of every row as it is drawn. */
+    drawn?: string[];
   } = {},
 ) {
   const bloc = new FakeBloc();
@@ -64,7 +66,13 @@ function mount(
         showLoadingDialog={opts.showLoadingDialog ?? false}
         param={opts.param}
         itemsBuilder={(items) => (
-          <RefreshListView items={items} renderItem={(s) => <div>{s}</div>} />
+          <RefreshListView
+            items={items}
+            renderItem={(s) => {
+              opts.drawn?.push(s);
+              return <div>{s}</div>;
+            }}
+          />
         )}
         onRefresh={() => bloc.add(new RefreshEvent(opts.param))}
         onLoading={() => bloc.add(new LoadedEvent(opts.param))}
@@ -246,6 +254,12 @@ describe('CustomListRefresh with a long list', () => {
   });
 
   const shown = () => screen.getAllByRole('listitem').map((r) => r.textContent);
+  const scrollTo = (top: number) =>
+    act(() => {
+      const el = screen.getByTestId('refresh-scroll');
+      el.scrollTop = top;
+      fireEvent.scroll(el);
+    });
 
   it('keeps only the rows near the view in the page, in order, wherever it is scrolled', async () => {
     const m = mount();
@@ -253,23 +267,34 @@ describe('CustomListRefresh with a long list', () => {
     const first = shown();
     expect(first[0]).toBe('row 1');
     expect(first.length).toBeGreaterThanOrEqual(VIEW / ROW);
-    expect(first.length).toBeLessThan(40);
-    // The list keeps the height of all rows (unmeasured ones estimated), so it scrolls as a whole.
-    expect(parseFloat(screen.getByRole('list').style.height)).toBeGreaterThanOrEqual(1000 * ROW);
+    // The view's rows and a few beyond each edge, rounded out to whole blocks of 8.
+    expect(first.length).toBeLessThanOrEqual(40);
+    // The list keeps the height of all rows, so it scrolls as a whole; the rows not measured yet
+    // are guessed at the height of those measured.
+    expect(parseFloat(screen.getByRole('list').style.height)).toBe(1000 * ROW);
 
-    const scrollTo = (top: number) =>
-      act(() => {
-        const el = screen.getByTestId('refresh-scroll');
-        el.scrollTop = top;
-        fireEvent.scroll(el);
-      });
     scrollTo(500 * ROW);
     const later = shown();
-    expect(later.length).toBeLessThan(40);
+    expect(later.length).toBeLessThanOrEqual(40);
     expect(later).not.toContain('row 1');
     scrollTo(2000 * ROW);
     expect(shown()).toContain('row 1000');
     const numbers = later.map((t) => Number(t!.slice(4)));
     expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i));
+  });
+
+  it('draws rows only when a block of them comes into the window, each row once', async () => {
+    const drawn: string[] = [];
+    const m = mount({ drawn });
+    await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
+    // 15 rows in view, 6 beyond, rounded out to three blocks of 8.
+    expect(shown()).toEqual(page(1, 24));
+    drawn.length = 0;
+    // The rows in view change with every step; the drawn blocks do not.
+    for (let rows = 1; rows <= 3; rows++) scrollTo(rows * ROW);
+    expect(drawn).toEqual([]);
+    scrollTo(4 * ROW);
+    expect(drawn).toEqual(page(25, 8));
+    expect(shown()).toEqual(page(1, 32));
   });
 });

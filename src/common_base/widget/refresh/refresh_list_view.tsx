@@ -10,13 +10,13 @@ import {
 import {
   measureElement,
   observeElementRect,
-  useVirtualizer,
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { RefreshScrollContext } from './refresh_scroll_context';
+import { useBlockVirtualizer } from './use_block_virtualizer';
 
-/** A first guess at a row's height, until the row is measured. */
+/** A first guess at a row's height, until the first rows are measured. */
 const ESTIMATED_ROW_PX = 56;
 /** Rows kept drawn beyond each edge of the view, so that a fling shows no gap. */
 const OVERSCAN_ROWS = 6;
@@ -55,16 +55,44 @@ function observeRectOrWindow(
 /** Heights of rows new in this commit, all read before any row is placed. */
 const premeasured = new WeakMap<Element, number>();
 
-/** A new row's height read with the others of its commit; later sizes as the virtualiser reads them. */
-function measureRow(
-  el: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, Element>,
-): number {
-  const height = entry ? undefined : premeasured.get(el);
-  if (height === undefined) return measureElement(el, entry, instance);
-  premeasured.delete(el);
-  return height;
+/**
+ * How a list measures its rows: a new row's height read with the others of its commit, later
+ * sizes as the virtualiser reads them. The rows not measured yet are guessed at the median of
+ * the first ones measured, so that measuring the next ones (most lists' rows are alike) moves
+ * neither the rows after them nor the list's height.
+ */
+class RowSizes {
+  estimate = ESTIMATED_ROW_PX;
+  private first: number[] | null = [];
+
+  measure = (
+    el: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLElement, Element>,
+  ): number => {
+    let height = entry ? undefined : premeasured.get(el);
+    if (height === undefined) height = measureElement(el, entry, instance);
+    else premeasured.delete(el);
+    this.learn(height, instance);
+    return height;
+  };
+
+  private learn(height: number, instance: Virtualizer<HTMLElement, Element>) {
+    const first = this.first;
+    if (!first || height <= 0) return;
+    // The rows measured together arrive in one go; the guess follows once they all have.
+    if (first.push(height) === 1) queueMicrotask(() => this.settle(instance));
+  }
+
+  private settle(instance: Virtualizer<HTMLElement, Element>) {
+    const first = this.first;
+    if (!first) return;
+    this.first = null;
+    const median = first.sort((a, b) => a - b)[first.length >> 1]!;
+    if (median === this.estimate) return;
+    this.estimate = median;
+    instance.measure({ keepMeasured: true });
+  }
 }
 
 /**
@@ -105,22 +133,19 @@ function WindowedList<T>({
     (i: number) => (itemKey ? itemKey(items[i]!, i) : i),
     [items, itemKey],
   );
-  // eslint-disable-next-line react-hooks/incompatible-library -- the rows read it afresh each render
-  const virtualizer = useVirtualizer({
+  const [sizes] = useState(() => new RowSizes());
+  // Rows are placed by `top`, not a 3D transform: a transformed row is a compositor layer of its
+  // own, and forty of them cost more to lay out and commit every frame than moving them saves.
+  const virtualizer = useBlockVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    estimateSize: () => sizes.estimate,
     overscan: OVERSCAN_ROWS,
     scrollMargin: offset,
     getItemKey,
     observeElementRect: observeRectOrWindow,
-    directDomUpdates: true,
-    // By `top`, not a 3D transform: a transformed row is a compositor layer of its own, and forty
-    // of them cost more to lay out and commit every frame than moving them ever saves.
-    directDomUpdatesMode: 'position',
-    useFlushSync: false,
     rangeExtractor: blockRange,
-    measureElement: measureRow,
+    measureElement: sizes.measure,
   });
   // Read again when rows come or go, not on every scrolled frame: it forces a layout.
   const count = items.length;
@@ -160,7 +185,7 @@ function WindowedList<T>({
   });
 
   // Rows are placed by the virtualiser straight in the page: a scrolled frame re-renders
-  // nothing unless rows come into or leave the window.
+  // nothing unless a block of rows comes into or leaves the window.
   const setList = useCallback(
     (el: HTMLDivElement | null) => {
       list.current = el;
@@ -168,8 +193,6 @@ function WindowedList<T>({
     },
     [virtualizer],
   );
-  // The virtualiser draws the list again whenever the first or last row in view changes; the
-  // drawn rows change only by blocks, so a draw inside a block leaves them alone.
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={setList} role="list" style={{ position: 'relative', width: '100%' }}>

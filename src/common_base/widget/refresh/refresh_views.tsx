@@ -1,14 +1,20 @@
+import { useRef } from 'react';
 import { argb } from '../../app/res/argb';
 import { sp, w } from '../../app/res/screen_util';
 import { BaseEmptyWidget } from '../base_empty_widget';
 import { BrandColor } from '../../app/res/brand_paint';
 import '../kit_styles';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { useOnScreen } from './use_on_screen';
 
 /** A circular spinner in the brand's primary colour, centred. */
 export function RefreshLoading() {
+  const root = useRef<HTMLDivElement>(null);
+  // Out of view (a kept page below, a list scrolled past it) the spinner stands.
+  const onScreen = useOnScreen(root, true);
   return (
     <div
+      ref={root}
       data-testid="refresh-loading"
       style={{
         display: 'flex',
@@ -28,6 +34,7 @@ export function RefreshLoading() {
           border: `${w(4)} solid ${argb(BrandColor.primary, 0.2)}`,
           borderTopColor: argb(BrandColor.primary),
           animation: 'kit-spin 800ms linear infinite',
+          animationPlayState: onScreen ? 'running' : 'paused',
         }}
       />
     </div>

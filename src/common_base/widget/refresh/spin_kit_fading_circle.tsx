@@ -1,12 +1,6 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { SpinController } from './spin_controller';
+import { useOnScreen } from './use_on_screen';
 import '../kit_styles';
 import './spin_kit_fading_circle.css';
 
@@ -36,28 +30,6 @@ export const squareDots: DotBuilder = (i) => (
     style={{ width: '100%', height: '100%', backgroundColor: i % 2 === 0 ? '#F44336' : '#4CAF50' }}
   />
 );
-
-/**
- * Whether the element is in the viewport (true where the browser cannot tell). A running CSS
- * animation costs a style update every frame even where nobody sees it.
- */
-function useOnScreen(ref: RefObject<HTMLElement | null>, watch: boolean): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    const el = ref.current;
-    if (!watch || !el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setOnScreen(last.isIntersecting);
-    });
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-      setOnScreen(true);
-    };
-  }, [ref, watch]);
-  return onScreen;
-}
 
 /** Twelve dots on a circle fading in turn; the controller of the view around it drives it. */
 export function SpinKitFadingCircle({

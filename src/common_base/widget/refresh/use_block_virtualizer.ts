@@ -1,0 +1,117 @@
+import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+
+type ListVirtualizer = Virtualizer<HTMLElement, Element>;
+
+export type BlockVirtualizer = ListVirtualizer & {
+  /** Ref of the element the rows are placed in; its height is the list's. */
+  containerRef: (node: HTMLElement | null) => void;
+};
+
+type Options = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  'onChange' | 'scrollToFn' | 'observeElementOffset'
+>;
+
+/** First and last index of what the virtualiser draws, -1 for none. */
+function drawnEnds(v: ListVirtualizer): [number, number] {
+  const items = v.getVirtualItems();
+  return [items[0]?.index ?? -1, items[items.length - 1]?.index ?? -1];
+}
+
+/** Writes the rows' places and the list's height into the page, each only when it changed. */
+class Placement {
+  container: HTMLElement | null = null;
+  /** The ends of the rows in the page, as last committed. */
+  drawn: [number, number] = [-1, -1];
+  private size = -1;
+  private readonly tops = new WeakMap<Element, number>();
+
+  attach(node: HTMLElement | null, v: ListVirtualizer) {
+    this.container = node;
+    this.size = -1;
+    if (node) this.place(v);
+  }
+
+  placeRow(v: ListVirtualizer, el: Element, index: number) {
+    const item = v.measurementsCache[index];
+    if (!item || !this.container) return;
+    const top = item.start - v.options.scrollMargin;
+    if (this.tops.get(el) === top) return;
+    this.tops.set(el, top);
+    (el as HTMLElement).style.top = `${top}px`;
+  }
+
+  place(v: ListVirtualizer) {
+    if (!this.container) return;
+    const size = v.getTotalSize();
+    if (size !== this.size) {
+      this.size = size;
+      this.container.style.height = `${size}px`;
+    }
+    for (const item of v.getVirtualItems()) {
+      const el = v.elementsCache.get(item.key);
+      if (el) this.placeRow(v, el, item.index);
+    }
+  }
+
+  /** Takes the rows a commit put in the page, and places them. */
+  committed(v: ListVirtualizer) {
+    this.drawn = drawnEnds(v);
+    this.place(v);
+  }
+
+  /** Whether the rows the virtualiser draws now differ from those in the page. */
+  changed(v: ListVirtualizer): boolean {
+    const [first, last] = drawnEnds(v);
+    return first !== this.drawn[0] || last !== this.drawn[1];
+  }
+}
+
+/**
+ * A virtualiser that places the rows and sizes the list straight in the page, and draws again
+ * only when the drawn rows change (with `rangeExtractor` in blocks, once per block). A draw on
+ * every change of the rows in view (every second scrolled frame on a phone list) costs a React
+ * render and commit each time, while nothing in the page changes.
+ */
+export function useBlockVirtualizer(options: Options): BlockVirtualizer {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [placement] = useState(() => new Placement());
+  const full: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    scrollToFn: elementScroll,
+    observeElementOffset,
+    onChange: (v) => {
+      placement.place(v);
+      // As a transition: React draws the new block in slices between frames, well before the
+      // rows beyond the view come into it, instead of in one long task that holds a frame back.
+      if (placement.changed(v)) startTransition(redraw);
+    },
+  };
+  const [instance] = useState(() => {
+    const v = new Virtualizer<HTMLElement, Element>(full);
+    const measure = v.measureElement;
+    // A row that registers outside this component's commit still lands in its place.
+    v.measureElement = (node) => {
+      measure(node);
+      if (node) placement.placeRow(v, node, v.indexFromElement(node));
+    };
+    return Object.assign(v, {
+      containerRef: (node: HTMLElement | null) => placement.attach(node, v),
+    });
+  });
+  instance.setOptions(full);
+
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    // The list grows before the scroll position is set, or the browser would clamp it.
+    placement.committed(instance);
+    return instance._willUpdate();
+  });
+  return instance;
+}
