@@ -18,13 +18,22 @@ const GOAL_DATA_MS = 1000;
 const MONTH_CARD_LOCATION_WAIT_MS = 350;
 const GOAL_TAP_P95_MS = 150;
 
-/** The frame after the one in which `ready()` first holds, from the next pointer-up on. */
+/**
+ * The end of the frame that first draws what `ready()` finds, from the next pointer-up on: a
+ * task posted from that frame's animation callback runs once its rendering is done. It is posted
+ * at the highest priority: a plain timer queued behind the app's own after-paint work (the order
+ * hub's count requests) and read 50-180 ms after the screenshot that showed the screen.
+ */
 const TAP_MARKS = `(() => {
   const w = window;
+  const afterFrame = (fn) => requestAnimationFrame(() => {
+    if (w.scheduler && w.scheduler.postTask) w.scheduler.postTask(fn, { priority: 'user-blocking' });
+    else setTimeout(fn, 0);
+  });
   w.__arm = (contentJs, dataJs) => {
     const ready = { content: new Function('return (' + contentJs + ')')(), data: dataJs ? new Function('return (' + dataJs + ')')() : null };
     const m = (w.__tap = { up: -1, content: -1, data: dataJs ? -1 : 0 });
-    const mark = (name) => requestAnimationFrame(() => setTimeout(() => (m[name] = performance.now() - m.up), 0));
+    const mark = (name) => afterFrame(() => (m[name] = performance.now() - m.up));
     const seen = { content: false, data: !dataJs };
     const check = () => {
       if (m.up < 0) return;

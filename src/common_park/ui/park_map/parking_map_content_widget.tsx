@@ -3,6 +3,7 @@ import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import {
@@ -67,6 +68,9 @@ export function ParkingMapContentWidget() {
     [cubit, layout, mapBloc, locationBloc, parkBloc, listBloc],
   );
   const [start] = useState(() => cubit.startCentre);
+  // The detail sheet starts hidden: built with the screen, it held back the screen's first frame.
+  const [detailBuilt, setDetailBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => setDetailBuilt(true)), []);
 
   const view = useBloc(cubit);
   const listStatus = useBlocSelector(listBloc, (s) => s.status);
@@ -138,15 +142,17 @@ export function ParkingMapContentWidget() {
                   controller={detailPanel}
                   radius={8}
                   dragView={
-                    <DragParkingDetailWidget
-                      kind="map"
-                      park={view.detailPark}
-                      here={here}
-                      scrollable={view.scrollable}
-                      handleShown={view.handleShown}
-                      scrollKey={view.parkKey}
-                      onHeight={callbacks.onDetailHeight}
-                    />
+                    detailBuilt || view.detailShown ? (
+                      <DragParkingDetailWidget
+                        kind="map"
+                        park={view.detailPark}
+                        here={here}
+                        scrollable={view.scrollable}
+                        handleShown={view.handleShown}
+                        scrollKey={view.parkKey}
+                        onHeight={callbacks.onDetailHeight}
+                      />
+                    ) : null
                   }
                 />
               }
