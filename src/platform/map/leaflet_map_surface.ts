@@ -255,10 +255,19 @@ export function createLeafletMapSurface(
     const add = Array.isArray(u.markersToAdd) ? u.markersToAdd.filter(isObj) : [];
     const change = Array.isArray(u.markersToChange) ? u.markersToChange.filter(isObj) : [];
     const remove = Array.isArray(u.markerIdsToRemove) ? u.markerIdsToRemove : [];
-    if (replace) clearLayer(layer);
-    for (const id of remove) if (typeof id === 'string') removeMarker(layer, id);
-    for (const m of change) addMarker(layer, m);
-    for (const m of add) addMarker(layer, m);
+    // The pane leaves the page while its markers change: a hundred markers added one by one to
+    // the page each cost a parse, style work and a class change seen by the page; out of it,
+    // the page restyles and lays the pane out once.
+    const at = markerPane.nextSibling;
+    markerPane.remove();
+    try {
+      if (replace) clearLayer(layer);
+      for (const id of remove) if (typeof id === 'string') removeMarker(layer, id);
+      for (const m of change) addMarker(layer, m);
+      for (const m of add) addMarker(layer, m);
+    } finally {
+      map.getPanes().mapPane.insertBefore(markerPane, at);
+    }
   };
 
   const applyOptions = (o: Obj) => {
