@@ -1,7 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { TabController } from './tab_controller';
 import { useIsRouteVisible } from '@/common_base/router/navigator_view';
-import { ShownTabContext } from '@/common_base/widget/shown_tab';
+import { ShownTab, ShownTabContext } from '@/common_base/widget/shown_tab';
 
 export interface TabPage {
   /** A new key makes a new page in the slot. */
@@ -24,8 +31,6 @@ const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
 interface Strip {
   /** The selected tab. */
   index: number;
-  /** Tabs with a page built in their slot. */
-  mounted: ReadonlySet<number>;
   /** Tabs in view now; every other slot is skipped by style, layout and paint. */
   drawn: ReadonlySet<number>;
 }
@@ -51,11 +56,26 @@ export function TabPageView({
     keepAlive.current = pages.map((p) => p.keepAlive);
   }, [pages]);
   const built = useRef(new Set<number>(inView(controller.animationValue)));
-  const [state, setState] = useState<Strip>(() => {
-    const now = new Set(inView(controller.animationValue));
-    return { index: controller.index, mounted: now, drawn: now };
-  });
+  const [state, setState] = useState<Strip>(() => ({
+    index: controller.index,
+    drawn: new Set(inView(controller.animationValue)),
+  }));
+  // Built in a transition: a page's first build (and those of the pages a switch passes) is
+  // cut into slices, so the strip keeps moving and the next tap is heard meanwhile.
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(
+    () => new Set(inView(controller.animationValue)),
+  );
   const visible = useIsRouteVisible();
+  // One store per slot, kept for the view's life: the slots' context values never change.
+  const [shown] = useState(() => new Map<number, ShownTab>());
+  const shownOf = (i: number) => {
+    let tab = shown.get(i);
+    if (!tab) shown.set(i, (tab = new ShownTab(state.index === i)));
+    return tab;
+  };
+  useLayoutEffect(() => {
+    for (const [i, tab] of shown) tab.set(i === state.index);
+  }, [shown, state.index]);
 
   useEffect(() => {
     // Every road of a switch (taps, events, jumps, each animation step) comes through here.
@@ -67,18 +87,12 @@ export function TabPageView({
       const mounted = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) mounted.add(i);
       const drawn = new Set(now);
-      setState((prev) => {
-        const next = {
-          index: controller.index,
-          mounted: sameSet(prev.mounted, mounted) ? prev.mounted : mounted,
-          drawn: sameSet(prev.drawn, drawn) ? prev.drawn : drawn,
-        };
-        return next.index === prev.index &&
-          next.mounted === prev.mounted &&
-          next.drawn === prev.drawn
+      setState((prev) =>
+        prev.index === controller.index && sameSet(prev.drawn, drawn)
           ? prev
-          : next;
-      });
+          : { index: controller.index, drawn },
+      );
+      startTransition(() => setMounted((prev) => (sameSet(prev, mounted) ? prev : mounted)));
     };
     sync();
     const offValue = controller.addAnimationListener(sync);
@@ -89,7 +103,7 @@ export function TabPageView({
     };
   }, [controller]);
 
-  const { index, mounted, drawn } = state;
+  const { index, drawn } = state;
   return (
     <div
       data-testid="tab-page-view"
@@ -120,7 +134,7 @@ export function TabPageView({
             }}
           >
             {mounted.has(i) ? (
-              <ShownTabContext value={index === i}>
+              <ShownTabContext value={shownOf(i)}>
                 <TabSlot key={p.key}>{p.node}</TabSlot>
               </ShownTabContext>
             ) : null}
