@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { useIsRouteVisible } from '@/common_base/router/navigator_view';
 import { ShownTab, ShownTabContext } from '@/common_base/widget/shown_tab';
@@ -31,6 +24,8 @@ const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
 interface Strip {
   /** The selected tab. */
   index: number;
+  /** Tabs with a page built in their slot. */
+  mounted: ReadonlySet<number>;
   /** Tabs in view now; every other slot is skipped by style, layout and paint. */
   drawn: ReadonlySet<number>;
 }
@@ -56,15 +51,10 @@ export function TabPageView({
     keepAlive.current = pages.map((p) => p.keepAlive);
   }, [pages]);
   const built = useRef(new Set<number>(inView(controller.animationValue)));
-  const [state, setState] = useState<Strip>(() => ({
-    index: controller.index,
-    drawn: new Set(inView(controller.animationValue)),
-  }));
-  // Built in a transition: a page's first build (and those of the pages a switch passes) is
-  // cut into slices, so the strip keeps moving and the next tap is heard meanwhile.
-  const [mounted, setMounted] = useState<ReadonlySet<number>>(
-    () => new Set(inView(controller.animationValue)),
-  );
+  const [state, setState] = useState<Strip>(() => {
+    const now = new Set(inView(controller.animationValue));
+    return { index: controller.index, mounted: now, drawn: now };
+  });
   const visible = useIsRouteVisible();
   // One store per slot, kept for the view's life: the slots' context values never change.
   const [shown] = useState(() => new Map<number, ShownTab>());
@@ -87,12 +77,18 @@ export function TabPageView({
       const mounted = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) mounted.add(i);
       const drawn = new Set(now);
-      setState((prev) =>
-        prev.index === controller.index && sameSet(prev.drawn, drawn)
+      setState((prev) => {
+        const next = {
+          index: controller.index,
+          mounted: sameSet(prev.mounted, mounted) ? prev.mounted : mounted,
+          drawn: sameSet(prev.drawn, drawn) ? prev.drawn : drawn,
+        };
+        return next.index === prev.index &&
+          next.mounted === prev.mounted &&
+          next.drawn === prev.drawn
           ? prev
-          : { index: controller.index, drawn },
-      );
-      startTransition(() => setMounted((prev) => (sameSet(prev, mounted) ? prev : mounted)));
+          : next;
+      });
     };
     sync();
     const offValue = controller.addAnimationListener(sync);
@@ -103,7 +99,7 @@ export function TabPageView({
     };
   }, [controller]);
 
-  const { index, drawn } = state;
+  const { index, mounted, drawn } = state;
   return (
     <div
       data-testid="tab-page-view"
