@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { useIsRouteVisible } from '@/common_base/router/navigator_view';
-import { ShownTab, ShownTabContext } from '@/common_base/widget/shown_tab';
+import { ShownTabContext } from '@/common_base/widget/shown_tab';
 
 export interface TabPage {
   /** A new key makes a new page in the slot. */
@@ -56,16 +56,6 @@ export function TabPageView({
     return { index: controller.index, mounted: now, drawn: now };
   });
   const visible = useIsRouteVisible();
-  // One store per slot, kept for the view's life: the slots' context values never change.
-  const [shown] = useState(() => new Map<number, ShownTab>());
-  const shownOf = (i: number) => {
-    let tab = shown.get(i);
-    if (!tab) shown.set(i, (tab = new ShownTab(state.index === i)));
-    return tab;
-  };
-  useLayoutEffect(() => {
-    for (const [i, tab] of shown) tab.set(i === state.index);
-  }, [shown, state.index]);
 
   useEffect(() => {
     // Every road of a switch (taps, events, jumps, each animation step) comes through here.
@@ -130,7 +120,7 @@ export function TabPageView({
             }}
           >
             {mounted.has(i) ? (
-              <ShownTabContext value={shownOf(i)}>
+              <ShownTabContext value={index === i}>
                 <TabSlot key={p.key}>{p.node}</TabSlot>
               </ShownTabContext>
             ) : null}
