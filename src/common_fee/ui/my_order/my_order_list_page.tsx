@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -87,6 +87,11 @@ const selectTotals = (s: { orderTotal: readonly number[] }) => s.orderTotal;
 function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   const totals = useBlocSelector(bloc, selectTotals);
   const [index, setIndex] = useState(0);
+  // The tapped tab answers in the tap's own frame; the page it shows is built just after, while
+  // the row slides towards it (until then the old page stays in its place).
+  const built = useDeferredValue(index);
+  // One element per built page, so that the tap's own render leaves the old page alone.
+  const page = useMemo(() => TABS[built]?.page(), [built]);
   const pages = useRef<HTMLDivElement>(null);
   // A tapped tab's slide passes other pages: none of them is built on the way.
   const sliding = useRef<number | null>(null);
@@ -164,7 +169,7 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
             label={t.label}
             style={{ position: 'relative', overflow: 'hidden' }}
           >
-            {i === index ? t.page() : null}
+            {i === built ? page : null}
           </SwipePage>
         ))}
       </SwipePager>
