@@ -114,6 +114,32 @@ describe('the browser map surface', () => {
     );
   });
 
+  it('keeps the element of a marker asked again under a new id, and reports taps by the new id', async () => {
+    const icon = () =>
+      container.querySelector<HTMLElement>('.nm-marker-pane .leaflet-marker-icon')!;
+    const before = icon();
+    const again = (id: string, content: string) =>
+      surface.handle({
+        method: 'markers#update',
+        arguments: {
+          markersToAdd: [marker(id, 39.91, 116.4, content)],
+          markersToChange: [],
+          markerIdsToRemove: ['a', 'a2'],
+        },
+      });
+    again('a2', '空 3');
+    expect(icon()).toBe(before);
+    expect(labels()).toEqual(['空 3']);
+    icon().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await vi.waitFor(() => expect(sent).toContainEqual(['marker#onTap', 'a2']), UNTIL);
+    // The tapped one stays selected under its id; a new label is a new element, not selected.
+    expect(icon().querySelector('.nm-selected')).not.toBeNull();
+    again('a3', '空 4');
+    expect(icon()).not.toBe(before);
+    expect(labels()).toEqual(['空 4']);
+    expect(container.querySelectorAll('.nm-selected')).toHaveLength(0);
+  });
+
   it('selects a clicked marker and reports it as a tap', () => {
     surface.handle({ method: 'marker#click', arguments: marker('a', 39.91, 116.4) });
     expect(sent).toContainEqual(['marker#onTap', 'a']);

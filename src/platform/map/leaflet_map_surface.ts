@@ -20,6 +20,9 @@ interface ShownMarker {
 }
 
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** Where a marker stands and what it shows: two markers alike in these can share one element. */
+const lookOf = (d: Obj) =>
+  JSON.stringify([d.lat, d.lng, d.icon, d.choiceIcon, d.content, d.visible !== false]);
 const num = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 const esc = (s: string) =>
@@ -220,51 +223,75 @@ export function createLeafletMapSurface(
     }
   };
 
-  const addMarker = (layer: Map<string, ShownMarker>, data: Obj) => {
+  /** Markers taken off in the update under way, by their look: one added alike takes one over. */
+  type Spares = Map<string, ShownMarker[]>;
+  const retire = (spares: Spares, m: ShownMarker | undefined) => {
+    if (!m) return;
+    const look = lookOf(m.data);
+    const alike = spares.get(look);
+    if (alike) alike.push(m);
+    else spares.set(look, [m]);
+  };
+
+  const addMarker = (layer: Map<string, ShownMarker>, data: Obj, spares: Spares) => {
     const id = typeof data.id === 'string' ? data.id : undefined;
     if (!id) return;
-    layer.get(id)?.layer.remove();
+    retire(spares, layer.get(id));
+    layer.delete(id);
     const lat = num(data.lat, NaN);
     const lng = num(data.lng, NaN);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    // A list asked again names the same places under new ids: their elements stay as they are.
+    const kept = spares.get(lookOf(data))?.pop();
+    if (kept) {
+      const wasSelected = kept.id === selectedId;
+      kept.id = id;
+      kept.data = data;
+      layer.set(id, kept);
+      if (wasSelected !== (id === selectedId)) {
+        redrawIcon(kept);
+        kept.layer.setZIndexOffset(id === selectedId ? 1000 : 0);
+      }
+      return;
+    }
     const leaf = new PlacedMarker([lat, lng], {
       icon: markerIcon(data, id === selectedId),
       keyboard: false,
       pane: MARKER_PANE,
     });
+    const shown: ShownMarker = { id, data, layer: leaf };
     leaf.on('click', () => {
-      select(id);
-      tellAfterPaint('marker#onTap', id);
+      select(shown.id);
+      tellAfterPaint('marker#onTap', shown.id);
     });
     if (data.visible !== false) leaf.addTo(map);
     if (id === selectedId) leaf.setZIndexOffset(1000);
-    layer.set(id, { id, data, layer: leaf });
-  };
-
-  const removeMarker = (layer: Map<string, ShownMarker>, id: string) => {
-    layer.get(id)?.layer.remove();
-    layer.delete(id);
-  };
-
-  const clearLayer = (layer: Map<string, ShownMarker>) => {
-    for (const m of layer.values()) m.layer.remove();
-    layer.clear();
+    layer.set(id, shown);
   };
 
   const applyUpdates = (layer: Map<string, ShownMarker>, u: Obj, replace: boolean) => {
     const add = Array.isArray(u.markersToAdd) ? u.markersToAdd.filter(isObj) : [];
     const change = Array.isArray(u.markersToChange) ? u.markersToChange.filter(isObj) : [];
     const remove = Array.isArray(u.markerIdsToRemove) ? u.markerIdsToRemove : [];
+    const spares: Spares = new Map();
     // The pane leaves the page while its markers change: a hundred markers added one by one to
     // the page each cost a parse, style work and a class change seen by the page; out of it,
     // the page restyles and lays the pane out once.
     const at = markerPane.nextSibling;
     markerPane.remove();
     try {
-      if (replace) clearLayer(layer);
-      for (const id of remove) if (typeof id === 'string') removeMarker(layer, id);
-      for (const m of change) addMarker(layer, m);
-      for (const m of add) addMarker(layer, m);
+      if (replace) {
+        for (const m of layer.values()) retire(spares, m);
+        layer.clear();
+      }
+      for (const id of remove) {
+        if (typeof id !== 'string') continue;
+        retire(spares, layer.get(id));
+        layer.delete(id);
+      }
+      for (const m of change) addMarker(layer, m, spares);
+      for (const m of add) addMarker(layer, m, spares);
+      for (const alike of spares.values()) for (const m of alike) m.layer.remove();
     } finally {
       map.getPanes().mapPane.insertBefore(markerPane, at);
     }
