@@ -8,7 +8,7 @@ import { viewsOnlyDraw } from './eslint_rules/views_only_draw.js';
 
 /** Files that still write out accents and brand colours; their greys are named already. */
 const COLOURS_NOT_YET_NAMED = [
-  'src/common_base/utils/widget_util.tsx',
+  'src/common_base/utils/date_time_sheet.tsx',
   'src/common_base/widget/code_button/verify_code_widget.tsx',
   'src/common_base/widget/custom_bottom_select_sheet.tsx',
   'src/common_base/widget/custom_ink_button.tsx',

@@ -4,9 +4,9 @@
 import { withBenchPage } from './browser';
 import type { Page } from '@playwright/test';
 import { percentile, printFigures, runs } from './stats';
+import { printLongestFrame } from './frame_timing';
 
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const RUN_MS = 30_000;
 /** The gauge's animation and a frame's slack after it. */
 const ANIMATION_MS = 1800 + 100;
@@ -81,18 +81,7 @@ export async function run(): Promise<void> {
           unit: 'ms',
         },
       ]);
-      if (watched.some((r) => r.longFrames === null)) {
-        console.log('charging screen: no Long Animation Frames API; longest frame not measured');
-      } else {
-        printFigures([
-          {
-            label: 'charging screen at 4x CPU: longest animation frame',
-            values: watched.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-            goal: GOAL_LONG_FRAME_MS,
-            unit: 'ms',
-          },
-        ]);
-      }
+      printLongestFrame('charging screen', 'charging screen at 4x CPU', watched);
       printFigures([
         {
           label: 'charging screen: gauge paints while the level stood',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { printFigures } from './stats';
 
 /** Frame intervals and long animation frames (null where the browser has no such entries). */
 export interface FrameTiming {
@@ -33,4 +34,32 @@ export function timeFrames(page: Page, ms: number): Promise<FrameTiming> {
     };
     requestAnimationFrame(step);
   })`) as Promise<FrameTiming>;
+}
+
+/** No animation frame of a screen should take longer. */
+const GOAL_LONG_FRAME_MS = 50;
+
+/**
+ * Prints the longest animation frame of each run against its goal as `<label>: longest animation
+ * frame`, or says under `name` that the browser cannot tell.
+ */
+export function printLongestFrame(
+  name: string,
+  label: string,
+  measured: readonly { longFrames: number[] | null }[],
+): void {
+  if (measured.some((r) => r.longFrames === null)) {
+    console.log(
+      `${name}: this browser has no Long Animation Frames API; longest frame not measured`,
+    );
+    return;
+  }
+  printFigures([
+    {
+      label: `${label}: longest animation frame`,
+      values: measured.map((r) => Math.max(0, ...(r.longFrames ?? []))),
+      goal: GOAL_LONG_FRAME_MS,
+      unit: 'ms',
+    },
+  ]);
 }

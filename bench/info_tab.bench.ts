@@ -3,9 +3,9 @@
 // animation frame, while the pills blend their colours with every frame.
 import { withBenchPage } from './browser';
 import { percentile, printFigures, runs } from './stats';
+import { printLongestFrame } from './frame_timing';
 
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const SWIPE_MS = 4000;
 
 export async function run(): Promise<void> {
@@ -70,19 +70,6 @@ export async function run(): Promise<void> {
         unit: 'ms',
       },
     ]);
-    if (swiped.some((r) => r.longFrames === null)) {
-      console.log(
-        'info tab: this browser has no Long Animation Frames API; longest frame not measured',
-      );
-      return;
-    }
-    printFigures([
-      {
-        label: `${label}: longest animation frame`,
-        values: swiped.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-        goal: GOAL_LONG_FRAME_MS,
-        unit: 'ms',
-      },
-    ]);
+    printLongestFrame('info tab', label, swiped);
   });
 }

@@ -2,11 +2,10 @@
 // every frame, printed as the p95 frame and the longest animation frame against their goals.
 import type { Page } from '@playwright/test';
 import { finger, type Finger } from './finger';
-import { timeFrames, type FrameTiming } from './frame_timing';
+import { timeFrames, type FrameTiming, printLongestFrame } from './frame_timing';
 import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const DRAG_MS = 3000;
 
 /** One drag back and forth for DRAG_MS at `atHeight` (a share of the map's height). */
@@ -46,18 +45,5 @@ export async function benchMapPan(
       unit: 'ms',
     },
   ]);
-  if (panned.some((r) => r.longFrames === null)) {
-    console.log(
-      `${opts.name}: this browser has no Long Animation Frames API; longest frame not measured`,
-    );
-    return;
-  }
-  printFigures([
-    {
-      label: `${opts.name}, panning at 4x CPU: longest animation frame`,
-      values: panned.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-      goal: GOAL_LONG_FRAME_MS,
-      unit: 'ms',
-    },
-  ]);
+  printLongestFrame(opts.name, `${opts.name}, panning at 4x CPU`, panned);
 }

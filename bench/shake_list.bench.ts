@@ -3,10 +3,10 @@
 // 95th-percentile frame time and the longest animation frame.
 import { withBenchPage } from './browser';
 import { percentile, printFigures, runs } from './stats';
+import { printLongestFrame } from './frame_timing';
 
 const GOAL_NODES = 1400;
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const SCROLL_MS = 6000;
 /** A steady fling, in CSS pixels a second. */
 const SPEED = 2500;
@@ -138,20 +138,7 @@ export async function run(): Promise<void> {
         },
       ]);
       console.log(`shake list: rows drawn at the end ${flung.map((r) => r.rows).join(', ')}`);
-      if (flung.some((r) => r.longFrames === null)) {
-        console.log(
-          'shake list: this browser has no Long Animation Frames API; longest frame not measured',
-        );
-        return;
-      }
-      printFigures([
-        {
-          label: `${label}: longest animation frame`,
-          values: flung.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-          goal: GOAL_LONG_FRAME_MS,
-          unit: 'ms',
-        },
-      ]);
+      printLongestFrame('shake list', label, flung);
     },
     async (server, context) => {
       server.state.appConfig.popupAdverts = false;

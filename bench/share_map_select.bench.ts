@@ -5,11 +5,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { withBenchPage } from './browser';
 import { finger, type Finger } from './finger';
-import { timeFrames } from './frame_timing';
+import { timeFrames, printLongestFrame } from './frame_timing';
 import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const GOAL_SEARCHES_PER_REST = 1;
 const DRAG_MS = 3000;
 /** Long enough for the camera to come to rest between two drags. */
@@ -113,20 +112,7 @@ export async function run(): Promise<void> {
           digits: 2,
         },
       ]);
-      if (dragged.some((r) => r.longFrames === null)) {
-        console.log(
-          'map position picker: no Long Animation Frames API; longest frame not measured',
-        );
-        return;
-      }
-      printFigures([
-        {
-          label: 'map position picker, dragging at 4x CPU: longest animation frame',
-          values: dragged.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-          goal: GOAL_LONG_FRAME_MS,
-          unit: 'ms',
-        },
-      ]);
+      printLongestFrame('map position picker', 'map position picker, dragging at 4x CPU', dragged);
     },
     prepare,
   );

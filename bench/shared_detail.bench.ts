@@ -1,13 +1,12 @@
 // Dragging the shared car park's panel from raised to lowered and back for 3 s, in headless
 // Chromium with the CPU slowed four times: the 95th-percentile frame and the longest animation frame.
 import type { Page } from '@playwright/test';
-import { timeFrames } from './frame_timing';
+import { timeFrames, printLongestFrame } from './frame_timing';
 import { withBenchPage } from './browser';
 import { finger, type Finger } from './finger';
 import { percentile, printFigures, runs } from './stats';
 
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const DRAG_MS = 3000;
 
 interface Dragged {
@@ -53,18 +52,11 @@ export async function run(): Promise<void> {
           unit: 'ms',
         },
       ]);
-      if (dragged.some((r) => r.longFrames === null)) {
-        console.log('shared detail: this browser has no Long Animation Frames API; not measured');
-        return;
-      }
-      printFigures([
-        {
-          label: 'shared car park detail, panel dragged at 4x CPU: longest animation frame',
-          values: dragged.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-          goal: GOAL_LONG_FRAME_MS,
-          unit: 'ms',
-        },
-      ]);
+      printLongestFrame(
+        'shared detail',
+        'shared car park detail, panel dragged at 4x CPU',
+        dragged,
+      );
     },
     async (server, context) => {
       // The start-up advert would cover the home page.

@@ -4,10 +4,10 @@
 import type { Page } from '@playwright/test';
 import { withBenchPage } from './browser';
 import { percentile, printFigures, runs } from './stats';
+import { printLongestFrame } from './frame_timing';
 
 const GOAL_NODES = 1400;
 const GOAL_FRAME_MS = 17;
-const GOAL_LONG_FRAME_MS = 50;
 const SCROLL_MS = 4000;
 
 interface Scrolled {
@@ -76,7 +76,6 @@ export async function run(): Promise<void> {
 
     // Scroll at a steady finger speed and time every frame; count the page's elements as it goes.
     const scrolled = await runs(() => scrollOnce(page));
-    const longSupported = scrolled.every((r) => r.longFrames !== null);
     printFigures([
       {
         label: 'ui list, 1000 rows: DOM nodes while scrolling',
@@ -92,19 +91,6 @@ export async function run(): Promise<void> {
         unit: 'ms',
       },
     ]);
-    if (!longSupported) {
-      console.log(
-        'ui list: this browser has no Long Animation Frames API; longest frame not measured',
-      );
-      return;
-    }
-    printFigures([
-      {
-        label: 'ui list, 1000 rows, 4x CPU: longest animation frame',
-        values: scrolled.map((r) => Math.max(0, ...(r.longFrames ?? []))),
-        goal: GOAL_LONG_FRAME_MS,
-        unit: 'ms',
-      },
-    ]);
+    printLongestFrame('ui list', 'ui list, 1000 rows, 4x CPU', scrolled);
   });
 }

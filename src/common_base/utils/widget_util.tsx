@@ -1,11 +1,8 @@
-import { useState, type CSSProperties } from 'react';
-import { DatePickerView, PickerView } from 'antd-mobile';
-import type { Precision } from 'antd-mobile/es/components/date-picker/date-picker-utils';
+import { type CSSProperties } from 'react';
 import dayjs from 'dayjs';
-import { argb } from '../app/res/argb';
 import { BaseSize } from '../app/res/base_size';
 import { BaseTxtStyle } from '../app/res/base_txt_style';
-import { h, r } from '../app/res/screen_util';
+import { h } from '../app/res/screen_util';
 import {
   mediaPicker,
   PlatformException,
@@ -14,6 +11,8 @@ import {
 } from '@/platform/media/media_picker';
 import { BaseError } from '../data/net/base_error';
 import { Application } from '../router/application';
+import { ROUTE_FAILED_MSG } from '../router/route_error_boundary';
+import { Toast } from '../widget/toast/toast';
 import { CustomBottomSheet, CustomBottomSheetItem } from '../widget/custom_bottom_sheet';
 import { SizeUtil } from './size_util';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -92,147 +91,12 @@ function sheet(entries: Array<[text: string, pick: () => Promise<void>]>): void 
   ).show();
 }
 
-/** One token of a date pattern and the literal after it. */
-interface PatternPart {
-  token: 'yyyy' | 'MM' | 'M' | 'dd' | 'd' | 'HH' | 'H' | 'mm' | 'm';
-  suffix: string;
-}
-
-const TOKEN = /yyyy|MM|M|dd|d|HH|H|mm|m/g;
-
-function parsePattern(pattern: string): PatternPart[] {
-  const parts: PatternPart[] = [];
-  const matches = [...pattern.matchAll(TOKEN)];
-  matches.forEach((m, i) => {
-    const end = (m.index ?? 0) + m[0].length;
-    const next = matches[i + 1]?.index ?? pattern.length;
-    parts.push({ token: m[0] as PatternPart['token'], suffix: pattern.slice(end, next).trim() });
-  });
-  return parts;
-}
-
-const PRECISION: Record<string, Precision> = {
-  yyyy: 'year',
-  MM: 'month',
-  M: 'month',
-  dd: 'day',
-  d: 'day',
-  HH: 'hour',
-  H: 'hour',
-  mm: 'minute',
-  m: 'minute',
-};
-
-/** Separators like "-" and ":" stay off the wheel; units like "年" follow the number. */
-const isUnit = (s: string) => s !== '' && !/^[-:/.\s]+$/.test(s);
-
-function label(part: PatternPart | undefined, value: number): string {
-  if (!part) return String(value);
-  const padded = part.token.length === 2 ? String(value).padStart(2, '0') : String(value);
-  return isUnit(part.suffix) ? `${padded}${part.suffix}` : padded;
-}
-
 /** dayjs's letters for the common pattern letters. */
 export function toDayjsPattern(pattern: string): string {
   return pattern
     .replace(/yyyy/g, 'YYYY')
     .replace(/dd/g, 'DD')
     .replace(/(^|[^D])d(?!d)/g, '$1D');
-}
-
-const WHEEL_STYLE = {
-  '--height': '210px',
-  '--item-height': '36px',
-  '--item-font-size': '16px',
-  color: argb(0xff000046),
-} as CSSProperties;
-
-interface DateTimeSheetProps {
-  pattern: string;
-  initial: Date;
-  min?: Date;
-  max?: Date;
-  onConfirm: (date: Date) => void;
-}
-
-/** Wheels for the pattern's columns: a date wheel, or hours and minutes alone. */
-function DateTimeSheet({ pattern, initial, min, max, onConfirm }: DateTimeSheetProps) {
-  const parts = parsePattern(pattern);
-  const timeOnly =
-    parts.length > 0 &&
-    parts.every((p) => PRECISION[p.token] === 'hour' || PRECISION[p.token] === 'minute');
-  const precision = PRECISION[parts[parts.length - 1]?.token ?? 'mm'] ?? 'minute';
-  const [value, setValue] = useState(initial);
-  const partOf = (type: string) => parts.find((p) => PRECISION[p.token] === type);
-
-  const hours = Array.from({ length: 24 }, (_, i) => i);
-  const minutes = Array.from({ length: 60 }, (_, i) => i);
-  return (
-    <div
-      data-testid="date-time-picker"
-      style={{
-        background: argb(GlobalColor.white),
-        borderRadius: `${r(20)} ${r(20)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          height: '44px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          background: argb(GlobalColor.white),
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => onConfirm(value)}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: '0 16px',
-            height: '100%',
-            ...BaseTxtStyle.color_primary(BaseSize.font_14_dp),
-          }}
-        >
-          确认
-        </button>
-      </div>
-      {timeOnly ? (
-        <PickerView
-          style={WHEEL_STYLE}
-          columns={[
-            hours.map((v) => ({ label: label(partOf('hour'), v), value: String(v) })),
-            minutes.map((v) => ({ label: label(partOf('minute'), v), value: String(v) })),
-          ]}
-          value={[String(value.getHours()), String(value.getMinutes())]}
-          onChange={(v) => {
-            const next = new Date(value);
-            next.setHours(Number(v[0] ?? 0), Number(v[1] ?? 0), 0, 0);
-            setValue(next);
-          }}
-        />
-      ) : (
-        <DatePickerView
-          style={WHEEL_STYLE}
-          precision={precision}
-          min={min}
-          max={max}
-          value={value}
-          onChange={setValue}
-          renderLabel={(type, data) => label(partOf(type), data)}
-        />
-      )}
-      <div
-        style={{
-          height: h(10),
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          boxSizing: 'content-box',
-        }}
-      />
-    </div>
-  );
 }
 
 function clampDate(d: Date, min?: Date, max?: Date): Date {
@@ -288,20 +152,26 @@ export class WidgetUtil {
     }: { callbackDateFormat?: string; maxDateTime?: Date; minDateTime?: Date } = {},
   ): Promise<void> {
     const initial = clampDate(new Date(), minDateTime, maxDateTime);
-    return Application.showPopup<never>(
-      (close) => (
-        <DateTimeSheet
-          pattern={dateFormat}
-          initial={initial}
-          min={minDateTime}
-          max={maxDateTime}
-          onConfirm={(date) => {
-            onConfirm(date, dayjs(date).format(toDayjsPattern(callbackDateFormat)));
-            close();
-          }}
-        />
-      ),
-      { kind: 'sheet', barrierDismissible: true },
-    ).then(() => undefined);
+    // The wheels load with the first picker: with each screen that can open one, they and their
+    // stylesheet held the screen's first frame back.
+    return import('./date_time_sheet').then(
+      ({ DateTimeSheet }) =>
+        Application.showPopup<never>(
+          (close) => (
+            <DateTimeSheet
+              pattern={dateFormat}
+              initial={initial}
+              min={minDateTime}
+              max={maxDateTime}
+              onConfirm={(date) => {
+                onConfirm(date, dayjs(date).format(toDayjsPattern(callbackDateFormat)));
+                close();
+              }}
+            />
+          ),
+          { kind: 'sheet', barrierDismissible: true },
+        ).then(() => undefined),
+      () => Toast.toast(ROUTE_FAILED_MSG),
+    );
   }
 }

@@ -4,10 +4,9 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { WidgetUtil } from '@/common_base/utils/widget_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
-import { ROUTE_FAILED_MSG } from '@/common_base/router/route_error_boundary';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { Toast } from '@/common_base/widget/toast/toast';
 import { EasyRefresh } from '@/common_base/widget/easy_refresh/easy_refresh';
 import {
   CustomEasyRefreshFooter,
@@ -49,21 +48,6 @@ const stepOf = (s: WalletListState): EasyListStep =>
         ? 'failed'
         : undefined;
 
-/**
- * The month picker, loaded with its first use: with the page, it and its stylesheet held back
- * the page's first frame.
- */
-function pickMonth(onPicked: (text: string) => void): void {
-  import('@/common_base/utils/widget_util').then(
-    ({ WidgetUtil }) =>
-      void WidgetUtil.showDateTimePicker((_date, text) => onPicked(text), 'yyyy年 MM月', {
-        callbackDateFormat: 'yyyy-MM',
-        maxDateTime: new Date(),
-      }),
-    () => Toast.toast(ROUTE_FAILED_MSG),
-  );
-}
-
 /** "钱包明细": every transaction by month, with the direction and month filters. */
 export function WalletListPage() {
   const bloc = useCreateBloc(() => new WalletListBloc());
@@ -89,7 +73,11 @@ export function WalletListPage() {
   const { onRefresh, onLoad } = useEasyListIndicators(bloc, controller, stepOf, send);
 
   const onPickMonth = useCallback(() => {
-    pickMonth((text) => bloc.add(new WalletYearMonthFilterEvent(text)));
+    void WidgetUtil.showDateTimePicker(
+      (_date, text) => bloc.add(new WalletYearMonthFilterEvent(text)),
+      'yyyy年 MM月',
+      { callbackDateFormat: 'yyyy-MM', maxDateTime: new Date() },
+    );
   }, [bloc]);
 
   const onTap = useCallback(
