@@ -185,6 +185,16 @@ const VISITS: Visit[] = [
   },
 ];
 
+// `BENCH_SCREENS=order hub,markers` runs only the visits (and the tap series: "tab bar",
+// "markers", "hub tabs") whose names hold one of the words; unset runs everything.
+const ONLY = (process.env.BENCH_SCREENS ?? '')
+  .split(',')
+  .map((w) => w.trim())
+  .filter(Boolean);
+const wanted = (name: string) => !ONLY.length || ONLY.some((w) => name.includes(w));
+const isTab = (v: Visit) => v.name.endsWith('tab');
+const visits = VISITS.filter((v) => wanted(v.name) || (isTab(v) && wanted('tab bar')));
+
 /** A fresh browser as user 1 of the demo data, at the main screen. */
 async function openApp(server: StandInServer, context: BrowserContext): Promise<Page> {
   const token = server.state.issueToken(1);
@@ -223,9 +233,9 @@ async function oneRun(server: StandInServer): Promise<RunFigures> {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await openApp(server, context);
     const events = () => page.evaluate(() => (window as unknown as Armed).__events.splice(0));
-    for (const [visits, into, slow] of [
-      [VISITS, out.first, true],
-      [VISITS, out.later, false],
+    for (const [into, slow] of [
+      [out.first, true],
+      [out.later, false],
     ] as const) {
       for (const v of visits) {
         await v.before(page);
@@ -233,43 +243,64 @@ async function oneRun(server: StandInServer): Promise<RunFigures> {
         into.set(v.name, await tapAndMark(page, () => v.tap(page), v.content, v.data));
         await v.after(page);
         await slowNetwork(context, page, false);
-        if (v.name.endsWith('tab')) out.events.tabs.push(...(await events()));
+        if (isTab(v)) out.events.tabs.push(...(await events()));
         else await events();
       }
       await page.goto(server.url);
       await tabBar(page).waitFor({ timeout: 30_000 });
     }
     // Taps on markers and on the order hub's tabs, at full network speed.
-    await page.goto(`${server.url}/dev/park`);
-    await page.getByRole('button', { name: '地图找车', exact: true }).tap();
-    await page.waitForFunction(() => document.querySelectorAll('.nm-marker').length >= 20);
-    await slowNetwork(context, page, false);
-    await events();
-    for (let i = 0; i < 5; i++) {
-      await page
-        .locator('.leaflet-marker-icon.nm-tappable')
-        .nth(i * 3)
-        .tap({ force: true });
-      await page.waitForTimeout(300);
-    }
-    out.events.markers.push(...(await events()));
-    await page.goto(server.url);
-    await tabBar(page).waitFor({ timeout: 30_000 });
-    await tab('我的')(page);
-    await page.getByText('我的订单', { exact: true }).first().tap();
-    const hubTabs = page.getByTestId('my-order-list-page').getByRole('tab');
-    await hubTabs.first().waitFor();
-    await events();
-    const count = await hubTabs.count();
-    for (let i = 1; i <= 6; i++) {
-      await hubTabs.nth(i % count).tap();
-      await page.waitForTimeout(300);
-    }
-    out.events.hubTabs.push(...(await events()));
+    if (wanted('markers')) await tapMarkers(server, page, context, events, out);
+    if (wanted('hub tabs')) await tapHubTabs(server, page, events, out);
   } finally {
     await browser.close();
   }
   return out;
+}
+
+type Events = () => Promise<number[]>;
+
+async function tapMarkers(
+  server: StandInServer,
+  page: Page,
+  context: BrowserContext,
+  events: Events,
+  out: RunFigures,
+): Promise<void> {
+  await page.goto(`${server.url}/dev/park`);
+  await page.getByRole('button', { name: '地图找车', exact: true }).tap();
+  await page.waitForFunction(() => document.querySelectorAll('.nm-marker').length >= 20);
+  await slowNetwork(context, page, false);
+  await events();
+  for (let i = 0; i < 5; i++) {
+    await page
+      .locator('.leaflet-marker-icon.nm-tappable')
+      .nth(i * 3)
+      .tap({ force: true });
+    await page.waitForTimeout(300);
+  }
+  out.events.markers.push(...(await events()));
+}
+
+async function tapHubTabs(
+  server: StandInServer,
+  page: Page,
+  events: Events,
+  out: RunFigures,
+): Promise<void> {
+  await page.goto(server.url);
+  await tabBar(page).waitFor({ timeout: 30_000 });
+  await tab('我的')(page);
+  await page.getByText('我的订单', { exact: true }).first().tap();
+  const hubTabs = page.getByTestId('my-order-list-page').getByRole('tab');
+  await hubTabs.first().waitFor();
+  await events();
+  const count = await hubTabs.count();
+  for (let i = 1; i <= 6; i++) {
+    await hubTabs.nth(i % count).tap();
+    await page.waitForTimeout(300);
+  }
+  out.events.hubTabs.push(...(await events()));
 }
 
 export async function run(): Promise<void> {
@@ -279,7 +310,7 @@ export async function run(): Promise<void> {
   try {
     const all = await runs(() => oneRun(server));
     const figures: Figure[] = [];
-    for (const v of VISITS) {
+    for (const v of visits) {
       for (const [visit, goal, pick] of [
         ['first visit', GOAL_FIRST_CONTENT_FIRST_MS, (r: RunFigures) => r.first],
         ['later visit', GOAL_FIRST_CONTENT_LATER_MS, (r: RunFigures) => r.later],
@@ -305,11 +336,12 @@ export async function run(): Promise<void> {
     }
     // A tap whose event lasted under 16 ms is not reported: it counts as 16 ms here.
     const p95 = (xs: number[]) => (xs.length ? percentile(xs, 95) : 16);
-    for (const [label, pick] of [
-      ['the tab bar', (r: RunFigures) => r.events.tabs],
-      ['the map markers', (r: RunFigures) => r.events.markers],
-      ["the order hub's tabs", (r: RunFigures) => r.events.hubTabs],
+    for (const [label, pick, word] of [
+      ['the tab bar', (r: RunFigures) => r.events.tabs, 'tab bar'],
+      ['the map markers', (r: RunFigures) => r.events.markers, 'markers'],
+      ["the order hub's tabs", (r: RunFigures) => r.events.hubTabs, 'hub tabs'],
     ] as const) {
+      if (word === 'tab bar' ? !visits.some(isTab) : !wanted(word)) continue;
       figures.push({
         label: `taps (4x CPU, Event Timing): ${label}, p95 event duration`,
         values: all.map((r) => p95(pick(r))),
