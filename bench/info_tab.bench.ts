@@ -10,9 +10,11 @@ const SWIPE_MS = 4000;
 
 export async function run(): Promise<void> {
   await withBenchPage('/dev/park', async ({ page, throttleCpu }) => {
-    await page.getByRole('button', { name: '消息', exact: true }).click();
+    // Tapped as a finger does: a mouse left over the page would be hit-tested for hover at every
+    // frame of the swipe, which a phone never does.
+    await page.getByRole('button', { name: '消息', exact: true }).tap();
     const info = page.getByTestId('park-infomation-page');
-    await info.getByRole('tab', { name: '资讯', exact: true }).click();
+    await info.getByRole('tab', { name: '资讯', exact: true }).tap();
     const news = info.getByTestId('news-page');
     await news.getByTestId('news-row').first().waitFor();
     // Every page of news, by scrolling to the end until the list says there is no more.

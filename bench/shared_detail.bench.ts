@@ -40,6 +40,10 @@ export async function run(): Promise<void> {
       await page.getByTestId('hub-card').filter({ hasText: '共享车场' }).click();
       await page.getByTestId('park-shared-item').first().click();
       await page.getByTestId('shared-detail-name').waitFor({ timeout: 15_000 });
+      // The drag starts on a settled screen: the push's slide and the camera's move to the car
+      // park end first, as they do before a finger reaches the panel.
+      await page.getByTestId('nav-shield').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.waitForTimeout(500);
       await throttleCpu(4);
       const hand = await finger(page);
       const dragged = await runs(() => dragOnce(page, hand));

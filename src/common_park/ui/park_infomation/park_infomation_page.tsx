@@ -20,7 +20,7 @@ import {
   INFO_TABS,
   ParkInfomationAppBar,
   ParkInfomationTabPills,
-  pillColours,
+  pillOpacities,
 } from './view/park_infomation_tab_pills';
 
 /** How long a pill tap or a tab request moves the pager. */
@@ -52,24 +52,21 @@ export function ParkInfomationPage({
   const movedRef = useRef(false);
   // The notification page is made anew each time it comes into view.
   const [msgVisit, setMsgVisit] = useState<number | null>(null);
+  const msgShown = useRef(false);
   const sliding = useRef<(() => void) | null>(null);
   const [, setConfigLoaded] = useState(false);
 
   const paintPills = useCallback(
     (v: number) => {
-      const c = pillColours(filterColour(), v);
+      const opacity = pillOpacities(v);
       pills.forEach((p, i) => {
-        const el = p.current;
-        if (!el) return;
-        el.style.backgroundColor = c.background[i]!;
-        el.style.color = c.label[i]!;
-        el.style.fontWeight = '700';
+        if (p.current) p.current.style.opacity = String(opacity[i]);
       });
     },
     [pills],
   );
 
-  // The pills' colours are painted here only, so that a redraw never undoes a frame's blend.
+  // The pills' blend is set here only, so that a redraw never undoes a frame's blend.
   useLayoutEffect(() => paintPills(position.current), [paintPills]);
 
   const settle = useCallback((i: number) => {
@@ -80,19 +77,27 @@ export function ParkInfomationPage({
 
   const onScroll = useCallback(() => {
     const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const v = Math.min(1, Math.max(0, el.scrollLeft / el.clientWidth));
-    position.current = v;
-    paintPills(v);
+    // Layout is read before the pills are painted: a read after it would restyle them at once.
+    const width = el?.clientWidth ?? 0;
+    if (!el || width === 0) return;
+    const v = Math.min(1, Math.max(0, el.scrollLeft / width));
+    if (v !== position.current || !movedRef.current) {
+      position.current = v;
+      paintPills(v);
+    }
     if (!movedRef.current) {
       movedRef.current = true;
       setMoved(true);
     }
-    // Made in a transition: its first draw yields to the frames of the swipe.
-    startTransition(() => setMsgVisit((visit) => (v > 0 ? (visit ?? Date.now()) : null)));
+    // Only when the notifications come into view or leave it; made in a transition, so that
+    // their first draw yields to the frames of the swipe.
+    if (v > 0 !== msgShown.current) {
+      msgShown.current = v > 0;
+      startTransition(() => setMsgVisit((visit) => (v > 0 ? (visit ?? Date.now()) : null)));
+    }
     if (sliding.current) return;
     const near = Math.round(v);
-    if (Math.abs(v - near) * el.clientWidth < 2) settle(near);
+    if (Math.abs(v - near) * width < 2) settle(near);
   }, [paintPills, settle]);
 
   const changeTab = useCallback(
@@ -154,7 +159,13 @@ export function ParkInfomationPage({
       }}
     >
       <ParkInfomationAppBar onBack={onBack} />
-      <ParkInfomationTabPills pillRefs={pills} selected={index} moved={moved} onTap={changeTab} />
+      <ParkInfomationTabPills
+        pillRefs={pills}
+        filter={filterColour()}
+        selected={index}
+        moved={moved}
+        onTap={changeTab}
+      />
       <SwipePager ref={pager} onScroll={onScroll}>
         <SwipePage role="tabpanel" label="资讯">
           <ParkInfomationNewsPage blocs={blocs} />

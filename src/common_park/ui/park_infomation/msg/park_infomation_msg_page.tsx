@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import {
@@ -59,7 +59,11 @@ const followsBody = (s: ListState) =>
  * The "通知" tab: the user's messages ten at a time with the unread count; a tap opens the
  * message's screen and marks it read, a long press deletes it.
  */
-export function ParkInfomationMsgPage({ bloc }: { bloc: ParkInfomationMsgListBloc }) {
+export const ParkInfomationMsgPage = memo(function ParkInfomationMsgPage({
+  bloc,
+}: {
+  bloc: ParkInfomationMsgListBloc;
+}) {
   const [controller] = useState(() => new RefreshController());
   const [messages, setMessages] = useState<readonly ParkMsgBean[]>([]);
   const shown = useRef(messages);
@@ -194,4 +198,4 @@ export function ParkInfomationMsgPage({ bloc }: { bloc: ParkInfomationMsgListBlo
       </CustomSmartRefresh>
     </div>
   );
-}
+});

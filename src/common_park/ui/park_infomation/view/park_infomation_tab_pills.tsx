@@ -7,22 +7,25 @@ import { BackArrow } from '@/common_base/widget/app_bar_frame';
 export const INFO_TABS = ['资讯', '通知'] as const;
 
 const rgb = (c: number) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff] as const;
-const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
 /**
- * The pills' colours at the pager's position v (0 on "资讯", 1 on "通知"): the selected pill is
- * solid F with a white label, the other a 10 % tint of F with an F label, blended in between.
+ * The pills' two looks: the resting one, a 10 % tint of F with an F label, and the selected one,
+ * solid F with a white label. The selected look lies over the resting one at opacity 1 - v ("资讯")
+ * and v ("通知") for the pager's position v, which blends the two linearly at every position.
  */
-export function pillColours(filter: number, v: number) {
+export function pillLooks(filter: number) {
   const [fr, fg, fb] = rgb(filter);
-  const t = Math.min(1, Math.max(0, v));
-  const tint = (alpha: number) => `rgba(${fr}, ${fg}, ${fb}, ${alpha.toFixed(3)})`;
-  const label = (toF: number) =>
-    `rgb(${mix(255, fr, toF)}, ${mix(255, fg, toF)}, ${mix(255, fb, toF)})`;
   return {
-    background: [tint(1 - 0.9 * t), tint(0.1 + 0.9 * t)] as const,
-    label: [label(t), label(1 - t)] as const,
+    tint: `rgba(${fr}, ${fg}, ${fb}, 0.1)`,
+    solid: `rgb(${fr}, ${fg}, ${fb})`,
+    white: argb(GlobalColor.white),
   };
+}
+
+/** The selected look's opacity on each pill at the pager's position v (0 "资讯", 1 "通知"). */
+export function pillOpacities(v: number): readonly [number, number] {
+  const t = Math.min(1, Math.max(0, v));
+  return [1 - t, t];
 }
 
 /** The title bar "消息", with a back arrow when the page was pushed. */
@@ -57,19 +60,30 @@ export function ParkInfomationAppBar({ onBack }: { onBack?: () => void }) {
   );
 }
 
-/** The two pills; the page paints their colours as the pager moves. */
+/** The two pills; the page sets the selected look's opacity as the pager moves. */
 export function ParkInfomationTabPills({
   pillRefs,
+  filter,
   selected,
   moved,
   onTap,
 }: {
+  /** The selected look of each pill. */
   pillRefs: ReadonlyArray<Ref<HTMLDivElement>>;
+  /** The colour F. */
+  filter: number;
   selected: number;
   /** Before the first movement the "通知" label is in regular weight. */
   moved: boolean;
   onTap: (index: number) => void;
 }) {
+  const looks = pillLooks(filter);
+  const pill = {
+    borderRadius: r(10),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <div
       role="tablist"
@@ -85,24 +99,42 @@ export function ParkInfomationTabPills({
       {INFO_TABS.map((label, i) => (
         <div
           key={label}
-          ref={pillRefs[i]}
           role="tab"
           aria-selected={selected === i}
           onClick={() => onTap(i)}
           style={{
+            ...pill,
+            position: 'relative',
             flex: 1,
             height: h(50),
-            borderRadius: r(10),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             cursor: 'pointer',
             WebkitTapHighlightColor: 'transparent',
             fontSize: sp(15),
             fontWeight: i === 1 && !moved ? 400 : 700,
+            background: looks.tint,
+            color: looks.solid,
           }}
         >
           {label}
+          {/* Its own layer: a swipe changes only its opacity, which repaints nothing. */}
+          <div
+            ref={pillRefs[i]}
+            aria-hidden
+            data-testid="pill-selected-look"
+            style={{
+              ...pill,
+              position: 'absolute',
+              inset: 0,
+              fontWeight: 700,
+              background: looks.solid,
+              color: looks.white,
+              // Set by the page from here on; a redraw leaves its value alone.
+              opacity: pillOpacities(0)[i],
+              willChange: 'opacity',
+            }}
+          >
+            {label}
+          </div>
         </div>
       ))}
     </div>
