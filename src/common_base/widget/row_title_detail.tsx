@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { sp } from '../app/res/screen_util';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import './row_title_detail.css';
 
 export interface RowTitleDetailProps {
   padding?: string;
@@ -41,42 +42,32 @@ export function RowTitleDetail(p: RowTitleDetailProps) {
       {!p.markBefore && <span style={MARK_STYLE}>{mark}</span>}
     </span>
   );
+  // A gap of nothing still counts as an item where the row spreads its items out.
+  const spacer = p.gap !== undefined || p.mainAxisAlignment !== undefined;
   return (
     <div
+      className="row-td"
       style={{
         padding: p.padding,
+        justifyContent: p.mainAxisAlignment,
         backgroundColor: p.backgroundColor !== undefined ? argb(p.backgroundColor) : undefined,
         borderBottom: p.bottomBorder
           ? `0.5px solid ${argb(p.borderColor ?? GlobalColor.greyF2)}`
           : undefined,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: p.mainAxisAlignment ?? 'flex-start',
-        }}
-      >
-        {titlePart}
-        <span style={{ width: p.gap ?? 0, flex: 'none' }} />
-        {value !== '' && (
-          <span
-            data-role="value"
-            style={{
-              flex: 1,
-              textAlign: 'right',
-              color: argb(GlobalColor.grey66),
-              fontSize: sp(14),
-              fontWeight: 400,
-              ...p.valueStyle,
-            }}
-          >
-            {value}
-          </span>
-        )}
-        {p.trailing}
-      </div>
+      {titlePart}
+      {spacer && <span style={{ width: p.gap ?? 0, flex: 'none' }} />}
+      {value !== '' && (
+        <span
+          data-role="value"
+          className="row-td-value"
+          style={{ color: argb(GlobalColor.grey66), ...p.valueStyle }}
+        >
+          {value}
+        </span>
+      )}
+      {p.trailing}
     </div>
   );
 }

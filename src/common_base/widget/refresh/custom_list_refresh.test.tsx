@@ -267,7 +267,7 @@ describe('CustomListRefresh with a long list', () => {
     const first = shown();
     expect(first[0]).toBe('row 1');
     expect(first.length).toBeGreaterThanOrEqual(VIEW / ROW);
-    // The view's rows and a few beyond each edge, rounded out to whole blocks of 8.
+    // The view's rows, a few beyond each edge, and room for the top edge to lead by a block.
     expect(first.length).toBeLessThanOrEqual(40);
     // The list keeps the height of all rows, so it scrolls as a whole; the rows not measured yet
     // are guessed at the height of those measured.
@@ -287,14 +287,15 @@ describe('CustomListRefresh with a long list', () => {
     const drawn: string[] = [];
     const m = mount({ drawn });
     await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
-    // 15 rows in view, 6 beyond, rounded out to three blocks of 8.
-    expect(shown()).toEqual(page(1, 24));
+    // 15 rows in view, 6 beyond each edge, and a block of 10 less one for the top edge's lead.
+    expect(shown()).toEqual(page(1, 36));
     drawn.length = 0;
     // The rows in view change with every step; the drawn blocks do not.
-    for (let rows = 1; rows <= 3; rows++) scrollTo(rows * ROW);
+    for (let rows = 1; rows <= 15; rows++) scrollTo(rows * ROW);
     expect(drawn).toEqual([]);
-    scrollTo(4 * ROW);
-    expect(drawn).toEqual(page(25, 8));
-    expect(shown()).toEqual(page(1, 32));
+    // Both ends move on together: one block in at the bottom, one out at the top, in one go.
+    scrollTo(16 * ROW);
+    expect(drawn).toEqual(page(37, 10));
+    expect(shown()).toEqual(page(11, 36));
   });
 });

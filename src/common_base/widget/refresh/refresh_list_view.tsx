@@ -15,6 +15,7 @@ import {
 } from '@tanstack/react-virtual';
 import { RefreshScrollContext } from './refresh_scroll_context';
 import { useBlockVirtualizer } from './use_block_virtualizer';
+import './refresh_list_view.css';
 
 /** A first guess at a row's height, until the first rows are measured. */
 const ESTIMATED_ROW_PX = 56;
@@ -29,14 +30,28 @@ export interface RefreshListViewProps<T> {
 
 /** Rows come and go in blocks: each change of the drawn rows costs a frame more than moving
  * them, so a steady scroll pays it once per block instead of once per row. */
-const BLOCK_ROWS = 8;
-function blockRange(r: Range): number[] {
-  const start = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOCK_ROWS) * BLOCK_ROWS);
-  const end = Math.min(
-    r.count - 1,
-    Math.ceil((r.endIndex + r.overscan + 1) / BLOCK_ROWS) * BLOCK_ROWS - 1,
-  );
-  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+const BLOCK_ROWS = 10;
+
+/**
+ * The drawn rows: from the start of the block above the view's overscan, always as many (the
+ * most the view has needed). Both ends move together, so the rows change once a block, not once
+ * when the top edge crosses a block and again when the bottom edge does.
+ */
+class BlockWindow {
+  private span = 0;
+  /** The same list while the block stays: the virtualiser then keeps its drawn items too. */
+  private last: number[] = [];
+
+  range = (r: Range): number[] => {
+    // The top edge may lead the view's overscan by up to a block less one row.
+    this.span = Math.max(this.span, r.endIndex - r.startIndex + 2 * r.overscan + BLOCK_ROWS);
+    const start = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOCK_ROWS) * BLOCK_ROWS);
+    const end = Math.min(r.count - 1, start + this.span - 1);
+    const last = this.last;
+    if (last.length === end - start + 1 && (last.length === 0 || last[0] === start)) return last;
+    this.last = Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+    return this.last;
+  };
 }
 
 /**
@@ -134,6 +149,7 @@ function WindowedList<T>({
     [items, itemKey],
   );
   const [sizes] = useState(() => new RowSizes());
+  const [blocks] = useState(() => new BlockWindow());
   // Rows are placed by `top`, not a 3D transform: a transformed row is a compositor layer of its
   // own, and forty of them cost more to lay out and commit every frame than moving them saves.
   const virtualizer = useBlockVirtualizer({
@@ -144,7 +160,7 @@ function WindowedList<T>({
     scrollMargin: offset,
     getItemKey,
     observeElementRect: observeRectOrWindow,
-    rangeExtractor: blockRange,
+    rangeExtractor: blocks.range,
     measureElement: sizes.measure,
   });
   // Read again when rows come or go, not on every scrolled frame: it forces a layout.
@@ -222,13 +238,7 @@ const Rows = memo(function Rows<T>({ first, last, items, render, rowKey, onRow }
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(
-      <div
-        role="listitem"
-        key={rowKey(i)}
-        data-index={i}
-        ref={onRow}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-      >
+      <div role="listitem" key={rowKey(i)} data-index={i} ref={onRow} className="refresh-row">
         <ListRow item={items[i]!} index={i} render={render} />
       </div>,
     );

@@ -31,11 +31,14 @@ class Placement {
   drawn: [number, number] = [-1, -1];
   private size = -1;
   private readonly tops = new WeakMap<Element, number>();
+  /** What the rows were last placed from: a scrolled frame mostly changes neither. */
+  private placedItems: unknown = null;
+  private placedSizes: unknown = null;
 
   attach(node: HTMLElement | null, v: ListVirtualizer) {
     this.container = node;
     this.size = -1;
-    if (node) this.place(v);
+    if (node) this.place(v, true);
   }
 
   placeRow(v: ListVirtualizer, el: Element, index: number) {
@@ -47,14 +50,20 @@ class Placement {
     (el as HTMLElement).style.top = `${top}px`;
   }
 
-  place(v: ListVirtualizer) {
+  place(v: ListVirtualizer, rowsChanged = false) {
     if (!this.container) return;
+    const items = v.getVirtualItems();
+    if (!rowsChanged && items === this.placedItems && v.measurementsCache === this.placedSizes) {
+      return;
+    }
+    this.placedItems = items;
+    this.placedSizes = v.measurementsCache;
     const size = v.getTotalSize();
     if (size !== this.size) {
       this.size = size;
       this.container.style.height = `${size}px`;
     }
-    for (const item of v.getVirtualItems()) {
+    for (const item of items) {
       const el = v.elementsCache.get(item.key);
       if (el) this.placeRow(v, el, item.index);
     }
@@ -63,7 +72,7 @@ class Placement {
   /** Takes the rows a commit put in the page, and places them. */
   committed(v: ListVirtualizer) {
     this.drawn = drawnEnds(v);
-    this.place(v);
+    this.place(v, true);
   }
 
   /** Whether the rows the virtualiser draws now differ from those in the page. */
