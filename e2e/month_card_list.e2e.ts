@@ -77,3 +77,18 @@ test('a row opens the park detail with its packages; "购买" reaches the form',
   const form = page.getByTestId('apply-month-card');
   await expect(form).toBeVisible();
 });
+
+test('the first rows do not wait for the hidden map: they come while its code is held back', async ({
+  page,
+  app,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/leaflet_map_surface-[^/]*\.(js|css)$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openList(app, page);
+  await expect(page.getByTestId('month-card-item').first()).toBeVisible();
+  release();
+});

@@ -4,6 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
+import { lazyPage, type LazyPage } from '@/common_base/router/lazy_page';
 import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
@@ -14,33 +15,62 @@ import {
   MyOrderListPageBloc,
   MyOrderListPageBlocProvider,
 } from './bloc/my_order_list_page_bloc';
-import { MyorderChargeListPage } from './charge/myorder_charge_list_page';
-import { MyorderMonthCardListPage } from './month_card/myorder_month_card_list_page';
 import { MyOrderParkingList } from './parking/my_order_parking_list';
-import { ShareOrderListPage } from './share/share_order_list_page';
-import { MyorderWashListPage } from './wash/myorder_wash_list_page';
 
 export { MyOrderListOldPage } from './my_order_list_old_page';
 
 interface HubTab {
   label: string;
   page: () => ReactNode;
+  /** Loads a tab page kept out of the hub's own code. */
+  preload?: () => void;
 }
+
+/** The parking tab comes with the hub; the others load once its first frame is painted. */
+const ChargeTab = lazyPage(() =>
+  import('./charge/myorder_charge_list_page').then((m) => m.MyorderChargeListPage),
+);
+const WashTab = lazyPage(() =>
+  import('./wash/myorder_wash_list_page').then((m) => m.MyorderWashListPage),
+);
+const ShareTab = lazyPage(() =>
+  import('./share/share_order_list_page').then((m) => m.ShareOrderListPage),
+);
+const MonthCardTab = lazyPage(() =>
+  import('./month_card/myorder_month_card_list_page').then((m) => m.MyorderMonthCardListPage),
+);
+
+const lazyTab = (label: string, Page: LazyPage<object>): HubTab => ({
+  label,
+  page: () => <Page />,
+  preload: Page.preload,
+});
 
 const TABS: readonly HubTab[] = [
   { label: '停车', page: () => <MyOrderParkingList /> },
-  { label: '充电', page: () => <MyorderChargeListPage /> },
-  { label: '洗车', page: () => <MyorderWashListPage /> },
-  { label: '错时共享', page: () => <ShareOrderListPage /> },
-  ...(HAS_MONTH_CARD ? [{ label: '月卡', page: () => <MyorderMonthCardListPage /> }] : []),
+  lazyTab('充电', ChargeTab),
+  lazyTab('洗车', WashTab),
+  lazyTab('错时共享', ShareTab),
+  ...(HAS_MONTH_CARD ? [lazyTab('月卡', MonthCardTab)] : []),
 ];
+
+const preloadTabs = () => {
+  for (const t of TABS) t.preload?.();
+};
 
 /** "订单": one counted tab per service over a swipeable row of the tab pages. */
 export function MyOrderListPage() {
   const bloc = useCreateBloc(() => new MyOrderListPageBloc());
   // The eight count requests cost more main thread than the hub's first frame: they leave
-  // once it is painted.
-  useEffect(() => afterNextPaint(() => bloc.add(new GetAllTypeOrderTotalEvent())), [bloc]);
+  // once it is painted, with the other tabs' code.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        bloc.add(new GetAllTypeOrderTotalEvent());
+        preloadTabs();
+      }),
+    [bloc],
+  );
   const close = () => Application.pop(true);
   useWillPop(() => {
     close();

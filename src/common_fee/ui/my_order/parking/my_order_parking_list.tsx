@@ -4,6 +4,7 @@ import { ProjectEnum } from '@/common_base/app/project_enum';
 import { h } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { EmptyPresets } from '@/common_base/widget/base_empty_widget';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
@@ -61,7 +62,6 @@ class ParkingBlocs {
       listBloc: this.listBloc,
       orderPageStateBloc: hub,
     });
-    this.parkingBloc.add(new GetMyCarListEvent());
   }
 
   get isClosed(): boolean {
@@ -125,6 +125,8 @@ export function useCreateOrderReaction(
 export function MyOrderParkingList() {
   const hub = useMyOrderListPageBloc();
   const { listBloc, parkingBloc } = useCreateBloc(() => new ParkingBlocs(hub));
+  // The cars only name the car filter: asked once the tab's first frame is painted.
+  useEffect(() => afterNextPaint(() => parkingBloc.add(new GetMyCarListEvent())), [parkingBloc]);
   // A paid order reloads the list with the current filters.
   const { flow: cashier, busy } = usePayFlow({
     onPaid: () => parkingBloc.add(new FilteEvent(true)),

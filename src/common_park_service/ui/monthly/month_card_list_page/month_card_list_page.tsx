@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -19,7 +19,10 @@ import { ParkPaths } from '@/common_park/router/park_paths';
 import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_map';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
-import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
+import {
+  MapLocationBloc,
+  MapLocationStartEvent,
+} from '@/common_shared/widget/map/map_location_bloc';
 import { useLoadOnFirstFix } from '@/common_shared/utils/use_load_on_first_fix';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { MonthCardListBloc, putQuery, type MonthCardQuery } from './month_card_list_bloc';
@@ -70,6 +73,9 @@ export function MonthCardListPage() {
   useBlocSelector(locationBloc, (s) => s.location);
   const here = repository.currentPosition;
 
+  // Locating starts with the page, not once the hidden map is made: the map's code and
+  // stylesheet stay off the way to the first rows. The map's own start finds it running.
+  useEffect(() => locationBloc.add(new MapLocationStartEvent()), [locationBloc]);
   useLoadOnFirstFix(locationBloc, listBloc, query);
 
   useEventBus(EventNames.refreshMonthCardList, (text) => {
