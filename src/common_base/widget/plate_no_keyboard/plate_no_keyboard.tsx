@@ -11,6 +11,7 @@ import {
 import { argb } from '../../app/res/argb';
 import { ScreenUtil } from '../../app/res/screen_util';
 import { GlobalColor } from '../../app/res/global_color';
+import { touchTapProps } from '../touch_tap';
 import { DELETE_KEY, isKeyEnabled, keyStep, keysForIndex, keyWidth, PlateKeys } from './plate_keys';
 
 import type { PlateStyle } from './plate_style';
@@ -247,7 +248,7 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={p.onTap}
+      {...touchTapProps(p.onTap)}
     >
       {p.label}
     </button>
