@@ -6,6 +6,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { argb } from '../../app/res/argb';
@@ -209,7 +210,6 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
   pressedOpacity = 0.8,
   ...p
 }: PlateNoKeyButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const enabled = p.onTap !== undefined;
   const css: CSSProperties = {
     boxSizing: 'border-box',
@@ -229,7 +229,6 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: enabled && pressed ? pressedOpacity : 1,
     // Always its own stacking context: otherwise the pressed opacity makes and unmakes one, and
     // each press and release lays the key out and paints the page once more.
     isolation: 'isolate',
@@ -237,14 +236,20 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
     touchAction: 'manipulation',
     cursor: enabled ? 'pointer' : 'default',
   };
-  const release = () => setPressed(false);
+  // The pressed look is set on the element: a render of the key at each press and release
+  // would run inside the tap's own events.
+  const release = (e: PointerEvent<HTMLButtonElement>) => {
+    e.currentTarget.style.opacity = '';
+  };
   return (
     <button
       type="button"
       aria-label={p.ariaLabel}
       disabled={!enabled}
       style={css}
-      onPointerDown={() => enabled && setPressed(true)}
+      onPointerDown={(e) => {
+        if (enabled) e.currentTarget.style.opacity = String(pressedOpacity);
+      }}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
