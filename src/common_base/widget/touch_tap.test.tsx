@@ -4,16 +4,13 @@ import { touchTapProps } from './touch_tap';
 
 afterEach(cleanup);
 
-/** A 100 x 40 button at the page's top left. */
 function button(onTap: (() => void) | undefined) {
   render(
     <button type="button" {...touchTapProps(onTap)}>
       key
     </button>,
   );
-  const el = screen.getByRole('button');
-  el.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
-  return el;
+  return screen.getByRole('button');
 }
 
 const point = (x: number, y: number) => ({ clientX: x, clientY: y, identifier: 1, target: document.body });
@@ -38,7 +35,7 @@ describe('a finger tap', () => {
 
   it.each([
     ['drags further than a tap', [10, 20] as const, [40, 20] as const, 0],
-    ['ends off the button', [95, 20] as const, [104, 20] as const, 0],
+    ['drags off the button', [95, 20] as const, [130, 25] as const, 0],
     ['leaves another finger down', [50, 20] as const, [50, 20] as const, 1],
   ])('leaves the browser to decide when the finger %s', (_, from, to, rest) => {
     const onTap = vi.fn();
@@ -64,7 +61,6 @@ describe('a finger tap', () => {
       </div>,
     );
     const el = screen.getByRole('button');
-    el.getBoundingClientRect = () => new DOMRect(0, 0, 100, 40);
     expect(finger(el, [50, 20], [50, 20])).toBe(true);
     expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
   });

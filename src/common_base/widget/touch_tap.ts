@@ -35,14 +35,9 @@ export function touchTapProps(onTap: (() => void) | undefined): {
       const t = e.changedTouches[0];
       // A scroll under way, a second finger, a drag: the browser decides, as without us.
       if (!start || !t || !e.cancelable || e.touches.length > 0) return;
+      // Within the slop the browser, too, would click what the finger went down on. No box is
+      // measured here: that would lay out the page inside the tap.
       if (Math.hypot(t.clientX - start.x, t.clientY - start.y) > SLOP_PX) return;
-      const box = e.currentTarget.getBoundingClientRect();
-      const inside =
-        t.clientX >= box.left &&
-        t.clientX <= box.right &&
-        t.clientY >= box.top &&
-        t.clientY <= box.bottom;
-      if (!inside) return;
       e.preventDefault();
       onTap();
     },
