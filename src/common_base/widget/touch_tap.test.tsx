@@ -13,7 +13,12 @@ function button(onTap: (() => void) | undefined) {
   return screen.getByRole('button');
 }
 
-const point = (x: number, y: number) => ({ clientX: x, clientY: y, identifier: 1, target: document.body });
+const point = (x: number, y: number) => ({
+  clientX: x,
+  clientY: y,
+  identifier: 1,
+  target: document.body,
+});
 
 /** A finger down at `from`, up at `to`; answers whether the touchend was cancelled. */
 function finger(el: HTMLElement, from: [number, number], to: [number, number], rest = 0) {
