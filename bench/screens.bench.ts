@@ -3,7 +3,8 @@
 // headless Chromium with the CPU slowed four times (first visits also at 10 Mbit/s, 40 ms round
 // trips): from a tap's pointer-up to the frame that first shows the screen's frame, and to the
 // frame that shows its first row or marker, on the first and on a later visit; and the Event
-// Timing p95 of taps on the tab bar, the map markers and the order hub's tabs.
+// Timing p95 of taps on the tab bar, the mine tab's order entry, the map markers and the order
+// hub's tabs.
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
@@ -47,8 +48,9 @@ const TAP_MARKS = `(() => {
     document.addEventListener('pointerup', (e) => { m.up = e.timeStamp; check(); }, { capture: true, once: true });
   };
   w.__events = [];
+  const onBar = (t) => !!(t && t.closest && t.closest('[data-testid="home-bottom-bar"]'));
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'pointerup' || e.name === 'click') w.__events.push(e.duration);
+    for (const e of list.getEntries()) if (e.name === 'pointerup' || e.name === 'click') w.__events.push({ d: e.duration, bar: onBar(e.target) });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 })()`;
 
@@ -89,7 +91,13 @@ async function tapAndMark(
 interface Armed {
   __arm(content: string, data: string | undefined): void;
   __tap: { up: number; content: number; data: number };
-  __events: number[];
+  __events: Timed[];
+}
+
+/** An Event Timing duration, and whether the tapped thing was on the tab bar. */
+interface Timed {
+  d: number;
+  bar: boolean;
 }
 
 async function slowNetwork(context: BrowserContext, page: Page, on: boolean): Promise<void> {
@@ -113,6 +121,8 @@ interface Visit {
   data?: string;
   dataGoal?: number;
   after(page: Page): Promise<void>;
+  /** Its taps off the tab bar make a line of their own, under this name. */
+  taps?: string;
 }
 
 const tabBar = (page: Page) => page.getByTestId('home-bottom-bar');
@@ -137,6 +147,7 @@ const VISITS: Visit[] = [
     content: has('[data-testid="my-order-list-page"] [role="tab"]'),
     data: has('[data-testid="parking-row"]'),
     after: back,
+    taps: "the mine tab's order entry",
   },
   {
     name: 'park map from the park list',
@@ -220,6 +231,8 @@ interface RunFigures {
   first: Map<string, Tapped>;
   later: Map<string, Tapped>;
   events: { tabs: number[]; markers: number[]; hubTabs: number[] };
+  /** Taps off the tab bar of the visits that name them, by that name. */
+  visitTaps: Map<string, number[]>;
 }
 
 async function oneRun(server: StandInServer): Promise<RunFigures> {
@@ -228,11 +241,13 @@ async function oneRun(server: StandInServer): Promise<RunFigures> {
     first: new Map(),
     later: new Map(),
     events: { tabs: [], markers: [], hubTabs: [] },
+    visitTaps: new Map(),
   };
   try {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await openApp(server, context);
-    const events = () => page.evaluate(() => (window as unknown as Armed).__events.splice(0));
+    const timed = () => page.evaluate(() => (window as unknown as Armed).__events.splice(0));
+    const events = async () => (await timed()).map((e) => e.d);
     for (const [into, slow] of [
       [out.first, true],
       [out.later, false],
@@ -243,8 +258,15 @@ async function oneRun(server: StandInServer): Promise<RunFigures> {
         into.set(v.name, await tapAndMark(page, () => v.tap(page), v.content, v.data));
         await v.after(page);
         await slowNetwork(context, page, false);
-        if (isTab(v)) out.events.tabs.push(...(await events()));
-        else await events();
+        // Only taps on the bar itself count as the tab bar's: the order hub's visit also taps
+        // an entry of the mine tab.
+        const seen = await timed();
+        out.events.tabs.push(...seen.filter((e) => e.bar).map((e) => e.d));
+        if (v.taps) {
+          const own = out.visitTaps.get(v.taps) ?? [];
+          own.push(...seen.filter((e) => !e.bar).map((e) => e.d));
+          out.visitTaps.set(v.taps, own);
+        }
       }
       await page.goto(server.url);
       await tabBar(page).waitFor({ timeout: 30_000 });
@@ -345,6 +367,16 @@ export async function run(): Promise<void> {
       figures.push({
         label: `taps (4x CPU, Event Timing): ${label}, p95 event duration`,
         values: all.map((r) => p95(pick(r))),
+        goal: GOAL_TAP_P95_MS,
+        unit: 'ms',
+        digits: 0,
+      });
+    }
+    for (const v of visits) {
+      if (!v.taps) continue;
+      figures.push({
+        label: `taps (4x CPU, Event Timing): ${v.taps}, p95 event duration`,
+        values: all.map((r) => p95(r.visitTaps.get(v.taps!) ?? [])),
         goal: GOAL_TAP_P95_MS,
         unit: 'ms',
         digits: 0,

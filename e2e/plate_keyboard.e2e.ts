@@ -36,6 +36,16 @@ test.describe('plate keyboard', () => {
     await app.shot('plate-empty');
   });
 
+  test('a mouse click and the Enter key type too, one character each', async ({ page }) => {
+    await page.goto('/dev/kit2');
+    await box(page, 0).tap();
+    await key(page, '粤').click();
+    await expect(page2(page).getByTestId('kit2-plate-value')).toHaveText('当前车牌：粤');
+    await key(page, 'B').focus();
+    await page.keyboard.press('Enter');
+    await expect(page2(page).getByTestId('kit2-plate-value')).toHaveText('当前车牌：粤B');
+  });
+
   test('the back key hides the keyboard and keeps the page', async ({ page }) => {
     await page.goto('/dev/kit2');
     await box(page, 0).tap();

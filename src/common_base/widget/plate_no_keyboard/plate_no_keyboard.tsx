@@ -6,11 +6,13 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { argb } from '../../app/res/argb';
 import { ScreenUtil } from '../../app/res/screen_util';
 import { GlobalColor } from '../../app/res/global_color';
+import { touchTapProps } from '../touch_tap';
 import { DELETE_KEY, isKeyEnabled, keyStep, keysForIndex, keyWidth, PlateKeys } from './plate_keys';
 
 import type { PlateStyle } from './plate_style';
@@ -208,7 +210,6 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
   pressedOpacity = 0.8,
   ...p
 }: PlateNoKeyButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const enabled = p.onTap !== undefined;
   const css: CSSProperties = {
     boxSizing: 'border-box',
@@ -228,7 +229,6 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: enabled && pressed ? pressedOpacity : 1,
     // Always its own stacking context: otherwise the pressed opacity makes and unmakes one, and
     // each press and release lays the key out and paints the page once more.
     isolation: 'isolate',
@@ -236,18 +236,24 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton({
     touchAction: 'manipulation',
     cursor: enabled ? 'pointer' : 'default',
   };
-  const release = () => setPressed(false);
+  // The pressed look is set on the element: a render of the key at each press and release
+  // would run inside the tap's own events.
+  const release = (e: PointerEvent<HTMLButtonElement>) => {
+    e.currentTarget.style.opacity = '';
+  };
   return (
     <button
       type="button"
       aria-label={p.ariaLabel}
       disabled={!enabled}
       style={css}
-      onPointerDown={() => enabled && setPressed(true)}
+      onPointerDown={(e) => {
+        if (enabled) e.currentTarget.style.opacity = String(pressedOpacity);
+      }}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={p.onTap}
+      {...touchTapProps(p.onTap)}
     >
       {p.label}
     </button>

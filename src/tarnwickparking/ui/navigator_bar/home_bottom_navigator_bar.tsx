@@ -4,6 +4,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { touchTapProps } from '@/common_base/widget/touch_tap';
 import type { TabController } from './tab_controller';
 import { TAB_PLATE } from './main_tab_rules';
 
@@ -132,7 +133,7 @@ function BarItem(p: {
       type="button"
       role="tab"
       aria-selected={p.selected}
-      onClick={p.onTap}
+      {...touchTapProps(p.onTap)}
       style={{
         ...buttonReset,
         flex: 1,
@@ -164,7 +165,7 @@ function CenterButton({ onTap }: { onTap: () => void }) {
         type="button"
         role="tab"
         aria-label={CENTER_LABEL}
-        onClick={onTap}
+        {...touchTapProps(onTap)}
         style={{
           ...buttonReset,
           position: 'absolute',
