@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ScreenUtil, h, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/app/res/asset_url';
 import { useBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { BottomDragWidget, DragContainer, DragState } from '@/common_base/widget/sliding_up_widget';
+import { BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
 import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocateButton, MapPanel } from '@/common_shared/widget/map/map_panels';
 import type { WashStoreBean } from '../../../bean/wash_store_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import {
@@ -20,29 +20,6 @@ import { DragWashListWidget } from './view/drag_wash_list_widget';
 import { MapWashTopFilterWidget } from './view/map_wash_top_filter_widget';
 
 export const LOCATE_ICON = 'packages/common_park_service/assets/map/map_icon_location.png';
-
-export function LocateButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="定位"
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        right: w(15),
-        bottom: h(300),
-        zIndex: 3,
-        width: w(44),
-        height: w(44),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-      }}
-    >
-      <img src={assetUrl(LOCATE_ICON)} alt="" style={{ width: '100%', height: '100%' }} />
-    </button>
-  );
-}
 
 const openStore = (s: WashStoreBean) =>
   void Application.open(ParkServicePaths.washDetail, { id: s.id });
@@ -134,46 +111,36 @@ export function WashMapContentWidget() {
                 </div>
               }
               dragContainer={
-                <DragContainer
+                <MapPanel
                   minHeight={view.detailMin}
                   maxHeight={screen.setHeight(240)}
-                  anchorRatio={1}
-                  initialState={DragState.DRAG_HIDE}
                   controller={m.detailPanel!}
-                  radius={8}
-                  dragView={
-                    <DetailPanel
-                      store={focused}
-                      here={here}
-                      onNav={nav}
-                      onHeight={onDetailHeight}
-                    />
-                  }
-                />
+                  hidden
+                >
+                  <DetailPanel store={focused} here={here} onNav={nav} onHeight={onDetailHeight} />
+                </MapPanel>
               }
             />
           }
           dragContainer={
-            <DragContainer
+            <MapPanel
               minHeight={view.listMin}
               maxHeight={screen.screenHeight - 40}
-              anchorRatio={1}
-              initialState={DragState.DRAG_ANCHOR}
               controller={m.listPanel}
-              radius={8}
-              dragView={
-                <DragWashListWidget
-                  status={m.listStatus}
-                  stores={m.stores}
-                  scrollable={view.scrollable}
-                  renderRow={renderRow}
-                  onHeight={onListHeight}
-                />
-              }
-            />
+            >
+              <DragWashListWidget
+                status={m.listStatus}
+                stores={m.stores}
+                scrollable={view.scrollable}
+                renderRow={renderRow}
+                onHeight={onListHeight}
+              />
+            </MapPanel>
           }
         />
-        {!view.detailShown && <LocateButton onTap={() => m.cubit.onLocate()} />}
+        {!view.detailShown && (
+          <MapLocateButton onTap={() => m.cubit.onLocate()} bottom={h(300)} icon={LOCATE_ICON} />
+        )}
       </div>
     </MapBlocsProvider>
   );
