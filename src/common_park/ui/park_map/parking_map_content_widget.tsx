@@ -87,7 +87,6 @@ export function ParkingMapContentWidget() {
       onMapCreated: cubit.onMapCreated.bind(cubit),
       onTapPark: (park: ParkBean) => cubit.onTapPark(park, selectOnMap),
       onDistance: (km: number) => listBloc.add(new ChangeDistanceEvent(km)),
-      onListHeight: (height: number) => cubit.onListHeight(height),
       onDetailHeight: () => cubit.onDetailHeight(),
     }),
     [cubit, listBloc],
@@ -160,7 +159,6 @@ export function ParkingMapContentWidget() {
                 here={here}
                 on={handlers}
                 onTapPark={callbacks.onTapPark}
-                onHeight={callbacks.onListHeight}
               />
             </MapPanel>
           }

@@ -116,7 +116,8 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     private readonly repository: AuthenticationRepository,
     private readonly env: ParkingMapEnv,
   ) {
-    super(new ParkingMapViewState());
+    // The list's resting height is a design figure, known before anything is laid out.
+    super(new ParkingMapViewState().copyWith({ listMin: env.setHeight(360) }));
     this.loading = env.loading ?? {
       show: () => LoadingDialog.show(),
       hide: () => void LoadingDialog.hide(),
@@ -126,8 +127,7 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     this.core = new MapScreenCore({
       map: () => this.attached?.map,
       markers: () => this.state.markers,
-      query: (at) =>
-        this.blocs.list.add(new MapChangedParkingListEvent(at.latitude, at.longitude)),
+      query: (at) => this.blocs.list.add(new MapChangedParkingListEvent(at.latitude, at.longitude)),
     });
   }
 
@@ -318,10 +318,6 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
   onSelects(next: boolean[]): void {
     this.blocs.list.add(new ChangeParkTypeSelectsEvent(next));
     this.core.later(200, () => this.blocs.list.add(new AddParkingListEvent()));
-  }
-
-  onListHeight(height: number): void {
-    if (height > 0) this.emit(this.state.copyWith({ listMin: this.env.setHeight(360) }));
   }
 
   onDetailHeight(): void {

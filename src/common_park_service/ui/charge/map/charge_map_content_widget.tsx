@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -99,8 +99,6 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
   useChargeAuthListener(chargeBloc);
   useChargeScanResults(scanBloc, chargeBloc);
 
-  const onListHeight = useCallback((height: number) => cubit.onListHeight(height), [cubit]);
-  const onDetailHeight = useCallback((height: number) => cubit.onDetailHeight(height), [cubit]);
   const onSearch = () => {
     const chosen = (v: unknown) => cubit.onSearchResult(searchResultOf(v));
     if (view.destination === '') {
@@ -144,12 +142,7 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
                   controller={detailPanel}
                   hidden
                 >
-                  <DragChargeDetailWidget
-                    station={view.selected}
-                    here={here}
-                    onTap={openDetail}
-                    onHeight={onDetailHeight}
-                  />
+                  <DragChargeDetailWidget station={view.selected} here={here} onTap={openDetail} />
                 </MapPanel>
               }
             />
@@ -163,7 +156,6 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
                 here={here}
                 lastRow={lastRow}
                 onTapStation={openDetail}
-                onHeight={onListHeight}
               />
             </MapPanel>
           }

@@ -101,7 +101,13 @@ export class ChargeMapScreenCubit extends Cubit<ChargeMapViewState> {
     private readonly repository: AuthenticationRepository,
     private readonly env: ChargeMapEnv,
   ) {
-    super(new ChargeMapViewState());
+    // The panels' resting heights are design figures, known before anything is laid out.
+    super(
+      new ChargeMapViewState().copyWith({
+        listMin: env.setHeight(env.route ? 640 : 720),
+        detailMin: env.setHeight(240),
+      }),
+    );
     this.loading = env.loading ?? {
       show: () => LoadingDialog.show(),
       hide: () => void LoadingDialog.hide(),
@@ -111,7 +117,8 @@ export class ChargeMapScreenCubit extends Cubit<ChargeMapViewState> {
       {
         map: () => this.attached?.map,
         markers: () => this.state.markers,
-        query: (at) => this.blocs.list.add(new MapChangedChargeListEvent(at.latitude, at.longitude)),
+        query: (at) =>
+          this.blocs.list.add(new MapChangedChargeListEvent(at.latitude, at.longitude)),
       },
       new Coordinates(0, 0),
     );
@@ -267,16 +274,6 @@ export class ChargeMapScreenCubit extends Cubit<ChargeMapViewState> {
 
   clearDestination(): void {
     this.emit(this.state.copyWith({ destination: '' }));
-  }
-
-  onListHeight(height: number): void {
-    if (height > 0) {
-      this.emit(this.state.copyWith({ listMin: this.env.setHeight(this.env.route ? 640 : 720) }));
-    }
-  }
-
-  onDetailHeight(height: number): void {
-    if (height > 0) this.emit(this.state.copyWith({ detailMin: this.env.setHeight(240) }));
   }
 
   protected override onClose(): void {

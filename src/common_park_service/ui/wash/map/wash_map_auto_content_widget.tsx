@@ -38,7 +38,6 @@ export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }
     ),
     [here, nav],
   );
-  const onListHeight = useCallback((v: number) => m.cubit.onListHeight(v), [m.cubit]);
   const screen = ScreenUtil.instance;
   const count = m.stores?.length ?? 0;
   return (
@@ -77,7 +76,6 @@ export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }
                 scrollable={view.scrollable}
                 header={<StoreCountHeader count={count} />}
                 renderRow={renderRow}
-                onHeight={onListHeight}
               />
             </MapPanel>
           }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScreenUtil, h, w } from '@/common_base/app/res/screen_util';
 import { useBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
@@ -45,8 +45,6 @@ export function WashMapContentWidget() {
     ),
     [here, nav],
   );
-  const onListHeight = useCallback((v: number) => m.cubit.onListHeight(v), [m.cubit]);
-  const onDetailHeight = useCallback((v: number) => m.cubit.onDetailHeight(v), [m.cubit]);
   const onSearch = () => {
     const chosen = (v: unknown) => m.cubit.onSearchResult(searchResultOf(v));
     if (view.title === '') {
@@ -56,15 +54,14 @@ export function WashMapContentWidget() {
   const screen = ScreenUtil.instance;
   const focused = view.focused;
   // The detail panel stands on the page's own bottom, which the frame may set above the window's.
-  const [pageHeight, setPageHeight] = useState(0);
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const pageHeight = useObservedHeight(page);
   const height = pageHeight || screen.screenHeight;
   return (
     <MapBlocsProvider mapBloc={m.mapBloc} locationBloc={m.locationBloc}>
       <div
         data-testid="wash-map-page"
-        ref={(el) => {
-          if (el && el.clientHeight !== pageHeight) setPageHeight(el.clientHeight);
-        }}
+        ref={setPage}
         style={{ position: 'relative', height: '100%' }}
       >
         <BottomDragWidget
@@ -117,7 +114,7 @@ export function WashMapContentWidget() {
                   controller={m.detailPanel!}
                   hidden
                 >
-                  <DetailPanel store={focused} here={here} onNav={nav} onHeight={onDetailHeight} />
+                  <DetailPanel store={focused} here={here} onNav={nav} />
                 </MapPanel>
               }
             />
@@ -133,7 +130,6 @@ export function WashMapContentWidget() {
                 stores={m.stores}
                 scrollable={view.scrollable}
                 renderRow={renderRow}
-                onHeight={onListHeight}
               />
             </MapPanel>
           }
@@ -150,19 +146,14 @@ function DetailPanel({
   store,
   here,
   onNav,
-  onHeight,
 }: {
   store: WashStoreBean | undefined;
   here: ReturnType<typeof useWashMap>['repository']['currentPosition'];
   onNav: (s: WashStoreBean) => void;
-  onHeight: (height: number) => void;
 }) {
   return (
     <div
       data-testid="drag-wash-detail"
-      ref={(el) => {
-        if (el) onHeight(el.getBoundingClientRect().height || 1);
-      }}
       style={{ height: '100%', padding: `${h(10)} ${w(15)}`, boxSizing: 'border-box' }}
     >
       {store && (
@@ -172,4 +163,22 @@ function DetailPanel({
       )}
     </div>
   );
+}
+
+/**
+ * The element's height as the browser last laid it out. Read from a resize observer, so that no
+ * render forces a layout to learn it; 0 until the first report.
+ */
+function useObservedHeight(el: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setHeight(box.height);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return height;
 }

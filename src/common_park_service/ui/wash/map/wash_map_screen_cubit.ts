@@ -133,7 +133,13 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
   private readonly stops: (() => void)[] = [];
 
   constructor(private readonly env: WashMapEnv) {
-    super(new WashMapViewState());
+    // The panels' resting heights are design figures, known before anything is laid out.
+    super(
+      new WashMapViewState().copyWith({
+        listMin: env.setHeight(320),
+        detailMin: env.setHeight(240) + env.bottomInset(),
+      }),
+    );
     // The query centre starts at 0, 0, so the first camera stop queries where the map stands.
     this.core = new MapScreenCore(
       {
@@ -274,17 +280,6 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
 
   clearTitle(): void {
     this.emit(this.state.copyWith({ title: '' }));
-  }
-
-  onListHeight(height: number): void {
-    if (height > 0) this.emit(this.state.copyWith({ listMin: this.env.setHeight(320) }));
-  }
-
-  onDetailHeight(height: number): void {
-    if (height > 0)
-      this.emit(
-        this.state.copyWith({ detailMin: this.env.setHeight(240) + this.env.bottomInset() }),
-      );
   }
 
   protected override onClose(): void {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -24,7 +24,6 @@ export interface DragChargeListWidgetProps {
   /** "加载完周边…以内的充电站". */
   lastRow: string;
   onTapStation: (bean: ChargeStationBean) => void;
-  onHeight: (height: number) => void;
 }
 
 const stationKey = (bean: ChargeStationBean, i: number) => bean.fields.id ?? `i${String(i)}`;
@@ -79,14 +78,6 @@ const StationRows = memo(function StationRows({
 export const DragChargeListWidget = memo(function DragChargeListWidget(
   p: DragChargeListWidgetProps,
 ) {
-  const area = useRef<HTMLDivElement>(null);
-  const { onHeight } = p;
-  useLayoutEffect(() => {
-    const height = area.current?.getBoundingClientRect().height ?? 0;
-    // jsdom lays nothing out: a panel there still reports that it is built.
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
-
   let content;
   if (p.status === FormzStatus.submissionFailure) content = <RefreshFailed msg="" />;
   else if (p.status !== FormzStatus.submissionSuccess || !p.stations) content = <RefreshLoading />;
@@ -122,9 +113,7 @@ export const DragChargeListWidget = memo(function DragChargeListWidget(
       }}
     >
       <DragHandle />
-      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
-        {content}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -17,7 +17,6 @@ export interface DragWashListWidgetProps {
   /** A header above the rows (the operator's store count). */
   header?: ReactNode;
   renderRow: (store: WashStoreBean, index: number) => ReactNode;
-  onHeight: (height: number) => void;
 }
 
 const storeKey = (s: WashStoreBean) => s.id;
@@ -39,13 +38,7 @@ export function DragBar() {
 
 /** The wash maps' drag-up list: spinner, empty views, or the stores in reply order. */
 export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashListWidgetProps) {
-  const area = useRef<HTMLDivElement>(null);
-  const { onHeight, renderRow } = p;
-  useLayoutEffect(() => {
-    const height = area.current?.getBoundingClientRect().height ?? 0;
-    // jsdom lays nothing out: a panel there still reports that it is built.
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
+  const { renderRow } = p;
   const row = useCallback(
     (s: WashStoreBean, i: number) => <div style={{ marginBottom: h(10) }}>{renderRow(s, i)}</div>,
     [renderRow],
@@ -89,9 +82,7 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
       }}
     >
       <DragBar />
-      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
-        {content}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
     </div>
   );
 });
