@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
@@ -65,15 +65,19 @@ const ParkCards = memo(function ParkCards({
 export const DragParkingListWidget = memo(function DragParkingListWidget(
   p: DragParkingListWidgetProps,
 ) {
+  // A new list's rows are drawn in a frame after the one that shows its markers: together they
+  // made one long frame, and the markers waited for the rows' layout.
+  const status = useDeferredValue(p.status);
+  const parks = useDeferredValue(p.parks);
   let content;
-  if (p.status !== FormzStatus.submissionSuccess || !p.parks) {
+  if (status !== FormzStatus.submissionSuccess || !parks) {
     content =
-      p.status === FormzStatus.submissionFailure ? (
+      status === FormzStatus.submissionFailure ? (
         <RefreshFailed msg={p.msg} />
       ) : (
         <RefreshLoading />
       );
-  } else if (p.parks.length === 0) {
+  } else if (parks.length === 0) {
     content = (
       <BaseEmptyWidget
         message="暂无数据"
@@ -84,7 +88,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
   } else {
     content = (
       <OverScrollNotificationWidget scrollable={p.scrollable}>
-        <ParkCards parks={p.parks} here={p.here} on={p.on} onTapPark={p.onTapPark} />
+        <ParkCards parks={parks} here={p.here} on={p.on} onTapPark={p.onTapPark} />
       </OverScrollNotificationWidget>
     );
   }

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -43,12 +43,16 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
     (s: WashStoreBean, i: number) => <div style={{ marginBottom: h(10) }}>{renderRow(s, i)}</div>,
     [renderRow],
   );
+  // A new list's rows are drawn in a frame after the one that shows its markers: together they
+  // made one long frame, and the markers waited for the rows' layout.
+  const status = useDeferredValue(p.status);
+  const stores = useDeferredValue(p.stores);
   let content;
-  if (p.status === FormzStatus.submissionFailure) {
+  if (status === FormzStatus.submissionFailure) {
     content = <div data-testid="wash-list-failed" />;
-  } else if (p.status !== FormzStatus.submissionSuccess) {
+  } else if (status !== FormzStatus.submissionSuccess) {
     content = <RefreshLoading />;
-  } else if (!p.stores || p.stores.length === 0) {
+  } else if (!stores || stores.length === 0) {
     content = (
       <BaseEmptyWidget
         message="暂无数据"
@@ -65,7 +69,7 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
           }}
         >
           {p.header}
-          <RefreshListView items={p.stores} renderItem={row} itemKey={storeKey} />
+          <RefreshListView items={stores} renderItem={row} itemKey={storeKey} />
         </div>
       </OverScrollNotificationWidget>
     );
