@@ -72,11 +72,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
   let content;
   if (status !== FormzStatus.submissionSuccess || !parks) {
     content =
-      status === FormzStatus.submissionFailure ? (
-        <RefreshFailed msg={p.msg} />
-      ) : (
-        <RefreshLoading />
-      );
+      status === FormzStatus.submissionFailure ? <RefreshFailed msg={p.msg} /> : <RefreshLoading />;
   } else if (parks.length === 0) {
     content = (
       <BaseEmptyWidget
