@@ -46,10 +46,6 @@ export function parkMarkers(
   return set;
 }
 
-export function samePosition(a: Coordinates, b: Coordinates): boolean {
-  return a.latitude === b.latitude && a.longitude === b.longitude;
-}
-
 /**
  * The camera centre that shows `position` 0.35 screen heights above it, that is near the top
  * of the screen, above a raised panel. Screen points are physical pixels.

@@ -1,22 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScreenUtil } from '@/common_base/app/res/screen_util';
+import { ScreenUtil, h } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
-import {
-  BottomDragController,
-  BottomDragWidget,
-  DragContainer,
-  DragState,
-} from '@/common_base/widget/sliding_up_widget';
+import { BottomDragController, BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocateButton, MapPanel } from '@/common_shared/widget/map/map_panels';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { parkCardActions } from '@/common_shared/utils/park_card_actions';
@@ -28,7 +24,6 @@ import { ParkingMapBloc } from './parking_map_bloc';
 import { ChangeDistanceEvent, ParkingMapListBloc } from './parking_map_list_bloc';
 import { ParkingMapScreenCubit } from './parking_map_screen_cubit';
 import { DragParkingListWidget } from './view/drag_parking_list_widget';
-import { ParkMapLocateButton } from './view/park_map_locate_button';
 import { ParkMapStackView } from './view/park_map_stack_view';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
@@ -92,7 +87,6 @@ export function ParkingMapContentWidget() {
       onMapCreated: cubit.onMapCreated.bind(cubit),
       onTapPark: (park: ParkBean) => cubit.onTapPark(park, selectOnMap),
       onDistance: (km: number) => listBloc.add(new ChangeDistanceEvent(km)),
-      onListHeight: (height: number) => cubit.onListHeight(height),
       onDetailHeight: () => cubit.onDetailHeight(),
     }),
     [cubit, listBloc],
@@ -134,54 +128,48 @@ export function ParkingMapContentWidget() {
               top={screen.screenHeight / 4}
               body={mapStack}
               dragContainer={
-                <DragContainer
+                <MapPanel
                   minHeight={view.detailMin}
                   maxHeight={maxHeight}
-                  anchorRatio={1}
-                  initialState={DragState.DRAG_HIDE}
                   controller={detailPanel}
-                  radius={8}
-                  dragView={
-                    detailBuilt || view.detailShown ? (
-                      <DragParkingDetailWidget
-                        kind="map"
-                        park={view.detailPark}
-                        here={here}
-                        scrollable={view.scrollable}
-                        handleShown={view.handleShown}
-                        scrollKey={view.parkKey}
-                        onHeight={callbacks.onDetailHeight}
-                      />
-                    ) : null
-                  }
-                />
+                  hidden
+                >
+                  {detailBuilt || view.detailShown ? (
+                    <DragParkingDetailWidget
+                      kind="map"
+                      park={view.detailPark}
+                      here={here}
+                      scrollable={view.scrollable}
+                      handleShown={view.handleShown}
+                      scrollKey={view.parkKey}
+                      onHeight={callbacks.onDetailHeight}
+                    />
+                  ) : null}
+                </MapPanel>
               }
             />
           }
           dragContainer={
-            <DragContainer
-              minHeight={view.listMin}
-              maxHeight={maxHeight}
-              anchorRatio={1}
-              initialState={DragState.DRAG_ANCHOR}
-              controller={listPanel}
-              radius={8}
-              dragView={
-                <DragParkingListWidget
-                  status={listStatus}
-                  parks={listData}
-                  msg={listMsg}
-                  scrollable={view.scrollable}
-                  here={here}
-                  on={handlers}
-                  onTapPark={callbacks.onTapPark}
-                  onHeight={callbacks.onListHeight}
-                />
-              }
-            />
+            <MapPanel minHeight={view.listMin} maxHeight={maxHeight} controller={listPanel}>
+              <DragParkingListWidget
+                status={listStatus}
+                parks={listData}
+                msg={listMsg}
+                scrollable={view.scrollable}
+                here={here}
+                on={handlers}
+                onTapPark={callbacks.onTapPark}
+              />
+            </MapPanel>
           }
         />
-        {!view.detailShown && <ParkMapLocateButton onTap={() => cubit.onLocate()} />}
+        {!view.detailShown && (
+          <MapLocateButton
+            onTap={() => cubit.onLocate()}
+            bottom={h(380)}
+            icon="packages/common_park/assets/map/map_icon_location.png"
+          />
+        )}
         {view.detailShown && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
             <MapParkDetailBottomWidget {...bar} />

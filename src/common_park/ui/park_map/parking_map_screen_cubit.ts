@@ -1,7 +1,6 @@
 import { GlobalApp } from '@/common_base/app/global_app';
 import { Cubit } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { type BottomDragController, DragState } from '@/common_base/widget/sliding_up_widget';
@@ -11,7 +10,8 @@ import type { CameraPosition } from '@/common_map_amap/types/camera';
 import { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { type MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import type { MapBloc } from '@/common_shared/widget/map/map_bloc';
+import { MapScreenCore } from '@/common_shared/widget/map/map_screen_core';
 import {
   LocationStatus,
   type MapLocationBloc,
@@ -22,14 +22,12 @@ import {
   type ParkingLayoutChangeCubit,
   ScrollableEnableState,
 } from '@/common_shared/widget/map/parking_layout_change_cubit';
-import { cameraStopAction } from '@/common_shared/widget/map/camera_stop';
 import { LoadedParkingDetailEvent, ParkingDetailState } from '../park_detail/parking_bloc';
 import {
   DETAIL_ZOOM,
   firstResultZoom,
   parkMarkers,
   parkPosition,
-  samePosition,
   shiftedCentre,
 } from './park_map_logic';
 import type { ParkingMapBloc } from './parking_map_bloc';
@@ -98,24 +96,16 @@ export interface ParkingMapEnv {
  * list uses it; without one the first fix, and when locating fails the brand's position.
  */
 export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
+  private readonly core: MapScreenCore;
   private controller?: AMapController;
-  private pendingMove?: { target: Coordinates; zoom: number };
-  private mapLive = false;
-  private detailShownNow = false;
   private firstFix = true;
   private firstResult = true;
-  /** The centre of the last query; none before the first. */
-  private lastQuery?: Coordinates;
   private preferredZoom = DETAIL_ZOOM;
   private selected?: Coordinates;
-  private lastZoom = 0;
-  private markerZoom = 0;
-  private force = false;
   private taken?: readonly ParkBean[];
   private lastDrag?: DragState;
   /** The park whose detail is up: selecting its marker again loads nothing. */
   private shownId?: number;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private readonly stops: (() => void)[] = [];
   private readonly loading: { show(): void; hide(): void };
   private readonly toast: (text: string) => void;
@@ -126,12 +116,19 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     private readonly repository: AuthenticationRepository,
     private readonly env: ParkingMapEnv,
   ) {
-    super(new ParkingMapViewState());
+    // The list's resting height is a design figure, known before anything is laid out.
+    super(new ParkingMapViewState().copyWith({ listMin: env.setHeight(360) }));
     this.loading = env.loading ?? {
       show: () => LoadingDialog.show(),
       hide: () => void LoadingDialog.hide(),
     };
     this.toast = env.toast ?? ((t) => Toast.toast(t));
+    // No query centre yet: camera stops wait for the screen's first query.
+    this.core = new MapScreenCore({
+      map: () => this.attached?.map,
+      markers: () => this.state.markers,
+      query: (at) => this.blocs.list.add(new MapChangedParkingListEvent(at.latitude, at.longitude)),
+    });
   }
 
   /** Where the camera starts: the last fix, or the brand's position until one comes. */
@@ -159,10 +156,14 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
       park.subscribe((s) => this.onParkState(s)),
       layout.subscribe((s) => this.onLayoutState(s)),
       location.subscribe(() => this.onLocationState()),
-      this.wirePanels(),
+      this.core.wirePanels(layout, this.env.listPanel, this.env.detailPanel, (next) => {
+        if (next === DragState.DRAG_CLOSE) void this.moveAbovePanel();
+        else if (next === DragState.DRAG_OPEN && this.selected)
+          this.core.move(this.selected, DETAIL_ZOOM);
+      }),
     );
     const fix = this.repository.currentPosition;
-    if (fix && !this.lastQuery) this.query(new Coordinates(fix.latitude, fix.longitude));
+    if (fix && !this.core.lastQuery) this.core.query(new Coordinates(fix.latitude, fix.longitude));
     return () => this.detach();
   }
 
@@ -170,28 +171,9 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms));
-  }
-
-  private move(target: Coordinates, zoom: number): void {
-    // The first answer often comes before the map is live: its camera move waits for the map's
-    // first camera stop, which tells that the map has drawn.
-    if (!this.mapLive) this.pendingMove = { target, zoom };
-    else this.blocs.map.add(new MapMoveCenterChange(zoom, target, true));
-  }
-
-  private query(centre: Coordinates): void {
-    this.lastQuery = centre;
-    this.blocs.list.add(new MapChangedParkingListEvent(centre.latitude, centre.longitude));
-  }
-
-  private repush(): void {
-    void this.controller?.updateMarkers(this.state.markers).catch(() => {});
-  }
-
   onMapCreated(controller: AMapController): void {
     this.controller = controller;
+    this.core.onMapCreated(controller);
   }
 
   // Query results: the first moves the camera; every new list redraws the markers in one set.
@@ -205,42 +187,18 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     if (this.firstResult) {
       this.firstResult = false;
       this.preferredZoom = firstResultZoom(s.data);
-      this.move(new Coordinates(s.lat, s.lng), this.preferredZoom);
+      this.core.move(new Coordinates(s.lat, s.lng), this.preferredZoom);
     }
     this.emit(this.state.copyWith({ markers: parkMarkers(s.data, this.onMarkerTap) }));
   }
 
   readonly onMarkerTap = (park: ParkBean, position: Coordinates): void => {
     this.selected = position;
-    if (this.detailShownNow && this.shownId === park.id) return;
+    if (this.core.detailShown && this.shownId === park.id) return;
     this.blocs.park.add(new LoadedParkingDetailEvent(park.id));
   };
 
-  readonly onCameraMoveEnd = (camera: CameraPosition): void => {
-    this.lastZoom = camera.zoom;
-    if (!this.mapLive && this.controller) {
-      this.mapLive = true;
-      const pending = this.pendingMove;
-      this.pendingMove = undefined;
-      if (pending) this.move(pending.target, pending.zoom);
-    }
-    // Before the first query the camera still waits for the screen's centre.
-    if (!this.lastQuery) return;
-    const action = cameraStopAction({
-      detailShown: this.detailShownNow,
-      distanceMetres: AMapUtils.calculateLineDistance(camera.target, this.lastQuery),
-      forced: this.force,
-      zoom: this.lastZoom,
-      markerZoom: this.markerZoom,
-    });
-    if (action === 'query') {
-      this.force = false;
-      this.query(camera.target);
-    } else if (action === 'repush') {
-      this.markerZoom = this.lastZoom;
-      this.repush();
-    }
-  };
+  readonly onCameraMoveEnd = (camera: CameraPosition): void => this.core.onCameraStop(camera);
 
   private onLocationState(): void {
     const s = this.blocs.location.state;
@@ -248,17 +206,17 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     if (s.status === LocationStatus.success && s.location) {
       this.firstFix = false;
       const at = new Coordinates(s.location.latitude, s.location.longitude);
-      if (!this.lastQuery) this.query(at);
-      this.move(at, DETAIL_ZOOM);
-    } else if (s.status === LocationStatus.failed && !this.lastQuery) {
+      if (!this.core.lastQuery) this.core.query(at);
+      this.core.move(at, DETAIL_ZOOM);
+    } else if (s.status === LocationStatus.failed && !this.core.lastQuery) {
       const at = GlobalApp.defaultPosition.target;
-      this.query(new Coordinates(at.latitude, at.longitude));
+      this.core.query(new Coordinates(at.latitude, at.longitude));
     }
   }
 
   onLocate(): void {
     const at = this.repository.currentPosition;
-    if (at) this.move(at, this.preferredZoom);
+    if (at) this.core.move(at, this.preferredZoom);
     this.blocs.location.add(new MapLocationStartEvent());
   }
 
@@ -275,7 +233,7 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     }
     this.shownId = s.data.id;
     this.env.listPanel.requestDragHide();
-    this.detailShownNow = true;
+    this.core.detailShown = true;
     this.emit(
       this.state.copyWith({
         detailPark: s.data,
@@ -283,7 +241,7 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
         detailShown: true,
       }),
     );
-    this.later(300, () => this.env.detailPanel.requestDragClose());
+    this.core.later(300, () => this.env.detailPanel.requestDragClose());
   }
 
   private async moveAbovePanel(): Promise<void> {
@@ -291,45 +249,13 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     const c = this.controller;
     if (!at || !c) return;
     try {
-      this.move(
+      this.core.move(
         await shiftedCentre(c, at, this.env.screenHeight(), this.env.devicePixelRatio()),
         DETAIL_ZOOM,
       );
     } catch {
       // A map that went away meanwhile has nothing to centre.
     }
-  }
-
-  /** The panels' callbacks, set on their controllers for the screen's life. */
-  private wirePanels(): () => void {
-    const { listPanel: list, detailPanel: detail } = this.env;
-    const layout = this.blocs.layout;
-    detail.stateListener = (_prev, next) => {
-      if (next === DragState.DRAG_CLOSE) {
-        layout.enableScrollable(true);
-        void this.moveAbovePanel();
-      } else if (next === DragState.DRAG_ANCHOR) {
-        layout.enableScrollable(false);
-      } else if (next === DragState.DRAG_OPEN) {
-        layout.enableScrollable(false);
-        if (this.selected) this.move(this.selected, DETAIL_ZOOM);
-      }
-    };
-    detail.dragListener = (_o, fraction, state) => {
-      layout.moveState(Math.min(1, Math.max(0.6, fraction)), state === DragState.DRAG_ANCHOR);
-      layout.changeDragState(state);
-    };
-    list.dragListener = (_o, fraction, state) => {
-      if (state === DragState.DRAG_CLOSE) layout.enableScrollable(true);
-      else if (state === DragState.DRAG_ANCHOR || state === DragState.DRAG_OPEN)
-        layout.enableScrollable(false);
-      layout.moveState(fraction, state === DragState.DRAG_ANCHOR);
-    };
-    return () => {
-      detail.stateListener = undefined;
-      detail.dragListener = undefined;
-      list.dragListener = undefined;
-    };
   }
 
   private onLayoutState(s: unknown): void {
@@ -349,46 +275,40 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
       return;
     }
     this.env.detailPanel.requestDragHide();
-    this.detailShownNow = false;
-    this.later(300, () => this.emit(this.state.copyWith({ detailShown: false })));
+    this.core.detailShown = false;
+    this.core.later(300, () => this.emit(this.state.copyWith({ detailShown: false })));
     // Leaving the detail from any position brings the list back.
     this.env.listPanel.requestDragOpen();
-    this.repush();
+    this.core.repush();
     this.selected = undefined;
   }
 
   /** "changeMap": a park chosen in the list; its marker is selected half a second later. */
   changeMap(c: Coordinates): void {
     this.selected = c;
-    this.move(c, DETAIL_ZOOM);
-    const matched = [...this.state.markers].filter((m) => samePosition(m.position, c));
-    this.repush();
-    this.later(500, () => {
-      const first = matched[0];
-      if (first) void this.controller?.clickMarker(first).catch(() => {});
-    });
+    this.core.selectAt(c, DETAIL_ZOOM, 0);
   }
 
   /** "movePage": a place chosen elsewhere; the camera stop that follows queries there. */
   movePage(list: readonly unknown[]): void {
     if (typeof list[0] !== 'number' || typeof list[1] !== 'number') return;
-    this.force = true;
+    this.core.forced = true;
     const at = new Coordinates(list[0], list[1]);
     this.loading.show();
-    this.later(500, () => this.move(at, DETAIL_ZOOM));
+    this.core.later(500, () => this.core.move(at, DETAIL_ZOOM));
   }
 
   /** A card of the list: its detail loads, and its marker is selected. */
   onTapPark(park: ParkBean, select: (at: Coordinates) => void): void {
     this.blocs.park.add(new LoadedParkingDetailEvent(park.id));
     const at = parkPosition(park);
-    if (at) this.later(300, () => select(at));
+    if (at) this.core.later(300, () => select(at));
   }
 
   onSearchResult(r: { at: Coordinates; name: string } | undefined): void {
     if (!r) return;
     this.emit(this.state.copyWith({ destination: r.name }));
-    this.move(r.at, DETAIL_ZOOM);
+    this.core.move(r.at, DETAIL_ZOOM);
   }
 
   clearDestination(): void {
@@ -397,11 +317,7 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
 
   onSelects(next: boolean[]): void {
     this.blocs.list.add(new ChangeParkTypeSelectsEvent(next));
-    this.later(200, () => this.blocs.list.add(new AddParkingListEvent()));
-  }
-
-  onListHeight(height: number): void {
-    if (height > 0) this.emit(this.state.copyWith({ listMin: this.env.setHeight(360) }));
+    this.core.later(200, () => this.blocs.list.add(new AddParkingListEvent()));
   }
 
   onDetailHeight(): void {
@@ -410,7 +326,7 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
   }
 
   protected override onClose(): void {
-    for (const t of this.timers.splice(0)) clearTimeout(t);
+    this.core.dispose();
     this.detach();
   }
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
@@ -24,7 +24,6 @@ export interface DragParkingListWidgetProps {
   here: Coordinates | undefined;
   on: ParkCardHandlers;
   onTapPark: (park: ParkBean) => void;
-  onHeight: (height: number) => void;
 }
 
 const parkKey = (park: ParkBean) => park.id;
@@ -66,23 +65,15 @@ const ParkCards = memo(function ParkCards({
 export const DragParkingListWidget = memo(function DragParkingListWidget(
   p: DragParkingListWidgetProps,
 ) {
-  const area = useRef<HTMLDivElement>(null);
-  const { onHeight } = p;
-  useLayoutEffect(() => {
-    const height = area.current?.getBoundingClientRect().height ?? 0;
-    // jsdom lays nothing out: a panel there still reports that it is built.
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
-
+  // A new list's rows are drawn in a frame after the one that shows its markers: together they
+  // made one long frame, and the markers waited for the rows' layout.
+  const status = useDeferredValue(p.status);
+  const parks = useDeferredValue(p.parks);
   let content;
-  if (p.status !== FormzStatus.submissionSuccess || !p.parks) {
+  if (status !== FormzStatus.submissionSuccess || !parks) {
     content =
-      p.status === FormzStatus.submissionFailure ? (
-        <RefreshFailed msg={p.msg} />
-      ) : (
-        <RefreshLoading />
-      );
-  } else if (p.parks.length === 0) {
+      status === FormzStatus.submissionFailure ? <RefreshFailed msg={p.msg} /> : <RefreshLoading />;
+  } else if (parks.length === 0) {
     content = (
       <BaseEmptyWidget
         message="暂无数据"
@@ -93,7 +84,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
   } else {
     content = (
       <OverScrollNotificationWidget scrollable={p.scrollable}>
-        <ParkCards parks={p.parks} here={p.here} on={p.on} onTapPark={p.onTapPark} />
+        <ParkCards parks={parks} here={p.here} on={p.on} onTapPark={p.onTapPark} />
       </OverScrollNotificationWidget>
     );
   }
@@ -109,9 +100,7 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
       }}
     >
       <DragHandle />
-      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
-        {content}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -8,15 +8,11 @@ import { Coordinates } from '@/common_base/map/coordinates';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
-import {
-  BottomDragController,
-  BottomDragWidget,
-  DragContainer,
-  DragState,
-} from '@/common_base/widget/sliding_up_widget';
+import { BottomDragController, BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapPanel } from '@/common_shared/widget/map/map_panels';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
@@ -103,8 +99,6 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
   useChargeAuthListener(chargeBloc);
   useChargeScanResults(scanBloc, chargeBloc);
 
-  const onListHeight = useCallback((height: number) => cubit.onListHeight(height), [cubit]);
-  const onDetailHeight = useCallback((height: number) => cubit.onDetailHeight(height), [cubit]);
   const onSearch = () => {
     const chosen = (v: unknown) => cubit.onSearchResult(searchResultOf(v));
     if (view.destination === '') {
@@ -142,45 +136,28 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
               top={screen.screenHeight - screen.setHeight(route ? 300 : 400)}
               body={mapStack}
               dragContainer={
-                <DragContainer
+                <MapPanel
                   minHeight={view.detailMin}
                   maxHeight={detailMax}
-                  anchorRatio={1}
-                  initialState={DragState.DRAG_HIDE}
                   controller={detailPanel}
-                  radius={8}
-                  dragView={
-                    <DragChargeDetailWidget
-                      station={view.selected}
-                      here={here}
-                      onTap={openDetail}
-                      onHeight={onDetailHeight}
-                    />
-                  }
-                />
+                  hidden
+                >
+                  <DragChargeDetailWidget station={view.selected} here={here} onTap={openDetail} />
+                </MapPanel>
               }
             />
           }
           dragContainer={
-            <DragContainer
-              minHeight={view.listMin}
-              maxHeight={listMax}
-              anchorRatio={1}
-              initialState={DragState.DRAG_ANCHOR}
-              controller={listPanel}
-              radius={8}
-              dragView={
-                <DragChargeListWidget
-                  status={status}
-                  stations={stations}
-                  scrollable={view.scrollable}
-                  here={here}
-                  lastRow={lastRow}
-                  onTapStation={openDetail}
-                  onHeight={onListHeight}
-                />
-              }
-            />
+            <MapPanel minHeight={view.listMin} maxHeight={listMax} controller={listPanel}>
+              <DragChargeListWidget
+                status={status}
+                stations={stations}
+                scrollable={view.scrollable}
+                here={here}
+                lastRow={lastRow}
+                onTapStation={openDetail}
+              />
+            </MapPanel>
           }
         />
       </div>

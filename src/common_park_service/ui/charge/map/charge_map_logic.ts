@@ -69,7 +69,3 @@ export function loadedWithinText(
   }
   return `加载完周边${AMapUtils.getFriendlyLengthRoundToNext(farthest)}以内的充电站`;
 }
-
-export function samePosition(a: Coordinates, b: Coordinates): boolean {
-  return a.latitude === b.latitude && a.longitude === b.longitude;
-}

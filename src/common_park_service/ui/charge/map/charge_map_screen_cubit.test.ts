@@ -237,12 +237,8 @@ describe('the charging map screen', () => {
     expect(s.targets()).toHaveLength(1);
   });
 
-  it('the panels take 720 on the tab and 240 for the detail once they report', () => {
+  it('the panels rest at 720 on the tab and 240 for the detail from the first frame', () => {
     const s = setUp();
-    s.cubit.onListHeight(0);
-    expect(s.cubit.state.listMin).toBe(0);
-    s.cubit.onListHeight(500);
-    s.cubit.onDetailHeight(90);
     expect([s.cubit.state.listMin, s.cubit.state.detailMin]).toEqual([720, 240]);
   });
 });

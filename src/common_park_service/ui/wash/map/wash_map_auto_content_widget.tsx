@@ -4,16 +4,17 @@ import { useBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { AppUtils } from '@/common_base/utils/app_utils';
-import { BottomDragWidget, DragContainer, DragState } from '@/common_base/widget/sliding_up_widget';
+import { BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
 import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocateButton, MapPanel } from '@/common_shared/widget/map/map_panels';
 import type { WashStoreBean } from '../../../bean/wash_store_bean';
 import { WashAutoStoreItemWidget } from '../../../widget/wash_auto_store_item_widget';
 import { useWashMap } from './use_wash_map';
 import { DragWashListWidget, StoreCountHeader } from './view/drag_wash_list_widget';
-import { LocateButton } from './wash_map_content_widget';
+import { LOCATE_ICON } from './wash_map_content_widget';
 
 /** One operator's stores on a map and in a drag-up list, to call or navigate to. */
 export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }) {
@@ -37,7 +38,6 @@ export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }
     ),
     [here, nav],
   );
-  const onListHeight = useCallback((v: number) => m.cubit.onListHeight(v), [m.cubit]);
   const screen = ScreenUtil.instance;
   const count = m.stores?.length ?? 0;
   return (
@@ -65,27 +65,22 @@ export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }
             </div>
           }
           dragContainer={
-            <DragContainer
+            <MapPanel
               minHeight={view.listMin}
               maxHeight={screen.screenHeight - 40}
-              anchorRatio={1}
-              initialState={DragState.DRAG_ANCHOR}
               controller={m.listPanel}
-              radius={8}
-              dragView={
-                <DragWashListWidget
-                  status={m.listStatus}
-                  stores={m.stores}
-                  scrollable={view.scrollable}
-                  header={<StoreCountHeader count={count} />}
-                  renderRow={renderRow}
-                  onHeight={onListHeight}
-                />
-              }
-            />
+            >
+              <DragWashListWidget
+                status={m.listStatus}
+                stores={m.stores}
+                scrollable={view.scrollable}
+                header={<StoreCountHeader count={count} />}
+                renderRow={renderRow}
+              />
+            </MapPanel>
           }
         />
-        <LocateButton onTap={() => m.cubit.onLocate()} />
+        <MapLocateButton onTap={() => m.cubit.onLocate()} bottom={h(300)} icon={LOCATE_ICON} />
       </div>
     </MapBlocsProvider>
   );

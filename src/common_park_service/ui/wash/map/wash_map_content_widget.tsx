@@ -1,14 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScreenUtil, h, w } from '@/common_base/app/res/screen_util';
-import { assetUrl } from '@/common_base/app/res/asset_url';
 import { useBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { BottomDragWidget, DragContainer, DragState } from '@/common_base/widget/sliding_up_widget';
+import { BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
 import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
+import { MapLocateButton, MapPanel } from '@/common_shared/widget/map/map_panels';
 import type { WashStoreBean } from '../../../bean/wash_store_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import {
@@ -20,29 +20,6 @@ import { DragWashListWidget } from './view/drag_wash_list_widget';
 import { MapWashTopFilterWidget } from './view/map_wash_top_filter_widget';
 
 export const LOCATE_ICON = 'packages/common_park_service/assets/map/map_icon_location.png';
-
-export function LocateButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="定位"
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        right: w(15),
-        bottom: h(300),
-        zIndex: 3,
-        width: w(44),
-        height: w(44),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-      }}
-    >
-      <img src={assetUrl(LOCATE_ICON)} alt="" style={{ width: '100%', height: '100%' }} />
-    </button>
-  );
-}
 
 const openStore = (s: WashStoreBean) =>
   void Application.open(ParkServicePaths.washDetail, { id: s.id });
@@ -68,8 +45,6 @@ export function WashMapContentWidget() {
     ),
     [here, nav],
   );
-  const onListHeight = useCallback((v: number) => m.cubit.onListHeight(v), [m.cubit]);
-  const onDetailHeight = useCallback((v: number) => m.cubit.onDetailHeight(v), [m.cubit]);
   const onSearch = () => {
     const chosen = (v: unknown) => m.cubit.onSearchResult(searchResultOf(v));
     if (view.title === '') {
@@ -79,15 +54,14 @@ export function WashMapContentWidget() {
   const screen = ScreenUtil.instance;
   const focused = view.focused;
   // The detail panel stands on the page's own bottom, which the frame may set above the window's.
-  const [pageHeight, setPageHeight] = useState(0);
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const pageHeight = useObservedHeight(page);
   const height = pageHeight || screen.screenHeight;
   return (
     <MapBlocsProvider mapBloc={m.mapBloc} locationBloc={m.locationBloc}>
       <div
         data-testid="wash-map-page"
-        ref={(el) => {
-          if (el && el.clientHeight !== pageHeight) setPageHeight(el.clientHeight);
-        }}
+        ref={setPage}
         style={{ position: 'relative', height: '100%' }}
       >
         <BottomDragWidget
@@ -134,46 +108,35 @@ export function WashMapContentWidget() {
                 </div>
               }
               dragContainer={
-                <DragContainer
+                <MapPanel
                   minHeight={view.detailMin}
                   maxHeight={screen.setHeight(240)}
-                  anchorRatio={1}
-                  initialState={DragState.DRAG_HIDE}
                   controller={m.detailPanel!}
-                  radius={8}
-                  dragView={
-                    <DetailPanel
-                      store={focused}
-                      here={here}
-                      onNav={nav}
-                      onHeight={onDetailHeight}
-                    />
-                  }
-                />
+                  hidden
+                >
+                  <DetailPanel store={focused} here={here} onNav={nav} />
+                </MapPanel>
               }
             />
           }
           dragContainer={
-            <DragContainer
+            <MapPanel
               minHeight={view.listMin}
               maxHeight={screen.screenHeight - 40}
-              anchorRatio={1}
-              initialState={DragState.DRAG_ANCHOR}
               controller={m.listPanel}
-              radius={8}
-              dragView={
-                <DragWashListWidget
-                  status={m.listStatus}
-                  stores={m.stores}
-                  scrollable={view.scrollable}
-                  renderRow={renderRow}
-                  onHeight={onListHeight}
-                />
-              }
-            />
+            >
+              <DragWashListWidget
+                status={m.listStatus}
+                stores={m.stores}
+                scrollable={view.scrollable}
+                renderRow={renderRow}
+              />
+            </MapPanel>
           }
         />
-        {!view.detailShown && <LocateButton onTap={() => m.cubit.onLocate()} />}
+        {!view.detailShown && (
+          <MapLocateButton onTap={() => m.cubit.onLocate()} bottom={h(300)} icon={LOCATE_ICON} />
+        )}
       </div>
     </MapBlocsProvider>
   );
@@ -183,19 +146,14 @@ function DetailPanel({
   store,
   here,
   onNav,
-  onHeight,
 }: {
   store: WashStoreBean | undefined;
   here: ReturnType<typeof useWashMap>['repository']['currentPosition'];
   onNav: (s: WashStoreBean) => void;
-  onHeight: (height: number) => void;
 }) {
   return (
     <div
       data-testid="drag-wash-detail"
-      ref={(el) => {
-        if (el) onHeight(el.getBoundingClientRect().height || 1);
-      }}
       style={{ height: '100%', padding: `${h(10)} ${w(15)}`, boxSizing: 'border-box' }}
     >
       {store && (
@@ -205,4 +163,22 @@ function DetailPanel({
       )}
     </div>
   );
+}
+
+/**
+ * The element's height as the browser last laid it out. Read from a resize observer, so that no
+ * render forces a layout to learn it; 0 until the first report.
+ */
+function useObservedHeight(el: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setHeight(box.height);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return height;
 }

@@ -7,13 +7,13 @@ import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
 import { BitmapDescriptor } from '@/common_map_amap/types/bitmap_descriptor';
 import { Marker } from '@/common_map_amap/types/marker';
-import { type MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import type { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import {
   LocationStatus,
   type MapLocationBloc,
   MapLocationStartEvent,
 } from '@/common_shared/widget/map/map_location_bloc';
-import { cameraStopAction } from '@/common_shared/widget/map/camera_stop';
+import { MapScreenCore } from '@/common_shared/widget/map/map_screen_core';
 import {
   type ParkingLayoutChangeCubit,
   ScrollableEnableState,
@@ -123,25 +123,35 @@ export interface WashMapEnv {
  * panel shows and where the back button leads.
  */
 export class WashMapScreenCubit extends Cubit<WashMapViewState> {
-  private controller?: AMapController;
-  private mapLive = false;
-  private pendingMove?: { target: Coordinates; zoom: number };
+  private readonly core: MapScreenCore;
   private firstFix = true;
   private firstList = true;
   private locateZoom = DETAIL_ZOOM;
   private focusedAt?: Coordinates;
-  private lastQuery = new Coordinates(0, 0);
-  private zoom = 0;
-  private markerZoom = 0;
-  private forced = false;
-  private detailNow = false;
   private taken?: readonly WashStoreBean[];
   private blocs?: WashMapBlocs;
   private readonly stops: (() => void)[] = [];
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(private readonly env: WashMapEnv) {
-    super(new WashMapViewState());
+    // The panels' resting heights are design figures, known before anything is laid out.
+    super(
+      new WashMapViewState().copyWith({
+        listMin: env.setHeight(320),
+        detailMin: env.setHeight(240) + env.bottomInset(),
+      }),
+    );
+    // The query centre starts at 0, 0, so the first camera stop queries where the map stands.
+    this.core = new MapScreenCore(
+      {
+        map: () => this.blocs?.map,
+        markers: () => this.state.markers,
+        query: (at) =>
+          this.blocs?.list.add(
+            new MapChangedWashListEvent(at.latitude, at.longitude, this.env.operator?.id),
+          ),
+      },
+      new Coordinates(0, 0),
+    );
   }
 
   private get auto(): boolean {
@@ -157,7 +167,11 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
       blocs.store.subscribe((s) => this.onStore(s)),
       blocs.layout.subscribe((s) => this.onLayout(s)),
       blocs.location.subscribe(() => this.onLocation()),
-      this.wirePanels(),
+      this.core.wirePanels(blocs.layout, this.env.listPanel, this.env.detailPanel, (next) => {
+        if (next === DragState.DRAG_CLOSE || next === DragState.DRAG_OPEN) {
+          if (this.focusedAt) this.core.move(this.focusedAt, DETAIL_ZOOM);
+        }
+      }),
     );
     return () => this.detach();
   }
@@ -166,61 +180,18 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms));
-  }
-
-  private move(target: Coordinates, zoom: number): void {
-    // Camera requests before the map is live are lost: the first camera stop replays the last.
-    if (!this.mapLive || !this.blocs) this.pendingMove = { target, zoom };
-    else this.blocs.map.add(new MapMoveCenterChange(zoom, target, true));
-  }
-
-  private repush(): void {
-    void this.controller?.updateMarkers(this.state.markers).catch(() => {});
-  }
-
   onMapCreated(controller: AMapController): void {
-    this.controller = controller;
+    this.core.onMapCreated(controller);
   }
 
-  readonly onCameraMoveEnd = (camera: CameraPosition): void => {
-    this.zoom = camera.zoom;
-    if (!this.mapLive && this.controller) {
-      this.mapLive = true;
-      const pending = this.pendingMove;
-      this.pendingMove = undefined;
-      if (pending) this.move(pending.target, pending.zoom);
-    }
-    const action = cameraStopAction({
-      detailShown: this.detailNow,
-      distanceMetres: AMapUtils.calculateLineDistance(camera.target, this.lastQuery),
-      forced: this.forced,
-      zoom: this.zoom,
-      markerZoom: this.markerZoom,
-    });
-    if (action === 'query') {
-      this.forced = false;
-      this.lastQuery = camera.target;
-      this.blocs?.list.add(
-        new MapChangedWashListEvent(
-          camera.target.latitude,
-          camera.target.longitude,
-          this.env.operator?.id,
-        ),
-      );
-    } else if (action === 'repush') {
-      this.markerZoom = this.zoom;
-      this.repush();
-    }
-  };
+  readonly onCameraMoveEnd = (camera: CameraPosition): void => this.core.onCameraStop(camera);
 
   private onLocation(): void {
     const s = this.blocs?.location.state;
     if (!s || !this.firstFix) return;
     if (s.status === LocationStatus.success && s.location) {
       this.firstFix = false;
-      this.move(mapTarget(s.location.latitude, s.location.longitude), DETAIL_ZOOM);
+      this.core.move(mapTarget(s.location.latitude, s.location.longitude), DETAIL_ZOOM);
     } else if (s.status === LocationStatus.failed) {
       this.firstFix = false;
       this.env.toast('定位失败');
@@ -238,7 +209,7 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
     if (this.firstList && !this.auto) {
       this.firstList = false;
       this.locateZoom = firstListZoom(s.data);
-      this.move(mapTarget(s.lat, s.lng), this.locateZoom);
+      this.core.move(mapTarget(s.lat, s.lng), this.locateZoom);
     }
     this.emit(this.state.copyWith({ markers: washMarkers(s.data, this.auto, this.onMarkerTap) }));
   }
@@ -259,41 +230,10 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
     if (s.status === FormzStatus.submissionFailure) return this.env.toast(s.msg);
     if (s.status !== FormzStatus.submissionSuccess || !s.data) return;
     this.env.listPanel.requestDragHide();
-    this.detailNow = true;
+    this.core.detailShown = true;
     this.emit(this.state.copyWith({ detailShown: true, focused: s.data }));
     // The panel is as high as its row: fully up is its one shown position.
-    this.later(300, () => this.env.detailPanel?.requestDragClose());
-  }
-
-  private wirePanels(): () => void {
-    const { listPanel: list, detailPanel: detail } = this.env;
-    const layout = this.blocs!.layout;
-    if (detail) {
-      detail.stateListener = (_prev, next) => {
-        if (next === DragState.DRAG_ANCHOR) layout.enableScrollable(false);
-        else if (next === DragState.DRAG_CLOSE || next === DragState.DRAG_OPEN) {
-          layout.enableScrollable(next === DragState.DRAG_CLOSE);
-          if (this.focusedAt) this.move(this.focusedAt, DETAIL_ZOOM);
-        }
-      };
-      detail.dragListener = (_o, fraction, state) => {
-        layout.moveState(Math.min(1, Math.max(0.6, fraction)), state === DragState.DRAG_ANCHOR);
-        layout.changeDragState(state);
-      };
-    }
-    list.dragListener = (_o, fraction, state) => {
-      if (state === DragState.DRAG_CLOSE) layout.enableScrollable(true);
-      else if (state === DragState.DRAG_ANCHOR || state === DragState.DRAG_OPEN)
-        layout.enableScrollable(false);
-      layout.moveState(fraction, state === DragState.DRAG_ANCHOR);
-    };
-    return () => {
-      if (detail) {
-        detail.stateListener = undefined;
-        detail.dragListener = undefined;
-      }
-      list.dragListener = undefined;
-    };
+    this.core.later(300, () => this.env.detailPanel?.requestDragClose());
   }
 
   private onLayout(s: unknown): void {
@@ -304,67 +244,46 @@ export class WashMapScreenCubit extends Cubit<WashMapViewState> {
   /** Back to the list, from wherever the detail panel last stood. */
   onBack(): void {
     this.env.detailPanel?.requestDragHide();
-    this.detailNow = false;
-    this.later(300, () => this.emit(this.state.copyWith({ detailShown: false })));
+    this.core.detailShown = false;
+    this.core.later(300, () => this.emit(this.state.copyWith({ detailShown: false })));
     this.env.listPanel.requestDragOpen();
-    this.repush();
+    this.core.repush();
     this.focusedAt = undefined;
   }
 
   onLocate(): void {
     const at = this.env.currentPosition();
-    if (at) this.move(at, this.auto ? DETAIL_ZOOM : this.locateZoom);
+    if (at) this.core.move(at, this.auto ? DETAIL_ZOOM : this.locateZoom);
     this.blocs?.location.add(new MapLocationStartEvent());
   }
 
   /** "changeMap": centre there and select the marker standing exactly on it. */
   changeMap(c: Coordinates): void {
     this.focusedAt = c;
-    this.move(c, DETAIL_ZOOM);
-    this.later(500, () => {
-      const matched = [...this.state.markers].filter(
-        (m) => m.position.latitude === c.latitude && m.position.longitude === c.longitude,
-      );
-      this.repush();
-      this.later(500, () => {
-        const first = matched[0];
-        if (first) void this.controller?.clickMarker(first).catch(() => {});
-      });
-    });
+    this.core.selectAt(c, DETAIL_ZOOM, 500);
   }
 
   /** "movePage": the next camera stop queries there, whatever the distance. */
   movePage(list: readonly unknown[]): void {
     if (typeof list[0] !== 'number' || typeof list[1] !== 'number') return;
-    this.forced = true;
+    this.core.forced = true;
     const at = new Coordinates(list[0], list[1]);
     this.env.loading.show();
-    this.later(500, () => this.move(at, DETAIL_ZOOM));
+    this.core.later(500, () => this.core.move(at, DETAIL_ZOOM));
   }
 
   onSearchResult(r: { at: Coordinates; name: string } | undefined): void {
     if (!r) return;
     this.emit(this.state.copyWith({ title: r.name }));
-    this.move(r.at, DETAIL_ZOOM);
+    this.core.move(r.at, DETAIL_ZOOM);
   }
 
   clearTitle(): void {
     this.emit(this.state.copyWith({ title: '' }));
   }
 
-  onListHeight(height: number): void {
-    if (height > 0) this.emit(this.state.copyWith({ listMin: this.env.setHeight(320) }));
-  }
-
-  onDetailHeight(height: number): void {
-    if (height > 0)
-      this.emit(
-        this.state.copyWith({ detailMin: this.env.setHeight(240) + this.env.bottomInset() }),
-      );
-  }
-
   protected override onClose(): void {
-    for (const t of this.timers.splice(0)) clearTimeout(t);
+    this.core.dispose();
     this.detach();
   }
 }

@@ -1,11 +1,11 @@
-import { assetUrl } from '@/common_base/app/res/asset_url';
-import { h, w } from '@/common_base/app/res/screen_util';
+import { h } from '@/common_base/app/res/screen_util';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
 import type { Marker } from '@/common_map_amap/types/marker';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
+import { MapLocateButton } from '@/common_shared/widget/map/map_panels';
 import { MapChargeTopFilterWidget } from './map_charge_top_filter_widget';
 
 export interface ChargeMapStackViewProps {
@@ -36,29 +36,11 @@ export function ChargeMapStackView(p: ChargeMapStackViewProps) {
         onMapCreated={p.onMapCreated}
         onCameraMoveEnd={p.onCameraMoveEnd}
       />
-      <button
-        type="button"
-        aria-label="定位"
-        onClick={p.onLocate}
-        style={{
-          position: 'absolute',
-          right: w(15),
-          bottom: h(300),
-          zIndex: 2,
-          width: w(44),
-          height: w(44),
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'none',
-        }}
-      >
-        <img
-          src={assetUrl('packages/common_park/assets/map/map_icon_location.png')}
-          alt=""
-          style={{ width: '100%', height: '100%' }}
-        />
-      </button>
+      <MapLocateButton
+        onTap={p.onLocate}
+        bottom={h(300)}
+        icon="packages/common_park/assets/map/map_icon_location.png"
+      />
       <div
         style={{
           position: 'absolute',

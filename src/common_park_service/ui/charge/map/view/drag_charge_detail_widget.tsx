@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
@@ -11,18 +11,10 @@ export const DragChargeDetailWidget = memo(function DragChargeDetailWidget(p: {
   station: ChargeStationBean | undefined;
   here: Coordinates | undefined;
   onTap: (bean: ChargeStationBean) => void;
-  onHeight: (height: number) => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const { onHeight } = p;
-  useLayoutEffect(() => {
-    const height = box.current?.getBoundingClientRect().height ?? 0;
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
   const station = p.station;
   return (
     <div
-      ref={box}
       data-testid="drag-charge-detail"
       style={{ height: '100%', overflow: 'hidden', padding: `${h(4)} ${w(12)} 0` }}
     >

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -24,7 +24,6 @@ export interface DragChargeListWidgetProps {
   /** "加载完周边…以内的充电站". */
   lastRow: string;
   onTapStation: (bean: ChargeStationBean) => void;
-  onHeight: (height: number) => void;
 }
 
 const stationKey = (bean: ChargeStationBean, i: number) => bean.fields.id ?? `i${String(i)}`;
@@ -79,18 +78,14 @@ const StationRows = memo(function StationRows({
 export const DragChargeListWidget = memo(function DragChargeListWidget(
   p: DragChargeListWidgetProps,
 ) {
-  const area = useRef<HTMLDivElement>(null);
-  const { onHeight } = p;
-  useLayoutEffect(() => {
-    const height = area.current?.getBoundingClientRect().height ?? 0;
-    // jsdom lays nothing out: a panel there still reports that it is built.
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
-
+  // A new list's rows are drawn in a frame after the one that shows its markers: together they
+  // made one long frame, and the markers waited for the rows' layout.
+  const status = useDeferredValue(p.status);
+  const stations = useDeferredValue(p.stations);
   let content;
-  if (p.status === FormzStatus.submissionFailure) content = <RefreshFailed msg="" />;
-  else if (p.status !== FormzStatus.submissionSuccess || !p.stations) content = <RefreshLoading />;
-  else if (p.stations.length === 0) {
+  if (status === FormzStatus.submissionFailure) content = <RefreshFailed msg="" />;
+  else if (status !== FormzStatus.submissionSuccess || !stations) content = <RefreshLoading />;
+  else if (stations.length === 0) {
     content = (
       <BaseEmptyWidget
         message="暂无数据"
@@ -102,7 +97,7 @@ export const DragChargeListWidget = memo(function DragChargeListWidget(
     content = (
       <OverScrollNotificationWidget scrollable={p.scrollable}>
         <StationRows
-          stations={p.stations}
+          stations={stations}
           here={p.here}
           lastRow={p.lastRow}
           onTapStation={p.onTapStation}
@@ -122,9 +117,7 @@ export const DragChargeListWidget = memo(function DragChargeListWidget(
       }}
     >
       <DragHandle />
-      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
-        {content}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
     </div>
   );
 });

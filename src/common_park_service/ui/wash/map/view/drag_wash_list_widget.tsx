@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -17,7 +17,6 @@ export interface DragWashListWidgetProps {
   /** A header above the rows (the operator's store count). */
   header?: ReactNode;
   renderRow: (store: WashStoreBean, index: number) => ReactNode;
-  onHeight: (height: number) => void;
 }
 
 const storeKey = (s: WashStoreBean) => s.id;
@@ -39,23 +38,21 @@ export function DragBar() {
 
 /** The wash maps' drag-up list: spinner, empty views, or the stores in reply order. */
 export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashListWidgetProps) {
-  const area = useRef<HTMLDivElement>(null);
-  const { onHeight, renderRow } = p;
-  useLayoutEffect(() => {
-    const height = area.current?.getBoundingClientRect().height ?? 0;
-    // jsdom lays nothing out: a panel there still reports that it is built.
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
+  const { renderRow } = p;
   const row = useCallback(
     (s: WashStoreBean, i: number) => <div style={{ marginBottom: h(10) }}>{renderRow(s, i)}</div>,
     [renderRow],
   );
+  // A new list's rows are drawn in a frame after the one that shows its markers: together they
+  // made one long frame, and the markers waited for the rows' layout.
+  const status = useDeferredValue(p.status);
+  const stores = useDeferredValue(p.stores);
   let content;
-  if (p.status === FormzStatus.submissionFailure) {
+  if (status === FormzStatus.submissionFailure) {
     content = <div data-testid="wash-list-failed" />;
-  } else if (p.status !== FormzStatus.submissionSuccess) {
+  } else if (status !== FormzStatus.submissionSuccess) {
     content = <RefreshLoading />;
-  } else if (!p.stores || p.stores.length === 0) {
+  } else if (!stores || stores.length === 0) {
     content = (
       <BaseEmptyWidget
         message="暂无数据"
@@ -72,7 +69,7 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
           }}
         >
           {p.header}
-          <RefreshListView items={p.stores} renderItem={row} itemKey={storeKey} />
+          <RefreshListView items={stores} renderItem={row} itemKey={storeKey} />
         </div>
       </OverScrollNotificationWidget>
     );
@@ -89,9 +86,7 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
       }}
     >
       <DragBar />
-      <div ref={area} style={{ flex: 1, minHeight: 0 }}>
-        {content}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
     </div>
   );
 });
