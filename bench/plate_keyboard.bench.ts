@@ -2,13 +2,12 @@
 // three runs of 50 taps: the browser's own Event Timing of each tap (from the finger's touch to
 // the paint that follows its longest event), and from a key's pointer-up to the painted box.
 // Each tap is a finger's: down, held for a moment, up, so that the press shows in its own frame.
-import type { CDPSession } from '@playwright/test';
 import { withBenchPage } from './browser';
+import { finger } from './finger';
 import { percentile, printFigures, runs } from './stats';
 
 const TAPS = 50;
 const GOAL_MS = 50;
-const HOLD_MS = 60;
 /** Event Timing reports no event shorter than this; a tap with no entry took at most this. */
 const ET_FLOOR_MS = 16;
 
@@ -28,14 +27,8 @@ const WATCH = `(() => {
   }).observe({ type: 'event', durationThreshold: ${ET_FLOOR_MS} });
 })()`;
 
-async function fingerTap(cdp: CDPSession, at: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await new Promise((r) => setTimeout(r, HOLD_MS));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 export async function run(): Promise<void> {
-  await withBenchPage('/dev/kit2', async ({ page, context, throttleCpu }) => {
+  await withBenchPage('/dev/kit2', async ({ page, throttleCpu }) => {
     const root = page.locator('[data-route="/dev/kit2"]');
     await root.getByTestId('plate-box-2').tap();
     const keyboard = page.getByTestId('plate-keyboard');
@@ -43,7 +36,7 @@ export async function run(): Promise<void> {
     await page.waitForTimeout(500);
 
     await throttleCpu(4);
-    const cdp = await context.newCDPSession(page);
+    const hand = await finger(page);
     await page.evaluate(WATCH);
     const centre = async (name: string) => {
       const b = await keyboard.getByRole('button', { name, exact: true }).boundingBox();
@@ -56,7 +49,7 @@ export async function run(): Promise<void> {
       await page.evaluate('window.__paint = []; window.__et.clear()');
       for (let i = 0; i < TAPS; i++) {
         // A fills the box at the keyboard's place, delete empties the next one and steps back.
-        await fingerTap(cdp, i % 2 === 0 ? letter : del);
+        await hand.tap(i % 2 === 0 ? letter : del);
         await page.waitForTimeout(120);
       }
       // The last tap's entries come with its paint.

@@ -4,12 +4,14 @@
 // trips): from a tap's pointer-up to the frame that first shows the screen's frame, and to the
 // frame that shows its first row or marker, on the first and on a later visit; and the Event
 // Timing p95 of taps on the tab bar, the mine tab's order entry, the map markers and the order
-// hub's tabs.
+// hub's tabs. Every measured tap is a finger's, held on the glass as a tap is (`fingerTap`): what
+// the app starts at pointer-down has that long before the finger lifts.
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { devBundle, PHONE_CONTEXT } from './browser';
+import { fingerTap } from './finger';
 import { percentile, printFigures, runs, type Figure } from './stats';
 
 const GOAL_FIRST_CONTENT_FIRST_MS = 600;
@@ -126,7 +128,8 @@ interface Visit {
 }
 
 const tabBar = (page: Page) => page.getByTestId('home-bottom-bar');
-const tab = (label: string) => (page: Page) => tabBar(page).getByText(label, { exact: true }).tap();
+const tab = (label: string) => (page: Page) =>
+  fingerTap(page, tabBar(page).getByText(label, { exact: true }));
 const nothing = async () => {};
 const back = async (page: Page) => {
   await page.goBack();
@@ -143,7 +146,7 @@ const VISITS: Visit[] = [
   {
     name: 'order hub from the mine tab',
     before: tab('我的'),
-    tap: (page) => page.getByText('我的订单', { exact: true }).first().tap(),
+    tap: (page) => fingerTap(page, page.getByText('我的订单', { exact: true }).first()),
     content: has('[data-testid="my-order-list-page"] [role="tab"]'),
     data: has('[data-testid="parking-row"]'),
     after: back,
@@ -156,7 +159,7 @@ const VISITS: Visit[] = [
       await page.getByRole('button', { name: '停车场列表', exact: true }).tap();
       await page.getByTestId('park-card-first').waitFor();
     },
-    tap: (page) => page.getByRole('button', { name: '切换地图模式' }).tap(),
+    tap: (page) => fingerTap(page, page.getByRole('button', { name: '切换地图模式' })),
     content: has('[data-testid="park-map-page"] [data-testid="map-top-filter"]'),
     data: has('[data-testid="park-map-page"] .nm-marker'),
     after: async (page) => {
@@ -171,7 +174,7 @@ const VISITS: Visit[] = [
       await page.getByRole('button', { name: '钱包', exact: true }).tap();
       await walletMore(page).waitFor();
     },
-    tap: (page) => walletMore(page).tap(),
+    tap: (page) => fingerTap(page, walletMore(page)),
     content: has('[data-testid="wallet-list-page"] [data-testid="wallet-filter-bar"]'),
     data: has('[data-testid="wallet-list-page"] [data-testid="wallet-detail-list-item"]'),
     after: async (page) => {
@@ -185,7 +188,8 @@ const VISITS: Visit[] = [
       await page.goto(`${new URL(page.url()).origin}/dev/park`);
       await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).waitFor();
     },
-    tap: (page) => page.getByRole('button', { name: '月卡/套餐列表', exact: true }).tap(),
+    tap: (page) =>
+      fingerTap(page, page.getByRole('button', { name: '月卡/套餐列表', exact: true })),
     content: has('[data-testid="month-card-list-page"] [role="tab"]'),
     data: has('[data-testid="month-card-item"]'),
     dataGoal: GOAL_DATA_MS + MONTH_CARD_LOCATION_WAIT_MS,
@@ -295,10 +299,7 @@ async function tapMarkers(
   await slowNetwork(context, page, false);
   await events();
   for (let i = 0; i < 5; i++) {
-    await page
-      .locator('.leaflet-marker-icon.nm-tappable')
-      .nth(i * 3)
-      .tap({ force: true });
+    await fingerTap(page, page.locator('.leaflet-marker-icon.nm-tappable').nth(i * 3));
     await page.waitForTimeout(300);
   }
   out.events.markers.push(...(await events()));
@@ -319,7 +320,7 @@ async function tapHubTabs(
   await events();
   const count = await hubTabs.count();
   for (let i = 1; i <= 6; i++) {
-    await hubTabs.nth(i % count).tap();
+    await fingerTap(page, hubTabs.nth(i % count));
     await page.waitForTimeout(300);
   }
   out.events.hubTabs.push(...(await events()));
