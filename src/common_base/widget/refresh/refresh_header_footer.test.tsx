@@ -9,7 +9,13 @@ import {
   RefreshStatus,
 } from './refresh_controller';
 import { SpinController } from './spin_controller';
-import { fadingCircleOpacity, SpinKitFadingCircle, squareDots } from './spin_kit_fading_circle';
+import {
+  circleDot,
+  fadingCircleOpacity,
+  SpinKitFadingCircle,
+  squareDots,
+  standingPicture,
+} from './spin_kit_fading_circle';
 
 afterEach(cleanup);
 
@@ -74,20 +80,40 @@ describe('SpinKitFadingCircle animation', () => {
   const dot = () =>
     screen.getAllByTestId('spinner')[0]!.querySelector<HTMLElement>('[data-dot="0"]')!;
 
-  it('has no animation until first run, keeps its phase when stopped, drops it on reset', () => {
+  it('is one picture until first run, keeps its phase when stopped, a picture again on reset', () => {
     const spin = new SpinController(800);
     render(<SpinKitFadingCircle size="30px" itemBuilder={squareDots} controller={spin} />);
-    // A standing spinner on every list's header and footer: no animation, so no layers.
-    expect(dot().style.animation).toBe('none');
-    expect(dot().style.opacity).toBe(String(fadingCircleOpacity(0, 0)));
+    // A standing spinner on every list's header and footer: one element, no animation.
+    const standing = () => {
+      const root = screen.getByTestId('spinner');
+      return root.childElementCount === 0 && root.style.backgroundImage.includes('svg');
+    };
+    expect(standing()).toBe(true);
     act(() => spin.repeat());
+    expect(dot().style.opacity).toBe(String(fadingCircleOpacity(0, 0)));
     expect(dot().style.animation).toContain('kit-fading-dot');
     expect(dot().style.animationPlayState).toBe('running');
     act(() => spin.stop());
     expect(dot().style.animation).toContain('kit-fading-dot');
     expect(dot().style.animationPlayState).toBe('paused');
     act(() => spin.reset());
-    expect(dot().style.animation).toBe('none');
+    expect(standing()).toBe(true);
+  });
+
+  it.each([
+    ['squares', squareDots, 'rect'],
+    ['circles', circleDot('rgba(1, 2, 3, 1)'), 'circle'],
+  ])('the standing picture draws the %s where the dots stand at t = 0', (_, dots, tag) => {
+    const url = standingPicture(dots);
+    const svg = decodeURIComponent(url.slice('url("data:image/svg+xml,'.length, -2));
+    const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
+    const shapes = [...doc.querySelectorAll(tag)];
+    expect(shapes).toHaveLength(12);
+    shapes.forEach((s, i) => {
+      expect(s.getAttribute('fill')).toBe(dots.color(i));
+      expect(Number(s.getAttribute('fill-opacity'))).toBeCloseTo(fadingCircleOpacity(i, 0), 3);
+      expect(s.getAttribute('transform')).toBe(`rotate(${30 * i} 50 50)`);
+    });
   });
 
   it('holds its dots while out of view and runs on once seen again', () => {

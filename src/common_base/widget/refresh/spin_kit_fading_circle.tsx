@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { SpinController } from './spin_controller';
 import { useOnScreen } from './use_on_screen';
 import '../kit_styles';
@@ -15,21 +15,46 @@ export function fadingCircleOpacity(index: number, t: number): number {
   return (Math.sin(2 * Math.PI * (t - d)) + 1) / 2;
 }
 
-export type DotBuilder = (index: number) => ReactNode;
+/** How a spinner's dots are drawn: their shape and each one's colour. */
+export interface DotBuilder {
+  round: boolean;
+  color: (index: number) => string;
+}
 
-/** A filled circle dot. */
-export const circleDot =
-  (color: string): DotBuilder =>
-  () => (
-    <div style={{ width: '100%', height: '100%', borderRadius: '50%', backgroundColor: color }} />
-  );
+/** Filled circle dots. */
+export const circleDot = (color: string): DotBuilder => ({ round: true, color: () => color });
 
 /** Red and green squares, the footers' dots. */
-export const squareDots: DotBuilder = (i) => (
-  <div
-    style={{ width: '100%', height: '100%', backgroundColor: i % 2 === 0 ? '#F44336' : '#4CAF50' }}
-  />
-);
+export const squareDots: DotBuilder = {
+  round: false,
+  color: (i) => (i % 2 === 0 ? '#F44336' : '#4CAF50'),
+};
+
+const pictures = new Map<string, string>();
+
+/**
+ * The twelve dots at the cycle's start as one picture, in the same places as the live dots
+ * (a square viewBox of 100: each dot's centre a quarter of the side right and down of the
+ * middle, turned 30° a dot, 15 wide).
+ */
+export function standingPicture(dots: DotBuilder): string {
+  const colors = FADING_CIRCLE_DELAYS.map((_, i) => dots.color(i));
+  const key = `${dots.round}|${colors.join('|')}`;
+  const known = pictures.get(key);
+  if (known) return known;
+  const shapes = colors
+    .map((c, i) => {
+      const paint = `fill="${c}" fill-opacity="${fadingCircleOpacity(i, 0).toFixed(3)}" transform="rotate(${30 * i} 50 50)"`;
+      return dots.round
+        ? `<circle cx="75" cy="75" r="7.5" ${paint}/>`
+        : `<rect x="67.5" y="67.5" width="15" height="15" ${paint}/>`;
+    })
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${shapes}</svg>`;
+  const url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  pictures.set(key, url);
+  return url;
+}
 
 /** Twelve dots on a circle fading in turn; the controller of the view around it drives it. */
 export function SpinKitFadingCircle({
@@ -57,6 +82,23 @@ export function SpinKitFadingCircle({
   const root = useRef<HTMLDivElement>(null);
   // Out of view the dots hold their phase and go on once seen again.
   const onScreen = useOnScreen(root, running);
+  // Every list's header and footer holds a standing spinner, and lists are built often (a tab
+  // page coming into view): one element with the dots' picture instead of 25.
+  if (standing) {
+    return (
+      <div
+        ref={root}
+        data-testid="spinner"
+        style={{
+          width: size,
+          height: size,
+          flex: 'none',
+          backgroundImage: standingPicture(itemBuilder),
+          backgroundSize: '100% 100%',
+        }}
+      />
+    );
+  }
   return (
     <div
       ref={root}
@@ -86,17 +128,21 @@ export function SpinKitFadingCircle({
               width: '30%',
               height: '30%',
               transform: 'translate(-50%, -50%)',
-              // A negative delay puts the dot at its own phase; standing shows t = 0. A spinner
-              // not run since its reset has no animation at all: a paused one still takes a
-              // compositor layer per dot, and the layers overlapping them more.
-              animation: standing
-                ? 'none'
-                : `kit-fading-dot ${controller.cycleMs}ms linear ${d * controller.cycleMs}ms infinite`,
+              // A negative delay puts the dot at its own phase, so the first frame matches the
+              // standing picture.
+              animation: `kit-fading-dot ${controller.cycleMs}ms linear ${d * controller.cycleMs}ms infinite`,
               animationPlayState: running && onScreen ? 'running' : 'paused',
               opacity: fadingCircleOpacity(i, 0),
             }}
           >
-            {itemBuilder(i)}
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                borderRadius: itemBuilder.round ? '50%' : undefined,
+                backgroundColor: itemBuilder.color(i),
+              }}
+            />
           </div>
         </div>
       ))}
