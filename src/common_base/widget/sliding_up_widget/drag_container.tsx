@@ -51,9 +51,7 @@ function insideScrollingList(target: EventTarget | null, panel: HTMLElement): bo
   let el = target instanceof Element ? target : null;
   while (el && el !== panel) {
     if (el instanceof HTMLElement && el.dataset.overScroll === 'list') {
-      const style = getComputedStyle(el);
-      const scrollable = style.overflowY === 'auto' || style.overflowY === 'scroll';
-      return scrollable && el.scrollHeight > el.clientHeight;
+      return el.dataset.scrollable === 'true' && el.scrollHeight > el.clientHeight;
     }
     el = el.parentElement;
   }

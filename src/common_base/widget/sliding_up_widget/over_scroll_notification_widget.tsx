@@ -29,6 +29,23 @@ export function OverScrollNotificationWidget({
 
   useEffect(() => {
     const el = ref.current;
+    if (!el || scrollable) return;
+    // The list stays a scroller with one touch-action: switching either restyles every row
+    // under it. While it may not scroll, its touches and wheel turns are held here instead, and a
+    // finger's moves reach the panel.
+    const hold = (e: Event) => {
+      if (e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', hold, { passive: false });
+    el.addEventListener('wheel', hold, { passive: false });
+    return () => {
+      el.removeEventListener('touchmove', hold);
+      el.removeEventListener('wheel', hold);
+    };
+  }, [scrollable]);
+
+  useEffect(() => {
+    const el = ref.current;
     if (!el || !scrollable) return;
     const drag = panel.controller;
     let lastY = 0;
@@ -120,11 +137,12 @@ export function OverScrollNotificationWidget({
     <div
       ref={setRef}
       data-over-scroll="list"
+      data-scrollable={scrollable}
       style={{
         height: '100%',
-        overflowY: scrollable ? 'auto' : 'hidden',
+        overflowY: 'auto',
         overscrollBehavior: 'contain',
-        touchAction: scrollable ? 'pan-y' : 'none',
+        touchAction: 'pan-y',
         ...style,
       }}
     >

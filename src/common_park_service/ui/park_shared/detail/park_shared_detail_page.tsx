@@ -33,7 +33,10 @@ import {
 } from './park_shared_detail_bloc';
 import { SHARED_DETAIL_ZOOM, sharedParkMarker, shiftedSharedCentre } from './shared_detail_map';
 import { useSharedDetailBar } from './use_shared_detail_bar';
-import { DragParkSharedDetailWidget } from './view/drag_park_shared_detail_widget';
+import {
+  DragParkSharedDetailWidget,
+  type DragParkSharedDetailWidgetProps,
+} from './view/drag_park_shared_detail_widget';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 const NO_MARKERS: ReadonlySet<Marker> = new Set();
@@ -46,6 +49,21 @@ function onDragState(c: BottomDragController, run: (next: DragState) => void): (
   };
 }
 
+/**
+ * The sheet follows the scroll flag itself: the flag flips each time the panel comes to rest, and
+ * only the sheet has to be drawn again for it, not the map and the bar.
+ */
+function SharedDetailSheet({
+  cubit,
+  ...rest
+}: Omit<DragParkSharedDetailWidgetProps, 'scrollable'> & { cubit: ParkingLayoutChangeCubit }) {
+  const [scrollable, setScrollable] = useState(true);
+  useBlocListener(cubit, (_p, s) => {
+    if (s instanceof ScrollableEnableState) setScrollable(s.enabled);
+  });
+  return <DragParkSharedDetailWidget {...rest} scrollable={scrollable} />;
+}
+
 /** One shared car park on the map, its sheet over the map and the favourite and route bar. */
 export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number; parkId: number }) {
   const repository = useAuthenticationRepository();
@@ -55,12 +73,16 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
   const [controller] = useState(() => new BottomDragController());
   const screen = ScreenUtil.instance;
-  const maxHeight = screen.screenHeight - SizeUtil.paddingSizeTop - screen.setHeight(150);
+  // Each read of the system bars probes the page's style; they hold while the screen is up.
+  const [bars] = useState(() => ({
+    top: SizeUtil.paddingSizeTop,
+    navigation: SizeUtil.navigationHeight,
+  }));
+  const maxHeight = screen.screenHeight - bars.top - screen.setHeight(150);
   const [minHeight, setMinHeight] = useState(0);
   const [markers, setMarkers] = useState<ReadonlySet<Marker>>(NO_MARKERS);
   const [bean, setBean] = useState<ParkSharedItemBean | undefined>();
   const [phase, setPhase] = useState<'loading' | 'failed' | undefined>();
-  const [scrollable, setScrollable] = useState(true);
   const map = useRef<AMapController | undefined>(undefined);
   const position = useRef<Coordinates | undefined>(undefined);
 
@@ -99,10 +121,6 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
     [controller, cubit, mapBloc, moveAbovePanel],
   );
 
-  useBlocListener(cubit, (_p, s) => {
-    if (s instanceof ScrollableEnableState) setScrollable(s.enabled);
-  });
-
   useBlocListener(bloc, (prev, s) => {
     if (!(s instanceof ParkSharedDetailDetailState) || s.equals(prev)) return;
     if (s.status === FormzStatus.submissionInProgress) setPhase('loading');
@@ -134,7 +152,7 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
     <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
       <div data-testid="park-shared-detail-page" style={{ position: 'relative', height: '100%' }}>
         <BottomDragWidget
-          top={SizeUtil.navigationHeight}
+          top={bars.navigation}
           body={
             <div style={{ position: 'relative', height: '100%' }}>
               <CustomAMapWidget startLocation={false} markers={markers} onMapCreated={created} />
@@ -159,11 +177,11 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
               controller={controller}
               radius={8}
               dragView={
-                <DragParkSharedDetailWidget
+                <SharedDetailSheet
+                  cubit={cubit}
                   bean={bean}
                   phase={phase}
                   here={repository.currentPosition}
-                  scrollable={scrollable}
                   onHeight={onHeight}
                   onCall={call}
                 />

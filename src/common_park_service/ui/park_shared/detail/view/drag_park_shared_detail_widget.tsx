@@ -262,6 +262,11 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
   p: DragParkSharedDetailWidgetProps,
 ) {
   const list = useRef<HTMLDivElement>(null);
+  // Each read of the system bars probes the page's style; they hold while the sheet is up.
+  const [bars] = useState(() => ({
+    bottom: Math.max(SizeUtil.paddingSizeBottom(), 10) + 60,
+    navigation: SizeUtil.navigationHeight,
+  }));
   const { onHeight } = p;
   useLayoutEffect(() => {
     const height = list.current?.getBoundingClientRect().height ?? 0;
@@ -273,7 +278,6 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
   else if (p.phase === 'failed') body = <RefreshFailed msg="" />;
   else if (p.bean) body = <Sections bean={p.bean} here={p.here} onCall={p.onCall} />;
 
-  const bottom = Math.max(SizeUtil.paddingSizeBottom(), 10) + 60;
   return (
     <div data-testid="drag-park-shared-detail" style={{ display: 'flex', flexDirection: 'column' }}>
       <Grip />
@@ -283,7 +287,7 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
           display: 'flex',
           flexDirection: 'column',
           minHeight: 0,
-          maxHeight: `calc(100dvh - ${SizeUtil.navigationHeight}px - ${h(bottom)})`,
+          maxHeight: `calc(100dvh - ${bars.navigation}px - ${h(bars.bottom)})`,
           background: argb(GlobalColor.greyF5F6F8),
           borderRadius: `${r(8)} ${r(8)} 0 0`,
         }}
