@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
@@ -11,11 +13,9 @@ const MONTHLY = 'packages/common_park_service/assets/monthly';
 
 /** The entry to the user's cards, with the number of applications awaiting payment. */
 export function MyMonthCardNumWidget({ onTap }: { onTap: () => void }) {
-  const bloc = useCreateBloc(() => {
-    const b = new MyCardRootListPageBloc();
-    b.add(new GetAllTypeCardTotalEvent());
-    return b;
-  });
+  const bloc = useCreateBloc(() => new MyCardRootListPageBloc());
+  // Asked once the page has drawn: starting a request costs the page's first frame ~15 ms.
+  useEffect(() => afterNextPaint(() => bloc.add(new GetAllTypeCardTotalEvent())), [bloc]);
   useEventBus(EventNames.refreshMonthCardStatus, () => bloc.add(new GetAllTypeCardTotalEvent()));
   const { num, loaded } = useBlocSelector(bloc, (s) => s);
   // A failed count leaves the entry hidden until one succeeds.
