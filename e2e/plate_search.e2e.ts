@@ -67,6 +67,9 @@ test.describe('plate tab', () => {
     await openPlateTab(page, app, baseURL!);
     await closeScanner(page);
     await expect(tab(page).getByText('自助缴费').first()).toBeVisible();
+    // Back on screen after the scanner, the top cards turn by themselves again.
+    const pills = tab(page).getByTestId('plate-header-pill');
+    await expect(pills.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 8_000 });
     await expect(tab(page).getByText('历史记录')).toBeVisible();
     const quick = tab(page).getByTestId('plate-quickly');
     await expect(quick.getByText('快速查费')).toBeVisible();

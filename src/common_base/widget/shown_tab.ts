@@ -1,8 +1,14 @@
 import { createContext, useContext } from 'react';
 
-/** Whether the tab page holding the component is the tab shown; false outside a tab view. */
-export const ShownTabContext = createContext(false);
+/** Inside a tab view, whether the tab page holding the component is the tab shown. */
+export const ShownTabContext = createContext<boolean | undefined>(undefined);
 
+/** Whether the component's tab is the one shown; false outside a tab view. */
 export function useIsShownTab(): boolean {
-  return useContext(ShownTabContext);
+  return useContext(ShownTabContext) === true;
+}
+
+/** True only inside a tab view while another tab is shown. */
+export function useIsHiddenTab(): boolean {
+  return useContext(ShownTabContext) === false;
 }

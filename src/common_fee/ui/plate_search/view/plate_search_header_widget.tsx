@@ -6,6 +6,8 @@ import { BaseDescBean } from '@/common_base/bean/base_desc_bean';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { feeAsset } from './fee_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { useIsRouteVisible } from '@/common_base/router/navigator_view';
+import { useIsHiddenTab } from '@/common_base/widget/shown_tab';
 
 export const HEADER_AUTOPLAY_MS = 3000;
 
@@ -25,11 +27,15 @@ export const HEADER_CARDS: readonly BaseDescBean[] = [
 /** The two looping cards at the top of the plate tab, with a pill per card. */
 export function PlateSearchHeaderWidget() {
   const [index, setIndex] = useState(0);
+  // A kept tab under another tab or a pushed page would slide on unseen, a frame loop each time.
+  const routeShown = useIsRouteVisible();
+  const hiddenTab = useIsHiddenTab();
+  const onScreen = routeShown && !hiddenTab;
   return (
     <div style={{ position: 'relative', height: h(220), flex: 'none' }} data-testid="plate-header">
       <Swiper
         loop
-        autoplay
+        autoplay={onScreen}
         autoplayInterval={HEADER_AUTOPLAY_MS}
         indicator={false}
         onIndexChange={setIndex}
