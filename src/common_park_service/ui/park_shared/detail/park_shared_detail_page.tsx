@@ -73,12 +73,7 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
   const [controller] = useState(() => new BottomDragController());
   const screen = ScreenUtil.instance;
-  // Each read of the system bars probes the page's style; they hold while the screen is up.
-  const [bars] = useState(() => ({
-    top: SizeUtil.paddingSizeTop,
-    navigation: SizeUtil.navigationHeight,
-  }));
-  const maxHeight = screen.screenHeight - bars.top - screen.setHeight(150);
+  const maxHeight = screen.screenHeight - SizeUtil.paddingSizeTop - screen.setHeight(150);
   const [minHeight, setMinHeight] = useState(0);
   const [markers, setMarkers] = useState<ReadonlySet<Marker>>(NO_MARKERS);
   const [bean, setBean] = useState<ParkSharedItemBean | undefined>();
@@ -152,7 +147,7 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
     <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
       <div data-testid="park-shared-detail-page" style={{ position: 'relative', height: '100%' }}>
         <BottomDragWidget
-          top={bars.navigation}
+          top={SizeUtil.navigationHeight}
           body={
             <div style={{ position: 'relative', height: '100%' }}>
               <CustomAMapWidget startLocation={false} markers={markers} onMapCreated={created} />

@@ -262,11 +262,7 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
   p: DragParkSharedDetailWidgetProps,
 ) {
   const list = useRef<HTMLDivElement>(null);
-  // Each read of the system bars probes the page's style; they hold while the sheet is up.
-  const [bars] = useState(() => ({
-    bottom: Math.max(SizeUtil.paddingSizeBottom(), 10) + 60,
-    navigation: SizeUtil.navigationHeight,
-  }));
+  const bottom = Math.max(SizeUtil.paddingSizeBottom(), 10) + 60;
   const { onHeight } = p;
   useLayoutEffect(() => {
     const height = list.current?.getBoundingClientRect().height ?? 0;
@@ -287,7 +283,7 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
           display: 'flex',
           flexDirection: 'column',
           minHeight: 0,
-          maxHeight: `calc(100dvh - ${bars.navigation}px - ${h(bars.bottom)})`,
+          maxHeight: `calc(100dvh - ${SizeUtil.navigationHeight}px - ${h(bottom)})`,
           background: argb(GlobalColor.greyF5F6F8),
           borderRadius: `${r(8)} ${r(8)} 0 0`,
         }}
