@@ -129,7 +129,11 @@ describe('renewal sheet', () => {
       times: 1,
     });
     const result = open(req, endTime, 3, startTime);
-    fireEvent.click(await screen.findByTestId('pay-submit'));
+    const submitReady = () =>
+      waitFor(() => expect(screen.getByTestId('pay-submit')).not.toHaveAttribute('aria-disabled'));
+    // A press while the sheet still loads is ignored, so wait until it takes one.
+    await submitReady();
+    fireEvent.click(screen.getByTestId('pay-submit'));
     expect(await screen.findByText('订单金额或日期有误，请重新选择')).toBeInTheDocument();
     expect(screen.getByTestId('renew-sheet')).toBeInTheDocument();
 
@@ -138,9 +142,7 @@ describe('renewal sheet', () => {
       rawBody: JSON.stringify({ code: 0, msg: '', data: { id: 900, orderNo: 'P900' } }),
       times: 1,
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('pay-submit')).not.toHaveAttribute('aria-disabled'),
-    );
+    await submitReady();
     fireEvent.click(screen.getByTestId('pay-submit'));
     await waitFor(() => expect(server.requests.filter((r) => r.path === CREATE)).toHaveLength(2));
     const body = server.requests.filter((r) => r.path === CREATE)[1]!.body as Record<
