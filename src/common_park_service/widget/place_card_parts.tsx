@@ -6,6 +6,7 @@ import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { Coordinates } from '@/common_base/map/coordinates';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalApp } from '@/common_base/app/global_app';
+import './place_card_parts.css';
 
 export const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
@@ -65,28 +66,14 @@ export function NavPicture({ onNav }: { onNav: () => void }) {
     <button
       type="button"
       data-testid="place-nav"
+      className="place-nav-picture"
       onClick={(e) => {
         e.stopPropagation();
         onNav();
       }}
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(2),
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        fontSize: sp(12),
-        color: argb(GlobalColor.instance.primary.primaryColor),
-      }}
+      style={{ color: argb(GlobalColor.instance.primary.primaryColor) }}
     >
-      <img
-        src={assetUrl(`${GlobalApp.assets.parkPath}/nav_router.png`)}
-        alt=""
-        style={{ width: w(24), height: w(24) }}
-      />
+      <img src={assetUrl(`${GlobalApp.assets.parkPath}/nav_router.png`)} alt="" />
       导航
     </button>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { h, w } from '@/common_base/app/res/screen_util';
+import { h } from '@/common_base/app/res/screen_util';
 import { useBlocListener, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 import { EventNames } from '@/common_base/event/event_bus';
@@ -32,7 +32,7 @@ import {
 } from './bloc/shake_list_bloc';
 import { idOf, kindOf } from './bloc/shake_items';
 import { ShakeListBar, ShakeListHeaderPicture, SHAKE_BAR_HEIGHT } from './view/shake_list_header';
-import { ShakeListItem } from './view/shake_list_item';
+import { ShakeListItem, shakeCardColors } from './view/shake_list_item';
 import { ShakeTabBarWidget } from './view/shake_tab_bar_widget';
 import { straightDistance } from '../../../widget/place_card_parts';
 import './view/shake_list.css';
@@ -180,7 +180,7 @@ export function ShakeListPage() {
   const here = repository.currentPosition;
   const items = lists[tab] ?? [];
   const renderRow = (bean: ShakeListItemBean, i: number) => (
-    <div style={{ padding: `0 ${w(15)} ${h(10)}` }}>
+    <div className="shake-row">
       <ShakeListItem
         bean={bean}
         kind={kindOf(bean)}
@@ -206,7 +206,10 @@ export function ShakeListPage() {
   } else {
     // A new style fades in over the old, once for the whole list.
     body = (
-      <div key={config?.stationStyle} style={{ animation: 'shake-style-fade 450ms ease' }}>
+      <div
+        key={config?.stationStyle}
+        style={{ ...shakeCardColors(), animation: 'shake-style-fade 450ms ease' }}
+      >
         <RefreshListView
           key={`${String(tab)}-${String(bloc.state.version)}`}
           items={items}
