@@ -94,6 +94,24 @@ describe('FeedbackWidget', () => {
     expect(f.style.transform).toBe('scale(1)');
     expect(f.style.transition).toBe('none');
   });
+
+  it("answers a finger's tap once at its touchend, the inner of two alone", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <FeedbackWidget data-testid="outer" onPressed={outer}>
+        <FeedbackWidget data-testid="inner" onPressed={inner}>
+          x
+        </FeedbackWidget>
+      </FeedbackWidget>,
+    );
+    const el = screen.getByTestId('inner');
+    const at = { clientX: 5, clientY: 5, identifier: 1, target: el };
+    fireEvent.touchStart(el, { touches: [at] });
+    const cancelled = !fireEvent.touchEnd(el, { cancelable: true, changedTouches: [at] });
+    expect(cancelled).toBe(true);
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+  });
 });
 
 describe('LoginThemeButtonWidget', () => {

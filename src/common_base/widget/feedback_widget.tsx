@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { touchTapProps } from './touch_tap';
 
 export enum FeedMode {
   scale = 'scale',
@@ -17,33 +18,44 @@ export interface FeedbackWidgetProps {
   'data-testid'?: string;
 }
 
-type Phase = 'rest' | 'down' | 'up' | 'cancel';
+const RESTING = 'scale(1)';
+const EASED = `transform ${PRESS_MS}ms ease`;
 
-/** Shrinks its child while pressed and reports the tap. */
+/** Shrinks its child while pressed and reports the tap (a finger's at its touchend). */
 export function FeedbackWidget({ scale = 0.9, ...props }: FeedbackWidgetProps) {
-  const [phase, setPhase] = useState<Phase>('rest');
-  const down = phase === 'down';
+  // The press is drawn on the element: a render at each press and release would run inside the
+  // tap's own events, on every screen that has one of these.
+  const press = (e: PointerEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    el.dataset.pressed = 'true';
+    el.style.transition = EASED;
+    el.style.transform = `scale(${scale})`;
+  };
+  const release = (e: PointerEvent<HTMLDivElement>, animate: boolean) => {
+    const el = e.currentTarget;
+    if (el.dataset.pressed === undefined) return;
+    delete el.dataset.pressed;
+    // A cancelled press jumps back without animating.
+    el.style.transition = animate ? EASED : 'none';
+    el.style.transform = RESTING;
+  };
   return (
     <div
       data-testid={props['data-testid']}
-      data-pressed={down || undefined}
       style={{
         display: 'inline-flex',
-        transform: `scale(${down ? scale : 1})`,
-        // A cancelled press jumps back without animating.
-        transition: phase === 'cancel' ? 'none' : `transform ${PRESS_MS}ms ease`,
+        transform: RESTING,
+        transition: EASED,
         cursor: props.onPressed ? 'pointer' : undefined,
         WebkitTapHighlightColor: 'transparent',
         userSelect: 'none',
         ...props.style,
       }}
-      onPointerDown={() => setPhase('down')}
-      onPointerUp={() => setPhase('up')}
-      onPointerCancel={() => setPhase('cancel')}
-      onPointerLeave={() => {
-        if (down) setPhase('cancel');
-      }}
-      onClick={() => props.onPressed?.()}
+      onPointerDown={press}
+      onPointerUp={(e) => release(e, true)}
+      onPointerCancel={(e) => release(e, false)}
+      onPointerLeave={(e) => release(e, false)}
+      {...touchTapProps(props.onPressed)}
     >
       {props.children}
     </div>

@@ -70,6 +70,21 @@ describe('a finger tap', () => {
     expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
   });
 
+  it('takes the focus off a field outside it, as the tap it cancels would have', () => {
+    render(
+      <>
+        <input aria-label="field" />
+        <button type="button" {...touchTapProps(() => {})}>
+          key
+        </button>
+      </>,
+    );
+    const field = screen.getByRole('textbox');
+    field.focus();
+    expect(finger(screen.getByRole('button'), [50, 20], [50, 20])).toBe(true);
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('adds no handlers without an action', () => {
     expect(touchTapProps(undefined)).toEqual({});
   });

@@ -39,6 +39,9 @@ export function touchTapProps(onTap: (() => void) | undefined): {
       // measured here: that would lay out the page inside the tap.
       if (Math.hypot(t.clientX - start.x, t.clientY - start.y) > SLOP_PX) return;
       e.preventDefault();
+      // Cancelled, the tap no longer takes the focus off a field outside it, as it would have.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && !e.currentTarget.contains(focused)) focused.blur();
       onTap();
     },
     onClick: () => onTap(),
