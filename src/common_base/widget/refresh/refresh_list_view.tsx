@@ -67,6 +67,16 @@ function observeRectOrWindow(
   );
 }
 
+/**
+ * The view's size before it is measured: the window's, which it never exceeds. The view is read
+ * only once the list's first commit is in the page, and a virtualiser that knew no size until
+ * then drew no row in that commit: the rows came in a second render, sliced between frames as
+ * any block is, some 100-600 ms after the answer at 4x CPU.
+ */
+function windowRect() {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** Heights of rows new in this commit, all read before any row is placed. */
 const premeasured = new WeakMap<Element, number>();
 
@@ -150,6 +160,7 @@ function WindowedList<T>({
   );
   const [sizes] = useState(() => new RowSizes());
   const [blocks] = useState(() => new BlockWindow());
+  const [initialRect] = useState(windowRect);
   // Rows are placed by `top`, not a 3D transform: a transformed row is a compositor layer of its
   // own, and forty of them cost more to lay out and commit every frame than moving them saves.
   const virtualizer = useBlockVirtualizer({
@@ -160,6 +171,7 @@ function WindowedList<T>({
     scrollMargin: offset,
     getItemKey,
     observeElementRect: observeRectOrWindow,
+    initialRect,
     rangeExtractor: blocks.range,
     measureElement: sizes.measure,
   });
