@@ -68,13 +68,17 @@ function observeRectOrWindow(
 }
 
 /**
- * The view's size before it is measured: the window's, which it never exceeds. The view is read
- * only once the list's first commit is in the page, and a virtualiser that knew no size until
- * then drew no row in that commit: the rows came in a second render, sliced between frames as
- * any block is, some 100-600 ms after the answer at 4x CPU.
+ * The view's size for the list's first commit, read from the area that shows the loading state
+ * (laid out already); the window's while it has none. The virtualiser measures the view only
+ * after its first commit, and one that knew no size until then drew no row in it: the rows came
+ * in a second render, sliced between frames as any block is, 100-600 ms after the answer at 4x
+ * CPU.
  */
-function windowRect() {
-  return { width: window.innerWidth, height: window.innerHeight };
+function firstRect(scroller: HTMLElement) {
+  const height = scroller.clientHeight;
+  return height > 0
+    ? { width: scroller.clientWidth, height }
+    : { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** Heights of rows new in this commit, all read before any row is placed. */
@@ -160,7 +164,7 @@ function WindowedList<T>({
   );
   const [sizes] = useState(() => new RowSizes());
   const [blocks] = useState(() => new BlockWindow());
-  const [initialRect] = useState(windowRect);
+  const [initialRect] = useState(() => firstRect(scroller));
   // Rows are placed by `top`, not a 3D transform: a transformed row is a compositor layer of its
   // own, and forty of them cost more to lay out and commit every frame than moving them saves.
   const virtualizer = useBlockVirtualizer({
