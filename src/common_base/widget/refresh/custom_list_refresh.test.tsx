@@ -283,6 +283,21 @@ describe('CustomListRefresh with a long list', () => {
     expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i));
   });
 
+  it('draws the first rows with the answer, not in a later task', async () => {
+    const m = mount();
+    await waitFor(() => expect(m.bloc.calls.length).toBe(1));
+    // Outside act, so that React schedules as in a browser: a render it defers runs in a task.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      m.bloc.calls.shift()!.resolve(new RefreshLoaded(page(1, 10), 30));
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(shown()).toEqual(page(1, 10));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('draws rows only when a block of them comes into the window, each row once', async () => {
     const drawn: string[] = [];
     const m = mount({ drawn });

@@ -67,6 +67,20 @@ function observeRectOrWindow(
   );
 }
 
+/**
+ * The view's size for the list's first commit, read from the area that shows the loading state
+ * (laid out already); the window's while it has none. The virtualiser measures the view only
+ * after its first commit, and one that knew no size until then drew no row in it: the rows came
+ * in a second render, sliced between frames as any block is, 100-600 ms after the answer at 4x
+ * CPU.
+ */
+function firstRect(scroller: HTMLElement) {
+  const height = scroller.clientHeight;
+  return height > 0
+    ? { width: scroller.clientWidth, height }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** Heights of rows new in this commit, all read before any row is placed. */
 const premeasured = new WeakMap<Element, number>();
 
@@ -150,6 +164,7 @@ function WindowedList<T>({
   );
   const [sizes] = useState(() => new RowSizes());
   const [blocks] = useState(() => new BlockWindow());
+  const [initialRect] = useState(() => firstRect(scroller));
   // Rows are placed by `top`, not a 3D transform: a transformed row is a compositor layer of its
   // own, and forty of them cost more to lay out and commit every frame than moving them saves.
   const virtualizer = useBlockVirtualizer({
@@ -160,6 +175,7 @@ function WindowedList<T>({
     scrollMargin: offset,
     getItemKey,
     observeElementRect: observeRectOrWindow,
+    initialRect,
     rangeExtractor: blocks.range,
     measureElement: sizes.measure,
   });

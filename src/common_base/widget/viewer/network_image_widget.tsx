@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../app/res/asset_url';
+import { afterNextPaint } from '../../utils/after_paint';
 import { openImageViewer } from './image_show_detail_page';
 
 export const EMPTY_PIC = 'assets/empty/icon_empty_pic2.png';
@@ -24,6 +25,27 @@ export interface NetworkImageWidgetProps {
   onTap?: () => void;
 }
 
+const waiting = new Map<HTMLImageElement, string>();
+let flushing: (() => void) | null = null;
+
+/**
+ * Sets the picture's address once the frame that shows its fallback is painted. Started while
+ * React draws the rows around it, its load tasks would run before that frame and hold back the
+ * rows (at 4x CPU, about 100 ms for a list's first eight covers). The fallback shows until the
+ * load anyway.
+ */
+function loadAfterPaint(el: HTMLImageElement, url: string): () => void {
+  waiting.set(el, url);
+  flushing ??= afterNextPaint(() => {
+    flushing = null;
+    for (const [img, src] of waiting) img.src = src;
+    waiting.clear();
+  });
+  return () => {
+    if (waiting.get(el) === url) waiting.delete(el);
+  };
+}
+
 /** A picture from an address with a fallback; a tap can open the viewer. */
 export function NetworkImageWidget({
   url,
@@ -38,6 +60,12 @@ export function NetworkImageWidget({
     phase: 'loading',
   });
   const phase = state.url === url ? state.phase : 'loading';
+  const img = useRef<HTMLImageElement>(null);
+  const showing = phase !== 'failed' && url !== '';
+  useEffect(() => {
+    const el = img.current;
+    if (showing && el) return loadAfterPaint(el, url);
+  }, [url, showing]);
   if (url === '') {
     return <>{placeholder ?? <img src={assetUrl(emptyAsset)} alt="" style={cover} />}</>;
   }
@@ -57,7 +85,7 @@ export function NetworkImageWidget({
     >
       {phase !== 'failed' && (
         <img
-          src={url}
+          ref={img}
           alt=""
           onLoad={() => setState({ url, phase: 'loaded' })}
           onError={() => setState({ url, phase: 'failed' })}

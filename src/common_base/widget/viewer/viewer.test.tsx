@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { headerAlpha } from './alpha_user_header_widget';
 import { ImageShowDetailPage } from './image_show_detail_page';
@@ -35,8 +35,31 @@ describe('NetworkImageWidget', () => {
     expect(srcs()).toEqual(['/assets/empty/other.png']);
   });
 
-  it('falls back to the default empty picture when loading fails, whatever the empty asset', () => {
+  it('asks for the picture once its fallback has been painted, and for a new address again', async () => {
+    const view = render(<NetworkImageWidget url="https://s/a.jpg" />);
+    // Until then only the fallback has an address.
+    expect(srcs()).toEqual([null, `/${EMPTY_PIC}`]);
+    await waitFor(() => expect(srcs()).toEqual(['https://s/a.jpg', `/${EMPTY_PIC}`]));
+    fireEvent.load(document.querySelector('img')!);
+    expect(srcs()).toEqual(['https://s/a.jpg']);
+    view.rerender(<NetworkImageWidget url="https://s/b.jpg" />);
+    await waitFor(() => expect(srcs()).toEqual(['https://s/b.jpg', `/${EMPTY_PIC}`]));
+  });
+
+  it('asks for nothing when it is gone before the paint', async () => {
+    const view = render(<NetworkImageWidget url="https://s/a.jpg" />);
+    const img = document.querySelector('img')!;
+    view.unmount();
+    render(<NetworkImageWidget url="https://s/c.jpg" />);
+    await waitFor(() => expect(srcs()).toEqual(['https://s/c.jpg', `/${EMPTY_PIC}`]));
+    expect(img.getAttribute('src')).toBeNull();
+  });
+
+  it('falls back to the default empty picture when loading fails, whatever the empty asset', async () => {
     render(<NetworkImageWidget url="https://s/broken.jpg" emptyAsset="assets/empty/other.png" />);
+    await waitFor(() =>
+      expect(document.querySelector('img[src="https://s/broken.jpg"]')).not.toBeNull(),
+    );
     fireEvent.error(document.querySelector('img[src="https://s/broken.jpg"]')!);
     expect(srcs()).toEqual([`/${EMPTY_PIC}`]);
   });

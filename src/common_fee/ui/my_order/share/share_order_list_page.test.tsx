@@ -18,15 +18,18 @@ import { ShareOrderListItem } from './view/share_order_list_item';
 standInServer();
 const PRIMARY = GlobalColor.instance.primary.primaryColor.toString(16);
 
-function row(json: Record<string, unknown>) {
+async function row(json: Record<string, unknown>) {
   AllConfigUtils.saveAllConfig(dictionaryMap());
   const { unmount } = render(
     <ShareOrderListItem order={SharedOrderEntity.fromJson(json)} onTap={() => {}} />,
   );
   const get = (id: string) => screen.getByTestId(id);
+  // A picture gets its address once the row has been painted.
+  const img = get('share-order-item').querySelector('img')!;
+  await waitFor(() => expect(img.getAttribute('src')).not.toBeNull());
   const out = {
     text: get('share-order-item').textContent,
-    picture: get('share-order-item').querySelector('img')!.getAttribute('src'),
+    picture: img.getAttribute('src'),
     status: [get('share-order-status').textContent, get('share-order-status').dataset.color],
     customer: [get('share-order-customer').textContent, get('share-order-customer').dataset.color],
     time: get('share-order-time').textContent,
@@ -50,8 +53,8 @@ const space = {
 };
 
 describe('shared-order row', () => {
-  it('shows the space, its terms, the status and the order price in yuan', () => {
-    const r = row({ price: 3550, shareEntryStatus: 1, appShareSpaceRespVO: space });
+  it('shows the space, its terms, the status and the order price in yuan', async () => {
+    const r = await row({ price: 3550, shareEntryStatus: 1, appShareSpaceRespVO: space });
     expect(r.picture).toBe('/a.svg');
     expect(r.text).toContain('天安门东停车场');
     expect(r.text).toContain('直线1.25 公里');
@@ -63,8 +66,8 @@ describe('shared-order row', () => {
     expect(r.customer).toEqual(['企业', PRIMARY]);
   });
 
-  it('falls back for an order without its space', () => {
-    const r = row({});
+  it('falls back for an order without its space', async () => {
+    const r = await row({});
     expect(r.picture).toContain('share_space_placeholder');
     expect(r.text).toContain('暂无名称');
     expect(r.text).toContain('直线0.00 公里');
@@ -82,8 +85,8 @@ describe('shared-order row', () => {
     [{ appShareSpaceRespVO: { ...space, sharedTimeSlotsType: 0 } }, 'time', '全天'],
     [{ appShareSpaceRespVO: { ...space, spaceUrl: '/only.svg' } }, 'picture', '/only.svg'],
     [{ price: 12345 }, 'amount', '付款金额  ￥123.45'],
-  ] as const)('%j gives %s %j', (json, key, expected) => {
-    expect(row(json as Record<string, unknown>)[key]).toEqual(expected);
+  ] as const)('%j gives %s %j', async (json, key, expected) => {
+    expect((await row(json as Record<string, unknown>))[key]).toEqual(expected);
   });
 });
 

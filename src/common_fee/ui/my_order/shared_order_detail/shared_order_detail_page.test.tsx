@@ -138,7 +138,9 @@ describe('shared-order detail content', () => {
     expect(header).toHaveTextContent('暂无名称');
     expect(header).toHaveTextContent('暂无');
     expect(header).toHaveTextContent('直线0.00公里');
-    expect(header.querySelector('img')!.getAttribute('src')).toContain('share_space_placeholder');
+    await waitFor(() =>
+      expect(header.querySelector('img')!.getAttribute('src')).toContain('share_space_placeholder'),
+    );
     const space = screen.getByTestId('shared-space-card');
     expect(space).toHaveTextContent('暂无备注信息');
     expect(space).toHaveTextContent('0.00租金');

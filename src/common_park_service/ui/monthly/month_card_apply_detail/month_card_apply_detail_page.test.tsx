@@ -171,11 +171,13 @@ describe('application review', () => {
     await tap(await screen.findByText('好的'));
     await tap(await screen.findByText('验证通过'));
     await screen.findByTestId('apply-photos');
-    expect(shown()).toEqual([
-      'https://img.example/licence.png',
-      'https://img.example/licence-back.png',
-      'https://img.example/front.png',
-    ]);
+    await waitFor(() =>
+      expect(shown()).toEqual([
+        'https://img.example/licence.png',
+        'https://img.example/licence-back.png',
+        'https://img.example/front.png',
+      ]),
+    );
   });
 
   it('an approved record without a car type shows "数据异常" and no pay bar, asking nothing', async () => {
