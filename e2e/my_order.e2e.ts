@@ -48,6 +48,21 @@ test.describe('my orders', () => {
     await expect(page.getByTestId('month-picker')).toHaveCount(0);
   });
 
+  test("the mine tab loads the hub's code while it stands, before the entry is pressed", async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    await app.open('/', { member: await demoUser1(baseURL!) });
+    const hubCode = page.waitForRequest((r) => /\/my_order_list_page-[\w-]+\.js$/.test(r.url()));
+    await app.main().getByText('我的', { exact: true }).tap();
+    await expect(page.getByText('我的订单', { exact: true }).first()).toBeVisible();
+    await hubCode;
+    await page.getByText('我的订单', { exact: true }).first().tap();
+    await expect(page.getByRole('tab', { name: '停车(35)' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
+  });
+
   test('two of three unpaid records paid with the wallet; the list reloads with one', async ({
     page,
     app,

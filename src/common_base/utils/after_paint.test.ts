@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './after_paint';
+import { afterNextPaint, idleAfterNextPaint } from './after_paint';
 
 describe('afterNextPaint', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -51,5 +51,56 @@ describe('afterNextPaint', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('idleAfterNextPaint', () => {
+    function idle() {
+      const waiting = new Map<number, IdleRequestCallback>();
+      let next = 0;
+      vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => {
+        waiting.set(++next, cb);
+        return next;
+      });
+      vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id));
+      return () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        due.forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 10 }));
+      };
+    }
+
+    it('waits for the painted frame, then for idle time; a cancel at either step holds it', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const rest = idle();
+        const paint = frames();
+        const fn = vi.fn();
+        idleAfterNextPaint(fn);
+        rest();
+        expect(fn).not.toHaveBeenCalled();
+        paint();
+        vi.advanceTimersByTime(0);
+        expect(fn).not.toHaveBeenCalled();
+        rest();
+        expect(fn).toHaveBeenCalledTimes(1);
+
+        const beforePaint = vi.fn();
+        idleAfterNextPaint(beforePaint)();
+        paint();
+        vi.advanceTimersByTime(0);
+        rest();
+        const beforeIdle = vi.fn();
+        const cancel = idleAfterNextPaint(beforeIdle);
+        paint();
+        vi.advanceTimersByTime(0);
+        cancel();
+        rest();
+        expect(beforePaint).not.toHaveBeenCalled();
+        expect(beforeIdle).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+        vi.unstubAllGlobals();
+      }
+    });
   });
 });

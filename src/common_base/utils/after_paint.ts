@@ -21,3 +21,20 @@ export function afterNextPaint(fn: () => void, latestMs = 200): () => void {
   }
   return stop;
 }
+
+/**
+ * Runs `fn` once the browser is idle after the next painted frame (at the latest `latestMs`
+ * after that frame): for work no frame shows. Answers a cancel.
+ */
+export function idleAfterNextPaint(fn: () => void, latestMs = 1000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback !== 'function') return fn();
+    const id = requestIdleCallback(() => fn(), { timeout: latestMs });
+    cancelIdle = () => cancelIdleCallback(id);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

@@ -111,6 +111,8 @@ function blocKey(bloc: object): number {
   return k;
 }
 
+const NO_PAGE = -1;
+
 const selectTotals = (s: { orderTotal: readonly number[] }) => s.orderTotal;
 
 /** The pill tab bar and the pages; only the page in view is built. */
@@ -118,8 +120,9 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   const totals = useBlocSelector(bloc, selectTotals);
   const [index, setIndex] = useState(0);
   // The tapped tab answers in the tap's own frame; the page it shows is built just after, while
-  // the row slides towards it (until then the old page stays in its place).
-  const built = useDeferredValue(index);
+  // the row slides towards it (until then the old page stays in its place). The hub's own first
+  // frame, too, is its bar and tabs alone: the press that opened it paints without the page.
+  const built = useDeferredValue(index, NO_PAGE);
   // One element per built page, so that the tap's own render leaves the old page alone.
   const page = useMemo(() => TABS[built]?.page(), [built]);
   const pages = useRef<HTMLDivElement>(null);

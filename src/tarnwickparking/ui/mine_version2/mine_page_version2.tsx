@@ -12,6 +12,7 @@ import {
   useAuthenticationBloc,
   useAuthenticationRepository,
 } from '@/common_base/ui/authentication/bloc_wrapper';
+import { idleAfterNextPaint } from '@/common_base/utils/after_paint';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CustomRefreshHeader } from '@/common_base/widget/refresh/custom_refresh_header';
@@ -158,6 +159,15 @@ export function MinePageVersion2() {
       });
     });
   });
+
+  // The first advanced entry (the orders) is the one most opened from here: its code loads
+  // while the tab stands idle. Loaded only at the press, the page's module steps waited behind
+  // the push's frames, and the page showed ~200 ms after the lift at 4x CPU.
+  const firstAdvance = cards.advance?.funList[0]?.path;
+  useEffect(() => {
+    if (!firstAdvance) return;
+    return idleAfterNextPaint(() => Application.preload(firstAdvance));
+  }, [firstAdvance]);
 
   const taps: MineTaps = useMemo(
     () => ({

@@ -7,6 +7,7 @@ import { useEventBus } from '@/common_base/event/use_event_bus';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import {
@@ -77,6 +78,10 @@ export function MonthCardListPage() {
   // stylesheet stay off the way to the first rows. The map's own start finds it running.
   useEffect(() => locationBloc.add(new MapLocationStartEvent()), [locationBloc]);
   useLoadOnFirstFix(locationBloc, listBloc, query);
+  // The hidden map comes a frame later: its view (with its code's preload links) cost the
+  // page's first task ~20 ms at 4x CPU, and the fix it would start is already under way.
+  const [mapShown, setMapShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setMapShown(true)), []);
 
   useEventBus(EventNames.refreshMonthCardList, (text) => {
     putQuery(query, { parkName: text });
@@ -117,7 +122,7 @@ export function MonthCardListPage() {
         <MonthCardListTopWidget
           flags={flags}
           onFilter={onFilter}
-          map={<HiddenLocatingMap />}
+          map={mapShown ? <HiddenLocatingMap /> : null}
           myCards={<MyMonthCardNumWidget onTap={openMyCards} />}
           search={
             <MonthCardListTopSearchWidget
