@@ -1,6 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoopCarousel, type LoopCarouselProps } from './loop_carousel';
+import { Application } from '@/common_base/router/application';
+import { TransitionType } from '@/common_base/router/route';
+import { ShownTabContext } from '@/common_base/widget/shown_tab';
+import { renderApp } from '@/test/render_app';
+import { CAROUSEL_AUTOPLAY_MS, LoopCarousel, type LoopCarouselProps } from './loop_carousel';
 
 const WIDTH = 300;
 
@@ -97,5 +101,59 @@ describe('LoopCarousel dragging', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(one.seen).toEqual([]);
     expect(one.track.children).toHaveLength(1);
+  });
+});
+
+describe('LoopCarousel autoplay only where it can be seen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const pages = (seen: number[]) => (
+    <LoopCarousel
+      count={3}
+      loop
+      autoplay
+      onIndexChange={(i) => seen.push(i)}
+      renderPage={(i) => <span>page {i}</span>}
+    />
+  );
+
+  it.each([
+    ['alone on its route', undefined, [1]],
+    ['in the shown tab', true, [1]],
+    ['in a tab kept behind another', false, []],
+  ])('%s', async (_n, shown, turned) => {
+    vi.useFakeTimers();
+    const seen: number[] = [];
+    render(<ShownTabContext value={shown}>{pages(seen)}</ShownTabContext>);
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS + 50));
+    expect(seen).toEqual(turned);
+  });
+
+  it('a tab shown again plays again, a full interval later', async () => {
+    vi.useFakeTimers();
+    const seen: number[] = [];
+    const view = (shown: boolean) => <ShownTabContext value={shown}>{pages(seen)}</ShownTabContext>;
+    const { rerender } = render(view(false));
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS * 3));
+    rerender(view(true));
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS - 50));
+    expect(seen).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(seen).toEqual([1]);
+  });
+
+  it('stops under a pushed page and plays again once it is popped', async () => {
+    const seen: number[] = [];
+    await renderApp({
+      page: pages(seen),
+      routes: (router) => router.define('/over', () => <span>over</span>),
+    });
+    vi.useFakeTimers();
+    act(() => void Application.pushWithParam('/over', {}, { transition: TransitionType.none }));
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS * 3));
+    expect(seen).toEqual([]);
+    act(() => Application.navigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS + 400));
+    expect(seen).toEqual([1]);
   });
 });

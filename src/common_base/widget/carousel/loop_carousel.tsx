@@ -7,6 +7,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useIsRouteVisible } from '@/common_base/router/navigator_view';
+import { useIsHiddenTab } from '@/common_base/widget/shown_tab';
 
 export const CAROUSEL_AUTOPLAY_MS = 3000;
 export const CAROUSEL_PAGE_MS = 300;
@@ -126,7 +128,11 @@ function Carousel({
   }, []);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const plays = autoplay && count > 1 && !dragging;
+  // Under a pushed page or in a tab kept behind another, each turn would still re-render and
+  // slide the track every few seconds, unseen.
+  const routeShown = useIsRouteVisible();
+  const hiddenTab = useIsHiddenTab();
+  const plays = autoplay && count > 1 && !dragging && routeShown && !hiddenTab;
   useEffect(() => {
     if (!plays) return;
     const timer = setTimeout(() => {
