@@ -82,7 +82,6 @@ export interface DragParkingDetailWidgetProps {
   handleShown: boolean;
   /** Bumped by the map for each newly chosen park, which shows from its top. */
   scrollKey?: number;
-  onHeight: (height: number) => void;
 }
 
 /** A park's information sheet over a map. */
@@ -90,12 +89,12 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
   p: DragParkingDetailWidgetProps,
 ) {
   const list = useRef<HTMLDivElement>(null);
-  const { onHeight } = p;
+  // A new park shows from its top. A new sheet already does: writing scrollTop forces a layout
+  // of the whole page while the screen is still being built.
+  const shownKey = useRef(p.scrollKey);
   useLayoutEffect(() => {
-    const height = list.current?.getBoundingClientRect().height ?? 0;
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
-  useLayoutEffect(() => {
+    if (shownKey.current === p.scrollKey) return;
+    shownKey.current = p.scrollKey;
     const scroller = list.current?.querySelector('[data-over-scroll="list"]');
     if (scroller) scroller.scrollTop = 0;
   }, [p.scrollKey]);
