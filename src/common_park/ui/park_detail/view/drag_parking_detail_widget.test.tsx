@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BottomDragController,
@@ -34,9 +34,10 @@ const sheet = (scrollKey: number, park = new ParkBean({ id: 1, parkName: '东门
 describe('the park detail sheet keeps its scroll position until another park shows', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('writes no scroll position while it is first built', () => {
+  it('writes no scroll position while it is first built, nor for a new park if never scrolled', () => {
     const write = vi.spyOn(Element.prototype, 'scrollTop', 'set');
-    render(sheet(0));
+    const { rerender } = render(sheet(0));
+    rerender(sheet(1, new ParkBean({ id: 2, parkName: '西门停车场' })));
     expect(write).not.toHaveBeenCalled();
   });
 
@@ -44,6 +45,7 @@ describe('the park detail sheet keeps its scroll position until another park sho
     const { container, rerender } = render(sheet(1));
     const list = container.querySelector<HTMLElement>('[data-over-scroll="list"]')!;
     list.scrollTop = 120;
+    fireEvent.scroll(list);
     rerender(sheet(1, new ParkBean({ id: 1, parkName: '东门停车场', freeSpace: 3 })));
     expect(list.scrollTop).toBe(120);
     rerender(sheet(2, new ParkBean({ id: 2, parkName: '西门停车场' })));

@@ -89,12 +89,15 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
   p: DragParkingDetailWidgetProps,
 ) {
   const list = useRef<HTMLDivElement>(null);
-  // A new park shows from its top. A new sheet already does: writing scrollTop forces a layout
-  // of the whole page while the screen is still being built.
+  // A new park shows from its top. Only a sheet that was scrolled is sent back: writing
+  // scrollTop forces a layout of the whole page, while a screen is built or a marker is tapped.
   const shownKey = useRef(p.scrollKey);
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
     if (shownKey.current === p.scrollKey) return;
     shownKey.current = p.scrollKey;
+    if (!scrolled.current) return;
+    scrolled.current = false;
     const scroller = list.current?.querySelector('[data-over-scroll="list"]');
     if (scroller) scroller.scrollTop = 0;
   }, [p.scrollKey]);
@@ -120,6 +123,7 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
       </div>
       <div
         ref={list}
+        onScrollCapture={() => (scrolled.current = true)}
         style={{
           flex: '0 1 auto',
           minHeight: 0,
