@@ -1,6 +1,7 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { stateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
@@ -85,10 +86,16 @@ export class ParkingMapListBloc extends Bloc<ParkingMapListEvent, ParkingMapList
         emit(this.state.copyWith({ status: FormzStatus.submissionInProgress }));
         const req = mapListRequest(this.state);
         try {
-          // The press that opened the map may have asked this already.
+          // The press that opened the map may have asked this already. That answer waits for
+          // the screen's first frame: drawn before it, the markers held that frame back.
           const ahead = takePreAsked(req);
           const parks = ahead
-            ? await ahead.catch(() => this.service.fetchNearParkingData(req))
+            ? (
+                await Promise.all([
+                  ahead.catch(() => this.service.fetchNearParkingData(req)),
+                  new Promise<void>((painted) => afterNextPaint(painted)),
+                ])
+              )[0]
             : await this.service.fetchNearParkingData(req);
           if (!run.isCurrent()) return;
           emit(
