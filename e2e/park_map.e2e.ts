@@ -234,3 +234,33 @@ test('one position: away from the brand position, the park list and the map name
   await expect(page.getByTestId('park-map-page').locator('.nm-me')).toBeVisible();
   await app.shot('park-map-one-position');
 });
+
+test("the map's first question leaves at the press, while its code still loads, and is asked once", async ({
+  page,
+  app,
+}) => {
+  const urls = listRequests(page);
+  await app.open('/dev/park');
+  await page.getByRole('button', { name: '停车场列表', exact: true }).click();
+  await expect(page.getByTestId('park-card-first')).toBeVisible();
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/parking_map_content_widget-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const before = urls.length;
+  await page.getByRole('button', { name: '切换地图模式' }).click();
+  await expect.poll(() => urls.length).toBe(before + 1);
+  release();
+  await expect(page.getByTestId('map-park-item').first()).toBeVisible();
+  await expect(page.locator('.nm-label').first()).toBeVisible();
+  const atFix = urls
+    .slice(before)
+    .filter(
+      (u) =>
+        Number(u.searchParams.get('lat')) === DEMO_FIX.lat &&
+        Number(u.searchParams.get('lng')) === DEMO_FIX.lng,
+    );
+  expect(atFix).toHaveLength(1);
+});

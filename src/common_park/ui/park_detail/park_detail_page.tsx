@@ -49,7 +49,8 @@ export function ParkDetailPage({ id }: { id: number }) {
   const [controller] = useState(() => new BottomDragController());
   const screen = ScreenUtil.instance;
   const maxHeight = screen.screenHeight - screen.setHeight(150);
-  const [minHeight, setMinHeight] = useState(0);
+  // The sheet rests at a design height, known before anything is laid out.
+  const [minHeight] = useState(() => screen.setHeight(200) + Math.max(0, screen.setHeight(10)));
   const [markers, setMarkers] = useState<ReadonlySet<Marker>>(NO_MARKERS);
   const [park, setPark] = useState<ParkBean | undefined>();
   const [panel, setPanel] = useState<'loading' | 'failed' | undefined>();
@@ -121,10 +122,6 @@ export function ParkDetailPage({ id }: { id: number }) {
     timers.current.push(window.setTimeout(() => void moveLatLng(false), 300));
   });
 
-  const onHeight = useCallback(() => {
-    setMinHeight(screen.setHeight(200) + Math.max(0, screen.setHeight(10)));
-  }, [screen]);
-
   const bar = useParkDetailBar(bloc, true);
 
   const created = (c: AMapController) => {
@@ -169,7 +166,6 @@ export function ParkDetailPage({ id }: { id: number }) {
                   here={repository.currentPosition}
                   scrollable={scrollable}
                   handleShown
-                  onHeight={onHeight}
                 />
               }
             />

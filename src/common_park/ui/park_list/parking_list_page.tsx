@@ -26,10 +26,15 @@ import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { INITIAL_FLAGS, paramsForFlags, type ChipFlags, type ListParams } from './chip_params';
 import { ParkingListBloc } from './parking_list_bloc';
+import { preAskParkMap } from '../park_map/park_map_query';
 import { ParkingListTopWidget } from './view/parking_list_top_widget';
 
 const openMap = () => void Application.open(ParkPaths.parkMapList);
-const preloadMap = () => Application.preload(ParkPaths.parkMapList);
+/** A press on the map switch loads the map's code and sends its first query meanwhile. */
+const preloadMap = (fix: Coordinates | undefined) => {
+  Application.preload(ParkPaths.parkMapList);
+  preAskParkMap(fix);
+};
 const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
 
 interface RowsProps {
@@ -124,7 +129,7 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
       </button>
       <button
         type="button"
-        onPointerDown={preloadMap}
+        onPointerDown={() => preloadMap(repository.currentPosition)}
         onClick={openMap}
         style={{
           display: 'flex',

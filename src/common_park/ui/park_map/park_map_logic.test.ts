@@ -9,7 +9,8 @@ import {
   sliderIndexOf,
   sliderKmOf,
 } from './park_map_logic';
-import { mapListRequest, ParkingMapListState, serviceFlagsOf } from './parking_map_list_bloc';
+import { mapListRequest, serviceFlagsOf } from './park_map_query';
+import { ParkingMapListState } from './parking_map_list_bloc';
 
 describe('first result zoom', () => {
   it.each<[number | undefined, number]>([

@@ -87,7 +87,6 @@ export function ParkingMapContentWidget() {
       onMapCreated: cubit.onMapCreated.bind(cubit),
       onTapPark: (park: ParkBean) => cubit.onTapPark(park, selectOnMap),
       onDistance: (km: number) => listBloc.add(new ChangeDistanceEvent(km)),
-      onDetailHeight: () => cubit.onDetailHeight(),
     }),
     [cubit, listBloc],
   );
@@ -142,7 +141,6 @@ export function ParkingMapContentWidget() {
                       scrollable={view.scrollable}
                       handleShown={view.handleShown}
                       scrollKey={view.parkKey}
-                      onHeight={callbacks.onDetailHeight}
                     />
                   ) : null}
                 </MapPanel>

@@ -1,12 +1,11 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { stateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkingListReq } from '@/common_shared/data/req/parking_list_req';
 import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
-
-const LIMIT = 100;
+import { FIRST_DISTANCE_KM, FIRST_SELECTS, mapListRequest, takePreAsked } from './park_map_query';
 
 /** The query around the map's centre and the parks it found. */
 export class ParkingMapListState extends stateOf<{
@@ -23,8 +22,8 @@ export class ParkingMapListState extends stateOf<{
 }>({
   status: FormzStatus.pure,
   data: undefined,
-  distance: 3.0,
-  selects: [true, false, false, false, false],
+  distance: FIRST_DISTANCE_KM,
+  selects: FIRST_SELECTS,
   lat: 0.0,
   lng: 0.0,
   msg: '',
@@ -54,30 +53,6 @@ export class ChangeDistanceEvent extends ParkingMapListEvent {
   constructor(readonly distance: number) {
     super();
   }
-}
-
-/** The service flags of a chip row: "全部" and "停车" ask for every park. */
-export function serviceFlagsOf(selects: readonly boolean[]): {
-  isCharge: true | null;
-  isWash: true | null;
-  isBook: true | null;
-} {
-  if (selects[0] || selects[1]) return { isCharge: null, isWash: null, isBook: null };
-  return {
-    isCharge: selects[2] ? true : null,
-    isWash: selects[3] ? true : null,
-    isBook: selects[4] ? true : null,
-  };
-}
-
-export function mapListRequest(s: ParkingMapListState): ParkingListReq {
-  return new ParkingListReq({
-    lat: s.lat,
-    lng: s.lng,
-    distance: s.distance,
-    limit: LIMIT,
-    ...serviceFlagsOf(s.selects),
-  });
 }
 
 /** Queries the parks around a centre; a newer query makes an older answer stale. */
@@ -111,7 +86,17 @@ export class ParkingMapListBloc extends Bloc<ParkingMapListEvent, ParkingMapList
         emit(this.state.copyWith({ status: FormzStatus.submissionInProgress }));
         const req = mapListRequest(this.state);
         try {
-          const parks = await this.service.fetchNearParkingData(req);
+          // The press that opened the map may have asked this already. That answer waits for
+          // the screen's first frame: drawn before it, the markers held that frame back.
+          const ahead = takePreAsked(req);
+          const parks = ahead
+            ? (
+                await Promise.all([
+                  ahead.catch(() => this.service.fetchNearParkingData(req)),
+                  new Promise<void>((painted) => afterNextPaint(painted)),
+                ])
+              )[0]
+            : await this.service.fetchNearParkingData(req);
           if (!run.isCurrent()) return;
           emit(
             this.state.copyWith({ status: FormzStatus.submissionSuccess, data: parks, msg: '' }),

@@ -116,8 +116,13 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
     private readonly repository: AuthenticationRepository,
     private readonly env: ParkingMapEnv,
   ) {
-    // The list's resting height is a design figure, known before anything is laid out.
-    super(new ParkingMapViewState().copyWith({ listMin: env.setHeight(360) }));
+    // The panels' resting heights are design figures, known before anything is laid out.
+    super(
+      new ParkingMapViewState().copyWith({
+        listMin: env.setHeight(360),
+        detailMin: env.setHeight(200) + Math.max(0, env.setHeight(10)),
+      }),
+    );
     this.loading = env.loading ?? {
       show: () => LoadingDialog.show(),
       hide: () => void LoadingDialog.hide(),
@@ -318,11 +323,6 @@ export class ParkingMapScreenCubit extends Cubit<ParkingMapViewState> {
   onSelects(next: boolean[]): void {
     this.blocs.list.add(new ChangeParkTypeSelectsEvent(next));
     this.core.later(200, () => this.blocs.list.add(new AddParkingListEvent()));
-  }
-
-  onDetailHeight(): void {
-    const min = this.env.setHeight(200) + Math.max(0, this.env.setHeight(10));
-    this.emit(this.state.copyWith({ detailMin: min }));
   }
 
   protected override onClose(): void {

@@ -82,7 +82,6 @@ export interface DragParkingDetailWidgetProps {
   handleShown: boolean;
   /** Bumped by the map for each newly chosen park, which shows from its top. */
   scrollKey?: number;
-  onHeight: (height: number) => void;
 }
 
 /** A park's information sheet over a map. */
@@ -90,12 +89,15 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
   p: DragParkingDetailWidgetProps,
 ) {
   const list = useRef<HTMLDivElement>(null);
-  const { onHeight } = p;
+  // A new park shows from its top. Only a sheet that was scrolled is sent back: writing
+  // scrollTop forces a layout of the whole page, while a screen is built or a marker is tapped.
+  const shownKey = useRef(p.scrollKey);
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    const height = list.current?.getBoundingClientRect().height ?? 0;
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
-  useLayoutEffect(() => {
+    if (shownKey.current === p.scrollKey) return;
+    shownKey.current = p.scrollKey;
+    if (!scrolled.current) return;
+    scrolled.current = false;
     const scroller = list.current?.querySelector('[data-over-scroll="list"]');
     if (scroller) scroller.scrollTop = 0;
   }, [p.scrollKey]);
@@ -121,6 +123,7 @@ export const DragParkingDetailWidget = memo(function DragParkingDetailWidget(
       </div>
       <div
         ref={list}
+        onScrollCapture={() => (scrolled.current = true)}
         style={{
           flex: '0 1 auto',
           minHeight: 0,

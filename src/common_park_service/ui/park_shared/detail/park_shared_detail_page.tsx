@@ -74,7 +74,10 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
   const [controller] = useState(() => new BottomDragController());
   const screen = ScreenUtil.instance;
   const maxHeight = screen.screenHeight - SizeUtil.paddingSizeTop - screen.setHeight(150);
-  const [minHeight, setMinHeight] = useState(0);
+  // The sheet rests at a design height, known before anything is laid out.
+  const [minHeight] = useState(
+    () => screen.setHeight(90) + Math.max(SizeUtil.paddingSizeBottom(), screen.setHeight(10)),
+  );
   const [markers, setMarkers] = useState<ReadonlySet<Marker>>(NO_MARKERS);
   const [bean, setBean] = useState<ParkSharedItemBean | undefined>();
   const [phase, setPhase] = useState<'loading' | 'failed' | undefined>();
@@ -130,12 +133,6 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
     mapBloc.add(new MapMoveCenterChange(SHARED_DETAIL_ZOOM, at, true));
   });
 
-  const onHeight = useCallback(() => {
-    setMinHeight(
-      screen.setHeight(90) + Math.max(SizeUtil.paddingSizeBottom(), screen.setHeight(10)),
-    );
-  }, [screen]);
-
   const bar = useSharedDetailBar(bloc, repository);
 
   const created = (c: AMapController) => {
@@ -177,7 +174,6 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
                   bean={bean}
                   phase={phase}
                   here={repository.currentPosition}
-                  onHeight={onHeight}
                   onCall={call}
                 />
               }

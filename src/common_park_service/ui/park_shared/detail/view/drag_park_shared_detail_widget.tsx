@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -253,7 +253,6 @@ export interface DragParkSharedDetailWidgetProps {
   phase: 'loading' | 'failed' | undefined;
   here: Coordinates | undefined;
   scrollable: boolean;
-  onHeight: (height: number) => void;
   onCall: (phone: string) => void;
 }
 
@@ -261,13 +260,7 @@ export interface DragParkSharedDetailWidgetProps {
 export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidget(
   p: DragParkSharedDetailWidgetProps,
 ) {
-  const list = useRef<HTMLDivElement>(null);
   const bottom = Math.max(SizeUtil.paddingSizeBottom(), 10) + 60;
-  const { onHeight } = p;
-  useLayoutEffect(() => {
-    const height = list.current?.getBoundingClientRect().height ?? 0;
-    onHeight(height > 0 ? height : 1);
-  }, [onHeight]);
 
   let body: ReactNode = null;
   if (p.phase === 'loading') body = <RefreshLoading />;
@@ -278,7 +271,6 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
     <div data-testid="drag-park-shared-detail" style={{ display: 'flex', flexDirection: 'column' }}>
       <Grip />
       <div
-        ref={list}
         style={{
           display: 'flex',
           flexDirection: 'column',
