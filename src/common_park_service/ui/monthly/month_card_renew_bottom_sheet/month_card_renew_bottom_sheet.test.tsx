@@ -129,9 +129,13 @@ describe('renewal sheet', () => {
       times: 1,
     });
     const result = open(req, endTime, 3, startTime);
+    // A press before the package is priced is refused by the form with a toast of its own, so
+    // wait until the bar shows a price it can take.
     const submitReady = () =>
-      waitFor(() => expect(screen.getByTestId('pay-submit')).not.toHaveAttribute('aria-disabled'));
-    // A press while the sheet still loads is ignored, so wait until it takes one.
+      waitFor(() => {
+        expect(screen.getByTestId('pay-amount').textContent).not.toBe('0');
+        expect(screen.getByTestId('pay-submit')).not.toHaveAttribute('aria-disabled');
+      });
     await submitReady();
     fireEvent.click(screen.getByTestId('pay-submit'));
     expect(await screen.findByText('订单金额或日期有误，请重新选择')).toBeInTheDocument();
