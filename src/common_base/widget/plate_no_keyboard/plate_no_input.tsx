@@ -200,6 +200,8 @@ const PlateBox = memo(function PlateBox({
         userSelect: 'none',
         WebkitTapHighlightColor: 'transparent',
         touchAction: 'manipulation',
+        // Fixed size: a key's new character lays out and paints this box alone, not the page.
+        contain: 'strict',
       }}
     >
       {i === LAST && text === '' ? <EnergyMark /> : text}

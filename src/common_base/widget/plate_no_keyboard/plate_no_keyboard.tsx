@@ -106,6 +106,8 @@ export function PlateNoKeyboard({
         paddingBottom: 'max(10px, env(safe-area-inset-bottom))',
         touchAction: 'manipulation',
         userSelect: 'none',
+        // A key's press look or a new key page stays inside the panel's layout and paint.
+        contain: 'layout paint',
       }}
     >
       <KeyPage
