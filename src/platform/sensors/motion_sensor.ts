@@ -37,7 +37,10 @@ function readingOf(e: DeviceMotionEvent): MotionReading | undefined {
 interface Sink {
   latest: MotionReading | undefined;
   listener: MotionListener;
-  timer?: ReturnType<typeof setInterval>;
+  periodMs: number;
+  /** Periods are counted from here. */
+  since: number;
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 /** Browser motion events, and readings a test or the development page injects. */
@@ -51,19 +54,15 @@ class BrowserMotionSensor implements MotionSensor {
   };
 
   listen(periodMs: number, listener: MotionListener): MotionSubscription {
-    const sink: Sink = { latest: undefined, listener };
+    const sink: Sink = { latest: undefined, listener, periodMs, since: Date.now() };
     this.sinks.add(sink);
     this.attach();
-    sink.timer = setInterval(() => {
-      const reading = sink.latest;
-      sink.latest = undefined;
-      if (reading) listener.onReading(reading);
-    }, periodMs);
     return { cancel: () => this.end(sink) };
   }
 
   private end(sink: Sink): void {
-    clearInterval(sink.timer);
+    clearTimeout(sink.timer);
+    sink.timer = undefined;
     this.sinks.delete(sink);
     if (this.sinks.size === 0) this.detach();
   }
@@ -86,7 +85,25 @@ class BrowserMotionSensor implements MotionSensor {
   }
 
   private deliver(reading: MotionReading): void {
-    for (const sink of this.sinks) sink.latest = reading;
+    for (const sink of this.sinks) {
+      sink.latest = reading;
+      if (sink.timer === undefined) this.closePeriod(sink);
+    }
+  }
+
+  /**
+   * Hands over the period's reading at its end. Armed by a reading, so that no timer runs
+   * behind every screen while no motion events come (no sensor, permission refused).
+   */
+  private closePeriod(sink: Sink): void {
+    const p = sink.periodMs;
+    const into = (((Date.now() - sink.since) % p) + p) % p;
+    sink.timer = setTimeout(() => {
+      sink.timer = undefined;
+      const reading = sink.latest;
+      sink.latest = undefined;
+      if (reading && this.sinks.has(sink)) sink.listener.onReading(reading);
+    }, p - into);
   }
 
   private attach(): void {
