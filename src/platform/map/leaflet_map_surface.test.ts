@@ -114,6 +114,26 @@ describe('the browser map surface', () => {
     );
   });
 
+  it('shows a label as text and puts the default pin in place of a picture that fails', () => {
+    const own = {
+      ...marker('m', 39.9, 116.42, '<b>满</b> & 3'),
+      icon: ['fromAsset', 'packages/common_park/assets/map/gone.png'],
+    };
+    surface.handle({
+      method: 'markers#update',
+      arguments: { markersToAdd: [own], markersToChange: [], markerIdsToRemove: [] },
+    });
+    expect(labels()).toEqual(['<b>满</b> & 3']);
+    expect(container.querySelector('.nm-label b')).toBeNull();
+    const img = container.querySelector<HTMLImageElement>('img.nm-pin-img')!;
+    expect(img.draggable).toBe(false);
+    img.dispatchEvent(new Event('error'));
+    expect(container.querySelector('img.nm-pin-img')).toBeNull();
+    expect(container.querySelector('.nm-marker img.nm-pin-default')?.getAttribute('src')).toMatch(
+      /^data:image\/svg\+xml,/,
+    );
+  });
+
   it('keeps the element of a marker asked again under a new id, and reports taps by the new id', async () => {
     const icon = () =>
       container.querySelector<HTMLElement>('.nm-marker-pane .leaflet-marker-icon')!;

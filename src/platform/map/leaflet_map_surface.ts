@@ -25,11 +25,6 @@ const lookOf = (d: Obj) =>
   JSON.stringify([d.lat, d.lng, d.icon, d.choiceIcon, d.content, d.visible !== false]);
 const num = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-const esc = (s: string) =>
-  s.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const PIN_COLOUR = '#F5533D';
 const SELECTED_COLOUR = '#1677FF';
@@ -103,25 +98,46 @@ const PlainGround = L.Layer.extend({
   },
 });
 
-function iconHtml(icon: unknown, selected: boolean, content: string): string {
+/**
+ * A marker's look, built by element calls: a hundred markers set from markup would each cost a
+ * parse of their own.
+ */
+function markerElement(icon: unknown, selected: boolean, content: string): HTMLElement {
+  const box = document.createElement('div');
+  box.className = selected ? 'nm-marker nm-selected' : 'nm-marker';
+  if (content) {
+    const label = document.createElement('span');
+    label.className = 'nm-label';
+    label.textContent = content;
+    box.appendChild(label);
+  }
   const list = Array.isArray(icon) ? icon : ['defaultMarker'];
-  const img =
-    list[0] === 'fromAsset' && typeof list[1] === 'string'
-      ? `<img class="nm-pin-img" src="${esc(markerIconUrl(list[1]))}" alt="" draggable="false" data-fallback="1">`
-      : defaultPinImg(selected);
-  const label = content ? `<span class="nm-label">${esc(content)}</span>` : '';
-  return `<div class="nm-marker${selected ? ' nm-selected' : ''}">${label}${img}</div>`;
+  if (list[0] === 'fromAsset' && typeof list[1] === 'string') {
+    const img = pictureOf('nm-pin-img', markerIconUrl(list[1]));
+    img.dataset.fallback = '1';
+    box.appendChild(img);
+  } else box.appendChild(defaultPinImg(selected));
+  return box;
+}
+
+function pictureOf(className: string, src: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.className = className;
+  img.alt = '';
+  img.draggable = false;
+  img.src = src;
+  return img;
 }
 
 const defaultPinImg = (selected: boolean) =>
-  `<img class="nm-pin-default" src="${defaultPinUrl(selected ? SELECTED_COLOUR : PIN_COLOUR)}" alt="" draggable="false">`;
+  pictureOf('nm-pin-default', defaultPinUrl(selected ? SELECTED_COLOUR : PIN_COLOUR));
 
 function markerIcon(data: Obj, selected: boolean): L.DivIcon {
   const s = ScreenUtil.instance.radius(1);
   const size = selected ? 44 * s : 36 * s;
   return L.divIcon({
     className: 'nm-icon',
-    html: iconHtml(
+    html: markerElement(
       selected ? data.choiceIcon : data.icon,
       selected,
       typeof data.content === 'string' ? data.content : '',
@@ -137,7 +153,7 @@ function replaceBrokenIcons(root: HTMLElement): void {
     (e) => {
       const img = e.target;
       if (img instanceof HTMLImageElement && img.dataset.fallback) {
-        img.outerHTML = defaultPinImg(!!img.closest('.nm-selected'));
+        img.replaceWith(defaultPinImg(!!img.closest('.nm-selected')));
       }
     },
     true,
