@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { GlobalApp } from '../../app/global_app';
 import { h, r, sp, w } from '../../app/res/screen_util';
@@ -26,7 +26,26 @@ export interface PlateColorSwitcherAutoMatchProps {
 }
 
 /** The six dictionary plate colours as chips; only those that fit the plate can be chosen. */
-export function PlateColorSwitcherAutoMatch(props: PlateColorSwitcherAutoMatchProps) {
+export function PlateColorSwitcherAutoMatch({
+  selectedColor,
+  isNewEnergy,
+  onChanged,
+}: PlateColorSwitcherAutoMatchProps) {
+  // Drawn again only when the colour or the kind of plate changes, not at every plate key.
+  const report = useLatest(onChanged);
+  return <ColorChips selectedColor={selectedColor} isNewEnergy={isNewEnergy} onChanged={report} />;
+}
+
+/** A stable callback that calls the latest `fn`: screens pass a new one at every render. */
+function useLatest<T>(fn: ((value: T) => void) | undefined): (value: T) => void {
+  const live = useRef(fn);
+  useLayoutEffect(() => {
+    live.current = fn;
+  });
+  return useCallback((value: T) => live.current?.(value), []);
+}
+
+const ColorChips = memo(function ColorChips(props: Required<PlateColorSwitcherAutoMatchProps>) {
   const [shown, setShown] = useState<PlateColorBean[]>([]);
   const [chosen, setChosen] = useState(props.selectedColor);
   const [isNewEnergy, setIsNewEnergy] = useState(props.isNewEnergy);
@@ -69,7 +88,7 @@ export function PlateColorSwitcherAutoMatch(props: PlateColorSwitcherAutoMatchPr
         return (
           <CustomButton
             key={code}
-            onTap={enabled ? () => (props.onChanged?.(code), setChosen(code)) : undefined}
+            onTap={enabled ? () => (props.onChanged(code), setChosen(code)) : undefined}
           >
             <div
               role="radio"
@@ -110,7 +129,7 @@ export function PlateColorSwitcherAutoMatch(props: PlateColorSwitcherAutoMatchPr
       })}
     </div>
   );
-}
+});
 
 export interface PlateColorSwitcherYellowProps {
   onChanged?: (checked: boolean) => void;
@@ -118,6 +137,12 @@ export interface PlateColorSwitcherYellowProps {
 
 /** Yellow-plate check box of the plate search: checked means code 3, unchecked code 1. */
 export function PlateColorSwitcherYellow({ onChanged }: PlateColorSwitcherYellowProps) {
+  return <YellowCheck onChanged={useLatest(onChanged)} />;
+}
+
+const YellowCheck = memo(function YellowCheck({
+  onChanged,
+}: Required<PlateColorSwitcherYellowProps>) {
   const [checked, setChecked] = useState(false);
   const common = GlobalApp.assets.commonPath;
   const image = (file: string) => (
@@ -132,7 +157,7 @@ export function PlateColorSwitcherYellow({ onChanged }: PlateColorSwitcherYellow
         value={checked}
         spacing={3}
         onChanged={(v) => {
-          onChanged?.(v);
+          onChanged(v);
           setChecked(v);
         }}
         label={
@@ -143,4 +168,4 @@ export function PlateColorSwitcherYellow({ onChanged }: PlateColorSwitcherYellow
       />
     </div>
   );
-}
+});

@@ -177,6 +177,32 @@ describe('PlateColorSwitcherAutoMatch', () => {
     expect(chip(5).style.border).toContain('rgba(44, 47, 52, 0.2)');
   });
 
+  it('reports a tap to the callback of the latest render', async () => {
+    // A screen's inline callback sees the screen's state of the render that made it.
+    const seen: string[] = [];
+    function Screen() {
+      const [plate, setPlate] = useState('京A');
+      return (
+        <>
+          <button type="button" onClick={() => setPlate('京A1')}>
+            key
+          </button>
+          <PlateColorSwitcherAutoMatch
+            selectedColor={1}
+            isNewEnergy={false}
+            onChanged={(code) => seen.push(`${plate}:${code}`)}
+          />
+        </>
+      );
+    }
+    render(<Screen />);
+    await act(async () => {});
+    fireEvent.click(chip(3));
+    fireEvent.click(screen.getByText('key'));
+    fireEvent.click(chip(4));
+    expect(seen).toEqual(['京A:3', '京A1:4']);
+  });
+
   it('loads the dictionaries when none are held', async () => {
     AllConfigUtils.allConfig = undefined;
     vi.spyOn(loader, 'loadDictionaries').mockImplementation(async () => {
