@@ -5,7 +5,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { lazyPage, type LazyPage } from '@/common_base/router/lazy_page';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint, idleAfterNextPaint } from '@/common_base/utils/after_paint';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { pageInView, SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
@@ -62,15 +62,10 @@ const preloadTabs = () => {
 export function MyOrderListPage() {
   const bloc = useCreateBloc(() => new MyOrderListPageBloc());
   // The eight count requests cost more main thread than the hub's first frame: they leave
-  // once it is painted, with the other tabs' code.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        bloc.add(new GetAllTypeOrderTotalEvent());
-        preloadTabs();
-      }),
-    [bloc],
-  );
+  // once it is painted. The other tabs' code waits for an idle moment, so that its fetches and
+  // compiles do not hold back the parking list's first request.
+  useEffect(() => afterNextPaint(() => bloc.add(new GetAllTypeOrderTotalEvent())), [bloc]);
+  useEffect(() => idleAfterNextPaint(preloadTabs), []);
   const close = () => Application.pop(true);
   useWillPop(() => {
     close();
@@ -120,9 +115,14 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   const totals = useBlocSelector(bloc, selectTotals);
   const [index, setIndex] = useState(0);
   // The tapped tab answers in the tap's own frame; the page it shows is built just after, while
-  // the row slides towards it (until then the old page stays in its place). The hub's own first
-  // frame, too, is its bar and tabs alone: the press that opened it paints without the page.
-  const built = useDeferredValue(index, NO_PAGE);
+  // the row slides towards it (until then the old page stays in its place).
+  const deferred = useDeferredValue(index);
+  // The hub's own first frame is its bar and tabs alone: the press that opened it paints without
+  // the page. The first page is then built in one go, in the task after that frame: as a
+  // deferred render it was sliced between the counts' answers and started over by them.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => afterNextPaint(() => setOpened(true)), []);
+  const built = opened ? deferred : NO_PAGE;
   // One element per built page, so that the tap's own render leaves the old page alone.
   const page = useMemo(() => TABS[built]?.page(), [built]);
   const pages = useRef<HTMLDivElement>(null);

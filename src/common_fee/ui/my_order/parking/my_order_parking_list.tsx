@@ -44,7 +44,7 @@ import { MyorderParkingBlocProvider } from './bloc/myorder_parking_context';
 import { MyorderParkingListBloc, type ParkingListRecord } from './bloc/myorder_parking_list_bloc';
 import { FilterPanel, PANEL_MS, type PanelKey } from './view/filter_panel';
 import { monthRange } from './view/month_picker';
-import { MyorderParkingListItem } from './view/myorder_parking_list_item';
+import { MyorderParkingListItem, parkingRowColors } from './view/myorder_parking_list_item';
 import { ParkingBottomBar } from './view/parking_bottom_bar';
 import { ParkingFilterBar } from './view/parking_filter_bar';
 import { ParkingFilterContent } from './view/parking_filter_content';
@@ -137,6 +137,7 @@ export function MyOrderParkingList() {
   // with every list state too.
   useBloc(listBloc);
   const [createdAt] = useState(() => new Date());
+  const [rowColors] = useState(parkingRowColors);
 
   useCreateOrderReaction(parkingBloc, cashier, () => parkingBloc.state.totalSelectedPrice);
 
@@ -182,7 +183,13 @@ export function MyOrderParkingList() {
     <MyorderParkingBlocProvider bloc={parkingBloc}>
       <div
         data-testid="parking-order-tab"
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          ...rowColors,
+        }}
       >
         <ParkingFilterBar buttons={buttons} openKey={panel.openKey} onToggle={panel.toggle} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
-import { sp, w } from '@/common_base/app/res/screen_util';
+import { sp } from '@/common_base/app/res/screen_util';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
@@ -10,6 +10,7 @@ import { FeePaths } from '../../../router/fee_paths';
 import { FilteEvent } from './bloc/myorder_parking_bloc';
 import { useMyorderParkingBloc } from './bloc/myorder_parking_context';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import './park_name_widget.css';
 
 const HEAD = 7;
 const TAIL = 5;
@@ -81,17 +82,8 @@ export function ParkNameWidget({
   };
 
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
-      <span
-        data-testid="park-name"
-        style={{
-          fontSize: sp(15),
-          fontWeight: isDetail ? 500 : 700,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <span className="park-name-box">
+      <span data-testid="park-name" className="park-name" data-detail={isDetail || undefined}>
         {shown}
       </span>
       {button && (
@@ -99,19 +91,12 @@ export function ParkNameWidget({
           type="button"
           aria-label="查看完整名称"
           data-testid="park-name-eye"
+          className="park-name-eye"
           onClick={(e) => {
             e.stopPropagation();
             onEye();
           }}
-          style={{
-            flex: 'none',
-            marginLeft: w(5),
-            width: w(20),
-            height: w(20),
-            padding: 0,
-            border: 0,
-            background: `url("${assetUrl(EYE_CLOSED)}") center / contain no-repeat`,
-          }}
+          style={{ backgroundImage: `url("${assetUrl(EYE_CLOSED)}")` }}
         />
       )}
     </span>

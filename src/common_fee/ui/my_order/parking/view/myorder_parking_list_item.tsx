@@ -1,12 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '@/common_base/app/res/argb';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { w } from '@/common_base/app/res/screen_util';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { FeeImages } from '../../../widget/fee_images';
 import { PriceUnitUtils } from '../../price_unit_utils';
 import { ParkNameWidget } from '../park_name_widget';
 import type { ParkingListRecord } from '../bloc/myorder_parking_list_bloc';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import './myorder_parking_list_item.css';
 
 export const PAID_BADGE = {
   text: '查看',
@@ -18,38 +19,36 @@ export const UNPAID_BADGE = {
   color: GlobalColor.warnOrange,
   background: 0xffffe2cf,
 } as const;
+/** The dot before the exit time. */
+const OUT_DOT = 0xfff24b3f;
 
 export function CheckImage({ checked, size }: { checked: boolean; size: number }) {
   const file = checked ? 'custom_check_box_selected.png' : 'custom_check_box_unselected.png';
   return <img src={FeeImages.common(file)} alt="" style={{ width: w(size), height: w(size) }} />;
 }
 
-function TimeLine({ dot, label, ms }: { dot: number; label: string; ms: number }) {
+/** The rows' colours, set once on the element that holds the rows. */
+export function parkingRowColors(): CSSProperties {
+  return {
+    '--po-bg': argb(GlobalColor.white),
+    '--po-line': argb(GlobalColor.greyF3F5F7),
+    '--po-plate': argb(GlobalColor.grey1A),
+    '--po-time': argb(GlobalColor.grey66),
+    '--po-total': argb(GlobalColor.grey33),
+    '--po-in': argb(GlobalColor.paidGreen),
+    '--po-out': argb(OUT_DOT),
+    '--po-paid': argb(PAID_BADGE.color),
+    '--po-paid-bg': argb(PAID_BADGE.background),
+    '--po-unpaid': argb(UNPAID_BADGE.color),
+    '--po-unpaid-bg': argb(UNPAID_BADGE.background),
+  } as CSSProperties;
+}
+
+function TimeLine({ out, label, ms }: { out?: boolean; label: string; ms: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(8) }}>
-      <span
-        aria-hidden
-        style={{
-          flex: 'none',
-          width: w(6),
-          height: w(6),
-          borderRadius: '50%',
-          background: argb(dot),
-          marginTop: `calc((${sp(13)} * 1.4 - ${w(6)}) / 2)`,
-          marginRight: w(6),
-        }}
-      />
-      <span
-        style={{
-          fontSize: sp(13),
-          lineHeight: 1.4,
-          color: argb(GlobalColor.grey66),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+    <div className="po-time">
+      <span aria-hidden className="po-dot" data-kind={out ? 'out' : 'in'} />
+      <span className="po-time-text">
         {label}：{BaseDateUtils.instance.timestamp2_ymdhms(ms)}
       </span>
     </div>
@@ -73,11 +72,9 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
 }) {
   const badge = isPaid ? PAID_BADGE : UNPAID_BADGE;
   const content: ReactNode = (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey1A) }}>
-        {record.plateNo ?? ''}
-      </div>
-      <div style={{ marginTop: h(6), display: 'flex' }}>
+    <div className="po-content">
+      <div className="po-plate">{record.plateNo ?? ''}</div>
+      <div className="po-park">
         <ParkNameWidget
           parkName={record.parkName ?? ''}
           parkNameBase64={record.parkNameBase64 ?? ''}
@@ -85,51 +82,20 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
           isDetail={false}
         />
       </div>
-      {record.inTime !== undefined && (
-        <TimeLine dot={GlobalColor.paidGreen} label="入场时间" ms={record.inTime} />
-      )}
-      {record.outTime !== undefined && (
-        <TimeLine dot={0xfff24b3f} label="离场时间" ms={record.outTime} />
-      )}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          marginTop: h(10),
-        }}
-      >
-        <span
-          data-testid="parking-row-total"
-          style={{ fontSize: sp(14), color: argb(GlobalColor.grey33) }}
-        >
+      {record.inTime !== undefined && <TimeLine label="入场时间" ms={record.inTime} />}
+      {record.outTime !== undefined && <TimeLine out label="离场时间" ms={record.outTime} />}
+      <div className="po-foot">
+        <span data-testid="parking-row-total" className="po-total">
           总计：{PriceUnitUtils.instance.fen2yuanForString(record.amount ?? 0)}
         </span>
-        <span
-          style={{
-            padding: `${h(3)} ${w(12)}`,
-            borderRadius: r(12),
-            fontSize: sp(13),
-            color: argb(badge.color),
-            background: argb(badge.background),
-          }}
-        >
+        <span className="po-badge" data-paid={isPaid || undefined}>
           {badge.text}
         </span>
       </div>
     </div>
   );
   return (
-    <div
-      data-testid="parking-row"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        background: argb(GlobalColor.white),
-        padding: `${h(14)} ${w(15)}`,
-        borderBottom: `1px solid ${argb(GlobalColor.greyF3F5F7)}`,
-      }}
-    >
+    <div data-testid="parking-row" className="po-row">
       {!isPaid && (
         <button
           type="button"
@@ -137,7 +103,7 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
           aria-checked={checked === true}
           aria-label="选择"
           onClick={() => onCheck?.(!checked)}
-          style={{ flex: 'none', border: 0, background: 'none', padding: `${h(2)} ${w(10)} 0 0` }}
+          className="po-check"
         >
           <CheckImage checked={checked === true} size={18} />
         </button>
@@ -149,7 +115,7 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
         onKeyDown={(e) => {
           if (e.key === 'Enter') onOpen();
         }}
-        style={{ flex: 1, minWidth: 0, display: 'flex', cursor: 'pointer' }}
+        className="po-open"
       >
         {content}
       </div>
