@@ -264,8 +264,7 @@ describe('the browser map surface', () => {
       expect(`${icon.style.marginLeft} ${icon.style.marginTop}`).toBe(before);
       await vi.waitFor(() => {
         const end = heard.filter(([m]) => m === 'map#onMoveEnd').at(-1)?.[1] as
-          | { position: typeof START }
-          | undefined;
+          { position: typeof START } | undefined;
         expect(end?.position.zoom).toBe(14);
       }, UNTIL);
       watch.disconnect();
@@ -278,7 +277,9 @@ describe('the browser map surface', () => {
         parseFloat(pane.style.left) +
           parseFloat(icon.style.marginLeft) +
           parseFloat(icon.style.width) / 2,
-        parseFloat(pane.style.top) + parseFloat(icon.style.marginTop) + parseFloat(icon.style.height),
+        parseFloat(pane.style.top) +
+          parseFloat(icon.style.marginTop) +
+          parseFloat(icon.style.height),
       ];
       const shown = zoomed.handle({
         method: 'map#toScreenLocation',
