@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import L from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNTIL } from '@/test/waits';
 import { createLeafletMapSurface } from './leaflet_map_surface';
@@ -224,6 +225,74 @@ describe('the browser map surface', () => {
     expect(
       new Set([...positions('map#onMove'), ...positions('map#onMoveEnd')].map((p) => p.zoom)),
     ).toEqual(new Set([12]));
+  });
+
+  it('zooms on its way to a target by placing each marker once, gliding there in between', async () => {
+    // The zoom's transition runs only where the browser can move boxes in 3D; jsdom says it cannot.
+    const browser = L.Browser as { any3d: boolean };
+    const any3d = browser.any3d;
+    browser.any3d = true;
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    const heard: Array<[string, unknown]> = [];
+    const zoomed = createLeafletMapSurface(
+      box,
+      { initialCameraPosition: START, markersToAdd: [marker('a', 39.91, 116.4)] },
+      (method, args) => heard.push([method, args]),
+    );
+    try {
+      const icon = box.querySelector<HTMLElement>('.nm-marker-pane > .leaflet-marker-icon')!;
+      const before = `${icon.style.marginLeft} ${icon.style.marginTop}`;
+      const places = [before];
+      const watch = new MutationObserver(() => {
+        const at = `${icon.style.marginLeft} ${icon.style.marginTop}`;
+        if (places.at(-1) !== at) places.push(at);
+      });
+      watch.observe(icon, { attributes: true, attributeFilter: ['style'] });
+      zoomed.handle({
+        method: 'camera#move',
+        arguments: {
+          cameraUpdate: [
+            'newCameraPosition',
+            { bearing: 0, target: [39.92, 116.41], tilt: 0, zoom: 14 },
+          ],
+          animated: true,
+          duration: 250,
+        },
+      });
+      await vi.waitFor(() => expect(icon.style.transform).toMatch(/^translate3d\(/), UNTIL);
+      expect(`${icon.style.marginLeft} ${icon.style.marginTop}`).toBe(before);
+      await vi.waitFor(() => {
+        const end = heard.filter(([m]) => m === 'map#onMoveEnd').at(-1)?.[1] as
+          { position: typeof START } | undefined;
+        expect(end?.position.zoom).toBe(14);
+      }, UNTIL);
+      watch.disconnect();
+      expect(icon.style.transform).toBe('');
+      // From where it stood to where it ends, with no place in between.
+      expect(places).toHaveLength(2);
+      // Where the margins put the pin's tip is where the map shows the marker's position.
+      const pane = box.querySelector<HTMLElement>('.nm-marker-pane')!;
+      const tip = [
+        parseFloat(pane.style.left) +
+          parseFloat(icon.style.marginLeft) +
+          parseFloat(icon.style.width) / 2,
+        parseFloat(pane.style.top) +
+          parseFloat(icon.style.marginTop) +
+          parseFloat(icon.style.height),
+      ];
+      const shown = zoomed.handle({
+        method: 'map#toScreenLocation',
+        arguments: [39.91, 116.4],
+      }) as number[];
+      const mapPane = box.querySelector<HTMLElement>('.leaflet-map-pane')!;
+      const offset = L.DomUtil.getPosition(mapPane);
+      expect(tip.map((v, i) => Math.round((v + (i ? offset.y : offset.x)) * 2))).toEqual(shown);
+    } finally {
+      zoomed.dispose();
+      box.remove();
+      browser.any3d = any3d;
+    }
   });
 
   it('moves the camera and reports where it stopped', () => {

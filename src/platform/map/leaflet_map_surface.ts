@@ -32,7 +32,16 @@ const SELECTED_COLOUR = '#1677FF';
 /** A camera set without animation lands exactly, not on the nearest whole pixel of a pan. */
 const exactly = { animate: false, reset: true } as L.ZoomPanOptions;
 
-type MarkerInternals = L.Marker & { _icon?: HTMLElement; _zIndex?: number };
+type MarkerInternals = L.Marker & {
+  _icon?: HTMLElement;
+  _zIndex?: number;
+  _latlng: L.LatLng;
+  _map?: L.Map & {
+    _latLngToNewLayerPoint(at: L.LatLng, zoom: number, centre: L.LatLng): L.Point;
+  };
+  /** Where its margins put it. */
+  _placed?: L.Point;
+};
 const markerProto = L.Marker.prototype as unknown as {
   _setPos(this: L.Marker, p: L.Point): void;
   _initInteraction(this: L.Marker): void;
@@ -75,6 +84,17 @@ const PlacedMarker = L.Marker.extend({
     icon.style.transform = icon.style.left = icon.style.top = '';
     icon.style.marginLeft = `${MARKER_ORIGIN_PX + pos.x - anchor.x}px`;
     icon.style.marginTop = `${MARKER_ORIGIN_PX + pos.y - anchor.y}px`;
+    this._placed = pos;
+  },
+  // A zoom's animation moves each marker once, by a translation that the map's zoom transition
+  // glides on the compositor; the zoom's end places it by its margins again. Placed by margins at
+  // every frame, all of them would be laid out and painted again in each.
+  _animateZoom(this: MarkerInternals, opt: { zoom: number; center: L.LatLng }) {
+    const icon = this._icon;
+    const at = this._placed;
+    if (!icon || !at || !this._map) return;
+    const to = this._map._latLngToNewLayerPoint(this._latlng, opt.zoom, opt.center).round();
+    icon.style.transform = `translate3d(${to.x - at.x}px, ${to.y - at.y}px, 0)`;
   },
   _updateZIndex(this: MarkerInternals, offset: number) {
     if (this._icon) this._icon.style.order = String((this._zIndex ?? 0) + offset);
@@ -451,11 +471,11 @@ export function createLeafletMapSurface(
           throw new PlatformException('bad_camera', 'no target');
         const zoom = Math.min(20, Math.max(3, num(c.zoom, map.getZoom())));
         if (!animate) map.setView([lat, lng], zoom, exactly);
-        // At the same zoom the map only slides: a flight zooms out and in on its way, which
-        // places every marker again at each of its frames.
         else if (Math.abs(zoom - map.getZoom()) < 1e-9)
           map.panTo([lat, lng], { animate: true, duration: seconds });
-        else map.flyTo([lat, lng], zoom, { duration: seconds });
+        // A flight would place every marker again at each of its frames; the zoom's transition
+        // moves each once (a jump of more than four levels lands at once).
+        else map.setView([lat, lng], zoom, { animate: true });
         return;
       }
       default:
