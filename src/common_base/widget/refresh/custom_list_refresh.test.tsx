@@ -254,6 +254,8 @@ describe('CustomListRefresh with a long list', () => {
   });
 
   const shown = () => screen.getAllByRole('listitem').map((r) => r.textContent);
+  // The list follows its scroller from the first painted frame on.
+  const painted = () => act(() => new Promise((r) => setTimeout(r, 250)));
   const scrollTo = (top: number) =>
     act(() => {
       const el = screen.getByTestId('refresh-scroll');
@@ -273,6 +275,7 @@ describe('CustomListRefresh with a long list', () => {
     // are guessed at the height of those measured.
     expect(parseFloat(screen.getByRole('list').style.height)).toBe(1000 * ROW);
 
+    await painted();
     scrollTo(500 * ROW);
     const later = shown();
     expect(later.length).toBeLessThanOrEqual(40);
@@ -304,6 +307,7 @@ describe('CustomListRefresh with a long list', () => {
     await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
     // 15 rows in view, 6 beyond each edge, and a block of 10 less one for the top edge's lead.
     expect(shown()).toEqual(page(1, 36));
+    await painted();
     drawn.length = 0;
     // The rows in view change with every step; the drawn blocks do not.
     for (let rows = 1; rows <= 15; rows++) scrollTo(rows * ROW);
@@ -312,5 +316,30 @@ describe('CustomListRefresh with a long list', () => {
     scrollTo(16 * ROW);
     expect(drawn).toEqual(page(37, 10));
     expect(shown()).toEqual(page(11, 36));
+  });
+
+  it('reads no scroll position while the rows are built, only after their frame is painted', async () => {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    let reads = 0;
+    Object.defineProperty(Element.prototype, 'scrollTop', {
+      configurable: true,
+      get(this: Element) {
+        if ((this as HTMLElement).dataset.testid === 'refresh-scroll') reads++;
+        return own.get!.call(this);
+      },
+      set: own.set!,
+    });
+    try {
+      const m = mount();
+      await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
+      expect(shown()[0]).toBe('row 1');
+      expect(reads).toBe(0);
+      await painted();
+      expect(reads).toBeGreaterThan(0);
+      scrollTo(500 * ROW);
+      expect(shown()).toContain('row 501');
+    } finally {
+      Object.defineProperty(Element.prototype, 'scrollTop', own);
+    }
   });
 });

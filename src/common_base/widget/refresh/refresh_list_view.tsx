@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,6 +14,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { RefreshScrollContext } from './refresh_scroll_context';
 import { useBlockVirtualizer } from './use_block_virtualizer';
 import './refresh_list_view.css';
@@ -179,15 +181,22 @@ function WindowedList<T>({
     rangeExtractor: blocks.range,
     measureElement: sizes.measure,
   });
-  // Read again when rows come or go, not on every scrolled frame: it forces a layout.
+  // Read again when rows come or go, not on every scrolled frame, and once their frame is
+  // painted: read in the commit, it lays out the page the commit has just changed.
   const count = items.length;
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const top =
-      el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setOffset((was) => (Math.abs(top - was) >= 1 ? Math.round(top) : was));
-  }, [scroller, count]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const el = list.current;
+        if (!el) return;
+        const top =
+          el.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop;
+        setOffset((was) => (Math.abs(top - was) >= 1 ? Math.round(top) : was));
+      }),
+    [scroller, count],
+  );
 
   // Measured one by one as they attach, each new row's height would be read after the row
   // before it was placed: one layout per row. Here all are read, then all placed.

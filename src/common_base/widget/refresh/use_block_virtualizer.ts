@@ -1,10 +1,11 @@
-import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   Virtualizer,
   elementScroll,
   observeElementOffset,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
@@ -91,8 +92,14 @@ class Placement {
 export function useBlockVirtualizer(options: Options): BlockVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [placement] = useState(() => new Placement());
+  // The scrolled element is handed over only once the frame with the first rows is painted:
+  // taking it reads its scroll position and size, which in a tab just built (or several, as a
+  // tab bar's slide builds every tab it passes) lays the whole page out inside the commit.
+  const attached = useRef(false);
+  const { getScrollElement } = options;
   const full: VirtualizerOptions<HTMLElement, Element> = {
     ...options,
+    getScrollElement: () => (attached.current ? getScrollElement() : null),
     scrollToFn: elementScroll,
     observeElementOffset,
     onChange: (v) => {
@@ -116,7 +123,18 @@ export function useBlockVirtualizer(options: Options): BlockVirtualizer {
   });
   instance.setOptions(full);
 
-  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    const cleanup = instance._didMount();
+    const cancel = afterNextPaint(() => {
+      attached.current = true;
+      instance._willUpdate();
+    });
+    return () => {
+      cancel();
+      attached.current = false;
+      cleanup();
+    };
+  }, [instance]);
   useLayoutEffect(() => {
     // The list grows before the scroll position is set, or the browser would clamp it.
     placement.committed(instance);
