@@ -331,9 +331,18 @@ describe('CustomListRefresh with a long list', () => {
     });
     try {
       const m = mount();
-      await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
-      expect(shown()[0]).toBe('row 1');
-      expect(reads).toBe(0);
+      await waitFor(() => expect(m.bloc.calls.length).toBe(1));
+      // Outside act, and checked before any frame can have come.
+      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      env.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        m.bloc.calls.shift()!.resolve(new RefreshLoaded(page(1, 1000), 1000));
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+        expect(shown()[0]).toBe('row 1');
+        expect(reads).toBe(0);
+      } finally {
+        env.IS_REACT_ACT_ENVIRONMENT = true;
+      }
       await painted();
       expect(reads).toBeGreaterThan(0);
       scrollTo(500 * ROW);

@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
 import {
   Virtualizer,
   elementScroll,
@@ -28,6 +28,8 @@ function drawnEnds(v: ListVirtualizer): [number, number] {
 /** Writes the rows' places and the list's height into the page, each only when it changed. */
 class Placement {
   container: HTMLElement | null = null;
+  /** Whether the virtualiser has been handed the scrolled element. */
+  private handedOver = false;
   /** The ends of the rows in the page, as last committed. */
   drawn: [number, number] = [-1, -1];
   private size = -1;
@@ -35,6 +37,14 @@ class Placement {
   /** What the rows were last placed from: a scrolled frame mostly changes neither. */
   private placedItems: unknown = null;
   private placedSizes: unknown = null;
+
+  scrollElement<T>(get: () => T | null): T | null {
+    return this.handedOver ? get() : null;
+  }
+
+  handOver(on: boolean) {
+    this.handedOver = on;
+  }
 
   attach(node: HTMLElement | null, v: ListVirtualizer) {
     this.container = node;
@@ -95,11 +105,9 @@ export function useBlockVirtualizer(options: Options): BlockVirtualizer {
   // The scrolled element is handed over only once the frame with the first rows is painted:
   // taking it reads its scroll position and size, which in a tab just built (or several, as a
   // tab bar's slide builds every tab it passes) lays the whole page out inside the commit.
-  const attached = useRef(false);
-  const { getScrollElement } = options;
   const full: VirtualizerOptions<HTMLElement, Element> = {
     ...options,
-    getScrollElement: () => (attached.current ? getScrollElement() : null),
+    getScrollElement: () => placement.scrollElement(options.getScrollElement),
     scrollToFn: elementScroll,
     observeElementOffset,
     onChange: (v) => {
@@ -126,15 +134,15 @@ export function useBlockVirtualizer(options: Options): BlockVirtualizer {
   useLayoutEffect(() => {
     const cleanup = instance._didMount();
     const cancel = afterNextPaint(() => {
-      attached.current = true;
+      placement.handOver(true);
       instance._willUpdate();
     });
     return () => {
       cancel();
-      attached.current = false;
+      placement.handOver(false);
       cleanup();
     };
-  }, [instance]);
+  }, [instance, placement]);
   useLayoutEffect(() => {
     // The list grows before the scroll position is set, or the browser would clamp it.
     placement.committed(instance);
