@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ListBloc,
   ListLoaded,
@@ -233,6 +233,7 @@ describe('CustomListRefresh with a long list', () => {
   const ROW = 40;
   const VIEW = 600;
   const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+  let rowReads = 0;
   // jsdom has no layout: the scroller gets a height and every row a fixed one.
   const stub = (name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) => {
     stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
@@ -245,7 +246,8 @@ describe('CustomListRefresh with a long list', () => {
   };
   beforeEach(() => {
     stub('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
-    stub('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? ROW : 0));
+    rowReads = 0;
+    stub('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? (rowReads++, ROW) : 0));
   });
   afterEach(() => {
     for (const [name, d] of stubbed.splice(0)) {
@@ -349,6 +351,51 @@ describe('CustomListRefresh with a long list', () => {
       expect(shown()).toContain('row 501');
     } finally {
       Object.defineProperty(Element.prototype, 'scrollTop', own);
+    }
+  });
+
+  it("takes new rows' heights from the resize observer, reading none while they are built", async () => {
+    /** Reports what the test says each watched row's box is, as a frame's layout would. */
+    class FakeResizeObserver {
+      static all: FakeResizeObserver[] = [];
+      readonly targets = new Set<Element>();
+      constructor(private readonly cb: ResizeObserverCallback) {
+        FakeResizeObserver.all.push(this);
+      }
+      observe(el: Element) {
+        this.targets.add(el);
+      }
+      unobserve(el: Element) {
+        this.targets.delete(el);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+      deliver(height: (row: Element) => number) {
+        const rows = [...this.targets].filter((t) => t.getAttribute('role') === 'listitem');
+        const entries = rows.map((target) => ({
+          target,
+          borderBoxSize: [{ blockSize: height(target), inlineSize: 400 }],
+        }));
+        if (entries.length) this.cb(entries as unknown as ResizeObserverEntry[], this as never);
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const m = mount();
+      await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
+      expect(shown()[0]).toBe('row 1');
+      expect(rowReads).toBe(0);
+      // The second row is taller than the others: only the observer can tell.
+      const height = (row: Element) => (row.textContent === 'row 2' ? 100 : ROW);
+      await act(async () => FakeResizeObserver.all.forEach((o) => o.deliver(height)));
+      const tops = screen.getAllByRole('listitem').map((r) => parseFloat(r.style.top));
+      expect(tops.slice(0, 4)).toEqual([0, ROW, ROW + 100, 2 * ROW + 100]);
+      // The rows not drawn yet are guessed at the usual row's height.
+      expect(parseFloat(screen.getByRole('list').style.height)).toBe(999 * ROW + 100);
+      expect(rowReads).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });
