@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ListBloc,
   ListLoaded,
@@ -233,6 +233,7 @@ describe('CustomListRefresh with a long list', () => {
   const ROW = 40;
   const VIEW = 600;
   const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+  let rowReads = 0;
   // jsdom has no layout: the scroller gets a height and every row a fixed one.
   const stub = (name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) => {
     stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
@@ -245,7 +246,8 @@ describe('CustomListRefresh with a long list', () => {
   };
   beforeEach(() => {
     stub('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
-    stub('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? ROW : 0));
+    rowReads = 0;
+    stub('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? (rowReads++, ROW) : 0));
   });
   afterEach(() => {
     for (const [name, d] of stubbed.splice(0)) {
@@ -254,6 +256,8 @@ describe('CustomListRefresh with a long list', () => {
   });
 
   const shown = () => screen.getAllByRole('listitem').map((r) => r.textContent);
+  // The list follows its scroller from the first painted frame on.
+  const painted = () => act(() => new Promise((r) => setTimeout(r, 250)));
   const scrollTo = (top: number) =>
     act(() => {
       const el = screen.getByTestId('refresh-scroll');
@@ -273,6 +277,7 @@ describe('CustomListRefresh with a long list', () => {
     // are guessed at the height of those measured.
     expect(parseFloat(screen.getByRole('list').style.height)).toBe(1000 * ROW);
 
+    await painted();
     scrollTo(500 * ROW);
     const later = shown();
     expect(later.length).toBeLessThanOrEqual(40);
@@ -304,6 +309,7 @@ describe('CustomListRefresh with a long list', () => {
     await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
     // 15 rows in view, 6 beyond each edge, and a block of 10 less one for the top edge's lead.
     expect(shown()).toEqual(page(1, 36));
+    await painted();
     drawn.length = 0;
     // The rows in view change with every step; the drawn blocks do not.
     for (let rows = 1; rows <= 15; rows++) scrollTo(rows * ROW);
@@ -312,5 +318,84 @@ describe('CustomListRefresh with a long list', () => {
     scrollTo(16 * ROW);
     expect(drawn).toEqual(page(37, 10));
     expect(shown()).toEqual(page(11, 36));
+  });
+
+  it('reads no scroll position while the rows are built, only after their frame is painted', async () => {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    let reads = 0;
+    Object.defineProperty(Element.prototype, 'scrollTop', {
+      configurable: true,
+      get(this: Element) {
+        if ((this as HTMLElement).dataset.testid === 'refresh-scroll') reads++;
+        return own.get!.call(this);
+      },
+      set: own.set!,
+    });
+    try {
+      const m = mount();
+      await waitFor(() => expect(m.bloc.calls.length).toBe(1));
+      // Outside act, and checked before any frame can have come.
+      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      env.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        m.bloc.calls.shift()!.resolve(new RefreshLoaded(page(1, 1000), 1000));
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+        expect(shown()[0]).toBe('row 1');
+        expect(reads).toBe(0);
+      } finally {
+        env.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+      await painted();
+      expect(reads).toBeGreaterThan(0);
+      scrollTo(500 * ROW);
+      expect(shown()).toContain('row 501');
+    } finally {
+      Object.defineProperty(Element.prototype, 'scrollTop', own);
+    }
+  });
+
+  it("takes new rows' heights from the resize observer, reading none while they are built", async () => {
+    /** Reports what the test says each watched row's box is, as a frame's layout would. */
+    class FakeResizeObserver {
+      static all: FakeResizeObserver[] = [];
+      readonly targets = new Set<Element>();
+      constructor(private readonly cb: ResizeObserverCallback) {
+        FakeResizeObserver.all.push(this);
+      }
+      observe(el: Element) {
+        this.targets.add(el);
+      }
+      unobserve(el: Element) {
+        this.targets.delete(el);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+      deliver(height: (row: Element) => number) {
+        const rows = [...this.targets].filter((t) => t.getAttribute('role') === 'listitem');
+        const entries = rows.map((target) => ({
+          target,
+          borderBoxSize: [{ blockSize: height(target), inlineSize: 400 }],
+        }));
+        if (entries.length) this.cb(entries as unknown as ResizeObserverEntry[], this as never);
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const m = mount();
+      await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
+      expect(shown()[0]).toBe('row 1');
+      expect(rowReads).toBe(0);
+      // The second row is taller than the others: only the observer can tell.
+      const height = (row: Element) => (row.textContent === 'row 2' ? 100 : ROW);
+      await act(async () => FakeResizeObserver.all.forEach((o) => o.deliver(height)));
+      const tops = screen.getAllByRole('listitem').map((r) => parseFloat(r.style.top));
+      expect(tops.slice(0, 4)).toEqual([0, ROW, ROW + 100, 2 * ROW + 100]);
+      // The rows not drawn yet are guessed at the usual row's height.
+      expect(parseFloat(screen.getByRole('list').style.height)).toBe(999 * ROW + 100);
+      expect(rowReads).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

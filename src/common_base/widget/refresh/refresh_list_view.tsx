@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,6 +14,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { RefreshScrollContext } from './refresh_scroll_context';
 import { useBlockVirtualizer } from './use_block_virtualizer';
 import './refresh_list_view.css';
@@ -83,6 +85,41 @@ function firstRect(scroller: HTMLElement) {
 
 /** Heights of rows new in this commit, all read before any row is placed. */
 const premeasured = new WeakMap<Element, number>();
+
+/**
+ * New rows' heights as the browser lays them out: a resize observer reports after the frame's
+ * layout and before its paint, so the rows are placed in the frame that first shows them. Read
+ * in the commit instead, each height lays out the whole page just built (a tab as it slides in:
+ * 60-330 ms at 4x CPU), and the frame lays it out again.
+ */
+class NewRowHeights {
+  private observer: ResizeObserver | null = null;
+
+  constructor(private readonly measured: (row: Element) => void) {}
+
+  /** False where the page has no resize observer (no layout either): read the row at once. */
+  watch(row: Element): boolean {
+    if (typeof ResizeObserver !== 'function') return false;
+    this.observer ??= new ResizeObserver((entries) => {
+      for (const { target, borderBoxSize } of entries) {
+        this.observer?.unobserve(target);
+        const box = borderBoxSize?.[0];
+        premeasured.set(
+          target,
+          box ? Math.round(box.blockSize) : (target as HTMLElement).offsetHeight,
+        );
+      }
+      for (const { target } of entries) if (target.isConnected) this.measured(target);
+    });
+    this.observer.observe(row, { box: 'border-box' });
+    return true;
+  }
+
+  stop() {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+}
 
 /**
  * How a list measures its rows: a new row's height read with the others of its commit, later
@@ -179,19 +216,27 @@ function WindowedList<T>({
     rangeExtractor: blocks.range,
     measureElement: sizes.measure,
   });
-  // Read again when rows come or go, not on every scrolled frame: it forces a layout.
+  // Read again when rows come or go, not on every scrolled frame, and once their frame is
+  // painted: read in the commit, it lays out the page the commit has just changed.
   const count = items.length;
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const top =
-      el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setOffset((was) => (Math.abs(top - was) >= 1 ? Math.round(top) : was));
-  }, [scroller, count]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const el = list.current;
+        if (!el) return;
+        const top =
+          el.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop;
+        setOffset((was) => (Math.abs(top - was) >= 1 ? Math.round(top) : was));
+      }),
+    [scroller, count],
+  );
 
   // Measured one by one as they attach, each new row's height would be read after the row
   // before it was placed: one layout per row. Here all are read, then all placed.
   const newRows = useRef<HTMLDivElement[]>([]);
+  const [heights] = useState(() => new NewRowHeights((row) => virtualizer.measureElement(row)));
   const onRow = useCallback(
     (el: HTMLDivElement | null) => {
       if (el) newRows.current.push(el);
@@ -212,9 +257,13 @@ function WindowedList<T>({
         virtualizer.options.getItemKey(virtualizer.indexFromElement(el)),
       );
     // A row drawn again keeps the height it was measured at, as the virtualiser does.
-    for (const el of rows) if (!known(el)) premeasured.set(el, el.offsetHeight);
-    for (const el of rows) virtualizer.measureElement(el);
+    for (const el of rows) {
+      if (known(el)) virtualizer.measureElement(el);
+      else if (!heights.watch(el)) premeasured.set(el, el.offsetHeight);
+    }
+    for (const el of rows) if (premeasured.has(el)) virtualizer.measureElement(el);
   });
+  useLayoutEffect(() => () => heights.stop(), [heights]);
 
   // Rows are placed by the virtualiser straight in the page: a scrolled frame re-renders
   // nothing unless a block of rows comes into or leaves the window.

@@ -5,6 +5,7 @@ import {
   observeElementOffset,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { afterNextPaint } from '@/common_base/utils/after_paint';
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
@@ -27,6 +28,8 @@ function drawnEnds(v: ListVirtualizer): [number, number] {
 /** Writes the rows' places and the list's height into the page, each only when it changed. */
 class Placement {
   container: HTMLElement | null = null;
+  /** Whether the virtualiser has been handed the scrolled element. */
+  private handedOver = false;
   /** The ends of the rows in the page, as last committed. */
   drawn: [number, number] = [-1, -1];
   private size = -1;
@@ -34,6 +37,14 @@ class Placement {
   /** What the rows were last placed from: a scrolled frame mostly changes neither. */
   private placedItems: unknown = null;
   private placedSizes: unknown = null;
+
+  scrollElement<T>(get: () => T | null): T | null {
+    return this.handedOver ? get() : null;
+  }
+
+  handOver(on: boolean) {
+    this.handedOver = on;
+  }
 
   attach(node: HTMLElement | null, v: ListVirtualizer) {
     this.container = node;
@@ -91,8 +102,12 @@ class Placement {
 export function useBlockVirtualizer(options: Options): BlockVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [placement] = useState(() => new Placement());
+  // The scrolled element is handed over only once the frame with the first rows is painted:
+  // taking it reads its scroll position and size, which in a tab just built (or several, as a
+  // tab bar's slide builds every tab it passes) lays the whole page out inside the commit.
   const full: VirtualizerOptions<HTMLElement, Element> = {
     ...options,
+    getScrollElement: () => placement.scrollElement(options.getScrollElement),
     scrollToFn: elementScroll,
     observeElementOffset,
     onChange: (v) => {
@@ -116,7 +131,18 @@ export function useBlockVirtualizer(options: Options): BlockVirtualizer {
   });
   instance.setOptions(full);
 
-  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => {
+    const cleanup = instance._didMount();
+    const cancel = afterNextPaint(() => {
+      placement.handOver(true);
+      instance._willUpdate();
+    });
+    return () => {
+      cancel();
+      placement.handOver(false);
+      cleanup();
+    };
+  }, [instance, placement]);
   useLayoutEffect(() => {
     // The list grows before the scroll position is set, or the browser would clamp it.
     placement.committed(instance);

@@ -179,19 +179,26 @@ export function ShakeListPage() {
   const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const here = repository.currentPosition;
   const items = lists[tab] ?? [];
-  const renderRow = (bean: ShakeListItemBean, i: number) => (
-    <div className="shake-row">
-      <ShakeListItem
-        bean={bean}
-        kind={kindOf(bean)}
-        isFirst={i === 0}
-        stationStyle={config?.stationStyle ?? 'list'}
-        isCollect={config?.isCollect ?? false}
-        distance={here ? straightDistance(here, bean.lat, bean.lng) : undefined}
-        onTap={open}
-        onNav={nav}
-      />
-    </div>
+  const stationStyle = config?.stationStyle ?? 'list';
+  const isCollect = config?.isCollect ?? false;
+  // The same drawing function while nothing a card shows changes: the header collapsing as the
+  // list scrolls then draws no row again (37 rows in one task at 4x CPU, the frame after it late).
+  const renderRow = useCallback(
+    (bean: ShakeListItemBean, i: number) => (
+      <div className="shake-row">
+        <ShakeListItem
+          bean={bean}
+          kind={kindOf(bean)}
+          isFirst={i === 0}
+          stationStyle={stationStyle}
+          isCollect={isCollect}
+          distance={here ? straightDistance(here, bean.lat, bean.lng) : undefined}
+          onTap={open}
+          onNav={nav}
+        />
+      </div>
+    ),
+    [stationStyle, isCollect, here, open, nav],
   );
 
   let body;
@@ -243,7 +250,7 @@ export function ShakeListPage() {
               tabs={TABS}
               index={tab}
               scrolled={collapsed}
-              stationStyle={config?.stationStyle ?? 'list'}
+              stationStyle={stationStyle}
               onSelect={selectTab}
               onToggle={onToggle}
             />
