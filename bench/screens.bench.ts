@@ -13,6 +13,16 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { devBundle, PHONE_CONTEXT } from './browser';
 import { fingerTap } from './finger';
 import { percentile, printFigures, runs, type Figure } from './stats';
+import { probe, PROBE_MARKS, PROBING, type Probe } from './screens_probe';
+import {
+  medianTap,
+  requestsInFlight,
+  settle,
+  tapAndMark,
+  TAP_MARKS,
+  type Armed,
+  type Tapped,
+} from './screen_marks';
 
 const GOAL_FIRST_CONTENT_FIRST_MS = 600;
 const GOAL_FIRST_CONTENT_LATER_MS = 300;
@@ -20,41 +30,14 @@ const GOAL_DATA_MS = 1000;
 /** The month-card list waits 350 ms for a location before it asks. */
 const MONTH_CARD_LOCATION_WAIT_MS = 350;
 const GOAL_TAP_P95_MS = 150;
-
 /**
- * The end of the frame that first draws what `ready()` finds, from the next pointer-up on: a
- * task posted from that frame's animation callback runs once its rendering is done. It is posted
- * at the highest priority: a plain timer queued behind the app's own after-paint work (the order
- * hub's count requests) and read 50-180 ms after the screenshot that showed the screen.
+ * A later visit is tapped this often in each run, and the run counts their median: one tap a
+ * run swung 2x between runs of one build, the same work taking 1.5x as long when the machine
+ * was busy.
  */
-const TAP_MARKS = `(() => {
-  const w = window;
-  const afterFrame = (fn) => requestAnimationFrame(() => {
-    if (w.scheduler && w.scheduler.postTask) w.scheduler.postTask(fn, { priority: 'user-blocking' });
-    else setTimeout(fn, 0);
-  });
-  w.__arm = (contentJs, dataJs) => {
-    const ready = { content: new Function('return (' + contentJs + ')')(), data: dataJs ? new Function('return (' + dataJs + ')')() : null };
-    const m = (w.__tap = { up: -1, content: -1, data: dataJs ? -1 : 0 });
-    const mark = (name) => afterFrame(() => (m[name] = performance.now() - m.up));
-    const seen = { content: false, data: !dataJs };
-    const check = () => {
-      if (m.up < 0) return;
-      for (const name of ['content', 'data']) {
-        if (!seen[name] && ready[name] && ready[name]()) { seen[name] = true; mark(name); }
-      }
-      if (seen.content && seen.data) observer.disconnect();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    document.addEventListener('pointerup', (e) => { m.up = e.timeStamp; check(); }, { capture: true, once: true });
-  };
-  w.__events = [];
-  const onBar = (t) => !!(t && t.closest && t.closest('[data-testid="home-bottom-bar"]'));
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'pointerup' || e.name === 'click') w.__events.push({ d: e.duration, bar: onBar(e.target) });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-})()`;
+const LATER_PASSES = 3;
+/** Visits whose page did not come to rest before a tap in some run: their lines say so. */
+const restless = new Set<string>();
 
 /** Which tab page shows, and whether it has drawn more than the loading fallback. */
 const shownTab = `() => {
@@ -62,45 +45,6 @@ const shownTab = `() => {
   return !!t && !t.querySelector('[data-testid="page-fallback"]') && t.textContent.trim().length > 0;
 }`;
 const has = (selector: string) => `() => !!document.querySelector('${selector}')`;
-
-interface Tapped {
-  content: number;
-  data: number;
-}
-
-async function tapAndMark(
-  page: Page,
-  tap: () => Promise<void>,
-  content: string,
-  data?: string,
-): Promise<Tapped> {
-  // Playwright builds its page-side helper on a page's first wait: built inside the measured
-  // window, it cost 60-80 ms of main thread at 4x CPU that no user meets.
-  await page.waitForFunction(() => true);
-  await page.evaluate(([c, d]) => (window as unknown as Armed).__arm(c!, d), [content, data]);
-  await tap();
-  await page.waitForFunction(
-    () => {
-      const m = (window as unknown as Armed).__tap;
-      return m.content > 0 && m.data >= 0 && (m.data > 0 || m.data === 0);
-    },
-    undefined,
-    { timeout: 20_000, polling: 50 },
-  );
-  return page.evaluate(() => (window as unknown as Armed).__tap);
-}
-
-interface Armed {
-  __arm(content: string, data: string | undefined): void;
-  __tap: { up: number; content: number; data: number };
-  __events: Timed[];
-}
-
-/** An Event Timing duration, and whether the tapped thing was on the tab bar. */
-interface Timed {
-  d: number;
-  bar: boolean;
-}
 
 async function slowNetwork(context: BrowserContext, page: Page, on: boolean): Promise<void> {
   const cdp = await context.newCDPSession(page);
@@ -225,6 +169,7 @@ async function openApp(server: StandInServer, context: BrowserContext): Promise<
     [token],
   );
   await context.addInitScript(TAP_MARKS);
+  if (PROBING) await context.addInitScript(PROBE_MARKS);
   const page = await context.newPage();
   await page.goto(server.url);
   await tabBar(page).waitFor({ timeout: 30_000 });
@@ -239,7 +184,7 @@ interface RunFigures {
   visitTaps: Map<string, number[]>;
 }
 
-async function oneRun(server: StandInServer): Promise<RunFigures> {
+async function oneRun(server: StandInServer, probed?: Probe): Promise<RunFigures> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const out: RunFigures = {
     first: new Map(),
@@ -252,28 +197,37 @@ async function oneRun(server: StandInServer): Promise<RunFigures> {
     const page = await openApp(server, context);
     const timed = () => page.evaluate(() => (window as unknown as Armed).__events.splice(0));
     const events = async () => (await timed()).map((e) => e.d);
-    for (const [into, slow] of [
-      [out.first, true],
-      [out.later, false],
+    const inFlight = requestsInFlight(page);
+    for (const [into, slow, passes] of [
+      [out.first, true, 1],
+      [out.later, false, LATER_PASSES],
     ] as const) {
-      for (const v of visits) {
-        await v.before(page);
-        await slowNetwork(context, page, slow);
-        into.set(v.name, await tapAndMark(page, () => v.tap(page), v.content, v.data));
-        await v.after(page);
-        await slowNetwork(context, page, false);
-        // Only taps on the bar itself count as the tab bar's: the order hub's visit also taps
-        // an entry of the mine tab.
-        const seen = await timed();
-        out.events.tabs.push(...seen.filter((e) => e.bar).map((e) => e.d));
-        if (v.taps) {
-          const own = out.visitTaps.get(v.taps) ?? [];
-          own.push(...seen.filter((e) => !e.bar).map((e) => e.d));
-          out.visitTaps.set(v.taps, own);
+      const taps = new Map<string, Tapped[]>();
+      for (let pass = 0; pass < passes; pass++) {
+        for (const v of visits) {
+          await v.before(page);
+          await slowNetwork(context, page, slow);
+          if (!(await settle(page, inFlight))) restless.add(v.name);
+          await probed?.start(page);
+          const tapped = await tapAndMark(page, () => v.tap(page), v.content, v.data);
+          taps.set(v.name, [...(taps.get(v.name) ?? []), tapped]);
+          await probed?.report(page, `${v.name}, ${slow ? 'first' : 'later'}`);
+          await v.after(page);
+          await slowNetwork(context, page, false);
+          // Only taps on the bar itself count as the tab bar's: the order hub's visit also taps
+          // an entry of the mine tab.
+          const seen = await timed();
+          out.events.tabs.push(...seen.filter((e) => e.bar).map((e) => e.d));
+          if (v.taps) {
+            const own = out.visitTaps.get(v.taps) ?? [];
+            own.push(...seen.filter((e) => !e.bar).map((e) => e.d));
+            out.visitTaps.set(v.taps, own);
+          }
         }
+        await page.goto(server.url);
+        await tabBar(page).waitFor({ timeout: 30_000 });
       }
-      await page.goto(server.url);
-      await tabBar(page).waitFor({ timeout: 30_000 });
+      for (const [name, all] of taps) into.set(name, medianTap(all));
     }
     // Taps on markers and on the order hub's tabs, at full network speed.
     if (wanted('markers')) await tapMarkers(server, page, context, events, out);
@@ -331,12 +285,17 @@ export async function run(): Promise<void> {
   // The home page's start-up advert would cover the tabs.
   server.state.appConfig.popupAdverts = false;
   try {
-    const all = await runs(() => oneRun(server));
+    const probed = PROBING ? probe(server) : undefined;
+    const all = await runs(() => oneRun(server, probed));
     const figures: Figure[] = [];
     for (const v of visits) {
       for (const [visit, goal, pick] of [
         ['first visit', GOAL_FIRST_CONTENT_FIRST_MS, (r: RunFigures) => r.first],
-        ['later visit', GOAL_FIRST_CONTENT_LATER_MS, (r: RunFigures) => r.later],
+        [
+          `later visit (${LATER_PASSES} taps a run)`,
+          GOAL_FIRST_CONTENT_LATER_MS,
+          (r: RunFigures) => r.later,
+        ],
       ] as const) {
         const taps = all.map((r) => pick(r).get(v.name)!);
         figures.push({
@@ -384,6 +343,9 @@ export async function run(): Promise<void> {
       });
     }
     printFigures(figures);
+    if (restless.size) {
+      console.log(`screens: no rest before a tap within 10 s on: ${[...restless].join(', ')}`);
+    }
   } finally {
     await server.close();
   }
