@@ -1,7 +1,6 @@
 // The page side of the screens bench: when a tap's screen first shows, the Event Timing of its
 // taps, and when the page is at rest before a tap.
 import type { Page, Request } from '@playwright/test';
-import { median } from './stats';
 
 /**
  * The end of the frame that first draws what `ready()` finds, from the next pointer-up on: a
@@ -124,9 +123,4 @@ export async function settle(page: Page, inFlight: () => number): Promise<boolea
     if (Date.now() > until) return false;
     await page.waitForTimeout(100);
   }
-}
-
-/** One figure of several taps of one visit: the median of each part. */
-export function medianTap(taps: Tapped[]): Tapped {
-  return { content: median(taps.map((t) => t.content)), data: median(taps.map((t) => t.data)) };
 }

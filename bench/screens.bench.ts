@@ -5,7 +5,9 @@
 // frame that shows its first row or marker, on the first and on a later visit; and the Event
 // Timing p95 of taps on the tab bar, the mine tab's order entry, the map markers and the order
 // hub's tabs. Every measured tap is a finger's, held on the glass as a tap is (`fingerTap`): what
-// the app starts at pointer-down has that long before the finger lifts.
+// the app starts at pointer-down has that long before the finger lifts. A tap waits until the
+// page is at rest (`settle`), as a driver's tap comes after the screen has settled. A later visit
+// follows a reload of the app, its code in the browser's caches but not yet run.
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
@@ -15,7 +17,6 @@ import { fingerTap } from './finger';
 import { percentile, printFigures, runs, type Figure } from './stats';
 import { probe, PROBE_MARKS, PROBING, type Probe } from './screens_probe';
 import {
-  medianTap,
   requestsInFlight,
   settle,
   tapAndMark,
@@ -30,12 +31,6 @@ const GOAL_DATA_MS = 1000;
 /** The month-card list waits 350 ms for a location before it asks. */
 const MONTH_CARD_LOCATION_WAIT_MS = 350;
 const GOAL_TAP_P95_MS = 150;
-/**
- * A later visit is tapped this often in each run, and the run counts their median: one tap a
- * run swung 2x between runs of one build, the same work taking 1.5x as long when the machine
- * was busy.
- */
-const LATER_PASSES = 3;
 /** Visits whose page did not come to rest before a tap in some run: their lines say so. */
 const restless = new Set<string>();
 
@@ -198,36 +193,31 @@ async function oneRun(server: StandInServer, probed?: Probe): Promise<RunFigures
     const timed = () => page.evaluate(() => (window as unknown as Armed).__events.splice(0));
     const events = async () => (await timed()).map((e) => e.d);
     const inFlight = requestsInFlight(page);
-    for (const [into, slow, passes] of [
-      [out.first, true, 1],
-      [out.later, false, LATER_PASSES],
+    for (const [into, slow] of [
+      [out.first, true],
+      [out.later, false],
     ] as const) {
-      const taps = new Map<string, Tapped[]>();
-      for (let pass = 0; pass < passes; pass++) {
-        for (const v of visits) {
-          await v.before(page);
-          await slowNetwork(context, page, slow);
-          if (!(await settle(page, inFlight))) restless.add(v.name);
-          await probed?.start(page);
-          const tapped = await tapAndMark(page, () => v.tap(page), v.content, v.data);
-          taps.set(v.name, [...(taps.get(v.name) ?? []), tapped]);
-          await probed?.report(page, `${v.name}, ${slow ? 'first' : 'later'}`);
-          await v.after(page);
-          await slowNetwork(context, page, false);
-          // Only taps on the bar itself count as the tab bar's: the order hub's visit also taps
-          // an entry of the mine tab.
-          const seen = await timed();
-          out.events.tabs.push(...seen.filter((e) => e.bar).map((e) => e.d));
-          if (v.taps) {
-            const own = out.visitTaps.get(v.taps) ?? [];
-            own.push(...seen.filter((e) => !e.bar).map((e) => e.d));
-            out.visitTaps.set(v.taps, own);
-          }
+      for (const v of visits) {
+        await v.before(page);
+        await slowNetwork(context, page, slow);
+        if (!(await settle(page, inFlight))) restless.add(v.name);
+        await probed?.start(page);
+        into.set(v.name, await tapAndMark(page, () => v.tap(page), v.content, v.data));
+        await probed?.report(page, `${v.name}, ${slow ? 'first' : 'later'}`);
+        await v.after(page);
+        await slowNetwork(context, page, false);
+        // Only taps on the bar itself count as the tab bar's: the order hub's visit also taps
+        // an entry of the mine tab.
+        const seen = await timed();
+        out.events.tabs.push(...seen.filter((e) => e.bar).map((e) => e.d));
+        if (v.taps) {
+          const own = out.visitTaps.get(v.taps) ?? [];
+          own.push(...seen.filter((e) => !e.bar).map((e) => e.d));
+          out.visitTaps.set(v.taps, own);
         }
-        await page.goto(server.url);
-        await tabBar(page).waitFor({ timeout: 30_000 });
       }
-      for (const [name, all] of taps) into.set(name, medianTap(all));
+      await page.goto(server.url);
+      await tabBar(page).waitFor({ timeout: 30_000 });
     }
     // Taps on markers and on the order hub's tabs, at full network speed.
     if (wanted('markers')) await tapMarkers(server, page, context, events, out);
@@ -291,11 +281,7 @@ export async function run(): Promise<void> {
     for (const v of visits) {
       for (const [visit, goal, pick] of [
         ['first visit', GOAL_FIRST_CONTENT_FIRST_MS, (r: RunFigures) => r.first],
-        [
-          `later visit (${LATER_PASSES} taps a run)`,
-          GOAL_FIRST_CONTENT_LATER_MS,
-          (r: RunFigures) => r.later,
-        ],
+        ['later visit', GOAL_FIRST_CONTENT_LATER_MS, (r: RunFigures) => r.later],
       ] as const) {
         const taps = all.map((r) => pick(r).get(v.name)!);
         figures.push({
