@@ -220,10 +220,10 @@ describe('a finger on a plate key', () => {
     expect(look()).toEqual(['0.8', '', '']);
     fireEvent.pointerUp(a);
     fireEvent.pointerDown(del);
-    // Out of the icon into the key is not out of the key.
-    fireEvent.pointerOut(del.querySelector('svg')!, { relatedTarget: del });
+    // Leaving the icon inside the key is not leaving the key.
+    fireEvent.pointerLeave(del.querySelector('svg')!);
     expect(look()).toEqual(['', '', '0.8']);
-    fireEvent.pointerOut(del, { relatedTarget: document.body });
+    fireEvent.pointerLeave(del);
     fireEvent.pointerDown(a);
     fireEvent.pointerCancel(a);
     expect(look()).toEqual(['', '', '']);

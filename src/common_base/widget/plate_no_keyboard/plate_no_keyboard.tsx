@@ -180,18 +180,15 @@ function useKeyEvents(
       const key = keyOf(e.target);
       if (key) key.style.opacity = '';
     };
-    // Out of the key, not into its icon. Out, not leave: a leave listener has the browser send
-    // a leave to each element above the key at every finger's lift.
-    const leave = (e: PointerEvent) => {
+    // Leave does not bubble: caught on its way down, and only for the key itself, not its icon.
+    const leave = (e: Event) => {
       const key = keyOf(e.target);
-      if (key && !(e.relatedTarget instanceof Node && key.contains(e.relatedTarget))) {
-        key.style.opacity = '';
-      }
+      if (key && key === e.target) key.style.opacity = '';
     };
     el.addEventListener('pointerdown', press);
     el.addEventListener('pointerup', release);
     el.addEventListener('pointercancel', release);
-    el.addEventListener('pointerout', leave);
+    el.addEventListener('pointerleave', leave, true);
     const stopTaps = listenTouchTaps(el, (t) => {
       const key = keyOf(t);
       const onTap = key && taps.get(key.dataset.key ?? '');
@@ -201,7 +198,7 @@ function useKeyEvents(
       el.removeEventListener('pointerdown', press);
       el.removeEventListener('pointerup', release);
       el.removeEventListener('pointercancel', release);
-      el.removeEventListener('pointerout', leave);
+      el.removeEventListener('pointerleave', leave, true);
       stopTaps();
     };
   }, [panel, taps]);
