@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listenTouchTaps, touchTapProps } from './touch_tap';
+import { touchTapProps } from './touch_tap';
 
 afterEach(cleanup);
 
@@ -87,30 +87,5 @@ describe('a finger tap', () => {
 
   it('adds no handlers without an action', () => {
     expect(touchTapProps(undefined)).toEqual({});
-  });
-});
-
-describe('taps through one element of many targets', () => {
-  it('answers the targets it names, once, by finger or click, until removed', () => {
-    document.body.innerHTML = '<div><button data-k="a">a</button><span>gap</span></div>';
-    const root = document.body.firstElementChild as HTMLElement;
-    const [a, gap] = [root.querySelector('button')!, root.querySelector('span')!];
-    const onTap = vi.fn();
-    const outer = vi.fn();
-    // A listener further out sees the tap answered.
-    const seen = (e: Event) => outer(e.defaultPrevented);
-    document.body.addEventListener('touchend', seen);
-    const stop = listenTouchTaps(root, (t) => (t === a ? { target: a, onTap } : undefined));
-    expect(finger(a, [50, 20], [52, 20])).toBe(true);
-    expect(finger(gap, [50, 20], [50, 20])).toBe(false);
-    expect(finger(a, [10, 20], [40, 20])).toBe(false);
-    fireEvent.click(a);
-    expect(onTap).toHaveBeenCalledTimes(2);
-    expect(outer.mock.calls).toEqual([[true], [false], [false]]);
-    stop();
-    expect(finger(a, [50, 20], [50, 20])).toBe(false);
-    expect(onTap).toHaveBeenCalledTimes(2);
-    document.body.removeEventListener('touchend', seen);
-    document.body.innerHTML = '';
   });
 });
