@@ -10,42 +10,6 @@ interface Down {
 
 let down: Down | undefined;
 
-/** What both a React and a DOM touch event give. */
-interface Touches {
-  readonly length: number;
-  readonly [index: number]: { clientX: number; clientY: number } | undefined;
-}
-interface TouchLike {
-  touches: Touches;
-  changedTouches: Touches;
-  cancelable: boolean;
-  defaultPrevented: boolean;
-  preventDefault(): void;
-}
-
-function fingerDown(e: TouchLike) {
-  const t = e.touches.length === 1 ? e.touches[0] : undefined;
-  down = t ? { x: t.clientX, y: t.clientY } : undefined;
-}
-
-function fingerUp(e: TouchLike, target: Element, onTap: () => void) {
-  const start = down;
-  down = undefined;
-  // An inner target has answered this tap already.
-  if (e.defaultPrevented) return;
-  const t = e.changedTouches[0];
-  // A scroll under way, a second finger, a drag: the browser decides, as without us.
-  if (!start || !t || !e.cancelable || e.touches.length > 0) return;
-  // Within the slop the browser, too, would click what the finger went down on. No box is
-  // measured here: that would lay out the page inside the tap.
-  if (Math.hypot(t.clientX - start.x, t.clientY - start.y) > SLOP_PX) return;
-  e.preventDefault();
-  // Cancelled, the tap no longer takes the focus off a field outside it, as it would have.
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && !target.contains(focused)) focused.blur();
-  onTap();
-}
-
 /**
  * Handlers that answer a finger's tap at its touchend and cancel what the browser would send
  * after it (mouse events, focus, click): otherwise a tap runs as two or three tasks, and the
@@ -59,36 +23,27 @@ export function touchTapProps(onTap: (() => void) | undefined): {
 } {
   if (!onTap) return {};
   return {
-    onTouchStart: fingerDown,
-    onTouchEnd: (e) => fingerUp(e, e.currentTarget, onTap),
+    onTouchStart: (e) => {
+      const t = e.touches.length === 1 ? e.touches[0] : undefined;
+      down = t ? { x: t.clientX, y: t.clientY } : undefined;
+    },
+    onTouchEnd: (e) => {
+      const start = down;
+      down = undefined;
+      // An inner target has answered this tap already.
+      if (e.defaultPrevented) return;
+      const t = e.changedTouches[0];
+      // A scroll under way, a second finger, a drag: the browser decides, as without us.
+      if (!start || !t || !e.cancelable || e.touches.length > 0) return;
+      // Within the slop the browser, too, would click what the finger went down on. No box is
+      // measured here: that would lay out the page inside the tap.
+      if (Math.hypot(t.clientX - start.x, t.clientY - start.y) > SLOP_PX) return;
+      e.preventDefault();
+      // Cancelled, the tap no longer takes the focus off a field outside it, as it would have.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && !e.currentTarget.contains(focused)) focused.blur();
+      onTap();
+    },
     onClick: () => onTap(),
-  };
-}
-
-/**
- * The same taps for many targets inside `root`, through the DOM's own listeners on it: for
- * a keyboard of many keys, where React's dispatch of each of a tap's events is a good part of
- * the tap. `tapOf` names the tappable target an event is in, and its tap; none: not ours.
- * Answers a function that removes the listeners.
- */
-export function listenTouchTaps(
-  root: HTMLElement,
-  tapOf: (target: EventTarget | null) => { target: Element; onTap: () => void } | undefined,
-): () => void {
-  const start = (e: globalThis.TouchEvent) => {
-    if (tapOf(e.target)) fingerDown(e);
-  };
-  const end = (e: globalThis.TouchEvent) => {
-    const tap = tapOf(e.target);
-    if (tap) fingerUp(e, tap.target, tap.onTap);
-  };
-  const click = (e: globalThis.MouseEvent) => tapOf(e.target)?.onTap();
-  root.addEventListener('touchstart', start, { passive: true });
-  root.addEventListener('touchend', end);
-  root.addEventListener('click', click);
-  return () => {
-    root.removeEventListener('touchstart', start);
-    root.removeEventListener('touchend', end);
-    root.removeEventListener('click', click);
   };
 }

@@ -6,13 +6,13 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type PointerEvent,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { argb } from '../../app/res/argb';
 import { ScreenUtil } from '../../app/res/screen_util';
 import { GlobalColor } from '../../app/res/global_color';
-import { listenTouchTaps } from '../touch_tap';
+import { touchTapProps } from '../touch_tap';
 import { DELETE_KEY, isKeyEnabled, keyStep, keysForIndex, keyWidth, PlateKeys } from './plate_keys';
 
 import type { PlateStyle } from './plate_style';
@@ -91,7 +91,6 @@ export function PlateNoKeyboard({
       ),
     [current],
   );
-  useKeyEvents(panel, taps);
 
   return (
     <div
@@ -111,7 +110,13 @@ export function PlateNoKeyboard({
         contain: 'layout paint',
       }}
     >
-      <KeyPage kind={kind} style={style} defaultProvince={defaultProvince} wordWidth={wordWidth} />
+      <KeyPage
+        kind={kind}
+        style={style}
+        defaultProvince={defaultProvince}
+        wordWidth={wordWidth}
+        taps={taps}
+      />
     </div>
   );
 }
@@ -122,11 +127,13 @@ const KeyPage = memo(function KeyPage({
   style,
   defaultProvince,
   wordWidth,
+  taps,
 }: {
   kind: PageKind;
   style: PlateStyle;
   defaultProvince: string;
   wordWidth: number;
+  taps: ReadonlyMap<string, () => void>;
 }) {
   const index = KIND_INDEX[kind];
   const backspace = useMemo(() => <BackspaceIcon color={style.keyTextColor} />, [style]);
@@ -148,61 +155,13 @@ const KeyPage = memo(function KeyPage({
             labelColor={highlighted ? GlobalColor.white : style.keyTextColor}
             fontSize={24}
             radius={4}
-            name={key}
-            enabled={enabled}
+            onTap={enabled ? taps.get(key) : undefined}
           />
         );
       })}
     </div>
   ));
 });
-
-const PRESSED_OPACITY = '0.8';
-
-/** The keys' press look and taps, through the DOM's own listeners on the panel: React's dispatch
- * of the half a dozen events of each tap to every key would be a good part of the tap. */
-function useKeyEvents(
-  panel: RefObject<HTMLDivElement | null>,
-  taps: ReadonlyMap<string, () => void>,
-) {
-  useLayoutEffect(() => {
-    const el = panel.current;
-    if (!el) return;
-    const keyOf = (t: EventTarget | null) => {
-      const key = t instanceof Element ? t.closest<HTMLButtonElement>('button[data-key]') : null;
-      return key && !key.disabled && el.contains(key) ? key : null;
-    };
-    const press = (e: Event) => {
-      const key = keyOf(e.target);
-      if (key) key.style.opacity = PRESSED_OPACITY;
-    };
-    const release = (e: Event) => {
-      const key = keyOf(e.target);
-      if (key) key.style.opacity = '';
-    };
-    // Leave does not bubble: caught on its way down, and only for the key itself, not its icon.
-    const leave = (e: Event) => {
-      const key = keyOf(e.target);
-      if (key && key === e.target) key.style.opacity = '';
-    };
-    el.addEventListener('pointerdown', press);
-    el.addEventListener('pointerup', release);
-    el.addEventListener('pointercancel', release);
-    el.addEventListener('pointerleave', leave, true);
-    const stopTaps = listenTouchTaps(el, (t) => {
-      const key = keyOf(t);
-      const onTap = key && taps.get(key.dataset.key ?? '');
-      return key && onTap ? { target: key, onTap } : undefined;
-    });
-    return () => {
-      el.removeEventListener('pointerdown', press);
-      el.removeEventListener('pointerup', release);
-      el.removeEventListener('pointercancel', release);
-      el.removeEventListener('pointerleave', leave, true);
-      stopTaps();
-    };
-  }, [panel, taps]);
-}
 
 /** Moves the panel towards where the slide is heading, with the slide's duration. */
 function useSlide(animation: SlideAnimation) {
@@ -242,15 +201,18 @@ export interface PlateNoKeyButtonProps {
   disabledBackground: number;
   labelColor: number;
   fontSize: number;
+  pressedOpacity?: number;
   radius: number;
-  /** The key's name in the keyboard's taps. */
-  name: string;
-  enabled: boolean;
+  /** Absent: the key is disabled. */
+  onTap?: () => void;
 }
 
-/** One key; the keyboard draws it at reduced opacity while a finger is down on it. */
-export const PlateNoKeyButton = memo(function PlateNoKeyButton(p: PlateNoKeyButtonProps) {
-  const { enabled } = p;
+/** One key; drawn at reduced opacity while a finger is down on it. */
+export const PlateNoKeyButton = memo(function PlateNoKeyButton({
+  pressedOpacity = 0.8,
+  ...p
+}: PlateNoKeyButtonProps) {
+  const enabled = p.onTap !== undefined;
   const css: CSSProperties = {
     boxSizing: 'border-box',
     flex: 'none',
@@ -276,15 +238,24 @@ export const PlateNoKeyButton = memo(function PlateNoKeyButton(p: PlateNoKeyButt
     touchAction: 'manipulation',
     cursor: enabled ? 'pointer' : 'default',
   };
-  // The pressed look is set on the element by the keyboard: a render of the key at each press
-  // and release would run inside the tap's own events.
+  // The pressed look is set on the element: a render of the key at each press and release
+  // would run inside the tap's own events.
+  const release = (e: PointerEvent<HTMLButtonElement>) => {
+    e.currentTarget.style.opacity = '';
+  };
   return (
     <button
       type="button"
-      data-key={p.name}
       aria-label={p.ariaLabel}
       disabled={!enabled}
       style={css}
+      onPointerDown={(e) => {
+        if (enabled) e.currentTarget.style.opacity = String(pressedOpacity);
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      {...touchTapProps(p.onTap)}
     >
       {p.label}
     </button>
