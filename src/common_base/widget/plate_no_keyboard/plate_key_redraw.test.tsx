@@ -5,6 +5,8 @@ import { KeyboardController } from './keyboard_controller';
 import { PlateNoInput } from './plate_no_input';
 import * as keys from './plate_keys';
 import { PlateStyle } from './plate_style';
+import { argb } from '../../app/res/argb';
+import { GlobalColor } from '../../app/res/global_color';
 
 // Counting how often the key page asks which keys it enables tells whether it was drawn again.
 vi.mock('./plate_keys', async (original) => {
@@ -46,5 +48,32 @@ describe('a tap on the plate keyboard', () => {
     expect(key('警')).toBeEnabled();
     expect(tap('删除')).toBeGreaterThan(0);
     expect(key('警')).toBeDisabled();
+  });
+});
+
+describe('moving the selection between plate boxes', () => {
+  // A border width that changes with the selection lays the page out again at every key.
+  it.each([
+    ['the brand look', PlateStyle.them],
+    ['the default look', PlateStyle.defaultStyle],
+  ])('keeps every border as wide and colours only the selected one (%s)', (_, style) => {
+    render(
+      <PlateNoInput plateNo="京A" style={style} keyboardController={new KeyboardController()} />,
+    );
+    // The colour as the element holds it.
+    const css = (c: number) =>
+      Object.assign(document.createElement('i').style, { color: argb(c) }).color;
+    const boxes = () => screen.getAllByRole('button', { name: /^车牌第/ });
+    const widths = new Set<string>();
+    for (const i of [4, 0, 7]) {
+      fireEvent.click(screen.getByTestId(`plate-box-${i}`));
+      boxes().forEach((b, j) => {
+        widths.add(b.style.borderWidth);
+        const border = j === i ? style.boxSelectedBorder : style.boxBorder;
+        const color = css(border.width > 0 ? border.color : GlobalColor.transparent);
+        expect(b.style.borderColor).toBe(color);
+      });
+    }
+    expect([...widths]).toEqual([`${style.boxSelectedBorder.width}px`]);
   });
 });

@@ -6,7 +6,8 @@ import type { KeyboardController } from './keyboard_controller';
 import { EnergyMark, PlateBoxRow, plateToBoxes } from './plate_boxes';
 import { PLATE_BOXES } from './plate_keys';
 import { PlateProviceChanged } from './plate_provice_changed';
-import { PlateStyle } from './plate_style';
+import { PlateStyle, type PlateBorder } from './plate_style';
+import { GlobalColor } from '../../app/res/global_color';
 import { SlideAnimation } from './slide_animation';
 import { useLocationProvince } from './location_province';
 import { useKeyboardBackKey } from './keyboard_back_key';
@@ -171,7 +172,7 @@ const PlateBox = memo(function PlateBox({
   width: number;
   onTap: (index: number) => void;
 }) {
-  const border = selected ? style.boxSelectedBorder : style.boxBorder;
+  const border = boxFrame(style, selected);
   const font = i === 0 ? style.provinceTextStyle : style.textStyle;
   return (
     <div
@@ -208,3 +209,14 @@ const PlateBox = memo(function PlateBox({
     </div>
   );
 });
+
+/** The box's border. A look with no border is drawn as a transparent one as wide as the other
+ * look's: then moving the selection only repaints, where a change of width would lay the page out
+ * from the document down (nothing above a box bounds its layout). */
+function boxFrame(style: PlateStyle, selected: boolean): PlateBorder {
+  const own = selected ? style.boxSelectedBorder : style.boxBorder;
+  const other = selected ? style.boxBorder : style.boxSelectedBorder;
+  if (own.width === 0 && other.width > 0)
+    return { width: other.width, color: GlobalColor.transparent };
+  return own;
+}

@@ -192,6 +192,44 @@ describe('plate input with its keyboard', () => {
   });
 });
 
+describe('a finger on a plate key', () => {
+  const touch = { clientX: 10, clientY: 10, identifier: 1, target: document.body };
+  /** Answers whether the touchend was cancelled, as a tap the key answered is. */
+  const tap = (el: HTMLElement) => {
+    fireEvent.touchStart(el, { touches: [touch] });
+    return !fireEvent.touchEnd(el, { cancelable: true, touches: [], changedTouches: [touch] });
+  };
+
+  it('answers at touchend and leaves a disabled key alone', () => {
+    render(<Screen controller={new KeyboardController()} />);
+    fireEvent.click(box(0));
+    expect(tap(key('粤'))).toBe(true);
+    // In the second box the digits are grey.
+    expect(tap(key('5'))).toBe(false);
+    expect(tap(key('B'))).toBe(true);
+    expect(screen.getByTestId('value')).toHaveTextContent(/^粤B$/);
+  });
+
+  it('shows the press while the finger is down, on enabled keys only', () => {
+    render(<Screen controller={new KeyboardController()} />);
+    fireEvent.click(box(1));
+    const [a, five, del] = [key('A'), key('5'), key('删除')];
+    const look = () => [a, five, del].map((k) => k.style.opacity);
+    fireEvent.pointerDown(a);
+    fireEvent.pointerDown(five);
+    expect(look()).toEqual(['0.8', '', '']);
+    fireEvent.pointerUp(a);
+    fireEvent.pointerDown(del);
+    // Out of the icon into the key is not out of the key.
+    fireEvent.pointerOut(del.querySelector('svg')!, { relatedTarget: del });
+    expect(look()).toEqual(['', '', '0.8']);
+    fireEvent.pointerOut(del, { relatedTarget: document.body });
+    fireEvent.pointerDown(a);
+    fireEvent.pointerCancel(a);
+    expect(look()).toEqual(['', '', '']);
+  });
+});
+
 describe('KeyboardController', () => {
   it('hiding twice, or before any show, changes nothing', () => {
     const c = new KeyboardController();
