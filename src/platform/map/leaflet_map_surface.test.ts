@@ -194,10 +194,27 @@ describe('the browser map surface', () => {
     expect(tip.map((v) => Math.round(v * 2))).toEqual(at);
     const order = (e: HTMLElement) => Number(e.style.order);
     expect(order(b!)).toBeGreaterThan(order(a!));
+    const box = (e: HTMLElement) =>
+      [e.style.marginLeft, e.style.marginTop, e.style.width, e.style.height, e.style.order].join();
+    const [boxA, boxB] = [box(a!), box(b!)];
+    const pin = (e: HTMLElement) => e.querySelector('img')?.getAttribute('src');
+    const plainPin = pin(a!);
     a!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    // The tapped marker comes up at once; the application hears of it after that frame.
-    expect(order(a!)).toBeGreaterThan(order(b!));
+    // The tapped marker comes up at once, in its own element and box (nothing is laid out
+    // again); the application hears of it after that frame.
+    const zIndex = (e: HTMLElement) => Number(e.style.zIndex || 0);
+    expect(zIndex(a!)).toBeGreaterThan(zIndex(b!));
+    expect(pane.querySelectorAll('.leaflet-marker-icon')[0]).toBe(a);
+    expect(box(a!)).toBe(boxA);
+    expect(a!.querySelector('.nm-selected')).not.toBeNull();
+    expect(pin(a!)).not.toBe(plainPin);
     expect(sent).not.toContainEqual(['marker#onTap', 'a']);
+    // Another tap moves the mark: the first one is drawn as before.
+    b!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(zIndex(b!)).toBeGreaterThan(zIndex(a!));
+    expect([box(a!), box(b!)]).toEqual([boxA, boxB]);
+    expect(a!.querySelector('.nm-selected')).toBeNull();
+    expect(pin(a!)).toBe(plainPin);
     await vi.waitFor(() => expect(sent).toContainEqual(['marker#onTap', 'a']), UNTIL);
   });
 

@@ -28,6 +28,9 @@ const num = (v: unknown, fallback: number) =>
 
 const PIN_COLOUR = '#F5533D';
 const SELECTED_COLOUR = '#1677FF';
+/** A pin's size in design pixels; the selected one is drawn at `SELECTED_PIN_SIZE`. */
+const PIN_SIZE = 36;
+const SELECTED_PIN_SIZE = 44;
 
 /** A camera set without animation lands exactly, not on the nearest whole pixel of a pan. */
 const exactly = { animate: false, reset: true } as L.ZoomPanOptions;
@@ -131,13 +134,18 @@ function markerElement(icon: unknown, selected: boolean, content: string): HTMLE
     label.textContent = content;
     box.appendChild(label);
   }
+  box.appendChild(pinPicture(icon, selected));
+  return box;
+}
+
+function pinPicture(icon: unknown, selected: boolean): HTMLImageElement {
   const list = Array.isArray(icon) ? icon : ['defaultMarker'];
   if (list[0] === 'fromAsset' && typeof list[1] === 'string') {
     const img = pictureOf('nm-pin-img', markerIconUrl(list[1]));
     img.dataset.fallback = '1';
-    box.appendChild(img);
-  } else box.appendChild(defaultPinImg(selected));
-  return box;
+    return img;
+  }
+  return defaultPinImg(selected);
 }
 
 function pictureOf(className: string, src: string): HTMLImageElement {
@@ -152,9 +160,9 @@ function pictureOf(className: string, src: string): HTMLImageElement {
 const defaultPinImg = (selected: boolean) =>
   pictureOf('nm-pin-default', defaultPinUrl(selected ? SELECTED_COLOUR : PIN_COLOUR));
 
+/** Every marker's box has the plain size: the selected one is drawn larger by its stylesheet. */
 function markerIcon(data: Obj, selected: boolean): L.DivIcon {
-  const s = ScreenUtil.instance.radius(1);
-  const size = selected ? 44 * s : 36 * s;
+  const size = ScreenUtil.instance.radius(1) * PIN_SIZE;
   return L.divIcon({
     className: 'nm-icon',
     html: markerElement(
@@ -165,6 +173,22 @@ function markerIcon(data: Obj, selected: boolean): L.DivIcon {
     iconSize: [size, size],
     iconAnchor: [size / 2, size],
   });
+}
+
+/**
+ * Marks or unmarks a shown marker in its own element. Its box keeps its size, margins and order,
+ * so the pane's hundred markers are neither laid out again nor rebuilt: the larger pin is a
+ * transform, and its z-index draws it above the rest.
+ */
+function restyleMarker(icon: HTMLElement, data: Obj, selected: boolean): void {
+  const box = icon.querySelector<HTMLElement>('.nm-marker');
+  const pic = box?.querySelector<HTMLImageElement>('img');
+  if (!box || !pic) return;
+  box.classList.toggle('nm-selected', selected);
+  icon.style.zIndex = selected ? '1' : '';
+  const next = pinPicture(selected ? data.choiceIcon : data.icon, selected);
+  if (next.className !== pic.className) pic.replaceWith(next);
+  else if (pic.getAttribute('src') !== next.getAttribute('src')) pic.src = next.src;
 }
 
 function replaceBrokenIcons(root: HTMLElement): void {
@@ -213,6 +237,9 @@ export function createLeafletMapSurface(
   const markerPane = map.createPane(MARKER_PANE);
   markerPane.classList.add('nm-marker-pane');
   markerPane.style.left = markerPane.style.top = `${-MARKER_ORIGIN_PX}px`;
+  const pinScale = ScreenUtil.instance.radius(1);
+  markerPane.style.setProperty('--nm-pin-grow', String(SELECTED_PIN_SIZE / PIN_SIZE));
+  markerPane.style.setProperty('--nm-pin-lift', `${(SELECTED_PIN_SIZE - PIN_SIZE) * pinScale}px`);
   const tileUrl = brandSetting('MAP_TILE_URL', '');
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
   else new PlainGround().addTo(map);
@@ -245,18 +272,19 @@ export function createLeafletMapSurface(
   const redrawIcon = (m: ShownMarker) => m.layer.setIcon(markerIcon(m.data, m.id === selectedId));
   const allWithId = (id: string) =>
     [viewMarkers.get(id), defaultMarkers.get(id)].filter((x): x is ShownMarker => !!x);
+  // A marker off the map has no element yet: its icon is built when it is added.
+  const mark = (m: ShownMarker) => {
+    const icon = (m.layer as MarkerInternals)._icon;
+    if (icon) restyleMarker(icon, m.data, m.id === selectedId);
+    else redrawIcon(m);
+  };
 
   const select = (id: string | undefined) => {
     const before = selectedId;
     selectedId = id;
-    for (const x of before ? allWithId(before) : []) {
-      redrawIcon(x);
-      x.layer.setZIndexOffset(0);
-    }
-    for (const x of id ? allWithId(id) : []) {
-      redrawIcon(x);
-      x.layer.setZIndexOffset(1000);
-    }
+    if (before === id) return;
+    for (const x of before ? allWithId(before) : []) mark(x);
+    for (const x of id ? allWithId(id) : []) mark(x);
   };
 
   /** Markers taken off in the update under way, by their look: one added alike takes one over. */
@@ -284,10 +312,7 @@ export function createLeafletMapSurface(
       kept.id = id;
       kept.data = data;
       layer.set(id, kept);
-      if (wasSelected !== (id === selectedId)) {
-        redrawIcon(kept);
-        kept.layer.setZIndexOffset(id === selectedId ? 1000 : 0);
-      }
+      if (wasSelected !== (id === selectedId)) mark(kept);
       return;
     }
     const leaf = new PlacedMarker([lat, lng], {
@@ -301,7 +326,7 @@ export function createLeafletMapSurface(
       tellAfterPaint('marker#onTap', shown.id);
     });
     if (data.visible !== false) leaf.addTo(map);
-    if (id === selectedId) leaf.setZIndexOffset(1000);
+    if (id === selectedId) mark(shown);
     layer.set(id, shown);
   };
 
