@@ -4,6 +4,7 @@ import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { BottomDragController, BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
@@ -63,12 +64,15 @@ export function ParkingMapContentWidget() {
     [cubit, layout, mapBloc, locationBloc, parkBloc, listBloc],
   );
   const [start] = useState(() => cubit.startCentre);
-  // The detail sheet starts hidden: built with the screen, it held back the screen's first frame.
-  const [detailBuilt, setDetailBuilt] = useState(false);
-  useEffect(() => afterNextPaint(() => setDetailBuilt(true)), []);
-
   const view = useBloc(cubit);
   const listStatus = useBlocSelector(listBloc, (s) => s.status);
+  // The detail sheet starts hidden, and is built once the first answer's markers are painted:
+  // built with the screen it held back the screen's first frame, and built before the markers
+  // (its 300 ms of work at a slow phone's speed) it held them back.
+  const [detailBuilt, setDetailBuilt] = useState(false);
+  const answered =
+    listStatus === FormzStatus.submissionSuccess || listStatus === FormzStatus.submissionFailure;
+  useEffect(() => (answered ? afterNextPaint(() => setDetailBuilt(true)) : undefined), [answered]);
   const listData = useBlocSelector(listBloc, (s) => s.data);
   const listMsg = useBlocSelector(listBloc, (s) => s.msg);
   const selects = useBlocSelector(listBloc, (s) => s.selects);
