@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { useIsRouteVisible } from '@/common_base/router/navigator_view';
-import { ShownTabContext } from '@/common_base/widget/shown_tab';
+import { ShownTabContext, ShownTabSignal } from '@/common_base/widget/shown_tab';
 
 export interface TabPage {
   /** A new key makes a new page in the slot. */
@@ -55,6 +55,11 @@ export function TabPageView({
     const now = new Set(inView(controller.animationValue));
     return { index: controller.index, mounted: now, drawn: now };
   });
+  // One per tab, for the controller's whole life: a switch tells the pages' readers of it
+  // directly, so React need not walk the pages to find them.
+  const [signals] = useState(() =>
+    Array.from({ length: controller.length }, (_, i) => new ShownTabSignal(controller.index === i)),
+  );
   const visible = useIsRouteVisible();
 
   useEffect(() => {
@@ -82,7 +87,11 @@ export function TabPageView({
     };
     sync();
     const offValue = controller.addAnimationListener(sync);
-    const offIndex = controller.addListener(sync);
+    // An animated switch is drawn from its first step on, after the frame of the tap that
+    // started it: that frame has only the bar's new highlight to draw.
+    const offIndex = controller.addListener(() => {
+      if (!controller.indexIsChanging) sync();
+    });
     return () => {
       offValue();
       offIndex();
@@ -90,6 +99,9 @@ export function TabPageView({
   }, [controller]);
 
   const { index, mounted, drawn } = state;
+  useLayoutEffect(() => {
+    signals.forEach((signal, i) => signal.set(index === i));
+  }, [signals, index]);
   return (
     <div
       data-testid="tab-page-view"
@@ -119,10 +131,10 @@ export function TabPageView({
               contentVisibility: visible && drawn.has(i) ? 'visible' : 'hidden',
             }}
           >
-            {mounted.has(i) ? (
-              <ShownTabContext value={index === i}>
-                <TabSlot key={p.key}>{p.node}</TabSlot>
-              </ShownTabContext>
+            {mounted.has(i) && signals[i] ? (
+              <TabSlot key={p.key} signal={signals[i]}>
+                {p.node}
+              </TabSlot>
             ) : null}
           </div>
         ))}
@@ -131,6 +143,12 @@ export function TabPageView({
   );
 }
 
-function TabSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+const TabSlot = memo(function TabSlot({
+  signal,
+  children,
+}: {
+  signal: ShownTabSignal;
+  children: ReactNode;
+}) {
+  return <ShownTabContext value={signal}>{children}</ShownTabContext>;
+});
