@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { useIsRouteVisible } from '@/common_base/router/navigator_view';
 import { ShownTabContext, ShownTabSignal } from '@/common_base/widget/shown_tab';
@@ -72,6 +72,7 @@ export function TabPageView({
       const mounted = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) mounted.add(i);
       const drawn = new Set(now);
+      signals.forEach((signal, i) => signal.set(controller.index === i));
       setState((prev) => {
         const next = {
           index: controller.index,
@@ -87,21 +88,14 @@ export function TabPageView({
     };
     sync();
     const offValue = controller.addAnimationListener(sync);
-    // An animated switch is drawn from its first step on, after the frame of the tap that
-    // started it: that frame has only the bar's new highlight to draw.
-    const offIndex = controller.addListener(() => {
-      if (!controller.indexIsChanging) sync();
-    });
+    const offIndex = controller.addListener(sync);
     return () => {
       offValue();
       offIndex();
     };
-  }, [controller]);
+  }, [controller, signals]);
 
   const { index, mounted, drawn } = state;
-  useLayoutEffect(() => {
-    signals.forEach((signal, i) => signal.set(index === i));
-  }, [signals, index]);
   return (
     <div
       data-testid="tab-page-view"
