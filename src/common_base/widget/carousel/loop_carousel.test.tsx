@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { TransitionType } from '@/common_base/router/route';
-import { ShownTabContext } from '@/common_base/widget/shown_tab';
+import { ShownTabContext, ShownTabSignal } from '@/common_base/widget/shown_tab';
 import { renderApp } from '@/test/render_app';
 import { CAROUSEL_AUTOPLAY_MS, LoopCarousel, type LoopCarouselProps } from './loop_carousel';
 
@@ -124,7 +124,8 @@ describe('LoopCarousel autoplay only where it can be seen', () => {
   ])('%s', async (_n, shown, turned) => {
     vi.useFakeTimers();
     const seen: number[] = [];
-    render(<ShownTabContext value={shown}>{pages(seen)}</ShownTabContext>);
+    const signal = shown === undefined ? undefined : new ShownTabSignal(shown);
+    render(<ShownTabContext value={signal}>{pages(seen)}</ShownTabContext>);
     await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS + 50));
     expect(seen).toEqual(turned);
   });
@@ -132,10 +133,10 @@ describe('LoopCarousel autoplay only where it can be seen', () => {
   it('a tab shown again plays again, a full interval later', async () => {
     vi.useFakeTimers();
     const seen: number[] = [];
-    const view = (shown: boolean) => <ShownTabContext value={shown}>{pages(seen)}</ShownTabContext>;
-    const { rerender } = render(view(false));
+    const shown = new ShownTabSignal(false);
+    render(<ShownTabContext value={shown}>{pages(seen)}</ShownTabContext>);
     await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS * 3));
-    rerender(view(true));
+    act(() => shown.set(true));
     await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS - 50));
     expect(seen).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(100));

@@ -91,7 +91,7 @@ export function HomeBottomNavigatorBar({ onTap, controller }: HomeBottomNavigato
             <BarItem
               key={item.key}
               label={item.key}
-              icon={icon(item.icons[selectedIndex === i ? 1 : 0])}
+              icons={item.icons}
               selected={selectedIndex === i}
               color={selectedIndex === i ? argb(primary) : argb(GlobalColor.grey66)}
               onTap={() => onTap(i)}
@@ -123,7 +123,7 @@ const buttonReset: CSSProperties = {
 
 function BarItem(p: {
   label: string;
-  icon: string;
+  icons: readonly [string, string];
   selected: boolean;
   color: string;
   onTap: () => void;
@@ -143,7 +143,21 @@ function BarItem(p: {
         justifyContent: 'center',
       }}
     >
-      <img src={p.icon} alt="" draggable={false} style={{ width: h(25), height: h(25) }} />
+      {/* Both pictures stay: a tap shows the other one, where a new source would be looked up
+          and loaded inside the tap. */}
+      {p.icons.map((file, k) => (
+        <img
+          key={k}
+          src={icon(file)}
+          alt=""
+          draggable={false}
+          style={{
+            width: h(25),
+            height: h(25),
+            display: (k === 1) === p.selected ? undefined : 'none',
+          }}
+        />
+      ))}
       <span style={labelStyle(p.color)}>{p.label}</span>
     </button>
   );

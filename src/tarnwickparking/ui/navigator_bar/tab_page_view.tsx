@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { useIsRouteVisible } from '@/common_base/router/navigator_view';
-import { ShownTabContext } from '@/common_base/widget/shown_tab';
+import { ShownTabContext, ShownTabSignal } from '@/common_base/widget/shown_tab';
 
 export interface TabPage {
   /** A new key makes a new page in the slot. */
@@ -55,6 +55,11 @@ export function TabPageView({
     const now = new Set(inView(controller.animationValue));
     return { index: controller.index, mounted: now, drawn: now };
   });
+  // One per tab, for the controller's whole life: a switch tells the pages' readers of it
+  // directly, so React need not walk the pages to find them.
+  const [signals] = useState(() =>
+    Array.from({ length: controller.length }, (_, i) => new ShownTabSignal(controller.index === i)),
+  );
   const visible = useIsRouteVisible();
 
   useEffect(() => {
@@ -67,6 +72,7 @@ export function TabPageView({
       const mounted = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) mounted.add(i);
       const drawn = new Set(now);
+      signals.forEach((signal, i) => signal.set(controller.index === i));
       setState((prev) => {
         const next = {
           index: controller.index,
@@ -87,7 +93,7 @@ export function TabPageView({
       offValue();
       offIndex();
     };
-  }, [controller]);
+  }, [controller, signals]);
 
   const { index, mounted, drawn } = state;
   return (
@@ -119,10 +125,10 @@ export function TabPageView({
               contentVisibility: visible && drawn.has(i) ? 'visible' : 'hidden',
             }}
           >
-            {mounted.has(i) ? (
-              <ShownTabContext value={index === i}>
-                <TabSlot key={p.key}>{p.node}</TabSlot>
-              </ShownTabContext>
+            {mounted.has(i) && signals[i] ? (
+              <TabSlot key={p.key} signal={signals[i]}>
+                {p.node}
+              </TabSlot>
             ) : null}
           </div>
         ))}
@@ -131,6 +137,12 @@ export function TabPageView({
   );
 }
 
-function TabSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+const TabSlot = memo(function TabSlot({
+  signal,
+  children,
+}: {
+  signal: ShownTabSignal;
+  children: ReactNode;
+}) {
+  return <ShownTabContext value={signal}>{children}</ShownTabContext>;
+});

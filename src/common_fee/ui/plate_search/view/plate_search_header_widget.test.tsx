@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShownTabContext } from '@/common_base/widget/shown_tab';
+import { ShownTabContext, ShownTabSignal } from '@/common_base/widget/shown_tab';
 import { HEADER_AUTOPLAY_MS, PlateSearchHeaderWidget } from './plate_search_header_widget';
 
 const currentPill = () =>
@@ -16,7 +16,7 @@ describe('PlateSearchHeaderWidget', () => {
   ])('%s: the cards turn by themselves only where they can be seen', (_, shown, after) => {
     vi.useFakeTimers();
     render(
-      <ShownTabContext value={shown}>
+      <ShownTabContext value={shown === undefined ? undefined : new ShownTabSignal(shown)}>
         <PlateSearchHeaderWidget />
       </ShownTabContext>,
     );
@@ -27,15 +27,15 @@ describe('PlateSearchHeaderWidget', () => {
 
   it('a tab shown again starts turning again', () => {
     vi.useFakeTimers();
-    const view = (shown: boolean) => (
+    const shown = new ShownTabSignal(false);
+    render(
       <ShownTabContext value={shown}>
         <PlateSearchHeaderWidget />
-      </ShownTabContext>
+      </ShownTabContext>,
     );
-    const { rerender } = render(view(false));
     act(() => vi.advanceTimersByTime(HEADER_AUTOPLAY_MS * 3));
     expect(currentPill()).toBe(0);
-    rerender(view(true));
+    act(() => shown.set(true));
     act(() => vi.advanceTimersByTime(HEADER_AUTOPLAY_MS + 50));
     expect(currentPill()).toBe(1);
   });
