@@ -40,14 +40,19 @@ test.describe('app shell', () => {
     expect(Date.now() - agreed).toBeGreaterThanOrEqual(1800);
     await expect(page.getByTestId('startup-page')).toHaveCount(0);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-    await expect
-      .poll(() =>
-        main(page)
-          .locator('nav img')
-          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
-      )
-      .toBe(true);
+    // The bar shows each item's picture; a selected item's picture loads once it is shown.
+    const barPictures = () =>
+      main(page)
+        .locator('nav img')
+        .evaluateAll((imgs) =>
+          imgs.every((i) => !i.checkVisibility() || (i as HTMLImageElement).naturalWidth > 0),
+        );
+    await expect.poll(barPictures).toBe(true);
     await app.shot('main');
+    await tab(page, '消息').click();
+    await expect(tab(page, '消息')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(barPictures).toBe(true);
+    await tab(page, '首页').click();
 
     // A later start asks nothing.
     await page.reload();
@@ -131,7 +136,7 @@ test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page, 
       icons.evaluateAll((imgs) =>
         imgs.every(
           (i) =>
-            (i as HTMLImageElement).naturalWidth > 0 &&
+            (!i.checkVisibility() || (i as HTMLImageElement).naturalWidth > 0) &&
             i.getAttribute('src')!.includes('/pellboche/tabbar/'),
         ),
       ),

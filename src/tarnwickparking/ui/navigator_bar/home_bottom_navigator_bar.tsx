@@ -144,20 +144,21 @@ function BarItem(p: {
       }}
     >
       {/* Both pictures stay: a tap shows the other one, where a new source would be looked up
-          and loaded inside the tap. */}
-      {p.icons.map((file, k) => (
-        <img
-          key={k}
-          src={icon(file)}
-          alt=""
-          draggable={false}
-          style={{
-            width: h(25),
-            height: h(25),
-            display: (k === 1) === p.selected ? undefined : 'none',
-          }}
-        />
-      ))}
+          and loaded inside the tap. A hidden one is lazy, so no start fetches the pictures of
+          items not yet selected. */}
+      {p.icons.map((file, k) => {
+        const shown = (k === 1) === p.selected;
+        return (
+          <img
+            key={k}
+            src={icon(file)}
+            alt=""
+            draggable={false}
+            loading={shown ? 'eager' : 'lazy'}
+            style={{ width: h(25), height: h(25), display: shown ? undefined : 'none' }}
+          />
+        );
+      })}
       <span style={labelStyle(p.color)}>{p.label}</span>
     </button>
   );
