@@ -111,6 +111,22 @@ async function firstLoaded(m: ReturnType<typeof mount>, state: ListState | Error
   await m.bloc.answer(state);
 }
 
+/**
+ * Answers the first load outside act, so that React schedules as in a browser (a render it
+ * defers runs in a task), and lets the answer's microtasks run: no frame can come in between.
+ */
+async function answerOutsideAct(m: ReturnType<typeof mount>, state: ListState) {
+  await waitFor(() => expect(m.bloc.calls.length).toBe(1));
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    m.bloc.calls.shift()!.resolve(state);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
 afterEach(() => {
   cleanup();
   void LoadingDialog.hide();
@@ -289,18 +305,8 @@ describe('CustomListRefresh with a long list', () => {
   });
 
   it('draws the first rows with the answer, not in a later task', async () => {
-    const m = mount();
-    await waitFor(() => expect(m.bloc.calls.length).toBe(1));
-    // Outside act, so that React schedules as in a browser: a render it defers runs in a task.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      m.bloc.calls.shift()!.resolve(new RefreshLoaded(page(1, 10), 30));
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-      expect(shown()).toEqual(page(1, 10));
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = true;
-    }
+    await answerOutsideAct(mount(), new RefreshLoaded(page(1, 10), 30));
+    expect(shown()).toEqual(page(1, 10));
   });
 
   it('draws rows only when a block of them comes into the window, each row once', async () => {
@@ -332,19 +338,10 @@ describe('CustomListRefresh with a long list', () => {
       set: own.set!,
     });
     try {
-      const m = mount();
-      await waitFor(() => expect(m.bloc.calls.length).toBe(1));
-      // Outside act, and checked before any frame can have come.
-      const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      env.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        m.bloc.calls.shift()!.resolve(new RefreshLoaded(page(1, 1000), 1000));
-        for (let i = 0; i < 20; i++) await Promise.resolve();
-        expect(shown()[0]).toBe('row 1');
-        expect(reads).toBe(0);
-      } finally {
-        env.IS_REACT_ACT_ENVIRONMENT = true;
-      }
+      // Checked before any frame can have come.
+      await answerOutsideAct(mount(), new RefreshLoaded(page(1, 1000), 1000));
+      expect(shown()[0]).toBe('row 1');
+      expect(reads).toBe(0);
       await painted();
       expect(reads).toBeGreaterThan(0);
       scrollTo(500 * ROW);
