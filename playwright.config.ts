@@ -20,6 +20,8 @@ export default defineConfig({
   expect: { timeout: 15_000, toPass: { timeout: 30_000 } },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
+    // A step that cannot be taken fails with what it waited for, not with the test's time-out.
+    actionTimeout: 30_000,
     viewport: { width: 414, height: 896 },
     isMobile: true,
     hasTouch: true,

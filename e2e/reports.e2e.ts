@@ -32,6 +32,17 @@ async function openList(app: AppDriver, page: Page, at?: { lat: number; lng: num
   return member!;
 }
 
+/** The report list from the audit message on the message tab's "通知". */
+async function openFromAuditMessage(page: Page) {
+  await page.getByTestId('basic-navigator').getByRole('tab', { name: '消息', exact: true }).tap();
+  const info = page.getByTestId('park-infomation-page').first();
+  const notices = info.getByRole('tab', { name: '通知', exact: true });
+  await notices.tap();
+  await expect(notices).toHaveAttribute('aria-selected', 'true');
+  await info.getByTestId('msg-row').first().tap();
+  await expect(list(page)).toBeVisible();
+}
+
 async function typePlate(page: Page, keys: string[]) {
   const keyboard = page.getByTestId('plate-keyboard');
   await form(page).getByTestId('plate-box-0').tap();
@@ -167,10 +178,7 @@ test('brand 2 opens the list from an audit message and files at the device fix @
   const member = await app.open('/', {
     member: { messages: [{ templateCode: 'VIOLATION_REPORT_PASSED', templateParams: {} }] },
   });
-  await page.getByTestId('basic-navigator').getByRole('tab', { name: '消息', exact: true }).tap();
-  const info = page.getByTestId('park-infomation-page').first();
-  await info.getByRole('tab', { name: '通知', exact: true }).tap();
-  await info.getByTestId('msg-row').first().tap();
+  await openFromAuditMessage(page);
   await expect(list(page).getByText('暂无数据')).toBeVisible();
 
   await list(page).getByTestId('report-add').tap();
@@ -205,10 +213,7 @@ test('brand 2 without a fix says so and locates again on request @pellboche', as
   await app.open('/', {
     member: { messages: [{ templateCode: 'VIOLATION_REPORT_PASSED', templateParams: {} }] },
   });
-  await page.getByTestId('basic-navigator').getByRole('tab', { name: '消息', exact: true }).tap();
-  const info = page.getByTestId('park-infomation-page').first();
-  await info.getByRole('tab', { name: '通知', exact: true }).tap();
-  await info.getByTestId('msg-row').first().tap();
+  await openFromAuditMessage(page);
   await list(page).getByTestId('report-add').tap();
   const site = form(page).getByTestId('report-site');
   await expect(site).toHaveText('定位失败重新定位');
