@@ -139,7 +139,9 @@ async function startTrace(page: Page): Promise<() => Promise<string>> {
     const out: string[] = [];
     let gc = 0;
     for (const e of mine) if (/GC/.test(e.name) && !/GC\./.test(e.name)) gc += (e.dur ?? 0) / 1000;
-    for (const t of mine.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)) {
+    // Newer Chromium names its top-level task ThreadControllerImpl::RunTask.
+    const isTask = (e: TraceEvent) => /(^|::)RunTask$/.test(e.name);
+    for (const t of mine.filter((e) => isTask(e) && (e.dur ?? 0) > 50_000)) {
       const end = t.ts + t.dur!;
       const parts = new Map<string, number>();
       for (const e of mine) {
