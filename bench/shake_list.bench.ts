@@ -98,7 +98,8 @@ export async function run(): Promise<void> {
           : null;
         if (observer) observer.observe({ type: 'long-animation-frame' });
         const times = [];
-        let nodes = 0;
+        const all = root.getElementsByTagName('*');
+        let nodes = 0, n = 0;
         let last = 0, start = 0;
         const step = (t) => {
           if (!start) start = t;
@@ -106,7 +107,9 @@ export async function run(): Promise<void> {
           last = t;
           const end = scroller.scrollHeight - scroller.clientHeight;
           scroller.scrollTop = Math.min(end, ((t - start) / 1000) * ${SPEED});
-          nodes = Math.max(nodes, root.querySelectorAll('*').length);
+          // Counted every eighth frame from a live list: a full query each frame cost the
+          // measured frames themselves about 2 ms at 4x.
+          if (n++ % 8 === 0) nodes = Math.max(nodes, all.length);
           if (t - start < ${SCROLL_MS}) requestAnimationFrame(step);
           else {
             if (observer) { for (const e of observer.takeRecords()) longFrames.push(e.duration); observer.disconnect(); }
