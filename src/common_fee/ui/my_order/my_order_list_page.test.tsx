@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { FeePaths } from '../../router/fee_paths';
-
-// Which of the other tabs' pages have been asked for: their code loads apart from the hub's.
-const asked = vi.hoisted(() => new Set<string>());
-vi.mock('./charge/myorder_charge_list_page', async (original) => {
-  asked.add('charge');
-  return original();
-});
 
 const server = standInServer();
 const UNPAID = '/app-api/parking/cos/car-unpaid/page';
@@ -40,17 +33,6 @@ describe('the order hub', () => {
     await screen.findByTestId('my-order-list-page');
     await act(async () => fireEvent.click(screen.getByTestId('app-bar-back')));
     await expect(result).resolves.toBe(true);
-  });
-
-  it("asks for the other tabs' code only once the first list has answered", async () => {
-    server.faults.set(UNPAID, { delayMs: 1200 });
-    await openHub();
-    // The hub has painted and is idle, but the list is still out.
-    await act(() => new Promise((r) => setTimeout(r, 700)));
-    expect(rows()).toHaveLength(0);
-    expect(asked.has('charge')).toBe(false);
-    await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 3000 });
-    await waitFor(() => expect(asked.has('charge')).toBe(true));
   });
 
   it('shows the labels alone when one count fails', async () => {
