@@ -1,4 +1,12 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -21,12 +29,13 @@ export { MyOrderListOldPage } from './my_order_list_old_page';
 
 interface HubTab {
   label: string;
-  page: () => ReactNode;
+  /** `onFirstData`: the page has drawn its first answer (rows, an empty list or an error). */
+  page: (onFirstData: () => void) => ReactNode;
   /** Loads a tab page kept out of the hub's own code. */
   preload?: () => void;
 }
 
-/** The parking tab comes with the hub; the others load once its first frame is painted. */
+/** The parking tab comes with the hub; the others load once its first rows are drawn. */
 const ChargeTab = lazyPage(() =>
   import('./charge/myorder_charge_list_page').then((m) => m.MyorderChargeListPage),
 );
@@ -47,7 +56,7 @@ const lazyTab = (label: string, Page: LazyPage<object>): HubTab => ({
 });
 
 const TABS: readonly HubTab[] = [
-  { label: '停车', page: () => <MyOrderParkingList /> },
+  { label: '停车', page: (onFirstData) => <MyOrderParkingList onFirstData={onFirstData} /> },
   lazyTab('充电', ChargeTab),
   lazyTab('洗车', WashTab),
   lazyTab('错时共享', ShareTab),
@@ -58,14 +67,36 @@ const preloadTabs = () => {
   for (const t of TABS) t.preload?.();
 };
 
+/** A first list that never answers does not keep the other tabs' code away for good. */
+const TABS_PRELOAD_LATEST_MS = 3000;
+
+/**
+ * Loads the other tabs' code once the browser is idle after the first tab's answer is drawn.
+ * Idle moments come while the first list's request is out: the 60-90 ms of module-preload
+ * links (and, on a slow line, the chunks' bytes) landed between the request and its answer.
+ */
+function useTabsPreload(): () => void {
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  const start = useCallback(() => {
+    cancel.current ??= idleAfterNextPaint(preloadTabs);
+  }, []);
+  useEffect(() => {
+    const late = setTimeout(start, TABS_PRELOAD_LATEST_MS);
+    return () => {
+      clearTimeout(late);
+      cancel.current?.();
+      cancel.current = undefined;
+    };
+  }, [start]);
+  return start;
+}
+
 /** "订单": one counted tab per service over a swipeable row of the tab pages. */
 export function MyOrderListPage() {
   const bloc = useCreateBloc(() => new MyOrderListPageBloc());
   // The eight count requests cost more main thread than the hub's first frame: they leave
-  // once it is painted. The other tabs' code waits for an idle moment, so that its fetches and
-  // compiles do not hold back the parking list's first request.
+  // once it is painted.
   useEffect(() => afterNextPaint(() => bloc.add(new GetAllTypeOrderTotalEvent())), [bloc]);
-  useEffect(() => idleAfterNextPaint(preloadTabs), []);
   const close = () => Application.pop(true);
   useWillPop(() => {
     close();
@@ -123,8 +154,9 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   const [opened, setOpened] = useState(false);
   useEffect(() => afterNextPaint(() => setOpened(true)), []);
   const built = opened ? deferred : NO_PAGE;
+  const preload = useTabsPreload();
   // One element per built page, so that the tap's own render leaves the old page alone.
-  const page = useMemo(() => TABS[built]?.page(), [built]);
+  const page = useMemo(() => TABS[built]?.page(preload), [built, preload]);
   const pages = useRef<HTMLDivElement>(null);
   // A tapped tab's slide passes other pages: none of them is built on the way.
   const sliding = useRef<number | null>(null);

@@ -4,6 +4,7 @@ import { ProjectEnum } from '@/common_base/app/project_enum';
 import { h } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
+import { ListLoading } from '@/common_base/ui/base/bloc/list_bloc';
 import { afterNextPaint } from '@/common_base/utils/after_paint';
 import { EmptyPresets } from '@/common_base/widget/base_empty_widget';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -121,10 +122,23 @@ export function useCreateOrderReaction(
   });
 }
 
-/** Tab "停车": the user's unpaid or paid parking records, filtered, paid several at once. */
-export function MyOrderParkingList() {
+/**
+ * Tab "停车": the user's unpaid or paid parking records, filtered, paid several at once.
+ * `onFirstData` is told once the first load has ended, in rows, an empty list or an error.
+ */
+export function MyOrderParkingList({ onFirstData }: { onFirstData?: () => void } = {}) {
   const hub = useMyOrderListPageBloc();
   const { listBloc, parkingBloc } = useCreateBloc(() => new ParkingBlocs(hub));
+  useEffect(() => {
+    if (!onFirstData) return;
+    if (!(listBloc.state instanceof ListLoading)) {
+      onFirstData();
+      return;
+    }
+    return listBloc.subscribe((s) => {
+      if (!(s instanceof ListLoading)) onFirstData();
+    });
+  }, [listBloc, onFirstData]);
   // The cars only name the car filter: asked once the tab's first frame is painted.
   useEffect(() => afterNextPaint(() => parkingBloc.add(new GetMyCarListEvent())), [parkingBloc]);
   // A paid order reloads the list with the current filters.
