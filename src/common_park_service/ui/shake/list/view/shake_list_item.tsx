@@ -29,15 +29,24 @@ export interface ShakeListItemProps {
   onNav: (bean: ShakeListItemBean) => void;
 }
 
+const picture = (path: string) => `url("${assetUrl(path)}")`;
+
 /**
- * The colours the cards' stylesheet reads, for the element around the list: set once there, not
- * on every card.
+ * The colours and fixed pictures the cards' stylesheet reads, for the element around the list:
+ * set once there, not on every card. The kind mark and the cover's fallback are backgrounds, not
+ * pictures of their own: each picture address a new card sets costs about 1 ms at 4x CPU (thirty
+ * for a block of ten cards) and answers with a load event.
  */
-export function shakeCardColors(): CSSProperties {
+export function shakeCardVars(): CSSProperties {
   return {
     '--shake-card-bg': argb(GlobalColor.white),
     '--shake-title': argb(GlobalColor.grey22),
     '--shake-dim': argb(GlobalColor.grey99),
+    '--shake-kind-park': picture(KIND_ICON.park),
+    '--shake-kind-wash': picture(KIND_ICON.wash),
+    '--shake-kind-charge': picture(KIND_ICON.charge),
+    '--shake-cover-park': picture(`${SHAKE}/shake_list_park_default_image.png`),
+    '--shake-cover-other': picture('assets/empty/icon_empty_pic2.png'),
   } as CSSProperties;
 }
 
@@ -45,7 +54,7 @@ function TitleLine({ p, inList }: { p: ShakeListItemProps; inList: boolean }) {
   const collected = p.isCollect && p.bean.collect;
   return (
     <div className="shake-title-line">
-      {p.kind && <img src={assetUrl(KIND_ICON[p.kind])} alt="" className="shake-kind" />}
+      {p.kind && <span data-kind={p.kind} className="shake-kind" />}
       <span className="shake-title">{p.bean.title}</span>
       {p.isFirst && (
         <img
@@ -102,10 +111,6 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
     );
   }
   const collected = p.isCollect && p.bean.collect;
-  const placeholder =
-    p.kind === 'park'
-      ? `${SHAKE}/shake_list_park_default_image.png`
-      : 'assets/empty/icon_empty_pic2.png';
   return (
     <div
       key="picture"
@@ -120,7 +125,9 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
         <NetworkImageWidget
           url={p.bean.coverUrl ?? ''}
           fit="cover"
-          placeholder={<img src={assetUrl(placeholder)} alt="" className="shake-fill" />}
+          placeholder={
+            <span data-kind={p.kind === 'park' ? 'park' : 'other'} className="shake-fill" />
+          }
         />
         {collected && (
           <img
