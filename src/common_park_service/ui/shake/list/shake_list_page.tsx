@@ -32,7 +32,7 @@ import {
 } from './bloc/shake_list_bloc';
 import { idOf, kindOf } from './bloc/shake_items';
 import { ShakeListBar, ShakeListHeaderPicture, SHAKE_BAR_HEIGHT } from './view/shake_list_header';
-import { ShakeListItem, shakeCardVars } from './view/shake_list_item';
+import { ShakeListItem, shakeCardColors } from './view/shake_list_item';
 import { ShakeTabBarWidget } from './view/shake_tab_bar_widget';
 import { straightDistance } from '../../../widget/place_card_parts';
 import './view/shake_list.css';
@@ -215,7 +215,7 @@ export function ShakeListPage() {
     body = (
       <div
         key={config?.stationStyle}
-        style={{ ...shakeCardVars(), animation: 'shake-style-fade 450ms ease' }}
+        style={{ ...shakeCardColors(), animation: 'shake-style-fade 450ms ease' }}
       >
         <RefreshListView
           key={`${String(tab)}-${String(bloc.state.version)}`}

@@ -4,10 +4,9 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
 import type { ShakeKind } from '../bloc/shake_items';
-import { ShakeListItem, shakeCardVars } from './shake_list_item';
+import { ShakeListItem } from './shake_list_item';
 
 const css = readFileSync(join(__dirname, 'shake_list_item.css'), 'utf8');
-const vars = shakeCardVars() as Record<string, string>;
 const bean: ShakeListItemBean = {
   title: '测试',
   lat: 0,
@@ -17,8 +16,16 @@ const bean: ShakeListItemBean = {
   coverUrl: '',
 };
 
+/** The picture the stylesheet gives an element of `cls` with this `data-kind`. */
+function pictureOf(cls: string, kind: string): string | undefined {
+  const rule = new RegExp(
+    `\\.${cls}\\[data-kind='${kind}'\\]\\s*\\{[^}]*url\\(['"]/([^'"]+)['"]\\)`,
+  );
+  return rule.exec(css)?.[1];
+}
+
 function card(kind: ShakeKind, stationStyle: string) {
-  const { container } = render(
+  return render(
     <ShakeListItem
       bean={bean}
       kind={kind}
@@ -29,34 +36,25 @@ function card(kind: ShakeKind, stationStyle: string) {
       onTap={() => {}}
       onNav={() => {}}
     />,
-  );
-  return container;
+  ).container;
 }
 
 // The marks are stylesheet backgrounds: a wrong name or path draws nothing and fails nowhere else.
 describe('shake card pictures drawn from the stylesheet', () => {
-  it.each<[ShakeKind, string, string]>([
+  it.each<[ShakeKind, string, string | undefined]>([
     ['park', 'picture', 'park'],
     ['charge', 'picture', 'other'],
-    ['wash', 'list', ''],
+    ['wash', 'list', undefined],
   ])('a %s card as %s has its kind mark and fallback', (kind, style, fallback) => {
     const c = card(kind, style);
-    const mark = c.querySelector('.shake-kind');
-    expect(mark?.getAttribute('data-kind')).toBe(kind);
-    expect(css).toContain(`.shake-kind[data-kind='${kind}']`);
-    expect(css).toContain(`var(--shake-kind-${kind})`);
-    const fill = c.querySelector('.shake-fill');
-    if (!fallback) return expect(fill).toBeNull();
-    expect(fill?.getAttribute('data-kind')).toBe(fallback);
-    expect(css).toContain(`var(--shake-cover-${fallback})`);
-  });
-
-  it('every picture the cards read is a file the app ships', () => {
-    const urls = Object.values(vars).filter((v) => v.startsWith('url('));
-    expect(urls).toHaveLength(5);
-    for (const url of urls) {
-      const path = /^url\("\/(.+)"\)$/.exec(url)?.[1];
-      expect(path && existsSync(join(process.cwd(), 'public', path)), url).toBe(true);
+    const mark = c.querySelector('.shake-kind')?.getAttribute('data-kind');
+    expect(mark).toBe(kind);
+    const pictures = [pictureOf('shake-kind', kind)];
+    const fill = c.querySelector('.shake-fill')?.getAttribute('data-kind');
+    expect(fill ?? undefined).toBe(fallback);
+    if (fill) pictures.push(pictureOf('shake-fill', fill));
+    for (const path of pictures) {
+      expect(path && existsSync(join(process.cwd(), 'public', path)), path).toBe(true);
     }
   });
 });

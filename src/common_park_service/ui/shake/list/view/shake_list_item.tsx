@@ -9,11 +9,6 @@ import { NavPicture } from '../../../../widget/place_card_parts';
 import './shake_list_item.css';
 
 const SHAKE = 'assets/shake';
-const KIND_ICON: Record<ShakeKind, string> = {
-  park: `${SHAKE}/shake_list_park_icon.png`,
-  wash: `${SHAKE}/shake_list_wash_icon.png`,
-  charge: `${SHAKE}/shake_list_charge_icon.png`,
-};
 
 export interface ShakeListItemProps {
   bean: ShakeListItemBean;
@@ -29,24 +24,15 @@ export interface ShakeListItemProps {
   onNav: (bean: ShakeListItemBean) => void;
 }
 
-const picture = (path: string) => `url("${assetUrl(path)}")`;
-
 /**
- * The colours and fixed pictures the cards' stylesheet reads, for the element around the list:
- * set once there, not on every card. The kind mark and the cover's fallback are backgrounds, not
- * pictures of their own: each picture address a new card sets costs about 1 ms at 4x CPU (thirty
- * for a block of ten cards) and answers with a load event.
+ * The colours the cards' stylesheet reads, for the element around the list: set once there, not
+ * on every card.
  */
-export function shakeCardVars(): CSSProperties {
+export function shakeCardColors(): CSSProperties {
   return {
     '--shake-card-bg': argb(GlobalColor.white),
     '--shake-title': argb(GlobalColor.grey22),
     '--shake-dim': argb(GlobalColor.grey99),
-    '--shake-kind-park': picture(KIND_ICON.park),
-    '--shake-kind-wash': picture(KIND_ICON.wash),
-    '--shake-kind-charge': picture(KIND_ICON.charge),
-    '--shake-cover-park': picture(`${SHAKE}/shake_list_park_default_image.png`),
-    '--shake-cover-other': picture('assets/empty/icon_empty_pic2.png'),
   } as CSSProperties;
 }
 
