@@ -9,11 +9,6 @@ import { NavPicture } from '../../../../widget/place_card_parts';
 import './shake_list_item.css';
 
 const SHAKE = 'assets/shake';
-const KIND_ICON: Record<ShakeKind, string> = {
-  park: `${SHAKE}/shake_list_park_icon.png`,
-  wash: `${SHAKE}/shake_list_wash_icon.png`,
-  charge: `${SHAKE}/shake_list_charge_icon.png`,
-};
 
 export interface ShakeListItemProps {
   bean: ShakeListItemBean;
@@ -45,7 +40,7 @@ function TitleLine({ p, inList }: { p: ShakeListItemProps; inList: boolean }) {
   const collected = p.isCollect && p.bean.collect;
   return (
     <div className="shake-title-line">
-      {p.kind && <img src={assetUrl(KIND_ICON[p.kind])} alt="" className="shake-kind" />}
+      {p.kind && <span data-kind={p.kind} className="shake-kind" />}
       <span className="shake-title">{p.bean.title}</span>
       {p.isFirst && (
         <img
@@ -102,10 +97,6 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
     );
   }
   const collected = p.isCollect && p.bean.collect;
-  const placeholder =
-    p.kind === 'park'
-      ? `${SHAKE}/shake_list_park_default_image.png`
-      : 'assets/empty/icon_empty_pic2.png';
   return (
     <div
       key="picture"
@@ -120,7 +111,9 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
         <NetworkImageWidget
           url={p.bean.coverUrl ?? ''}
           fit="cover"
-          placeholder={<img src={assetUrl(placeholder)} alt="" className="shake-fill" />}
+          placeholder={
+            <span data-kind={p.kind === 'park' ? 'park' : 'other'} className="shake-fill" />
+          }
         />
         {collected && (
           <img
