@@ -1,17 +1,17 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
-import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import type { ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { DragHandle } from '@/common_base/widget/sliding_up_widget';
+import { KeptListArea, slotKey } from '@/common_shared/widget/map/kept_list_area';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 
@@ -25,12 +25,6 @@ export interface DragParkingListWidgetProps {
   on: ParkCardHandlers;
   onTapPark: (park: ParkBean) => void;
 }
-
-// Cards are kept by their place in the list: a new answer then rewrites the cards drawn
-// before instead of building new ones (thirty-odd cards, each a tree of a score of elements).
-const slotKey = (_park: ParkBean, i: number) => i;
-
-const LIST_BACKGROUND = argb(GlobalColor.greyF5F6F8);
 
 /** Only the cards near the view are in the page: a hundred of them would slow every map frame. */
 const ParkCards = memo(function ParkCards({
@@ -73,66 +67,20 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
   // made one long frame, and the markers waited for the rows' layout.
   const status = useDeferredValue(p.status);
   const parks = useDeferredValue(p.parks);
-  // The cards last drawn stay in the page, covered by the loading, failure or empty view: a
-  // camera stop far enough away asks again, and building the list anew for the answer held
-  // the map back for several frames. They are covered rather than hidden: hiding them restyles
-  // every element of every card, twice per question.
-  const [kept, setKept] = useState<readonly ParkBean[]>();
   const showsCards = status === FormzStatus.submissionSuccess && !!parks && parks.length > 0;
-  if (showsCards && parks !== kept) setKept(parks);
-  const cards = showsCards ? parks : kept;
-  // A new list shows from its top, as a list built anew did.
-  const scroller = useRef<HTMLDivElement>(null);
-  const scrolled = useRef(false);
-  useLayoutEffect(() => {
-    if (!scrolled.current) return;
-    scrolled.current = false;
-    const el = scroller.current?.querySelector('[data-over-scroll="list"]');
-    if (el) el.scrollTop = 0;
-  }, [kept]);
   let cover = null;
-  if (!showsCards) {
-    if (status !== FormzStatus.submissionSuccess || !parks) {
-      cover =
-        status === FormzStatus.submissionFailure ? (
-          <RefreshFailed msg={p.msg} />
-        ) : (
-          <RefreshLoading />
-        );
-    } else {
-      cover = (
-        <BaseEmptyWidget
-          message="暂无数据"
-          imagePath="assets/empty/nodata_search.png"
-          alignment="flex-start"
-        />
-      );
-    }
+  if (status !== FormzStatus.submissionSuccess || !parks) {
+    cover =
+      status === FormzStatus.submissionFailure ? <RefreshFailed msg={p.msg} /> : <RefreshLoading />;
+  } else if (!showsCards) {
+    cover = (
+      <BaseEmptyWidget
+        message="暂无数据"
+        imagePath="assets/empty/nodata_search.png"
+        alignment="flex-start"
+      />
+    );
   }
-  const content = (
-    <>
-      {cards && (
-        <div
-          ref={scroller}
-          onScrollCapture={() => (scrolled.current = true)}
-          aria-hidden={!showsCards || undefined}
-          style={{ height: '100%' }}
-        >
-          <OverScrollNotificationWidget scrollable={p.scrollable}>
-            <ParkCards parks={cards} here={p.here} on={p.on} onTapPark={p.onTapPark} />
-          </OverScrollNotificationWidget>
-        </div>
-      )}
-      {cover &&
-        (cards ? (
-          <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: LIST_BACKGROUND }}>
-            {cover}
-          </div>
-        ) : (
-          cover
-        ))}
-    </>
-  );
   return (
     <div
       data-testid="drag-parking-list"
@@ -140,12 +88,14 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: LIST_BACKGROUND,
+        background: argb(GlobalColor.greyF5F6F8),
         borderRadius: `${r(8)} ${r(8)} 0 0`,
       }}
     >
       <DragHandle />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{content}</div>
+      <KeptListArea items={showsCards ? parks : undefined} cover={cover} scrollable={p.scrollable}>
+        {(list) => <ParkCards parks={list} here={p.here} on={p.on} onTapPark={p.onTapPark} />}
+      </KeptListArea>
     </div>
   );
 });
