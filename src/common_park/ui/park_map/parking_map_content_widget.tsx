@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScreenUtil, h } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
@@ -24,11 +24,27 @@ import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import { ParkingMapBloc } from './parking_map_bloc';
 import { ChangeDistanceEvent, ParkingMapListBloc } from './parking_map_list_bloc';
 import { ParkingMapScreenCubit } from './parking_map_screen_cubit';
-import { DragParkingListWidget } from './view/drag_parking_list_widget';
+import {
+  DragParkingListWidget,
+  type DragParkingListWidgetProps,
+} from './view/drag_parking_list_widget';
 import { ParkMapStackView } from './view/park_map_stack_view';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 const selectOnMap = (at: Coordinates) => EventBus.emit(EventNames.changeMap, at);
+const isAnswer = (s: FormzStatus) =>
+  s === FormzStatus.submissionSuccess || s === FormzStatus.submissionFailure;
+
+/** The list panel reads the query's state itself: a new question redraws only the list. */
+function ParkMapList({
+  bloc,
+  ...rest
+}: { bloc: ParkingMapListBloc } & Omit<DragParkingListWidgetProps, 'status' | 'parks' | 'msg'>) {
+  const status = useBlocSelector(bloc, (s) => s.status);
+  const parks = useBlocSelector(bloc, (s) => s.data);
+  const msg = useBlocSelector(bloc, (s) => s.msg);
+  return <DragParkingListWidget status={status} parks={parks} msg={msg} {...rest} />;
+}
 
 /** The park map: the parks around its centre as markers and in a drag-up list, and one park's detail. */
 export function ParkingMapContentWidget() {
@@ -65,16 +81,16 @@ export function ParkingMapContentWidget() {
   );
   const [start] = useState(() => cubit.startCentre);
   const view = useBloc(cubit);
-  const listStatus = useBlocSelector(listBloc, (s) => s.status);
   // The detail sheet starts hidden, and is built once the first answer's markers are painted:
   // built with the screen it held back the screen's first frame, and built before the markers
-  // (its 300 ms of work at a slow phone's speed) it held them back.
+  // (its 300 ms of work at a slow phone's speed) it held them back. Once built, a new question
+  // no longer redraws this screen: only the list panel shows it.
   const [detailBuilt, setDetailBuilt] = useState(false);
-  const answered =
-    listStatus === FormzStatus.submissionSuccess || listStatus === FormzStatus.submissionFailure;
-  useEffect(() => (answered ? afterNextPaint(() => setDetailBuilt(true)) : undefined), [answered]);
-  const listData = useBlocSelector(listBloc, (s) => s.data);
-  const listMsg = useBlocSelector(listBloc, (s) => s.msg);
+  const answered = useBlocSelector(listBloc, (s) => detailBuilt || isAnswer(s.status));
+  useEffect(
+    () => (answered && !detailBuilt ? afterNextPaint(() => setDetailBuilt(true)) : undefined),
+    [answered, detailBuilt],
+  );
   const selects = useBlocSelector(listBloc, (s) => s.selects);
   const distance = useBlocSelector(listBloc, (s) => s.distance);
   // Each fix is stored before it is reported, so the cards measure from the newest one.
@@ -86,20 +102,26 @@ export function ParkingMapContentWidget() {
   useEventBus(EventNames.changeMap, (c) => cubit.changeMap(c));
   useEventBus(EventNames.movePage, (list) => cubit.movePage(list));
 
+  // Stable, so that the map and its top card are not drawn again for each list answer.
   const callbacks = useMemo(
     () => ({
       onMapCreated: cubit.onMapCreated.bind(cubit),
       onTapPark: (park: ParkBean) => cubit.onTapPark(park, selectOnMap),
       onDistance: (km: number) => listBloc.add(new ChangeDistanceEvent(km)),
+      onDetailBack: () => cubit.onBack(),
+      onLeave: () => void Application.pop(),
+      onClear: () => cubit.clearDestination(),
+      onSelects: (next: boolean[]) => cubit.onSelects(next),
     }),
     [cubit, listBloc],
   );
-  const onSearch = () => {
+  const destination = view.destination;
+  const onSearch = useCallback(() => {
     const chosen = (v: unknown) => cubit.onSearchResult(searchResultOf(v));
-    if (view.destination === '') {
+    if (destination === '') {
       void Application.checkLoginOpen(ParkServicePaths.parkServiceSearch, 1, { function: chosen });
     } else void Application.open(ParkServicePaths.parkServiceSearch, 1).then(chosen);
-  };
+  }, [cubit, destination]);
   const maxHeight = screen.screenHeight - screen.setHeight(150);
 
   const mapStack = (
@@ -112,11 +134,11 @@ export function ParkingMapContentWidget() {
       distance={distance}
       onMapCreated={callbacks.onMapCreated}
       onCameraMoveEnd={cubit.onCameraMoveEnd}
-      onDetailBack={() => cubit.onBack()}
-      onLeave={() => Application.pop()}
+      onDetailBack={callbacks.onDetailBack}
+      onLeave={callbacks.onLeave}
       onSearch={onSearch}
-      onClear={() => cubit.clearDestination()}
-      onSelects={(next) => cubit.onSelects(next)}
+      onClear={callbacks.onClear}
+      onSelects={callbacks.onSelects}
       onDistance={callbacks.onDistance}
     />
   );
@@ -153,10 +175,8 @@ export function ParkingMapContentWidget() {
           }
           dragContainer={
             <MapPanel minHeight={view.listMin} maxHeight={maxHeight} controller={listPanel}>
-              <DragParkingListWidget
-                status={listStatus}
-                parks={listData}
-                msg={listMsg}
+              <ParkMapList
+                bloc={listBloc}
                 scrollable={view.scrollable}
                 here={here}
                 on={handlers}

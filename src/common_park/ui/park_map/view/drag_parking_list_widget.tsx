@@ -5,13 +5,13 @@ import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
-import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import type { ParkCardHandlers } from '@/common_shared/utils/park_card_actions';
 import { ParkingItemFirstWidget } from '@/common_shared/widget/park_item/parking_item_first_widget';
 import { ParkingItemWidget } from '@/common_shared/widget/park_item/parking_item_widget';
 import { DragHandle } from '@/common_base/widget/sliding_up_widget';
+import { KeptListArea, slotKey } from '@/common_shared/widget/map/kept_list_area';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
 
@@ -25,8 +25,6 @@ export interface DragParkingListWidgetProps {
   on: ParkCardHandlers;
   onTapPark: (park: ParkBean) => void;
 }
-
-const parkKey = (park: ParkBean) => park.id;
 
 /** Only the cards near the view are in the page: a hundred of them would slow every map frame. */
 const ParkCards = memo(function ParkCards({
@@ -56,7 +54,7 @@ const ParkCards = memo(function ParkCards({
   );
   return (
     <div style={{ padding: `0 ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
-      <RefreshListView items={parks} renderItem={card} itemKey={parkKey} />
+      <RefreshListView items={parks} renderItem={card} itemKey={slotKey} />
     </div>
   );
 });
@@ -69,23 +67,18 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
   // made one long frame, and the markers waited for the rows' layout.
   const status = useDeferredValue(p.status);
   const parks = useDeferredValue(p.parks);
-  let content;
+  const showsCards = status === FormzStatus.submissionSuccess && !!parks && parks.length > 0;
+  let cover = null;
   if (status !== FormzStatus.submissionSuccess || !parks) {
-    content =
+    cover =
       status === FormzStatus.submissionFailure ? <RefreshFailed msg={p.msg} /> : <RefreshLoading />;
-  } else if (parks.length === 0) {
-    content = (
+  } else if (!showsCards) {
+    cover = (
       <BaseEmptyWidget
         message="暂无数据"
         imagePath="assets/empty/nodata_search.png"
         alignment="flex-start"
       />
-    );
-  } else {
-    content = (
-      <OverScrollNotificationWidget scrollable={p.scrollable}>
-        <ParkCards parks={parks} here={p.here} on={p.on} onTapPark={p.onTapPark} />
-      </OverScrollNotificationWidget>
     );
   }
   return (
@@ -100,7 +93,9 @@ export const DragParkingListWidget = memo(function DragParkingListWidget(
       }}
     >
       <DragHandle />
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      <KeptListArea items={showsCards ? parks : undefined} cover={cover} scrollable={p.scrollable}>
+        {(list) => <ParkCards parks={list} here={p.here} on={p.on} onTapPark={p.onTapPark} />}
+      </KeptListArea>
     </div>
   );
 });

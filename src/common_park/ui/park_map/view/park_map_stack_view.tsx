@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { h } from '@/common_base/app/res/screen_util';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
@@ -28,7 +29,7 @@ export interface ParkMapStackViewProps {
 }
 
 /** The map with, above it, the back button while a detail shows, the top card otherwise. */
-export function ParkMapStackView(p: ParkMapStackViewProps) {
+export const ParkMapStackView = memo(function ParkMapStackView(p: ParkMapStackViewProps) {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <CustomAMapWidget
@@ -71,4 +72,4 @@ export function ParkMapStackView(p: ParkMapStackViewProps) {
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -26,12 +26,44 @@ import { loadedWithinText } from './charge_map_logic';
 import { ChargeMapScreenCubit } from './charge_map_screen_cubit';
 import { ChargeMapStackView } from './view/charge_map_stack_view';
 import { DragChargeDetailWidget } from './view/drag_charge_detail_widget';
-import { DragChargeListWidget } from './view/drag_charge_list_widget';
+import {
+  DragChargeListWidget,
+  type DragChargeListWidgetProps,
+} from './view/drag_charge_list_widget';
+import type { AMapController } from '@/common_map_amap/src/amap_controller';
 
 const openDetail = (bean: ChargeStationBean) => {
   const id = bean.fields.id;
   void Application.open(ParkServicePaths.chargeDetail, id === undefined ? {} : { id });
 };
+
+/** The list panel reads the query's state itself: a new question redraws only the list. */
+function ChargeMapList({
+  bloc,
+  here,
+  ...rest
+}: { bloc: ChargeMapListBloc } & Pick<
+  DragChargeListWidgetProps,
+  'scrollable' | 'here' | 'onTapStation'
+>) {
+  const status = useBlocSelector(bloc, (s) => s.status);
+  const stations = useBlocSelector(bloc, (s) => s.data);
+  const lat = useBlocSelector(bloc, (s) => s.lat);
+  const lng = useBlocSelector(bloc, (s) => s.lng);
+  const lastRow = useMemo(
+    () => loadedWithinText(stations ?? [], here ?? new Coordinates(lat, lng)),
+    [stations, here, lat, lng],
+  );
+  return (
+    <DragChargeListWidget
+      status={status}
+      stations={stations}
+      here={here}
+      lastRow={lastRow}
+      {...rest}
+    />
+  );
+}
 
 /** The charging map, as the main screen's tab (`route` false) or as a page of its own. */
 export function ChargeMapContentWidget({ route }: { route: boolean }) {
@@ -82,29 +114,34 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
   });
 
   const view = useBloc(cubit);
-  const status = useBlocSelector(listBloc, (s) => s.status);
-  const stations = useBlocSelector(listBloc, (s) => s.data);
-  const lat = useBlocSelector(listBloc, (s) => s.lat);
-  const lng = useBlocSelector(listBloc, (s) => s.lng);
   // Each fix is stored before it is reported, so the rows measure from the newest one.
   useBlocSelector(locationBloc, (s) => s.location);
   const here = repository.currentPosition;
-  const lastRow = useMemo(
-    () => loadedWithinText(stations ?? [], here ?? new Coordinates(lat, lng)),
-    [stations, here, lat, lng],
-  );
 
   useEventBus(EventNames.changeMap, (c) => cubit.changeMap(c));
   useEventBus(EventNames.movePage, (list) => cubit.movePage(list));
   useChargeAuthListener(chargeBloc);
   useChargeScanResults(scanBloc, chargeBloc);
 
-  const onSearch = () => {
+  // Stable, so that the map and its top card are not drawn again for each list answer.
+  const callbacks = useMemo(
+    () => ({
+      onMapCreated: (c: AMapController) => cubit.onMapCreated(c),
+      onLocate: () => cubit.onLocate(),
+      onDetailBack: () => cubit.onBack(),
+      onLeave: () => void Application.pop(),
+      onClear: () => cubit.clearDestination(),
+      onScan: () => void startChargeScan(scanBloc),
+    }),
+    [cubit, scanBloc],
+  );
+  const destination = view.destination;
+  const onSearch = useCallback(() => {
     const chosen = (v: unknown) => cubit.onSearchResult(searchResultOf(v));
-    if (view.destination === '') {
+    if (destination === '') {
       void Application.checkLoginOpen(ParkServicePaths.parkServiceSearch, 2, { function: chosen });
     } else void Application.open(ParkServicePaths.parkServiceSearch, 2).then(chosen);
-  };
+  }, [cubit, destination]);
 
   const listMax = screen.screenHeight - screen.setHeight(40);
   const detailMax = screen.setHeight(240);
@@ -115,14 +152,14 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
       markers={view.markers}
       detailShown={view.detailShown}
       destination={view.destination}
-      onMapCreated={(c) => cubit.onMapCreated(c)}
+      onMapCreated={callbacks.onMapCreated}
       onCameraMoveEnd={cubit.onCameraMoveEnd}
-      onLocate={() => cubit.onLocate()}
-      onDetailBack={() => cubit.onBack()}
-      onLeave={() => Application.pop()}
+      onLocate={callbacks.onLocate}
+      onDetailBack={callbacks.onDetailBack}
+      onLeave={callbacks.onLeave}
       onSearch={onSearch}
-      onClear={() => cubit.clearDestination()}
-      onScan={() => void startChargeScan(scanBloc)}
+      onClear={callbacks.onClear}
+      onScan={callbacks.onScan}
     />
   );
 
@@ -149,12 +186,10 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
           }
           dragContainer={
             <MapPanel minHeight={view.listMin} maxHeight={listMax} controller={listPanel}>
-              <DragChargeListWidget
-                status={status}
-                stations={stations}
+              <ChargeMapList
+                bloc={listBloc}
                 scrollable={view.scrollable}
                 here={here}
-                lastRow={lastRow}
                 onTapStation={openDetail}
               />
             </MapPanel>

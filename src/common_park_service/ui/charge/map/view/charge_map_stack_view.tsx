@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { h } from '@/common_base/app/res/screen_util';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
@@ -26,7 +27,7 @@ export interface ChargeMapStackViewProps {
 }
 
 /** The map with its location button, the top card and, while a detail shows, the back button. */
-export function ChargeMapStackView(p: ChargeMapStackViewProps) {
+export const ChargeMapStackView = memo(function ChargeMapStackView(p: ChargeMapStackViewProps) {
   return (
     // Its own stacking context: the panels above cover the location button and the top card.
     <div style={{ position: 'relative', height: '100%', isolation: 'isolate' }}>
@@ -73,4 +74,4 @@ export function ChargeMapStackView(p: ChargeMapStackViewProps) {
       )}
     </div>
   );
-}
+});

@@ -8,7 +8,8 @@ import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshFailed, RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
-import { DragHandle, OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
+import { DragHandle } from '@/common_base/widget/sliding_up_widget';
+import { KeptListArea, slotKey } from '@/common_shared/widget/map/kept_list_area';
 import type { ChargeStationBean } from '../../../../bean/charge_station_bean';
 import {
   ChargeStationItemFirstWidget,
@@ -25,8 +26,6 @@ export interface DragChargeListWidgetProps {
   lastRow: string;
   onTapStation: (bean: ChargeStationBean) => void;
 }
-
-const stationKey = (bean: ChargeStationBean, i: number) => bean.fields.id ?? `i${String(i)}`;
 
 /** Only the rows near the view are in the page: a hundred would slow every map frame. */
 const StationRows = memo(function StationRows({
@@ -58,7 +57,7 @@ const StationRows = memo(function StationRows({
   );
   return (
     <div style={{ padding: `0 ${w(12)} calc(${h(10)} + env(safe-area-inset-bottom))` }}>
-      <RefreshListView items={stations} renderItem={row} itemKey={stationKey} />
+      <RefreshListView items={stations} renderItem={row} itemKey={slotKey} />
       <div
         data-testid="charge-list-last-row"
         style={{
@@ -82,27 +81,17 @@ export const DragChargeListWidget = memo(function DragChargeListWidget(
   // made one long frame, and the markers waited for the rows' layout.
   const status = useDeferredValue(p.status);
   const stations = useDeferredValue(p.stations);
-  let content;
-  if (status === FormzStatus.submissionFailure) content = <RefreshFailed msg="" />;
-  else if (status !== FormzStatus.submissionSuccess || !stations) content = <RefreshLoading />;
-  else if (stations.length === 0) {
-    content = (
+  const showsRows = status === FormzStatus.submissionSuccess && !!stations && stations.length > 0;
+  let cover = null;
+  if (status === FormzStatus.submissionFailure) cover = <RefreshFailed msg="" />;
+  else if (status !== FormzStatus.submissionSuccess || !stations) cover = <RefreshLoading />;
+  else if (!showsRows) {
+    cover = (
       <BaseEmptyWidget
         message="暂无数据"
         imagePath="assets/empty/nodata_search.png"
         alignment="flex-start"
       />
-    );
-  } else {
-    content = (
-      <OverScrollNotificationWidget scrollable={p.scrollable}>
-        <StationRows
-          stations={stations}
-          here={p.here}
-          lastRow={p.lastRow}
-          onTapStation={p.onTapStation}
-        />
-      </OverScrollNotificationWidget>
     );
   }
   return (
@@ -117,7 +106,20 @@ export const DragChargeListWidget = memo(function DragChargeListWidget(
       }}
     >
       <DragHandle />
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      <KeptListArea
+        items={showsRows ? stations : undefined}
+        cover={cover}
+        scrollable={p.scrollable}
+      >
+        {(list) => (
+          <StationRows
+            stations={list}
+            here={p.here}
+            lastRow={p.lastRow}
+            onTapStation={p.onTapStation}
+          />
+        )}
+      </KeptListArea>
     </div>
   );
 });

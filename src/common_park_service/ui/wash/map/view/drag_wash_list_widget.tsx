@@ -6,7 +6,7 @@ import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
-import { OverScrollNotificationWidget } from '@/common_base/widget/sliding_up_widget';
+import { KeptListArea, slotKey } from '@/common_shared/widget/map/kept_list_area';
 import type { WashStoreBean } from '../../../../bean/wash_store_bean';
 
 export interface DragWashListWidgetProps {
@@ -18,8 +18,6 @@ export interface DragWashListWidgetProps {
   header?: ReactNode;
   renderRow: (store: WashStoreBean, index: number) => ReactNode;
 }
-
-const storeKey = (s: WashStoreBean) => s.id;
 
 export function DragBar() {
   return (
@@ -47,31 +45,19 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
   // made one long frame, and the markers waited for the rows' layout.
   const status = useDeferredValue(p.status);
   const stores = useDeferredValue(p.stores);
-  let content;
+  const showsRows = status === FormzStatus.submissionSuccess && !!stores && stores.length > 0;
+  let cover = null;
   if (status === FormzStatus.submissionFailure) {
-    content = <div data-testid="wash-list-failed" />;
+    cover = <div data-testid="wash-list-failed" />;
   } else if (status !== FormzStatus.submissionSuccess) {
-    content = <RefreshLoading />;
-  } else if (!stores || stores.length === 0) {
-    content = (
+    cover = <RefreshLoading />;
+  } else if (!showsRows) {
+    cover = (
       <BaseEmptyWidget
         message="暂无数据"
         imagePath="assets/empty/nodata_search.png"
         alignment="flex-start"
       />
-    );
-  } else {
-    content = (
-      <OverScrollNotificationWidget scrollable={p.scrollable}>
-        <div
-          style={{
-            padding: `0 ${w(15)} calc(${h(10)} + max(env(safe-area-inset-bottom), ${h(10)}))`,
-          }}
-        >
-          {p.header}
-          <RefreshListView items={stores} renderItem={row} itemKey={storeKey} />
-        </div>
-      </OverScrollNotificationWidget>
     );
   }
   return (
@@ -86,7 +72,18 @@ export const DragWashListWidget = memo(function DragWashListWidget(p: DragWashLi
       }}
     >
       <DragBar />
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      <KeptListArea items={showsRows ? stores : undefined} cover={cover} scrollable={p.scrollable}>
+        {(list) => (
+          <div
+            style={{
+              padding: `0 ${w(15)} calc(${h(10)} + max(env(safe-area-inset-bottom), ${h(10)}))`,
+            }}
+          >
+            {p.header}
+            <RefreshListView items={list} renderItem={row} itemKey={slotKey} />
+          </div>
+        )}
+      </KeptListArea>
     </div>
   );
 });
