@@ -8,7 +8,7 @@
 // the app starts at pointer-down has that long before the finger lifts. A tap waits until the
 // page is at rest (`settle`), as a driver's tap comes after the screen has settled. A later visit
 // follows a reload of the app, its code in the browser's caches but not yet run.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -243,10 +243,31 @@ async function tapMarkers(
   await slowNetwork(context, page, false);
   await events();
   for (let i = 0; i < 5; i++) {
-    await fingerTap(page, page.locator('.leaflet-marker-icon.nm-tappable').nth(i * 3));
+    await fingerTap(page, await reachableMarker(page, i * 3));
     await page.waitForTimeout(300);
   }
   out.events.markers.push(...(await events()));
+}
+
+/**
+ * The first marker from the `from`th whose middle a finger can reach (its own or a marker drawn
+ * over it): after a tap the camera moves to the park and its sheet rises, so a marker picked by
+ * its place in the page alone can lie off the map's view or under the sheet, and its tap would
+ * measure no marker tap.
+ */
+async function reachableMarker(page: Page, from: number): Promise<Locator> {
+  const markers = page.locator('.leaflet-marker-icon.nm-tappable');
+  const at = await markers.evaluateAll((icons, start) => {
+    const reachable = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit?.closest('.leaflet-marker-icon.nm-tappable');
+    };
+    const order = [...icons.keys()].map((k) => (k + start) % icons.length);
+    return order.find((k) => reachable(icons[k]!)) ?? -1;
+  }, from);
+  if (at < 0) throw new Error('no marker a finger can reach on the park map');
+  return markers.nth(at);
 }
 
 async function tapHubTabs(
