@@ -92,3 +92,32 @@ test('the first rows do not wait for the hidden map: they come while its code is
   await expect(page.getByTestId('month-card-item').first()).toBeVisible();
   release();
 });
+
+test("the list draws without fetching a stylesheet first: its rows' rule came with the app", async ({
+  page,
+  app,
+}) => {
+  await app.open('/dev/park', { member: true });
+  // The development page's own stylesheets come in after it shows.
+  await page.waitForLoadState('networkidle');
+  const start = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: '月卡/套餐列表', exact: true }).click();
+  const drawn = await page
+    .waitForFunction(
+      () =>
+        document.querySelector('[data-testid="month-card-list-page"] [role="tab"]') &&
+        performance.now(),
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+  const sheets = await page.evaluate(
+    ({ from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.css') && e.startTime >= from && e.startTime <= to)
+        .map((e) => e.name)
+        // The hidden locating map's sheet comes with its own code, after the list has shown.
+        .filter((name) => !/\/leaflet_map_surface-[^/]*\.css$/.test(name)),
+    { from: start, to: drawn },
+  );
+  expect(sheets).toEqual([]);
+});

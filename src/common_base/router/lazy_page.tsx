@@ -1,5 +1,9 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { RefreshLoading } from '../widget/refresh/refresh_views';
+// A page's code runs only once its chunks' stylesheets have loaded, and that load event came
+// up to a hundred milliseconds after the bytes. The list kit's row rule, which most list pages
+// need, is a few bytes: it comes with the first stylesheet instead of as one more to wait for.
+import '../widget/refresh/refresh_list_view.css';
 
 /** A slow chunk shows nothing this long, then the loading view. */
 export const FALLBACK_DELAY_MS = 200;
