@@ -341,3 +341,42 @@ describe('the browser map surface', () => {
     expect(surface.handle({ method: 'map#unknown', arguments: null })).not.toBeNull();
   });
 });
+
+describe('a finger dragging the map', () => {
+  const touch = (type: string, target: Element, x: number, y: number) => {
+    const e = new Event(type, { bubbles: true, cancelable: true });
+    const list = type === 'touchend' ? [] : [{ clientX: x, clientY: y }];
+    Object.defineProperty(e, 'touches', { value: list });
+    Object.defineProperty(e, 'changedTouches', { value: [{ clientX: x, clientY: y }] });
+    target.dispatchEvent(e);
+  };
+  const moves = () => sent.filter(([m]) => m === 'map#onMove').length;
+
+  it('is followed on the map, never on the page, and stops with the finger', async () => {
+    const pageListeners = [
+      vi.spyOn(document, 'addEventListener'),
+      vi.spyOn(document, 'removeEventListener'),
+    ];
+    const pane = container.querySelector('.leaflet-map-pane')!;
+    touch('touchstart', pane, 200, 300);
+    touch('touchmove', pane, 150, 260);
+    touch('touchmove', pane, 100, 220);
+    await vi.waitFor(() => expect(moves()).toBeGreaterThan(0), UNTIL);
+    // The finger rests before it lifts, so the map does not glide on.
+    await new Promise((r) => setTimeout(r, 100));
+    touch('touchmove', pane, 100, 220);
+    await new Promise((r) => setTimeout(r, 40));
+    touch('touchend', pane, 100, 220);
+    const touchTypes = pageListeners.flatMap((spy) =>
+      spy.mock.calls.map(([type]) => type).filter((type) => type.startsWith('touch')),
+    );
+    expect(touchTypes).toEqual([]);
+    await vi.waitFor(() => expect(sent.some(([m]) => m === 'map#onMoveEnd')).toBe(true), UNTIL);
+
+    // Once the finger is up, a stray move pans nothing.
+    const heard = moves();
+    touch('touchmove', pane, 20, 20);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(moves()).toBe(heard);
+  });
+});

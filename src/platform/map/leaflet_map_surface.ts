@@ -9,6 +9,7 @@ import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
 import { defaultPinUrl, markerIconUrl } from './marker_pin';
+import { followTouchesOnTheMap } from './touch_drag';
 import type { MapSurface } from './native_map_factory';
 
 type Obj = Record<string, unknown>;
@@ -220,6 +221,7 @@ export function createLeafletMapSurface(
 
   const camera = isObj(params.initialCameraPosition) ? params.initialCameraPosition : {};
   const target = Array.isArray(camera.target) ? camera.target : [39.909187, 116.397451];
+  followTouchesOnTheMap();
   const map = L.map(host, {
     zoomControl: false,
     attributionControl: false,

@@ -27,39 +27,32 @@ export function OverScrollNotificationWidget({
     setScroller(el);
   };
 
+  // The listeners stay for the list's whole life and read the flag: adding or removing a
+  // blocking touch or wheel listener makes the browser repaint the rows under it.
+  const flag = useRef({ scrollable, flips: 0 });
   useEffect(() => {
-    const el = ref.current;
-    if (!el || scrollable) return;
-    // The list stays a scroller with one touch-action: switching either restyles every row
-    // under it. While it may not scroll, its touches and wheel turns are held here instead, and a
-    // finger's moves reach the panel.
-    const hold = (e: Event) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', hold, { passive: false });
-    el.addEventListener('wheel', hold, { passive: false });
-    return () => {
-      el.removeEventListener('touchmove', hold);
-      el.removeEventListener('wheel', hold);
-    };
+    const was = flag.current;
+    if (was.scrollable !== scrollable) flag.current = { scrollable, flips: was.flips + 1 };
   }, [scrollable]);
 
   useEffect(() => {
     const el = ref.current;
-    if (!el || !scrollable) return;
+    if (!el) return;
     const drag = panel.controller;
     let lastY = 0;
     let edged = false;
-    // A gesture begun before these listeners (the flag changed under it) is not this list's.
-    let live = false;
+    // A gesture begun under the other flag (it changed under the finger) is not this list's.
+    let live = -1;
     // A grab during the panel's snap, or one the panel already took, belongs to the panel.
     let panels = false;
     let tracker = new VelocityTracker();
+    const scrolls = () => flag.current.scrollable;
+    const isLive = () => scrolls() && live === flag.current.flips;
     const atTop = () => el.scrollTop <= 0;
     const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
     const down = (y: number, t: number) => {
-      live = true;
+      live = flag.current.flips;
       panels = panel.isAnimating || panel.grabbed;
       if (panels) return;
       lastY = y;
@@ -70,7 +63,7 @@ export function OverScrollNotificationWidget({
     };
     // Returns true when the move went to the panel instead of the list.
     const move = (y: number, t: number): boolean => {
-      if (!live) return false;
+      if (!isLive()) return false;
       if (panels) return true;
       tracker.add(t, y);
       const delta = y - lastY;
@@ -83,8 +76,8 @@ export function OverScrollNotificationWidget({
       return false;
     };
     const up = (t: number) => {
-      const mine = live && !panels;
-      live = false;
+      const mine = isLive() && !panels;
+      live = -1;
       panels = false;
       if (!mine) return;
       drag.updateDragDistance(
@@ -94,27 +87,39 @@ export function OverScrollNotificationWidget({
       );
     };
 
-    const onTouchStart = (e: TouchEvent) => down(e.touches[0]!.clientY, e.timeStamp);
+    // While the list may not scroll, its touches and wheel turns are held here, and a finger's
+    // moves reach the panel.
+    const onWheel = (e: WheelEvent) => {
+      if (!scrolls() && e.cancelable) e.preventDefault();
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      if (scrolls()) down(e.touches[0]!.clientY, e.timeStamp);
+    };
     const onTouchMove = (e: TouchEvent) => {
-      if (move(e.touches[0]!.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
+      if (!scrolls()) {
+        if (e.cancelable) e.preventDefault();
+      } else if (move(e.touches[0]!.clientY, e.timeStamp) && e.cancelable) e.preventDefault();
     };
     const onTouchEnd = (e: TouchEvent) => up(e.timeStamp);
-    let mouse = false;
+    let mouse = -1;
     const onMouseDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      mouse = true;
+      if (!scrolls() || e.pointerType !== 'mouse' || e.button !== 0) return;
+      mouse = flag.current.flips;
       down(e.clientY, e.timeStamp);
     };
+    const mouseLive = (e: PointerEvent) =>
+      e.pointerType === 'mouse' && scrolls() && mouse === flag.current.flips;
     const onMouseMove = (e: PointerEvent) => {
-      if (!mouse || e.pointerType !== 'mouse') return;
+      if (!mouseLive(e)) return;
       const before = lastY;
       if (!move(e.clientY, e.timeStamp)) el.scrollTop -= e.clientY - before;
     };
     const onMouseUp = (e: PointerEvent) => {
-      if (!mouse || e.pointerType !== 'mouse') return;
-      mouse = false;
+      if (!mouseLive(e)) return;
+      mouse = -1;
       up(e.timeStamp);
     };
+    el.addEventListener('wheel', onWheel, { passive: false });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', onTouchEnd);
@@ -123,6 +128,7 @@ export function OverScrollNotificationWidget({
     window.addEventListener('pointermove', onMouseMove);
     window.addEventListener('pointerup', onMouseUp);
     return () => {
+      el.removeEventListener('wheel', onWheel);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', onTouchEnd);
@@ -131,7 +137,7 @@ export function OverScrollNotificationWidget({
       window.removeEventListener('pointermove', onMouseMove);
       window.removeEventListener('pointerup', onMouseUp);
     };
-  }, [panel, scrollable]);
+  }, [panel]);
 
   return (
     <div
