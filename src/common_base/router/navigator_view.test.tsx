@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from './application';
 import { TransitionType } from './route';
+import { useIsRouteVisible, useIsTopRoute } from './navigator_view';
 import { renderApp } from '@/test/render_app';
 
 function Field({ label }: { label: string }) {
@@ -99,5 +100,28 @@ describe('a page sliding in over another', () => {
     expect(document.activeElement).not.toBe(field);
     act(() => vi.advanceTimersByTime(250));
     expect(state('/a')).toBe(`inert:${sight}`);
+  });
+});
+
+describe("a page's flags", () => {
+  it('draw their readers again only when the flag they read changes', () => {
+    const drawn: string[] = [];
+    function Reader() {
+      const seen = useIsRouteVisible();
+      const top = useIsTopRoute();
+      drawn.push(`${seen ? 'seen' : 'hidden'}:${top ? 'top' : 'under'}`);
+      return null;
+    }
+    Application.router.define('/r', () => <Reader />);
+    act(() => void Application.pushWithParam('/r', {}, { transition: TransitionType.none }));
+    drawn.length = 0;
+    // Under a sliding page it is still seen but no longer the top: one draw.
+    act(() => void Application.push('/b'));
+    expect(drawn).toEqual(['seen:under']);
+    // A dialog over the sliding page changes neither flag of the page under both.
+    act(() => void Application.showPopup(() => <p>dialog</p>, { kind: 'dialog' }));
+    expect(drawn).toEqual(['seen:under']);
+    act(() => vi.advanceTimersByTime(250));
+    expect(drawn).toEqual(['seen:under', 'hidden:under']);
   });
 });

@@ -44,18 +44,21 @@ function useScope(): RouteScope | undefined {
   return useContext(RouteScopeContext);
 }
 
-function useEntry(scope: RouteScope | undefined): DisplayEntry | undefined {
+/**
+ * One flag of the calling component's entry in the stack. The flag, not the entry, is what
+ * React compares: every push makes new entries, and a reader whose flag stayed the same (the
+ * main screen's tab pages under a page sliding in) is then not drawn again inside the tap.
+ */
+function useEntryFlag(scope: RouteScope | undefined, flag: 'current' | 'visible'): boolean {
   const nav = scope?.navigator;
-  const snap = useSyncExternalStore(
-    nav ? nav.subscribe : noopSubscribe,
-    nav ? nav.getSnapshot : noSnapshot,
-    nav ? nav.getSnapshot : noSnapshot,
-  );
-  return snap?.display.find((d) => d.route === scope?.route);
+  const read = () => {
+    const entry = nav?.getSnapshot().display.find((d) => d.route === scope?.route);
+    return entry ? entry[flag] : scope === undefined;
+  };
+  return useSyncExternalStore(nav ? nav.subscribe : noopSubscribe, read, read);
 }
 
 const noopSubscribe = () => () => {};
-const noSnapshot = () => undefined;
 
 /** The route the calling component is drawn in (absent outside the navigator). */
 export function useRoute(): AppRoute | undefined {
@@ -70,13 +73,13 @@ export function useRouteSettings(): RouteSettings {
 /** Whether the calling component's route is the top of the stack (no page or pop-up above). */
 export function useIsTopRoute(): boolean {
   const scope = useScope();
-  return useEntry(scope)?.current ?? scope === undefined;
+  return useEntryFlag(scope, 'current');
 }
 
 /** Whether the calling component's route can be seen (nothing opaque has come in above it). */
 export function useIsRouteVisible(): boolean {
   const scope = useScope();
-  return useEntry(scope)?.visible ?? scope === undefined;
+  return useEntryFlag(scope, 'visible');
 }
 
 /**

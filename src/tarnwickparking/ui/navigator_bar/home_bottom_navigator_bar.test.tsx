@@ -5,7 +5,7 @@ import { HomeBottomNavigatorBar } from './home_bottom_navigator_bar';
 import { TabController, timerFrame } from './tab_controller';
 
 describe('the bottom bar', () => {
-  it('a switch shows each item its other picture without loading any picture anew', () => {
+  it('a switch shows each item its other picture and changes no picture attribute', () => {
     const controller = new TabController(5, { frame: timerFrame });
     render(<HomeBottomNavigatorBar controller={controller} onTap={(i) => controller.jumpTo(i)} />);
     const item = (name: string) => screen.getByRole('tab', { name });
@@ -13,7 +13,11 @@ describe('the bottom bar', () => {
       [...item(name).querySelectorAll('img')]
         .filter((img) => img.style.display !== 'none')
         .map((img) => img.getAttribute('src')!.split('/').pop());
-    const sources = () => [...document.querySelectorAll('img')].map((img) => img.src);
+    // Neither a new source nor a new loading mode: either starts a picture's load in the tap.
+    const sources = () =>
+      [...document.querySelectorAll('img')].map(
+        (img) => `${img.src} ${img.getAttribute('loading')}`,
+      );
     const before = sources();
     expect([shown('首页'), shown('我的')]).toEqual([
       ['tabbar_item1_select.png'],

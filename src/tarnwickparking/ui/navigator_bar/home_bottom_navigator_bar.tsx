@@ -128,6 +128,7 @@ function BarItem(p: {
   color: string;
   onTap: () => void;
 }) {
+  const [selectedAtStart] = useState(p.selected);
   return (
     <button
       type="button"
@@ -144,8 +145,9 @@ function BarItem(p: {
       }}
     >
       {/* Both pictures stay: a tap shows the other one, where a new source would be looked up
-          and loaded inside the tap. A hidden one is lazy, so no start fetches the pictures of
-          items not yet selected. */}
+          and loaded inside the tap. The one hidden at start is lazy, so no start fetches the
+          pictures of items not yet selected; it keeps that attribute, as a change of it starts
+          the picture's load inside the tap's commit. */}
       {p.icons.map((file, k) => {
         const shown = (k === 1) === p.selected;
         return (
@@ -154,7 +156,7 @@ function BarItem(p: {
             src={icon(file)}
             alt=""
             draggable={false}
-            loading={shown ? 'eager' : 'lazy'}
+            loading={(k === 1) === selectedAtStart ? 'eager' : 'lazy'}
             style={{ width: h(25), height: h(25), display: shown ? undefined : 'none' }}
           />
         );
