@@ -1,5 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterNextPaint } from '../utils/after_paint';
 import { RefreshLoading } from '../widget/refresh/refresh_views';
+import { rememberFailedLoad } from './failed_loads';
+import { useIsRouteEntering } from './navigator_view';
 // A page's code runs only once its chunks' stylesheets have loaded, and that load event came
 // up to a hundred milliseconds after the bytes. The list kit's row rule, which most list pages
 // need, is a few bytes: it comes with the first stylesheet instead of as one more to wait for.
@@ -28,15 +31,6 @@ export interface LazyPage<P> {
   preload(): void;
 }
 
-/** Loads that failed; each stays failed (so React's re-render sees the same failure) until a retry. */
-const failedLoads = new Set<() => void>();
-
-/** Lets every failed page load run again on its next draw (the failure view's retry). */
-export function forgetFailedLoads(): void {
-  for (const forget of failedLoads) forget();
-  failedLoads.clear();
-}
-
 /**
  * A page whose module loads on first draw. Unlike `React.lazy`, a failed load is forgotten on
  * retry, so the error boundary's retry loads it again.
@@ -45,6 +39,11 @@ export function forgetFailedLoads(): void {
  * at once. A suspended page would come back as a retry that React slices, starts over on every
  * update of the pages below it (a tab still receiving its data) and reveals no sooner than its
  * fallback throttle allows: a cached chunk's page came up to a second after the tap.
+ *
+ * A push draws at once, in the pushing task. A page whose code is already in would be drawn
+ * there too, its effects included, before the slide's first frame, and came up later than a page
+ * whose code arrived after the tap. So a sliding page draws its first frame empty and its content
+ * just after, whether its code is in or not.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | undefined;
@@ -56,7 +55,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     pending = load().then(
       (c) => (loaded = c),
       (e: unknown) => {
-        failedLoads.add(() => (pending = undefined));
+        rememberFailedLoad(() => (pending = undefined));
         throw e;
       },
     );
@@ -64,20 +63,25 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
 
   const Lazy = ((props: P) => {
+    const entering = useIsRouteEntering();
     const [shown, setShown] = useState<Loaded<P>>(() => {
       if (!loaded) start().catch(() => undefined);
+      if (loaded && entering) return { held: true };
       return { page: loaded };
     });
     const page = shown.page;
+    const held = shown.held === true;
     useEffect(() => {
       if (page) return;
+      const ready = loaded;
+      if (held && ready) return afterNextPaint(() => setShown({ page: ready }));
       let live = true;
       start().then(
         (c) => live && setShown({ page: c }),
         (error: unknown) => live && setShown({ failed: { error } }),
       );
       return () => void (live = false);
-    }, [page]);
+    }, [page, held]);
     // Thrown while drawing, so that the route's error boundary shows the failure and its retry.
     if (shown.failed) throw shown.failed.error;
     return page ? createElement(page, props) : <PageFallback />;
@@ -88,5 +92,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 interface Loaded<P> {
   page?: ComponentType<P>;
+  /** Code in, drawn after the route's first frame. */
+  held?: boolean;
   failed?: { error: unknown };
 }

@@ -83,6 +83,16 @@ export function useIsRouteVisible(): boolean {
 }
 
 /**
+ * Whether the calling component's route is still sliding in, as it stands at this draw; the
+ * end of the slide draws no reader again.
+ */
+export function useIsRouteEntering(): boolean {
+  const scope = useScope();
+  const entry = scope?.navigator.getSnapshot().display.find((d) => d.route === scope.route);
+  return entry !== undefined && !entry.entered;
+}
+
+/**
  * Asks `onWillPop` before the back key pops the calling component's route; answering false
  * keeps the route (the handler then does what the key should do instead).
  */

@@ -5,7 +5,7 @@ import { BaseEmptyWidget } from '../widget/base_empty_widget';
 import { AppBarFrame } from '../widget/app_bar_frame';
 import { BrandColor } from '../app/res/brand_paint';
 import { LoginThemeButtonWidget } from '../widget/login_theme_button_widget';
-import { forgetFailedLoads } from './lazy_page';
+import { forgetFailedLoads } from './failed_loads';
 import { routeKey } from './path_router';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -8,6 +8,7 @@ import { FALLBACK_DELAY_MS, lazyPage } from './lazy_page';
 import { useRouteSettings } from './navigator_view';
 import { PathRouter } from './path_router';
 import { ROUTE_FAILED_MSG, ROUTE_RETRY } from './route_error_boundary';
+import { TransitionType } from './route';
 import { renderApp } from '@/test/render_app';
 
 const names = () => Application.navigator.routes.map((r) => r.name);
@@ -164,11 +165,11 @@ describe('pages loaded on first use', () => {
     act(() => void Application.pushWithParam('/t/lazy', 'one'));
     fireEvent.click(await screen.findByText('one:0'));
     act(() => void Application.pushWithParam('/t/lazy', 'two'));
-    expect(screen.getByText('two:0')).toBeInTheDocument();
+    expect(await screen.findByText('two:0')).toBeInTheDocument();
     expect(screen.getByText('one:1', { ignore: '' })).toBeInTheDocument();
   });
 
-  it('a press preloads the page it is about to open, which then draws without the fallback', async () => {
+  it('a press preloads the page it is about to open, which then draws without the loading view', async () => {
     const load = vi.fn(async () => Counter);
     const Page = lazyPage(load);
     const route = defineRoute('/t/lazy', noArgs);
@@ -185,8 +186,58 @@ describe('pages loaded on first use', () => {
     expect(load).toHaveBeenCalledOnce();
     await act(async () => {});
     act(() => void Application.open(route));
+    expect(await screen.findByText('lazy:0')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a page whose code is in, opened by a tap', () => {
+  /** A button on the page below that pushes `path` in its click, as a driver's tap does. */
+  function tapToOpen(path: string) {
+    const Page = lazyPage(async () => Counter);
+    Application.router.route(defineRoute(path, noArgs), () => <Page label="lazy" />, Page.preload);
+    const Opener = () => (
+      <button type="button" onClick={() => void Application.push(path)}>
+        open
+      </button>
+    );
+    Application.router.route(defineRoute('/t/opener', noArgs), () => <Opener />);
+    return Page;
+  }
+
+  it('slides in with an empty first frame and draws its content after it', async () => {
+    const Page = tapToOpen('/t/lazy');
+    Page.preload();
+    act(() => void Application.push('/t/opener'));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByTestId('page-fallback')).toBeEmptyDOMElement();
+    expect(screen.queryByText('lazy:0')).toBeNull();
+    fireEvent.click(await screen.findByText('lazy:0'));
+    // Right after the first frame, not after the slide.
+    expect(document.querySelector('[data-route="/t/lazy"]')).toHaveClass('nav-enter-cupertino');
+    expect(screen.getByText('lazy:1')).toBeInTheDocument();
     expect(screen.queryByTestId('page-fallback')).toBeNull();
-    expect(screen.getByText('lazy:0')).toBeInTheDocument();
+  });
+
+  it('a tab whose code is in draws at once in a tap on a page that has ended its slide', async () => {
+    const Tab = lazyPage(async () => Counter);
+    Tab.preload();
+    function Host() {
+      const [on, setOn] = useState(false);
+      if (on) return <Tab label="tab" />;
+      return (
+        <button type="button" onClick={() => setOn(true)}>
+          show tab
+        </button>
+      );
+    }
+    Application.router.define('/t/host', () => <Host />);
+    await act(async () => {});
+    act(() => void Application.navigateTo('/t/host', { transition: TransitionType.none }));
+    fireEvent.click(screen.getByRole('button', { name: 'show tab' }));
+    expect(screen.getByText('tab:0')).toBeInTheDocument();
   });
 });
 

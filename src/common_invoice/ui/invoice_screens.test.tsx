@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
+import { UNTIL } from '@/test/waits';
 import { InvoiceTitleListBean } from '../bean/invoice_title_list_bean';
 import { InvoiceTitleStatus } from '../bean/invoice_title_status';
 import { InvoicePaths } from '../router/invoice_paths';
@@ -26,8 +27,12 @@ describe('the invoice screens against the stand-in', () => {
 
     const [issuing] = server.state.invoices.recordPage(1, 0, 1, 10).list;
     await act(async () => void Application.open(InvoicePaths.invoiceRecordDetail, issuing!.id));
-    const pages = await screen.findAllByTestId('invoice-record-detail-page');
-    const top = pages.at(-1)!;
+    // The second page draws its content after its first frame.
+    await waitFor(
+      () => expect(screen.getAllByTestId('invoice-record-detail-page')).toHaveLength(2),
+      UNTIL,
+    );
+    const top = screen.getAllByTestId('invoice-record-detail-page').at(-1)!;
     expect(await within(top).findByText('正在开票中')).toBeInTheDocument();
     expect(within(top).queryByTestId('invoice-record-preview')).toBeNull();
   });
