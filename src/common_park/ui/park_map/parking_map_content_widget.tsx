@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScreenUtil, h } from '@/common_base/app/res/screen_util';
-import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { afterNextPaint } from '@/common_base/utils/after_paint';
@@ -23,12 +23,12 @@ import { MapParkDetailBottomWidget } from '@/common_shared/widget/park_item/map_
 import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import { ParkingMapBloc } from './parking_map_bloc';
 import { ChangeDistanceEvent, ParkingMapListBloc } from './parking_map_list_bloc';
-import { ParkingMapScreenCubit } from './parking_map_screen_cubit';
+import { ParkingMapScreenCubit, type ParkingMapViewState } from './parking_map_screen_cubit';
 import {
   DragParkingListWidget,
   type DragParkingListWidgetProps,
 } from './view/drag_parking_list_widget';
-import { ParkMapStackView } from './view/park_map_stack_view';
+import { ParkMapStackView, type ParkMapStackViewProps } from './view/park_map_stack_view';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 const selectOnMap = (at: Coordinates) => EventBus.emit(EventNames.changeMap, at);
@@ -45,6 +45,18 @@ function ParkMapList({
   const msg = useBlocSelector(bloc, (s) => s.msg);
   return <DragParkingListWidget status={status} parks={parks} msg={msg} {...rest} />;
 }
+
+/** The map reads the markers itself: a new answer's markers redraw the map, not the screen. */
+function ParkMapStack({
+  cubit,
+  ...rest
+}: { cubit: ParkingMapScreenCubit } & Omit<ParkMapStackViewProps, 'markers'>) {
+  const markers = useBlocSelector(cubit, (s) => s.markers);
+  return <ParkMapStackView markers={markers} {...rest} />;
+}
+
+/** What the screen itself draws from its state: all but the markers. */
+const screenView = ({ markers: _markers, ...rest }: ParkingMapViewState) => rest;
 
 /** The park map: the parks around its centre as markers and in a drag-up list, and one park's detail. */
 export function ParkingMapContentWidget() {
@@ -80,7 +92,7 @@ export function ParkingMapContentWidget() {
     [cubit, layout, mapBloc, locationBloc, parkBloc, listBloc],
   );
   const [start] = useState(() => cubit.startCentre);
-  const view = useBloc(cubit);
+  const view = useBlocSelector(cubit, screenView);
   // The detail sheet starts hidden, and is built once the first answer's markers are painted:
   // built with the screen it held back the screen's first frame, and built before the markers
   // (its 300 ms of work at a slow phone's speed) it held them back. Once built, a new question
@@ -125,9 +137,9 @@ export function ParkingMapContentWidget() {
   const maxHeight = screen.screenHeight - screen.setHeight(150);
 
   const mapStack = (
-    <ParkMapStackView
+    <ParkMapStack
+      cubit={cubit}
       start={start}
-      markers={view.markers}
       detailShown={view.detailShown}
       destination={view.destination}
       selects={selects}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
-import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { Coordinates } from '@/common_base/map/coordinates';
@@ -23,8 +23,8 @@ import { ChargeMapListBloc } from '../bloc/charge_map_list_bloc';
 import { startChargeScan, useChargeScanResults } from '../bloc/charge_scan';
 import { useChargeAuthListener } from '../bloc/use_charge_auth_listener';
 import { loadedWithinText } from './charge_map_logic';
-import { ChargeMapScreenCubit } from './charge_map_screen_cubit';
-import { ChargeMapStackView } from './view/charge_map_stack_view';
+import { ChargeMapScreenCubit, type ChargeMapViewState } from './charge_map_screen_cubit';
+import { ChargeMapStackView, type ChargeMapStackViewProps } from './view/charge_map_stack_view';
 import { DragChargeDetailWidget } from './view/drag_charge_detail_widget';
 import {
   DragChargeListWidget,
@@ -64,6 +64,18 @@ function ChargeMapList({
     />
   );
 }
+
+/** The map reads the markers itself: a new answer's markers redraw the map, not the screen. */
+function ChargeMapStack({
+  cubit,
+  ...rest
+}: { cubit: ChargeMapScreenCubit } & Omit<ChargeMapStackViewProps, 'markers'>) {
+  const markers = useBlocSelector(cubit, (s) => s.markers);
+  return <ChargeMapStackView markers={markers} {...rest} />;
+}
+
+/** What the screen itself draws from its state: all but the markers. */
+const screenView = ({ markers: _markers, ...rest }: ChargeMapViewState) => rest;
 
 /** The charging map, as the main screen's tab (`route` false) or as a page of its own. */
 export function ChargeMapContentWidget({ route }: { route: boolean }) {
@@ -113,7 +125,7 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
     return cubit.startCentre(new Coordinates(at.latitude, at.longitude));
   });
 
-  const view = useBloc(cubit);
+  const view = useBlocSelector(cubit, screenView);
   // Each fix is stored before it is reported, so the rows measure from the newest one.
   useBlocSelector(locationBloc, (s) => s.location);
   const here = repository.currentPosition;
@@ -146,10 +158,10 @@ export function ChargeMapContentWidget({ route }: { route: boolean }) {
   const listMax = screen.screenHeight - screen.setHeight(40);
   const detailMax = screen.setHeight(240);
   const mapStack = (
-    <ChargeMapStackView
+    <ChargeMapStack
+      cubit={cubit}
       route={route}
       start={start}
-      markers={view.markers}
       detailShown={view.detailShown}
       destination={view.destination}
       onMapCreated={callbacks.onMapCreated}
