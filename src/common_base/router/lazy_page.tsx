@@ -1,4 +1,12 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { afterNextPaint } from '../utils/after_paint';
 import { RefreshLoading } from '../widget/refresh/refresh_views';
 import { rememberFailedLoad } from './failed_loads';
@@ -23,6 +31,16 @@ export function PageFallback() {
       {shown && <RefreshLoading />}
     </div>
   );
+}
+
+const WithScreen = createContext(false);
+
+/**
+ * The pages under it (a screen's tabs) draw with their screen, not a frame after it: the screen's
+ * first frame shows them whole, as it did before its own page was held for a frame.
+ */
+export function DrawnWithScreen({ children }: { children: ReactNode }) {
+  return <WithScreen.Provider value={true}>{children}</WithScreen.Provider>;
 }
 
 export interface LazyPage<P> {
@@ -64,9 +82,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   const Lazy = ((props: P) => {
     const entering = useIsRouteEntering();
+    const withScreen = useContext(WithScreen);
     const [shown, setShown] = useState<Loaded<P>>(() => {
       if (!loaded) start().catch(() => undefined);
-      if (loaded && entering) return { held: true };
+      if (loaded && entering && !withScreen) return { held: true };
       return { page: loaded };
     });
     const page = shown.page;

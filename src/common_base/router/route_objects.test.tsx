@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../widget/toast/toast';
 import { Application } from './application';
 import { argMap, defineRoute, noArgs } from './define_route';
-import { FALLBACK_DELAY_MS, lazyPage } from './lazy_page';
+import { DrawnWithScreen, FALLBACK_DELAY_MS, lazyPage } from './lazy_page';
 import { useRouteSettings } from './navigator_view';
 import { PathRouter } from './path_router';
 import { ROUTE_FAILED_MSG, ROUTE_RETRY } from './route_error_boundary';
@@ -219,6 +219,20 @@ describe('a page whose code is in, opened by a tap', () => {
     expect(document.querySelector('[data-route="/t/lazy"]')).toHaveClass('nav-enter-cupertino');
     expect(screen.getByText('lazy:1')).toBeInTheDocument();
     expect(screen.queryByTestId('page-fallback')).toBeNull();
+  });
+
+  it("a screen's tabs whose code is in draw with the screen's first frame as it slides in", async () => {
+    const Tab = lazyPage(async () => Counter);
+    Tab.preload();
+    Application.router.define('/t/screen', () => (
+      <DrawnWithScreen>
+        <Tab label="tab" />
+      </DrawnWithScreen>
+    ));
+    await act(async () => {});
+    act(() => void Application.push('/t/screen'));
+    expect(document.querySelector('[data-route="/t/screen"]')).toHaveClass('nav-enter-cupertino');
+    expect(screen.getByText('tab:0')).toBeInTheDocument();
   });
 
   it('a tab whose code is in draws at once in a tap on a page that has ended its slide', async () => {

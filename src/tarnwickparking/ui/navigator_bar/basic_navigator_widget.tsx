@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application, LOGIN_PATH } from '@/common_base/router/application';
+import { DrawnWithScreen } from '@/common_base/router/lazy_page';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
@@ -127,7 +128,9 @@ export function BasicNavigatorWidget({ deps = defaultDeps }: { deps?: MainTabDep
         background: 'var(--color-background)',
       }}
     >
-      <TabPageView controller={controller} pages={pages} />
+      <DrawnWithScreen>
+        <TabPageView controller={controller} pages={pages} />
+      </DrawnWithScreen>
       <HomeBottomNavigatorBar controller={controller} onTap={(i) => void rules.onTap(i)} />
     </div>
   );
