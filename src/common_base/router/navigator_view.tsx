@@ -52,13 +52,17 @@ function useScope(): RouteScope | undefined {
 function useEntryFlag(scope: RouteScope | undefined, flag: 'current' | 'visible'): boolean {
   const nav = scope?.navigator;
   const read = () => {
-    const entry = nav?.getSnapshot().display.find((d) => d.route === scope?.route);
+    const entry = entryOf(scope);
     return entry ? entry[flag] : scope === undefined;
   };
   return useSyncExternalStore(nav ? nav.subscribe : noopSubscribe, read, read);
 }
 
 const noopSubscribe = () => () => {};
+
+/** The calling component's entry in the stack as it stands now. */
+const entryOf = (scope: RouteScope | undefined): DisplayEntry | undefined =>
+  scope?.navigator.getSnapshot().display.find((d) => d.route === scope.route);
 
 /** The route the calling component is drawn in (absent outside the navigator). */
 export function useRoute(): AppRoute | undefined {
@@ -87,8 +91,7 @@ export function useIsRouteVisible(): boolean {
  * end of the slide draws no reader again.
  */
 export function useIsRouteEntering(): boolean {
-  const scope = useScope();
-  const entry = scope?.navigator.getSnapshot().display.find((d) => d.route === scope.route);
+  const entry = entryOf(useScope());
   return entry !== undefined && !entry.entered;
 }
 
