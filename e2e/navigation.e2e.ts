@@ -32,6 +32,44 @@ test.describe('navigation', () => {
     await app.shot('nav-first');
   });
 
+  test('a page covered by a slide hides without restyling each of its elements', async ({
+    page,
+  }) => {
+    await page.goto('/dev/nav');
+    const first = page.locator('[data-route="/dev/nav"]');
+    await expect(first.getByRole('heading')).toHaveText('导航演示 · 第一页');
+    // A long page of cards, each with a button: each button that turns inert is restyled.
+    const BUTTONS = 600;
+    await first.evaluate((el, n) => {
+      const rows = document.createElement('div');
+      for (let i = 0; i < n; i++) {
+        rows
+          .appendChild(document.createElement('div'))
+          .appendChild(document.createElement('button')).textContent = '导航';
+      }
+      el.appendChild(rows);
+    }, BUTTONS);
+    const cdp = await page.context().newCDPSession(page);
+    const events: { name: string; args?: { elementCount?: number } }[] = [];
+    cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    await first.getByRole('button', { name: '打开第二页' }).click();
+    await expect(first).toHaveClass(/nav-hidden/);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.end');
+    await done;
+    const restyled = events
+      .filter((e) => e.name === 'UpdateLayoutTree')
+      .map((e) => e.args?.elementCount ?? 0);
+    expect(restyled.length).toBeGreaterThan(0);
+    expect(Math.max(...restyled)).toBeLessThan(BUTTONS / 2);
+    await expect(first).toBeHidden();
+  });
+
   test('a page popped with a value hands it back; the back key closes a dialog', async ({
     page,
     app,

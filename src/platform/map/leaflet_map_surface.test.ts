@@ -130,9 +130,7 @@ describe('the browser map surface', () => {
     expect(img.draggable).toBe(false);
     img.dispatchEvent(new Event('error'));
     expect(container.querySelector('img.nm-pin-img')).toBeNull();
-    expect(container.querySelector('.nm-marker img.nm-pin-default')?.getAttribute('src')).toMatch(
-      /^data:image\/svg\+xml,/,
-    );
+    expect(container.querySelector('.nm-marker .nm-pin-default')).not.toBeNull();
   });
 
   it('keeps the element of a marker asked again under a new id, and reports taps by the new id', async () => {
@@ -148,7 +146,12 @@ describe('the browser map surface', () => {
           markerIdsToRemove: ['a', 'a2'],
         },
       });
+    // Nothing to add or take off: the pane stays in the page, where taking it out and back would
+    // restyle and lay out every marker in it.
+    const pane = container.querySelector<HTMLElement>('.nm-marker-pane')!;
+    const outOfPage = vi.spyOn(pane, 'remove');
     again('a2', '空 3');
+    expect(outOfPage).not.toHaveBeenCalled();
     expect(icon()).toBe(before);
     expect(labels()).toEqual(['空 3']);
     icon().dispatchEvent(new MouseEvent('click', { bubbles: true }));
@@ -156,6 +159,8 @@ describe('the browser map surface', () => {
     // The tapped one stays selected under its id; a new label is a new element, not selected.
     expect(icon().querySelector('.nm-selected')).not.toBeNull();
     again('a3', '空 4');
+    expect(outOfPage).toHaveBeenCalledTimes(1);
+    expect(pane.isConnected).toBe(true);
     expect(icon()).not.toBe(before);
     expect(labels()).toEqual(['空 4']);
     expect(container.querySelectorAll('.nm-selected')).toHaveLength(0);
@@ -197,8 +202,12 @@ describe('the browser map surface', () => {
     const box = (e: HTMLElement) =>
       [e.style.marginLeft, e.style.marginTop, e.style.width, e.style.height, e.style.order].join();
     const [boxA, boxB] = [box(a!), box(b!)];
-    const pin = (e: HTMLElement) => e.querySelector('img')?.getAttribute('src');
+    const pin = (e: HTMLElement) =>
+      getComputedStyle(e.querySelector('.nm-pin-default')!).backgroundImage;
     const plainPin = pin(a!);
+    // The default pin is drawn by the page's rule, not by a picture each marker loads.
+    expect(plainPin).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(a!.querySelector('img')).toBeNull();
     a!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     // The tapped marker comes up at once, in its own element and box (nothing is laid out
     // again); the application hears of it after that frame.
@@ -309,6 +318,44 @@ describe('the browser map surface', () => {
       zoomed.dispose();
       box.remove();
       browser.any3d = any3d;
+    }
+  });
+
+  it('keeps its centre through a new size, and takes the first report of its own size as none', () => {
+    let report: ((entries: { contentRect: { width: number; height: number } }[]) => void) | null =
+      null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: typeof report) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const box = document.createElement('div');
+    document.body.appendChild(box);
+    const sized = createLeafletMapSurface(
+      box,
+      { initialCameraPosition: START, markersToAdd: [marker('s', 39.91, 116.4)] },
+      () => {},
+    );
+    try {
+      const icon = box.querySelector<HTMLElement>('.leaflet-marker-icon')!;
+      // Placed again, the marker would take a new margin: a mark that no placing leaves.
+      icon.style.marginLeft = '1px';
+      report!([{ contentRect: { width: 414, height: 600 } }]);
+      expect(icon.style.marginLeft).toBe('1px');
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(500);
+      report!([{ contentRect: { width: 500, height: 600 } }]);
+      expect(icon.style.marginLeft).not.toBe('1px');
+      expect(sized.handle({ method: 'map#toScreenLocation', arguments: START.target })).toEqual([
+        500, 600,
+      ]);
+    } finally {
+      sized.dispose();
+      box.remove();
     }
   });
 

@@ -8,7 +8,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
-import { defaultPinUrl, markerIconUrl } from './marker_pin';
+import { DEFAULT_PIN_CLASS, installDefaultPinStyle, markerIconUrl } from './marker_pin';
 import { followTouchesOnTheMap } from './touch_drag';
 import type { MapSurface } from './native_map_factory';
 
@@ -135,31 +135,30 @@ function markerElement(icon: unknown, selected: boolean, content: string): HTMLE
     label.textContent = content;
     box.appendChild(label);
   }
-  box.appendChild(pinPicture(icon, selected));
+  box.appendChild(pinPicture(icon));
   return box;
 }
 
-function pinPicture(icon: unknown, selected: boolean): HTMLImageElement {
+/** The pin of an icon: its own picture, or the default pin, whose colour follows the selection. */
+function pinPicture(icon: unknown): HTMLElement {
   const list = Array.isArray(icon) ? icon : ['defaultMarker'];
   if (list[0] === 'fromAsset' && typeof list[1] === 'string') {
-    const img = pictureOf('nm-pin-img', markerIconUrl(list[1]));
+    const img = document.createElement('img');
+    img.className = 'nm-pin-img';
+    img.alt = '';
+    img.draggable = false;
+    img.src = markerIconUrl(list[1]);
     img.dataset.fallback = '1';
     return img;
   }
-  return defaultPinImg(selected);
+  return defaultPin();
 }
 
-function pictureOf(className: string, src: string): HTMLImageElement {
-  const img = document.createElement('img');
-  img.className = className;
-  img.alt = '';
-  img.draggable = false;
-  img.src = src;
-  return img;
+function defaultPin(): HTMLElement {
+  const pin = document.createElement('span');
+  pin.className = DEFAULT_PIN_CLASS;
+  return pin;
 }
-
-const defaultPinImg = (selected: boolean) =>
-  pictureOf('nm-pin-default', defaultPinUrl(selected ? SELECTED_COLOUR : PIN_COLOUR));
 
 /** Every marker's box has the plain size: the selected one is drawn larger by its stylesheet. */
 function markerIcon(data: Obj, selected: boolean): L.DivIcon {
@@ -183,13 +182,14 @@ function markerIcon(data: Obj, selected: boolean): L.DivIcon {
  */
 function restyleMarker(icon: HTMLElement, data: Obj, selected: boolean): void {
   const box = icon.querySelector<HTMLElement>('.nm-marker');
-  const pic = box?.querySelector<HTMLImageElement>('img');
+  const pic = box?.querySelector<HTMLElement>(`.nm-pin-img, .${DEFAULT_PIN_CLASS}`);
   if (!box || !pic) return;
   box.classList.toggle('nm-selected', selected);
   icon.style.zIndex = selected ? '1' : '';
-  const next = pinPicture(selected ? data.choiceIcon : data.icon, selected);
+  const next = pinPicture(selected ? data.choiceIcon : data.icon);
   if (next.className !== pic.className) pic.replaceWith(next);
-  else if (pic.getAttribute('src') !== next.getAttribute('src')) pic.src = next.src;
+  else if (pic instanceof HTMLImageElement && pic.getAttribute('src') !== next.getAttribute('src'))
+    pic.src = (next as HTMLImageElement).src;
 }
 
 function replaceBrokenIcons(root: HTMLElement): void {
@@ -198,7 +198,7 @@ function replaceBrokenIcons(root: HTMLElement): void {
     (e) => {
       const img = e.target;
       if (img instanceof HTMLImageElement && img.dataset.fallback) {
-        img.replaceWith(defaultPinImg(!!img.closest('.nm-selected')));
+        img.replaceWith(defaultPin());
       }
     },
     true,
@@ -218,6 +218,7 @@ export function createLeafletMapSurface(
   host.style.contain = 'strict';
   container.appendChild(host);
   replaceBrokenIcons(host);
+  installDefaultPinStyle(PIN_COLOUR, SELECTED_COLOUR, 'nm-selected');
 
   const camera = isObj(params.initialCameraPosition) ? params.initialCameraPosition : {};
   const target = Array.isArray(camera.target) ? camera.target : [39.909187, 116.397451];
@@ -299,7 +300,12 @@ export function createLeafletMapSurface(
     else spares.set(look, [m]);
   };
 
-  const addMarker = (layer: Map<string, ShownMarker>, data: Obj, spares: Spares) => {
+  const addMarker = (
+    layer: Map<string, ShownMarker>,
+    data: Obj,
+    spares: Spares,
+    beforeAdding: () => void,
+  ) => {
     const id = typeof data.id === 'string' ? data.id : undefined;
     if (!id) return;
     retire(spares, layer.get(id));
@@ -327,7 +333,10 @@ export function createLeafletMapSurface(
       select(shown.id);
       tellAfterPaint('marker#onTap', shown.id);
     });
-    if (data.visible !== false) leaf.addTo(map);
+    if (data.visible !== false) {
+      beforeAdding();
+      leaf.addTo(map);
+    }
     if (id === selectedId) mark(shown);
     layer.set(id, shown);
   };
@@ -337,11 +346,16 @@ export function createLeafletMapSurface(
     const change = Array.isArray(u.markersToChange) ? u.markersToChange.filter(isObj) : [];
     const remove = Array.isArray(u.markerIdsToRemove) ? u.markerIdsToRemove : [];
     const spares: Spares = new Map();
-    // The pane leaves the page while its markers change: a hundred markers added one by one to
-    // the page each cost a parse, style work and a class change seen by the page; out of it,
-    // the page restyles and lays the pane out once.
-    const at = markerPane.nextSibling;
-    markerPane.remove();
+    // The pane leaves the page while markers are added or taken off: a hundred markers added one
+    // by one to the page each cost a parse, style work and a class change seen by the page; out
+    // of it, the page restyles and lays the pane out once. An update that keeps every element (a
+    // list asked again) leaves the pane in place: put back, all of it was restyled and laid out.
+    let at: Node | null | undefined;
+    const takeOut = () => {
+      if (at !== undefined) return;
+      at = markerPane.nextSibling;
+      markerPane.remove();
+    };
     try {
       if (replace) {
         for (const m of layer.values()) retire(spares, m);
@@ -352,11 +366,13 @@ export function createLeafletMapSurface(
         retire(spares, layer.get(id));
         layer.delete(id);
       }
-      for (const m of change) addMarker(layer, m, spares);
-      for (const m of add) addMarker(layer, m, spares);
-      for (const alike of spares.values()) for (const m of alike) m.layer.remove();
+      for (const m of change) addMarker(layer, m, spares, takeOut);
+      for (const m of add) addMarker(layer, m, spares, takeOut);
+      const unused = [...spares.values()].flat();
+      if (unused.length) takeOut();
+      for (const m of unused) m.layer.remove();
     } finally {
-      map.getPanes().mapPane.insertBefore(markerPane, at);
+      if (at !== undefined) map.getPanes().mapPane.insertBefore(markerPane, at);
     }
   };
 
@@ -462,10 +478,16 @@ export function createLeafletMapSurface(
   );
 
   // A new size keeps the camera's centre exactly where it was (no pixel rounding creeps in).
+  // The first report, of the size the map was made at, changes nothing: taken as a new size it
+  // placed every marker again.
   const resize =
     typeof ResizeObserver === 'undefined'
       ? undefined
-      : new ResizeObserver(() => {
+      : new ResizeObserver((entries) => {
+          const box = entries[entries.length - 1]?.contentRect;
+          const known = map.getSize();
+          if (box && Math.round(box.width) === known.x && Math.round(box.height) === known.y)
+            return;
           const centre = map.getCenter();
           map.invalidateSize({ animate: false, pan: false });
           map.setView(centre, map.getZoom(), exactly);

@@ -4,20 +4,26 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 const defaultPinSvg = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36"><path d="M14 35C14 35 26 21.5 26 13A12 12 0 0 0 2 13C2 21.5 14 35 14 35Z" fill="${fill}" stroke="#fff" stroke-width="2"/><circle cx="14" cy="13" r="4.5" fill="#fff"/></svg>`;
 
-const pinUrls = new Map<string, string>();
+const svgUrl = (fill: string) =>
+  `url("data:image/svg+xml,${encodeURIComponent(defaultPinSvg(fill))}")`;
+
+/** The class of an element that shows the default pin; under `selectedClass` it takes the other colour. */
+export const DEFAULT_PIN_CLASS = 'nm-pin-default';
+
+let pinStyle: HTMLStyleElement | undefined;
 
 /**
- * The default pin as a picture's address. A picture paints as one item of its pane, where an
- * inline drawing is a box with its own transform and clip: a hundred of them made every frame of
- * a pan re-layer a hundred small pieces.
+ * Draws the default pin as its element's background, from one rule per colour. A picture per
+ * marker costs the setting of its address (about a millisecond each at 4x CPU, a tenth of a second
+ * for a hundred markers); a background paints as one item of its pane all the same.
  */
-export function defaultPinUrl(fill: string): string {
-  let url = pinUrls.get(fill);
-  if (!url) {
-    url = `data:image/svg+xml,${encodeURIComponent(defaultPinSvg(fill))}`;
-    pinUrls.set(fill, url);
-  }
-  return url;
+export function installDefaultPinStyle(plain: string, selected: string, selectedClass: string) {
+  if (pinStyle?.isConnected) return;
+  pinStyle = document.createElement('style');
+  pinStyle.textContent =
+    `.${DEFAULT_PIN_CLASS}{background:${svgUrl(plain)} center/contain no-repeat}` +
+    `.${selectedClass} .${DEFAULT_PIN_CLASS}{background-image:${svgUrl(selected)}}`;
+  document.head.appendChild(pinStyle);
 }
 
 /**
