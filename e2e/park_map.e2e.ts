@@ -240,15 +240,16 @@ test("the map's first question leaves at the press, while its code still loads, 
   app,
 }) => {
   const urls = listRequests(page);
-  await app.open('/dev/park');
-  await page.getByRole('button', { name: '停车场列表', exact: true }).click();
-  await expect(page.getByTestId('park-card-first')).toBeVisible();
+  // Held from the start: the list loads the map's code while it stands idle.
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
   await page.route(/\/assets\/parking_map_content_widget-[^/]*\.js$/, async (route) => {
     await held;
     await route.continue();
   });
+  await app.open('/dev/park');
+  await page.getByRole('button', { name: '停车场列表', exact: true }).click();
+  await expect(page.getByTestId('park-card-first')).toBeVisible();
   const before = urls.length;
   await page.getByRole('button', { name: '切换地图模式' }).click();
   await expect.poll(() => urls.length).toBe(before + 1);
@@ -263,4 +264,21 @@ test("the map's first question leaves at the press, while its code still loads, 
         Number(u.searchParams.get('lng')) === DEMO_FIX.lng,
     );
   expect(atFix).toHaveLength(1);
+});
+
+test("the park list loads the map's code while it stands idle, before any press", async ({
+  page,
+  app,
+}) => {
+  const code: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/parking_map_content_widget-[^/]*\.js$/.test(r.url())) code.push(r.url());
+  });
+  await app.open('/dev/park');
+  await page.getByRole('button', { name: '停车场列表', exact: true }).click();
+  await expect(page.getByTestId('park-card-first')).toBeVisible();
+  await expect.poll(() => code.length).toBe(1);
+  await page.getByRole('button', { name: '切换地图模式' }).click();
+  await expect(page.locator('.nm-label').first()).toBeVisible();
+  expect(code).toHaveLength(1);
 });

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
+import { idleAfterNextPaint } from '@/common_base/utils/after_paint';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
@@ -84,6 +85,10 @@ export function ParkingListPage({ isBook }: { isBook?: boolean }) {
     isBook === undefined ? {} : { isBook: true },
   );
   const address = useBlocSelector(locationBloc, (s) => s.location?.address ?? '');
+  // The map is the page most opened from here: its code loads while the list stands idle.
+  // Loaded only at the press, its modules' steps waited behind the push's frames, and the map
+  // showed ~150 ms after the lift at 4x CPU.
+  useEffect(() => idleAfterNextPaint(() => Application.preload(ParkPaths.parkMapList)), []);
   // Each fix is stored before it is reported, so the cards measure from the newest one.
   useBlocSelector(locationBloc, (s) => s.location);
   const here = repository.currentPosition;
