@@ -73,6 +73,28 @@ describe('the parking tab', () => {
     expect(all).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('draws the unpaid rows checked, not checked a moment after', async () => {
+    const flips: string[] = [];
+    const seen = new MutationObserver((list) => {
+      for (const m of list) flips.push(`${m.attributeName}=${String(m.oldValue)}`);
+    });
+    seen.observe(document.body, {
+      subtree: true,
+      attributeFilter: ['aria-checked'],
+      attributeOldValue: true,
+    });
+    try {
+      await openHub();
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      flips.push(...seen.takeRecords().map((m) => `${m.attributeName}=${String(m.oldValue)}`));
+    } finally {
+      seen.disconnect();
+    }
+    const boxes = rows().map((r) => within(r).getByRole('checkbox'));
+    expect(boxes.every((b) => b.getAttribute('aria-checked') === 'true')).toBe(true);
+    expect(flips).toEqual([]);
+  });
+
   it('pays the records still selected in one order through the cashier', async () => {
     await openHub(owingMember([500, 1250, 57, 300]));
     await waitFor(() => expect(rows()).toHaveLength(4));

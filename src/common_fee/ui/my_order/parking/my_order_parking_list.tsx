@@ -339,7 +339,7 @@ function UnpaidRows({
     <RefreshListView
       items={items}
       itemKey={(b, i) => b.id ?? `i${i}`}
-      renderItem={(b, i) => <UnpaidRow bloc={bloc} record={b} index={i} onOpen={onOpen} />}
+      renderItem={(b) => <UnpaidRow bloc={bloc} record={b} onOpen={onOpen} />}
     />
   );
 }
@@ -347,24 +347,21 @@ function UnpaidRows({
 function UnpaidRow({
   bloc,
   record,
-  index,
   onOpen,
 }: {
   bloc: MyorderParkingBloc;
   record: VehicleOrderBean;
-  index: number;
   onOpen: (r: ParkingListRecord, isPayed: boolean) => void;
 }) {
-  // The box shows the bloc's record at this position: unchecked until the bloc has the rows.
-  const checked = useBlocSelector(bloc, (s) => s.items[index]?.selected ?? false);
+  // The box shows the record's own flag, which a check changes in the record the bloc shares:
+  // the row is drawn checked at once, not drawn again when the bloc takes the rows.
+  const checked = useBlocSelector(bloc, () => record.selected);
   const onCheck = useCallback(
     (value: boolean) => {
-      const item = bloc.state.items[index];
-      if (!item) return;
-      setRecordsSelected([item], value);
+      setRecordsSelected([record], value);
       bloc.add(new ParkingListCountSelectedEvent());
     },
-    [bloc, index],
+    [bloc, record],
   );
   const openThis = useCallback(() => onOpen(record, false), [onOpen, record]);
   return (
