@@ -184,6 +184,32 @@ const KIND_TESTS: Record<string, [string, (v: unknown) => boolean]> = {
   map: ['JSON 对象', isJsonMap],
 };
 
+interface FieldRule {
+  key: string;
+  dropped: boolean;
+  optional: boolean;
+  int: boolean;
+  label: string;
+  test: (v: unknown) => boolean;
+}
+
+/** Each schema's rules, worked out once: a list of a hundred records reads them per field. */
+const compiled = new WeakMap<Record<string, FieldKind>, FieldRule[]>();
+
+function rulesOf(schema: Record<string, FieldKind>): FieldRule[] {
+  let rules = compiled.get(schema);
+  if (rules) return rules;
+  rules = Object.entries(schema).map(([key, kind]) => {
+    const dropped = kind.startsWith('-');
+    const optional = kind.endsWith('?');
+    const base = kind.slice(dropped ? 1 : 0, optional ? -1 : undefined);
+    const [label, test] = KIND_TESTS[base]!;
+    return { key, dropped, optional, int: base === 'int', label, test };
+  });
+  compiled.set(schema, rules);
+  return rules;
+}
+
 /**
  * Reads the keys of `schema` in its order: a required key missing or null fails, a present
  * value of the wrong kind fails (dropped keys too), keys outside the schema are ignored.
@@ -193,11 +219,7 @@ export function readFields<S extends Record<string, FieldKind>>(
   schema: S,
 ): FieldsOf<S> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(schema)) {
-    const dropped = kind.startsWith('-');
-    const optional = kind.endsWith('?');
-    const base = kind.replace(/^-/, '').replace(/\?$/, '');
-    const [label, test] = KIND_TESTS[base]!;
+  for (const { key, dropped, optional, int, label, test } of rulesOf(schema)) {
     const v = json[key];
     if (v === undefined || v === null) {
       if (!optional) throw missing(key, label);
@@ -205,7 +227,7 @@ export function readFields<S extends Record<string, FieldKind>>(
       continue;
     }
     if (!test(v)) throw missing(key, label);
-    if (!dropped) out[key] = base === 'int' ? Math.trunc(v as number) : v;
+    if (!dropped) out[key] = int ? Math.trunc(v as number) : v;
   }
   return out as FieldsOf<S>;
 }
