@@ -70,9 +70,25 @@ describe('method channels', () => {
     await expect(new MethodChannel('t2').invokeMethod('m')).rejects.toBeInstanceOf(kind);
   });
 
-  it('refuses values that are not plain data', async () => {
+  it('refuses values that are not plain data, however deep', async () => {
     nativeMethods('t3', () => null);
-    await expect(new MethodChannel('t3').invokeMethod('m', { f: () => 1 })).rejects.toThrow();
+    const ch = new MethodChannel('t3');
+    await expect(ch.invokeMethod('m', { f: () => 1 })).rejects.toThrow();
+    await expect(ch.invokeMethod('m', { list: [{ f: () => 1 }] })).rejects.toThrow();
+    await expect(ch.invokeMethod('m', [Symbol('s')])).rejects.toThrow();
+  });
+
+  it('copies nested lists, records and dates, none shared with the caller', async () => {
+    const calls = nativeMethods('t5', () => null);
+    const arg = { list: [{ at: new Date(5), n: null, u: undefined }], text: 'x'.repeat(2000) };
+    await new MethodChannel('t5').invokeMethod('m', arg);
+    const got = calls[0]!.arguments as typeof arg;
+    expect(got).toEqual(arg);
+    expect(got.list).not.toBe(arg.list);
+    expect(got.list[0]).not.toBe(arg.list[0]);
+    expect(got.list[0]!.at).not.toBe(arg.list[0]!.at);
+    expect(got.list[0]!.at).toBeInstanceOf(Date);
+    expect(Object.keys(got.list[0]!)).toEqual(['at', 'n', 'u']);
   });
 
   it('delivers native calls to the application handler and returns its answer', async () => {

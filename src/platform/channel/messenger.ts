@@ -46,10 +46,26 @@ export interface NativeEventSource {
   onListen(args: unknown, sink: EventSink): () => void;
 }
 
-/** Deep copy of a message value; functions and other non-plain values are refused. */
+/**
+ * Deep copy of a message value; functions and other non-plain values are refused. Lists and
+ * plain records are copied here and text is shared, as it cannot change: the browser's clone
+ * copied every character, and a map's hundred markers carry their records as text (a marker
+ * update cost 12 ms at 4x CPU to copy). Anything else (dates, typed arrays) the browser copies.
+ */
 export function copyMessage<T>(value: T): T {
-  if (value === undefined || value === null) return value;
-  return structuredClone(value);
+  return copyValue(value) as T;
+}
+
+function copyValue(v: unknown): unknown {
+  if (typeof v === 'function' || typeof v === 'symbol')
+    throw new DOMException(`${String(v)} could not be cloned`, 'DataCloneError');
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) return v.map(copyValue);
+  const proto: unknown = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return structuredClone(v);
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(v)) out[key] = copyValue((v as Record<string, unknown>)[key]);
+  return out;
 }
 
 const later = (fn: () => void) => queueMicrotask(fn);
