@@ -399,7 +399,7 @@ describe('a finger dragging the map', () => {
   };
   const moves = () => sent.filter(([m]) => m === 'map#onMove').length;
 
-  it('is followed on the map, never on the page, and stops with the finger', async () => {
+  it('is followed on the map, never on the page, changes no class of the page, and stops with the finger', async () => {
     const pageListeners = [
       vi.spyOn(document, 'addEventListener'),
       vi.spyOn(document, 'removeEventListener'),
@@ -409,6 +409,8 @@ describe('a finger dragging the map', () => {
     touch('touchmove', pane, 150, 260);
     touch('touchmove', pane, 100, 220);
     await vi.waitFor(() => expect(moves()).toBeGreaterThan(0), UNTIL);
+    expect(document.body.classList.length).toBe(0);
+    expect(pane.classList.contains('leaflet-drag-target')).toBe(true);
     // The finger rests before it lifts, so the map does not glide on.
     await new Promise((r) => setTimeout(r, 100));
     touch('touchmove', pane, 100, 220);
@@ -419,6 +421,7 @@ describe('a finger dragging the map', () => {
     );
     expect(touchTypes).toEqual([]);
     await vi.waitFor(() => expect(sent.some(([m]) => m === 'map#onMoveEnd')).toBe(true), UNTIL);
+    expect(pane.classList.contains('leaflet-drag-target')).toBe(false);
 
     // Once the finger is up, a stray move pans nothing.
     const heard = moves();

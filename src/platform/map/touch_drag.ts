@@ -9,9 +9,14 @@ type DraggableInternals = L.Draggable & {
   _preventOutline?: boolean;
   _startPoint: L.Point;
   _startPos: L.Point;
-  _parentScale: unknown;
+  _newPos: L.Point;
+  _lastTarget: EventTarget | null;
+  _lastEvent: Event;
+  _parentScale: { x: number; y: number };
+  options: { clickTolerance: number };
   _onDown(e: Event): void;
   _onMove(e: Event): void;
+  _updatePosition(): void;
   _onUp(e: Event): void;
   finishDrag(noInertia?: boolean): void;
 };
@@ -20,6 +25,7 @@ type DraggableClass = { _dragging?: DraggableInternals | false; prototype: Dragg
 const Draggable = L.Draggable as unknown as DraggableClass;
 const proto = Draggable.prototype;
 const mouseDown = proto._onDown;
+const mouseMove = proto._onMove;
 const finishDrag = proto.finishDrag;
 let installed = false;
 
@@ -57,6 +63,35 @@ export function followTouchesOnTheMap(): void {
     this._parentScale = L.DomUtil.getScale(L.DomUtil.getSizedParentNode(this._element));
     L.DomEvent.on(this._dragStartTarget, 'touchmove', this._onMove, this);
     L.DomEvent.on(this._dragStartTarget, 'touchend touchcancel', this._onUp, this);
+  };
+  // The map's own, less the "dragging" class it puts on the page's body: no rule of ours matches
+  // under it (the map drops its grab class, see applyOptions), yet each drag's start and end made
+  // the browser walk the whole page for it, 20 ms at 4x CPU for the first drag.
+  proto._onMove = function (this: DraggableInternals, e: Event) {
+    if (!('touches' in e)) return mouseMove.call(this, e);
+    const touch = e as TouchEvent;
+    if (!this._enabled) return;
+    if (touch.touches.length > 1) {
+      this._moved = true;
+      return;
+    }
+    const first = touch.touches[0]!;
+    const offset = new L.Point(first.clientX, first.clientY).subtract(this._startPoint);
+    if (!offset.x && !offset.y) return;
+    if (Math.abs(offset.x) + Math.abs(offset.y) < this.options.clickTolerance) return;
+    offset.x /= this._parentScale.x;
+    offset.y /= this._parentScale.y;
+    L.DomEvent.preventDefault(touch);
+    if (!this._moved) {
+      this.fire('dragstart');
+      this._moved = true;
+      this._lastTarget = touch.target;
+      if (touch.target instanceof Element) touch.target.classList.add('leaflet-drag-target');
+    }
+    this._newPos = this._startPos.add(offset);
+    this._moving = true;
+    this._lastEvent = touch;
+    this._updatePosition();
   };
   proto.finishDrag = function (this: DraggableInternals, noInertia?: boolean) {
     finishDrag.call(this, noInertia);
