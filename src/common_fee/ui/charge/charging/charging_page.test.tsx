@@ -60,6 +60,18 @@ describe('the charging screen', () => {
     await waitFor(() => expect(time).toHaveTextContent(/^01:01:3\d$/));
   });
 
+  it('the stop dialog tells the duration the clock shows, ticks included', async () => {
+    const { userId, order } = running(61);
+    const { page } = await open({ id: order.id }, userId);
+    const time = await within(page).findByTestId('charging-time');
+    await waitFor(() => expect(time).toHaveTextContent(/^01:01:0\d$/));
+    act(() => vi.advanceTimersByTime(3000));
+    const [hh, mm, ss] = time.textContent!.split(':').map(Number) as [number, number, number];
+    within(page).getByRole('button', { name: '结束充电' }).click();
+    const dialog = await screen.findByTestId('stop-charge-dialog');
+    expect(dialog).toHaveTextContent(`当前已充电 ${String(hh)}时${String(mm)}分${String(ss)}秒`);
+  });
+
   it('by id and number it asks by id; an ended charge closes the screen', async () => {
     const { userId, order } = running(10);
     server.state.chargeOrders.stop(userId, order.orderNo);

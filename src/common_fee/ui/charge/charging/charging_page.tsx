@@ -1,5 +1,5 @@
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -9,6 +9,7 @@ import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { decimalText } from '@/common_base/utils/decimal_text';
 import { fenToYuan } from '@/common_base/utils/money';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
+import { ValueNotifier } from '@/common_base/widget/dropdown_button2/value_notifier';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
@@ -29,6 +30,16 @@ export const RELOAD_MS = 30_000;
 const GAUGE_ANIMATION_MS = 1800;
 const FAST = 4;
 
+/** The running duration: the server's at each answer, a second more at each tick. */
+class ElapsedClock extends ValueNotifier<number> {
+  reset(ms: number): void {
+    this.value = ms;
+  }
+  tick(): void {
+    this.value += SECOND_MS;
+  }
+}
+
 export interface ChargingPageProps {
   id?: number;
   orderNo?: string;
@@ -39,7 +50,8 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
   const bloc = useCreateBloc(() => new ChargingBloc());
   const state = useBloc(bloc);
   const route = useRoute();
-  const [elapsedMs, setElapsedMs] = useState(0);
+  // Read by the duration's figure alone: a tick redraws that figure, not the whole screen.
+  const [elapsed] = useState(() => new ElapsedClock(0));
 
   const closeScreen = () => {
     const nav = Application.navigator;
@@ -62,7 +74,7 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
             Toast.toast(stat === CHARGE_ENDED ? '充电已结束' : '正在结束充电中，请耐心等待......');
             closeScreen();
           }
-          setElapsedMs(s.detailBean?.chargeTime ?? 0);
+          elapsed.reset(s.detailBean?.chargeTime ?? 0);
           return;
         }
         case FormzStatus.submissionFailure:
@@ -94,14 +106,14 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
       else if (orderNo !== undefined) bloc.add(new GetChargingDetailEvent(undefined, orderNo));
     };
     request();
-    const second = setInterval(() => setElapsedMs((ms) => ms + SECOND_MS), SECOND_MS);
+    const second = setInterval(() => elapsed.tick(), SECOND_MS);
     const reload = setInterval(request, RELOAD_MS);
     return () => {
       clearInterval(second);
       clearInterval(reload);
       StartChargeDialog.hide();
     };
-  }, [bloc, id, orderNo]);
+  }, [bloc, id, orderNo, elapsed]);
 
   const order = state.detailBean;
   return (
@@ -121,8 +133,8 @@ export function ChargingPage({ id, orderNo }: ChargingPageProps) {
         <ChargingContent
           order={order}
           gun={state.gunInfoBean}
-          elapsedMs={elapsedMs}
-          onStop={() => showStopChargeDialog(elapsedMs, () => bloc.add(new StopChargeEvent()))}
+          elapsed={elapsed}
+          onStop={() => showStopChargeDialog(elapsed.value, () => bloc.add(new StopChargeEvent()))}
           onFees={() => showFeeBottomSheet(order)}
         />
       ) : (
@@ -159,6 +171,18 @@ function Figure({ value, caption, testId }: { value: string; caption: string; te
   );
 }
 
+function ChargingTime({ elapsed }: { elapsed: ValueNotifier<number> }) {
+  const subscribe = useCallback((l: () => void) => elapsed.subscribe(l), [elapsed]);
+  const ms = useSyncExternalStore(subscribe, () => elapsed.value);
+  return (
+    <Figure
+      testId="charging-time"
+      value={BaseDateUtils.instance.durationForString1(ms)}
+      caption="充电时长"
+    />
+  );
+}
+
 const divider = <span style={{ width: 1, height: h(30), background: argb(GlobalColor.greyE5) }} />;
 
 function pill(background: string) {
@@ -177,13 +201,13 @@ function pill(background: string) {
 function ChargingContent({
   order,
   gun,
-  elapsedMs,
+  elapsed,
   onStop,
   onFees,
 }: {
   order: ChargeRecordListBean;
   gun: ChargeGunInfoBean | undefined;
-  elapsedMs: number;
+  elapsed: ValueNotifier<number>;
   onStop: () => void;
   onFees: () => void;
 }) {
@@ -235,11 +259,7 @@ function ChargingContent({
           caption="充电金额(元)"
         />
         {divider}
-        <Figure
-          testId="charging-time"
-          value={BaseDateUtils.instance.durationForString1(elapsedMs)}
-          caption="充电时长"
-        />
+        <ChargingTime elapsed={elapsed} />
         {divider}
         <Figure
           testId="charging-power"
