@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { h, r, sp, w } from '../src/common_base/app/res/screen_util';
 import { expect, test } from './fixtures';
 
 const count = (page: Page) => page.locator('[data-route="/dev/nav"] [data-testid="count"]');
@@ -109,5 +110,43 @@ test.describe('navigation', () => {
     await page.setViewportSize({ width: 414, height: 896 });
     await expect(page.getByTestId('app-frame')).toHaveCSS('width', '414px');
     await app.shot('start');
+  });
+
+  test('design lengths are the scales of the frame, on a phone and on a wide screen', async ({
+    page,
+  }) => {
+    // Each helper's length against the same length written through the frame's scale variables.
+    const cases = [0, 1, 16, 44.5, 414, 896, -8].flatMap((n) => [
+      [w(n), `calc(${n} * var(--sw))`],
+      [h(n), `calc(${n} * var(--sh))`],
+      [r(n), `calc(${n} * var(--sr))`],
+      [sp(n), `calc(${n} * var(--st))`],
+    ]);
+    for (const size of [
+      { width: 414, height: 896 },
+      { width: 360, height: 640 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await page.getByTestId('app-frame').waitFor();
+      const widths = await page.evaluate((pairs) => {
+        const measure = (len: string) => {
+          const el = document.createElement('div');
+          el.style.cssText = `position:absolute;height:1px;margin-left:${len}`;
+          document.getElementById('root')!.appendChild(el);
+          const px = parseFloat(getComputedStyle(el).marginLeft);
+          el.remove();
+          return px;
+        };
+        return pairs.map(([mine, scale]) => [mine, measure(mine!), measure(scale!)]);
+      }, cases);
+      for (const [len, mine, scale] of widths) {
+        expect(
+          Math.abs(Number(mine) - Number(scale)),
+          `${String(len)} at ${size.width}`,
+        ).toBeLessThan(0.01);
+      }
+    }
   });
 });

@@ -5,6 +5,7 @@ import { BaseStyle } from './base_style';
 import { BaseTxtStyle } from './base_txt_style';
 import { redSwatch, textSwatch } from './color_swatch';
 import { GlobalColor } from './global_color';
+import { sp } from './screen_util';
 import { brandCssVariables } from './theme';
 
 afterEach(cleanup);
@@ -42,11 +43,11 @@ describe('swatches and text styles', () => {
   it('color_999 applies its opacity and keeps weight 500', () => {
     expect(BaseTxtStyle.color_999(12, { opacity: 0.5 })).toEqual({
       color: 'rgba(153, 153, 153, 0.5)',
-      fontSize: 'calc(12 * var(--st))',
+      fontSize: sp(12),
       fontWeight: 500,
     });
     expect(BaseTxtStyle.color_secondary(14).fontWeight).toBe(700);
-    expect(BaseTxtStyle.color_nav_title_white().fontSize).toBe('calc(16 * var(--st))');
+    expect(BaseTxtStyle.color_nav_title_white().fontSize).toBe(sp(16));
   });
 });
 

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
+import { h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { renderApp, storeMember } from '@/test/render_app';
@@ -34,8 +35,8 @@ describe('main screen', () => {
     await renderMain();
     const ring = screen.getByRole('tab', { name: '扫码支付' });
     const disc = ring.firstElementChild as HTMLElement;
-    expect([ring.style.width, ring.style.height]).toEqual(Array(2).fill('calc(54 * var(--sh))'));
-    expect([disc.style.width, disc.style.height]).toEqual(Array(2).fill('calc(44 * var(--sh))'));
+    expect([ring.style.width, ring.style.height]).toEqual(Array(2).fill(h(54)));
+    expect([disc.style.width, disc.style.height]).toEqual(Array(2).fill(h(44)));
   });
 
   it('has five tabs and starts on home', async () => {
