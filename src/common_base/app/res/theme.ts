@@ -1,8 +1,13 @@
+import { GlobalApp } from '../global_app';
 import { argb } from './argb';
+import { assetUrl } from './asset_url';
 import { backgroundColor, textSwatch } from './color_swatch';
 import { GlobalColor } from './global_color';
 
-/** The brand's colours as CSS custom properties, antd-mobile's own variables included. */
+/**
+ * The brand's colours as CSS custom properties, antd-mobile's own variables included, and the
+ * brand's pictures that stylesheets draw.
+ */
 export function brandCssVariables(
   colors: GlobalColor = GlobalColor.instance,
 ): Record<string, string> {
@@ -27,6 +32,7 @@ export function brandCssVariables(
     '--adm-color-background': '#ffffff',
     '--adm-font-family':
       "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', sans-serif",
+    '--picture-nav-router': `url("${assetUrl(`${GlobalApp.assets.parkPath}/nav_router.png`)}")`,
   };
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { assetUrl } from '../../app/res/asset_url';
 import { afterNextPaint } from '../../utils/after_paint';
 import { openImageViewer } from './image_show_detail_page';
+import './network_image_widget.css';
 
 export const EMPTY_PIC = 'assets/empty/icon_empty_pic2.png';
 
@@ -71,17 +72,15 @@ export function NetworkImageWidget({
   }
   const fallback = placeholder ?? <img src={assetUrl(EMPTY_PIC)} alt="" style={cover} />;
   const tap = preview ? (onTap ?? (() => void openImageViewer({ networkUrl: url }))) : undefined;
+  // Classes, not inline styles: lists draw these by the block, and an inline style is parsed and
+  // resolved anew for every element.
   return (
     <div
       data-testid="network-image"
       data-phase={phase}
       onClick={tap}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        cursor: tap ? 'pointer' : undefined,
-      }}
+      className="network-image"
+      style={tap ? { cursor: 'pointer' } : undefined}
     >
       {phase !== 'failed' && (
         <img
@@ -89,12 +88,8 @@ export function NetworkImageWidget({
           alt=""
           onLoad={() => setState({ url, phase: 'loaded' })}
           onError={() => setState({ url, phase: 'failed' })}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: phase === 'loaded' ? 'block' : 'none',
-          }}
+          className="network-image-picture"
+          data-fit={fit}
         />
       )}
       {phase !== 'loaded' && fallback}

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ShakeListItemBean } from '@/common_base/bean/shake_list_item_bean';
+import { brandCssVariables } from '@/common_base/app/res/theme';
 import type { ShakeKind } from '../bloc/shake_items';
 import { ShakeListItem } from './shake_list_item';
 
 const css = readFileSync(join(__dirname, 'shake_list_item.css'), 'utf8');
+const placeCss = readFileSync(join(__dirname, '../../../../widget/place_card_parts.css'), 'utf8');
 const bean: ShakeListItemBean = {
   title: '测试',
   lat: 0,
@@ -56,5 +58,16 @@ describe('shake card pictures drawn from the stylesheet', () => {
     for (const path of pictures) {
       expect(path && existsSync(join(process.cwd(), 'public', path)), path).toBe(true);
     }
+  });
+
+  it("sets no picture address of its own: the navigation picture is the brand's variable", () => {
+    const c = card('park', 'picture');
+    expect(c.querySelector('[data-testid="place-nav"]')).not.toBeNull();
+    expect([...c.querySelectorAll('img')].filter((i) => i.getAttribute('src'))).toEqual([]);
+    expect(placeCss).toContain('var(--picture-nav-router)');
+    const path = /^url\("\/([^"]+)"\)$/.exec(
+      brandCssVariables()['--picture-nav-router'] ?? '',
+    )?.[1];
+    expect(path && existsSync(join(process.cwd(), 'public', path)), path).toBe(true);
   });
 });
