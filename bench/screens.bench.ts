@@ -8,7 +8,7 @@
 // the app starts at pointer-down has that long before the finger lifts. A tap waits until the
 // page is at rest (`settle`), as a driver's tap comes after the screen has settled. A later visit
 // follows a reload of the app, its code in the browser's caches but not yet run.
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../server/app';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -41,9 +41,26 @@ const shownTab = `() => {
 }`;
 const has = (selector: string) => `() => !!document.querySelector('${selector}')`;
 
+/**
+ * One DevTools session per page: each session that enables the network domain makes the page
+ * record every request again for it, so a session per call slowed each later visit of a run.
+ */
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function sessionOf(context: BrowserContext, page: Page): Promise<CDPSession> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = context.newCDPSession(page).then(async (s) => {
+      await s.send('Network.enable');
+      return s;
+    });
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
 async function slowNetwork(context: BrowserContext, page: Page, on: boolean): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  const cdp = await sessionOf(context, page);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: on ? 40 : 0,
