@@ -250,6 +250,7 @@ describe('CustomListRefresh with a long list', () => {
   const VIEW = 600;
   const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
   let rowReads = 0;
+  let rowHeight = ROW;
   // jsdom has no layout: the scroller gets a height and every row a fixed one.
   const stub = (name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) => {
     stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
@@ -263,7 +264,10 @@ describe('CustomListRefresh with a long list', () => {
   beforeEach(() => {
     stub('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
     rowReads = 0;
-    stub('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? (rowReads++, ROW) : 0));
+    rowHeight = ROW;
+    stub('offsetHeight', (el) =>
+      el.getAttribute('role') === 'listitem' ? (rowReads++, rowHeight) : 0,
+    );
   });
   afterEach(() => {
     for (const [name, d] of stubbed.splice(0)) {
@@ -324,6 +328,31 @@ describe('CustomListRefresh with a long list', () => {
     scrollTo(16 * ROW);
     expect(drawn).toEqual(page(37, 10));
     expect(shown()).toEqual(page(11, 36));
+  });
+
+  it('brings tall rows in five at a time, short ones ten at a time', async () => {
+    for (const [height, block] of [
+      [ROW, 10],
+      [5 * ROW, 5],
+      [3 * ROW, 8],
+    ] as const) {
+      rowHeight = height;
+      const drawn: string[] = [];
+      const m = mount({ drawn });
+      await firstLoaded(m, new RefreshLoaded(page(1, 1000), 1000));
+      await painted();
+      // Two block changes, a row's scroll at a time: each brings in one block.
+      const blocks: string[][] = [];
+      for (let rows = 1; blocks.length < 2 && rows < 100; rows++) {
+        drawn.length = 0;
+        scrollTo(rows * height);
+        if (drawn.length) blocks.push([...drawn]);
+      }
+      expect(blocks.map((b) => b.length)).toEqual([block, block]);
+      const firstIn = Number(blocks[1]![0]!.slice(4));
+      expect(blocks[1]).toEqual(page(firstIn, block));
+      m.view.unmount();
+    }
   });
 
   it('reads no scroll position while the rows are built, only after their frame is painted', async () => {

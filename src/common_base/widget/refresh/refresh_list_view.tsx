@@ -33,6 +33,19 @@ export interface RefreshListViewProps<T> {
 /** Rows come and go in blocks: each change of the drawn rows costs a frame more than moving
  * them, so a steady scroll pays it once per block instead of once per row. */
 const BLOCK_ROWS = 10;
+/** The fewest rows a block holds, however tall they are. */
+const BLOCK_ROWS_TALL = 5;
+/**
+ * About the most of the list a block spans: the frame that brings a block in lays out all its
+ * rows, and ten picture cards (over two screens of content) held it for 55-75 ms at 4x CPU.
+ */
+const BLOCK_MAX_PX = 1000;
+
+/** How many rows a block holds, for rows about `rowPx` tall. */
+export function rowsPerBlock(rowPx: number): number {
+  const fit = rowPx > 0 ? Math.floor(BLOCK_MAX_PX / rowPx) : BLOCK_ROWS;
+  return Math.max(BLOCK_ROWS_TALL, Math.min(BLOCK_ROWS, fit));
+}
 
 /**
  * The drawn rows: from the start of the block above the view's overscan, always as many (the
@@ -44,10 +57,13 @@ class BlockWindow {
   /** The same list while the block stays: the virtualiser then keeps its drawn items too. */
   private last: number[] = [];
 
+  constructor(private readonly blockRows: () => number) {}
+
   range = (r: Range): number[] => {
+    const block = this.blockRows();
     // The top edge may lead the view's overscan by up to a block less one row.
-    this.span = Math.max(this.span, r.endIndex - r.startIndex + 2 * r.overscan + BLOCK_ROWS);
-    const start = Math.max(0, Math.floor((r.startIndex - r.overscan) / BLOCK_ROWS) * BLOCK_ROWS);
+    this.span = Math.max(this.span, r.endIndex - r.startIndex + 2 * r.overscan + block);
+    const start = Math.max(0, Math.floor((r.startIndex - r.overscan) / block) * block);
     const end = Math.min(r.count - 1, start + this.span - 1);
     const last = this.last;
     if (last.length === end - start + 1 && (last.length === 0 || last[0] === start)) return last;
@@ -200,7 +216,7 @@ function WindowedList<T>({
     [items, itemKey],
   );
   const [sizes] = useState(() => new RowSizes());
-  const [blocks] = useState(() => new BlockWindow());
+  const [blocks] = useState(() => new BlockWindow(() => rowsPerBlock(sizes.estimate)));
   const [initialRect] = useState(() => firstRect(scroller));
   // Rows are placed by `top`, not a 3D transform: a transformed row is a compositor layer of its
   // own, and forty of them cost more to lay out and commit every frame than moving them saves.
