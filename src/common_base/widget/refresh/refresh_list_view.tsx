@@ -34,7 +34,7 @@ export interface RefreshListViewProps<T> {
  * them, so a steady scroll pays it once per block instead of once per row. */
 const BLOCK_ROWS = 10;
 /** The fewest rows a block holds, however tall they are. */
-const BLOCK_ROWS_TALL = 5;
+const BLOCK_ROWS_MIN = 5;
 /**
  * About the most of the list a block spans: the frame that brings a block in lays out all its
  * rows, and ten picture cards (over two screens of content) held it for 55-75 ms at 4x CPU.
@@ -42,9 +42,9 @@ const BLOCK_ROWS_TALL = 5;
 const BLOCK_MAX_PX = 1000;
 
 /** How many rows a block holds, for rows about `rowPx` tall. */
-export function rowsPerBlock(rowPx: number): number {
+function rowsPerBlock(rowPx: number): number {
   const fit = rowPx > 0 ? Math.floor(BLOCK_MAX_PX / rowPx) : BLOCK_ROWS;
-  return Math.max(BLOCK_ROWS_TALL, Math.min(BLOCK_ROWS, fit));
+  return Math.max(BLOCK_ROWS_MIN, Math.min(BLOCK_ROWS, fit));
 }
 
 /**
