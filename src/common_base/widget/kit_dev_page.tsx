@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useCreateBloc } from '../bloc/use_bloc';
 import { argb } from '../app/res/argb';
 import { h, r, sp, w } from '../app/res/screen_util';
@@ -25,7 +25,7 @@ import {
   DropdownButtonHideUnderline,
   type DropdownItem,
 } from './dropdown_button2/dropdown_button2';
-import { ValueNotifier } from './dropdown_button2/value_notifier';
+import { useNotifiedValue, ValueNotifier } from './dropdown_button2/value_notifier';
 import { EasyRefresh } from './easy_refresh/easy_refresh';
 import { CustomEasyRefreshHeader, IndicatorResult } from './easy_refresh/indicator';
 import { FeedbackWidget } from './feedback_widget';
@@ -366,14 +366,8 @@ function DropdownDemo() {
         </span>
       ),
     }));
-  const sortValue = useSyncExternalStore(
-    (cb) => sort.subscribe(cb),
-    () => sort.value,
-  );
-  const areaValue = useSyncExternalStore(
-    (cb) => area.subscribe(cb),
-    () => area.value,
-  );
+  const sortValue = useNotifiedValue(sort);
+  const areaValue = useNotifiedValue(area);
   const common = {
     barrierColor: 'rgba(0,0,0,0.2)',
     menuItemStyle: {

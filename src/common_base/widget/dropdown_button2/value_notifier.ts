@@ -1,3 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 /** A value that tells its listeners when it is set to a different value. */
 export class ValueNotifier<T> {
   private readonly listeners = new Set<() => void>();
@@ -15,4 +17,10 @@ export class ValueNotifier<T> {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   }
+}
+
+/** The notifier's value, drawn again in its reader only when it changes. */
+export function useNotifiedValue<T>(notifier: ValueNotifier<T>): T {
+  const subscribe = useCallback((l: () => void) => notifier.subscribe(l), [notifier]);
+  return useSyncExternalStore(subscribe, () => notifier.value);
 }

@@ -1,5 +1,5 @@
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
@@ -9,7 +9,10 @@ import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import { decimalText } from '@/common_base/utils/decimal_text';
 import { fenToYuan } from '@/common_base/utils/money';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { ValueNotifier } from '@/common_base/widget/dropdown_button2/value_notifier';
+import {
+  useNotifiedValue,
+  ValueNotifier,
+} from '@/common_base/widget/dropdown_button2/value_notifier';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
@@ -172,8 +175,7 @@ function Figure({ value, caption, testId }: { value: string; caption: string; te
 }
 
 function ChargingTime({ elapsed }: { elapsed: ValueNotifier<number> }) {
-  const subscribe = useCallback((l: () => void) => elapsed.subscribe(l), [elapsed]);
-  const ms = useSyncExternalStore(subscribe, () => elapsed.value);
+  const ms = useNotifiedValue(elapsed);
   return (
     <Figure
       testId="charging-time"
