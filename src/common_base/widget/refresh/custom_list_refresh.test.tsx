@@ -45,6 +45,23 @@ class FakeBloc extends ListBloc<string> {
   }
 }
 
+const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+/** jsdom has no layout: a test gives the scroller a height and the rows theirs. */
+function stubLayout(name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) {
+  stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
+  Object.defineProperty(HTMLElement.prototype, name, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return get(this);
+    },
+  });
+}
+afterEach(() => {
+  for (const [name, d] of stubbed.splice(0).reverse()) {
+    if (d) Object.defineProperty(HTMLElement.prototype, name, d);
+  }
+});
+
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
 
 function mount(
@@ -168,6 +185,10 @@ describe('CustomListRefresh', () => {
   });
 
   it('keeps every page in order, through rebuilds, until no more data', async () => {
+    // Rows of a height, so that the window holds all 24 whenever the list takes its scroller:
+    // rows without one all lay at the top, and a scroll put the window past the first ten.
+    stubLayout('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? 600 : 0));
+    stubLayout('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? 40 : 0));
     const m = mount();
     await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
     m.scrollToEnd();
@@ -248,31 +269,15 @@ describe('CustomListRefresh', () => {
 describe('CustomListRefresh with a long list', () => {
   const ROW = 40;
   const VIEW = 600;
-  const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
   let rowReads = 0;
   let rowHeight = ROW;
-  // jsdom has no layout: the scroller gets a height and every row a fixed one.
-  const stub = (name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) => {
-    stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return get(this);
-      },
-    });
-  };
   beforeEach(() => {
-    stub('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
+    stubLayout('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
     rowReads = 0;
     rowHeight = ROW;
-    stub('offsetHeight', (el) =>
+    stubLayout('offsetHeight', (el) =>
       el.getAttribute('role') === 'listitem' ? (rowReads++, rowHeight) : 0,
     );
-  });
-  afterEach(() => {
-    for (const [name, d] of stubbed.splice(0)) {
-      if (d) Object.defineProperty(HTMLElement.prototype, name, d);
-    }
   });
 
   const shown = () => screen.getAllByRole('listitem').map((r) => r.textContent);
