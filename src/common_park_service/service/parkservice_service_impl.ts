@@ -142,8 +142,10 @@ export class ParkserviceServiceImpl implements ParkserviceService {
       ChargeStationBean.fromJson,
     );
   }
-  stopCharge(orderNo: string): Promise<boolean> {
-    return this.repository.stopCharge(orderNo);
+  async stopCharge(orderNo: string): Promise<boolean> {
+    const data = await this.repository.stopCharge(orderNo);
+    if (typeof data !== 'boolean') throw new TypeError('返回数据不是布尔值');
+    return data;
   }
   async fetchNearChargeStationSearchData(req: ChargeStationListReq) {
     return arrayOf(

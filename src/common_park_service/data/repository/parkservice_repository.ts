@@ -98,8 +98,9 @@ export class ParkserviceRepository {
   fetchNearChargeStationData(req: ChargeStationListReq) {
     return get('/app-api/charge/station-info/list-by-location', req.toJson());
   }
+  /** The reply's data, not just its code: the server answers false for a charge it did not stop. */
   stopCharge(orderNo: string) {
-    return BaseNetManager.postBoolean('/app-api/charge/charge/stopCharge', { orderNo });
+    return post('/app-api/charge/charge/stopCharge', { orderNo });
   }
   fetchNearChargeStationSearchData(req: ChargeStationListReq) {
     return get('/app-api/charge/station-info/list-by-name', req.toJson());

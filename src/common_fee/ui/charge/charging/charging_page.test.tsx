@@ -10,6 +10,7 @@ beforeAll(() => import('./charging_page'), 60_000);
 afterEach(() => vi.useRealTimers());
 const BY_NO = '/app-api/charge/charge-order/get-by-order-no';
 const BY_ID = '/app-api/charge/charge-order/get';
+const STOP = '/app-api/charge/charge/stopCharge';
 const asked = (path: string) => server.requests.filter((r) => r.path === path).length;
 
 async function open(args: { id?: number; orderNo?: string }, userId: number) {
@@ -91,6 +92,25 @@ describe('the charging screen', () => {
     const loads = asked(BY_ID);
     act(() => vi.advanceTimersByTime(2 * RELOAD_MS));
     expect(asked(BY_ID)).toBe(loads);
+  });
+
+  // The stop is read from the answer's data: a false one is a charge that goes on.
+  it.each([
+    ['false', { code: 0, data: false }, '结束失败', true],
+    ['true', undefined, '结束成功', false],
+  ] as const)('a stop answered %s toasts its text', async (_name, fault, text, stays) => {
+    const { userId, order } = running(5);
+    if (fault) server.faults.set(STOP, fault);
+    const { app, page } = await open({ id: order.id }, userId);
+    await within(page).findByTestId('charging-time');
+    within(page).getByRole('button', { name: '结束充电' }).click();
+    const dialog = await screen.findByTestId('stop-charge-dialog');
+    within(dialog).getByRole('button', { name: '结束充电' }).click();
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(asked(STOP)).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(app.routeNames().includes('/charge/chargingPage')).toBe(stays);
+    expect(screen.queryByTestId('charging-page') !== null).toBe(stays);
   });
 
   it('a first load that fails shows its text behind no dialog; the reload tries again', async () => {
