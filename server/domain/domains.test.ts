@@ -5,6 +5,7 @@ import { Clock, DAY_MS, MINUTE_MS } from '../clock';
 import {
   PAY_ORDER_TRANSITIONS,
   PayOrders,
+  ORDER_CANCELLED,
   ORDER_CLOSED,
   ORDER_NOT_PAID,
   ORDER_NOT_WAITING,
@@ -78,9 +79,17 @@ describe('pay orders', () => {
       ORDER_CLOSED,
     ],
     [
-      'refuses to pay a cancelled order',
+      'refuses to pay a cancelled order, saying it was closed rather than timed out',
       (s, id) => (s.orders.cancel(id, 7), s.orders.paidBy(id, 7, 'wechat')),
-      ORDER_CLOSED,
+      ORDER_CANCELLED,
+    ],
+    [
+      'answers the reason its business closed it with',
+      (s, id) => (
+        s.orders.cancel(id, 7, { code: 9, msg: '该车位已下架' }),
+        s.orders.submitWallet(id, 7, '')
+      ),
+      { code: 9, msg: '该车位已下架' },
     ],
   ])('%s', (_name, act, expected) => {
     const s = setUp();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Clock } from '../clock';
-import { ORDER_CLOSED, PayOrders, type PayOrder } from './pay_orders';
+import { ORDER_CANCELLED, PayOrders, type PayOrder } from './pay_orders';
 import { Wallets } from './wallets';
 import {
   APPLY_FIRST,
@@ -178,8 +178,9 @@ describe('renewals', () => {
     expect(w.payOrders.submitWallet(first.id, 7, '246810')).toMatchObject({ state: 'paid' });
     expect(w.card()?.endTime).toBe(MAY.endTime);
     expect(w.payOrders.get(second.id, 7)?.state).toBe('closed');
-    expect(w.payOrders.submitWallet(second.id, 7, '246810')).toEqual(ORDER_CLOSED);
-    expect(w.payOrders.paidBy(second.id, 7, 'wx')).toEqual(ORDER_CLOSED);
+    // Closed by the other payment, not by its time: the payer is told so.
+    expect(w.payOrders.submitWallet(second.id, 7, '246810')).toEqual(ORDER_CANCELLED);
+    expect(w.payOrders.paidBy(second.id, 7, 'wx')).toEqual(ORDER_CANCELLED);
     expect(w.wallets.totals(7).balance).toBe(500_000 - 30000);
 
     // The next term is priced from the new end and extends by one more month.

@@ -27,11 +27,15 @@ export const ORDER_CLOSED = refusal(1007002002, '支付订单已超时关闭');
 export const ORDER_NOT_PAID = refusal(1007002003, '支付订单未支付，无法退款');
 export const TOP_UP_BY_WALLET = refusal(1007002004, '充值订单不支持钱包支付');
 export const PAGE_TICKET_WRONG = refusal(1007002005, '支付链接无效或已使用');
+/** An order its business closed (another payment settled the same thing), not its time. */
+export const ORDER_CANCELLED = refusal(1007002006, '订单已关闭');
 
 /** The kind of orders that put money into the wallet: never paid from the wallet itself. */
 export const WALLET_TOP_UP_KIND = 70;
 
 const DEFAULT_TIMEOUT_MS = 15 * MINUTE_MS;
+
+const closedAnswer = (o: PayOrder): Refusal => o.closedWith ?? ORDER_CLOSED;
 
 export interface PayOrder {
   id: number;
@@ -61,6 +65,8 @@ export interface PayOrder {
   pageTicket?: string;
   /** The outside channel whose page the ticket was made for: the one that pays. */
   pageChannel?: OutsideChannel;
+  /** Why a closed order was closed, when its business said so; a time-out has none. */
+  closedWith?: Refusal;
 }
 
 export type PageOutcome = 'paid' | 'failed' | 'cancelled';
@@ -158,7 +164,7 @@ export class PayOrders {
   paidBy(id: number, userId: number, channel: string): PayOrder | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
-    if (o.state === 'closed') return ORDER_CLOSED;
+    if (o.state === 'closed') return closedAnswer(o);
     if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
     const refused = this.payChecks.get(o.source)?.(o);
     if (refused) return refused;
@@ -189,7 +195,7 @@ export class PayOrders {
   ): string | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
-    if (o.state === 'closed') return ORDER_CLOSED;
+    if (o.state === 'closed') return closedAnswer(o);
     if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
     o.pageTicket = secretHex(16);
     o.pageChannel = channel;
@@ -229,10 +235,15 @@ export class PayOrders {
     return o;
   }
 
-  cancel(id: number, userId: number): PayOrder | Refusal {
+  /**
+   * Closes a waiting order for its business; a later payment of it answers `because`, which
+   * tells the payer what happened.
+   */
+  cancel(id: number, userId: number, because: Refusal = ORDER_CANCELLED): PayOrder | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
     if (!this.allows(o, 'cancel')) return ORDER_NOT_WAITING;
+    o.closedWith = because;
     return this.move(o, 'cancel');
   }
 
@@ -277,7 +288,7 @@ export class PayOrders {
 
   /** Why a wallet payment of the order cannot go ahead, whatever the password. */
   private refusePay(o: PayOrder): Refusal | undefined {
-    if (o.state === 'closed') return ORDER_CLOSED;
+    if (o.state === 'closed') return closedAnswer(o);
     if (!this.allows(o, 'pay')) return ORDER_NOT_WAITING;
     if (o.kind === WALLET_TOP_UP_KIND) return TOP_UP_BY_WALLET;
     return undefined;
