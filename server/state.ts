@@ -187,8 +187,15 @@ export class ServerState {
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
     this.washOrders = new WashOrders(clock);
     this.washStores = new WashStores(this.parks.parks, this.payOrders, this.washOrders);
-    this.sharedOrders = new SharedOrders(clock, this.payOrders);
+    const ownsCar = (userId: number, plateNo: string) =>
+      this.fees.boundCars(userId).some((c) => c.plateNo === plateNo);
+    this.sharedOrders = new SharedOrders(clock, this.payOrders, ownsCar);
     const tenant = this.users.create('13300133000', { nickname: '演示租户' });
+    // The cars his seeded rentals name.
+    this.fees.bindCars(tenant.id, [
+      { plateNo: '京N20001', plateColor: 1 },
+      { plateNo: '京N20002', plateColor: 1 },
+    ]);
     this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
     this.sharedParks = new SharedParks(seed, this.parks.parks);
     (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
@@ -196,7 +203,7 @@ export class ServerState {
     this.shareNeeds = new ShareNeeds(clock);
     this.bookings = new Bookings(clock, {
       park: (id) => this.parks.byId(id),
-      ownsCar: (userId, plateNo) => this.fees.boundCars(userId).some((c) => c.plateNo === plateNo),
+      ownsCar,
       notify: (userId, templateCode, templateContent, id) =>
         this.notifications.add(userId, {
           templateCode,

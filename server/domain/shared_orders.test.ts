@@ -9,6 +9,7 @@ import {
   SHARING_SOURCE,
   SharedOrders,
 } from './shared_orders';
+import { carportOf } from './shared_orders_seed';
 import { Wallets } from './wallets';
 
 function seeded() {
@@ -78,24 +79,25 @@ describe('renting a space', () => {
     const clock = new Clock();
     clock.set(Date.UTC(2026, 2, 1, 2));
     const payOrders = new PayOrders(clock, new Wallets(clock));
-    const orders = new SharedOrders(clock, payOrders);
+    const orders = new SharedOrders(clock, payOrders, (user, plate) => plate === `京N${user}`);
     orders.seedDemo();
     return { clock, payOrders, orders };
   }
-  const ask = { plateNo: '京N1', contactUser: '李', contactMobile: '13712345678', address: '' };
+  const ask = { plateNo: '京N9', contactUser: '李', contactMobile: '13712345678', address: '' };
+  const owner = { id: 8, mobile: '13712340008', nickname: '车位主' };
 
   it('makes the order only once its pay order is paid, at the space price in fen', () => {
     const { payOrders, orders } = market();
-    const space = orders.ownerSpaces(1).find((s) => s.shareStatus)!;
+    const space = orders.addSpace(carportOf(owner, { price: 45 }));
     const pay = orders.rent(9, { ...ask, shareId: space.id }) as PayOrder;
     expect(pay).toMatchObject({ price: space.price * 100, source: SHARING_SOURCE });
-    const before = orders.ownerPage(1, 1, 100).total;
+    const before = orders.ownerPage(8, 1, 100).total;
     expect(orders.tenantPage(9, 1, 10).total).toBe(0);
     payOrders.paidBy(pay.id, 9, 'qinnong_pay');
     expect(orders.tenantPage(9, 1, 10).list).toEqual([
       expect.objectContaining({ shareId: space.id, shareEntryStatus: 0, price: space.price * 100 }),
     ]);
-    expect(orders.ownerPage(1, 1, 100).total).toBe(before + 1);
+    expect(orders.ownerPage(8, 1, 100).total).toBe(before + 1);
     // A second payment of the same pay order is refused and makes nothing.
     expect(payOrders.paidBy(pay.id, 9, 'qinnong_pay')).toHaveProperty('code');
     expect(orders.tenantPage(9, 1, 10).total).toBe(1);

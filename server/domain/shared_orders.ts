@@ -10,6 +10,11 @@ export const SPACE_MISSING = refusal(1017002001, '共享车位不存在');
 export const NOT_YOUR_SPACE = refusal(1017002002, '无权操作该车位');
 export const SPACE_OFF_OFFER = refusal(1017002003, '该车位已下架');
 export const OWN_SPACE = refusal(1017002004, '不能租用自己发布的车位');
+/** One live rental per space: the second renter's order is refused with this. */
+export const SPACE_RENTED = refusal(1017002005, '该车位已被租用');
+export const ALREADY_RENTED = refusal(1017002006, '您已租用该车位，请勿重复下单');
+export const PLATE_NOT_BOUND = refusal(1017002007, '请先绑定该车辆');
+export const RENT_PRICE_CHANGED = refusal(1017002008, '车位价格已变化，请重新下单');
 
 export const SHARING_SOURCE = 'sharing';
 /** The wallet's business kind of a shared space. */
@@ -55,6 +60,9 @@ export interface ShareSpace extends ShareSpaceFields {
 /** 0 waiting for entry, 1 entered, 2 left. */
 export type EntryStatus = 0 | 1 | 2;
 
+/** A rental that still holds its space: waiting for entry or entered. */
+export const isLive = (o: SharedOrder): boolean => o.shareEntryStatus !== 2;
+
 /** One rental of a shared space; the price in fen. */
 export interface SharedOrder {
   id: number;
@@ -72,6 +80,9 @@ export interface SharedOrder {
   contactMobile: string;
   shareEntryStatus: EntryStatus;
 }
+
+/** Whether a plate is one of the member's own bound cars. */
+export type OwnsCar = (userId: number, plateNo: string) => boolean;
 
 /** What a renter asks for; the price is the space's, whatever the request said. */
 export interface RentRequest {
@@ -111,7 +122,8 @@ const newestFirst = (
 
 /**
  * Shared spaces, their owners' offers and the orders renters placed on them. A rental is paid
- * through a pay order; only its payment makes the order.
+ * through a pay order; only its payment makes the order. A space has at most one live rental:
+ * whoever pays first holds it until he has left.
  */
 export class SharedOrders {
   private readonly spaces = new Map<number, ShareSpace>();
@@ -124,7 +136,9 @@ export class SharedOrders {
   constructor(
     private readonly clock: Clock,
     private readonly payOrders?: PayOrders,
+    private readonly ownsCar: OwnsCar = () => false,
   ) {
+    payOrders?.checkBeforePay(SHARING_SOURCE, (o) => this.stillRentable(o));
     payOrders?.onPaid(SHARING_SOURCE, (o) => this.settle(o));
   }
 
@@ -137,6 +151,8 @@ export class SharedOrders {
   }
 
   addSpace(s: ShareSpaceFields & { userId: number } & Partial<Omit<ShareSpace, 'id'>>): ShareSpace {
+    // Rents are whole yuan: the app reads them so and the pay order takes them × 100.
+    if (!Number.isSafeInteger(s.price) || s.price <= 0) throw new Error(`price ${s.price}`);
     const space: ShareSpace = {
       shareStatus: true,
       auditStatus: 1,
@@ -161,9 +177,10 @@ export class SharedOrders {
     return this.spaces.size;
   }
 
-  /** A space goes off the market; its orders stay. */
+  /** A space goes off the market; its paid orders stay, its unpaid ones close. */
   removeSpace(id: number): void {
     this.spaces.delete(id);
+    this.closeUnpaid(id, () => SPACE_MISSING);
   }
 
   /** Publishes a space: this server reviews and offers it at once. */
@@ -184,6 +201,7 @@ export class SharedOrders {
     const space = this.ownSpace(userId, id);
     if ('code' in space) return space;
     space.shareStatus = onOffer;
+    if (!onOffer) this.closeUnpaid(id, () => SPACE_OFF_OFFER);
     return true;
   }
 
@@ -223,12 +241,11 @@ export class SharedOrders {
    * exists once that is paid.
    */
   rent(userId: number, r: RentRequest): PayOrder | Refusal {
-    const space = this.spaces.get(r.shareId);
-    if (!space) return SPACE_MISSING;
-    if (!space.shareStatus) return SPACE_OFF_OFFER;
-    if (space.userId === userId) return OWN_SPACE;
+    const refused = this.rentRefusal(userId, r.shareId, r.plateNo);
+    if (refused) return refused;
     if (!this.payOrders) return refusal(500, '暂不支持下单');
-    const price = Math.round(space.price * 100);
+    const space = this.spaces.get(r.shareId)!;
+    const price = space.price * 100;
     const pay = this.payOrders.open({
       userId,
       source: SHARING_SOURCE,
@@ -279,6 +296,41 @@ export class SharedOrders {
     seedSharedDemo(this, this.clock.now(), tenantId, parkOf);
   }
 
+  /** The live rental of a space, whoever holds it. */
+  liveRental(shareId: number): SharedOrder | undefined {
+    return this.orders.find((o) => o.shareId === shareId && isLive(o));
+  }
+
+  /** Why the member may not rent the space for that plate now; asked again before he pays. */
+  private rentRefusal(userId: number, shareId: number, plateNo: string): Refusal | undefined {
+    const space = this.spaces.get(shareId);
+    if (!space) return SPACE_MISSING;
+    if (!space.shareStatus) return SPACE_OFF_OFFER;
+    if (space.userId === userId) return OWN_SPACE;
+    if (!this.ownsCar(userId, plateNo)) return PLATE_NOT_BOUND;
+    const live = this.liveRental(shareId);
+    if (live) return live.userId === userId ? ALREADY_RENTED : SPACE_RENTED;
+    return undefined;
+  }
+
+  private stillRentable(pay: PayOrder): Refusal | undefined {
+    const r = this.pending.get(pay.id);
+    if (!r) return undefined;
+    const refused = this.rentRefusal(r.userId, r.shareId, r.plateNo);
+    if (refused) return refused;
+    // The owner may have rewritten his price since the order was opened.
+    return this.spaces.get(r.shareId)!.price * 100 === r.price ? undefined : RENT_PRICE_CHANGED;
+  }
+
+  /** Closes the space's rentals not paid yet; each payer is later told why. */
+  private closeUnpaid(shareId: number, why: (userId: number) => Refusal): void {
+    for (const [payId, r] of [...this.pending]) {
+      if (r.shareId !== shareId) continue;
+      this.pending.delete(payId);
+      this.payOrders?.cancel(payId, r.userId, why(r.userId));
+    }
+  }
+
   private ownSpace(userId: number, id: number): ShareSpace | Refusal {
     const space = this.spaces.get(id);
     if (!space) return SPACE_MISSING;
@@ -303,6 +355,8 @@ export class SharedOrders {
       contactMobile: r.contactMobile,
       shareEntryStatus: 0,
     });
+    // The space is now held: a double tap's other order, or another renter's, must not pay.
+    this.closeUnpaid(r.shareId, (userId) => (userId === r.userId ? ALREADY_RENTED : SPACE_RENTED));
   }
 }
 

@@ -13,7 +13,8 @@ const NONE = {
 /**
  * The demo: 13800138000 rents twelve times on three spaces of 13900139000 (one more of them,
  * since taken down, keeps its order), and owns two spaces himself, one on offer and one off,
- * which the seeded tenant rented twice.
+ * which the seeded tenant rented twice. A space has one live rental at most: the others have
+ * left.
  */
 export function seedSharedDemo(
   o: SharedOrders,
@@ -57,7 +58,7 @@ export function seedSharedDemo(
       lat: 39.91429,
       lng: 116.41071,
       spaceCode: 'A1-106',
-      price: 35.5,
+      price: 35,
       customerType: 1,
       spaceType: 0,
       sharedDaysType: 7,
@@ -102,7 +103,8 @@ export function seedSharedDemo(
     spacePayCycle: 1,
   });
   const plates = ['京A12345', '京AD12345', '京B67890'];
-  const statuses: EntryStatus[] = [0, 1, 2, 0, 1, 2, 0, 1, 2, 2, 2, 1];
+  // B2-018 waits for his car and A1-106 holds it; every older rental of them has left.
+  const statuses: EntryStatus[] = [0, 1, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1];
   statuses.forEach((status, i) => {
     const space = i === 11 ? gone : spaces[i % spaces.length]!;
     const paid = now - (i + 1) * 2 * DAY_MS - i * 3_600_000;
@@ -113,7 +115,7 @@ export function seedSharedDemo(
       address: i === 11 ? '' : `北京市东城区${space.parkName}`,
       parkName: space.parkName,
       // Fen; one order has an odd amount so that both decimals show.
-      price: i === 0 ? 12345 : Math.round(space.price * 100),
+      price: i === 0 ? 12345 : space.price * 100,
       payTime: paid,
       createTime: paid - 60_000,
       contactUser: '演示用户',

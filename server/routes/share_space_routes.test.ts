@@ -130,16 +130,17 @@ describe('an owner’s carports', () => {
 
 describe('renting a carport', () => {
   it('prices the pay order from the space; only its payment makes and lists the order', async () => {
-    const space = (await ownSpaces(1)).find((s) => s.shareStatus === true)!;
-    const renter = server.state.newMember();
-    const renterId = server.state.users.byMobile(renter.phone)!.id;
+    const owner = server.state.newMember({ carports: [{ price: 45 }] });
+    const space = (await ownSpaces(owner.userId))[0]!;
+    const renter = server.state.newMember({ cars: [{ plateNo: '京N10001', plateColor: 1 }] });
+    const renterId = renter.userId;
     const asked = await request<number>('POST', `${ORDER}/create`, {
       token: renter.accessToken,
       body: {
         price: 1,
         totalFee: 1,
         shareId: space.id,
-        plateNo: '京N1',
+        plateNo: '京n10001',
         contactUser: '李',
         contactMobile: '13712345678',
         address: '',
@@ -151,14 +152,14 @@ describe('renting a carport', () => {
       source: 'sharing',
       state: 'waiting',
     });
-    const before = (await ownerOrders(1)).total;
     expect(server.state.sharedOrders.tenantPage(renterId, 1, 10).total).toBe(0);
+    expect((await ownerOrders(owner.userId)).total).toBe(0);
 
     server.state.payOrders.paidBy(pay.id, renterId, 'qinnong_pay');
-    const listed = await ownerOrders(1);
-    expect(listed.total).toBe(before + 1);
+    const listed = await ownerOrders(owner.userId);
+    expect(listed.total).toBe(1);
     expect(listed.list[0]).toMatchObject({
-      plateNo: '京N1',
+      plateNo: '京N10001',
       shareEntryStatus: 0,
       userId: renterId,
     });
@@ -167,8 +168,8 @@ describe('renting a carport', () => {
     const confirm = (user: number) =>
       call('PUT', `${ORDER}/proprietor-confirmEntry`, user, { id: listed.list[0]!.id });
     expect((await confirm(2)).code).toBe(1017001002);
-    expect((await confirm(1)).data).toBe(true);
-    expect((await confirm(1)).data).toBe(false);
+    expect((await confirm(owner.userId)).data).toBe(true);
+    expect((await confirm(owner.userId)).data).toBe(false);
   });
 
   it.each<[string, (ids: { on: number; off: number }) => [number, Row], number | string]>([

@@ -112,7 +112,7 @@ export function shareSpaceRoutes(router: ServerRouter): void {
     const b = bodyOf(ctx);
     const r = {
       shareId: b.needInt('shareId'),
-      plateNo: b.text('plateNo').trim(),
+      plateNo: b.text('plateNo').trim().toUpperCase(),
       contactUser: b.text('contactUser').trim(),
       contactMobile: b.text('contactMobile').trim(),
       address: b.text('address'),

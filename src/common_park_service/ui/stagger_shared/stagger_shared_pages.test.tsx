@@ -99,14 +99,15 @@ describe('the carport detail', () => {
 
 describe('ordering a carport', () => {
   async function openOrder() {
-    const renter = server.state.newMember();
-    const userId = server.state.users.byMobile(renter.phone)!.id;
-    const carport = listedCarport(1);
+    // A carport nobody rents, and a renter who bound the plate he types.
+    const owner = server.state.newMember({ carports: [{ price: 4800, spacePayCycle: 4 }] });
+    const renter = server.state.newMember({ cars: [{ plateNo: '京N12345', plateColor: 1 }] });
+    const carport = listedCarport(owner.userId);
     const app = await renderApp({
       page: <div>detail</div>,
       path: '/shared/staggerSharedOrderPage',
       args: new StaggerOrderBean('东单北大街', carport),
-      member: { userId, token: renter.accessToken },
+      member: { userId: renter.userId, token: renter.accessToken },
     });
     await screen.findByTestId('stagger-shared-order-page');
     return { app, carport };
