@@ -11,6 +11,8 @@ export const WASH_STORE_MISSING = refusal(404, '洗车门店不存在');
 export const WASH_TICKET_MISSING = refusal(404, '洗车套餐不存在');
 export const WASH_TICKET_UNPRICED = refusal(400, '该套餐暂不可购买');
 export const WASH_PRICE_CHANGED = refusal(400, '套餐价格已变化，请刷新后重新购买');
+/** The app's own words for a store taken off line. */
+export const WASH_STORE_OFFLINE = refusal(400, '该洗车点已下线');
 
 export const WASH_SOURCE = 'wash';
 /** The wallet's movement kind of a wash payment. */
@@ -90,6 +92,7 @@ export class WashStores {
         }),
       );
     this.stores = seeds.map((s, i) => this.record(s, i, s.id === unpricedStore));
+    payOrders.checkBeforePay(WASH_SOURCE, (o) => this.stillSold(o));
     payOrders.onPaid(WASH_SOURCE, (o) => this.settle(o));
   }
 
@@ -181,11 +184,12 @@ export class WashStores {
 
   /**
    * Opens the pay order of one ticket, priced from the store's own record: another figure, an
-   * unknown or unpriced ticket is refused before any order is made.
+   * unknown or unpriced ticket, or a store off line is refused before any order is made.
    */
   buy(userId: number, serviceId: number, totalFee: number): PayOrder | Refusal {
     const found = this.ticket(serviceId);
     if (!found) return WASH_TICKET_MISSING;
+    if (found.store.status !== 1) return WASH_STORE_OFFLINE;
     const price = found.ticket.platformPrice;
     if (price === undefined || price <= 0) return WASH_TICKET_UNPRICED;
     if (totalFee !== price) return WASH_PRICE_CHANGED;
@@ -203,6 +207,13 @@ export class WashStores {
   }
 
   private readonly pending = new Map<number, { storeId: number; ticketId: number }>();
+
+  /** A store may go off line between the order and its payment. */
+  private stillSold(o: PayOrder): Refusal | undefined {
+    const p = this.pending.get(o.id);
+    if (!p) return undefined;
+    return this.byId(p.storeId)?.status === 1 ? undefined : WASH_STORE_OFFLINE;
+  }
 
   private ticket(id: number) {
     for (const store of this.stores) {
