@@ -66,7 +66,10 @@ export interface BookingPeers {
   notify(userId: number, code: string, content: string, bookingId: number): void;
 }
 
-/** Parking appointments: booked by a member for one of his cars at a bookable park. */
+/**
+ * Parking appointments: booked by a member for one of his cars at a bookable park, one waiting
+ * booking per plate.
+ */
 export class Bookings {
   private readonly list: Booking[] = [];
   private nextId = 1;
@@ -86,9 +89,12 @@ export class Bookings {
     if (!Number.isInteger(hours) || hours < MIN_HOURS || hours > MAX_HOURS) {
       return HOURS_OUT_OF_RANGE;
     }
-    const active = this.ofUser(userId).some(
-      (b) => b.plateNo === input.plateNo && b.status === BookingStatus.booked,
-    );
+    // A car has one waiting booking, whoever of the members who bound it made it.
+    const active = this.list.some((b) => {
+      if (b.plateNo !== input.plateNo) return false;
+      this.expire(b);
+      return b.status === BookingStatus.booked;
+    });
     if (active) return CAR_ALREADY_BOOKED;
     const booking = this.add({
       userId,
