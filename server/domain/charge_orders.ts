@@ -9,6 +9,10 @@ import { isRefusal, refusal, type Refusal } from './refusal';
 export const CHARGE_ORDER_MISSING = refusal(404, '充电订单不存在');
 export const CONNECTOR_MISSING = refusal(404, '充电枪不存在');
 export const STATION_MISSING = refusal(404, '充电站不存在');
+/** The largest pre-pay, in fen: 5,000.00 yuan. */
+export const MAX_PREPAY_FEN = 500_000;
+/** The pre-pay sheet's own words for an amount it cannot take. */
+export const PREPAY_OUT_OF_RANGE = refusal(400, '请输入正确的金额');
 export const CHARGING_SOURCE = 'charging';
 /** The wallet's business code of charging. */
 export const CHARGING_KIND = 40;
@@ -587,7 +591,8 @@ export class ChargeOrders {
 
   /**
    * Opens the pre-pay order of a charge at a free gun for one of the member's own cars; the
-   * amount is the member's choice (fen, above 0), the gun and station are checked.
+   * amount is the member's choice (fen, above 0 and at most 5,000.00 yuan), the gun and station
+   * are checked.
    */
   prepay(
     userId: number,
@@ -606,7 +611,8 @@ export class ChargeOrders {
     if (!g) return bad('connectorId');
     if (req.stationId !== g.stationId) return bad('stationId');
     if (req.equipmentId !== g.equipmentId) return bad('equipmentId');
-    if (!Number.isSafeInteger(req.amount) || req.amount <= 0) return bad('amount');
+    if (!Number.isInteger(req.amount) || req.amount <= 0) return bad('amount');
+    if (req.amount > MAX_PREPAY_FEN) return PREPAY_OUT_OF_RANGE;
     if (req.totalFee !== req.amount) return bad('totalFee');
     if (!ownPlates.includes(req.plateNo)) return bad('plateNo');
     if (!this.isFree(g)) {
