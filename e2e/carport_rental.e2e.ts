@@ -56,7 +56,8 @@ async function openMyShared(page: Page, app: AppDriver, owner: Member) {
 
 /** From the rental list, by search, to the order page of the owner's carport. */
 async function toOrderPage(page: Page, app: AppDriver, parkName: string) {
-  const renter = (await app.open('/', { member: true }))!;
+  // The plate typed on the order page is one of his bound cars.
+  const renter = (await app.open('/', { member: { cars: [{ plateNo: '京N12345' }] } }))!;
   const list = await openRentalList(page);
   await expect(list.getByTestId('share-carport-card').first()).toBeVisible();
   await app.shot('carport-rental-list');
@@ -165,6 +166,32 @@ test.describe('renting a carport', () => {
     await expect(toast(page)).toHaveText('支付失败');
     await expect(page.getByTestId('stagger-shared-order-page')).toBeVisible();
     expect(server.state.sharedOrders.ownerPage(owner.userId, 1, 10).total).toBe(0);
+  });
+
+  test('a carport another renter holds is refused before the cashier', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const { owner, parkName } = await ownerOfOne(app, server);
+    const first = await app.member({ cars: [{ plateNo: '京N54321' }] });
+    const [space] = server.state.sharedOrders.ownerSpaces(owner.userId);
+    const pay = server.state.sharedOrders.rent(first.userId, {
+      shareId: space!.id,
+      plateNo: '京N54321',
+      contactUser: '张先生',
+      contactMobile: '13712340000',
+      address: '',
+    });
+    server.state.payOrders.paidBy((pay as { id: number }).id, first.userId, 'qinnong_pay');
+
+    const { renter } = await toOrderPage(page, app, parkName);
+    await fillOrder(page);
+    await page.getByRole('button', { name: '立即下单' }).tap();
+    await expect(toast(page)).toHaveText('该车位已被租用');
+    await app.shot('carport-rented');
+    await expect(page.getByTestId('new-pay-sheet')).toHaveCount(0);
+    expect(sharingOrders(server, renter)).toHaveLength(0);
   });
 
   test('a double tap on "立即下单" makes one order', async ({ page, app, server }) => {
