@@ -25,16 +25,6 @@ def park_road(x, y, w, h):
     return (*hexrgb(0x2FB36B), 255)
 
 
-def filings(x, y, w, h):
-    if not in_round_rect(x, y, 0, 0, w, h, 6):
-        return CLEAR
-    tick = abs((y - h * 0.55) + (x - 20) * 0.9) < 2.2 and 12 < x < 20 or (
-        abs((y - h * 0.62) - (x - 20) * 0.9) < 2.2 and 20 <= x < 32)
-    if tick:
-        return WHITE
-    return (*hexrgb(0xFF8A00), 235)
-
-
 def nodata_park(x, y, w, h):
     base = (238, 240, 243, 255)
     sun = (x - w * 0.7) ** 2 + (y - h * 0.3) ** 2 <= (w * 0.09) ** 2
@@ -83,7 +73,6 @@ def nav_icon(colour):
 
 png('packages/common_park/assets/find_park/icon_park_close.png', 48, 48, park_close)
 png('packages/common_park/assets/find_park/icon_park_road.png', 48, 48, park_road)
-png('packages/common_park/assets/find_park/park_list_filings_logo.png', 72, 32, filings)
 png('assets/empty/nodata_park_list.png', 160, 200, nodata_park)
 png('packages/common_park_service/assets/charge/charge_info_p.png', 28, 28, fee_icon)
 for brand, (c0, c1, primary) in {
