@@ -1,6 +1,6 @@
 // Draws, at three times their design size and with their words, the home page's bottom advert,
-// the shake switch page's header, the park cards' filing tag and nearest-card corner, and the
-// mine tab's other-function icons, through the browser the tests use:
+// the shake switch page's header, the park card's and detail's filing marks, the nearest card's
+// corner and the mine tab's other-function icons, through the browser the tests use:
 // `node scripts/draw_brand_pictures.mjs`. Words are set in the CJK font the tests install.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -108,6 +108,14 @@ const filingTag = () => `
     <text x="18" y="11.6" text-anchor="middle" font-size="10" font-weight="700" fill="#fff" font-family='${FONT}' letter-spacing="1">备案</text>
   </svg>`;
 
+/** The park detail's filing mark, 36 x 16: a green outlined tag with a tick and "备案". */
+const filingMark = () => `
+  <svg xmlns="http://www.w3.org/2000/svg" width="36" height="16" viewBox="0 0 36 16">
+    <rect x="0.6" y="0.6" width="34.8" height="14.8" rx="3.5" fill="#e8f7ee" stroke="#2e9b5b" stroke-width="1.2"/>
+    <path d="M4.6 8.2 L7 10.6 L11 5.6" stroke="#2e9b5b" stroke-width="1.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <text x="23.5" y="11.4" text-anchor="middle" font-size="9.5" font-weight="700" fill="#2e9b5b" font-family='${FONT}'>备案</text>
+  </svg>`;
+
 /** The nearest card's band corner, 96 x 36: a location pin with its ripples, all inside the corner. */
 const nearestCorner = () => `
   <svg xmlns="http://www.w3.org/2000/svg" width="96" height="36" viewBox="0 0 96 36">
@@ -149,6 +157,7 @@ function pictures() {
     list.push([`assets/theme/${folder}/topbg/shake_tp.png`, 414, 205, shakeHeader(b)]);
   }
   list.push([`${FIND}/park_list_filings_logo.png`, 36, 16, filingTag()]);
+  list.push([`${FIND}/park_detail_filings_logo.png`, 36, 16, filingMark()]);
   list.push([`${FIND}/item_top_bg.png`, 96, 36, nearestCorner()]);
   for (const [kind, colour] of [
     ['feedback', '#26c6da'],
