@@ -179,17 +179,6 @@ png(f'{H}/home_charge_title_icon.png', 128, 32, title_bar(0xE8702A))
 png(f'{H}/home_wash_title_icon.png', 128, 32, title_bar(0x0A9C88))
 
 
-def banner(c0, c1):
-    def paint(x, y, w, h):
-        t = x / w
-        col = tuple(int(a + (b - a) * t) for a, b in zip(rgb(c0), rgb(c1)))
-        if math.hypot(x - w * 0.85, y - h * 0.5) < h * 0.3:
-            return (255, 255, 255, 200)
-        return (*col, 255)
-    return paint
-
-
-png(f'{H}/home_bottom_ads.png', 414, 80, banner(0x10CBB1, 0x3B82F6))
 
 BRANDS = {'tarnwickrovan2411': (0x10CBB1, 0x86E6D9), 'pellboche': (0x488DFC, 0x3ADBC7)}
 for folder, (c0, c1) in BRANDS.items():

@@ -198,13 +198,6 @@ def main():
     png(a + 'user_fun_advance_month_card.png', 116, 116, icon(0x5B8CFF, 'card'))
     png(a + 'user_fun_advance_invoice.png', 116, 116, icon(0xFF9F43, 'clock'))
     png(a + 'user_fun_advance_collection.png', 116, 116, icon(0xFF6B81, 'star'))
-    for name, colour, kind in (
-        ('feedback', 0x26C6DA, 'chat'),
-        ('evaluate', 0xFFB300, 'star'),
-        ('setting', 0x78909C, 'gear'),
-        ('help', 0x42A5F5, 'help'),
-    ):
-        png(a + f'user_fun_others_{name}.png', 50, 50, icon(colour, kind, 0.5, bg=False))
     png(a + 'user_fun_tip.png', 120, 40, bubble)
     png(a + 'user_wallet_bg.png', 384, 75, wallet_bg)
     png(a + 'user_latest_info_bg.png', 414, 120, panel_bg)

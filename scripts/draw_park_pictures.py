@@ -25,16 +25,6 @@ def park_road(x, y, w, h):
     return (*hexrgb(0x2FB36B), 255)
 
 
-def filings(x, y, w, h):
-    if not in_round_rect(x, y, 0, 0, w, h, 6):
-        return CLEAR
-    tick = abs((y - h * 0.55) + (x - 20) * 0.9) < 2.2 and 12 < x < 20 or (
-        abs((y - h * 0.62) - (x - 20) * 0.9) < 2.2 and 20 <= x < 32)
-    if tick:
-        return WHITE
-    return (*hexrgb(0xFF8A00), 235)
-
-
 def nodata_park(x, y, w, h):
     base = (238, 240, 243, 255)
     sun = (x - w * 0.7) ** 2 + (y - h * 0.3) ** 2 <= (w * 0.09) ** 2
@@ -83,7 +73,6 @@ def nav_icon(colour):
 
 png('packages/common_park/assets/find_park/icon_park_close.png', 48, 48, park_close)
 png('packages/common_park/assets/find_park/icon_park_road.png', 48, 48, park_road)
-png('packages/common_park/assets/find_park/park_list_filings_logo.png', 72, 32, filings)
 png('assets/empty/nodata_park_list.png', 160, 200, nodata_park)
 png('packages/common_park_service/assets/charge/charge_info_p.png', 28, 28, fee_icon)
 for brand, (c0, c1, primary) in {
@@ -149,18 +138,6 @@ def glyph_route(u, v):
         math.hypot(u + 0.45, v - 0.4) < 0.17)
 
 
-def filings_detail(x, y, w, h):
-    if not in_round_rect(x, y, 1, 1, w - 1, h - 1, 6):
-        return CLEAR
-    edge = not in_round_rect(x, y, 3, 3, w - 3, h - 3, 5)
-    tick = abs((y - h * 0.55) + (x - 14) * 0.7) < 2 and 8 < x < 14 or (
-        abs((y - h * 0.55) - (x - 14) * 0.9) < 2 and 14 <= x < 24)
-    if edge or tick:
-        return (*hexrgb(0x2E9B5B), 255)
-    stripe = 30 < x < w - 6 and int(y / 6) % 2 == 0 and 6 < y < h - 6
-    return (*hexrgb(0x7FCB9C), 255) if stripe else (*hexrgb(0xE8F7EE), 255)
-
-
 def slider_bg(x, y, w, h):
     # Soft rings in the top-left corner behind the slider card's title.
     d = math.hypot(x, y)
@@ -175,7 +152,6 @@ FIND = 'packages/common_park/assets/find_park'
 png(f'{FIND}/map_detail_garage.png', 40, 40, disc_icon(0x3D7BF7, glyph_garage))
 png(f'{FIND}/map_detail_phone.png', 48, 48, disc_icon(0x10A06E, glyph_phone))
 png(f'{FIND}/map_detail_fee.png', 40, 40, disc_icon(0xFF8A1F, glyph_fee))
-png(f'{FIND}/park_detail_filings_logo.png', 72, 32, filings_detail)
 png(f'{FIND}/map_bottom_collection.png', 40, 40, disc_icon(0x9AA3AE, glyph_star))
 png(f'{FIND}/map_bottom_collection_select.png', 40, 40, disc_icon(0xFFB400, glyph_star))
 png(f'{FIND}/map_bottom_book.png', 40, 40, disc_icon(0x3ADBC7, glyph_book))

@@ -182,7 +182,6 @@ def main():
         root = f'assets/theme/{brand}'
         # The banners at the design width: they cover their box.
         png(f'{root}/topbg/shake_list_top_bg.png', 414, 220, banner(c0, c1, primary))
-        png(f'{root}/topbg/shake_tp.png', 414, 205, banner(c0, c1, primary))
         png(f'{root}/park_service/shake_setting.png', 31 * S, 23 * S, settings_button(primary))
 
 

@@ -1,5 +1,5 @@
 """Draws, at three times the design size and with smooth edges, the mine tab's car animation,
-the nearest park card's corner ribbon, the favourites headers and the month-card status tag.
+the favourites headers and the month-card status tag.
 
 Shapes are written in design units; each picture is drawn S times larger and every edge is
 blended by the part of the pixel it covers.
@@ -30,23 +30,6 @@ def status_tag(x, y):
     rad = (8 if x > 50 else 0.01) if y < 13 else (0.01 if x > 50 else 13)
     a = cover(sd_round_rect(x, y, 0, 0, 100, 26, rad), PIXEL)
     return (*hexrgb(0x88949E), int(255 * a + 0.5))
-
-
-# The nearest park card's ribbon: light bubbles in the band's top right corner, inside the
-# card's rounded corner (radius 10) and above the white panel (the band is 36 high).
-def park_ribbon(x, y):
-    inside = cover(sd_round_rect(x, y, -100, -10, 96, 60, 10), PIXEL)
-    bubbles = (
-        (sd_circle(x, y, 86, 4, 20), 0.20),
-        (sd_circle(x, y, 58, 23, 8), 0.16),
-        (max(sd_circle(x, y, 58, 23, 8.0), -sd_circle(x, y, 58, 23, 6.6)), 0.30),
-        (sd_circle(x, y, 71, 30, 2.6), 0.35),
-        (sd_circle(x, y, 44, 9, 3.2), 0.28),
-    )
-    alpha = 0.0
-    for d, strength in bubbles:
-        alpha = alpha + (1 - alpha) * strength * cover(d, PIXEL)
-    return (255, 255, 255, int(255 * alpha * inside + 0.5))
 
 
 # Favourites headers: the kind's colour fading to the page grey, two light discs and the kind's
@@ -163,7 +146,6 @@ def car_gif(path):
 if __name__ == '__main__':
     png('packages/common_park_service/assets/monthly/monthly_card_corner_bg_status_grey.png',
         100 * S, 26 * S, design(status_tag))
-    png('packages/common_park/assets/find_park/item_top_bg.png', 96 * S, 36 * S, design(park_ribbon))
     for folder, (top, accent) in {
         'tarnwickrovan2411': (0xC9F4EC, 0x10CBB1),
         'pellboche': (0xCFE0FE, 0x488DFC),

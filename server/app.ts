@@ -15,6 +15,7 @@ import { decryptSecurityBody } from './security';
 import { parseMultipart } from './multipart';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { servedBrandLook } from './served_brand';
 import { aiKeyOf, type AiSettings } from './ai_settings';
 import { testRoutes } from './routes/test_routes';
 import { serveStatic } from './static_host';
@@ -177,7 +178,8 @@ export async function startStandInServer(opts: StandInOptions = {}): Promise<Sta
     requests.length = 0;
   };
   const ai = opts.ai ?? { key: aiKeyOf() };
-  for (const m of routeModules) m(router, { log, ai });
+  const brand = servedBrandLook(dist);
+  for (const m of routeModules) m(router, { log, ai, brand });
   if (opts.test) testRoutes(testRouter, { state, faults, requests, reset });
 
   async function applyFault(f: Fault, res: ServerResponse, req: IncomingMessage): Promise<boolean> {

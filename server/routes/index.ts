@@ -35,11 +35,14 @@ import { pointsRoutes } from './points_routes';
 import { aiRoutes } from './ai_routes';
 import { invoiceRoutes } from './invoice_routes';
 import type { AiSettings } from '../ai_settings';
+import type { ServedBrandLook } from '../served_brand';
 
 export interface RouteEnv {
   log: (line: string) => void;
   /** The AI paths' upstream and key; none answers the canned chat. */
   ai?: AiSettings;
+  /** The colours of the served build's brand, for the stand-in's own pictures. */
+  brand?: ServedBrandLook;
 }
 
 /** Every area of the stand-in server; each later area adds its module here. */

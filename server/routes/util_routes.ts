@@ -3,6 +3,7 @@ import { HANDLED } from '../router';
 import { fail, ok } from '../envelope';
 import { bodyRecord } from '../request';
 import type { RouteEnv } from './index';
+import { servedBrandLook, type ServedBrandLook } from '../served_brand';
 
 /**
  * Adverts and the information list: the operator's demo adverts for each advertising space,
@@ -32,13 +33,16 @@ const SPACES = {
   first_page_bottom_banner: { aspId: 3, aspName: '首页底部轮播' },
 } as const;
 
+/** An advert drawn in the served brand's primary colour: the home header's, over its picture. */
+const BRAND_COLOUR = 'brand';
+
 const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
   {
     name: '新用户停车立减',
     aspCode: 'diagram',
     status: 0,
     jumpType: 1,
-    colour: '#10CBB1',
+    colour: BRAND_COLOUR,
     linkPath: '/demo-ads/page/new-user.html',
   },
   {
@@ -196,7 +200,7 @@ function adverts(ctx: RequestContext) {
   });
 }
 
-function advertPicture(ctx: RequestContext, id: number): typeof HANDLED {
+function advertPicture(ctx: RequestContext, id: number, brand: ServedBrandLook): typeof HANDLED {
   const ad = AD_DATA[id - 1];
   if (!ad) {
     ctx.res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -206,8 +210,9 @@ function advertPicture(ctx: RequestContext, id: number): typeof HANDLED {
   const tall = ad.aspCode === 'slideshow';
   const [wd, ht] = tall ? [460, 600] : [750, 240];
   const name = escapeXml(ad.name);
+  const colour = ad.colour === BRAND_COLOUR ? brand.primary : ad.colour;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${wd}" height="${ht}" viewBox="0 0 ${wd} ${ht}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ad.colour}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="#fff"/><rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${wd * 0.82}" cy="${ht * 0.3}" r="${ht * 0.22}" fill="#fff" fill-opacity="0.25"/>
 <text x="${wd / 2}" y="${ht / 2}" font-size="${tall ? 40 : 44}" font-family="sans-serif" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="middle">${name}</text>
@@ -228,11 +233,12 @@ function landingPage(ctx: RequestContext, page: string): typeof HANDLED {
   return HANDLED;
 }
 
-export function utilRoutes(router: ServerRouter, _env: RouteEnv): void {
+export function utilRoutes(router: ServerRouter, env: RouteEnv): void {
+  const brand = env.brand ?? servedBrandLook(undefined);
   router.get('/app-api/operation/advertise/list', (ctx) => ok(adverts(ctx)));
 
   AD_DATA.forEach((ad, i) => {
-    router.get(`/demo-ads/img/${i + 1}.svg`, (ctx) => advertPicture(ctx, i + 1));
+    router.get(`/demo-ads/img/${i + 1}.svg`, (ctx) => advertPicture(ctx, i + 1, brand));
     const page = ad.linkPath?.split('#')[0];
     if (page) router.get(page, (ctx) => landingPage(ctx, page.replace('/demo-ads/page/', '')));
   });

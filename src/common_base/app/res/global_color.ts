@@ -105,9 +105,11 @@ export abstract class GlobalColor {
   static readonly grey11 = 0xff111111;
   static readonly grey1A = 0xff1a1a1a;
   static readonly grey22 = 0xff222222;
+  static readonly grey27 = 0xff272727;
   static readonly grey33 = 0xff333333;
   static readonly grey34 = 0xff343434;
   static readonly grey55 = 0xff555555;
+  static readonly grey60 = 0xff606060;
   static readonly grey66 = 0xff666666;
   static readonly grey7C = 0xff7c7c7c;
   static readonly grey88 = 0xff888888;

@@ -7,7 +7,7 @@ import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_wi
 import type { ParkNewsBean } from '@/common_shared/bean/park_news_bean';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-/** One news row: the 5:3 cover, the title, the group label and the publish time. */
+/** One news row: the 5:3 cover cropped to fill, the title, the group label and the publish time. */
 export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNewsListItemWidget({
   bean,
 }: {
@@ -26,7 +26,7 @@ export const ParkInfomationNewsListItemWidget = memo(function ParkInfomationNews
           background: argb(GlobalColor.greyF5F6F8),
         }}
       >
-        <NetworkImageWidget url={bean.coverImage ?? ''} preview={false} />
+        <NetworkImageWidget url={bean.coverImage ?? ''} fit="cover" preview={false} />
       </div>
       <div
         style={{

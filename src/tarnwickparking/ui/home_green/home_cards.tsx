@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { GlobalApp } from '@/common_base/app/global_app';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -318,12 +319,13 @@ export function HomeNewsWidget() {
   );
 }
 
-/** The fixed advert picture near the page's end. */
+/** The fixed advert picture near the page's end, drawn in the brand's colours and words. */
 export function HomeAdsWidget() {
   return (
     <img
-      src={homeAsset('home_bottom_ads.png')}
-      alt=""
+      data-testid="home-bottom-ads"
+      src={brandHomeAsset('home_bottom_ads.png')}
+      alt={`停车 · 充电 · 洗车，${GlobalApp.name}，一个应用办好车主的事`}
       style={{ display: 'block', width: '100%', height: h(80), objectFit: 'cover' }}
     />
   );

@@ -219,8 +219,17 @@ export function MinePageVersion2() {
         onRefresh={() => bloc.add(new MinePageDataGetEvent())}
         header={<CustomRefreshHeader controller={refresh} color={BrandColor.primary} />}
       >
-        <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-          <div style={{ position: 'relative' }}>
+        {/* The content panel reaches the tab bar: a short page shows no gradient under it. */}
+        <div
+          style={{
+            paddingTop: 'env(safe-area-inset-top)',
+            boxSizing: 'border-box',
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
             <div style={{ height: h(200) }}>
               <MineUserInfoWidget
                 user={user}
@@ -243,6 +252,7 @@ export function MinePageVersion2() {
               </div>
             )}
             <div
+              data-testid="mine-content-panel"
               style={{
                 position: 'relative',
                 zIndex: 1,
@@ -253,6 +263,7 @@ export function MinePageVersion2() {
                 backgroundRepeat: 'no-repeat',
                 paddingBottom: `calc(env(safe-area-inset-bottom) + ${h(20)})`,
                 minHeight: h(600),
+                flex: 1,
               }}
             >
               {cards.latest?.status === FormzStatus.submissionSuccess && (

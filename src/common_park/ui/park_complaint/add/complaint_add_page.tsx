@@ -1,3 +1,4 @@
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { useCallback, useRef } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
@@ -113,7 +114,7 @@ export function ComplaintAddPage({ kind }: { kind: number }) {
         <LoginThemeButtonWidget
           child="提交"
           onPressed={submit}
-          options={{ 'data-testid': 'complaint-submit' }}
+          options={{ splashColor: BrandColor.themeButton, 'data-testid': 'complaint-submit' }}
         />
       </div>
     </div>

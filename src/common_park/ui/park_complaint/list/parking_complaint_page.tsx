@@ -1,3 +1,4 @@
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { useCallback } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -70,7 +71,7 @@ export function ParkingComplaintPage() {
         <LoginThemeButtonWidget
           child="新增"
           onPressed={onAdd}
-          options={{ 'data-testid': 'complaint-add' }}
+          options={{ splashColor: BrandColor.themeButton, 'data-testid': 'complaint-add' }}
         />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -136,7 +137,7 @@ export function ParkIllegallyReportCreatPage() {
           <LoginThemeButtonWidget
             child="提交"
             onPressed={() => bloc.add(new ParkReportSubmitEvent())}
-            options={{ 'data-testid': 'report-submit' }}
+            options={{ splashColor: BrandColor.themeButton, 'data-testid': 'report-submit' }}
           />
         </div>
       </div>

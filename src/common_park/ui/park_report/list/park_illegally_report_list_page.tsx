@@ -1,3 +1,4 @@
+import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { useCallback } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -69,7 +70,7 @@ export function ParkIllegallyReportListPage() {
         <LoginThemeButtonWidget
           child="新增违停举报"
           onPressed={onAdd}
-          options={{ 'data-testid': 'report-add' }}
+          options={{ splashColor: BrandColor.themeButton, 'data-testid': 'report-add' }}
         />
       </div>
     </div>

@@ -77,6 +77,7 @@ export function ShakeSwitchHeader({
         </FeedbackWidget>
       </div>
       <div
+        data-testid="shake-switch-note"
         style={{
           position: 'absolute',
           left: w(158),
@@ -84,7 +85,7 @@ export function ShakeSwitchHeader({
           bottom: h(45),
           fontSize: sp(13),
           fontWeight: 700,
-          color: argb(GlobalColor.grey22),
+          color: argb(GlobalColor.grey27),
         }}
       >
         *开启摇一摇，则可通过摇一摇两次方式查找附近站点
@@ -184,7 +185,7 @@ export function ShakeSteps() {
             )}
           </div>
           <div
-            style={{ flex: 1, paddingTop: h(6), fontSize: sp(13), color: argb(GlobalColor.grey66) }}
+            style={{ flex: 1, paddingTop: h(6), fontSize: sp(13), color: argb(GlobalColor.grey60) }}
           >
             {text}
           </div>
