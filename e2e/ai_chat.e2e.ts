@@ -24,7 +24,22 @@ async function answerDone(page: Page) {
     .toBe('false');
 }
 
+/** The question field's hint and typed-text colours, as drawn. */
+function inputColours(page: Page) {
+  return page.getByRole('textbox', { name: '输入问题' }).evaluate((el) => ({
+    hint: getComputedStyle(el, '::placeholder').color,
+    text: getComputedStyle(el).color,
+  }));
+}
+const GREY_HINT = { hint: 'rgb(153, 153, 153)', text: 'rgb(51, 51, 51)' };
+
 test.describe('AI customer service', () => {
+  test('the question hint is grey, lighter than the typed text', async ({ page, app }) => {
+    await openChat(page, app);
+    await expect(page.getByPlaceholder('有问题，尽管问')).toBeVisible();
+    expect(await inputColours(page)).toEqual(GREY_HINT);
+  });
+
   test('a suggestion streams its answer, reasoning first, then a table; sending is enabled again', async ({
     page,
     app,
@@ -143,6 +158,7 @@ test.describe('AI customer service', () => {
     const advert = app.main().getByTestId('home-center-banner').getByAltText('AI智能客服').first();
     await advert.dispatchEvent('click');
     await expect(page.getByText('Hi~ 我是AI机器人，你想了解什么随时问。')).toBeVisible();
+    expect(await inputColours(page)).toEqual(GREY_HINT);
     const card = page.getByTestId('ai-suggestions');
     await card.getByRole('button', { name: '如何申请开具发票？' }).click();
     await answerDone(page);

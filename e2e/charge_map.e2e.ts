@@ -70,7 +70,12 @@ test.describe('the charging map tab', () => {
     expect(urls.length).toBe(asked);
   });
 
-  test('a failing query shows the refresh-failed view', async ({ page, app, server }) => {
+  test('a failing query shows the failed view with its text; "重试" asks again in place', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const urls = stationQueries(page);
     await fetch(`${server.url}/__test__/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -79,8 +84,23 @@ test.describe('the charging map tab', () => {
     await app.open('/');
     await page.getByTestId('home-bottom-bar').getByRole('tab', { name: '充电' }).tap();
     const list = page.getByTestId('drag-charge-list');
-    await expect(list.getByTestId('refresh-failed')).toBeVisible();
+    const failed = list.getByTestId('refresh-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed).not.toHaveText('重试');
+    await expect(failed).toContainText(/\S+重试$/);
     await expect(toast(page)).toHaveCount(0);
+    await app.shot('charge-map-failed');
+
+    server.faults.clear();
+    const asked = urls.length;
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect(list.getByTestId('map-station-item').first()).toBeVisible();
+    expect(urls.length).toBe(asked + 1);
+    const [before, again] = [urls[asked - 1]!, urls[asked]!];
+    expect([again.searchParams.get('lat'), again.searchParams.get('lng')]).toEqual([
+      before.searchParams.get('lat'),
+      before.searchParams.get('lng'),
+    ]);
   });
 });
 

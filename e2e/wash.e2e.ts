@@ -64,6 +64,44 @@ test.describe('car wash', () => {
     await app.shot('wash-bought-ticket');
   });
 
+  test('the list rests at its minimum, the location button shows in both modes, the store keeps its back button', async ({
+    page,
+    app,
+  }) => {
+    await openMap(app, page);
+    // 414 x 896 is the design screen: at rest 320 of the list show above the page's bottom.
+    const list = page.getByTestId('drag-wash-list');
+    await expect.poll(async () => Math.round(896 - (await list.boundingBox())!.y)).toBe(320);
+    const locate = page.getByTestId('wash-map-page').getByRole('button', { name: '定位' });
+    await expect(locate).toBeInViewport();
+    const panel = await markerToStore(page);
+    await expect(locate).toBeInViewport();
+    await app.shot('wash-map-detail-locate');
+
+    await panel.getByTestId('wash-store-card').click();
+    const detail = page.getByTestId('wash-detail-page');
+    await expect(detail.getByTestId('wash-store-info')).toBeVisible();
+    const back = detail.getByRole('button', { name: '返回' });
+    // At the top left once the page has slid in.
+    const corner = async () => {
+      const b = (await back.boundingBox())!;
+      return [Math.round(b.x), Math.round(b.y)];
+    };
+    await expect.poll(corner).toEqual([12, 10]);
+    const info = detail.getByTestId('wash-store-info');
+    const top = (await info.boundingBox())!.y;
+    const scrolled = await detail.getByTestId('wash-detail-scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(200);
+    await expect.poll(async () => (await info.boundingBox())!.y).toBeCloseTo(top - scrolled, 0);
+    expect(await corner()).toEqual([12, 10]);
+    await app.shot('wash-store-detail-scrolled');
+    await back.click();
+    await expect(detail).toHaveCount(0);
+  });
+
   test('a pay page saying paid, unconfirmed by the server, opens nothing', async ({
     page,
     app,

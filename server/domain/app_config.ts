@@ -41,19 +41,10 @@ function release(packageName: string, versionNumber: number, versionName: string
   };
 }
 
-/** Demo user 1 looks 5 km around for every kind, in list rows. */
-const DEMO_SHAKE_CONFIG = JSON.stringify({
-  shakeConfig: {
-    isCollect: false,
-    isShakeOpen: true,
-    distance: 5,
-    parkingType: 0,
-    chargingType: 0,
-    washingType: 0,
-    stationType: 'all',
-    stationStyle: 'list',
-  },
-});
+/** Demo user 1 looks 5 km around for every kind, in list rows; the distance comes as 5.0. */
+const DEMO_SHAKE_CONFIG =
+  '{"shakeConfig":{"isCollect":false,"isShakeOpen":true,"distance":5.0,"parkingType":0,' +
+  '"chargingType":0,"washingType":0,"stationType":"all","stationStyle":"list"}}';
 
 export const APP_CONFIG_BAD = refusal(400, '参数错误：appConfig');
 

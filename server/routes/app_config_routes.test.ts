@@ -19,12 +19,15 @@ const shake = {
 describe('the member configuration', () => {
   it('keeps the text per member: demo user 1 has his own, user 2 none until he saves', async () => {
     const first = await call<{ appConfig: string }>('GET', GET, { token: token(1) });
+    expect(first.data.appConfig).toContain('"distance":5.0,');
     expect(JSON.parse(first.data.appConfig)).toMatchObject({
       shakeConfig: { distance: 5, parkingType: 0, chargingType: 0, washingType: 0 },
     });
     const t2 = token(2);
     expect((await call('GET', GET, { token: t2 })).data).toBeNull();
-    const text = JSON.stringify({ shakeConfig: shake });
+    // Kept as sent, the distance's fraction included.
+    const text = JSON.stringify({ shakeConfig: shake }).replace('"distance":3', '"distance":3.0');
+    expect(text).toContain('"distance":3.0,');
     const saved = await call('POST', SAVE, { token: t2, body: { appConfig: text } });
     expect(saved).toMatchObject({ code: 0, data: true });
     expect((await call('GET', GET, { token: t2 })).data).toEqual({ appConfig: text });

@@ -104,6 +104,39 @@ describe('shake settings', () => {
     expect(ShakeSetting.fromJson(new ShakeSetting(s).toJson()).shakeConfig).toEqual(s);
   });
 
+  it.each([
+    [1, '1.0'],
+    [5, '5.0'],
+    [10, '10.0'],
+    [2.5, '2.5'],
+    [-3, '-3.0'],
+    [1e21, '1e+21'],
+  ])('writes the distance %d with a fraction: %s', (distance, text) => {
+    const json = new ShakeSetting(new ShakeSettingConfigBean({ distance })).toJsonText();
+    expect(json).toBe(
+      '{"shakeConfig":{"isCollect":false,"isShakeOpen":true,' +
+        `"distance":${text},"parkingType":1,"chargingType":1,"washingType":1,` +
+        '"stationType":"all","stationStyle":"list"}}',
+    );
+    expect(JSON.parse(json)).toEqual(
+      new ShakeSetting(new ShakeSettingConfigBean({ distance })).toJson(),
+    );
+  });
+
+  it('the written text escapes what it is given and reads back, on the phone too', () => {
+    const s = new ShakeSettingConfigBean({
+      distance: 3,
+      stationType: 'a"},"x":{"',
+      stationStyle: '\\n',
+    });
+    expect(ShakeSetting.fromJson(JSON.parse(new ShakeSetting(s).toJsonText())).shakeConfig).toEqual(
+      s,
+    );
+    putShakeSettingInfo(s);
+    expect(LocalStorage.instance.getString(StorageKeys.userShakeData)).toContain('"distance":3.0,');
+    expect(getShakeSettingInfo()).toEqual(s);
+  });
+
   it('fails on a stored text that lacks a key', () => {
     const { stationStyle: _dropped, ...partial } = new ShakeSettingConfigBean().toJson();
     void LocalStorage.instance.putString(StorageKeys.userShakeData, JSON.stringify(partial));

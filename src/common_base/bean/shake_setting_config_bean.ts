@@ -65,9 +65,27 @@ export class ShakeSettingConfigBean {
     };
   }
 
+  /**
+   * The JSON text of `toJson`, the distance written with its fraction ("distance":5.0) as the
+   * server's other clients write it; `JSON.stringify` would drop the ".0".
+   */
+  toJsonText(): string {
+    const fields = Object.entries(this.toJson()).map(
+      ([key, value]) =>
+        `${JSON.stringify(key)}:${key === 'distance' ? numberWithFraction(this.distance) : JSON.stringify(value)}`,
+    );
+    return `{${fields.join(',')}}`;
+  }
+
   copyWith(f: { stationStyle?: string }): ShakeSettingConfigBean {
     return new ShakeSettingConfigBean({ ...this.toJson(), ...f } as ShakeSettingFields);
   }
+}
+
+/** A JSON number with a fraction: 5 → "5.0"; 2.5 and exponent forms as JSON writes them. */
+function numberWithFraction(n: number): string {
+  const text = JSON.stringify(n);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 /** The form the member configuration endpoint keeps under "appConfig". */
@@ -81,6 +99,11 @@ export class ShakeSetting {
 
   toJson(): JsonMap {
     return { shakeConfig: this.shakeConfig.toJson() };
+  }
+
+  /** The text kept under "appConfig". */
+  toJsonText(): string {
+    return `{"shakeConfig":${this.shakeConfig.toJsonText()}}`;
   }
 }
 
@@ -104,7 +127,7 @@ export function putShakeSettingInfo(settings: ShakeSettingConfigBean | null | un
     void store.putInt(StorageKeys.userShakeWashingType, s?.washingType ?? 1);
     void store.putString(StorageKeys.userShakeStationStyle, s?.stationStyle ?? 'list');
     void store.putBool(StorageKeys.userShakeIsOpen, s?.isShakeOpen ?? true);
-    void store.putString(StorageKeys.userShakeData, s ? JSON.stringify(s.toJson()) : '');
+    void store.putString(StorageKeys.userShakeData, s ? s.toJsonText() : '');
   } catch (e) {
     // A settings object that cannot be written is dropped, as the other store writers do.
     if (!(e instanceof TypeError)) throw e;

@@ -95,4 +95,31 @@ describe('the invoice screens against the stand-in', () => {
     fireEvent.change(name, { target: { value: '字'.repeat(31) } });
     expect((name as HTMLInputElement).value).toHaveLength(30);
   });
+
+  it.each([
+    ['企业名称：', 'text', 'text'],
+    ['纳税人识别号：', 'text', 'text'],
+    ['手机号码：', 'tel', 'tel'],
+    ['开户行名称：', 'text', 'text'],
+    ['开户行账号：', 'text', 'numeric'],
+    ['地址：', 'text', 'text'],
+    ['电话：', 'tel', 'tel'],
+  ])('the enterprise row "%s" opens the %s keyboard (%s)', async (label, type, inputMode) => {
+    await renderApp({
+      page: <div>tab</div>,
+      path: InvoicePaths.invoiceTitleAdd.path,
+      args: [InvoiceTitleStatus.creat],
+      member: 1,
+    });
+    const form = await screen.findByTestId('invoice-title-form');
+    fireEvent.click(await within(form).findByRole('radio', { name: '企业' }));
+    const field = await within(form).findByLabelText(label);
+    expect(field).toHaveAttribute('type', type);
+    expect(field).toHaveAttribute('inputmode', inputMode);
+    // A company number keeps its "-".
+    if (type === 'tel') {
+      fireEvent.change(field, { target: { value: '010-85120000' } });
+      expect(field).toHaveValue('010-85120000');
+    }
+  });
 });

@@ -212,6 +212,7 @@ describe('park-service requests as the server receives them', () => {
     const body = server.requests.at(-1)!.body as { appConfig: unknown; appId: number };
     expect(Object.keys(body)).toEqual(['appConfig', 'appId']);
     expect(typeof body.appConfig).toBe('string');
+    expect(body.appConfig).toContain('"distance":5.0,');
     expect(JSON.parse(body.appConfig as string).shakeConfig.distance).toBe(5);
   });
 

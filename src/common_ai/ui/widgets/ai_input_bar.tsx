@@ -1,9 +1,15 @@
+import type { CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import '@/common_base/widget/text_field/field_styles';
 import { aiPicture } from './ai_pictures';
+
+/** The question's hint is grey, lighter than the typed text. */
+export const AI_INPUT_HINT = GlobalColor.grey99;
+export const AI_INPUT_TEXT = GlobalColor.grey33;
 
 export interface AiInputBarProps {
   text: string;
@@ -28,6 +34,7 @@ export function AiInputBar({ text, onText, onSend, sendEnabled }: AiInputBarProp
     >
       <textarea
         data-ai-input="1"
+        className="kit-field"
         aria-label="输入问题"
         placeholder="有问题，尽管问"
         rows={Math.min(3, Math.max(1, text.split('\n').length))}
@@ -40,19 +47,24 @@ export function AiInputBar({ text, onText, onSend, sendEnabled }: AiInputBarProp
             onSend();
           }
         }}
-        style={{
-          flex: 1,
-          border: 0,
-          outline: 'none',
-          resize: 'none',
-          background: 'transparent',
-          fontSize: sp(16),
-          lineHeight: 1.4,
-          color: argb(GlobalColor.grey33),
-          caretColor: argb(BrandColor.primary),
-          fontFamily: 'inherit',
-          padding: 0,
-        }}
+        style={
+          {
+            flex: 1,
+            border: 0,
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            fontSize: sp(16),
+            lineHeight: 1.4,
+            color: argb(AI_INPUT_TEXT),
+            caretColor: argb(BrandColor.primary),
+            fontFamily: 'inherit',
+            padding: 0,
+            '--hint-color': argb(AI_INPUT_HINT),
+            '--hint-size': sp(16),
+            '--hint-weight': 400,
+          } as CSSProperties
+        }
       />
       <button
         type="button"

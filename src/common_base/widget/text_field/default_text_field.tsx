@@ -5,7 +5,16 @@ import './field_styles';
 import { TextEditingController } from './text_editing_controller';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-export type KeyboardType = 'text' | 'multiline' | 'number';
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone';
+
+/** The input's type and keyboard: a phone number may need "-" (010-85120000), digits may not. */
+export function keyboardAttrs(kind: KeyboardType | undefined): {
+  type: 'text' | 'tel';
+  inputMode: 'text' | 'numeric' | 'tel';
+} {
+  if (kind === 'phone') return { type: 'tel', inputMode: 'tel' };
+  return { type: 'text', inputMode: kind === 'number' ? 'numeric' : 'text' };
+}
 
 export interface FieldTextStyle {
   color?: string;
@@ -84,8 +93,7 @@ export function DefaultTextField(props: DefaultTextFieldProps) {
       ) : (
         <input
           {...common}
-          type="text"
-          inputMode={props.keyboardType === 'number' ? 'numeric' : 'text'}
+          {...keyboardAttrs(props.keyboardType)}
           enterKeyHint="done"
           onChange={(e) => change(e.target.value)}
           onKeyDown={(e) => {

@@ -3,7 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
-import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
+import { ListLoading, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import {
   BaseTabCategory,
   BaseTabWidget,
@@ -76,13 +76,22 @@ export function MyCouponRecordPage() {
   );
 }
 
-/** The used coupons; they reload each time the tab view asks its selected page to. */
+/**
+ * The used coupons; they reload when the tab view asks its selected page to and this tab is the
+ * one selected. Until the list's own first load has answered, that load stands for the request:
+ * the tab view asks at its first draw (and again at a remount), and its signal to the other tab
+ * reached this one too, so opening the record asked for the same page up to three times.
+ */
 export function MycouponUseWidget() {
   const bloc = useCreateBloc(() => new MycouponRecordBloc(1));
   useBlocListener(
     useBaseTabWidgetBloc(),
     () => bloc.add(new RefreshEvent()),
-    (p, s) => p.refreshPage !== s.refreshPage && s.refreshPage,
+    (p, s) =>
+      p.refreshPage !== s.refreshPage &&
+      s.refreshPage &&
+      s.selectTabIndex === 0 &&
+      !(bloc.state instanceof ListLoading),
   );
   return <RecordTab bloc={bloc} />;
 }

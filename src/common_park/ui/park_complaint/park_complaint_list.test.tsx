@@ -9,6 +9,7 @@ import {
   RefreshEvent,
   RefreshLoaded,
 } from '@/common_base/ui/base/bloc/list_bloc';
+import { h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { ComplaintBean } from '@/common_shared/bean/complaint_bean';
 import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
@@ -71,6 +72,55 @@ describe('the complaint timeline', () => {
     expect(complaintTimeline(bean(1, status)).map((s) => s.title)).toEqual(titles);
   });
 
+  // [box, line, photo height] per step, newest first.
+  it.each([
+    [
+      'replied with both photos',
+      1,
+      'r.png',
+      'c.png',
+      [
+        [360, 460, 100],
+        [85, 130, 100],
+        [300, undefined, 100],
+      ],
+    ],
+    [
+      'replied without photos',
+      1,
+      '',
+      '',
+      [
+        [160, 260, 100],
+        [85, 130, 100],
+        [160, undefined, 100],
+      ],
+    ],
+    [
+      'waiting, with its photo',
+      0,
+      'r.png',
+      'c.png',
+      [
+        [85, 130, 100],
+        [320, undefined, 90],
+      ],
+    ],
+    [
+      'closed, without its photo',
+      2,
+      'r.png',
+      '',
+      [
+        [85, 130, 100],
+        [170, undefined, 90],
+      ],
+    ],
+  ])('%s: the boxes keep their heights', (_name, status, replayImages, images, heights) => {
+    const steps = complaintTimeline(bean(1, status, { replayImages, images }));
+    expect(steps.map((s) => [s.boxHeight, s.lineHeight, s.photoHeight])).toEqual(heights);
+  });
+
   it('a reply without its time shows an empty time and the text after its caption', () => {
     const [reply] = complaintTimeline(bean(1, 1, { replayContent: '已处理' }));
     expect(reply).toMatchObject({ time: '', text: '回复内容：已处理', photo: undefined });
@@ -98,6 +148,10 @@ describe('the complaint screens against the stand-in', () => {
     const state = await screen.findByTestId('complaint-state');
     expect(state).toHaveTextContent('已回复');
     expect(screen.getAllByTestId('complaint-step')[0]).toHaveTextContent('受理完成');
+    // The reply is cut at two lines, so its fixed box never cuts it.
+    const box = screen.getAllByTestId('complaint-step-box')[0]!;
+    expect(box.style.height).toBe(h(replied.replayImages ? 360 : 160));
+    expect(box.firstElementChild).toHaveStyle({ WebkitLineClamp: '2' });
   });
 
   it('an empty list says "暂无投诉"; another member\'s complaint keeps the bar', async () => {

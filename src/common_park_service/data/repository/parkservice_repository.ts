@@ -194,7 +194,7 @@ export class ParkserviceRepository {
 
   // Shake: the settings travel as one JSON text.
   setShakeConfig(config: ShakeSettingConfigBean) {
-    const appConfig = JSON.stringify(new ShakeSetting(config).toJson());
+    const appConfig = new ShakeSetting(config).toJsonText();
     return BaseNetManager.postBoolean('/app-api/member/app-config/save', { appConfig });
   }
 }

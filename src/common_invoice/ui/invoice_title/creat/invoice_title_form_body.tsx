@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import type { TextFormzInput } from '@/common_base/widget/form/text_formz_input';
+import type { KeyboardType } from '@/common_base/widget/text_field/default_text_field';
 import type { InvoiceTitleListBean } from '../../../bean/invoice_title_list_bean';
 import { InvoiceTitleStatus } from '../../../bean/invoice_title_status';
 import {
@@ -52,7 +53,7 @@ export function InvoiceTitleFormBody({
     stored: string | undefined,
     held: TextFormzInput,
     Event: TextEventClass,
-    opts: { required?: boolean; keyboard?: 'text' | 'number'; maxLength?: number } = {},
+    opts: { required?: boolean; keyboard?: KeyboardType; maxLength?: number } = {},
   ) => (
     <FormRow key={label} label={label} required={opts.required}>
       <InvoiceTitleTextInput
@@ -125,7 +126,7 @@ export function InvoiceTitleFormBody({
         title?.userPhone,
         state.mobilPhone,
         InvoiceTitleMobilPhoneChanged,
-        { required: true, keyboard: 'number' },
+        { required: true, keyboard: 'phone' },
       )}
       <FormRow label="电子邮箱：" required>
         <EmailInput
@@ -165,7 +166,7 @@ export function InvoiceTitleFormBody({
               title?.companyPhone,
               state.companyTel,
               InvoiceTitleCompanyTelChanged,
-              { keyboard: 'number' },
+              { keyboard: 'phone' },
             )}
           </div>
           <MoreInfoToggle open={more} onToggle={toggle} />

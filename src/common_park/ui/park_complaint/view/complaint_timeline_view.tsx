@@ -5,7 +5,7 @@ import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_wi
 import type { ComplaintBean } from '@/common_shared/bean/complaint_bean';
 import { complaintTimeline, type TimelineStep } from './complaint_timeline';
 
-function Marker({ current, last }: { current: boolean; last: boolean }) {
+function Marker({ current, line }: { current: boolean; line?: number }) {
   const primary = GlobalColor.instance.primary.primaryColor;
   return (
     <div
@@ -30,16 +30,20 @@ function Marker({ current, last }: { current: boolean; last: boolean }) {
           }}
         />
       )}
-      {!last && <div style={{ flex: 1, width: 1, background: argb(GlobalColor.greyEE) }} />}
+      {line !== undefined && (
+        <div
+          style={{ flex: 'none', height: h(line), width: 1, background: argb(GlobalColor.greyEE) }}
+        />
+      )}
     </div>
   );
 }
 
-function Step({ step, current, last }: { step: TimelineStep; current: boolean; last: boolean }) {
+function Step({ step, current }: { step: TimelineStep; current: boolean }) {
   return (
     <div data-testid="complaint-step" style={{ display: 'flex', gap: w(10) }}>
-      <Marker current={current} last={last} />
-      <div style={{ flex: 1, minWidth: 0, paddingBottom: h(16) }}>
+      <Marker current={current} line={step.lineHeight} />
+      <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
             fontSize: sp(17),
@@ -53,7 +57,11 @@ function Step({ step, current, last }: { step: TimelineStep; current: boolean; l
           {step.time}
         </div>
         <div
+          data-testid="complaint-step-box"
           style={{
+            height: h(step.boxHeight),
+            boxSizing: 'border-box',
+            overflow: 'hidden',
             background: argb(GlobalColor.greyF5),
             borderRadius: r(4),
             padding: `${h(10)} ${w(10)}`,
@@ -78,7 +86,14 @@ function Step({ step, current, last }: { step: TimelineStep; current: boolean; l
           {step.photo && (
             <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
               <span style={{ flex: 'none' }}>照&emsp;&emsp;片:</span>
-              <div style={{ flex: 1, height: h(100), borderRadius: r(4), overflow: 'hidden' }}>
+              <div
+                style={{
+                  flex: 1,
+                  height: h(step.photoHeight),
+                  borderRadius: r(4),
+                  overflow: 'hidden',
+                }}
+              >
                 <NetworkImageWidget url={step.photo} preview />
               </div>
             </div>
@@ -95,7 +110,7 @@ export function ComplaintTimelineView({ complaint }: { complaint: ComplaintBean 
   return (
     <div>
       {steps.map((s, i) => (
-        <Step key={s.title} step={s} current={i === 0} last={i === steps.length - 1} />
+        <Step key={s.title} step={s} current={i === 0} />
       ))}
     </div>
   );

@@ -1,5 +1,6 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { stateOf } from '@/common_base/bloc/state_base';
+import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ChargeStationBean } from '../../../bean/charge_station_bean';
 import { ChargeStationListReq } from '../../../data/req/park_service_reqs';
@@ -16,15 +17,16 @@ export class ChargeMapListState extends stateOf<{
   allData: readonly ChargeStationBean[] | undefined;
   lat: number;
   lng: number;
+  /** A failed query's display text, for the list's failed view; empty otherwise. */
+  msg: string;
 }>({
   status: FormzStatus.pure,
   data: undefined,
   allData: undefined,
   lat: 0.0,
   lng: 0.0,
+  msg: '',
 }) {
-  /** Always empty: a failed query shows no text. */
-  readonly msg = '';
   readonly distance = CHARGE_MAP_KM;
 }
 
@@ -65,7 +67,7 @@ export class ChargeMapListBloc extends Bloc<ChargeMapListEvent, ChargeMapListSta
     this.on(
       AddChargeListEvent,
       async (_e, emit, run) => {
-        emit(this.state.copyWith({ status: FormzStatus.submissionInProgress }));
+        emit(this.state.copyWith({ status: FormzStatus.submissionInProgress, msg: '' }));
         try {
           const list = await this.service.fetchNearChargeStationData(chargeMapRequest(this.state));
           if (!run.isCurrent()) return;
@@ -76,9 +78,11 @@ export class ChargeMapListBloc extends Bloc<ChargeMapListEvent, ChargeMapListSta
               allData: list,
             }),
           );
-        } catch {
+        } catch (e) {
           if (!run.isCurrent()) return;
-          emit(this.state.copyWith({ status: FormzStatus.submissionFailure }));
+          emit(
+            this.state.copyWith({ status: FormzStatus.submissionFailure, msg: BaseError.desc(e) }),
+          );
         }
       },
       { concurrency: 'restart' },

@@ -19,7 +19,7 @@ import { searchResultOf } from '@/common_shared/widget/map/place_search_result';
 import type { ChargeStationBean } from '../../../bean/charge_station_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { ChargeMapBloc } from '../bloc/charge_map_bloc';
-import { ChargeMapListBloc } from '../bloc/charge_map_list_bloc';
+import { AddChargeListEvent, ChargeMapListBloc } from '../bloc/charge_map_list_bloc';
 import { startChargeScan, useChargeScanResults } from '../bloc/charge_scan';
 import { useChargeAuthListener } from '../bloc/use_charge_auth_listener';
 import { loadedWithinText } from './charge_map_logic';
@@ -47,6 +47,7 @@ function ChargeMapList({
   'scrollable' | 'here' | 'onTapStation'
 >) {
   const status = useBlocSelector(bloc, (s) => s.status);
+  const msg = useBlocSelector(bloc, (s) => s.msg);
   const stations = useBlocSelector(bloc, (s) => s.data);
   const lat = useBlocSelector(bloc, (s) => s.lat);
   const lng = useBlocSelector(bloc, (s) => s.lng);
@@ -54,12 +55,15 @@ function ChargeMapList({
     () => loadedWithinText(stations ?? [], here ?? new Coordinates(lat, lng)),
     [stations, here, lat, lng],
   );
+  const onRetry = useCallback(() => bloc.add(new AddChargeListEvent()), [bloc]);
   return (
     <DragChargeListWidget
       status={status}
+      msg={msg}
       stations={stations}
       here={here}
       lastRow={lastRow}
+      onRetry={onRetry}
       {...rest}
     />
   );

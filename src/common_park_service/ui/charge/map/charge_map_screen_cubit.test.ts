@@ -10,10 +10,16 @@ import { MapBloc, MapCreateFinishChange, MapState } from '@/common_shared/widget
 import { MapLocationBloc, type LocationClient } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkingLayoutChangeCubit } from '@/common_shared/widget/map/parking_layout_change_cubit';
 import { ChargeStationBean } from '../../../bean/charge_station_bean';
+import { BaseErrorDesc } from '@/common_base/data/net/base_error';
+import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ChargeStationListReq } from '../../../data/req/park_service_reqs';
 import type { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
 import { ChargeMapBloc } from '../bloc/charge_map_bloc';
-import { ChargeMapListBloc, MapChangedChargeListEvent } from '../bloc/charge_map_list_bloc';
+import {
+  AddChargeListEvent,
+  ChargeMapListBloc,
+  MapChangedChargeListEvent,
+} from '../bloc/charge_map_list_bloc';
 import { UNTIL } from '@/test/waits';
 import { ChargeMapScreenCubit } from './charge_map_screen_cubit';
 
@@ -260,5 +266,29 @@ describe('the station list', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state.data?.map((b) => b.fields.id)).toEqual([2]);
     expect([bloc.state.lat, bloc.state.msg, bloc.state.distance]).toEqual([2, '', 10]);
+  });
+
+  it('a failure carries its display text; a retry asks again around the same centre', async () => {
+    const asked: ChargeStationListReq[] = [];
+    let fail = true;
+    const service = {
+      fetchNearChargeStationData: async (req: ChargeStationListReq) => {
+        asked.push(req);
+        if (fail) throw new BaseErrorDesc('服务器连接超时，请检查你的网络连接');
+        return [ChargeStationBean.fromJson({ id: 7 })];
+      },
+    } as unknown as ParkserviceServiceImpl;
+    const bloc = new ChargeMapListBloc(service);
+    bloc.add(new MapChangedChargeListEvent(39.9, 116.4));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(FormzStatus.submissionFailure), UNTIL);
+    expect(bloc.state.msg).toBe('服务器连接超时，请检查你的网络连接');
+    fail = false;
+    bloc.add(new AddChargeListEvent());
+    await vi.waitFor(() => expect(bloc.state.status).toBe(FormzStatus.submissionSuccess), UNTIL);
+    expect([bloc.state.msg, bloc.state.data?.map((b) => b.fields.id)]).toEqual(['', [7]]);
+    expect(asked.map((r) => [r.toJson().lat, r.toJson().lng])).toEqual([
+      [39.9, 116.4],
+      [39.9, 116.4],
+    ]);
   });
 });

@@ -141,8 +141,11 @@ export function WashDetailPage({ id, parkId }: { id?: number; parkId?: number })
         background: argb(GlobalColor.greyF5),
       }}
     >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
+      {/* The back button stands over the scroll view, not in it: it stays at the top left. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div data-testid="wash-detail-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+          {body}
+        </div>
         {showBack && (
           <button
             type="button"
@@ -150,6 +153,7 @@ export function WashDetailPage({ id, parkId }: { id?: number; parkId?: number })
             onClick={() => Application.pop(true)}
             style={{
               position: 'absolute',
+              zIndex: 1,
               left: w(12),
               top: `calc(env(safe-area-inset-top) + ${h(10)})`,
               width: w(34),

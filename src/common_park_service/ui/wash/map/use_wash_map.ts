@@ -60,3 +60,21 @@ export function useWashMap(operator?: { id: number | undefined }) {
   useBlocSelector(locationBloc, (s) => s.location);
   return { repository, mapBloc, locationBloc, cubit, listPanel, detailPanel, listStatus, stores };
 }
+
+/**
+ * The element's height as the browser last laid it out. Read from a resize observer, so that no
+ * render forces a layout to learn it; 0 until the first report.
+ */
+export function useObservedHeight(el: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) setHeight(box.height);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return height;
+}

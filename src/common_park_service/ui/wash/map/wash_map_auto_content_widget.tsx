@@ -12,7 +12,9 @@ import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocateButton, MapPanel } from '@/common_shared/widget/map/map_panels';
 import type { WashStoreBean } from '../../../bean/wash_store_bean';
 import { WashAutoStoreItemWidget } from '../../../widget/wash_auto_store_item_widget';
-import { useWashMap } from './use_wash_map';
+import { SizeUtil } from '@/common_base/utils/size_util';
+import { useObservedHeight, useWashMap } from './use_wash_map';
+import { washListPanel } from './wash_map_screen_cubit';
 import { DragWashListWidget, StoreCountHeader } from './view/drag_wash_list_widget';
 import { LOCATE_ICON } from './wash_map_content_widget';
 
@@ -40,11 +42,18 @@ export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }
   );
   const screen = ScreenUtil.instance;
   const count = m.stores?.length ?? 0;
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const height = useObservedHeight(page) || screen.screenHeight;
+  const list = washListPanel(height, SizeUtil.paddingSizeTop, (n) => screen.setHeight(n));
   return (
     <MapBlocsProvider mapBloc={m.mapBloc} locationBloc={m.locationBloc}>
-      <div data-testid="wash-auto-map-page" style={{ position: 'relative', height: '100%' }}>
+      <div
+        data-testid="wash-auto-map-page"
+        ref={setPage}
+        style={{ position: 'relative', height: '100%' }}
+      >
         <BottomDragWidget
-          top={screen.setHeight(60)}
+          top={list.top}
           body={
             <div style={{ position: 'relative', height: '100%' }}>
               <CustomAMapWidget
@@ -65,11 +74,7 @@ export function WashMapAutoContentWidget({ operatorId }: { operatorId?: number }
             </div>
           }
           dragContainer={
-            <MapPanel
-              minHeight={view.listMin}
-              maxHeight={screen.screenHeight - 40}
-              controller={m.listPanel}
-            >
+            <MapPanel minHeight={view.listMin} maxHeight={list.maxHeight} controller={m.listPanel}>
               <DragWashListWidget
                 status={m.listStatus}
                 stores={m.stores}

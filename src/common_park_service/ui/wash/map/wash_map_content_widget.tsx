@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScreenUtil, h, w } from '@/common_base/app/res/screen_util';
 import { useBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
@@ -15,7 +15,9 @@ import {
   WashStoreItemFirstWidget,
   WashStoreItemWidget,
 } from '../../../widget/wash_store_item_widget';
-import { useWashMap } from './use_wash_map';
+import { SizeUtil } from '@/common_base/utils/size_util';
+import { useObservedHeight, useWashMap } from './use_wash_map';
+import { washListPanel } from './wash_map_screen_cubit';
 import { DragWashListWidget } from './view/drag_wash_list_widget';
 import { MapWashTopFilterWidget } from './view/map_wash_top_filter_widget';
 
@@ -53,10 +55,11 @@ export function WashMapContentWidget() {
   };
   const screen = ScreenUtil.instance;
   const focused = view.focused;
-  // The detail panel stands on the page's own bottom, which the frame may set above the window's.
+  // The panels stand on the page's own bottom, which the frame may set above the window's.
   const [page, setPage] = useState<HTMLDivElement | null>(null);
   const pageHeight = useObservedHeight(page);
   const height = pageHeight || screen.screenHeight;
+  const list = washListPanel(height, SizeUtil.paddingSizeTop, (n) => screen.setHeight(n));
   return (
     <MapBlocsProvider mapBloc={m.mapBloc} locationBloc={m.locationBloc}>
       <div
@@ -65,7 +68,7 @@ export function WashMapContentWidget() {
         style={{ position: 'relative', height: '100%' }}
       >
         <BottomDragWidget
-          top={screen.setHeight(60)}
+          top={list.top}
           body={
             <BottomDragWidget
               top={height - screen.setHeight(150)}
@@ -120,11 +123,7 @@ export function WashMapContentWidget() {
             />
           }
           dragContainer={
-            <MapPanel
-              minHeight={view.listMin}
-              maxHeight={screen.screenHeight - 40}
-              controller={m.listPanel}
-            >
+            <MapPanel minHeight={view.listMin} maxHeight={list.maxHeight} controller={m.listPanel}>
               <DragWashListWidget
                 status={m.listStatus}
                 stores={m.stores}
@@ -134,9 +133,7 @@ export function WashMapContentWidget() {
             </MapPanel>
           }
         />
-        {!view.detailShown && (
-          <MapLocateButton onTap={() => m.cubit.onLocate()} bottom={h(300)} icon={LOCATE_ICON} />
-        )}
+        <MapLocateButton onTap={() => m.cubit.onLocate()} bottom={h(300)} icon={LOCATE_ICON} />
       </div>
     </MapBlocsProvider>
   );
@@ -163,22 +160,4 @@ function DetailPanel({
       )}
     </div>
   );
-}
-
-/**
- * The element's height as the browser last laid it out. Read from a resize observer, so that no
- * render forces a layout to learn it; 0 until the first report.
- */
-function useObservedHeight(el: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.contentRect;
-      if (box) setHeight(box.height);
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [el]);
-  return height;
 }

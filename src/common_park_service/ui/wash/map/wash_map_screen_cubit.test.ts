@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { BottomDragController, DragState } from '@/common_base/widget/sliding_up_widget';
+import {
+  BottomDragController,
+  DragContainerState,
+  DragState,
+} from '@/common_base/widget/sliding_up_widget';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import { CameraPosition, type CameraUpdate } from '@/common_map_amap/types/camera';
 import { Coordinates } from '@/common_base/map/coordinates';
@@ -15,7 +19,12 @@ import { WashStoreBean } from '../../../bean/wash_store_bean';
 import type { WashStoreListReq } from '../../../data/req/park_service_reqs';
 import { WashMapBloc } from '../bloc/wash_map_bloc';
 import { WashMapListBloc } from '../bloc/wash_map_list_bloc';
-import { AUTO_MARKER_ICON, WashMapScreenCubit, washMarkType } from './wash_map_screen_cubit';
+import {
+  AUTO_MARKER_ICON,
+  WashMapScreenCubit,
+  washListPanel,
+  washMarkType,
+} from './wash_map_screen_cubit';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const C = { lat: 39.909187, lng: 116.397451 };
@@ -221,5 +230,37 @@ describe("the operator's map", () => {
     marker.onTap?.('');
     expect(s.navigate).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
     expect(s.cubit.state.detailShown).toBe(false);
+  });
+});
+
+describe('the list panel of both wash maps', () => {
+  // What shows of a panel standing at `state`: its box, from its top to the page's bottom, less
+  // the panel's offset there.
+  function shown(page: number, statusBar: number, state: DragState) {
+    const scale = page / 896;
+    const { top, maxHeight } = washListPanel(page, statusBar, (n) => n * scale);
+    const panel = new DragContainerState({
+      minHeight: 320 * scale,
+      maxHeight,
+      anchorRatio: 1,
+      initialState: DragState.DRAG_ANCHOR,
+      controller: new BottomDragController(),
+    });
+    return { top, shown: page - top - panel.offsetOf(state) };
+  }
+
+  it.each([
+    [896, 0],
+    [896, 44],
+    [667, 20],
+    [1024, 24],
+  ])('on a page %d high with a status bar of %d rests at its minimum', (page, statusBar) => {
+    const scale = page / 896;
+    const rest = shown(page, statusBar, DragState.DRAG_ANCHOR);
+    expect(rest.top).toBeCloseTo(60 * scale + statusBar);
+    expect(rest.shown).toBeCloseTo(320 * scale);
+    // Fully raised it fills its box, its top 60 under the status bar.
+    expect(shown(page, statusBar, DragState.DRAG_CLOSE).shown).toBeCloseTo(page - rest.top);
+    expect(shown(page, statusBar, DragState.DRAG_HIDE).shown).toBeCloseTo(0);
   });
 });

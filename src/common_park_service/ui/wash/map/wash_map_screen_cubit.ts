@@ -34,6 +34,21 @@ export function firstListZoom(stores: readonly WashStoreBean[]): number {
   return first ? AMapUtils.getDistance(first.dist) : DETAIL_ZOOM;
 }
 
+/**
+ * Where the list panel's box stands and how far it rises, in logical pixels. The box runs from
+ * 60 under the status bar to the page's bottom, and the panel rises no higher than that box:
+ * the design's tallest figure (screen − status bar − 40) reaches past it, and since the panel
+ * rests that figure less its minimum below its top, it rested 20 under its minimum.
+ */
+export function washListPanel(
+  pageHeight: number,
+  statusBar: number,
+  designHeight: (n: number) => number,
+): { top: number; maxHeight: number } {
+  const top = designHeight(60) + statusBar;
+  return { top, maxHeight: Math.max(0, pageHeight - top) };
+}
+
 export const AUTO_MARKER_ICON = 'packages/common_park_service/assets/wash/wash_auto_map_ann.png';
 const NO_MARKERS: ReadonlySet<Marker> = new Set();
 

@@ -24,7 +24,11 @@ export interface DragChargeListWidgetProps {
   here: Coordinates | undefined;
   /** "加载完周边…以内的充电站". */
   lastRow: string;
+  /** A failed query's display text. */
+  msg: string;
   onTapStation: (bean: ChargeStationBean) => void;
+  /** Asks again around the same centre. */
+  onRetry: () => void;
 }
 
 /** Only the rows near the view are in the page: a hundred would slow every map frame. */
@@ -83,8 +87,9 @@ export const DragChargeListWidget = memo(function DragChargeListWidget(
   const stations = useDeferredValue(p.stations);
   const showsRows = status === FormzStatus.submissionSuccess && !!stations && stations.length > 0;
   let cover = null;
-  if (status === FormzStatus.submissionFailure) cover = <RefreshFailed msg="" />;
-  else if (status !== FormzStatus.submissionSuccess || !stations) cover = <RefreshLoading />;
+  if (status === FormzStatus.submissionFailure) {
+    cover = <RefreshFailed msg={p.msg} onRetry={p.onRetry} />;
+  } else if (status !== FormzStatus.submissionSuccess || !stations) cover = <RefreshLoading />;
   else if (!showsRows) {
     cover = (
       <BaseEmptyWidget
