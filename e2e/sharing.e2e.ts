@@ -96,6 +96,9 @@ const labelLines = (page: Page, texts: string[]) =>
     });
   }, texts);
 
+/** Carets and selected ranges in the document. */
+const selections = (page: Page) => page.evaluate(() => document.getSelection()?.rangeCount ?? 0);
+
 const markerY = async (page: Page) =>
   (await page.getByTestId('park-shared-detail-page').locator('.nm-marker').boundingBox())!.y;
 
@@ -157,6 +160,9 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   );
   expect(drawn).toEqual(labels.map(([, n]) => n));
   await expect(detail.getByText('停车场信息')).toBeInViewport();
+  // The row's tap leaves no caret in the list under the detail.
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  await expect.poll(() => selections(page)).toBe(0);
   await app.shot('shared-detail');
 
   // Loaded, the car park is centred; lowered, the panel leaves the map to it, still centred.
@@ -182,6 +188,10 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   await loweredAtRest();
   await expect(detail.locator('.nm-marker')).toBeInViewport();
   await app.shot('shared-detail-lowered');
+  // Nor does a tap on the map (the mouse's drags left one in the panel's text).
+  await page.evaluate(() => document.getSelection()?.removeAllRanges());
+  await page.mouse.click(mapBox.x + mapBox.width - 40, mapBox.y + 200);
+  expect(await selections(page)).toBe(0);
   await dragGrip(page, -500);
   await expect.poll(panelY).toBeLessThan(raised.y + 50);
   await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);
