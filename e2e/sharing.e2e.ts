@@ -72,6 +72,33 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(DEMO_FIX);
 });
 
+/** How many lines a marker label of each text is drawn on, in a marker's box on the map. */
+const labelLines = (page: Page, texts: string[]) =>
+  page.evaluate((all) => {
+    const map = document.querySelector('.leaflet-container')!;
+    return all.map((text) => {
+      const box = document.createElement('div');
+      box.className = 'nm-marker';
+      const label = document.createElement('span');
+      label.className = 'nm-label';
+      label.textContent = text;
+      box.appendChild(label);
+      map.appendChild(box);
+      const css = getComputedStyle(label);
+      const lines = Math.round(
+        (label.getBoundingClientRect().height -
+          parseFloat(css.paddingTop) -
+          parseFloat(css.paddingBottom)) /
+          parseFloat(css.lineHeight),
+      );
+      box.remove();
+      return lines;
+    });
+  }, texts);
+
+/** Carets and selected ranges in the document. */
+const selections = (page: Page) => page.evaluate(() => document.getSelection()?.rangeCount ?? 0);
+
 const markerY = async (page: Page) =>
   (await page.getByTestId('park-shared-detail-page').locator('.nm-marker').boundingBox())!.y;
 
@@ -114,8 +141,28 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   await first.click();
   const detail = page.getByTestId('park-shared-detail-page');
   await expect(detail.getByTestId('shared-detail-name')).toHaveText(name);
-  await expect(page.locator('.nm-label')).toHaveText(/^可租车位/);
+  const spaces = (await detail.getByTestId('shared-detail-spaces').textContent())!;
+  await expect(detail.locator('.nm-label')).toHaveJSProperty(
+    'innerText',
+    `可租车位\n${spaces.replace('总车位', '')}`,
+  );
+  // A label keeps its line breaks and never wraps.
+  const labels: Array<[string, number]> = [
+    ['可租车位\n465', 2],
+    ['可租车位\n0', 2],
+    ['空 12', 1],
+    ['12/40', 1],
+    ['天安门东停车场地下二层东区入口旁边', 1],
+  ];
+  const drawn = await labelLines(
+    page,
+    labels.map(([text]) => text),
+  );
+  expect(drawn).toEqual(labels.map(([, n]) => n));
   await expect(detail.getByText('停车场信息')).toBeInViewport();
+  // The row's tap leaves no caret in the list under the detail.
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  await expect.poll(() => selections(page)).toBe(0);
   await app.shot('shared-detail');
 
   // Loaded, the car park is centred; lowered, the panel leaves the map to it, still centred.
@@ -141,6 +188,10 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   await loweredAtRest();
   await expect(detail.locator('.nm-marker')).toBeInViewport();
   await app.shot('shared-detail-lowered');
+  // Nor does a tap on the map (the mouse's drags left one in the panel's text).
+  await page.evaluate(() => document.getSelection()?.removeAllRanges());
+  await page.mouse.click(mapBox.x + mapBox.width - 40, mapBox.y + 200);
+  expect(await selections(page)).toBe(0);
   await dragGrip(page, -500);
   await expect.poll(panelY).toBeLessThan(raised.y + 50);
   await expect.poll(() => markerY(page)).toBeLessThan(centred - 100);

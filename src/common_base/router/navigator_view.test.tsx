@@ -103,6 +103,47 @@ describe('a page sliding in over another', () => {
   });
 });
 
+describe('a caret left in a page', () => {
+  const carets = () => document.getSelection()!.rangeCount;
+
+  it.each([
+    ['a sliding page hides it after the slide', () => Application.push('/b'), 1, 0],
+    [
+      'a page without a slide hides it at once',
+      () => Application.pushWithParam('/b', {}, { transition: TransitionType.none }),
+      0,
+      0,
+    ],
+    [
+      'a see-through page leaves it seen',
+      () => Application.pushWithParam('/b', {}, { opaque: false }),
+      1,
+      1,
+    ],
+    [
+      'a dialog leaves it seen',
+      () => Application.showPopup(() => <p>dialog</p>, { kind: 'dialog' }),
+      1,
+      1,
+    ],
+  ])('%s: dropped only once the page is hidden', (_, open, during, after) => {
+    document.getSelection()!.collapse(screen.getByText('/a:0').firstChild, 1);
+    act(() => void open());
+    expect(carets()).toBe(during);
+    act(() => vi.advanceTimersByTime(250));
+    expect(carets()).toBe(after);
+  });
+
+  it('stays on the page on top when a page below it changes', () => {
+    act(() => void Application.pushWithParam('/b', {}, { transition: TransitionType.none }));
+    document.getSelection()!.collapse(screen.getByText('/b:0').firstChild, 1);
+    const below = Application.navigator.routes.find((r) => r.settings.name === '/a')!;
+    act(() => Application.navigator.removeRoute(below));
+    act(() => vi.advanceTimersByTime(250));
+    expect(carets()).toBe(1);
+  });
+});
+
 describe("a page's flags", () => {
   it('draw their readers again only when the flag they read changes', () => {
     const drawn: string[] = [];

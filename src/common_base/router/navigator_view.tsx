@@ -171,6 +171,25 @@ function useBlurCovered(
   }, [box, top, snap]);
 }
 
+const pageOf = (node: Node | null | undefined) =>
+  (node instanceof Element ? node : node?.parentElement)?.closest('.nav-route');
+
+/**
+ * Drops a selection left in a page once it is hidden: the tap that opened the next page leaves
+ * its caret there, and the browser looks for a shown place for that caret, through the pages
+ * under it, at every frame in which anything on the top page restyles (a dragged panel).
+ */
+function useDropHiddenSelection(box: RefObject<HTMLDivElement | null>, snap: unknown): void {
+  useLayoutEffect(() => {
+    const selection = document.getSelection();
+    if (!selection?.rangeCount) return;
+    const hidden = [pageOf(selection.anchorNode), pageOf(selection.focusNode)].some(
+      (page) => page?.classList.contains('nav-hidden') && box.current?.contains(page),
+    );
+    if (hidden) selection.removeAllRanges();
+  }, [box, snap]);
+}
+
 /** Draws every page of the stack; pages below the top stay mounted and only hide. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const snap = useSyncExternalStore(
@@ -181,6 +200,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const box = useRef<HTMLDivElement>(null);
   const topPage = useRef<HTMLDivElement>(null);
   useBlurCovered(box, topPage, snap);
+  useDropHiddenSelection(box, snap);
   const pages = snap.display.filter((d) => d.route.kind === 'page');
   const shieldAt = pages.findLastIndex(slidingIn);
   return (
