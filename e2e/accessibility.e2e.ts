@@ -63,6 +63,8 @@ for (const brand of ['', ' @pellboche']) {
   }) => {
     const findings: string[] = [];
     const scan = async (screen: string, o?: ScreenCheck) => {
+      // The page under one sliding in stays in sight, and in the check, until the slide ends.
+      await expect(page.getByTestId('nav-shield')).toHaveCount(0);
       findings.push(...(await check(page, screen, o)));
     };
     // Demo user 1 fills the screens (wallet, records, messages): their rows are checked too.
