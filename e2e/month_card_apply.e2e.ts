@@ -74,7 +74,7 @@ test('a direct-sale package is bought with the wallet and leads to the card', as
   expect(server.state.monthOrders.cards.filter((c) => c.plateNo === '沪A54321')).toHaveLength(1);
   await app.shot('month-card-result-paid');
   await result.getByText('查看详情').click();
-  await expect(page.getByRole('banner').getByText('月卡详情')).toBeVisible();
+  await expect(page.locator('header').getByText('月卡详情')).toBeVisible();
 });
 
 test('an audited park takes the data and four photos for review', async ({ page, app, server }) => {
@@ -102,5 +102,5 @@ test('a plate that holds a card here is sent to it', async ({ page, app, server 
   const alert = page.getByRole('dialog');
   await expect(alert).toContainText('当前该车牌号码已存在申请记录');
   await alert.getByRole('button', { name: '好的' }).click();
-  await expect(page.getByRole('banner').getByText('月卡详情')).toBeVisible();
+  await expect(page.locator('header').getByText('月卡详情')).toBeVisible();
 });

@@ -20,7 +20,7 @@ test('a card three days from its end is renewed from its detail and shows its ne
 
   await app.open('/dev/monthly', { member });
   await page.getByRole('button', { name: '月卡详情（三天后到期）' }).click();
-  await expect(page.getByRole('banner').getByText('月卡详情')).toBeVisible();
+  await expect(page.locator('header').getByText('月卡详情')).toBeVisible();
   const head = page.getByTestId('monthly-card-item');
   await expect(head.getByTestId('card-warning')).toHaveText('3天后到期');
   await expect(head.getByTestId('card-third-row')).toHaveText('3天');

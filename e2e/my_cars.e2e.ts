@@ -20,7 +20,7 @@ async function demoUser(baseURL: string, userId: 1 | 2): Promise<Member> {
 /** The car, points and coupon screens' launcher; answers the member. */
 async function launcher(app: AppDriver, page: Page, member: Member | MemberOptions) {
   const m = await app.open('/dev/cars', { member });
-  await expect(page.getByRole('banner').getByText('车辆演示')).toBeVisible();
+  await expect(page.locator('header').getByText('车辆演示')).toBeVisible();
   return m!;
 }
 

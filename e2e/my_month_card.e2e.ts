@@ -168,7 +168,7 @@ test('an approved application is paid with its preselected package', async ({
   await expect(page.getByTestId('apply-record-item').first()).toContainText('缴费时间：');
   await page.getByTestId('my-card-tab-0').click();
   await page.getByTestId('monthly-card-item').filter({ hasText: '京C13579' }).click();
-  await expect(page.getByRole('banner').getByText('月卡详情')).toBeVisible();
+  await expect(page.locator('header').getByText('月卡详情')).toBeVisible();
 });
 
 test('the back key leaves my cards for the mine tab', async ({ page, app, server }) => {

@@ -171,7 +171,7 @@ test('the keyword map shows its places; a marker tap shows the card, a map tap h
     if (nav) nav.opener = () => {};
   });
   await page.getByRole('button', { name: '关键字地图' }).click();
-  await expect(page.getByTestId('park-owe-page').getByRole('banner')).toHaveText('停车场');
+  await expect(page.getByTestId('park-owe-page').locator('header')).toHaveText('停车场');
   const markers = page.locator('.nm-marker');
   await expect(markers.first()).toBeVisible();
   expect(await markers.count()).toBeLessThanOrEqual(11);

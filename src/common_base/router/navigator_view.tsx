@@ -160,7 +160,7 @@ function isInert(entry: DisplayEntry, shielded: boolean): boolean {
 /** Takes focus from a page below the top, so that typing cannot reach it while it is covered. */
 function useBlurCovered(
   box: RefObject<HTMLDivElement | null>,
-  top: RefObject<HTMLDivElement | null>,
+  top: RefObject<HTMLElement | null>,
   snap: unknown,
 ): void {
   useLayoutEffect(() => {
@@ -198,7 +198,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     navigator.getSnapshot,
   );
   const box = useRef<HTMLDivElement>(null);
-  const topPage = useRef<HTMLDivElement>(null);
+  const topPage = useRef<HTMLElement>(null);
   useBlurCovered(box, topPage, snap);
   useDropHiddenSelection(box, snap);
   const pages = snap.display.filter((d) => d.route.kind === 'page');
@@ -214,7 +214,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         return (
           <Fragment key={d.route.id}>
             {i === shieldAt && <div className="nav-shield" data-testid="nav-shield" />}
-            <div
+            {/* Each page is the main content while it is on top; those below are hidden. */}
+            <main
               ref={d.current ? topPage : undefined}
               className={pageClass(d)}
               style={style}
@@ -232,7 +233,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
                   {d.route.build(d.route)}
                 </RouteErrorBoundary>
               </RouteScopeContext>
-            </div>
+            </main>
           </Fragment>
         );
       })}

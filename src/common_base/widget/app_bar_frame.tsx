@@ -20,12 +20,15 @@ export interface AppBarFrameProps {
 
 const BACK_ICON = 'assets/common/arrow_left_white.png';
 
-/** The back arrow, tinted by masking a single-colour picture. */
+/**
+ * The back arrow, tinted by masking a single-colour picture. Only a picture: the control
+ * around it says "返回".
+ */
 export function BackArrow({ color = GlobalColor.black }: { color?: number }) {
   const url = `url("${assetUrl(BACK_ICON)}")`;
   return (
     <span
-      aria-label="返回"
+      aria-hidden
       style={{
         display: 'inline-block',
         width: w(26),
@@ -81,6 +84,8 @@ export function AppBarFrame({
     >
       <FeedbackWidget
         data-testid="app-bar-back"
+        // A leading of the caller's brings its own name.
+        label={p.leading === undefined ? '返回' : undefined}
         onPressed={() => p.onBack()}
         style={{ height: '100%', alignItems: 'center', padding: `0 ${w(12)}`, flex: 'none' }}
       >

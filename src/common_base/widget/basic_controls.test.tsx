@@ -151,6 +151,19 @@ describe('DefaultAppBar', () => {
     fireEvent.click(screen.getByText('关'));
     expect(onBack).toHaveBeenCalledOnce();
   });
+
+  it('its back arrow is one button "返回" that the keyboard presses; the picture is hidden', () => {
+    const onBack = vi.fn();
+    const { container } = render(<DefaultAppBar title="标题" onBack={onBack} />);
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back).toHaveAttribute('tabindex', '0');
+    expect(container.querySelectorAll('[aria-label="返回"]')).toHaveLength(1);
+    expect(back.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    fireEvent.keyDown(back, { key: 'Enter' });
+    fireEvent.keyDown(back, { key: ' ' });
+    fireEvent.keyDown(back, { key: 'a' });
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('RowTitleDetail', () => {

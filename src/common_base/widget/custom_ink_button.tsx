@@ -22,6 +22,11 @@ export interface CustomInkButtonProps {
   dividerColor?: number;
   onTap?: () => void;
   onLongPress?: () => void;
+  /**
+   * The whole row takes the tap for fingers, but is no control itself: its title is
+   * (`RowTitleButton`), beside the row's other buttons.
+   */
+  rowArea?: boolean;
   style?: CSSProperties;
   'data-testid'?: string;
 }
@@ -58,7 +63,7 @@ export function CustomInkButton(props: CustomInkButtonProps) {
 
   return (
     <div
-      role="button"
+      role={props.rowArea ? undefined : 'button'}
       data-testid={props['data-testid']}
       style={{
         margin: props.margin,

@@ -16,17 +16,21 @@ export function DialogFrame({
   elevation = 2,
   background,
   testId,
+  label,
 }: {
   children: ReactNode;
   radius: string;
   elevation?: number;
   background?: string;
   testId: string;
+  /** The dialog's name for a screen reader: its title. */
+  label?: string;
 }) {
   return (
     <div
       role="dialog"
       aria-modal
+      aria-label={label}
       data-testid={testId}
       onClick={(e) => e.stopPropagation()}
       style={{

@@ -71,7 +71,7 @@ export class DialogUtils {
   showActionDialog(title: string, o: ActionDialogOptions = {}): Promise<boolean | undefined> {
     const radius = r(o.borderRadius ?? 8);
     return this.show((close) => (
-      <DialogFrame radius={radius} testId="action-dialog">
+      <DialogFrame radius={radius} testId="action-dialog" label={title}>
         <div
           style={{
             padding: o.padding ?? `${h(25)} ${w(15)}`,
@@ -119,7 +119,7 @@ export class DialogUtils {
   showActionStartDialog(): Promise<boolean | undefined> {
     const radius = r(8);
     return this.show((close) => (
-      <DialogFrame radius={radius} testId="start-dialog">
+      <DialogFrame radius={radius} testId="start-dialog" label="温馨提示">
         <div style={{ padding: `${h(20)} ${w(15)} ${h(10)}` }}>
           <div style={{ textAlign: 'center', fontSize: sp(15), color: argb(GlobalColor.grey66) }}>
             温馨提示
@@ -157,7 +157,7 @@ export class DialogUtils {
   showPrivacyDialogWidget(onAgree: () => void): Promise<boolean | undefined> {
     const radius = r(8);
     return this.show((close) => (
-      <DialogFrame radius={radius} testId="privacy-dialog">
+      <DialogFrame radius={radius} testId="privacy-dialog" label="温馨提示">
         <div style={{ padding: `${h(25)} ${w(15)}`, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
           <div style={{ fontWeight: 700, fontSize: sp(20), color: argb(GlobalColor.grey1A) }}>
             温馨提示
@@ -188,7 +188,7 @@ export class DialogUtils {
   /** A one-button notice with an icon. */
   showAlertCdDialog(message: string, o: { rightCallback?: () => void } = {}): Promise<undefined> {
     return this.show((close) => (
-      <DialogFrame radius={r(4)} elevation={0} testId="alert-cd-dialog">
+      <DialogFrame radius={r(4)} elevation={0} testId="alert-cd-dialog" label="提示">
         <div
           style={{
             display: 'flex',
@@ -237,7 +237,7 @@ export class DialogUtils {
     this.isAlertShowing = true;
     const radius = r(8);
     const shown = this.show((close) => (
-      <DialogFrame radius={radius} testId="alert-dialog">
+      <DialogFrame radius={radius} testId="alert-dialog" label={title}>
         <BackGuard />
         <div
           style={{

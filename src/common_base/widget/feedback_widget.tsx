@@ -13,6 +13,8 @@ export interface FeedbackWidgetProps {
   /** Accepted for callers' sake; the press animation always takes 300 ms. */
   duration?: number;
   onPressed?: () => void;
+  /** Makes it a button of that name, which the keyboard reaches and presses too. */
+  label?: string;
   scale?: number;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -39,9 +41,23 @@ export function FeedbackWidget({ scale = 0.9, ...props }: FeedbackWidgetProps) {
     el.style.transition = animate ? EASED : 'none';
     el.style.transform = RESTING;
   };
+  const { label, onPressed } = props;
+  const control = label !== undefined && onPressed !== undefined;
   return (
     <div
       data-testid={props['data-testid']}
+      role={control ? 'button' : undefined}
+      aria-label={control ? label : undefined}
+      tabIndex={control ? 0 : undefined}
+      onKeyDown={
+        control
+          ? (e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              onPressed();
+            }
+          : undefined
+      }
       style={{
         display: 'inline-flex',
         transform: RESTING,

@@ -7,6 +7,7 @@ import type { Coordinates } from '@/common_base/map/coordinates';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import type { ChargeStationBean } from '../bean/charge_station_bean';
 import { chargeAsset } from './charge_assets';
 import { StationParkFeeBand, stationParkFee, stationPriceText } from './charge_station_parts';
@@ -123,7 +124,7 @@ function StationLines({ bean, here }: ChargeStationRowProps) {
   const parkFee = stationParkFee(bean);
   return (
     <>
-      <div style={nameStyle}>{(f.stationName ?? '').trim()}</div>
+      <RowTitleButton style={nameStyle}>{(f.stationName ?? '').trim()}</RowTitleButton>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(6) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...oneLine, fontSize: sp(12), color: argb(GlobalColor.grey99) }}>

@@ -8,6 +8,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { WashStoreBean } from '../bean/wash_store_bean';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import { oneLine } from './place_card_parts';
 
 export const WASH_EMPTY_PICTURE = 'assets/empty/nodata_wash_list.png';
@@ -170,11 +171,11 @@ export const WashStoreItemWidget = memo(function WashStoreItemWidget({
           justifyContent: 'space-between',
         }}
       >
-        <div
+        <RowTitleButton
           style={{ ...oneLine, fontSize: sp(16), fontWeight: 700, color: argb(GlobalColor.grey22) }}
         >
           {(f.name ?? '').trim()}
-        </div>
+        </RowTitleButton>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <WashStars grade={f.grade} />

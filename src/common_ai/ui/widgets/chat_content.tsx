@@ -19,6 +19,7 @@ function SmallSpinner() {
   return (
     <span
       role="progressbar"
+      aria-label="加载中"
       style={{
         display: 'inline-block',
         width: w(15),

@@ -45,6 +45,7 @@ export function TabPlaceholderPage({
         {canPop && (
           <button
             type="button"
+            aria-label="返回"
             onClick={popRoute}
             style={{
               position: 'absolute',

@@ -23,6 +23,8 @@ export interface CustomCheckboxAnimationProps {
   duration?: number;
   value: boolean;
   onChanged?: (value: boolean) => void;
+  /** The id of the text that names the box. */
+  labelledBy?: string;
 }
 
 /** Plays a short fade-and-bounce on its check mark when it becomes checked. */
@@ -31,12 +33,14 @@ export function CustomCheckboxAnimation({
   duration = 200,
   value,
   onChanged,
+  labelledBy,
 }: CustomCheckboxAnimationProps) {
   const [run, setRun] = useState(0);
   return (
     <span
       role="checkbox"
       aria-checked={value}
+      aria-labelledby={labelledBy}
       style={{ display: 'inline-flex', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       onClick={() => {
         onChanged?.(!value);

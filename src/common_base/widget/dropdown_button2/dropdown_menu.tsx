@@ -60,9 +60,9 @@ export function DropdownMenu<T>({
         top: br.top - lr.top,
         bottom: br.bottom - lr.top,
       };
-      const keyboard = window.visualViewport
-        ? Math.max(0, window.innerHeight - window.visualViewport.height)
-        : 0;
+      // A pinch zoom shrinks the visual viewport too: only what the zoom leaves out is keyboard.
+      const vv = window.visualViewport;
+      const keyboard = vv ? Math.max(0, window.innerHeight - vv.height * vv.scale) : 0;
       const limits = getMenuLimits({
         buttonRect: rect,
         availableHeight: lr.height - keyboard,

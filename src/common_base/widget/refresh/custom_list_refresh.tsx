@@ -47,6 +47,8 @@ export interface CustomListRefreshProps<T> {
   onCreated?: (controller: RefreshController) => void;
   footer?: CustomRefreshFooter;
   style?: CSSProperties;
+  /** Names the scrolled area, which then takes the focus (see `CustomSmartRefresh`). */
+  label?: string;
 }
 
 const taken = (s: ListState) =>
@@ -166,6 +168,7 @@ export function CustomListRefresh<T>(p: CustomListRefreshProps<T>) {
       onLoading={pullUp ? () => void latest.current.onLoading?.() : undefined}
       footer={p.footer}
       style={p.style}
+      label={p.label}
     >
       {content}
     </CustomSmartRefresh>

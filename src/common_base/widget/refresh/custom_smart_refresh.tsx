@@ -23,6 +23,11 @@ export interface CustomSmartRefreshProps {
   footer?: CustomRefreshFooter;
   scrollRef?: RefObject<HTMLDivElement | null>;
   style?: CSSProperties;
+  /**
+   * Names the scrolled area and lets it take the focus, so that the keyboard can scroll it: a
+   * list whose rows hold no control of their own needs one.
+   */
+  label?: string;
 }
 
 /**
@@ -68,6 +73,9 @@ export function CustomSmartRefresh(p: CustomSmartRefreshProps) {
       <div
         ref={setScrollEl}
         data-testid="refresh-scroll"
+        role={p.label === undefined ? undefined : 'region'}
+        aria-label={p.label}
+        tabIndex={p.label === undefined ? undefined : 0}
         style={{
           position: 'relative',
           height: '100%',

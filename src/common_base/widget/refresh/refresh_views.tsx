@@ -26,6 +26,7 @@ export function RefreshLoading() {
     >
       <div
         role="progressbar"
+        aria-label="加载中"
         style={{
           width: w(36),
           height: w(36),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -53,6 +53,7 @@ export interface NewPayItemWidgetProps {
 
 /** One choosable way to pay. */
 export const NewPayItemWidget = memo(function NewPayItemWidget(p: NewPayItemWidgetProps) {
+  const titleId = useId();
   return (
     <div>
       <div
@@ -68,7 +69,10 @@ export const NewPayItemWidget = memo(function NewPayItemWidget(p: NewPayItemWidg
         }}
       >
         <img src={assetUrl(p.icon)} alt="" style={{ width: w(ICON), height: w(ICON) }} />
-        <span style={{ marginLeft: w(10), fontSize: sp(15), color: argb(GlobalColor.grey33) }}>
+        <span
+          id={titleId}
+          style={{ marginLeft: w(10), fontSize: sp(15), color: argb(GlobalColor.grey33) }}
+        >
           {p.title}
         </span>
         {p.hint !== '' && (
@@ -84,7 +88,12 @@ export const NewPayItemWidget = memo(function NewPayItemWidget(p: NewPayItemWidg
           </span>
         )}
         <span style={{ flex: 1 }} />
-        <CustomCheckboxAnimation value={p.selected} duration={0} onChanged={p.onChanged}>
+        <CustomCheckboxAnimation
+          value={p.selected}
+          duration={0}
+          onChanged={p.onChanged}
+          labelledBy={titleId}
+        >
           <CheckMark selected={p.selected} />
         </CustomCheckboxAnimation>
       </div>

@@ -4,6 +4,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import type { ParkBean } from '../../bean/park_bean';
 import type { ParkCardHandlers } from '../../utils/park_card_actions';
 import { parkIcon, spaceParts } from './park_card_texts';
@@ -21,7 +22,7 @@ export const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
-/** Park icon, trimmed bold name and the service tags. */
+/** Park icon, trimmed bold name and the service tags; the name opens the card the list holds. */
 export function ParkTitleRow({ park }: { park: ParkBean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
@@ -30,8 +31,8 @@ export function ParkTitleRow({ park }: { park: ParkBean }) {
         alt=""
         style={{ width: w(18), height: w(18), flexShrink: 0 }}
       />
-      <span
-        data-testid="park-name"
+      <RowTitleButton
+        testId="park-name"
         style={{
           ...oneLine,
           flex: 1,
@@ -41,7 +42,7 @@ export function ParkTitleRow({ park }: { park: ParkBean }) {
         }}
       >
         {(park.parkName ?? '').trim()}
-      </span>
+      </RowTitleButton>
       <ParkingServiceExtWidget isBook={park.isBook} isCharge={park.isCharge} isWash={park.isWash} />
     </div>
   );

@@ -205,14 +205,8 @@ export function HomeNearbyListWidget() {
               </button>
             </header>
             {items.map((it) => (
-              <div
-                key={it.key}
-                role="button"
-                tabIndex={0}
-                onClick={it.open}
-                onKeyDown={(e) => e.key === 'Enter' && it.open()}
-                style={{ marginBottom: h(8), cursor: 'pointer' }}
-              >
+              // The card's name is its button; the whole card takes the tap.
+              <div key={it.key} onClick={it.open} style={{ marginBottom: h(8), cursor: 'pointer' }}>
                 {it.view}
               </div>
             ))}

@@ -127,7 +127,12 @@ export function ChargeStartPage({ equipBean: gun }: { equipBean: ChargeAuthEquip
 
   const top = (
     <div style={{ display: 'flex', alignItems: 'center', height: h(48), padding: `0 ${w(8)}` }}>
-      <span role="button" onClick={() => Application.pop(true)} style={{ cursor: 'pointer' }}>
+      <span
+        role="button"
+        aria-label="返回"
+        onClick={() => Application.pop(true)}
+        style={{ cursor: 'pointer' }}
+      >
         <BackArrow color={GlobalColor.white} />
       </span>
       <span

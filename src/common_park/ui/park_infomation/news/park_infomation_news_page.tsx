@@ -95,6 +95,7 @@ export const ParkInfomationNewsPage = memo(function ParkInfomationNewsPage({
         autoLoad
         showLoadingDialog={false}
         footer={NEWS_FOOTER}
+        label="资讯列表"
         onRefresh={() => bloc.add(new RefreshEvent(param))}
         onLoading={() => bloc.add(new LoadedEvent(param))}
         itemsBuilder={(items) => (

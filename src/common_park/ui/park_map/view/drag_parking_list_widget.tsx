@@ -40,6 +40,7 @@ const ParkCards = memo(function ParkCards({
         highlightColor={GlobalColor.greyEE}
         margin={`0 0 ${h(10)}`}
         onTap={() => onTapPark(park)}
+        rowArea
         style={{ display: 'block', width: '100%' }}
         data-testid="map-park-item"
       >

@@ -25,6 +25,7 @@ export function ParkingSearchHeadWidget({ onBack, onChange }: ParkingSearchHeadW
     >
       <button
         type="button"
+        aria-label="返回"
         onClick={onBack}
         style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
       >

@@ -89,7 +89,11 @@ export function SelectParkingPage() {
           boxSizing: 'border-box',
         }}
       >
-        <FeedbackWidget onPressed={() => Application.pop()} data-testid="select-parking-back">
+        <FeedbackWidget
+          label="返回"
+          onPressed={() => Application.pop()}
+          data-testid="select-parking-back"
+        >
           <BackArrow color={GlobalColor.black} />
         </FeedbackWidget>
         <SelectParkingTopSearch

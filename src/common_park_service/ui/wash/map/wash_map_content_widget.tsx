@@ -37,7 +37,8 @@ export function WashMapContentWidget() {
   );
   const renderRow = useCallback(
     (s: WashStoreBean, i: number) => (
-      <div data-testid="wash-map-row" role="button" onClick={() => openStore(s)}>
+      // The store's name is the row's button; the whole row takes the tap.
+      <div data-testid="wash-map-row" onClick={() => openStore(s)}>
         {i === 0 ? (
           <WashStoreItemFirstWidget bean={s} here={here} onNav={nav} />
         ) : (
@@ -154,7 +155,7 @@ function DetailPanel({
       style={{ height: '100%', padding: `${h(10)} ${w(15)}`, boxSizing: 'border-box' }}
     >
       {store && (
-        <div role="button" onClick={() => openStore(store)}>
+        <div onClick={() => openStore(store)}>
           <WashStoreItemWidget bean={store} here={here} onNav={onNav} />
         </div>
       )}

@@ -45,7 +45,6 @@ export function MineGridWithTitleCardWidget({
           <FeedbackWidget key={entry.title} onPressed={() => onTap(entry)}>
             <div
               role="button"
-              aria-label={entry.title}
               onPointerDown={onPressStart && (() => onPressStart(entry))}
               style={{
                 aspectRatio: String(childAspectRatio),

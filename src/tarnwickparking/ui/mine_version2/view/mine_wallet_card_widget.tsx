@@ -5,6 +5,7 @@ import { fenToYuan } from '@/common_base/utils/money';
 import type { MineWalletCardWidgetState } from '../bloc/mine_page_version2_bloc';
 import { userAsset } from './mine_assets';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 
 /** The balance in yuan, with the recharge pill. */
 export function MineWalletCardWidget({
@@ -21,9 +22,8 @@ export function MineWalletCardWidget({
     onTapRecharge();
   };
   return (
+    // The title is the card's button, "去充值" beside it; the whole card takes the tap.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="mine-wallet-card"
       onClick={onTapCard}
       style={{
@@ -40,7 +40,9 @@ export function MineWalletCardWidget({
       }}
     >
       <div>
-        <div style={{ fontSize: sp(13), color: argb(0xff7a5a2a) }}>账户余额（元）</div>
+        <RowTitleButton style={{ fontSize: sp(13), color: argb(0xff7a5a2a) }}>
+          账户余额（元）
+        </RowTitleButton>
         <div
           data-testid="mine-wallet-balance"
           style={{ fontSize: sp(24), fontWeight: 700, color: argb(0xff4a2f08) }}

@@ -7,6 +7,7 @@ import { PriceUnitUtils } from '../../price_unit_utils';
 import { ParkNameWidget } from '../park_name_widget';
 import type { ParkingListRecord } from '../bloc/myorder_parking_list_bloc';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import './myorder_parking_list_item.css';
 
 export const PAID_BADGE = {
@@ -73,7 +74,9 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
   const badge = isPaid ? PAID_BADGE : UNPAID_BADGE;
   const content: ReactNode = (
     <div className="po-content">
-      <div className="po-plate">{record.plateNo ?? ''}</div>
+      <RowTitleButton>
+        <span className="po-plate">{record.plateNo ?? ''}</span>
+      </RowTitleButton>
       <div className="po-park">
         <ParkNameWidget
           parkName={record.parkName ?? ''}
@@ -108,15 +111,8 @@ export const MyorderParkingListItem = memo(function MyorderParkingListItem({
           <CheckImage checked={checked === true} size={18} />
         </button>
       )}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-        className="po-open"
-      >
+      {/* The plate is the record's button; the whole record takes the tap. */}
+      <div onClick={onOpen} className="po-open">
         {content}
       </div>
     </div>

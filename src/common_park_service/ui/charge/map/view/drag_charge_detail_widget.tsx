@@ -23,6 +23,7 @@ export const DragChargeDetailWidget = memo(function DragChargeDetailWidget(p: {
           radius={r(8)}
           highlightColor={GlobalColor.greyEE}
           onTap={() => p.onTap(station)}
+          rowArea
           style={{ display: 'block', width: '100%' }}
           data-testid="map-station-detail"
         >

@@ -47,6 +47,7 @@ const StationRows = memo(function StationRows({
         highlightColor={GlobalColor.greyEE}
         margin={`0 0 ${h(10)}`}
         onTap={() => onTapStation(bean)}
+        rowArea
         style={{ display: 'block', width: '100%' }}
         data-testid="map-station-item"
       >

@@ -37,6 +37,7 @@ export function MonthCardSearchHeadWidget({
     >
       <button
         type="button"
+        aria-label="返回"
         onClick={onBack}
         style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
       >
