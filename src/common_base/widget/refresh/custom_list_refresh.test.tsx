@@ -45,12 +45,10 @@ class FakeBloc extends ListBloc<string> {
   }
 }
 
-const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+type Stubbed = 'clientHeight' | 'offsetHeight' | 'scrollHeight';
+const stubbed: [Stubbed, PropertyDescriptor | undefined][] = [];
 /** jsdom has no layout: a test gives the scroller a height and the rows theirs. */
-function stubLayout(
-  name: 'clientHeight' | 'offsetHeight' | 'scrollHeight',
-  get: (el: HTMLElement) => number,
-) {
+function stubLayout(name: Stubbed, get: (el: HTMLElement) => number) {
   stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
   Object.defineProperty(HTMLElement.prototype, name, {
     configurable: true,
