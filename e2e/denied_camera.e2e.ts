@@ -66,4 +66,40 @@ test.describe('a camera blocked for the site still lets the driver type the code
     await typeCode(page, PILE);
     await expect(page.getByTestId('charge-start-page')).toBeVisible();
   });
+
+  test("the charging tab's scan: the refusal, then the manual entry", async ({ page, app }) => {
+    await blockCamera(page);
+    await app.open('/', { member: { cars: [{ plateNo: '京A66666' }] } });
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: '充电' }).tap();
+    await page.getByTestId('charge-map-page').getByRole('button', { name: '扫码充电' }).click();
+    await page
+      .getByTestId('action-dialog')
+      .filter({ hasText: '相机使用权限说明' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await page
+      .getByTestId('action-dialog')
+      .filter({ hasText: '为了给你更好的体验，请在设置中开启相机权限' })
+      .getByRole('button', { name: '取消' })
+      .click();
+    await typeCode(page, PILE);
+    await expect(page.getByTestId('charge-start-page')).toBeVisible();
+  });
+
+  test("the plate tab's own scan: the settings offer, then a payment code typed in", async ({
+    page,
+    app,
+  }) => {
+    await blockCamera(page);
+    await app.open('/', { member: { cars: [{ plateNo: '京A66666' }] } });
+    await app.main().getByText('扫码支付').tap();
+    await expect(page.getByTestId('plate-search-page')).toBeVisible();
+    await page
+      .getByTestId('action-dialog')
+      .filter({ hasText: '你已拒绝相机权限' })
+      .getByRole('button', { name: '取消' })
+      .click();
+    await typeCode(page, 'https://h5.demo.test/miniProgram/pay?plateNumber=京B67890&plateColor=1');
+    await expect(page.getByTestId('owing-record').first()).toBeVisible();
+  });
 });
