@@ -47,7 +47,10 @@ test.describe('information tab', () => {
     await expect(info(page)).toHaveAttribute('data-tab', '1');
     const unread = server.state.notifications.unreadCount(member!.userId);
     await expect(info(page).getByTestId('msg-read-all')).toHaveText(`全部已读(${unread})`);
-    await expect(rows(page)).toHaveCount(10);
+    // Ten rows leave room above the tab bar: the second page comes by itself.
+    const { total } = server.state.notifications.page(member!.userId, 1, 1);
+    const shown = Math.min(total, 20);
+    await expect(rows(page)).toHaveCount(shown);
     await app.shot('info-msg-list');
 
     const complaint = rows(page).filter({ hasText: '投诉回复' });
@@ -67,7 +70,7 @@ test.describe('information tab', () => {
     await page.getByRole('button', { name: '确定', exact: true }).tap();
     await expect(toast(page)).toHaveText('消息已删除！');
     await expect(rows(page).filter({ hasText: content })).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(total > shown ? shown : shown - 1);
     expect(title).not.toBeNull();
   });
 

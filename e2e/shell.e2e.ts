@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { demoUser1, expect, test } from './fixtures';
 
 const main = (page: Page) => page.locator('[data-route="/navigator"]');
 const tab = (page: Page, name: string) => main(page).getByRole('tab', { name, exact: true });
 const dialog = (page: Page) => page.getByTestId('start-dialog');
+const closedPage = (page: Page) => page.getByTestId('app-closed-page');
 
 /** The splash's picture: the one the page head preloads, fetched once. */
 async function splashPicture(page: Page) {
@@ -61,17 +62,27 @@ test.describe('app shell', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('refusing the consent leaves an empty page; the next visit asks again', async ({ page }) => {
+  test('refusing the consent closes the app; "重新打开" asks again', async ({ page, app }) => {
     await page.goto('/');
     await dialog(page).getByRole('button', { name: '不同意', exact: true }).click();
-    await expect(page.locator('#root')).toBeEmpty();
-    // Past the splash's time nothing comes back: only waiting can show an absence.
+    await expect(closedPage(page)).toContainText('应用已关闭');
+    // The product's name, as the page's title has it.
+    await expect(closedPage(page)).toContainText(await page.title());
+    await expect(page.getByTestId('startup-page')).toHaveCount(0);
+    // Past the splash's time nothing of the app comes back: only waiting can show an absence.
     await page.waitForTimeout(2500);
-    await expect(page.locator('#root')).toBeEmpty();
+    await expect(main(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('sp_is_start_first'))).toBeNull();
+    await app.shot('closed-page');
 
-    await page.reload();
+    // A back press starts it afresh, and so does "重新打开".
+    await page.goBack();
     await expect(dialog(page)).toBeVisible();
+    await expect(closedPage(page)).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: '不同意', exact: true }).click();
+    await closedPage(page).getByRole('button', { name: '重新打开' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(closedPage(page)).toHaveCount(0);
   });
 
   test('the plate tab while logged out: the login toast and the login entry', async ({
@@ -99,7 +110,7 @@ test.describe('app shell', () => {
     await expect(page.getByText('该功能需要定位权限，查找附近充电站信息')).toHaveCount(0);
   });
 
-  test('back goes to the home tab; a second press within 2 s leaves the application', async ({
+  test('back goes to the home tab; a second press within 2 s closes the app; back opens it', async ({
     page,
     app,
   }) => {
@@ -116,7 +127,54 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('toast')).toHaveText(/^请再按一次退出.+/);
     await expect(main(page)).toBeVisible();
     await page.goBack();
-    await expect(page.locator('#root')).toBeEmpty();
+    await expect(closedPage(page).getByRole('button', { name: '重新打开' })).toBeVisible();
+    await expect(main(page)).toHaveCount(0);
+
+    // A back press on the closed page starts the app afresh, never the page before it.
+    await page.goBack();
+    await expect(main(page)).toBeVisible();
+    await expect(closedPage(page)).toHaveCount(0);
+    expect(page.url()).not.toBe('about:blank');
+  });
+
+  test('back from a deep stack closes one page a press, also mid-slide, down to the main screen', async ({
+    page,
+    app,
+    baseURL,
+  }) => {
+    await app.open('/', { member: await demoUser1(baseURL!), splash: true });
+    const routes = () =>
+      page
+        .locator('[data-route]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+    await page.getByTestId('home-page').getByRole('button', { name: '找车位' }).first().tap();
+    await page.getByTestId('park-item').first().getByTestId('park-name').click();
+    const detail = page.getByTestId('park-detail-page');
+    await expect(detail).toBeVisible();
+    const toWash = detail.getByRole('button', { name: /去洗车/ });
+
+    // Back while the next page is still sliding in closes that page alone.
+    await toWash.click();
+    await page.goBack();
+    await expect.poll(routes).toEqual(['/navigator', '/park/parkList', '/park/parkDetail']);
+    await expect(detail).toBeVisible();
+
+    await toWash.click();
+    await expect.poll(routes).toHaveLength(4);
+    for (const left of [3, 2, 1]) {
+      await page.goBack();
+      await expect.poll(routes).toHaveLength(left);
+    }
+    await expect(main(page)).toBeVisible();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+
+    await page.goBack();
+    await expect(page.getByTestId('toast')).toHaveText(/^请再按一次退出.+/);
+    await page.goBack();
+    await expect(closedPage(page)).toBeVisible();
+    await closedPage(page).getByRole('button', { name: '重新打开' }).click();
+    await expect(main(page)).toBeVisible();
+    await expect.poll(routes).toEqual(['/navigator']);
   });
 });
 
@@ -143,4 +201,12 @@ test('brand 2 draws its own splash and tab pictures @pellboche', async ({ page, 
     )
     .toBe(true);
   await app.shot('main');
+});
+
+test('brand 2 closes in its own look @pellboche', async ({ page, app }) => {
+  await page.goto('/');
+  await dialog(page).getByRole('button', { name: '不同意', exact: true }).click();
+  await expect(closedPage(page)).toContainText('佩陵泊车');
+  await expect(closedPage(page).locator('img')).toHaveAttribute('src', /\/pellboche\/logo\//);
+  await app.shot('closed-page');
 });

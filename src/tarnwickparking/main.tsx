@@ -6,6 +6,7 @@ import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
 import { App } from './app';
+import { showAppClosedPage } from './ui/closed/app_closed_page';
 
 // antd-mobile's imperative pop-ups render through React 19's root API.
 unstableSetRender((node, container) => {
@@ -27,8 +28,11 @@ async function main(): Promise<void> {
   // The routes' error boundaries log what they catch, without the error's message (it may
   // carry what the user typed); React's own report would print it whole.
   const root = createRoot(container, { onCaughtError: () => {} });
-  // Ending the process leaves an empty page; a reload starts afresh.
-  onProcessExit(() => root.unmount());
+  // Ending the process leaves the closed page, from which the application starts afresh.
+  onProcessExit(() => {
+    root.unmount();
+    showAppClosedPage(container);
+  });
   root.render(
     <StrictMode>
       <BlocWrapper>

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomNavigatorObserver } from '../utils/custom_navigator_observer';
 import { NavigatorObserverUtils } from '../utils/navigator_observer_utils';
 import { Application, LOGIN_PATH } from './application';
-import { HistoryMirror } from './history_mirror';
+import { afterMirroredMoves, HistoryMirror } from './history_mirror';
 import { useIsTopRoute, useRoute, useRouteSettings } from './navigator_view';
 import { TransitionType } from './route';
 import { renderApp, storeMember } from '@/test/render_app';
@@ -336,5 +336,25 @@ describe('history mirror', () => {
     } finally {
       mirror.detach();
     }
+  });
+
+  it('a move of its own still on its way when it stops lands before a later entry is put in', async () => {
+    const mirror = new HistoryMirror(Application.navigator);
+    mirror.attach();
+    act(() => void Application.push('/a'));
+    const depth = history.length;
+    // Popped in code, the history moves back later; the mirror stops before it lands.
+    act(() => Application.pop());
+    mirror.detach();
+    const later = vi.fn();
+    afterMirroredMoves(later);
+    expect(later).not.toHaveBeenCalled();
+    await settle(() => expect(later).toHaveBeenCalledOnce());
+    expect(history.state).toMatchObject({ navDepth: 1 });
+    expect(history.length).toBe(depth);
+    // Nothing on its way: at once.
+    const now = vi.fn();
+    afterMirroredMoves(now);
+    expect(now).toHaveBeenCalledOnce();
   });
 });

@@ -11,6 +11,25 @@ function readState(state: unknown, session: string): number | undefined {
   return s.navDepth;
 }
 
+/** Moves through the history that mirrors asked for and the browser has not made yet. */
+let unlanded = 0;
+const whenLanded: (() => void)[] = [];
+
+function landed(): void {
+  unlanded = Math.max(0, unlanded - 1);
+  if (unlanded > 0) return;
+  for (const fn of whenLanded.splice(0)) fn();
+}
+
+/**
+ * Runs `fn` once every history move a mirror asked for has landed (at once when none is on its
+ * way), so that a page put in the history afterwards is not left by the app's own move.
+ */
+export function afterMirroredMoves(fn: () => void): void {
+  if (unlanded === 0) fn();
+  else whenLanded.push(fn);
+}
+
 /**
  * Mirrors the route stack into the browser history so that its back button (and a phone's
  * back key) reach the navigator. Above one floor entry there is one history entry per route;
@@ -43,6 +62,10 @@ export class HistoryMirror {
 
   detach(): void {
     for (const d of this.detachers.splice(0)) d();
+    if (!this.going) return;
+    // A move of ours is still on its way: it lands after we have stopped listening.
+    this.going = false;
+    this.win.addEventListener('popstate', landed, { once: true });
   }
 
   private entry(depth: number): MirrorState {
@@ -63,6 +86,7 @@ export class HistoryMirror {
       }
     } else if (this.depth > want) {
       this.going = true;
+      unlanded++;
       this.win.history.go(want - this.depth);
     }
   }
@@ -71,6 +95,7 @@ export class HistoryMirror {
     const at = readState(e.state, this.session) ?? 0;
     if (this.going) {
       this.going = false;
+      landed();
       this.depth = at;
       this.sync();
       return;

@@ -15,8 +15,8 @@ const EARTH_DIAMETER_M = 12742001.5798544;
 const BD_X = 52.35987755982988;
 
 /** Navigation needs the location permission. */
-function withLocationPermission(send: () => void): Promise<void> {
-  return checkPermission(send, [Permission.location]);
+async function withLocationPermission(send: () => void): Promise<void> {
+  await checkPermission(send, [Permission.location]);
 }
 
 /** Rounds half away from zero. */

@@ -14,6 +14,7 @@ import {
   checkPermission,
   checkStartPermission,
   Permission,
+  requestScanInput,
   PermissionStatus as S,
 } from './permission_utils';
 
@@ -354,5 +355,52 @@ describe('checkAndRequestCameraPermission', () => {
     expect(dialogs[0]?.content).toBe(
       '扫码需要相机权限，你已拒绝相机权限，需要前往应用设置中打开吗？',
     );
+  });
+});
+
+describe('requestScanInput', () => {
+  it.each([
+    ['a granted camera scans', S.granted, S.granted, [true], 'camera', []],
+    ['a browser without a camera types', S.denied, S.restricted, [true], 'typing', []],
+    ['a refusal at the prompt types', S.denied, S.denied, [true], 'typing', ['你已拒绝授权']],
+    [
+      'a cancelled explanation ends the scan',
+      S.denied,
+      S.granted,
+      [false],
+      'none',
+      ['你已取消授权'],
+    ],
+    [
+      'a blocked camera types after the offer',
+      S.permanentlyDenied,
+      S.permanentlyDenied,
+      [false],
+      'typing',
+      ['你已取消授权'],
+    ],
+  ] as const)('%s', async (_name, before, answer, dialogAnswers, input, shownToasts) => {
+    platform({
+      statuses: { [Permission.camera]: before },
+      answers: { [Permission.camera]: answer },
+    });
+    answerDialogs(...dialogAnswers);
+    expect(await requestScanInput()).toBe(input);
+    expect(toasts).toEqual(shownToasts);
+  });
+
+  it('a blocked camera answers only once its settings offer is closed', async () => {
+    platform({ statuses: { [Permission.camera]: S.permanentlyDenied } });
+    let close: (v: boolean | undefined) => void = () => {};
+    vi.spyOn(DialogUtils.instance, 'showActionDialog').mockImplementation(
+      () => new Promise((r) => (close = r)),
+    );
+    let answered: string | undefined;
+    void requestScanInput().then((i) => (answered = i));
+    await flush();
+    expect(answered).toBeUndefined();
+    close(true);
+    await flush();
+    expect([answered, opened]).toEqual(['typing', ['app']]);
   });
 });

@@ -89,22 +89,24 @@ async function offerSettings(permissions: readonly Permission[], serviceOn: bool
 /**
  * Requests the permissions and runs `callback` once all of them may be used. When one can only
  * be switched on in the settings (or the location service is off), offers the settings instead.
+ * Answers whether they may be used.
  */
 export async function checkPermission(
   callback: () => void,
   permissions: readonly Permission[],
-): Promise<void> {
+): Promise<boolean> {
   if (permissions.length === 0) {
     callback();
-    return;
+    return true;
   }
   const o = await requestAll(permissions);
   if (o.usable) {
     callback();
-    return;
+    return true;
   }
   if (o.needsSettings) await offerSettings(permissions, o.serviceOn);
   else Toast.toast(REFUSED);
+  return false;
 }
 
 /**
@@ -166,39 +168,43 @@ interface SingleFlow {
   explain: string;
   /** The settings offer's content. */
   settings: string;
-  /** A device without the hardware may still go on (the scanner's manual entry). */
-  goesOnWithoutDevice?: boolean;
+  /** The answer waits until the settings offer is closed (the scanner opens after it). */
+  awaitSettings?: boolean;
 }
 
-async function checkAndRequest(flow: SingleFlow, o: MountCheck): Promise<boolean> {
+/** How a single-permission flow ended. */
+type FlowEnd = 'granted' | 'noDevice' | 'refused' | 'cancelled' | 'gone';
+
+async function checkAndRequest(flow: SingleFlow, o: MountCheck): Promise<FlowEnd> {
   const platform = permissionPlatform();
   const store = LocalStorage.instance;
   const status = await platform.status(flow.permission);
-  if (isUsable(status)) return true;
+  if (isUsable(status)) return 'granted';
 
   // Only a browser that answered "denied" is sent to the settings; one never asked is asked.
   if (status === PermissionStatus.permanentlyDenied || status === PermissionStatus.restricted) {
-    if (!mounted(o)) return false;
-    void confirm(USAGE_TITLE, flow.settings).then((ok) =>
+    if (!mounted(o)) return 'gone';
+    const offer = confirm(USAGE_TITLE, flow.settings).then((ok) =>
       ok ? openAppSettings() : Toast.toast(CANCELLED),
     );
-    return false;
+    if (flow.awaitSettings) await offer;
+    return 'refused';
   }
-  if (!mounted(o)) return false;
+  if (!mounted(o)) return 'gone';
   if (!store.getBool(flow.flag)) {
     if (!(await confirm(USAGE_TITLE, flow.explain))) {
       Toast.toast(CANCELLED);
-      return false;
+      return 'cancelled';
     }
     void store.putBool(flow.flag, true);
   }
   const answer = (await platform.request([flow.permission])).get(flow.permission);
-  if (isUsable(answer)) return true;
-  if (answer === PermissionStatus.restricted && flow.goesOnWithoutDevice) return true;
+  if (isUsable(answer)) return 'granted';
+  if (answer === PermissionStatus.restricted) return 'noDevice';
   if (answer === PermissionStatus.denied || answer === PermissionStatus.permanentlyDenied) {
     if (mounted(o)) Toast.toast(REFUSED);
   }
-  return false;
+  return 'refused';
 }
 
 /** True when the location may be used; otherwise explains, requests or offers the settings. */
@@ -214,7 +220,7 @@ export async function checkAndRequestLocationPermission(
     }
     return false;
   }
-  return checkAndRequest(
+  const end = await checkAndRequest(
     {
       permission: Permission.location,
       flag: StorageKeys.isStartFirstHome,
@@ -223,18 +229,35 @@ export async function checkAndRequestLocationPermission(
     },
     o,
   );
+  return end === 'granted';
 }
 
-/** True when the camera may be used; otherwise explains, requests or offers the settings. */
-export function checkAndRequestCameraPermission(o: MountCheck = {}): Promise<boolean> {
-  return checkAndRequest(
-    {
-      permission: Permission.camera,
-      flag: StorageKeys.isStartFirstPermission,
-      explain: '扫码需要相机权限，请授权相机权限',
-      settings: '扫码需要相机权限，你已拒绝相机权限，需要前往应用设置中打开吗？',
-      goesOnWithoutDevice: true,
-    },
-    o,
-  );
+const cameraFlow = (awaitSettings: boolean): SingleFlow => ({
+  permission: Permission.camera,
+  flag: StorageKeys.isStartFirstPermission,
+  explain: '扫码需要相机权限，请授权相机权限',
+  settings: '扫码需要相机权限，你已拒绝相机权限，需要前往应用设置中打开吗？',
+  awaitSettings,
+});
+
+/**
+ * True when the camera may be used, or when there is none (the scanner then takes the code
+ * typed in); otherwise explains, requests or offers the settings.
+ */
+export async function checkAndRequestCameraPermission(o: MountCheck = {}): Promise<boolean> {
+  const end = await checkAndRequest(cameraFlow(false), o);
+  return end === 'granted' || end === 'noDevice';
+}
+
+/** How a scan takes its code: seen by the camera, typed in by hand, or not at all. */
+export type ScanInput = 'camera' | 'typing' | 'none';
+
+/**
+ * The camera flow of a scan. A camera refused or absent still leaves the code to be typed in,
+ * once the refusal has been shown; only a cancelled explanation ends the scan.
+ */
+export async function requestScanInput(o: MountCheck = {}): Promise<ScanInput> {
+  const end = await checkAndRequest(cameraFlow(true), o);
+  if (end === 'granted') return 'camera';
+  return end === 'noDevice' || end === 'refused' ? 'typing' : 'none';
 }

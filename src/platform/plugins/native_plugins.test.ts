@@ -45,6 +45,7 @@ describe('the browser scanner', () => {
       backImage: 'packages/common_plugin/assets/common/icon_close.png',
       albumImage: 'packages/common_plugin/assets/scan/scan_album.png',
       type: 2,
+      typing: false,
     });
     opened[0]!.done({ code: 'GUN-0042' });
     await flush();
@@ -52,8 +53,10 @@ describe('the browser scanner', () => {
     expect(bloc.state.result).toBe('GUN-0042');
     expect(other.state.status).toBe(FormzStatus.pure);
 
-    bloc.add(new ScanCommitEvent(1));
+    // A refused camera: the scanner opens on its manual entry.
+    bloc.add(new ScanCommitEvent(1, true));
     await flush();
+    expect(opened[1]?.request).toMatchObject({ type: 1, typing: true });
     opened[1]!.done({ cancelled: true });
     await flush();
     expect(bloc.state.status).toBe(FormzStatus.submissionFailure);

@@ -11,6 +11,8 @@ export interface ScanRequest {
   backImage: string;
   albumImage: string;
   type: number;
+  /** Only the manual entry: the camera was refused. */
+  typing?: boolean;
 }
 
 /** Opens the scanning screen; calls back once with a code or a cancel. Returns its closer. */
@@ -56,6 +58,7 @@ export function installNativeScanner(
           backImage: assetOf(args.packages, args.backImage),
           albumImage: assetOf(args.packages, args.albumImage),
           type: typeof args.type === 'number' ? args.type : 1,
+          typing: args.typing === true,
         };
         screens.replace(key, (ended) =>
           open(request, (outcome) => {

@@ -12,11 +12,16 @@ export interface ScannerScreenProps {
   albumImage: string;
   /** 1 parking code, 2 charging gun. */
   type: number;
+  /** Opens on the manual entry and leaves the camera alone (it was refused). */
+  typing?: boolean;
   onCode: (code: string) => void;
   onCancel: () => void;
 }
 
 const SCAN_INTERVAL_MS = 300;
+
+/** The hint of a scanner whose camera was refused. */
+export const TYPING_HINT = '未开启相机权限，请手动输入编码';
 
 const titles: Record<number, string> = { 1: '扫描停车码', 2: '扫描充电枪编码' };
 
@@ -25,6 +30,7 @@ export function ScannerScreen({
   backImage,
   albumImage,
   type,
+  typing = false,
   onCode,
   onCancel,
 }: ScannerScreenProps) {
@@ -32,7 +38,7 @@ export function ScannerScreen({
   const file = useRef<HTMLInputElement>(null);
   const [detector] = useState(createBarcodeDetector);
   const [hint, setHint] = useState(
-    detector ? '正在打开相机…' : '当前浏览器不支持相机扫码，请手动输入编码',
+    typing ? TYPING_HINT : detector ? '正在打开相机…' : '当前浏览器不支持相机扫码，请手动输入编码',
   );
   const [text, setText] = useState('');
   const done = useRef(false);
@@ -44,7 +50,7 @@ export function ScannerScreen({
   };
 
   useEffect(() => {
-    if (!detector) return;
+    if (!detector || typing) return;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
@@ -78,7 +84,7 @@ export function ScannerScreen({
     };
     // finish only reads refs and the stable callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [detector]);
+  }, [detector, typing]);
 
   const fromAlbum = async (f: File | undefined) => {
     if (!f) return;
@@ -190,6 +196,7 @@ export function ScannerScreen({
         <input
           aria-label="编码"
           placeholder="手动输入编码"
+          autoFocus={typing}
           value={text}
           onChange={(e) => setText(e.target.value)}
           style={{

@@ -45,9 +45,10 @@ class FakeBloc extends ListBloc<string> {
   }
 }
 
-const stubbed: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+type Stubbed = 'clientHeight' | 'offsetHeight' | 'scrollHeight';
+const stubbed: [Stubbed, PropertyDescriptor | undefined][] = [];
 /** jsdom has no layout: a test gives the scroller a height and the rows theirs. */
-function stubLayout(name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement) => number) {
+function stubLayout(name: Stubbed, get: (el: HTMLElement) => number) {
   stubbed.push([name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)]);
   Object.defineProperty(HTMLElement.prototype, name, {
     configurable: true,
@@ -59,6 +60,8 @@ function stubLayout(name: 'clientHeight' | 'offsetHeight', get: (el: HTMLElement
 afterEach(() => {
   for (const [name, d] of stubbed.splice(0).reverse()) {
     if (d) Object.defineProperty(HTMLElement.prototype, name, d);
+    // Inherited from Element: dropping the stub uncovers it again.
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
   }
 });
 
@@ -262,6 +265,78 @@ describe('CustomListRefresh', () => {
     const m = mount();
     m.view.unmount();
     await new Promise((r) => setTimeout(r, 300));
+    expect(m.bloc.calls).toEqual([]);
+  });
+});
+
+describe('CustomListRefresh at the end of its rows', () => {
+  const VIEW = 600;
+  let rowHeight = 40;
+  beforeEach(() => {
+    rowHeight = 40;
+    stubLayout('clientHeight', (el) => (el.dataset.testid === 'refresh-scroll' ? VIEW : 0));
+    stubLayout('offsetHeight', (el) => (el.getAttribute('role') === 'listitem' ? rowHeight : 0));
+    // The scroller holds the list (as high as its rows) and the footer under it.
+    stubLayout('scrollHeight', (el) => {
+      if (el.dataset.testid !== 'refresh-scroll') return 0;
+      const list = el.querySelector<HTMLElement>('[role="list"]');
+      const footer = el.querySelector('[data-testid="refresh-footer"]') ? 60 : 0;
+      return (list ? parseFloat(list.style.height) || 0 : 0) + footer;
+    });
+  });
+  const painted = () => act(() => new Promise((r) => setTimeout(r, 250)));
+
+  it.each([
+    ['ten rows that fill half the view ask for page 2', 10, 40, [2]],
+    ['ten rows that fill the view wait for a scroll', 10, 80, []],
+    ['a short first page is all there is', 4, 40, []],
+  ])('%s', async (_name, n, height, asked) => {
+    rowHeight = height;
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, n), n));
+    await painted();
+    expect(m.bloc.calls.map((c) => [c.kind, c.page])).toEqual(asked.map((p) => ['more', p]));
+    if (n < 10) expect(m.footer()).toHaveTextContent('没有更多');
+  });
+
+  it('keeps asking until the view is filled, then says a short page was the last', async () => {
+    rowHeight = 20;
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+    await painted();
+    expect(m.footer()).toHaveAttribute('data-status', 'loading');
+    await m.bloc.answer(new ListLoaded(page(11, 10), true));
+    await painted();
+    // Twenty rows of 20 still leave room: page 3, which comes back short.
+    expect(m.bloc.calls.map((c) => c.page)).toEqual([3]);
+    await m.bloc.answer(new ListLoaded(page(21, 5), false));
+    await painted();
+    expect(m.footer()).toHaveTextContent('没有更多');
+    expect(screen.getAllByRole('listitem')).toHaveLength(25);
+    expect(m.bloc.calls).toEqual([]);
+  });
+
+  it('a failed page is not asked for again by itself; a refresh starts over', async () => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+    await painted();
+    await m.bloc.answer(new Error('timeout'));
+    await painted();
+    expect(m.footer()).toHaveTextContent('加载失败, 点击重试');
+    expect(m.bloc.calls).toEqual([]);
+    act(() => m.controller().requestRefresh());
+    await m.bloc.answer(new RefreshLoaded(page(1, 3), 3));
+    await painted();
+    expect(m.footer()).toHaveTextContent('没有更多');
+    expect(m.bloc.calls).toEqual([]);
+  });
+
+  it('an empty first page shows the empty view without a footer', async () => {
+    const m = mount();
+    await firstLoaded(m, new RefreshLoaded<string>([], 0));
+    await painted();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(m.footer()).toBeNull();
     expect(m.bloc.calls).toEqual([]);
   });
 });

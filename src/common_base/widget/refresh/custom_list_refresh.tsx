@@ -117,6 +117,8 @@ export function CustomListRefresh<T>(p: CustomListRefreshProps<T>) {
         controller.refreshCompleted({ resetFooterState: true });
         // A load-more overtaken by this refresh never reports back.
         if (controller.isLoading) controller.loadComplete();
+        // A first page short of a whole page is all there is.
+        if (state.data.length < bloc.pageSize) controller.loadNoData();
       } else if (state instanceof ListLoaded && state.data) {
         if (showLoadingDialog) void LoadingDialog.hide();
         if (controller.isLoading) {
@@ -160,7 +162,8 @@ export function CustomListRefresh<T>(p: CustomListRefreshProps<T>) {
     content = empty();
   }
 
-  const pullUp = p.onLoading && view.canLoadMore;
+  // The footer ends rows: under the empty view it would only repeat it.
+  const pullUp = p.onLoading && view.canLoadMore && view.items.length > 0;
   return (
     <CustomSmartRefresh
       controller={controller}

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { afterNextPaint } from '../../utils/after_paint';
 import { CustomRefreshFooterView, type CustomRefreshFooter } from './custom_refresh_footer';
 import { CustomRefreshHeader } from './custom_refresh_header';
 import { PullGesture } from './pull_gesture';
@@ -60,6 +61,14 @@ export function CustomSmartRefresh(p: CustomSmartRefreshProps) {
     setGesture(g);
     return detach;
   }, [controller, scrollEl]);
+
+  // After every drawing, once the new rows are laid out and measured: a page that leaves the
+  // view unfilled asks for the next.
+  const canLoad = !!p.onLoading;
+  useEffect(() => {
+    if (!canLoad || !gesture) return;
+    return afterNextPaint(() => gesture.fillView());
+  });
 
   return (
     <div

@@ -84,6 +84,12 @@ export class PullGesture {
       // own scroll listener, and measuring after that would lay the page out twice a frame.
       { passive: true, capture: true },
     );
+    // A view that grows (a tab shown, the keyboard gone) may now show the footer.
+    if (typeof ResizeObserver !== 'undefined') {
+      const resized = new ResizeObserver(() => this.fillView());
+      resized.observe(el);
+      this.cleanups.push(() => resized.disconnect());
+    }
     const detach = this.controller.attachRefresh(() => this.startRefresh());
     const unsubscribe = this.controller.subscribe(() => {
       // The content goes back once a finished refresh has shown for its while.
@@ -101,6 +107,18 @@ export class PullGesture {
   /** Runs the pull-up load as a gesture would (the failed footer's tap). */
   retry(): void {
     this.startLoad(true);
+  }
+
+  /**
+   * Loads the next page while the rows end above the view's bottom: no scroll can bring the
+   * footer in, so no one would ever ask for it.
+   */
+  fillView(): void {
+    if (this.controller.footerStatus !== LoadStatus.idle) return;
+    const { el } = this;
+    // Not laid out (hidden, or no layout at all): nothing to fill yet.
+    if (el.clientHeight <= 0 || el.scrollHeight <= 0) return;
+    if (this.atBottom()) this.startLoad(false);
   }
 
   private place(offset: number, animate: boolean) {

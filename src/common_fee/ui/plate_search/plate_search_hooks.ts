@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBlocListener } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { getUserId } from '@/common_base/ui/authentication/authentication_repository';
-import { checkAndRequestCameraPermission } from '@/common_base/utils/permission_utils';
+import { requestScanInput } from '@/common_base/utils/permission_utils';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
@@ -96,11 +96,15 @@ export function useScanResults(
   });
 }
 
-/** Asks for the camera, waits a moment, then opens the scanner; a refusal ends quietly. */
+/**
+ * Asks for the camera, waits a moment, then opens the scanner: on its manual entry when the
+ * camera was refused; a cancelled explanation ends quietly.
+ */
 export async function startScan(scanBloc: ScanBloc, isMounted: () => boolean): Promise<void> {
-  if (!(await checkAndRequestCameraPermission({ isMounted }))) return;
+  const input = await requestScanInput({ isMounted });
+  if (input === 'none') return;
   await new Promise((r) => setTimeout(r, SCAN_DELAY_MS));
-  if (isMounted()) scanBloc.add(new ScanCommitEvent(1));
+  if (isMounted()) scanBloc.add(new ScanCommitEvent(1, input === 'typing'));
 }
 
 /** Runs `effect` once after the first frame. */

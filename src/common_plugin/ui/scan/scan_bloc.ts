@@ -7,7 +7,11 @@ import { ScanFlutterPlugin } from './scan_flutter_plugin';
 export abstract class ScanEvent {}
 
 export class ScanCommitEvent extends ScanEvent {
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    /** The camera was refused: the scanner opens on its manual entry. */
+    readonly typing = false,
+  ) {
     super();
   }
 }
@@ -52,7 +56,7 @@ export class ScanBloc extends Bloc<ScanEvent, ScanState> {
       ScanCommitEvent,
       (event, emit) => {
         emit(new ScanState(FormzStatus.submissionInProgress, '', undefined));
-        this._plugin.scanShow(event.type);
+        this._plugin.scanShow(event.type, event.typing);
       },
       { concurrency: 'drop' },
     );

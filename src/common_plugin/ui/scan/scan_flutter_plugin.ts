@@ -12,13 +12,15 @@ export class ScanFlutterPlugin extends KeyedPluginClient {
     super(scanChannels.method, scanChannels.event);
   }
 
-  scanShow(type: number): void {
+  /** `typing` opens the manual entry without trying the camera. */
+  scanShow(type: number, typing = false): void {
     this.send('scanShow', {
       pluginKey: this.pluginKey,
       backImage: 'assets/common/icon_close.png',
       albumImage: 'assets/scan/scan_album.png',
       packages: 'common_plugin',
       type,
+      ...(typing ? { typing: true } : {}),
     });
   }
 

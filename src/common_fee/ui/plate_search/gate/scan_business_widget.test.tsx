@@ -21,8 +21,10 @@ const server = standInServer();
 // The scanner answers at once with the code the test put up; nothing put up is a cancel.
 let nextCode: string | undefined;
 let scansOpened = 0;
-installNativeScanner(PlatformMessenger.instance, (_request, done) => {
+let typingOnly: boolean[] = [];
+installNativeScanner(PlatformMessenger.instance, (request, done) => {
   scansOpened++;
+  typingOnly.push(request.typing === true);
   const code = nextCode;
   queueMicrotask(() => done(code === undefined ? { cancelled: true } : { code }));
   const shown: NativeScreen = { close: () => {}, closed: false };
@@ -79,6 +81,7 @@ const gate = (inout: number) =>
 
 beforeEach(() => {
   scansOpened = 0;
+  typingOnly = [];
   setPermissionPlatform({
     status: async () => PermissionStatus.granted,
     request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.granted])),
@@ -153,6 +156,27 @@ describe('ScanBusinessWidget', () => {
     await scan(undefined);
     await waitFor(() => expect(toast()).toBe('已取消扫码'));
     expect(opened).toEqual([]);
+  });
+
+  it('a camera blocked for the site: the settings offer, then the manual entry', async () => {
+    setPermissionPlatform({
+      status: async () => PermissionStatus.permanentlyDenied,
+      request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.permanentlyDenied])),
+      isLocationServiceEnabled: async () => true,
+      openAppSettings: async () => false,
+      openLocationSettings: async () => false,
+    });
+    await open(1);
+    await scan(pay({ plateNumber: '京B67890', plateColor: '1' }));
+    const offer = await screen.findByTestId('action-dialog');
+    expect(offer).toHaveTextContent(
+      '扫码需要相机权限，你已拒绝相机权限，需要前往应用设置中打开吗？',
+    );
+    // The scanner waits until the offer is answered.
+    expect(scansOpened).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/fee/plateOwing']));
+    expect(typingOnly).toEqual([true]);
   });
 
   it('logged out: the login toast and page, no scanner', async () => {

@@ -13,8 +13,9 @@ export const CHARGE_SCAN_TYPE = 2;
 
 async function explainThenScan(scanBloc: ScanBloc): Promise<void> {
   const store = LocalStorage.instance;
-  const scan = () => {
-    if (!scanBloc.isClosed) scanBloc.add(new ScanCommitEvent(CHARGE_SCAN_TYPE));
+  // A refused camera still leaves the gun's code to be typed in.
+  const scan = (typing = false) => {
+    if (!scanBloc.isClosed) scanBloc.add(new ScanCommitEvent(CHARGE_SCAN_TYPE, typing));
   };
   if (store.getBool(StorageKeys.isStartFirstPermission)) return scan();
   const ok = await DialogUtils.instance.showActionDialog('相机使用权限说明', {
@@ -23,9 +24,9 @@ async function explainThenScan(scanBloc: ScanBloc): Promise<void> {
     right: '确定',
   });
   if (ok !== true) return;
-  await checkPermission(() => {}, [Permission.camera]);
+  const camera = await checkPermission(() => {}, [Permission.camera]);
   void store.putBool(StorageKeys.isStartFirstPermission, true);
-  scan();
+  scan(!camera);
 }
 
 /**

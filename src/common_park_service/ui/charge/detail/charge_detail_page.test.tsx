@@ -17,7 +17,9 @@ import { stationPictures } from './view/charge_swiper_widget';
 const server = standInServer();
 
 let nextCode: string | undefined;
-installNativeScanner(PlatformMessenger.instance, (_request, done) => {
+let typingOnly: boolean[] = [];
+installNativeScanner(PlatformMessenger.instance, (request, done) => {
+  typingOnly.push(request.typing === true);
   const code = nextCode;
   queueMicrotask(() => done(code === undefined ? { cancelled: true } : { code }));
   const shown: NativeScreen = { close: () => {}, closed: false };
@@ -26,6 +28,7 @@ installNativeScanner(PlatformMessenger.instance, (_request, done) => {
 
 beforeEach(() => {
   nextCode = undefined;
+  typingOnly = [];
   setPermissionPlatform({
     status: async () => PermissionStatus.granted,
     request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.granted])),
@@ -176,6 +179,29 @@ describe('the station detail page', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/charge/ChargeStartPage']));
     expect(LocalStorage.instance.getBool(StorageKeys.isStartFirstPermission)).toBe(true);
+  });
+
+  it('"扫码充" with the camera blocked: the settings offer, then the manual entry', async () => {
+    setPermissionPlatform({
+      status: async () => PermissionStatus.permanentlyDenied,
+      request: async (ps) => new Map(ps.map((p) => [p, PermissionStatus.permanentlyDenied])),
+      isLocationServiceEnabled: async () => true,
+      openAppSettings: async () => false,
+      openLocationSettings: async () => false,
+    });
+    void LocalStorage.instance.putBool(StorageKeys.isStartFirstPermission, false);
+    await open({ id: 2001 }, 1);
+    await screen.findByTestId('charge-detail-main');
+    nextCode = 'P1001';
+    fireEvent.click(within(bar()).getByText('扫码充'));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    const offer = (await screen.findByText('为了给你更好的体验，请在设置中开启相机权限')).closest(
+      '[data-testid="action-dialog"]',
+    ) as HTMLElement;
+    expect(typingOnly).toEqual([]);
+    fireEvent.click(within(offer).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/charge/ChargeStartPage']));
+    expect(typingOnly).toEqual([true]);
   });
 
   it('an empty scan does nothing; a refused gun\'s "确定" closes the notice and the page', async () => {
