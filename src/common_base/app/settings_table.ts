@@ -4,8 +4,11 @@
  * the same table as the app. A setting `NAME` comes from the variable `VITE_NAME`.
  */
 export interface SettingInfo {
-  /** An address whose origin the page's security policy must let the app reach. */
-  readonly reach?: 'connect' | 'frame' | 'img';
+  /**
+   * An address whose origin the page's security policy must let the app reach; `pictures`: a
+   * comma-separated list of host names whose https pictures and videos the app shows.
+   */
+  readonly reach?: 'connect' | 'frame' | 'img' | 'pictures';
   /** A key of an outside service: a build that is not a demo build must supply its own. */
   readonly key?: true;
 }
@@ -38,6 +41,7 @@ export const SETTINGS = {
   CHARGE_PILE_HOST_1: {},
   CHARGE_PILE_HOST_2: {},
   GATE_CODE_HOST: {},
+  PICTURE_HOSTS: { reach: 'pictures' },
   APP_DOWNLOAD_ORIGIN: { reach: 'connect' },
   SHARE_SPACE_PLACEHOLDER_PIC: { reach: 'img' },
 } as const satisfies Record<string, SettingInfo>;
@@ -84,13 +88,35 @@ export function settingsProblem(
   );
 }
 
+export type ReachKind = 'connect' | 'frame' | 'img' | 'media';
+
+/** Host names of a comma-separated list, lower case, without blanks. */
+export function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+}
+
 /** The origins the page may reach beyond its own, from the configured addresses. */
-export function reachedOrigins(env: SettingValues): Record<'connect' | 'frame' | 'img', string[]> {
-  const out = { connect: new Set<string>(), frame: new Set<string>(), img: new Set<string>() };
+export function reachedOrigins(env: SettingValues): Record<ReachKind, string[]> {
+  const out = {
+    connect: new Set<string>(),
+    frame: new Set<string>(),
+    img: new Set<string>(),
+    media: new Set<string>(),
+  };
   for (const name of SETTING_NAMES) {
     const info: SettingInfo = SETTINGS[name];
     const v = env[envName(name)];
     if (!info.reach || !v) continue;
+    if (info.reach === 'pictures') {
+      for (const host of hostList(v)) {
+        out.img.add(`https://${host}`);
+        out.media.add(`https://${host}`);
+      }
+      continue;
+    }
     try {
       const u = new URL(v.replace(/\{[a-z]+\}/g, 'a'));
       if (u.protocol === 'http:' || u.protocol === 'https:') out[info.reach].add(u.origin);
@@ -98,5 +124,10 @@ export function reachedOrigins(env: SettingValues): Record<'connect' | 'frame' |
       // Not an absolute address: it stays on the page's own origin.
     }
   }
-  return { connect: [...out.connect], frame: [...out.frame], img: [...out.img] };
+  return {
+    connect: [...out.connect],
+    frame: [...out.frame],
+    img: [...out.img],
+    media: [...out.media],
+  };
 }
