@@ -9,6 +9,7 @@ import { AMapUtils } from '@/common_base/utils/amap_utils';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { WashStoreBean } from '../bean/wash_store_bean';
 import { oneLine } from './place_card_parts';
+import { allowedPicture } from '@/common_base/utils/picture_address';
 
 export const WASH_EMPTY_PICTURE = 'assets/empty/nodata_wash_list.png';
 const WASH = 'packages/common_park_service/assets/wash';
@@ -82,7 +83,7 @@ export function WashStars({
 
 /** A square picture with the wash placeholder for an empty address or a failed load. */
 export function WashPicture({
-  url,
+  url: given,
   size,
   onTap,
 }: {
@@ -90,6 +91,7 @@ export function WashPicture({
   size: string;
   onTap?: () => void;
 }) {
+  const url = allowedPicture(given);
   const [failed, setFailed] = useState<string | undefined>();
   const src = !url || failed === url ? assetUrl(WASH_EMPTY_PICTURE) : url;
   return (
