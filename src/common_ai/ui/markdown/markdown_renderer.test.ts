@@ -41,6 +41,26 @@ describe('formulas', () => {
     expect(formulas(d)).toEqual([]);
   });
 
+  it.each<[string, string, string | null]>([
+    [
+      'on the app origin: a link',
+      '![车场照片](/demo/park/cover_1.svg)',
+      `${location.origin}/demo/park/cover_1.svg`,
+    ],
+    ['a foreign host: the text alone', '![车场照片](https://evil.example/p.png)', null],
+    [
+      'a look-alike host: the text alone',
+      `![车场照片](${location.origin}.evil.example/p.png)`,
+      null,
+    ],
+    ['javascript: the text alone', '![车场照片](javascript:alert(1))', null],
+  ])('never loads a picture of an answer (%s)', (_n, md, href) => {
+    const d = dom(`看图 ${md} 结束`);
+    expect(d.querySelector('img')).toBeNull();
+    expect(d.textContent?.trim()).toBe('看图 车场照片 结束');
+    expect(d.querySelector('a')?.getAttribute('href') ?? null).toBe(href);
+  });
+
   it('leaves "$" in a code fence to the code', () => {
     const d = dom('```\nprice = $1 + $2\n```');
     expect(d.querySelector('pre code')?.textContent).toBe('price = $1 + $2');
