@@ -127,6 +127,15 @@ describe('what a formula may cost', () => {
   });
 });
 
+describe('tables', () => {
+  it('sit in a box of their own that scrolls sideways and takes focus', () => {
+    const d = dom('| 方式 | 入口 |\n| --- | --- |\n| 扫码 | 首页 |');
+    const box = d.querySelector('.ai-table')!;
+    expect(box.querySelector('table tr td')?.textContent).toBe('扫码');
+    expect([box.getAttribute('tabindex'), box.getAttribute('aria-label')]).toEqual(['0', '表格']);
+  });
+});
+
 describe('code blocks', () => {
   it('carries the language tag and exactly the code, untagged ones too', () => {
     const d = dom('```typescript\nconst a = 1 < 2;\n```\n\n```\nplain <b>\n```');

@@ -69,7 +69,9 @@ const marked = new Marked(
         const head = token.header.map((c) => this.tablecell(c)).join('');
         const rows = token.rows.map((r) => `<tr>${r.map((c) => this.tablecell(c)).join('')}</tr>`);
         return (
-          `<div class="ai-table"><table><thead><tr>${head}</tr></thead>` +
+          // A wide table scrolls sideways in its own box, which takes focus for the keyboard.
+          `<div class="ai-table" role="group" tabindex="0" aria-label="表格">` +
+          `<table><thead><tr>${head}</tr></thead>` +
           `<tbody>${rows.join('')}</tbody></table></div>`
         );
       },
