@@ -3,12 +3,14 @@
  * Plain data without `import.meta`, so that the build configuration and the build check read
  * the same table as the app. A setting `NAME` comes from the variable `VITE_NAME`.
  */
+type Reach = 'connect' | 'frame' | 'img' | 'pictures';
+
 export interface SettingInfo {
   /**
    * An address whose origin the page's security policy must let the app reach; `pictures`: a
    * comma-separated list of host names whose https pictures and videos the app shows.
    */
-  readonly reach?: 'connect' | 'frame' | 'img' | 'pictures';
+  readonly reach?: Reach | readonly Reach[];
   /** A key of an outside service: a build that is not a demo build must supply its own. */
   readonly key?: true;
 }
@@ -35,7 +37,8 @@ export const SETTINGS = {
   MAP_SERVICE_URL: { reach: 'connect' },
   MAP_TILE_URL: { reach: 'img' },
   BAIDU_MAP_URL: {},
-  CZB_BASE_URL: { reach: 'connect' },
+  // The fuel partner's pages open in a frame from the same server.
+  CZB_BASE_URL: { reach: ['connect', 'frame'] },
   CZB_APP_ID: { key: true },
   CZB_SIGN_TEXT: { key: true },
   CHARGE_PILE_HOST_1: {},
@@ -110,18 +113,20 @@ export function reachedOrigins(env: SettingValues): Record<ReachKind, string[]> 
     const info: SettingInfo = SETTINGS[name];
     const v = env[envName(name)];
     if (!info.reach || !v) continue;
-    if (info.reach === 'pictures') {
-      for (const host of hostList(v)) {
-        out.img.add(`https://${host}`);
-        out.media.add(`https://${host}`);
+    for (const reach of typeof info.reach === 'string' ? [info.reach] : info.reach) {
+      if (reach === 'pictures') {
+        for (const host of hostList(v)) {
+          out.img.add(`https://${host}`);
+          out.media.add(`https://${host}`);
+        }
+        continue;
       }
-      continue;
-    }
-    try {
-      const u = new URL(v.replace(/\{[a-z]+\}/g, 'a'));
-      if (u.protocol === 'http:' || u.protocol === 'https:') out[info.reach].add(u.origin);
-    } catch {
-      // Not an absolute address: it stays on the page's own origin.
+      try {
+        const u = new URL(v.replace(/\{[a-z]+\}/g, 'a'));
+        if (u.protocol === 'http:' || u.protocol === 'https:') out[reach].add(u.origin);
+      } catch {
+        // Not an absolute address: it stays on the page's own origin.
+      }
     }
   }
   return {
