@@ -1,7 +1,9 @@
 // A 20 KB answer with formulas and code revealed a character per state, the states coming as
 // fast as the page allows (the typewriter's clock faked) while the bubble redraws at most once
 // a frame, against one render of the same final text in a fresh bubble; headless Chromium with
-// the CPU slowed four times. Main-thread time of each, and their ratio.
+// the CPU slowed four times. Main-thread time of each, and their ratio. Then an answer holding a
+// formula of 390 nested fractions followed by text, revealed the same way: its longest
+// animation frame.
 import type { CDPSession, Page } from '@playwright/test';
 import { withBenchPage } from './browser';
 import { median, printFigures, runs } from './stats';
@@ -24,6 +26,47 @@ async function timed<T>(cdp: CDPSession, work: () => Promise<T>): Promise<[numbe
 }
 
 const once = (page: Page, text: string) => page.evaluate((t) => window.__aiDev!.once(t), text);
+
+/** 390 nested fractions: 3,901 characters of TeX, over the typesetting cap. */
+const DEEP_FORMULA = '\\frac{'.repeat(390) + '1' + '}{2}'.repeat(390);
+const DEEP_ANSWER = `先看这个式子：$$${DEEP_FORMULA}$$ ${'这是公式后面的说明文字，逐字显示。'.repeat(40)}`;
+const GOAL_FRAME_MS = 50;
+/** A few characters a frame, so that the answer grows over many frames, formula open and closed. */
+const DEEP_STATES_MS_PER_FRAME = 0.5;
+
+/**
+ * The longest frame while `text` is revealed a character per state: the longest gap between two
+ * frames, and any long animation frame the browser reports.
+ */
+async function longestFrame(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    async ([t, budget]) => {
+      let longest = 0;
+      const seen = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
+      });
+      seen.observe({ type: 'long-animation-frame' });
+      let going = true;
+      let last = performance.now();
+      const frame = (now: number) => {
+        longest = Math.max(longest, now - last);
+        last = now;
+        if (going) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(frame);
+      });
+      await window.__aiDev!.reveal(t, budget);
+      going = false;
+      await new Promise((r) => setTimeout(r, 100));
+      for (const e of seen.takeRecords()) longest = Math.max(longest, e.duration);
+      seen.disconnect();
+      return longest;
+    },
+    [text, DEEP_STATES_MS_PER_FRAME] as const,
+  );
+}
 
 export async function run(): Promise<void> {
   await withBenchPage('/dev/ai', async ({ page, throttleCpu }) => {
@@ -67,6 +110,19 @@ export async function run(): Promise<void> {
         goal: GOAL_RATIO,
         unit: 'x',
         digits: 2,
+      },
+    ]);
+
+    const frames = await runs(async () => {
+      await once(page, '');
+      return longestFrame(page, DEEP_ANSWER);
+    });
+    printFigures([
+      {
+        label: `AI answer with a formula of 390 nested fractions (${DEEP_FORMULA.length} characters) and text, revealed a character per state, 4x CPU, longest animation frame`,
+        values: frames,
+        goal: GOAL_FRAME_MS,
+        unit: 'ms',
       },
     ]);
   });

@@ -138,8 +138,10 @@ test.describe('AI customer service', () => {
       bubble.locator('script, iframe, style, [onerror], [onclick], [onload]'),
     ).toHaveCount(0);
     await expect(page.getByTestId('user-bubble')).toContainText('<img src=/__planted__/question');
-    // Only http(s) links become links; the answer has none.
-    await expect(bubble.locator('a[href]')).toHaveCount(0);
+    // Only http(s) links become links; the one the answer has is its picture on the app's own
+    // origin, shown as its alt text.
+    await expect(bubble.locator('img')).toHaveCount(0);
+    await expect(bubble.locator('a[href]')).toHaveText(['图2']);
     await bubble.getByText('公式：').scrollIntoViewIfNeeded();
     await app.shot('ai-chat-xss');
   });

@@ -69,6 +69,34 @@ test.describe('the app under its security policy', () => {
     expect(await violations()).toEqual([]);
   });
 
+  test('the AI chat typesets its formulas under the policy, which lets pictures and frames come only from the app and the brand', async ({
+    page,
+  }) => {
+    const violations = await watchViolations(page);
+    await givenConsent(page);
+    const res = await page.goto('/');
+    const csp = new Map(
+      (res?.headers()['content-security-policy'] ?? '')
+        .split('; ')
+        .map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+    );
+    for (const d of ['img-src', 'media-src', 'frame-src'])
+      expect(csp.get(d)).not.toContain('https:');
+    expect(csp.get('img-src')).toContain('https://img.tarnwickrovan.test');
+    expect(csp.get('font-src')).toEqual(["'self'", 'data:']);
+    await page
+      .getByTestId('home-center-banner')
+      .getByAltText('AI智能客服')
+      .first()
+      .dispatchEvent('click');
+    await page.getByRole('button', { name: '月卡如何办理和续费？' }).click();
+    await expect(page.getByTestId('ai-bubble').locator('.katex').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(500);
+    expect(await violations()).toEqual([]);
+  });
+
   for (const path of DEV_PAGES) {
     test(`the development page ${path} runs without a violation`, async ({ page }) => {
       const violations = await watchViolations(page);

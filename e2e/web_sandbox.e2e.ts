@@ -36,24 +36,19 @@ async function openAddress(page: Page, address: string, button = '用桥接页�
 }
 
 test.describe('web pages run fenced in', () => {
-  test('a page of another origin cannot navigate the app, only its own frame', async ({ page }) => {
+  test('a page of another origin is not framed: the failure view, and nothing asked of it', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(FOREIGN)) asked.push(r.url());
+    });
     await serveForeignSite(page);
-    await openAddress(page, `${FOREIGN}/hijack.html`);
-    const frame = page.frameLocator('[data-testid="web-view-js-page"] iframe');
-    await expect(frame.getByRole('heading')).toHaveText('外站页面');
-    const appAddress = page.url();
-
-    await frame.getByRole('button', { name: '换掉应用' }).click();
-    await expect(frame.locator('#out')).toHaveText('已阻止');
-    await frame.getByRole('link', { name: '顶层链接' }).click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(appAddress);
-    await expect(page.getByTestId('web-view-js-page')).toBeVisible();
-
-    // Its own frame it may take elsewhere.
-    await frame.getByRole('link', { name: '站内下一页' }).click();
-    await expect(frame.getByRole('heading')).toHaveText('外站第二页');
-    await expect(page.getByTestId('web-view-js-page')).toBeVisible();
+    for (const button of ['用桥接页打开地址', '用普通网页打开地址']) {
+      await openAddress(page, `${FOREIGN}/hijack.html`, button);
+      await expect(page.getByTestId('web-address-failure')).toContainText('网页地址无效，无法打开');
+    }
+    expect(asked).toEqual([]);
   });
 
   const refused: Array<[string, string]> = [

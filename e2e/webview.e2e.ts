@@ -222,29 +222,19 @@ test.describe('web pages and their bridge', () => {
     await app.shot('webview-hidenav');
   });
 
-  test('a page of another origin is not obeyed', async ({ page, baseURL }) => {
-    // The bridge test page served as another site's, answered inside the browser (https, as
-    // the app's policy lets only such pages into a frame).
+  test('a page of another origin is not opened, so there is nothing to obey', async ({ page }) => {
     const foreign = new URL('https://foreign.example/app-h5/pell-app4/bridge-test.html');
-    await page.route(`${foreign.origin}/**`, async (route) => {
-      const same = new URL(new URL(route.request().url()).pathname, baseURL);
-      await route.fulfill({ response: await route.fetch({ url: same.href }) });
+    const asked: string[] = [];
+    await page.route(`${foreign.origin}/**`, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 204 });
     });
     await page.goto('/dev/webview');
     const dev = page.locator('[data-route="/dev/webview"]');
     await dev.getByLabel('网页地址').fill(foreign.href);
     await dev.getByRole('button', { name: '用桥接页打开地址' }).click();
-    await expect(frame(page).getByRole('heading')).toHaveText('桥接测试页');
-    // Its document title cannot be read either: the route's title stays.
-    await expect(barTitle(page)).toHaveText('自定地址');
-    await tap(page, '改标题');
-    await tap(page, '车场详情');
-    await tap(page, '返回');
-    // Ignored messages leave no trace to wait for: only time shows that nothing came.
-    await page.waitForTimeout(500);
-    await expect(barTitle(page)).toHaveText('自定地址');
-    await expect(probePath(page)).toHaveCount(0);
-    await expect(jsPage(page)).toBeVisible();
+    await expect(page.getByTestId('web-address-failure')).toContainText('网页地址无效，无法打开');
+    expect(asked).toEqual([]);
   });
 
   test('the plain page shows its title and closes with the arrow', async ({ page, app }) => {

@@ -20,7 +20,8 @@ const { server } = testServer({
       JSON.stringify({
         connect: ['https://api.example.com', 'http://ai.example.com:8080'],
         frame: ['http://h5.example.com'],
-        img: [],
+        img: ['https://img.example.com'],
+        media: ['https://img.example.com'],
       }),
     );
     return root;
@@ -44,7 +45,11 @@ describe('security headers', () => {
         'https://api.example.com',
         'http://ai.example.com:8080',
       ]);
-      expect(csp.get('frame-src')).toEqual(["'self'", 'https:', 'http://h5.example.com']);
+      // Pictures, videos and frames only from the app and the brand's hosts, never any https.
+      expect(csp.get('frame-src')).toEqual(["'self'", 'http://h5.example.com']);
+      expect(csp.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://img.example.com']);
+      expect(csp.get('media-src')).toEqual(["'self'", 'blob:', 'https://img.example.com']);
+      expect(csp.get('font-src')).toEqual(["'self'", 'data:']);
       expect(csp.get('object-src')).toEqual(["'none'"]);
       expect(csp.get('base-uri')).toEqual(["'none'"]);
       // No other page may frame the app.
@@ -73,6 +78,9 @@ describe('security headers', () => {
   it('without a list of brand origins the page reaches only its own origin', () => {
     const csp = directives(contentSecurityPolicy());
     expect(csp.get('connect-src')).toEqual(["'self'"]);
+    expect(csp.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(csp.get('media-src')).toEqual(["'self'", 'blob:']);
+    expect(csp.get('frame-src')).toEqual(["'self'"]);
     expect(csp.get('default-src')).toEqual(["'self'"]);
     expect(csp.get('form-action')).toEqual(["'self'"]);
   });

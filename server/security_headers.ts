@@ -7,30 +7,34 @@ export interface SecurityOrigins {
   connect: string[];
   frame: string[];
   img: string[];
+  media: string[];
 }
 
 export const SECURITY_ORIGINS_FILE = 'security-origins.json';
 
-const NONE: SecurityOrigins = { connect: [], frame: [], img: [] };
+const NONE: SecurityOrigins = { connect: [], frame: [], img: [], media: [] };
 
 const list = (...parts: string[][]) => [...new Set(parts.flat())].join(' ');
 
 /**
  * What the app page may load: its own scripts (and WebAssembly, which the database needs),
- * its own styles and the inline styles its controls set, pictures and media from anywhere
- * safe, requests only to itself and the brand's servers, web pages in frames only over https
- * or from the brand's own web sites.
+ * its own styles and the inline styles its controls set, its own fonts (the formula fonts come
+ * inlined as data), pictures and videos only from itself and the brand's hosts, requests only
+ * to itself and the brand's servers, web pages in frames only from itself and the brand's own
+ * web sites.
  */
 export function contentSecurityPolicy(o: SecurityOrigins = NONE): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${list(["'self'", 'data:', 'blob:', 'https:'], o.img)}`,
+    // Pictures picked on the phone show from blob: addresses, drawn codes from data: ones.
+    `img-src ${list(["'self'", 'data:', 'blob:'], o.img)}`,
     // Videos picked on the phone play from blob: addresses, uploaded ones from the servers.
-    "media-src 'self' blob: https:",
+    `media-src ${list(["'self'", 'blob:'], o.media)}`,
+    "font-src 'self' data:",
     `connect-src ${list(["'self'"], o.connect)}`,
-    `frame-src ${list(["'self'", 'https:'], o.frame)}`,
+    `frame-src ${list(["'self'"], o.frame)}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -75,7 +79,12 @@ function originsOf(dist: string): SecurityOrigins {
         const v = JSON.parse(readFileSync(file, 'utf8')) as Partial<SecurityOrigins>;
         const texts = (a: unknown) =>
           Array.isArray(a) ? a.filter((s): s is string => typeof s === 'string') : [];
-        o = { connect: texts(v.connect), frame: texts(v.frame), img: texts(v.img) };
+        o = {
+          connect: texts(v.connect),
+          frame: texts(v.frame),
+          img: texts(v.img),
+          media: texts(v.media),
+        };
       } catch {
         // A broken file gives the strictest policy.
       }

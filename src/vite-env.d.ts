@@ -36,4 +36,6 @@ interface ImportMetaEnv {
   readonly VITE_CHARGE_PILE_HOST_1?: string;
   readonly VITE_CHARGE_PILE_HOST_2?: string;
   readonly VITE_GATE_CODE_HOST?: string;
+  /** Host names whose https pictures and videos the app shows, besides its own origin. */
+  readonly VITE_PICTURE_HOSTS?: string;
 }

@@ -33,6 +33,7 @@ function read(): Record<SettingName, string | undefined> {
     CHARGE_PILE_HOST_1: import.meta.env.VITE_CHARGE_PILE_HOST_1,
     CHARGE_PILE_HOST_2: import.meta.env.VITE_CHARGE_PILE_HOST_2,
     GATE_CODE_HOST: import.meta.env.VITE_GATE_CODE_HOST,
+    PICTURE_HOSTS: import.meta.env.VITE_PICTURE_HOSTS,
     APP_DOWNLOAD_ORIGIN: import.meta.env.VITE_APP_DOWNLOAD_ORIGIN,
     SHARE_SPACE_PLACEHOLDER_PIC: import.meta.env.VITE_SHARE_SPACE_PLACEHOLDER_PIC,
   };

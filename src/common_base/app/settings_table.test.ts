@@ -56,6 +56,7 @@ describe('reachedOrigins', () => {
         VITE_BASE_AI_URL: 'http://ai.example.com:8080/api/',
         VITE_BASE_HTML_URL: 'https://h5.example.com/app-h5/pell-app4/#/',
         VITE_MAP_TILE_URL: 'http://{s}.tiles.example.com/{z}/{x}/{y}.png',
+        VITE_PICTURE_HOSTS: ' IMG.example.com, ,cdn.example.com',
         // Not addresses the page reaches, or not absolute.
         VITE_MAP_NAVI_URL: 'https://navi.example.com/?q={lat}',
         VITE_CZB_BASE_URL: 'czb/',
@@ -64,7 +65,8 @@ describe('reachedOrigins', () => {
     ).toEqual({
       connect: ['https://api.example.com', 'http://ai.example.com:8080'],
       frame: ['https://h5.example.com'],
-      img: ['http://a.tiles.example.com'],
+      img: ['http://a.tiles.example.com', 'https://img.example.com', 'https://cdn.example.com'],
+      media: ['https://img.example.com', 'https://cdn.example.com'],
     });
   });
 });

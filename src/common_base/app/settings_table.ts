@@ -3,9 +3,14 @@
  * Plain data without `import.meta`, so that the build configuration and the build check read
  * the same table as the app. A setting `NAME` comes from the variable `VITE_NAME`.
  */
+type Reach = 'connect' | 'frame' | 'img' | 'pictures';
+
 export interface SettingInfo {
-  /** An address whose origin the page's security policy must let the app reach. */
-  readonly reach?: 'connect' | 'frame' | 'img';
+  /**
+   * An address whose origin the page's security policy must let the app reach; `pictures`: a
+   * comma-separated list of host names whose https pictures and videos the app shows.
+   */
+  readonly reach?: Reach | readonly Reach[];
   /** A key of an outside service: a build that is not a demo build must supply its own. */
   readonly key?: true;
 }
@@ -32,12 +37,14 @@ export const SETTINGS = {
   MAP_SERVICE_URL: { reach: 'connect' },
   MAP_TILE_URL: { reach: 'img' },
   BAIDU_MAP_URL: {},
-  CZB_BASE_URL: { reach: 'connect' },
+  // The fuel partner's pages open in a frame from the same server.
+  CZB_BASE_URL: { reach: ['connect', 'frame'] },
   CZB_APP_ID: { key: true },
   CZB_SIGN_TEXT: { key: true },
   CHARGE_PILE_HOST_1: {},
   CHARGE_PILE_HOST_2: {},
   GATE_CODE_HOST: {},
+  PICTURE_HOSTS: { reach: 'pictures' },
   APP_DOWNLOAD_ORIGIN: { reach: 'connect' },
   SHARE_SPACE_PLACEHOLDER_PIC: { reach: 'img' },
 } as const satisfies Record<string, SettingInfo>;
@@ -84,19 +91,48 @@ export function settingsProblem(
   );
 }
 
+export type ReachKind = 'connect' | 'frame' | 'img' | 'media';
+
+/** Host names of a comma-separated list, lower case, without blanks. */
+export function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+}
+
 /** The origins the page may reach beyond its own, from the configured addresses. */
-export function reachedOrigins(env: SettingValues): Record<'connect' | 'frame' | 'img', string[]> {
-  const out = { connect: new Set<string>(), frame: new Set<string>(), img: new Set<string>() };
+export function reachedOrigins(env: SettingValues): Record<ReachKind, string[]> {
+  const out = {
+    connect: new Set<string>(),
+    frame: new Set<string>(),
+    img: new Set<string>(),
+    media: new Set<string>(),
+  };
   for (const name of SETTING_NAMES) {
     const info: SettingInfo = SETTINGS[name];
     const v = env[envName(name)];
     if (!info.reach || !v) continue;
-    try {
-      const u = new URL(v.replace(/\{[a-z]+\}/g, 'a'));
-      if (u.protocol === 'http:' || u.protocol === 'https:') out[info.reach].add(u.origin);
-    } catch {
-      // Not an absolute address: it stays on the page's own origin.
+    for (const reach of typeof info.reach === 'string' ? [info.reach] : info.reach) {
+      if (reach === 'pictures') {
+        for (const host of hostList(v)) {
+          out.img.add(`https://${host}`);
+          out.media.add(`https://${host}`);
+        }
+        continue;
+      }
+      try {
+        const u = new URL(v.replace(/\{[a-z]+\}/g, 'a'));
+        if (u.protocol === 'http:' || u.protocol === 'https:') out[reach].add(u.origin);
+      } catch {
+        // Not an absolute address: it stays on the page's own origin.
+      }
     }
   }
-  return { connect: [...out.connect], frame: [...out.frame], img: [...out.img] };
+  return {
+    connect: [...out.connect],
+    frame: [...out.frame],
+    img: [...out.img],
+    media: [...out.media],
+  };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   isWebAddress,
+  mayFrame,
   OWN_ORIGIN_FRAME_SANDBOX,
   WEB_FRAME_SANDBOX,
   webFrameSandbox,
@@ -42,5 +43,21 @@ describe('webFrameSandbox', () => {
 
   it('never lets a page of the own origin keep its origin', () => {
     expect(OWN_ORIGIN_FRAME_SANDBOX.split(' ')).not.toContain('allow-same-origin');
+  });
+});
+
+describe('mayFrame', () => {
+  const own = 'http://127.0.0.1:4461';
+  const sites = ['https://h5.brand.test'];
+  it.each([
+    [`${own}/app-h5/pell-app4/bridge-test.html`, true],
+    ['https://h5.brand.test/pages/wallet/agreement/index', true],
+    ['https://h5.brand.test.elsewhere.example/', false],
+    ['http://h5.brand.test/', false],
+    ['https://foreign.example/hijack.html', false],
+    ['javascript:alert(1)', false],
+    ['/app-h5/relative.html', false],
+  ])('%s: %s', (address, framed) => {
+    expect(mayFrame(address, own, sites)).toBe(framed);
   });
 });

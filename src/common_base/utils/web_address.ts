@@ -1,3 +1,6 @@
+import { brandSetting } from '../app/brand_setting';
+import { envName, reachedOrigins, SETTING_NAMES } from '../app/settings_table';
+
 /**
  * Whether an address may open as a web page: absolute, and `http:` or `https:` only. Addresses
  * come from adverts, pushes, route arguments and pages; any other scheme (`javascript:`,
@@ -11,6 +14,27 @@ export function isWebAddress(address: unknown): address is string {
   } catch {
     return false;
   }
+}
+
+/** The origins besides the app's own whose pages may show in a frame: the brand's web sites. */
+export function frameOrigins(): string[] {
+  const env = Object.fromEntries(SETTING_NAMES.map((n) => [envName(n), brandSetting(n, '')]));
+  return reachedOrigins(env).frame;
+}
+
+/**
+ * Whether a web page may open in one of the app's frames: a web address on the app's own origin
+ * or one of the brand's web sites, as the page's policy allows. Pages elsewhere would be
+ * refused by that policy; the app says so in its own words instead.
+ */
+export function mayFrame(
+  address: unknown,
+  own = appOrigin(),
+  origins: readonly string[] = frameOrigins(),
+): address is string {
+  if (!isWebAddress(address)) return false;
+  const origin = new URL(address.trim()).origin;
+  return origin === own || origins.includes(origin);
 }
 
 /** What a frame showing a web page may do: never navigate the app's own window. */

@@ -37,6 +37,26 @@ describe('the invoice screens against the stand-in', () => {
     expect(within(top).queryByTestId('invoice-record-preview')).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', 'ftp://files/a.pdf', ''])(
+    'a preview address %j that is not a web page says "暂无预览"',
+    async (previewUrl) => {
+      const [issued] = server.state.invoices.recordPage(1, 1, 1, 10).list;
+      server.faults.set('/app-api/operation/invoice-record/get', {
+        code: 0,
+        msg: '',
+        data: { id: issued!.id, status: 1, specNum: 1, previewUrl, invoiceContent: '[]' },
+      });
+      await renderApp({
+        page: <div>tab</div>,
+        path: InvoicePaths.invoiceRecordDetail.path,
+        args: issued!.id,
+        member: 1,
+      });
+      fireEvent.click(await screen.findByTestId('invoice-record-preview'));
+      expect(await screen.findByTestId('toast')).toHaveTextContent('暂无预览');
+    },
+  );
+
   it("another member's record shows the refusal and the empty cards", async () => {
     const m = server.state.newMember();
     const [record] = server.state.invoices.recordPage(1, 1, 1, 10).list;

@@ -10,6 +10,7 @@ import type { Coordinates } from '@/common_base/map/coordinates';
 import type { WashStoreBean } from '../bean/wash_store_bean';
 import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import { oneLine } from './place_card_parts';
+import { allowedPicture } from '@/common_base/utils/picture_address';
 
 export const WASH_EMPTY_PICTURE = 'assets/empty/nodata_wash_list.png';
 const WASH = 'packages/common_park_service/assets/wash';
@@ -83,7 +84,7 @@ export function WashStars({
 
 /** A square picture with the wash placeholder for an empty address or a failed load. */
 export function WashPicture({
-  url,
+  url: given,
   size,
   onTap,
 }: {
@@ -91,6 +92,7 @@ export function WashPicture({
   size: string;
   onTap?: () => void;
 }) {
+  const url = allowedPicture(given);
   const [failed, setFailed] = useState<string | undefined>();
   const src = !url || failed === url ? assetUrl(WASH_EMPTY_PICTURE) : url;
   return (

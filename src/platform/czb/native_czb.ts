@@ -4,7 +4,7 @@ import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
 import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
 import { WebFrameScreen } from './web_frame_screen';
-import { isWebAddress } from '@/common_base/utils/web_address';
+import { isWebAddress, mayFrame } from '@/common_base/utils/web_address';
 
 export const czbChannels = { method: 'czb_flutter', event: 'czb_flutter_stream' };
 
@@ -26,7 +26,8 @@ const browserFrame: WebFrameOpener = (url, title, closed) =>
 
 /**
  * The fuel partner's native side: "czbShow" and "urlShow" open the address in an embedded
- * frame; closing it answers "state" 1, an address that is not a web page "state" 2.
+ * frame; closing it answers "state" 1, an address that is not a web page of the app's or the
+ * partner's own origin "state" 2.
  */
 export function installNativeCzb(m: PlatformMessenger, open: WebFrameOpener = browserFrame): void {
   const screens = new KeyedHandles<NativeScreen>();
@@ -34,7 +35,7 @@ export function installNativeCzb(m: PlatformMessenger, open: WebFrameOpener = br
     switch (method) {
       case 'czbShow':
       case 'urlShow': {
-        if (!isWebAddress(args.url)) {
+        if (!mayFrame(args.url)) {
           family.emit(key, { state: 2, msg: '页面地址无效' });
           return null;
         }

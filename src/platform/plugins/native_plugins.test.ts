@@ -73,20 +73,24 @@ describe('the browser scanner', () => {
 });
 
 describe('the browser partner page', () => {
-  it('opens web addresses only, and answers when the page closes', async () => {
+  it("opens the partner's web pages only, and answers when the page closes", async () => {
+    vi.stubEnv('VITE_CZB_BASE_URL', 'https://partner.example/czb/');
     const c = new CZBFlutterPlugin();
     const got: EventMap[] = [];
     c.onCZBStatusChanged().listen((e) => got.push(e));
     c.urlShow('javascript:alert(1)');
+    c.urlShow('https://elsewhere.example/h5');
     c.czbShow('https://partner.example/h5?u=1');
     await flush();
     await flush();
     expect(frames).toEqual(['https://partner.example/h5?u=1']);
     expect(got).toEqual([
       { state: 2, msg: '页面地址无效' },
+      { state: 2, msg: '页面地址无效' },
       { state: 1, result: 'closed', msg: '' },
     ]);
     c.destroy();
+    vi.unstubAllEnvs();
   });
 });
 

@@ -23,7 +23,7 @@ export class AiBloc extends Bloc<AiEvent, AiState> {
   private answerDone: (() => void) | undefined;
   private readonly streams = new AbortController();
   private readonly typewriter = new Typewriter(
-    (unit, isReasoning) => this.revealUnit(unit, isReasoning),
+    (reasoning, content) => this.reveal(reasoning, content),
     () => {
       if (!this.streamOpen) this.complete();
     },
@@ -142,12 +142,14 @@ export class AiBloc extends Bloc<AiEvent, AiState> {
     await done;
   }
 
-  private revealUnit(unit: string, isReasoning: boolean): void {
+  /** One state per tick, however many units it reveals. */
+  private reveal(reasoning: string, content: string): void {
     const [item, ...rest] = this.state.msgList;
     if (!item) return;
-    const next = isReasoning
-      ? item.copyWith({ reasoning: (item.reasoning ?? '') + unit })
-      : item.copyWith({ message: item.message + unit });
+    const next = item.copyWith({
+      ...(reasoning !== '' && { reasoning: (item.reasoning ?? '') + reasoning }),
+      ...(content !== '' && { message: item.message + content }),
+    });
     this.emitAnswer?.(
       this.state.copyWith({
         authStatus: FormzStatus.pure,

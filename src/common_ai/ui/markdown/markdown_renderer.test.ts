@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it } from 'vitest';
+import katex from 'katex';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderMarkdownBlock, rendererReady } from './markdown_renderer';
 import { MarkdownBlocks } from './markdown_blocks';
+import { FORMULA_CAP } from './latex_node';
 import { XSS_ANSWER } from '../../../../server/domain/ai_answers';
 
 beforeAll(() => rendererReady);
@@ -39,6 +41,26 @@ describe('formulas', () => {
     expect(formulas(d)).toEqual([]);
   });
 
+  it.each<[string, string, string | null]>([
+    [
+      'on the app origin: a link',
+      '![车场照片](/demo/park/cover_1.svg)',
+      `${location.origin}/demo/park/cover_1.svg`,
+    ],
+    ['a foreign host: the text alone', '![车场照片](https://evil.example/p.png)', null],
+    [
+      'a look-alike host: the text alone',
+      `![车场照片](${location.origin}.evil.example/p.png)`,
+      null,
+    ],
+    ['javascript: the text alone', '![车场照片](javascript:alert(1))', null],
+  ])('never loads a picture of an answer (%s)', (_n, md, href) => {
+    const d = dom(`看图 ${md} 结束`);
+    expect(d.querySelector('img')).toBeNull();
+    expect(d.textContent?.trim()).toBe('看图 车场照片 结束');
+    expect(d.querySelector('a')?.getAttribute('href') ?? null).toBe(href);
+  });
+
   it('leaves "$" in a code fence to the code', () => {
     const d = dom('```\nprice = $1 + $2\n```');
     expect(d.querySelector('pre code')?.textContent).toBe('price = $1 + $2');
@@ -48,6 +70,69 @@ describe('formulas', () => {
   it('shows a formula that cannot be typeset as its source, in red', () => {
     const d = dom('坏公式 $\\frac{1}$ 结束');
     expect(d.querySelector('.ai-latex-error')?.textContent).toBe('$\\frac{1}$');
+  });
+});
+
+describe('what a formula may cost', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a growing answer typesets each formula once, however often it is drawn', () => {
+    const typeset = vi.spyOn(katex, 'renderToString');
+    const text =
+      '设 $a^2+b^2$ 与 $\\sqrt{x}$，于是 $$\\frac{a}{b}$$ 成立；再看 \\[\\sum_{i=1}^{n} i\\] 后面还有一段文字。\n\n' +
+      '第二段 $a^2+b^2$ 再次出现。';
+    const blocks = new MarkdownBlocks();
+    for (let end = 1; end <= text.length; end++) {
+      for (const b of blocks.update(text.slice(0, end))) if (!b.unclosed) dom(b.source);
+    }
+    const calls = typeset.mock.calls.map(([tex, o]) => `${o?.displayMode ? 'd' : 'i'}:${tex}`);
+    expect(calls.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(calls).size).toBe(calls.length);
+    expect(calls).toContain('d:\\frac{a}{b}');
+    expect(calls).toContain('d:\\sum_{i=1}^{n} i');
+  });
+
+  const nested = (n: number) => '\\frac{'.repeat(n) + '1' + '}{2}'.repeat(n);
+  it.each<[string, string, boolean]>([
+    ['390 nested fractions (3,901 characters)', `$$${nested(390)}$$`, false],
+    [
+      'one group deeper than the cap',
+      `$${'{'.repeat(FORMULA_CAP.maxDepth + 1)}x${'}'.repeat(FORMULA_CAP.maxDepth + 1)}$`,
+      false,
+    ],
+    [
+      'nested \\left…\\right past the cap',
+      `$${'\\left('.repeat(FORMULA_CAP.maxDepth + 1)}x${'\\right)'.repeat(FORMULA_CAP.maxDepth + 1)}$`,
+      false,
+    ],
+    ['a macro that expands without end', '$\\def\\x{\\x\\x}\\x$', false],
+    ['over the length cap', `$${'x+'.repeat(FORMULA_CAP.maxLength / 2)}x$`, false],
+    ['typeset output over the cap', `$${'\\sqrt{x}'.repeat(450)}$`, false],
+    [
+      'as deep as the cap',
+      `$${'{'.repeat(FORMULA_CAP.maxDepth)}x${'}'.repeat(FORMULA_CAP.maxDepth)}$`,
+      true,
+    ],
+    ['escaped braces do not nest', `$${'\\{'.repeat(40)}x$`, true],
+  ])('%s', (_n, md, typeset) => {
+    const d = dom(`前文 ${md} 后文`);
+    expect(d.querySelectorAll('.katex')).toHaveLength(typeset ? 1 : 0);
+    if (!typeset) expect(d.querySelector('.ai-latex-error')?.textContent).toBe(md);
+  });
+
+  it('a formula over the cap is never handed to the typesetter', () => {
+    const typeset = vi.spyOn(katex, 'renderToString');
+    dom(`$$${nested(390)}$$ 之后的文字`);
+    expect(typeset).not.toHaveBeenCalled();
+  });
+});
+
+describe('tables', () => {
+  it('sit in a box of their own that scrolls sideways and takes focus', () => {
+    const d = dom('| 方式 | 入口 |\n| --- | --- |\n| 扫码 | 首页 |');
+    const box = d.querySelector('.ai-table')!;
+    expect(box.querySelector('table tr td')?.textContent).toBe('扫码');
+    expect([box.getAttribute('tabindex'), box.getAttribute('aria-label')]).toEqual(['0', '表格']);
   });
 });
 

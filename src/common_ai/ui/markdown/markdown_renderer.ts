@@ -11,10 +11,11 @@ import python from 'highlight.js/lib/languages/python';
 import sql from 'highlight.js/lib/languages/sql';
 import typescript from 'highlight.js/lib/languages/typescript';
 import xml from 'highlight.js/lib/languages/xml';
+import { isAllowedPicture } from '@/common_base/utils/picture_address';
 import { CodeWrapperWidget } from './code_wrapper_widget';
 import { escapeHtml } from './escape_html';
 import { LatexBlockSyntax, LatexSyntax } from './latex_syntax';
-import { katexReady } from './latex_node';
+import { katexReady, withFormulasHeldOut } from './latex_node';
 
 /** Resolves once everything the renderer draws with has loaded. */
 export const rendererReady = katexReady;
@@ -48,9 +49,13 @@ const marked = new Marked(
         const t = title ? ` title="${escapeHtml(title)}"` : '';
         return `<a href="${escapeHtml(href)}"${t} target="_blank" rel="noopener noreferrer">${text}</a>`;
       },
+      // A picture never loads inside an answer: its alt text shows, a link to it only on the
+      // app's own picture hosts.
       image({ href, text }: Tokens.Image) {
-        if (!WEB.test(href)) return escapeHtml(text);
-        return `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}" referrerpolicy="no-referrer" loading="lazy">`;
+        const alt = escapeHtml(text);
+        if (!isAllowedPicture(href)) return alt;
+        const url = new URL(href.trim(), location.href).href;
+        return `<a href="${escapeHtml(url)}" target="_blank" rel="noopener noreferrer">${alt}</a>`;
       },
       code({ text, lang, escaped }: Tokens.Code) {
         const language = (lang ?? '').match(/\S*/)?.[0] ?? '';
@@ -64,7 +69,9 @@ const marked = new Marked(
         const head = token.header.map((c) => this.tablecell(c)).join('');
         const rows = token.rows.map((r) => `<tr>${r.map((c) => this.tablecell(c)).join('')}</tr>`);
         return (
-          `<div class="ai-table"><table><thead><tr>${head}</tr></thead>` +
+          // A wide table scrolls sideways in its own box, which takes focus for the keyboard.
+          `<div class="ai-table" role="group" tabindex="0" aria-label="表格">` +
+          `<table><thead><tr>${head}</tr></thead>` +
           `<tbody>${rows.join('')}</tbody></table></div>`
         );
       },
@@ -74,5 +81,5 @@ const marked = new Marked(
 
 /** One block of Markdown as safe HTML. */
 export function renderMarkdownBlock(source: string): string {
-  return sanitizeAnswer(marked.parse(source, { async: false }));
+  return withFormulasHeldOut(() => marked.parse(source, { async: false }), sanitizeAnswer);
 }

@@ -6,8 +6,7 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /**
  * The one gate of rendered answers: HTML and KaTeX's MathML and SVG only, no script, style
- * sheet, form or frame; links only to http(s), opened outside and without a referrer; pictures
- * only from http(s), without a referrer.
+ * sheet, form, frame or picture; links only to http(s), opened outside and without a referrer.
  */
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -18,10 +17,6 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (!WEB.test(href)) node.removeAttribute('href');
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
-    } else if (node.tagName === 'IMG') {
-      const src = node.getAttribute('src') ?? '';
-      if (!WEB.test(src)) node.removeAttribute('src');
-      node.setAttribute('referrerpolicy', 'no-referrer');
     }
   });
   return (purifier = p);
@@ -32,7 +27,21 @@ export function sanitizeAnswer(html: string): string {
     USE_PROFILES: { html: true, mathMl: true },
     ADD_TAGS: ['semantics', 'annotation', 'svg', 'path', 'line'],
     ADD_ATTR: ['encoding', 'target', 'viewBox', 'preserveAspectRatio', 'd', 'data-ai-copy'],
-    FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_TAGS: [
+      'img',
+      'picture',
+      'video',
+      'audio',
+      'source',
+      'style',
+      'form',
+      'input',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+    ],
     FORBID_ATTR: ['id', 'name', 'srcset', 'action', 'formaction'],
   });
 }

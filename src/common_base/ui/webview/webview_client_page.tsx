@@ -4,7 +4,7 @@ import { BasePaths, decodeWebPageArgs } from '../../router/base_paths';
 import { DefaultAppBar } from '../../widget/default_app_bar';
 import { WebView, WebViewController } from './web_view';
 import { withoutForeignLogin } from './webview_config';
-import { isWebAddress } from '../../utils/web_address';
+import { mayFrame } from '../../utils/web_address';
 import { WebAddressFailure } from './web_address_failure';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
@@ -16,7 +16,7 @@ export interface WebViewPageProps {
 
 /** A plain web page under a title bar: agreements, notices, links in messages. */
 export function WebViewClientPage({ title, url }: WebViewPageProps) {
-  return isWebAddress(url) ? (
+  return mayFrame(url) ? (
     <ClientPage title={title} url={url} />
   ) : (
     <WebAddressFailure title={title} />

@@ -18,7 +18,7 @@ import {
 import { WebView, WebViewController } from './web_view';
 import { trustedOrigins, withoutForeignLogin } from './webview_config';
 import type { WebViewPageProps } from './webview_client_page';
-import { isWebAddress } from '../../utils/web_address';
+import { mayFrame } from '../../utils/web_address';
 import { WebAddressFailure } from './web_address_failure';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';
@@ -36,7 +36,7 @@ const ARROW = 'assets/common/arrow_left.webp';
  * obeyed; their messages arrive as {channel, message} posted to this window.
  */
 export function WebViewJSPage({ title, url }: WebViewPageProps) {
-  return isWebAddress(url) ? (
+  return mayFrame(url) ? (
     <BridgePage title={title} url={url} />
   ) : (
     <WebAddressFailure title={title} />

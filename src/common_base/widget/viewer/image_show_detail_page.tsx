@@ -4,6 +4,8 @@ import { argb } from '../../app/res/argb';
 import { sp, w } from '../../app/res/screen_util';
 import { AppRoute, TransitionType } from '../../router/route';
 import { Application } from '../../router/application';
+import { assetUrl } from '../../app/res/asset_url';
+import { allowedPicture } from '../../utils/picture_address';
 import './image_show_detail_page.css';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
@@ -103,6 +105,10 @@ function LocalPicture({ src }: { src: string }) {
   );
 }
 
+/** A server picture the picture rule refuses shows as the empty picture. */
+const shown = (url: string) => allowedPicture(url) || assetUrl(REFUSED_PIC);
+const REFUSED_PIC = 'assets/empty/icon_empty_pic2.png';
+
 /** Server pictures fitted inside the page, with two-finger zoom and panning. */
 function ZoomViewer(props: {
   images: string[];
@@ -113,7 +119,7 @@ function ZoomViewer(props: {
   return (
     <div style={{ height: '100%' }} {...tap}>
       <ImageViewer.Multi
-        images={props.images}
+        images={props.images.map(shown)}
         defaultIndex={props.index}
         visible
         getContainer={null}

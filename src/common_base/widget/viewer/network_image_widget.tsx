@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../app/res/asset_url';
 import { afterNextPaint } from '../../utils/after_paint';
+import { allowedPicture } from '../../utils/picture_address';
 import { openImageViewer } from './image_show_detail_page';
 import './network_image_widget.css';
 
@@ -47,15 +48,19 @@ function loadAfterPaint(el: HTMLImageElement, url: string): () => void {
   };
 }
 
-/** A picture from an address with a fallback; a tap can open the viewer. */
+/**
+ * A picture from an address with a fallback; a tap can open the viewer. An address the picture
+ * rule refuses draws as an empty one.
+ */
 export function NetworkImageWidget({
-  url,
+  url: given,
   placeholder,
   fit,
   emptyAsset = EMPTY_PIC,
   preview = false,
   onTap,
 }: NetworkImageWidgetProps) {
+  const url = allowedPicture(given);
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url,
     phase: 'loading',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { GlobalColor } from '../../app/res/global_color';
 import { h, w } from '../../app/res/screen_util';
+import { allowedPicture } from '../../utils/picture_address';
 import { keepPortrait } from './orientation';
 
 export interface VideoShowDetailPageProps {
@@ -12,7 +13,7 @@ export interface VideoShowDetailPageProps {
 
 /** One video with the browser's standard controls, as a page or inside a form. */
 export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPageProps) {
-  const source = videoPath || networkUrl || '';
+  const source = videoPath || allowedPicture(networkUrl);
   const [ready, setReady] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
 
@@ -46,16 +47,20 @@ export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPa
         justifyContent: 'center',
       }}
     >
-      <video
-        ref={video}
-        src={source}
-        controls
-        playsInline
-        preload="metadata"
-        onLoadedMetadata={() => setReady(true)}
-        style={{ width: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
-      />
-      {!ready && <CircularProgress color={GlobalColor.instance.primary.primaryColor} />}
+      {source !== '' && (
+        <video
+          ref={video}
+          src={source}
+          controls
+          playsInline
+          preload="metadata"
+          onLoadedMetadata={() => setReady(true)}
+          style={{ width: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
+        />
+      )}
+      {!ready && source !== '' && (
+        <CircularProgress color={GlobalColor.instance.primary.primaryColor} />
+      )}
     </div>
   );
 }

@@ -9,7 +9,7 @@ afterEach(cleanup);
 
 describe('ImageShowDetailPage', () => {
   it('shows the local file when given a local path and an address', () => {
-    render(<ImageShowDetailPage localPath="/p/a.jpg" networkUrl="https://s/a.jpg" />);
+    render(<ImageShowDetailPage localPath="/p/a.jpg" networkUrl="/s/a.jpg" />);
     expect(screen.getByTestId('viewer-local')).toHaveAttribute('src', '/p/a.jpg');
     expect(screen.queryByTestId('image-show-count')).toBeNull();
   });
@@ -19,7 +19,7 @@ describe('ImageShowDetailPage', () => {
       <ImageShowDetailPage
         index={1}
         localPathList={['/p/1.jpg', '/p/2.jpg', '/p/3.jpg']}
-        networkUrlList={['https://s/1.jpg']}
+        networkUrlList={['/s/1.jpg']}
       />,
     );
     expect(screen.getByTestId('image-show-count')).toHaveTextContent('2 / 3');
@@ -36,41 +36,49 @@ describe('NetworkImageWidget', () => {
   });
 
   it('asks for the picture once its fallback has been painted, and for a new address again', async () => {
-    const view = render(<NetworkImageWidget url="https://s/a.jpg" />);
+    const view = render(<NetworkImageWidget url="/s/a.jpg" />);
     // Until then only the fallback has an address.
     expect(srcs()).toEqual([null, `/${EMPTY_PIC}`]);
-    await waitFor(() => expect(srcs()).toEqual(['https://s/a.jpg', `/${EMPTY_PIC}`]));
+    await waitFor(() => expect(srcs()).toEqual(['/s/a.jpg', `/${EMPTY_PIC}`]));
     fireEvent.load(document.querySelector('img')!);
-    expect(srcs()).toEqual(['https://s/a.jpg']);
-    view.rerender(<NetworkImageWidget url="https://s/b.jpg" />);
-    await waitFor(() => expect(srcs()).toEqual(['https://s/b.jpg', `/${EMPTY_PIC}`]));
+    expect(srcs()).toEqual(['/s/a.jpg']);
+    view.rerender(<NetworkImageWidget url="/s/b.jpg" />);
+    await waitFor(() => expect(srcs()).toEqual(['/s/b.jpg', `/${EMPTY_PIC}`]));
   });
 
   it('asks for nothing when it is gone before the paint', async () => {
-    const view = render(<NetworkImageWidget url="https://s/a.jpg" />);
+    const view = render(<NetworkImageWidget url="/s/a.jpg" />);
     const img = document.querySelector('img')!;
     view.unmount();
-    render(<NetworkImageWidget url="https://s/c.jpg" />);
-    await waitFor(() => expect(srcs()).toEqual(['https://s/c.jpg', `/${EMPTY_PIC}`]));
+    render(<NetworkImageWidget url="/s/c.jpg" />);
+    await waitFor(() => expect(srcs()).toEqual(['/s/c.jpg', `/${EMPTY_PIC}`]));
     expect(img.getAttribute('src')).toBeNull();
   });
 
   it('falls back to the default empty picture when loading fails, whatever the empty asset', async () => {
-    render(<NetworkImageWidget url="https://s/broken.jpg" emptyAsset="assets/empty/other.png" />);
-    await waitFor(() =>
-      expect(document.querySelector('img[src="https://s/broken.jpg"]')).not.toBeNull(),
-    );
-    fireEvent.error(document.querySelector('img[src="https://s/broken.jpg"]')!);
+    render(<NetworkImageWidget url="/s/broken.jpg" emptyAsset="assets/empty/other.png" />);
+    await waitFor(() => expect(document.querySelector('img[src="/s/broken.jpg"]')).not.toBeNull());
+    fireEvent.error(document.querySelector('img[src="/s/broken.jpg"]')!);
     expect(srcs()).toEqual([`/${EMPTY_PIC}`]);
   });
 
+  it.each(['https://evil.example/a.jpg', 'javascript:alert(1)', 'data:image/svg+xml,<svg/>'])(
+    'draws a refused address %s as its placeholder and never asks for it',
+    async (url) => {
+      render(<NetworkImageWidget url={url} placeholder={<i data-testid="ph" />} preview />);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.getByTestId('ph')).toBeInTheDocument();
+      expect(srcs()).toEqual([]);
+    },
+  );
+
   it('ignores taps without preview, even with onTap', () => {
     const onTap = vi.fn();
-    render(<NetworkImageWidget url="https://s/a.jpg" onTap={onTap} />);
+    render(<NetworkImageWidget url="/s/a.jpg" onTap={onTap} />);
     fireEvent.click(screen.getByTestId('network-image'));
     expect(onTap).not.toHaveBeenCalled();
     cleanup();
-    render(<NetworkImageWidget url="https://s/a.jpg" onTap={onTap} preview />);
+    render(<NetworkImageWidget url="/s/a.jpg" onTap={onTap} preview />);
     fireEvent.click(screen.getByTestId('network-image'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +101,7 @@ describe('VideoShowDetailPage', () => {
   it('prefers the local file, shows progress until ready and keeps portrait on rotation', () => {
     const lock = vi.fn(() => Promise.resolve());
     Object.defineProperty(window.screen, 'orientation', { value: { lock }, configurable: true });
-    render(<VideoShowDetailPage videoPath="blob:local-video" networkUrl="https://s/v.mp4" />);
+    render(<VideoShowDetailPage videoPath="blob:local-video" networkUrl="/s/v.mp4" />);
     const video = document.querySelector('video')!;
     expect(video).toHaveAttribute('src', 'blob:local-video');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -20,6 +20,7 @@ import { CustomBottomSheet, CustomBottomSheetItem } from '@/common_base/widget/c
 import { CustomInkButton } from '@/common_base/widget/custom_ink_button';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { allowedPicture } from '@/common_base/utils/picture_address';
 import { CityPickerUtil } from '@/common_util/city_picker/city_picker';
 import { UserPaths } from '../../router/user_paths';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
@@ -76,8 +77,9 @@ export function rowValue(index: number, user: User | undefined, fixCity: string)
 
 const logo = () => assetUrl(`${GlobalApp.assets.logoPath}/app_logo.png`);
 
-function Avatar({ address }: { address: string | undefined }) {
-  // A picture that cannot be loaded falls back to the logo as well.
+function Avatar({ address: given }: { address: string | undefined }) {
+  const address = allowedPicture(given);
+  // A picture that cannot be loaded, or that the picture rule refuses, falls back to the logo.
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const src = address && address !== broken ? address : logo();
   return (

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
+import { allowedPicture } from '@/common_base/utils/picture_address';
 
 /** The banner advert as one tappable picture; nothing while there is none. */
 export function AdsBanner({ advert, onTap }: { advert?: UtilAdsItemBean; onTap: () => void }) {
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
 
   // The picture loads in the background; the banner shows it once it has arrived.
-  const url = advert?.imgUrl;
+  const url = allowedPicture(advert?.imgUrl);
   useEffect(() => {
     if (!url) return;
     let live = true;
@@ -27,9 +28,9 @@ export function AdsBanner({ advert, onTap }: { advert?: UtilAdsItemBean; onTap: 
       style={{ width: '100%', height: '100%', cursor: 'pointer', overflow: 'hidden' }}
       onClick={onTap}
     >
-      {loaded === advert.imgUrl && (
+      {url !== '' && loaded === url && (
         <img
-          src={advert.imgUrl}
+          src={url}
           alt=""
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

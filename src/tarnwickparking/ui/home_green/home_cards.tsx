@@ -32,6 +32,9 @@ import { NewsNewListEvent, NewsNewListLoaded } from '../home/bloc/home_bloc';
 import { useHomeBlocs } from '../home_241231/home_blocs';
 import { brandCommonAsset, brandHomeAsset, homeAsset } from '../home_241231/view/home_assets';
 import { HomeActions } from './utils/home_actions';
+import { allowedPicture } from '@/common_base/utils/picture_address';
+import { EMPTY_PIC } from '@/common_base/widget/viewer/network_image_widget';
+import { assetUrl } from '@/common_base/app/res/asset_url';
 
 /** How many fresh sign-ins one tap on the fuel card may lead to after a failed code. */
 const OIL_RETRIES = 1;
@@ -212,7 +215,7 @@ export function HomeCenterBannerSwiperWidget() {
   if (ads.length === 0) return null;
   const picture = (ad: UtilAdsItemBean, width: string) => (
     <img
-      src={ad.imgUrl}
+      src={allowedPicture(ad.imgUrl) || assetUrl(EMPTY_PIC)}
       alt={ad.name ?? ''}
       onClick={() => tapAdvert(ad)}
       style={{ width, height: h(178), objectFit: 'cover', borderRadius: r(10), display: 'block' }}

@@ -6,6 +6,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { Toast } from '@/common_base/widget/toast/toast';
+import { isWebAddress } from '@/common_base/utils/web_address';
 import { urlLauncher } from '@/platform/url_launcher/url_launcher';
 import { InvoicePaths } from '../../../router/invoice_paths';
 import { themeButtonOptions } from '../../widget/theme_button_options';
@@ -16,9 +17,12 @@ import {
 } from '../view/invoice_record_detail_views';
 import { InvoicePageFrame } from '../../widget/invoice_page_frame';
 
-/** Opens the document outside the app; only web addresses, in a window of their own. */
+/**
+ * Opens the document outside the app; only web addresses, in a window of their own. Any other
+ * address (none, `javascript:`, `data:`...) has nothing to preview, and says so.
+ */
 async function preview(url: string | undefined): Promise<void> {
-  if (!url) {
+  if (!isWebAddress(url)) {
     Toast.toast('暂无预览');
     return;
   }

@@ -154,10 +154,10 @@ describe('application review', () => {
       msg: '',
       data: {
         id: 8,
-        idCardFrontPic: 'https://img.example/front.png',
+        idCardFrontPic: '/img/front.png',
         idCardBackPic: '',
-        vehicleLicenseFront: 'https://img.example/licence.png',
-        vehicleLicenseBack: 'https://img.example/licence-back.png',
+        vehicleLicenseFront: '/img/licence.png',
+        vehicleLicenseBack: '/img/licence-back.png',
       },
     });
     await openReview(8);
@@ -165,18 +165,14 @@ describe('application review', () => {
     const shown = () =>
       [...document.querySelectorAll('img')]
         .map((i) => i.getAttribute('src'))
-        .filter((u) => u?.includes('img.example'));
+        .filter((u) => u?.startsWith('/img/'));
     expect(shown()).toEqual([]);
     await tap(screen.getByTestId('apply-eye'));
     await tap(await screen.findByText('好的'));
     await tap(await screen.findByText('验证通过'));
     await screen.findByTestId('apply-photos');
     await waitFor(() =>
-      expect(shown()).toEqual([
-        'https://img.example/licence.png',
-        'https://img.example/licence-back.png',
-        'https://img.example/front.png',
-      ]),
+      expect(shown()).toEqual(['/img/licence.png', '/img/licence-back.png', '/img/front.png']),
     );
   });
 

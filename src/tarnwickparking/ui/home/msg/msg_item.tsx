@@ -6,6 +6,7 @@ import { useLongPress } from '@/common_base/widget/use_long_press';
 import type { MsgBean } from '@/common_shared/bean/fee_misc_beans';
 import { msgColour, msgKindLabel } from './msg_kinds';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { allowedPicture } from '@/common_base/utils/picture_address';
 
 const MANUAL = 2;
 export const isManual = (m: MsgBean): boolean => m.msgmodel === MANUAL;
@@ -44,9 +45,9 @@ export const MsgItem = memo(function MsgItem({
         userSelect: 'none',
       }}
     >
-      {(msg.bakimg ?? '') !== '' && (
+      {allowedPicture(msg.bakimg) !== '' && (
         <img
-          src={msg.bakimg}
+          src={allowedPicture(msg.bakimg)}
           alt=""
           style={{ display: 'block', width: '100%', height: h(120), objectFit: 'cover' }}
         />

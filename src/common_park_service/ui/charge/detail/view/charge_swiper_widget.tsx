@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, w } from '@/common_base/app/res/screen_util';
 import type { ChargeStationBean } from '../../../../bean/charge_station_bean';
+import { allowedPicture } from '@/common_base/utils/picture_address';
 
 export const STATION_PHOTO_PLACEHOLDER = 'assets/empty/erro_bg_charge.png';
 const BAND_HEIGHT = 110;
@@ -13,7 +14,8 @@ export function stationPictures(bean: ChargeStationBean): string[] | undefined {
   return p === undefined ? undefined : p.split(',');
 }
 
-function Photo({ url, onOpen }: { url: string; onOpen: (url: string) => void }) {
+function Photo({ url: given, onOpen }: { url: string; onOpen: (url: string) => void }) {
+  const url = allowedPicture(given);
   const [failed, setFailed] = useState<string | undefined>();
   const [loaded, setLoaded] = useState<string | undefined>();
   const box = {

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { assetUrl } from '@/common_base/app/res/asset_url';
+import { allowedPicture } from '@/common_base/utils/picture_address';
+import { WASH_EMPTY_PICTURE } from '../../../../widget/wash_store_item_widget';
 
 export const WASH_CAROUSEL_MS = 3000;
 const FADE_MS = 300;
@@ -51,9 +54,9 @@ export function WashPictureCarousel({
       {pictures.map((url, i) => (
         <img
           key={`${String(i)}:${url}`}
-          src={url}
+          src={allowedPicture(url) || assetUrl(WASH_EMPTY_PICTURE)}
           alt=""
-          onClick={() => onOpen(url)}
+          onClick={() => allowedPicture(url) !== '' && onOpen(url)}
           style={{
             position: 'absolute',
             inset: 0,
