@@ -17,16 +17,9 @@ const FAILING = new Set(['critical', 'serious']);
  */
 const NOT_CHECKED = ['color-contrast'];
 
-interface ScreenCheck {
-  /** Selectors left out of the check, each waiting on a change of its own. */
-  exclude?: string[];
-}
-
 /** Checks the page as it stands; gives one line per failing finding. */
-async function check(page: Page, screen: string, o: ScreenCheck = {}): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(NOT_CHECKED);
-  for (const selector of o.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+async function check(page: Page, screen: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(NOT_CHECKED).analyze();
   return violations
     .filter((v) => FAILING.has(v.impact ?? ''))
     .map((v) => {
@@ -62,10 +55,10 @@ for (const brand of ['', ' @pellboche']) {
     baseURL,
   }) => {
     const findings: string[] = [];
-    const scan = async (screen: string, o?: ScreenCheck) => {
+    const scan = async (screen: string) => {
       // The page under one sliding in stays in sight, and in the check, until the slide ends.
       await expect(page.getByTestId('nav-shield')).toHaveCount(0);
-      findings.push(...(await check(page, screen, o)));
+      findings.push(...(await check(page, screen)));
     };
     // Demo user 1 fills the screens (wallet, records, messages): their rows are checked too.
     await app.open('/', { member: await demoUser1(baseURL!) });
@@ -172,8 +165,7 @@ for (const brand of ['', ' @pellboche']) {
       })
       .toBe('false');
     await expect(page.getByTestId('ai-markdown').locator('table')).toBeVisible();
-    // The answer's table box takes the focus in a change of its own.
-    await scan('AI chat with an answer', { exclude: ['.ai-table'] });
+    await scan('AI chat with an answer');
     await back(page);
 
     await grid.getByRole('button', { name: '洗车点', exact: true }).tap();
