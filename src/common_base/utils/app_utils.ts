@@ -5,7 +5,7 @@ import { BaseConstantUrl } from '../app/base_constant_url';
 import { deviceActions } from '@/platform/device/device';
 import { LocalStorage, StorageKeys } from './local_storage';
 import { StringUtil } from './string_util';
-import { debugLog } from './debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import { Toast } from '../widget/toast/toast';
 import { DialogUtils } from '../widget/dialog_utils';
 
