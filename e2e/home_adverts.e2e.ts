@@ -56,3 +56,19 @@ test.describe('home adverts lead a new user to the screens nothing else opens', 
     await expect(page.getByTestId('ai-bubble')).not.toContainText('发票管理');
   });
 });
+
+test('opening and closing pages leaves the console quiet', async ({ page, app, baseURL }) => {
+  const said: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error') said.push(`${m.type()}: ${m.text()}`);
+  });
+  await app.open('/', { member: await demoUser1(baseURL!) });
+  for (const name of ['会员积分商城', '我的优惠券']) {
+    await tapAdvert(page, name);
+    await expect(page.getByTestId('home-page')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  }
+  expect(said.filter((t) => t.includes('event:'))).toEqual([]);
+  expect(said.filter((t) => t.startsWith('warning'))).toEqual([]);
+});
