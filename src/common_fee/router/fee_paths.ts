@@ -3,13 +3,8 @@ import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import { CarInfoBean, IdentifyBean } from '../bean/car_identify_beans';
 import type { CouponBean } from '@/common_shared/bean/fee_misc_beans';
 import { ArrearsListBean, PlateSearchFeeReq } from '@/common_shared/bean/vehicle_order_bean';
-import {
-  FeeRoutes,
-  instanceOf,
-  isKind,
-  mapOf,
-  optionalId,
-} from '@/common_shared/router/fee_routes';
+import { FeeRoutes, isKind, mapOf, optionalId } from '@/common_shared/router/fee_routes';
+import { instanceOf } from '@/common_shared/router/route_args';
 
 /**
  * The plate screens' argument: a plate search record, or the plain {plateNo, plateColor} map a

@@ -1,6 +1,7 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ParkBean } from '@/common_shared/bean/park_bean';
-import { decodeId, decodePark, ParkRoutes } from '@/common_shared/router/park_routes';
+import { decodePark, ParkRoutes } from '@/common_shared/router/park_routes';
+import { decodeId } from '@/common_shared/router/route_args';
 import { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
 import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 

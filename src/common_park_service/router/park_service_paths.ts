@@ -1,11 +1,7 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ParkBean } from '@/common_shared/bean/park_bean';
-import {
-  instanceOf,
-  isInt,
-  optionalEntries,
-  ParkServiceRoutes,
-} from '@/common_shared/router/park_service_routes';
+import { optionalEntries, ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
+import { instanceOf, isInt } from '@/common_shared/router/route_args';
 import { ChargeStationBean } from '../bean/charge_station_bean';
 import type { AdditionalProperties } from '../bean/month_card_bean';
 import { StaggerOrderBean } from '../bean/stagger_order_bean';

@@ -1,5 +1,6 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { SharedOrderTypeEntity } from '../bean/share_order_type_bean';
+import { instanceOf } from './route_args';
 
 type Kind = 'int' | 'bool' | 'text';
 type KindOf<K extends Kind> = K extends 'int' ? number : K extends 'bool' ? boolean : string;
@@ -33,10 +34,6 @@ export function mapOf<S extends Schema>(schema: S) {
     }
     return out as Decoded<S>;
   };
-}
-
-export function instanceOf<T>(type: abstract new (...args: never[]) => T) {
-  return (raw: unknown): T | null => (raw instanceof type ? raw : null);
 }
 
 export const optionalId = { id: ['int', 'optional'], orderNo: ['text', 'optional'] } as const;

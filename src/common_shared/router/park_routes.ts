@@ -1,15 +1,11 @@
 import { defineRoute } from '@/common_base/router/define_route';
 import { ParkBean } from '../bean/park_bean';
+import { decodeId, instanceOf } from './route_args';
 
 /** Only true opens the list in booking mode; anything else opens it plainly. */
-export const decodeParkListArgs = (raw: unknown): true | undefined =>
-  raw === true ? true : undefined;
+const decodeParkListArgs = (raw: unknown): true | undefined => (raw === true ? true : undefined);
 
-/** A whole number (an id); text, fractions and nothing are refused. */
-export const decodeId = (raw: unknown): number | null =>
-  typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
-
-export const decodePark = (raw: unknown): ParkBean | null => (raw instanceof ParkBean ? raw : null);
+export const decodePark = instanceOf(ParkBean);
 
 /** The park screens other packages open; the park package's table registers them. */
 export const ParkRoutes = {

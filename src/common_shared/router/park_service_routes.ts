@@ -1,5 +1,6 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
+import { decodeId, instanceOf, isInt } from './route_args';
 
 export interface ChargeDetailArgs {
   id?: number;
@@ -20,7 +21,6 @@ export interface ChargingPageArgs {
 }
 
 type Kind = 'int' | 'text' | 'bool';
-export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isKind: Record<Kind, (v: unknown) => boolean> = {
   int: isInt,
   text: (v) => typeof v === 'string',
@@ -41,7 +41,7 @@ export function optionalEntries<A>(raw: unknown, kinds: Record<string, Kind>): A
   return out as A;
 }
 
-export const decodeChargeDetailArgs = (raw: unknown) =>
+const decodeChargeDetailArgs = (raw: unknown) =>
   optionalEntries<ChargeDetailArgs>(raw, {
     id: 'int',
     parkId: 'int',
@@ -49,17 +49,8 @@ export const decodeChargeDetailArgs = (raw: unknown) =>
     pushToNear: 'bool',
   });
 
-export const decodeWashDetailArgs = (raw: unknown) =>
+const decodeWashDetailArgs = (raw: unknown) =>
   optionalEntries<WashDetailArgs>(raw, { id: 'int', parkId: 'int' });
-
-/** Only objects of the class itself; anything else opens nothing. */
-export const instanceOf =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (raw: unknown): T | null =>
-    raw instanceof type ? raw : null;
-
-/** A whole number; anything else opens nothing. */
-const decodeInt = (raw: unknown): number | null => (isInt(raw) ? raw : null);
 
 /** The parking-service screens other packages open; the package's tables register them. */
 export const ParkServiceRoutes = {
@@ -84,7 +75,7 @@ export const ParkServiceRoutes = {
   washMapList: defineRoute('/wash/washMapList', noArgs),
   /** An operator's stores; without an operator id all stores. */
   washMapAutoList: defineRoute<number | undefined>('/wash/washMapAutoList', (raw) =>
-    raw === undefined || raw === null ? undefined : decodeInt(raw),
+    raw === undefined || raw === null ? undefined : decodeId(raw),
   ),
   washDetail: defineRoute<WashDetailArgs>('/wash/washDetail', decodeWashDetailArgs),
   washEvaluateList: defineRoute('/wash/WashEvaluateListPage', noArgs),

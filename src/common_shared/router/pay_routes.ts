@@ -17,7 +17,7 @@ export interface BusinessPayArgs {
   paymentSource: PaymentSource;
 }
 
-export function decodeBusinessPay(raw: unknown): BusinessPayArgs | null {
+function decodeBusinessPay(raw: unknown): BusinessPayArgs | null {
   const m = argMap(raw);
   if (!m) return null;
   const orderNo = textWithDefault(m, 'orderNo', '');

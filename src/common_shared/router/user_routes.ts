@@ -1,7 +1,7 @@
 import { defineRoute, noArgs } from '@/common_base/router/define_route';
 
 /** The favourites' first tab: 0 to 3; anything else (none included) opens "全部". */
-export function decodeCollectionTab(raw: unknown): number {
+function decodeCollectionTab(raw: unknown): number {
   return typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw <= 3 ? raw : 0;
 }
 
