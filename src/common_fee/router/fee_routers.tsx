@@ -1,4 +1,4 @@
-import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { devPagesEnabled } from '@/platform/dev_flags';
 import { lazyPage } from '@/common_base/router/lazy_page';
 import type { PathRouter } from '@/common_base/router/path_router';
 import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
