@@ -11,7 +11,8 @@ const SHARED = [...BASE, 'common_shared'];
 
 /** Each package and the packages it imports besides itself (tests may also use `src/test/`). */
 const ALLOWED = {
-  // The platform seam and the base: settings, bloc, router, net, widgets.
+  // The platform seam and the base: settings, bloc, router, net, widgets. Still both ways: the
+  // platform's stand-in screens draw with the base's look and read its brand settings.
   platform: ['common_base'],
   common_base: ['platform'],
   common_map_amap: BASE,
