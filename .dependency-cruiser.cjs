@@ -124,6 +124,13 @@ module.exports = {
         viaOnly: { dependencyTypesNot: ['type-only'] },
       },
     },
+    {
+      name: 'server-domains-no-routes',
+      comment: 'A domain holds state and rules; the routes call it, never the other way.',
+      severity: 'error',
+      from: { path: '^server/domain/' },
+      to: { path: '^server/routes/' },
+    },
     ...layerRules,
     ...uiRules,
     ...routeRules,
