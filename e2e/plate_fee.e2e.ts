@@ -170,7 +170,8 @@ test.describe('paying a plate fee', () => {
       }
       const result = page.getByTestId('business-pay-success');
       await expect(result.getByText('支付成功!')).toBeVisible();
-      if (leave === '返回') await result.getByRole('button', { name: '返回' }).tap();
+      // The app bar's arrow is named "返回" too: the button is the one under the result.
+      if (leave === '返回') await result.getByRole('button', { name: '返回' }).last().tap();
       else await result.getByTestId('app-bar-back').first().tap();
       await expect(result).toHaveCount(0);
 
