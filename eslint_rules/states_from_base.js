@@ -12,7 +12,8 @@ function baseCall(superClass) {
   let node = superClass;
   if (node?.type === 'TSInstantiationExpression') node = node.expression;
   if (node?.type !== 'CallExpression') return undefined;
-  const callee = node.callee.type === 'TSInstantiationExpression' ? node.callee.expression : node.callee;
+  const callee =
+    node.callee.type === 'TSInstantiationExpression' ? node.callee.expression : node.callee;
   return callee.type === 'Identifier' ? callee.name : undefined;
 }
 
