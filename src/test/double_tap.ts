@@ -37,7 +37,7 @@ const ticks = async (n = 5) => {
  */
 export async function expectOneRequestForDoubleTap(
   tap: () => unknown,
-  call: Pick<HeldCall<never, unknown>, 'calls' | 'release'>,
+  call: { readonly calls: readonly unknown[]; release(): void },
 ): Promise<void> {
   await tap();
   await tap();
