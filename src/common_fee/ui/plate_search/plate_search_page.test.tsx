@@ -59,18 +59,21 @@ const tap = (name: string) =>
     fireEvent.click(screen.getByRole('tab', { name }));
   });
 
-/** Waits `ms`, then draws one frame of the slide: its frames come only from here. */
+/**
+ * Moves the slide on by `ms` of the page's clock, frame by frame: its frames and its clock come
+ * only from here, so that a busy machine cannot end the slide early.
+ */
 const slide = (ms: number) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    vi.advanceTimersToNextFrame();
+    await new Promise((r) => setTimeout(r, 10));
+    vi.advanceTimersByTime(ms);
   });
 
 describe('the plate tab asks for the camera once per showing', () => {
   it('drawn while its tab slides in, announced when it settles: one question', async () => {
     // The page's code is loaded beforehand, so that it is drawn during the slide.
     await import('./plate_search_page');
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
     await renderApp({ path: '/navigator', member: 1 });
     const asked = watchQuestions();
     const announced = vi.fn();
