@@ -11,9 +11,9 @@ const SHARED = [...BASE, 'common_shared'];
 
 /** Each package and the packages it imports besides itself (tests may also use `src/test/`). */
 const ALLOWED = {
-  // The platform seam and the base: settings, bloc, router, net, widgets. Still both ways: the
-  // platform's stand-in screens draw with the base's look and read its brand settings.
-  platform: ['common_base'],
+  // The platform seam, then the base (settings, bloc, router, net, widgets) above it: the base
+  // hands the platform its brand values, look and stand-in screens at start.
+  platform: [],
   common_base: ['platform'],
   common_map_amap: BASE,
   // Below the features: what several of them use (the user, fee and parking services and

@@ -9,6 +9,9 @@ import { statesFromBase } from './eslint_rules/states_from_base.js';
 
 /** Files that still write out accents and brand colours; their greys are named already. */
 const COLOURS_NOT_YET_NAMED = [
+  'src/common_base/native_screens/scanner_screen.tsx',
+  'src/common_base/native_screens/stand_in_pay_screen.tsx',
+  'src/common_base/native_screens/web_frame_screen.tsx',
   'src/common_base/utils/date_time_sheet.tsx',
   'src/common_base/widget/code_button/verify_code_widget.tsx',
   'src/common_base/widget/custom_bottom_select_sheet.tsx',
@@ -91,12 +94,9 @@ const COLOURS_NOT_YET_NAMED = [
   'src/common_user/ui/logoff/logoff_page.tsx',
   'src/common_user/ui/user_score/view/score_item_widget.tsx',
   'src/common_user/ui/user_score/view/score_widget.tsx',
-  'src/platform/czb/web_frame_screen.tsx',
   'src/platform/map/leaflet_map_surface.ts',
   'src/platform/map/marker_pin.ts',
   'src/platform/notifications/local_notifications.ts',
-  'src/platform/pay/stand_in_pay_screen.tsx',
-  'src/platform/scanner/scanner_screen.tsx',
   'src/tarnwickparking/ui/home/msg/msg_kinds.ts',
   'src/tarnwickparking/ui/home_241231/search/home_search_result_page.tsx',
   'src/tarnwickparking/ui/home_241231/view/home_grid_menu_view_241231.tsx',

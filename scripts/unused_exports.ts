@@ -30,8 +30,6 @@ export const KEPT: readonly string[] = [
   'src/platform/permissions/permissions.ts#setStoragePermissionAnswer',
   'src/platform/url_launcher/url_launcher.ts#setUrlLauncher',
   'src/platform/wechat/wechat_sdk.ts#setWeChatRegistrar',
-  // Passes the base's check on until the platform stops importing the base.
-  'src/platform/czb/native_czb.ts#isWebAddress',
 ];
 
 const SOURCE_DIRS = ['src', 'server', 'e2e', 'bench', 'scripts', 'eslint_rules'];

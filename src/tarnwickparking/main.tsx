@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '@/common_base/app/global_app';
+import { handPlatformIn } from '@/common_base/native_screens/platform_hand_in';
 import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
@@ -16,6 +17,7 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  handPlatformIn();
   document.title = GlobalApp.name;
   try {
     await startupBridges().initNotifications();

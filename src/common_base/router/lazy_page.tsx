@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { afterNextPaint } from '../utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { RefreshLoading } from '../widget/refresh/refresh_views';
 import { rememberFailedLoad } from './failed_loads';
 import { useIsRouteEntering } from './navigator_view';

@@ -1,28 +1,15 @@
-import { createElement } from 'react';
 import type { PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
-import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
-import { WebFrameScreen } from './web_frame_screen';
-import { isWebAddress, mayFrame } from '@/common_base/utils/web_address';
+import type { NativeScreen } from '../plugins/native_screen';
+import { platformSetup } from '../platform_setup';
 
 export const czbChannels = { method: 'czb_flutter', event: 'czb_flutter_stream' };
-
-export { isWebAddress };
 
 export type WebFrameOpener = (url: string, title: string, closed: () => void) => NativeScreen;
 
 const browserFrame: WebFrameOpener = (url, title, closed) =>
-  showNativeScreen('web-frame', (close) =>
-    createElement(WebFrameScreen, {
-      url,
-      title,
-      onClose: () => {
-        close();
-        closed();
-      },
-    }),
-  );
+  platformSetup().screens.webFrame(url, title, closed);
 
 /**
  * The fuel partner's native side: "czbShow" and "urlShow" open the address in an embedded
@@ -35,7 +22,7 @@ export function installNativeCzb(m: PlatformMessenger, open: WebFrameOpener = br
     switch (method) {
       case 'czbShow':
       case 'urlShow': {
-        if (!mayFrame(args.url)) {
+        if (!platformSetup().mayFrame(args.url)) {
           family.emit(key, { state: 2, msg: '页面地址无效' });
           return null;
         }

@@ -1,8 +1,11 @@
-import { brandSetting, sameOriginBase } from '@/common_base/app/brand_setting';
+import { platformSetup } from '../platform_setup';
 
 /** The address of the stand-in map service (places and addresses) that the native side asks. */
 export function mapServiceBase(): string {
-  const base = brandSetting('MAP_SERVICE_URL', `${sameOriginBase()}map-service/`);
+  const base = platformSetup().setting(
+    'MAP_SERVICE_URL',
+    `${platformSetup().sameOriginBase()}map-service/`,
+  );
   return base.endsWith('/') ? base : `${base}/`;
 }
 

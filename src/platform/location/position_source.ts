@@ -1,5 +1,5 @@
 import { devPagesEnabled } from '../dev_flags';
-import { GlobalApp } from '@/common_base/app/global_app';
+import { platformSetup } from '../platform_setup';
 import { wgsToGcj } from '../geo/wgs_to_gcj';
 
 /** One raw position of the device, in the map's coordinates. */
@@ -37,10 +37,7 @@ export class PositionSource {
   }
 
   mode: PositionMode = devPagesEnabled ? 'demo' : 'device';
-  demo: { latitude: number; longitude: number } = {
-    latitude: GlobalApp.defaultPosition.target.latitude,
-    longitude: GlobalApp.defaultPosition.target.longitude,
-  };
+  demo: { latitude: number; longitude: number } = { ...platformSetup().defaultPosition() };
   failure = new FixError(12, '缺少定位权限');
   private readonly listeners = new Set<Listener>();
   private readonly device = new DeviceWatch();

@@ -1,11 +1,8 @@
 import L from 'leaflet';
-import { GlobalColor } from '@/common_base/app/res/global_color';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_surface.css';
-import { brandSetting } from '@/common_base/app/brand_setting';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
-import { argb } from '@/common_base/app/res/argb';
-import { ScreenUtil } from '@/common_base/app/res/screen_util';
+import { platformSetup } from '../platform_setup';
+import { afterNextPaint } from '../frame/after_paint';
 import { NOT_IMPLEMENTED, PlatformException, type MethodCall } from '../channel/messenger';
 import { FixError, PositionSource, type RawFix } from '../location/position_source';
 import { DEFAULT_PIN_CLASS, installDefaultPinStyle, markerIconUrl } from './marker_pin';
@@ -162,7 +159,7 @@ function defaultPin(): HTMLElement {
 
 /** Every marker's box has the plain size: the selected one is drawn larger by its stylesheet. */
 function markerIcon(data: Obj, selected: boolean): L.DivIcon {
-  const size = ScreenUtil.instance.radius(1) * PIN_SIZE;
+  const size = platformSetup().look.radius(1) * PIN_SIZE;
   return L.divIcon({
     className: 'nm-icon',
     html: markerElement(
@@ -240,10 +237,10 @@ export function createLeafletMapSurface(
   const markerPane = map.createPane(MARKER_PANE);
   markerPane.classList.add('nm-marker-pane');
   markerPane.style.left = markerPane.style.top = `${-MARKER_ORIGIN_PX}px`;
-  const pinScale = ScreenUtil.instance.radius(1);
+  const pinScale = platformSetup().look.radius(1);
   markerPane.style.setProperty('--nm-pin-grow', String(SELECTED_PIN_SIZE / PIN_SIZE));
   markerPane.style.setProperty('--nm-pin-lift', `${(SELECTED_PIN_SIZE - PIN_SIZE) * pinScale}px`);
-  const tileUrl = brandSetting('MAP_TILE_URL', '');
+  const tileUrl = platformSetup().setting('MAP_TILE_URL', '');
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 20 }).addTo(map);
   else new PlainGround().addTo(map);
 
@@ -413,14 +410,15 @@ export function createLeafletMapSurface(
       return;
     }
     const at: L.LatLngExpression = [fix.latitude, fix.longitude];
-    const fill = argb(num(locationStyle.circleFillColor, GlobalColor.locationCircle));
-    const stroke = argb(num(locationStyle.circleStrokeColor, GlobalColor.locationCircle));
+    const { argb, locationCircle } = platformSetup().look;
+    const fill = argb(num(locationStyle.circleFillColor, locationCircle));
+    const stroke = argb(num(locationStyle.circleStrokeColor, locationCircle));
     const weight = num(locationStyle.circleStrokeWidth, 0);
     const style = { color: stroke, weight, fillColor: fill, fillOpacity: 1, interactive: false };
     if (!meCircle)
       meCircle = L.circle(at, { radius: Math.max(fix.accuracy, 30), ...style }).addTo(map);
     else meCircle.setLatLng(at).setRadius(Math.max(fix.accuracy, 30)).setStyle(style);
-    const dot = ScreenUtil.instance.radius(16);
+    const dot = platformSetup().look.radius(16);
     if (!meDot) {
       meDot = L.marker(at, {
         icon: L.divIcon({

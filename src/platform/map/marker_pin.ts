@@ -1,4 +1,4 @@
-import { assetUrl } from '@/common_base/app/res/asset_url';
+import { platformSetup } from '../platform_setup';
 
 /** The map's own default pin, drawn by us. */
 const defaultPinSvg = (fill: string) =>
@@ -31,5 +31,5 @@ export function installDefaultPinStyle(plain: string, selected: string, selected
  * tree, so "packages/<package>/assets/x.png" is found at "assets/x.png".
  */
 export function markerIconUrl(key: string): string {
-  return assetUrl(key.replace(/^\/+/, '').replace(/^packages\/[^/]+\//, ''));
+  return platformSetup().look.assetUrl(key.replace(/^\/+/, '').replace(/^packages\/[^/]+\//, ''));
 }

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-import { brandSetting } from '@/common_base/app/brand_setting';
+import { platformSetup } from '../platform_setup';
 import { devPagesEnabled } from '../dev_flags';
 import type { MethodCall, PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';
-import { showNativeScreen } from '../plugins/native_screen';
-import { NavigationScreen } from './navigation_screen';
 
 export const naviChannel = 'amap_flutter_navi';
 
@@ -26,7 +23,7 @@ const pair = (v: unknown): [number, number] | undefined =>
  * {lat}, {lng} and {name}; by default the standard geo link, which phones hand to their map app.
  */
 export function navigationLink(h: Omit<NavigationHandOff, 'url'>): string {
-  const template = brandSetting('MAP_NAVI_URL', 'geo:{lat},{lng}?q={lat},{lng}({name})');
+  const template = platformSetup().setting('MAP_NAVI_URL', 'geo:{lat},{lng}?q={lat},{lng}({name})');
   const values: Record<string, string> = {
     slat: String(h.start[0]),
     slng: String(h.start[1]),
@@ -44,11 +41,8 @@ export function navigationLink(h: Omit<NavigationHandOff, 'url'>): string {
 export class NativeNavigation {
   readonly handOffs: NavigationHandOff[] = [];
   /** Shows the hand-off; tests may replace it. */
-  opener: (handOff: NavigationHandOff) => void = (handOff) => {
-    showNativeScreen('navigation', (close) =>
-      createElement(NavigationScreen, { handOff, onClose: close }),
-    );
-  };
+  opener: (handOff: NavigationHandOff) => void = (handOff) =>
+    platformSetup().screens.navigation(handOff);
 
   handle(call: MethodCall): unknown {
     if (call.method !== 'startNavigation') return NOT_IMPLEMENTED;

@@ -1,4 +1,4 @@
-import { h, r, screenScaleCss, sp, w } from '@/common_base/app/res/screen_util';
+import { platformSetup } from '../platform_setup';
 
 /**
  * The phone's local-notification service: the browser's Notification API where the user has
@@ -89,9 +89,10 @@ function showBanner(note: LocalNotification): { close(): void } {
   const el = document.createElement('div');
   el.setAttribute('role', 'status');
   el.dataset.testid = 'local-notification';
+  const { h, r, scaleCss, sp, w } = platformSetup().look;
   // Outside the frame, so the banner carries the scale variables itself.
   el.style.cssText =
-    `${screenScaleCss};position:fixed;top:${h(8)};left:50%;transform:translateX(-50%);` +
+    `${scaleCss};position:fixed;top:${h(8)};left:50%;transform:translateX(-50%);` +
     `width:calc(var(--app-width) - ${w(32)});box-sizing:border-box;padding:${h(10)} ${w(14)};` +
     `border-radius:${r(12)};background:rgba(255,255,255,0.97);` +
     `box-shadow:0 4px 16px rgba(0,0,0,0.18);z-index:2147483600;color:#222;font-size:${sp(14)};`;

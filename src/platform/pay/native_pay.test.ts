@@ -7,7 +7,7 @@ import {
   type SocialAuthOpener,
   type SocialCodeIssuer,
 } from './native_pay';
-import type { SocialAuthAnswer, SocialProvider } from './social_auth_screen';
+import type { SocialAuthAnswer, SocialProvider } from './native_pay';
 
 function setUp(issue: SocialCodeIssuer = (p, identity) => Promise.resolve(`${p}:${identity}`)) {
   const m = new PlatformMessenger();

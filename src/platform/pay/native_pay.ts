@@ -1,11 +1,13 @@
-import { createElement } from 'react';
-import { GlobalApp } from '@/common_base/app/global_app';
-import { sameOriginBase } from '@/common_base/app/brand_setting';
+import { platformSetup } from '../platform_setup';
 import { NOT_IMPLEMENTED, PlatformMessenger, type MethodCall } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';
 import { KeyedHandles, KeyedNativeFamily, type KeyedCall } from '../plugins/keyed_native_family';
-import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
-import { SocialAuthScreen, type SocialAuthAnswer, type SocialProvider } from './social_auth_screen';
+import type { NativeScreen } from '../plugins/native_screen';
+
+export type SocialProvider = 'wechat' | 'alipay';
+
+/** The tester's answer on the stand-in authorisation page. */
+export type SocialAuthAnswer = 'bound' | 'new' | 'refuse';
 
 export const payChannels = { method: 'pay_flutter', event: 'pay_flutter_stream' };
 
@@ -20,7 +22,7 @@ export async function issueSocialAuthCode(
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), 10_000);
   try {
-    const res = await fetch(`${sameOriginBase()}social-auth/authorize`, {
+    const res = await fetch(`${platformSetup().sameOriginBase()}social-auth/authorize`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ provider, identity }),
@@ -43,16 +45,7 @@ export type SocialAuthOpener = (
 ) => NativeScreen;
 
 const browserOpener: SocialAuthOpener = (provider, answer) =>
-  showNativeScreen(`social-auth-${provider}`, (close) =>
-    createElement(SocialAuthScreen, {
-      provider,
-      appName: GlobalApp.name,
-      onAnswer: (a: SocialAuthAnswer) => {
-        close();
-        answer(a);
-      },
-    }),
-  );
+  platformSetup().screens.socialAuth(provider, answer);
 
 /**
  * The pay channel's native side in the browser: "setApiKey" keeps the keys, "loginWechat" and

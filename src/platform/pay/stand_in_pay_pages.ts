@@ -1,25 +1,30 @@
-import { createElement } from 'react';
-import { GlobalApp } from '@/common_base/app/global_app';
+import { platformSetup } from '../platform_setup';
 import { AppLifecycle } from '../lifecycle/app_lifecycle';
-import { showNativeScreen } from '../plugins/native_screen';
 import type { MiniProgramRequest } from '../wechat_mini_program/mini_program';
 import { PayApps } from './pay_apps';
-import { StandInMiniProgramScreen, StandInPayScreen } from './stand_in_pay_screen';
+import type { PayChannel } from './stand_in_pay_service';
 
 export const MINI_PAY_PAGE = 'pages/pay/app-pay/index';
 const ALIPAY_LINK = /^alipays:\/\/platformapi\/startapp\?/i;
 
+/** The pay page of another app, or a mini program's own page. */
+export type OutsideAppScreen =
+  | {
+      kind: 'pay';
+      channel: PayChannel;
+      orderId: number;
+      ticket: string;
+      link: Readonly<Record<string, string>>;
+    }
+  | { kind: 'mini-program'; username: string; path: string };
+
+/** Shows another app's screen in front; `closed` once it closes. */
+export type OutsideAppOpener = (name: string, screen: OutsideAppScreen, closed: () => void) => void;
+
 /** Another app comes to the front: the application is paused until it closes. */
-function showOutsideApp(
-  name: string,
-  render: (done: () => void) => ReturnType<typeof createElement>,
-): void {
+function showOutsideApp(name: string, screen: OutsideAppScreen): void {
   AppLifecycle.toBackground();
-  showNativeScreen(
-    name,
-    (close) => render(close),
-    () => AppLifecycle.toForeground(),
-  );
+  platformSetup().screens.outsideApp(name, screen, () => AppLifecycle.toForeground());
 }
 
 function queryOf(text: string): URLSearchParams {
@@ -33,25 +38,21 @@ export async function openStandInMiniProgram(req: MiniProgramRequest): Promise<b
   const [page] = req.path.split('?');
   const query = queryOf(req.path);
   const orderId = Number(query.get('orderno'));
-  if (req.username === GlobalApp.miniPayUserName && page === MINI_PAY_PAGE && orderId > 0) {
-    showOutsideApp('stand-in-pay-wechat', (done) =>
-      createElement(StandInPayScreen, {
-        channel: 'wechat',
-        orderId,
-        ticket: query.get('ticket') ?? '',
-        link: { miniProgram: req.username },
-        onDone: done,
-      }),
-    );
+  if (req.username === platformSetup().miniPayUserName() && page === MINI_PAY_PAGE && orderId > 0) {
+    showOutsideApp('stand-in-pay-wechat', {
+      kind: 'pay',
+      channel: 'wechat',
+      orderId,
+      ticket: query.get('ticket') ?? '',
+      link: { miniProgram: req.username },
+    });
     return true;
   }
-  showOutsideApp('stand-in-mini-program', (done) =>
-    createElement(StandInMiniProgramScreen, {
-      username: req.username,
-      path: req.path,
-      onDone: done,
-    }),
-  );
+  showOutsideApp('stand-in-mini-program', {
+    kind: 'mini-program',
+    username: req.username,
+    path: req.path,
+  });
   return true;
 }
 
@@ -67,18 +68,16 @@ export function launchAppLink(link: string): boolean {
   const hash = address.indexOf('#');
   const params = queryOf(hash === -1 ? address : address.slice(hash));
   const orderId = Number(params.get('orderId'));
-  showOutsideApp('stand-in-pay-alipay', (done) =>
-    createElement(StandInPayScreen, {
-      channel: 'alipay',
-      orderId: Number.isSafeInteger(orderId) ? orderId : 0,
-      ticket: params.get('ticket') ?? '',
-      link: {
-        channelCode: params.get('channelCode') ?? '',
-        clientType: params.get('clientType') ?? '',
-        address,
-      },
-      onDone: done,
-    }),
-  );
+  showOutsideApp('stand-in-pay-alipay', {
+    kind: 'pay',
+    channel: 'alipay',
+    orderId: Number.isSafeInteger(orderId) ? orderId : 0,
+    ticket: params.get('ticket') ?? '',
+    link: {
+      channelCode: params.get('channelCode') ?? '',
+      clientType: params.get('clientType') ?? '',
+      address,
+    },
+  });
   return true;
 }

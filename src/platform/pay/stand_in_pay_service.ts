@@ -1,4 +1,4 @@
-import { sameOriginBase } from '@/common_base/app/brand_setting';
+import { platformSetup } from '../platform_setup';
 
 export type PayOutcome = 'paid' | 'failed' | 'cancelled';
 export type PayChannel = 'wechat' | 'alipay';
@@ -14,7 +14,7 @@ async function call(path: string, init?: RequestInit): Promise<unknown> {
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), 10_000);
   try {
-    const res = await fetch(`${sameOriginBase()}stand-in-pay/${path}`, {
+    const res = await fetch(`${platformSetup().sameOriginBase()}stand-in-pay/${path}`, {
       ...init,
       signal: ctrl.signal,
     });

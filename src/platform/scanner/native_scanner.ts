@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import type { PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { KeyedHandles, KeyedNativeFamily } from '../plugins/keyed_native_family';
-import { showNativeScreen, type NativeScreen } from '../plugins/native_screen';
-import { ScannerScreen } from './scanner_screen';
+import type { NativeScreen } from '../plugins/native_screen';
+import { platformSetup } from '../platform_setup';
 
 export const scanChannels = { method: 'scan_flutter', event: 'scan_flutter_stream' };
 
@@ -22,19 +21,7 @@ export type ScannerOpener = (
 ) => NativeScreen;
 
 const browserScanner: ScannerOpener = (request, done) =>
-  showNativeScreen('scanner', (close) =>
-    createElement(ScannerScreen, {
-      ...request,
-      onCode: (code) => {
-        close();
-        done({ code });
-      },
-      onCancel: () => {
-        close();
-        done({ cancelled: true });
-      },
-    }),
-  );
+  platformSetup().screens.scanner(request, done);
 
 function assetOf(pkg: unknown, path: unknown): string {
   const p = typeof path === 'string' ? path : '';

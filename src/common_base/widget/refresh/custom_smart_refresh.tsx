@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { afterNextPaint } from '../../utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { CustomRefreshFooterView, type CustomRefreshFooter } from './custom_refresh_footer';
 import { CustomRefreshHeader } from './custom_refresh_header';
 import { PullGesture } from './pull_gesture';

@@ -14,7 +14,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { RefreshScrollContext } from './refresh_scroll_context';
 import { useBlockVirtualizer } from './use_block_virtualizer';
 import './refresh_list_view.css';

@@ -5,7 +5,7 @@ import {
   observeElementOffset,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../app/res/asset_url';
-import { afterNextPaint } from '../../utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { allowedPicture } from '../../utils/picture_address';
 import { openImageViewer } from './image_show_detail_page';
 import './network_image_widget.css';

@@ -13,7 +13,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { lazyPage, type LazyPage } from '@/common_base/router/lazy_page';
-import { afterNextPaint, idleAfterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint, idleAfterNextPaint } from '@/platform/frame/after_paint';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { pageInView, SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';

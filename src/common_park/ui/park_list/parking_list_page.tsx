@@ -4,7 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
-import { idleAfterNextPaint } from '@/common_base/utils/after_paint';
+import { idleAfterNextPaint } from '@/platform/frame/after_paint';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';

@@ -3,7 +3,7 @@ import { ScreenUtil, h } from '@/common_base/app/res/screen_util';
 import { useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';

@@ -1,7 +1,7 @@
 import { Bloc } from '@/common_base/bloc/bloc';
 import { stateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';

@@ -12,7 +12,7 @@ import {
   useAuthenticationBloc,
   useAuthenticationRepository,
 } from '@/common_base/ui/authentication/bloc_wrapper';
-import { idleAfterNextPaint } from '@/common_base/utils/after_paint';
+import { idleAfterNextPaint } from '@/platform/frame/after_paint';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CustomRefreshHeader } from '@/common_base/widget/refresh/custom_refresh_header';

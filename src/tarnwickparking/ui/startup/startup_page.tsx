@@ -9,7 +9,7 @@ import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { APP_PACKAGES } from '../../app/app_packages';
 import { AppPaths } from '../../router/app_paths';
 import { startupBridges } from '../../app/common/startup_bridges';

@@ -5,7 +5,7 @@ import { h } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocSelector, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import { ListLoading } from '@/common_base/ui/base/bloc/list_bloc';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { EmptyPresets } from '@/common_base/widget/base_empty_widget';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';

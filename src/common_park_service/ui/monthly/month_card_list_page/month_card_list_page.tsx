@@ -7,7 +7,7 @@ import { useEventBus } from '@/common_base/event/use_event_bus';
 import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { BaseEmptyWidget } from '@/common_base/widget/base_empty_widget';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import {

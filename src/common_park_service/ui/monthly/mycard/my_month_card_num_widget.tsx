@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterNextPaint } from '@/common_base/utils/after_paint';
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';

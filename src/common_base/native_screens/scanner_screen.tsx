@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
-import { createBarcodeDetector, detectFirst, openRearCamera } from './barcode';
+import { createBarcodeDetector, detectFirst, openRearCamera } from '@/platform/scanner/barcode';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { argb } from '@/common_base/app/res/argb';

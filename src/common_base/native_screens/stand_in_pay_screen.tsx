@@ -7,7 +7,7 @@ import {
   type PayChannel,
   type PayOutcome,
   type StandInOrder,
-} from './stand_in_pay_service';
+} from '@/platform/pay/stand_in_pay_service';
 import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_in_parts';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 

@@ -3,10 +3,7 @@ import { h, sp } from '@/common_base/app/res/screen_util';
 import { StandInChoice, StandInHeader, standInCard, standInPage } from './stand_in_parts';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-export type SocialProvider = 'wechat' | 'alipay';
-
-/** The tester's answer on the stand-in authorisation page. */
-export type SocialAuthAnswer = 'bound' | 'new' | 'refuse';
+import type { SocialAuthAnswer, SocialProvider } from '@/platform/pay/native_pay';
 
 const LOOK: Record<SocialProvider, { title: string; color: number; app: string }> = {
   wechat: { title: '微信授权登录', color: GlobalColor.wechatGreen, app: '微信' },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, idleAfterNextPaint } from './after_paint';
+import { afterNextPaint, idleAfterNextPaint } from '@/platform/frame/after_paint';
 
 describe('afterNextPaint', () => {
   afterEach(() => vi.restoreAllMocks());

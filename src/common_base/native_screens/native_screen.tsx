@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { screenScaleCss } from '@/common_base/app/res/screen_util';
-import { NativePages } from '../native_status/native_pages';
+import { NativePages } from '@/platform/native_status/native_pages';
+import type { NativeScreen } from '@/platform/plugins/native_screen';
 import { Application } from '@/common_base/router/application';
-
-export interface NativeScreen {
-  close(): void;
-  readonly closed: boolean;
-}
 
 /**
  * Shows a screen of the native side above the whole application, in its own root (a native

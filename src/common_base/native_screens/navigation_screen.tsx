@@ -1,7 +1,7 @@
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import type { NavigationHandOff } from './native_navigation';
+import type { NavigationHandOff } from '@/platform/navigation/native_navigation';
 
 const coordinate = (v: number) => v.toFixed(6);
 
