@@ -37,7 +37,15 @@ export class PositionSource {
   }
 
   mode: PositionMode = devPagesEnabled ? 'demo' : 'device';
-  demo: { latitude: number; longitude: number } = { ...platformSetup().defaultPosition() };
+  // Read on use: the dev hook makes the source at load, before the app hands its default in.
+  private movedDemo: { latitude: number; longitude: number } | undefined;
+  /** Where the demo position stands. */
+  get demo(): { latitude: number; longitude: number } {
+    return (this.movedDemo ??= { ...platformSetup().defaultPosition() });
+  }
+  set demo(at: { latitude: number; longitude: number }) {
+    this.movedDemo = at;
+  }
   failure = new FixError(12, '缺少定位权限');
   private readonly listeners = new Set<Listener>();
   private readonly device = new DeviceWatch();
