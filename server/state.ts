@@ -179,11 +179,8 @@ export class ServerState {
     this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
     this.ratings.seedDemo();
-    // The named stations stand at the five nearest car parks that offer charging.
-    const stationParks = this.parks.parks
-      .filter((p) => p.isCharge)
-      .slice(0, 5)
-      .map((p) => p.id);
+    // Each car park that offers charging has a station of its own.
+    const stationParks = this.parks.parks.filter((p) => p.isCharge);
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
     this.washOrders = new WashOrders(clock);
     this.washStores = new WashStores(this.parks.parks, this.payOrders, this.washOrders);

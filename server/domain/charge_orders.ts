@@ -198,7 +198,19 @@ function address(lat: number | undefined, lng: number | undefined) {
   };
 }
 
-function demoStations(seed: number, parkIds: readonly number[]): Station[] {
+/** A car park a demo station stands at. */
+export interface StationPark {
+  id: number;
+  parkName: string;
+  lat: number;
+  lng: number;
+  chargeNum: number;
+}
+
+/** The named stations with guns stand at the first parks; the one being built at none. */
+const NAMED_AT_PARKS = 4;
+
+function demoStations(seed: number, parks: readonly StationPark[]): Station[] {
   const rnd = domainRandom(seed, 'stations');
   const make = (
     id: number,
@@ -227,7 +239,7 @@ function demoStations(seed: number, parkIds: readonly number[]): Station[] {
     return s;
   };
   const stations = NAMED.map(([id, sid, name, lat, lng], i) =>
-    make(id, sid, name, lat, lng, i, parkIds[i] ?? 0),
+    make(id, sid, name, lat, lng, i, i < NAMED_AT_PARKS ? (parks[i]?.id ?? 0) : 0),
   );
   // 2003 has fast guns only, 2004 slow ones only; 2005 none yet.
   const ownGuns: ReadonlyArray<[number, number, boolean, readonly number[]]> = [
@@ -300,6 +312,29 @@ function demoStations(seed: number, parkIds: readonly number[]): Station[] {
       stations.push(s);
     }
   }
+  // Every further charging park has a station of its own, at the park, with its guns.
+  parks.slice(NAMED_AT_PARKS).forEach((p, k) => {
+    const id = 6001 + k;
+    const s = make(id, `SP-${String(p.id)}`, `${p.parkName}充电站`, p.lat, p.lng, k + 1, p.id);
+    const guns = Math.max(2, Math.min(p.chargeNum, 6));
+    for (let g = 0; g < guns; g++) {
+      const cid = `G${String(id)}${String(g + 1).padStart(2, '0')}`;
+      const fast = g % 2 === 0;
+      const status = [1, 2, 1, 4, 1, 1][g]!;
+      s.guns.push(
+        gun(
+          s,
+          id * 100 + g,
+          cid,
+          `${String(g + 1)}号${fast ? '快' : '慢'}充枪`,
+          status,
+          fast,
+          `P${String(g + 1)}`,
+        ),
+      );
+    }
+    stations.push(s);
+  });
   return stations;
 }
 
@@ -421,8 +456,8 @@ export class ChargeOrders {
     private readonly clock: Clock,
     private readonly payOrders: PayOrders,
     seed = 1,
-    /** The car parks the named stations stand at, in order; none: they stand at no park. */
-    stationParks: readonly number[] = [],
+    /** The car parks offering charging, in order; none: the stations stand at no park. */
+    stationParks: readonly StationPark[] = [],
   ) {
     this.stations = demoStations(seed, stationParks);
     this.connectors = this.stations

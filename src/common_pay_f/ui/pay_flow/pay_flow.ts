@@ -97,6 +97,8 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   private sheet: NewPaySheet | undefined;
   private creatingWork = false;
   private sequence: Sequence | undefined;
+  /** What the screen does once the driver is back from a company's mini program. */
+  private companyReturn: (() => void) | undefined;
   private readonly waits = new Set<() => void>();
 
   constructor(o: PayFlowOptions = {}) {
@@ -208,12 +210,17 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   }
 
   /**
-   * Brand 2's parking payment: the operating company's own mini program takes it. Nothing is
-   * remembered and nothing is queried afterwards.
+   * Brand 2's parking payment: the operating company's own mini program takes it. No order is
+   * remembered and nothing is queried afterwards: back from the mini program the sheet closes
+   * and `onReturn` lets the screen read its records again, which say whether it was paid.
    */
   submitOrderToCompanyMiniProgram(
     amountFen: number,
-    o: { owingData?: readonly CompanyPayRecord[]; parkingFeeInfo?: CompanyPayRecord } = {},
+    o: {
+      owingData?: readonly CompanyPayRecord[];
+      parkingFeeInfo?: CompanyPayRecord;
+      onReturn?: () => void;
+    } = {},
   ): void {
     if (this.isClosed || this.sheet !== undefined || this.paying) return;
     // The stay's plate, or the first arrears record's in its absence, is the one handed over.
@@ -225,7 +232,9 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       return;
     }
     this.openSheet([NewPayType.wechat], amountFen, (type) => {
-      if (type === NewPayType.wechat) void this.payAtCompany(o.owingData, o.parkingFeeInfo);
+      if (type === NewPayType.wechat) {
+        void this.payAtCompany(o.owingData, o.parkingFeeInfo, o.onReturn ?? (() => {}));
+      }
     });
   }
 
@@ -381,6 +390,7 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   private async payAtCompany(
     owing: readonly CompanyPayRecord[] | undefined,
     parking: CompanyPayRecord | undefined,
+    onReturn: () => void,
   ): Promise<void> {
     await this.loadCompanyMiniProgram();
     const first = owing?.[0];
@@ -405,12 +415,26 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       (plateColor !== undefined ? `&plateColor=${encodeURIComponent(String(plateColor))}` : '');
     const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
     if (go !== true || this.isClosed) return;
+    // Set before WeChat comes to the front, so that the return finds it.
+    this.companyReturn = onReturn;
     const opened = await openMiniProgram({
       username: company.ghId,
       path: page,
       miniProgramType: 0,
     });
-    if (!opened && !this.isClosed) Toast.toast('跳转失败：请检查手机微信状态');
+    if (opened || this.isClosed) return;
+    this.companyReturn = undefined;
+    Toast.toast('跳转失败：请检查手机微信状态');
+  }
+
+  /** Back from a company's mini program: the sheet under it closes, the screen reloads. */
+  private returnFromCompany(): boolean {
+    const onReturn = this.companyReturn;
+    if (onReturn === undefined) return false;
+    this.companyReturn = undefined;
+    this.closeSheet();
+    onReturn();
+    return true;
   }
 
   private async loadCompanyMiniProgram(): Promise<void> {
@@ -531,8 +555,9 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   // ——— the query sequence ———
 
   private toForeground(): void {
+    if (this.isClosed || this.returnFromCompany()) return;
     // One sequence at a time: a return during one leaves it running.
-    if (this.sequence || this.isClosed) return;
+    if (this.sequence) return;
     this.shouldShowMini(true);
     if (this.queryOnResume && this.queryOrderId !== 0) this.getOrder(this.beginSequence());
   }
