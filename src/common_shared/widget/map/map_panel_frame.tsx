@@ -17,6 +17,22 @@ import type { MapBloc } from './map_bloc';
 import { MapBlocsProvider } from './map_blocs_context';
 import type { MapLocationBloc } from './map_location_bloc';
 
+/** The back button over a map's top left corner, below the status bar. */
+export function MapBackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 'calc(env(safe-area-inset-top) + 12px)',
+        zIndex: 2,
+      }}
+    >
+      <CustomPopBarWidget onTap={onTap} />
+    </div>
+  );
+}
+
 export interface MapPanelFrameProps {
   testId: string;
   /** The screen's map blocs and the sheet's controller. */
@@ -46,16 +62,7 @@ export function MapPanelFrame(p: MapPanelFrameProps) {
                 markers={p.markers}
                 onMapCreated={p.onMapCreated}
               />
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: 'calc(env(safe-area-inset-top) + 12px)',
-                  zIndex: 2,
-                }}
-              >
-                <CustomPopBarWidget onTap={p.onBack} />
-              </div>
+              <MapBackButton onTap={p.onBack} />
             </div>
           }
           dragContainer={
