@@ -2,6 +2,7 @@ import type { Clock } from '../clock';
 import { MINUTE_MS } from '../clock';
 import type { DemoPark } from './parks';
 import { refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
 
 const HOUR_MS = 3_600_000;
 /** A booking not entered this long after its entry time is void. */
@@ -117,8 +118,7 @@ export class Bookings {
     const mine = this.ofUser(userId)
       .filter((b) => q.status === undefined || b.status === q.status)
       .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-    const from = (Math.max(1, q.pageNo) - 1) * q.pageSize;
-    return { list: mine.slice(from, from + q.pageSize), total: mine.length };
+    return slicePage(mine, q.pageNo, q.pageSize);
   }
 
   /** Only the owner reads a booking; another member's is as good as missing. */

@@ -5,6 +5,7 @@ import { PARK_CENTRE } from './parks';
 import { demoAddress, distanceMetres } from './places';
 import { currentPrices, periodAt, policyInfos, priceTexts } from './charge_prices';
 import { isRefusal, refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
 
 export const CHARGE_ORDER_MISSING = refusal(404, '充电订单不存在');
 export const CONNECTOR_MISSING = refusal(404, '充电枪不存在');
@@ -775,9 +776,7 @@ export class ChargeOrders {
       .filter((o) => q.status === undefined || Number(this.finished(o)) === q.status)
       .map((o) => this.recordOf(o))
       .sort((a, b) => (b.startTime as number) - (a.startTime as number));
-    const size = Math.min(100, Math.max(1, Math.trunc(q.pageSize)));
-    const offset = (Math.max(1, Math.trunc(q.pageNo)) - 1) * size;
-    return { list: mine.slice(offset, offset + size), total: mine.length };
+    return slicePage(mine, q.pageNo, q.pageSize);
   }
 
   /** Only the member's own order, by id or order number. */

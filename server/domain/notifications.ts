@@ -1,4 +1,5 @@
 import { MINUTE_MS, type Clock } from '../clock';
+import { slicePage } from './paging';
 
 /** One notification message as the app's message list reads it. */
 export interface NotifyMessage {
@@ -188,10 +189,7 @@ export class Notifications {
   }
 
   page(userId: number, pageNo: number, pageSize: number) {
-    const all = this.listOf(userId);
-    const size = Math.min(100, Math.max(1, Math.trunc(pageSize)));
-    const offset = (Math.max(1, Math.trunc(pageNo)) - 1) * size;
-    return { list: all.slice(offset, offset + size), total: all.length };
+    return slicePage(this.listOf(userId), pageNo, pageSize);
   }
 
   unreadCount(userId: number): number {

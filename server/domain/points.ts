@@ -1,6 +1,7 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 import type { Users } from './users';
+import { clampPage, slicePage } from './paging';
 
 /** One movement of a member's points, newest first in his record. */
 export interface PointMovement {
@@ -60,14 +61,8 @@ export function beijingText(ms: number): string {
 
 /** The older paged form: the page number travels as `offset`. */
 export function olderPage<T>(list: readonly T[], pageNo: number, limit: number) {
-  const size = Math.max(1, Math.trunc(limit));
-  const page = Math.max(1, Math.trunc(pageNo));
-  return {
-    list: list.slice((page - 1) * size, page * size),
-    total: list.length,
-    offset: page,
-    limit: size,
-  };
+  const page = clampPage(pageNo, limit);
+  return { ...slicePage(list, pageNo, limit), offset: page.pageNo, limit: page.pageSize };
 }
 
 const DEMO_USER = 1;

@@ -3,6 +3,7 @@ import { distanceKm } from './parks';
 import type { PayOrder, PayOrders } from './pay_orders';
 import { refusal, type Refusal } from './refusal';
 import { seedSharedDemo, type ParkLookup } from './shared_orders_seed';
+import { slicePage } from './paging';
 
 export const ORDER_MISSING = refusal(1017001001, '订单不存在');
 export const NOT_YOUR_ORDER = refusal(1017001002, '无权操作该订单');
@@ -109,11 +110,6 @@ export interface Position {
 export const DEMO_TENANT = 3;
 
 type Page<T> = { list: T[]; total: number };
-
-function pageOf<T>(all: T[], pageNo: number, pageSize: number): Page<T> {
-  const from = (Math.max(1, pageNo) - 1) * pageSize;
-  return { list: all.slice(from, from + pageSize), total: all.length };
-}
 
 const newestFirst = (
   a: { createTime: number; id: number },
@@ -233,7 +229,7 @@ export class SharedOrders {
     const all = [...this.spaces.values()]
       .filter((s) => s.shareStatus && s.auditStatus === 1 && s.parkName.includes(name))
       .sort((a, b) => (here ? km(a) - km(b) : 0) || newestFirst(a, b));
-    return pageOf(all, pageNo, pageSize);
+    return slicePage(all, pageNo, pageSize);
   }
 
   /**
@@ -260,7 +256,7 @@ export class SharedOrders {
 
   /** The tenant's orders, newest first. */
   tenantPage(userId: number, pageNo: number, pageSize: number): Page<SharedOrder> {
-    return pageOf(
+    return slicePage(
       this.orders.filter((o) => o.userId === userId).sort(newestFirst),
       pageNo,
       pageSize,
@@ -269,7 +265,7 @@ export class SharedOrders {
 
   /** The orders renters placed on the owner's spaces (those still up), newest first. */
   ownerPage(userId: number, pageNo: number, pageSize: number): Page<SharedOrder> {
-    return pageOf(
+    return slicePage(
       this.orders.filter((o) => this.spaces.get(o.shareId)?.userId === userId).sort(newestFirst),
       pageNo,
       pageSize,
