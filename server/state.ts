@@ -44,7 +44,7 @@ import { ParkProposals } from './domain/park_proposals';
 import { ShareNeeds } from './domain/share_needs';
 import { Reports } from './domain/reports';
 import { isUploadAddress } from './domain/upload_address';
-import { hasDictCode } from './routes/dict_routes';
+import { hasDictCode } from './domain/dictionaries';
 import { UserCars } from './domain/user_cars';
 import { Points, type CouponSeed } from './domain/points';
 import { AiChat } from './domain/ai_chat';
