@@ -9,11 +9,10 @@ import { PayOrderBloc } from './bloc/pay_order_bloc';
 export type { CompanyPayRecord } from '../pay_flow/company_hand_off';
 export {
   FIRST_QUERY_WAIT_MS,
-  MINI_PAY_PAGE,
   REQUERY_WAIT_MS,
   type SubmitOrderOptions,
-  WRONG_PAY_PASSWORD_CODE,
 } from '../pay_flow/pay_flow';
+export { MINI_PAY_PAGE, WRONG_PAY_PASSWORD_CODE } from '../pay_flow/pay_channels';
 
 /**
  * The cashier of one paying screen under the names its screens were first written with: a
