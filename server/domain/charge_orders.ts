@@ -12,7 +12,10 @@ import {
   type Connector,
   type Station,
 } from './charge_stations';
+import type { CarMemberOptions } from './fees';
+import type { SeedsMember } from './member_seed';
 import { isRefusal, refusal, type Refusal } from './refusal';
+import type { Member } from './users';
 
 export const CHARGE_ORDER_MISSING = refusal(404, '充电订单不存在');
 export const CONNECTOR_MISSING = refusal(404, '充电枪不存在');
@@ -68,13 +71,24 @@ export interface LiveOrder {
 
 type ChargeOrder = StaticOrder | LiveOrder;
 
+/** A fresh member's running charge, on the plate of his first car. */
+export interface ChargeMemberOptions extends Pick<CarMemberOptions, 'cars'> {
+  /** A charge running on the clock, on a demo gun of its own. */
+  runningCharge?: {
+    minutesAgo?: number;
+    payMoney?: number;
+    socStart?: number | null;
+    connectorId?: string;
+  };
+}
+
 /**
  * The charging domain: stations with their guns, the pre-pay orders and the charges they
  * start. A running charge keeps only its start; its energy, money and battery level are
  * worked out from the clock at every read. Once it ends, the pre-pay it did not use goes
  * back through its pay order, once.
  */
-export class ChargeOrders {
+export class ChargeOrders implements SeedsMember<ChargeMemberOptions> {
   readonly stations: Station[];
   /** The demo guns of every state (on the first two stations). */
   readonly connectors: Connector[];
@@ -378,6 +392,12 @@ export class ChargeOrders {
     const { qrcode: _code, ...shown } = g;
     const status = this.statusOf(g);
     return status === undefined ? shown : { ...shown, status };
+  }
+
+  seedMember(member: Member, o: ChargeMemberOptions): void {
+    if (o.runningCharge) {
+      this.startRunning(member.id, { ...o.runningCharge, plateNo: o.cars?.[0]?.plateNo });
+    }
   }
 
   /** A running charge of the member on a gun of its own, started `minutesAgo` (tests). */

@@ -82,6 +82,14 @@ const NAMED: ReadonlyArray<[number, string, string, number | undefined, number |
   [2004, 'ST04', '金台停车楼充电站', undefined, undefined],
   [2005, 'ST05', '景山充电站（建设中）', 39.9232, 116.3962],
 ];
+/** The car parks the named stations stand at: the five nearest that offer charging. */
+export function stationParksOf(parks: ReadonlyArray<{ id: number; isCharge: boolean }>): number[] {
+  return parks
+    .filter((p) => p.isCharge)
+    .slice(0, 5)
+    .map((p) => p.id);
+}
+
 /** The place shown for a station without a position. */
 const NO_POSITION_ADDRESS = {
   cityCode: '北京市',
