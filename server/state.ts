@@ -142,10 +142,8 @@ export class ServerState {
     this.accounts = new Accounts(clock, this.users, this.sms, this.tokens, this.social);
     this.identityChecks = new IdentityChecks(clock);
     this.wallets = new Wallets(clock);
-    this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
     this.monthOrders = new MonthOrders(clock, this.payOrders);
-    this.monthOrders.seedDemo();
     this.monthApplies = new MonthApplies(clock, this.monthOrders, this.payOrders);
     this.uploads = new Uploads();
     this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
@@ -161,9 +159,7 @@ export class ServerState {
     this.parks = new Parks(seed);
     this.servicesNear = new ServicesNear();
     this.favourites = new Favourites(clock);
-    this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
-    this.ratings.seedDemo();
     this.chargeOrders = new ChargeOrders(
       clock,
       this.payOrders,
@@ -175,15 +171,9 @@ export class ServerState {
     const ownsCar = (userId: number, plateNo: string) =>
       this.fees.boundCars(userId).some((c) => c.plateNo === plateNo);
     this.sharedOrders = new SharedOrders(clock, this.payOrders, ownsCar);
-    const tenant = this.users.create('13300133000', { nickname: '演示租户' });
-    // The cars his seeded rentals name.
-    this.fees.bindCars(tenant.id, [
-      { plateNo: '京N20001', plateColor: 1 },
-      { plateNo: '京N20002', plateColor: 1 },
-    ]);
-    this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
     this.sharedParks = new SharedParks(seed, this.parks.parks);
-    (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
+    this.garageOffers = new GarageOffers(this.parks.parks);
+    this.notifications = new Notifications(clock);
     this.parkProposals = new ParkProposals(clock);
     this.shareNeeds = new ShareNeeds(clock);
     this.bookings = new Bookings(clock, {
@@ -197,7 +187,6 @@ export class ServerState {
           templateParams: { id },
         }),
     });
-    this.bookings.seedDemo(this.parks.parks);
     const isUpload = (address: string) => isUploadAddress(this.uploads, address);
     this.complaints = new Complaints(clock, {
       isType: (code) => hasDictCode('operation_user_complaint_type', code),
@@ -210,7 +199,6 @@ export class ServerState {
           templateParams: { id },
         }),
     });
-    this.complaints.seedDemo();
     this.reports = new Reports(clock, {
       isType: (code) => hasDictCode('operation_parking_illegal_type', code),
       isUpload,
@@ -222,8 +210,6 @@ export class ServerState {
           templateParams: { id },
         }),
     });
-    this.reports.seedDemo();
-    this.notifications = new Notifications(clock, this.demoMessageRecords());
     this.monthApplies.onAudit((a) =>
       this.notifications.add(a.userId, {
         templateCode: a.status === 1 ? 'MONTH_APPLY_AUDIT_SUCCESS' : 'MONTH_APPLY_AUDIT_FAILED',
@@ -236,8 +222,41 @@ export class ServerState {
     this.points = new Points(clock, this.users);
     this.aiChat = new AiChat(clock);
     this.invoices = new Invoices(clock, invoiceSources(this));
-    this.invoices.seedDemo(1);
+    for (const seedDemo of this.demoSeeds()) seedDemo();
     this.nextTestPhone = 0;
+  }
+
+  /**
+   * Each domain's demo data, once every domain stands. The order is the seed's: ids run on
+   * across domains, and the demo messages name records seeded before them.
+   */
+  private demoSeeds(): ReadonlyArray<() => void> {
+    const parks = this.parks.parks;
+    return [
+      () => this.wallets.seedDemo(),
+      () => this.monthOrders.seedDemo(),
+      () => this.favourites.seedDemo(parks),
+      () => this.ratings.seedDemo(),
+      () => this.sharedOrders.seedDemo(this.demoTenant(), (id) => this.parks.byId(id)),
+      () => this.garageOffers.seedDemo(),
+      () => this.bookings.seedDemo(parks),
+      () => this.complaints.seedDemo(),
+      () => this.reports.seedDemo(),
+      () => this.notifications.seedDemo(this.demoMessageRecords()),
+      () => this.invoices.seedDemo(1),
+    ];
+  }
+
+  /** The tenant of the demo's rentals, with the cars they name. */
+  private demoTenant(): number {
+    const tenant = this.users.create('13300133000', { nickname: '演示租户' });
+    this.fees.seedMember(tenant, {
+      cars: [
+        { plateNo: '京N20001', plateColor: 1 },
+        { plateNo: '京N20002', plateColor: 1 },
+      ],
+    });
+    return tenant.id;
   }
 
   /** The newest charge of the member that runs (0) or has ended (1). */

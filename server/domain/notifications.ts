@@ -120,14 +120,10 @@ export class Notifications implements SeedsMember<MessageMemberOptions> {
   private readonly byUser = new Map<number, NotifyMessage[]>();
   private nextId = 801;
 
-  constructor(
-    private readonly clock: Clock,
-    demo?: DemoMessageRecords,
-  ) {
-    if (demo) this.seedDemo(demo);
-  }
+  constructor(private readonly clock: Clock) {}
 
-  private seedDemo(r: DemoMessageRecords): void {
+  /** The demo member's messages, naming the records seeded for him. */
+  seedDemo(r: DemoMessageRecords): void {
     const now = this.clock.now();
     const rows = demoMessages(r);
     // Oldest first, so that ids grow with time as they do for later messages.
