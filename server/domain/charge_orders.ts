@@ -3,7 +3,16 @@ import { domainRandom } from '../random';
 import type { PayOrder, PayOrders } from './pay_orders';
 import { distanceMetres } from './places';
 import { periodAt, policyInfos } from './charge_prices';
-import { baseRecord, CHARGING, endedRecord, ENDED, STOPPING } from './charge_order_records';
+import {
+  CHARGING,
+  endedRecord,
+  ENDED,
+  liveRecord,
+  liveState,
+  type LiveOrder,
+  STOP_DELAY_MS,
+  STOPPING,
+} from './charge_order_records';
 import { demoChargeOrders, type EndedSeed } from './charge_orders_seed';
 import {
   connectorOfCode,
@@ -28,11 +37,6 @@ export const CHARGING_SOURCE = 'charging';
 /** The wallet's business code of charging. */
 export const CHARGING_KIND = 40;
 
-/** How long a stop stays at "stopping" before the pile reports the end. */
-export const STOP_DELAY_MS = 5_000;
-const BATTERY_KWH = 75;
-const HOUR_MS = 60 * MINUTE_MS;
-
 /** What a gun that cannot start a charge says, by its status. */
 const GUN_REFUSALS: Record<number, string> = {
   0: '该充电枪已离线，请更换充电枪',
@@ -49,24 +53,6 @@ interface StaticOrder {
   id: number;
   userId: number;
   record: Record<string, unknown>;
-}
-
-/** A charge running on the clock: everything but its start is worked out when read. */
-export interface LiveOrder {
-  kind: 'live';
-  id: number;
-  userId: number;
-  orderNo: string;
-  connector: Connector;
-  plateNo: string;
-  /** fen */
-  payMoney: number;
-  payOrderId: number | undefined;
-  startTime: number;
-  /** Battery level at the start; none when the car reports none. */
-  socStart: number | undefined;
-  stopAt?: number;
-  refunded: boolean;
 }
 
 type ChargeOrder = StaticOrder | LiveOrder;
@@ -276,55 +262,12 @@ export class ChargeOrders implements SeedsMember<ChargeMemberOptions> {
     this.settle(order);
   }
 
-  /** kWh per fen of the order's period price; the money is that of the period it started in. */
-  private pricing(o: LiveOrder) {
-    const p = periodAt(o.startTime);
-    const fenPerKwh = (p.elec + p.service) * 100;
-    const useUpMs = (o.payMoney / fenPerKwh / o.connector.power) * HOUR_MS;
-    const fullMs =
-      o.socStart === undefined
-        ? Infinity
-        : ((((100 - o.socStart) / 100) * BATTERY_KWH) / o.connector.power) * HOUR_MS;
-    return { p, naturalEnd: o.startTime + Math.min(useUpMs, fullMs) };
+  private stateOf(o: LiveOrder): number {
+    return liveState(o, this.clock.now());
   }
 
-  private stateOf(o: LiveOrder, now = this.clock.now()): number {
-    if (o.stopAt !== undefined) return now >= o.stopAt + STOP_DELAY_MS ? ENDED : STOPPING;
-    return now >= this.pricing(o).naturalEnd ? ENDED : CHARGING;
-  }
-
-  /** The live order as the order endpoints answer it at this moment. */
   private liveRecord(o: LiveOrder): Record<string, unknown> {
-    const now = this.clock.now();
-    const { p, naturalEnd } = this.pricing(o);
-    const end = Math.min(now, naturalEnd, o.stopAt ?? Infinity);
-    const ms = Math.max(0, end - o.startTime);
-    const kwh = (o.connector.power * ms) / HOUR_MS;
-    const elec = Math.min(o.payMoney, Math.round(kwh * p.elec * 100));
-    const service = Math.min(o.payMoney - elec, Math.round(kwh * p.service * 100));
-    const total = elec + service;
-    const state = this.stateOf(o, now);
-    const ended = state === ENDED;
-    const soc =
-      o.socStart === undefined
-        ? null
-        : Math.min(100, Number((o.socStart + (kwh / BATTERY_KWH) * 100).toFixed(1)));
-    return {
-      ...baseRecord(o.id, o.userId, o.orderNo, o.connector, o.plateNo, o.payMoney, o.startTime),
-      connectorStatus: this.statusOf(o.connector) ?? null,
-      startChargeSeqStat: state,
-      currentA: ended ? 0 : o.connector.current,
-      voltageA: ended ? 0 : 380,
-      soc,
-      endTime: ended ? end : null,
-      totalPower: Number(kwh.toFixed(2)),
-      totalElecMoney: elec,
-      totalServiceMoney: service,
-      totalMoney: total,
-      chargeTime: ms,
-      refundMoney: ended ? o.payMoney - total : 0,
-      refundTime: ended && o.refunded ? end : null,
-    };
+    return liveRecord(o, this.clock.now(), this.statusOf(o.connector));
   }
 
   /** Gives back the unused pre-pay of an ended charge, once. */
