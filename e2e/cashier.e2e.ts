@@ -160,13 +160,19 @@ test.describe('the cashier', () => {
     await page.getByTestId('pay-row-alipay').click();
     await page.getByTestId('new-pay-confirm').click();
     const pay = page.getByTestId('stand-in-pay-alipay');
-    await expect(pay).toContainText(`订单号：${lastOrder(server, m).id}`);
-    await expect(pay).toContainText('渠道：qinnong_pay');
-    await expect(pay).toContainText('终端：h5');
-    const text = (await pay.textContent()) ?? '';
-    expect(text).toContain('/app-h5/pell-app4/#/pages/pay/ali-pay/h5/index?');
-    expect(text).not.toContain('token=');
-    expect(text).not.toContain(m.token);
+    // The payer reads the subject and the amount; what the link carried stays off screen.
+    await expect(pay.getByTestId('stand-in-pay-amount')).toHaveText('¥12.50');
+    const shown = (await pay.innerText()) ?? '';
+    for (const plumbing of ['订单号', 'ticket', 'orderId', 'qinnong_pay', 'http']) {
+      expect(shown).not.toContain(plumbing);
+    }
+    await expect(pay).toHaveAttribute('data-order', String(lastOrder(server, m).id));
+    await expect(pay).toHaveAttribute('data-channel-code', 'qinnong_pay');
+    await expect(pay).toHaveAttribute('data-client-type', 'h5');
+    const address = (await pay.getAttribute('data-address')) ?? '';
+    expect(address).toContain('/app-h5/pell-app4/#/pages/pay/ali-pay/h5/index?');
+    expect(address).not.toContain('token=');
+    expect(address).not.toContain(m.token);
     await pay.getByTestId('stand-in-pay-paid').click();
     await expect(page.getByTestId('demo-pay-result')).toContainText('paid=true');
   });

@@ -51,6 +51,34 @@ test.describe('mine tab', () => {
     await app.shot('mine-logged-in');
   });
 
+  test('a ticket bought meanwhile: the order hub counts it, and closing the hub the badge', async ({
+    page,
+    app,
+    server,
+    baseURL,
+  }) => {
+    const member = await demoUser1(baseURL!);
+    await openMine(page, app, member);
+    await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 11');
+    const wash = (status: number) =>
+      server.state.washOrders.page(member.userId, { pageNo: 1, pageSize: 1, status }).total;
+    const before = wash(0) + wash(1);
+    // A wash ticket paid elsewhere (the store's sheet reloads nothing of this tab).
+    const ticket = server.state.washStores.stores
+      .flatMap((st) => st.tickets)
+      .find((t) => (t.platformPrice ?? 0) > 0)!;
+    const po = server.state.washStores.buy(member.userId, ticket.id, ticket.platformPrice!);
+    if ('code' in po) throw new Error(po.msg);
+    server.state.payOrders.paidBy(po.id, member.userId, 'wallet');
+
+    await mine(page)
+      .getByRole('button', { name: /我的订单/ })
+      .tap();
+    await expect(page.getByRole('tab', { name: `洗车(${String(before + 1)})` })).toBeVisible();
+    await page.getByTestId('app-bar-back').first().tap();
+    await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 12');
+  });
+
   test('the usage card drops its detail face and the back key returns it', async ({
     page,
     app,

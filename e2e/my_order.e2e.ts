@@ -185,8 +185,9 @@ test("brand 2 hands one plate's records to the company mini program, never sever
     .getByRole('button', { name: '确定' })
     .click();
   await expect(page.getByTestId('stand-in-mini-program')).toBeVisible();
-  await expect(page.getByTestId('stand-in-mini-path')).toContainText(
-    `plateNumber=${encodeURIComponent('京B67890')}`,
+  await expect(page.getByTestId('stand-in-mini-program')).toHaveAttribute(
+    'data-path',
+    new RegExp(`plateNumber=${encodeURIComponent('京B67890')}`),
   );
   expect(
     server.requests.filter((r) => r.path === '/app-api/parking/cos/parking-fee/create-order'),

@@ -145,6 +145,47 @@ test.describe('paying a plate fee', () => {
     await expect(page.getByTestId('plate-owing-reminder')).toHaveCount(0);
   });
 
+  for (const [way, leave] of [
+    ['WeChat', '返回'],
+    ['the wallet', 'the back arrow'],
+  ] as const) {
+    test(`京B67890 paid by ${way}, left by ${leave}: "查询缴费" says the car is not parked`, async ({
+      page,
+      app,
+      baseURL,
+    }) => {
+      await openPlateTab(page, app, baseURL!);
+      await queryPlate(page, '京B67890');
+      await expect(owing(page)).toBeVisible();
+      await expect(owing(page).getByTestId('owing-record')).toHaveCount(3);
+      await expect(page.getByTestId('plate-pay-amount')).toHaveText('18.07');
+      await page.getByTestId('plate-pay-button').tap();
+      if (way === 'WeChat') {
+        await payByWechat(page);
+        await page.getByTestId('stand-in-pay-paid').click();
+      } else {
+        await page.getByTestId('pay-row-wallet').click();
+        await page.getByTestId('new-pay-confirm').click();
+        for (const d of '135790') await page.getByTestId(`pay-key-${d}`).click();
+      }
+      const result = page.getByTestId('business-pay-success');
+      await expect(result.getByText('支付成功!')).toBeVisible();
+      // The app bar's arrow is named "返回" too: the page's own button comes after it.
+      if (leave === '返回') await result.getByRole('button', { name: '返回' }).last().tap();
+      else await result.getByTestId('app-bar-back').first().tap();
+      await expect(result).toHaveCount(0);
+
+      // Back on the tab, as many times as a driver asks.
+      await expect(tab(page)).toBeVisible();
+      for (let i = 0; i < 2; i++) {
+        await queryPlate(page, '京B67890');
+        await expect(page.getByText('该车辆暂未停车!')).toBeVisible();
+        await expect(owing(page)).toHaveCount(0);
+        await expect(page.getByText('该车辆暂未停车!')).toHaveCount(0);
+      }
+    });
+  }
+
   test('京AD12345: one fen figure on the button, the sheet and the order; unpaid stays', async ({
     page,
     app,
@@ -221,8 +262,20 @@ test('brand 2 hands the stay to its company mini program, creating no order @pel
   await dialog(page, '跳转到微信小程序进行支付').getByRole('button', { name: '确定' }).click();
   const mini = page.getByTestId('stand-in-mini-program');
   await expect(mini).toBeVisible();
-  await expect(page.getByTestId('stand-in-mini-path')).toContainText('plateNumber=');
+  await expect(mini).toHaveAttribute('data-path', /plateNumber=/);
+  await expect(mini.getByTestId('stand-in-mini-plate')).toHaveText('京AD12345');
+  await expect(mini).not.toContainText('gh_');
+  await app.shot('stand-in-company-mini-program');
   expect(recorded(server, CREATE)).toHaveLength(0);
+
+  // Back in the app: the sheet is gone and the stay is read again, nothing is queried.
+  const queries = recorded(server, QUERY).length;
+  await mini.getByTestId('stand-in-mini-back').click();
+  await expect(mini).toHaveCount(0);
+  await expect(page.getByTestId('new-pay-sheet')).toHaveCount(0);
+  await expect.poll(() => recorded(server, QUERY).length).toBe(queries + 1);
+  await expect(parking(page)).toBeVisible();
+  expect(server.requests.filter((r) => r.path.includes('pay/order/get'))).toHaveLength(0);
 });
 
 test('brand 2: an unlicensed car at the exit pays through an order of its own, not a company page @pellboche', async ({

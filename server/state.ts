@@ -31,7 +31,6 @@ import { WalletRefunds } from './domain/wallet_refunds';
 import { Uploads } from './domain/uploads';
 import { IdentityChecks } from './domain/identity_checks';
 import { ChargeOrders, type ChargeMemberOptions } from './domain/charge_orders';
-import { stationParksOf } from './domain/charge_stations';
 import { WashOrders } from './domain/wash_orders';
 import { WashStores } from './domain/wash_stores';
 import { SharedOrders, type CarportMemberOptions } from './domain/shared_orders';
@@ -160,12 +159,9 @@ export class ServerState {
     this.servicesNear = new ServicesNear();
     this.favourites = new Favourites(clock);
     this.ratings = new Ratings(clock, this.users);
-    this.chargeOrders = new ChargeOrders(
-      clock,
-      this.payOrders,
-      seed,
-      stationParksOf(this.parks.parks),
-    );
+    // Each car park that offers charging has a station of its own.
+    const stationParks = this.parks.parks.filter((p) => p.isCharge);
+    this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
     this.washOrders = new WashOrders(clock);
     this.washStores = new WashStores(this.parks.parks, this.payOrders, this.washOrders);
     const ownsCar = (userId: number, plateNo: string) =>

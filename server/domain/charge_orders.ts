@@ -20,6 +20,7 @@ import {
   stationRecord,
   type Connector,
   type Station,
+  type StationPark,
 } from './charge_stations';
 import type { CarMemberOptions } from './fees';
 import type { SeedsMember } from './member_seed';
@@ -92,8 +93,8 @@ export class ChargeOrders implements SeedsMember<ChargeMemberOptions> {
     private readonly clock: Clock,
     private readonly payOrders: PayOrders,
     seed = 1,
-    /** The car parks the named stations stand at, in order; none: they stand at no park. */
-    stationParks: readonly number[] = [],
+    /** The car parks offering charging, in order; none: the stations stand at no park. */
+    stationParks: readonly StationPark[] = [],
   ) {
     this.stations = demoStations(seed, stationParks);
     this.connectors = this.stations

@@ -82,14 +82,6 @@ const NAMED: ReadonlyArray<[number, string, string, number | undefined, number |
   [2004, 'ST04', '金台停车楼充电站', undefined, undefined],
   [2005, 'ST05', '景山充电站（建设中）', 39.9232, 116.3962],
 ];
-/** The car parks the named stations stand at: the five nearest that offer charging. */
-export function stationParksOf(parks: ReadonlyArray<{ id: number; isCharge: boolean }>): number[] {
-  return parks
-    .filter((p) => p.isCharge)
-    .slice(0, 5)
-    .map((p) => p.id);
-}
-
 /** The place shown for a station without a position. */
 const NO_POSITION_ADDRESS = {
   cityCode: '北京市',
@@ -146,7 +138,19 @@ function address(lat: number | undefined, lng: number | undefined) {
   };
 }
 
-export function demoStations(seed: number, parkIds: readonly number[]): Station[] {
+/** A car park a demo station stands at. */
+export interface StationPark {
+  id: number;
+  parkName: string;
+  lat: number;
+  lng: number;
+  chargeNum: number;
+}
+
+/** The named stations with guns stand at the first parks; the one being built at none. */
+const NAMED_AT_PARKS = 4;
+
+export function demoStations(seed: number, parks: readonly StationPark[]): Station[] {
   const rnd = domainRandom(seed, 'stations');
   const make = (
     id: number,
@@ -175,7 +179,7 @@ export function demoStations(seed: number, parkIds: readonly number[]): Station[
     return s;
   };
   const stations = NAMED.map(([id, sid, name, lat, lng], i) =>
-    make(id, sid, name, lat, lng, i, parkIds[i] ?? 0),
+    make(id, sid, name, lat, lng, i, i < NAMED_AT_PARKS ? (parks[i]?.id ?? 0) : 0),
   );
   // 2003 has fast guns only, 2004 slow ones only; 2005 none yet.
   const ownGuns: ReadonlyArray<[number, number, boolean, readonly number[]]> = [
@@ -248,6 +252,29 @@ export function demoStations(seed: number, parkIds: readonly number[]): Station[
       stations.push(s);
     }
   }
+  // Every further charging park has a station of its own, at the park, with its guns.
+  parks.slice(NAMED_AT_PARKS).forEach((p, k) => {
+    const id = 6001 + k;
+    const s = make(id, `SP-${String(p.id)}`, `${p.parkName}充电站`, p.lat, p.lng, k + 1, p.id);
+    const guns = Math.max(2, Math.min(p.chargeNum, 6));
+    for (let g = 0; g < guns; g++) {
+      const cid = `G${String(id)}${String(g + 1).padStart(2, '0')}`;
+      const fast = g % 2 === 0;
+      const status = [1, 2, 1, 4, 1, 1][g]!;
+      s.guns.push(
+        gun(
+          s,
+          id * 100 + g,
+          cid,
+          `${String(g + 1)}号${fast ? '快' : '慢'}充枪`,
+          status,
+          fast,
+          `P${String(g + 1)}`,
+        ),
+      );
+    }
+    stations.push(s);
+  });
   return stations;
 }
 

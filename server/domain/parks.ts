@@ -85,6 +85,8 @@ const RINGS: ReadonlyArray<[number, number, number]> = [
   [3.1, 8, 15],
 ];
 const MOTO_COUNT = 45;
+/** How many car parks offer charging: each has a station, which the charging map lists. */
+const CHARGING_PARKS = 8;
 const COVERS = 4;
 const FEES = [
   '首小时5元，之后每小时3元',
@@ -183,6 +185,15 @@ function demoParks(random: () => number): DemoPark[] {
   }
   // The park the demo messages name, so that the home search finds it by that name.
   parks[0]!.parkName = '天安门东停车场';
+  // Charging only where a station stands: the demo stations stand at the first few parks drawn
+  // with it; the others are drawn as before, so their other values stay those of the seed.
+  parks
+    .filter((p) => p.isCharge)
+    .slice(CHARGING_PARKS)
+    .forEach((p) => {
+      p.isCharge = false;
+      p.chargeNum = 0;
+    });
   return parks;
 }
 

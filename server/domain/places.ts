@@ -23,18 +23,26 @@ const DISTRICTS: District[] = [
 interface Street {
   name: string;
   township: string;
+  /** The district the street lies in: an address names the street's own district. */
+  district: string;
   lat: number;
   lng: number;
 }
 const STREETS: Street[] = [
-  { name: '东长安街', township: '东华门街道', lat: 39.9085, lng: 116.4015 },
-  { name: '王府井大街', township: '东华门街道', lat: 39.9145, lng: 116.411 },
-  { name: '前门大街', township: '前门街道', lat: 39.8975, lng: 116.398 },
-  { name: '南池子大街', township: '东华门街道', lat: 39.9135, lng: 116.4025 },
-  { name: '西长安街', township: '西长安街街道', lat: 39.9075, lng: 116.378 },
-  { name: '建国门内大街', township: '建国门街道', lat: 39.9075, lng: 116.428 },
-  { name: '崇文门外大街', township: '崇文门外街道', lat: 39.895, lng: 116.417 },
-  { name: '朝阳门南大街', township: '朝阳门街道', lat: 39.922, lng: 116.434 },
+  { name: '东长安街', township: '东华门街道', district: '东城区', lat: 39.9085, lng: 116.4015 },
+  { name: '王府井大街', township: '东华门街道', district: '东城区', lat: 39.9145, lng: 116.411 },
+  { name: '前门大街', township: '前门街道', district: '东城区', lat: 39.8975, lng: 116.398 },
+  { name: '南池子大街', township: '东华门街道', district: '东城区', lat: 39.9135, lng: 116.4025 },
+  { name: '西长安街', township: '西长安街街道', district: '西城区', lat: 39.9075, lng: 116.378 },
+  { name: '西单北大街', township: '西长安街街道', district: '西城区', lat: 39.9135, lng: 116.374 },
+  { name: '宣武门外大街', township: '椿树街道', district: '西城区', lat: 39.8945, lng: 116.3745 },
+  { name: '建国门内大街', township: '建国门街道', district: '东城区', lat: 39.9075, lng: 116.428 },
+  { name: '崇文门外大街', township: '崇文门外街道', district: '东城区', lat: 39.895, lng: 116.417 },
+  { name: '朝阳门南大街', township: '朝阳门街道', district: '东城区', lat: 39.922, lng: 116.434 },
+  { name: '建国路', township: '建外街道', district: '朝阳区', lat: 39.9085, lng: 116.462 },
+  { name: '朝阳门外大街', township: '朝外街道', district: '朝阳区', lat: 39.923, lng: 116.45 },
+  { name: '丰台路', township: '丰台街道', district: '丰台区', lat: 39.858, lng: 116.3 },
+  { name: '中关村大街', township: '中关村街道', district: '海淀区', lat: 39.96, lng: 116.31 },
 ];
 
 const KINDS = [
@@ -134,7 +142,11 @@ export function demoAddress(lat: number, lng: number): DemoAddress {
     };
   }
   const d = nearest(DISTRICTS, lat, lng);
-  const s = nearest(STREETS, lat, lng);
+  const s = nearest(
+    STREETS.filter((x) => x.district === d.name),
+    lat,
+    lng,
+  );
   const number = `${1 + (Math.round(Math.abs(lat * 1e4 + lng * 1e4)) % 99)}号`;
   const address = `北京市${d.name}${s.name}${number}`;
   return {
@@ -162,14 +174,18 @@ const SECOND_DISTRICTS: District[] = [
 /** The district names of the second city: the report form sends no position, only these. */
 export const SECOND_AREA_DISTRICT_NAMES: readonly string[] = SECOND_DISTRICTS.map((d) => d.name);
 const SECOND_STREETS: Street[] = [
-  { name: '中山东路', township: '建北街道', lat: 38.043, lng: 114.52 },
-  { name: '胜利北大街', township: '育才街道', lat: 38.05, lng: 114.53 },
-  { name: '友谊大街', township: '友谊街道', lat: 38.036, lng: 114.48 },
+  { name: '中山东路', township: '建北街道', district: '长安区', lat: 38.043, lng: 114.52 },
+  { name: '胜利北大街', township: '育才街道', district: '长安区', lat: 38.05, lng: 114.53 },
+  { name: '友谊大街', township: '友谊街道', district: '桥西区', lat: 38.036, lng: 114.48 },
 ];
 
 function secondAreaAddress(lat: number, lng: number): DemoAddress {
   const d = nearest(SECOND_DISTRICTS, lat, lng);
-  const s = nearest(SECOND_STREETS, lat, lng);
+  const s = nearest(
+    SECOND_STREETS.filter((x) => x.district === d.name),
+    lat,
+    lng,
+  );
   const number = `${1 + (Math.round(Math.abs(lat * 1e4 + lng * 1e4)) % 99)}号`;
   return {
     country: '中国',

@@ -114,8 +114,8 @@ export function seedSharedDemo(
       plateNo: plates[i % plates.length]!,
       address: i === 11 ? '' : `北京市东城区${space.parkName}`,
       parkName: space.parkName,
-      // Fen; one order has an odd amount so that both decimals show.
-      price: i === 0 ? 12345 : space.price * 100,
+      // Fen: what the space cost, the figure its owner's list shows too.
+      price: space.price * 100,
       payTime: paid,
       createTime: paid - 60_000,
       contactUser: '演示用户',

@@ -165,7 +165,8 @@ export function sharedParkJson(
     parkId: p.id,
     area: p.area,
     parkName: p.parkName,
-    address: p.address,
+    // The list writes the district before the address: the address starts after it.
+    address: p.address.replace(`${p.city}${p.area}`, ''),
     lng: p.lng,
     lat: p.lat,
     totalSpace: p.totalSpace,

@@ -100,6 +100,9 @@ export class WashStores {
     const at = s.lat !== undefined && s.lng !== undefined ? demoAddress(s.lat, s.lng) : undefined;
     const list = tickets(s.id, s.picks ?? (i % 2 === 0 ? [0, 1, 3] : [1, 2]));
     if (unpriced) delete list[1]!.platformPrice;
+    const full = s.address ?? at?.formattedAddress ?? '';
+    // The district comes from the same address as the street, never from a default.
+    const area = /^北京市(.+?区)/.exec(full)?.[1] ?? at?.district ?? '东城区';
     return {
       id: s.id,
       operatorId: s.operatorId,
@@ -108,10 +111,10 @@ export class WashStores {
       storeType: s.storeType,
       name: s.name,
       city: '北京市',
-      area: '东城区',
+      area,
       street: '',
       // The city and district have their own keys.
-      address: (s.address ?? at?.formattedAddress ?? '').replace(/^北京市(东城区)?/, ''),
+      address: full.replace(`北京市${area}`, ''),
       phone: s.phone,
       storeImg:
         s.storeImg ??

@@ -73,14 +73,14 @@ describe('stations and guns', () => {
     expect(Object.keys(r.data)).toHaveLength(47);
   });
 
-  it('about eight stations lie within 10 km, with guns of every state', async () => {
+  it('about a dozen stations lie within 10 km, with guns of every state', async () => {
     const r = await call<Array<Record<string, unknown>>>(
       'GET',
       '/app-api/charge/station-info/list-by-location?lat=39.909187&lng=116.397451&distance=10&limit=100',
       {},
     );
-    expect(r.data.length).toBeGreaterThanOrEqual(7);
-    expect(r.data.length).toBeLessThanOrEqual(10);
+    expect(r.data.length).toBeGreaterThanOrEqual(11);
+    expect(r.data.length).toBeLessThanOrEqual(15);
     const statuses = new Set(
       r.data.flatMap((s) => (s.chargeGunInfos as Array<{ status: unknown }>).map((g) => g.status)),
     );
@@ -132,7 +132,8 @@ describe('stations and guns', () => {
     [1005, 2002],
     [1006, 2003],
     [1008, 2004],
-    [1011, 2005],
+    [1011, 6001],
+    [1015, 6003],
   ])('park %i near the default position has station %i', async (parkId, id) => {
     const r = await get(`/app-api/charge/station-info/get-by-parkId?parkId=${parkId}`);
     expect(r.data).toMatchObject({ id, parkId });
@@ -143,6 +144,8 @@ describe('stations and guns', () => {
     expect(noPlace.data).toMatchObject({ stationLat: null, stationLng: null, slowTotalNum: 2 });
     const noGuns = await get('/app-api/charge/station-info/get?id=2005');
     expect(noGuns.data).toMatchObject({ fastTotalNum: 0, slowTotalNum: 0, chargeGunInfos: [] });
+    expect(noGuns.data).toMatchObject({ parkId: 0 });
+    // The station being built stands at no park; a park without charging has none.
     expect((await get('/app-api/charge/station-info/get-by-parkId?parkId=1002')).data).toBeNull();
   });
 

@@ -11,7 +11,7 @@ type Page = { list: Array<Record<string, unknown>>; total: number };
 
 describe('home stand-ins', () => {
   it.each([
-    ['/app-api/charge/station-info/page', 7],
+    ['/app-api/charge/station-info/page', 11],
     ['/app-api/wash/store-info/page', 32],
   ])('%s: %i places within 5 km, nearest first, paged', async (path, within) => {
     const { data } = await get(`${path}?${AT}&distance=5&pageNo=1&pageSize=3`);

@@ -79,22 +79,25 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     ghId: 'gh_demo_wash01',
     appToOtherMiniRoute: 'pages/index/index',
   },
+  // The home's carousel opens only route paths: each slide carries one.
   {
+    // Points and their exchange have no other way in.
     name: '会员积分商城',
     aspCode: 'first_page_bottom_banner',
     status: 0,
-    jumpType: 1,
+    jumpType: 2,
     colour: '#8B5CF6',
-    linkPath: '/demo-ads/page/points.html',
+    appRoutePath: 'fee/mycreditList',
     hasNeedLogin: true,
   },
   {
     name: '停车缴费指南',
     aspCode: 'first_page_bottom_banner',
     status: 0,
-    jumpType: 1,
+    jumpType: 2,
     colour: '#0EA5E9',
-    linkPath: '/demo-ads/page/guide.html',
+    appRoutePath: '/fee/plateSearch',
+    hasNeedLogin: true,
   },
   // No screen opens the two older news lists: these adverts do.
   {
@@ -164,6 +167,25 @@ const AD_DATA: Array<Omit<DemoAd, 'aspId' | 'aspName'>> = [
     jumpType: 2,
     colour: '#AC936B',
     appRoutePath: '/garage/shared/list',
+  },
+  // Coupons and a first illegal-parking report have no other way in.
+  {
+    name: '我的优惠券',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#E8505B',
+    appRoutePath: 'fee/mycouponList',
+    hasNeedLogin: true,
+  },
+  {
+    name: '违停举报',
+    aspCode: 'first_page_bottom_banner',
+    status: 0,
+    jumpType: 2,
+    colour: '#D97706',
+    appRoutePath: '/park/parkIllegallyReportList',
+    hasNeedLogin: true,
   },
 ];
 

@@ -5,6 +5,7 @@ import { BaseConstantUrl } from '../app/base_constant_url';
 import { deviceActions } from '@/platform/device/device';
 import { LocalStorage, StorageKeys } from './local_storage';
 import { StringUtil } from './string_util';
+import { debugLog } from '@/platform/log/debug_log';
 import { Toast } from '../widget/toast/toast';
 import { DialogUtils } from '../widget/dialog_utils';
 
@@ -87,7 +88,7 @@ export class AppUtils {
       }
       await this.downloadToGallery(address);
     } catch (e) {
-      console.warn('保存过程中发生错误: ', e);
+      debugLog('保存过程中发生错误: ', e);
       Toast.toast('图片下载失败');
     }
   }
@@ -100,7 +101,7 @@ export class AppUtils {
     }
     const res = await fetch(url);
     if (res.status !== 200) {
-      console.warn('下载失败: ', res.status);
+      debugLog('下载失败: ', res.status);
       Toast.toast('图片下载失败');
       return;
     }

@@ -138,7 +138,8 @@ describe('shared event channels', () => {
 
   it('the native status client logs every family event, its own or not', async () => {
     const side = fakeNative('native_flutter', 'native_flutter_stream');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn');
     const c = new NativeFlutterPlugin();
     const got: EventMap[] = [];
     c.onNativeStatusChanged().listen((e) => got.push(e));
@@ -146,7 +147,10 @@ describe('shared event channels', () => {
     side.sink?.success({ pluginKey: c.pluginKey, state: 0 });
     await flush();
     expect(got).toEqual([{ state: 0 }]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual(['event: ', 'event: ']);
+    // Tests run as a development build; a driver's build prints nothing.
+    expect(debug.mock.calls.map((call) => call[0])).toEqual(['event: ', 'event: ']);
+    expect(warn).not.toHaveBeenCalled();
+    debug.mockRestore();
     warn.mockRestore();
     c.destroy();
   });

@@ -39,7 +39,7 @@ export async function openStandInMiniProgram(req: MiniProgramRequest): Promise<b
         channel: 'wechat',
         orderId,
         ticket: query.get('ticket') ?? '',
-        details: [['小程序', req.username]],
+        link: { miniProgram: req.username },
         onDone: done,
       }),
     );
@@ -72,11 +72,11 @@ export function launchAppLink(link: string): boolean {
       channel: 'alipay',
       orderId: Number.isSafeInteger(orderId) ? orderId : 0,
       ticket: params.get('ticket') ?? '',
-      details: [
-        ['渠道', params.get('channelCode') ?? ''],
-        ['终端', params.get('clientType') ?? ''],
-        ['地址', address],
-      ],
+      link: {
+        channelCode: params.get('channelCode') ?? '',
+        clientType: params.get('clientType') ?? '',
+        address,
+      },
       onDone: done,
     }),
   );

@@ -25,14 +25,15 @@ export function StandInPayScreen({
   channel,
   orderId,
   ticket,
-  details,
+  link = {},
   onDone,
 }: {
   channel: PayChannel;
   orderId: number;
   /** The one-time ticket of the pay link; without it the provider shows nothing. */
   ticket: string;
-  details: readonly [string, string][];
+  /** What the pay link carried besides: kept on the page for tests, never shown to a payer. */
+  link?: Readonly<Record<string, string>>;
   onDone: () => void;
 }) {
   const look = LOOK[channel];
@@ -69,7 +70,12 @@ export function StandInPayScreen({
     />
   );
   return (
-    <div data-testid={`stand-in-pay-${channel}`} style={standInPage}>
+    <div
+      data-testid={`stand-in-pay-${channel}`}
+      data-order={orderId}
+      {...dataAttributes(link)}
+      style={standInPage}
+    >
       <StandInHeader title={look.title} color={look.color} />
       <div style={standInCard}>
         <div style={{ textAlign: 'center', fontSize: sp(14), color: argb(GlobalColor.grey66) }}>
@@ -86,16 +92,6 @@ export function StandInPayScreen({
         >
           {order ? `¥${fenToYuan(order.price)}` : error || '…'}
         </div>
-        <div style={{ fontSize: sp(13), color: argb(GlobalColor.grey99), lineHeight: 1.7 }}>
-          <div>
-            订单号：<span data-testid="stand-in-pay-order">{orderId}</span>
-          </div>
-          {details.map(([k, v]) => (
-            <div key={k} style={{ wordBreak: 'break-all' }}>
-              {k}：{v}
-            </div>
-          ))}
-        </div>
         {button('确认付款（成功）', 'paid', true)}
         {button('付款失败', 'failed', false)}
         {button('取消付款', 'cancelled', false)}
@@ -107,7 +103,20 @@ export function StandInPayScreen({
   );
 }
 
-/** Any other mini program (a company's, an advert's): its account and page, and a way back. */
+/** The link's extras as data attributes of the page: `{ channelCode }` as data-channel-code. */
+function dataAttributes(link: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(link).map(([k, v]) => [
+      `data-${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+      v,
+    ]),
+  );
+}
+
+/**
+ * Any other mini program (a company's, an advert's): what it is for and a way back. A company's
+ * parking page names the plate it was opened for; the account and page stay off screen.
+ */
 export function StandInMiniProgramScreen({
   username,
   path,
@@ -117,16 +126,38 @@ export function StandInMiniProgramScreen({
   path: string;
   onDone: () => void;
 }) {
+  const plate = new URLSearchParams(path.split('?')[1] ?? '').get('plateNumber');
+  const line = { fontSize: sp(14), color: argb(GlobalColor.grey33), textAlign: 'center' as const };
   return (
-    <div data-testid="stand-in-mini-program" style={standInPage}>
+    <div
+      data-testid="stand-in-mini-program"
+      data-username={username}
+      data-path={path}
+      style={standInPage}
+    >
       <StandInHeader title="微信小程序" color={GlobalColor.wechatGreen} />
       <div style={standInCard}>
-        <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33), wordBreak: 'break-all' }}>
-          小程序：<span data-testid="stand-in-mini-username">{username}</span>
-        </div>
-        <div style={{ fontSize: sp(14), color: argb(GlobalColor.grey33), wordBreak: 'break-all' }}>
-          页面：<span data-testid="stand-in-mini-path">{path}</span>
-        </div>
+        {plate ? (
+          <>
+            <div style={line}>停车缴费</div>
+            <div
+              data-testid="stand-in-mini-plate"
+              style={{
+                ...line,
+                fontSize: sp(24),
+                fontWeight: 700,
+                color: argb(GlobalColor.grey1A),
+              }}
+            >
+              {plate}
+            </div>
+            <div style={{ ...line, fontSize: sp(13), color: argb(GlobalColor.grey99) }}>
+              由停车场运营公司的小程序收取停车费
+            </div>
+          </>
+        ) : (
+          <div style={line}>小程序已打开</div>
+        )}
         <button
           type="button"
           data-testid="stand-in-mini-back"
@@ -143,6 +174,9 @@ export function StandInMiniProgramScreen({
         >
           返回应用
         </button>
+        <div style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), textAlign: 'center' }}>
+          演示环境：此页代替微信小程序
+        </div>
       </div>
     </div>
   );

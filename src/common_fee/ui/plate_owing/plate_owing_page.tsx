@@ -21,6 +21,7 @@ import type {
 import { openParkingResult } from '../plate_parking/plate_parking_page';
 import {
   CreateOrderEvent,
+  LoadPlateOwingEvent,
   PlateLayoutChangeEvent,
   PlateOwingBloc,
   PlateOwingOrderState,
@@ -127,7 +128,12 @@ function PlateOwingBody({
 
   const pay = () => {
     if (project === ProjectEnum.tarnwickrovan) bloc.add(new CreateOrderEvent());
-    else cashier.submitOrderToCompanyMiniProgram(state.price, { owingData: state.records });
+    else {
+      cashier.submitOrderToCompanyMiniProgram(state.price, {
+        owingData: state.records,
+        onReturn: () => bloc.add(new LoadPlateOwingEvent()),
+      });
+    }
   };
 
   return (

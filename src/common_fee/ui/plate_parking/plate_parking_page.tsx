@@ -160,6 +160,7 @@ function PlateParkingBody({
     } else if (state.stay) {
       cashier.submitOrderToCompanyMiniProgram(state.stay.amount ?? 0, {
         parkingFeeInfo: state.stay,
+        onReturn: reload,
       });
     }
   };

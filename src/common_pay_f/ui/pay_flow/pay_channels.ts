@@ -36,6 +36,8 @@ export interface PayChannelHost {
   release(req: PayOrderReq): void;
   /** A hand-off ended: handed over, declined with the sheet still open, or failed. */
   settleHandOff(handed: boolean, failed: boolean): void;
+  /** What runs once the driver is back from a company's mini program; undefined: nothing. */
+  awaitCompanyReturn(run: (() => void) | undefined): void;
 }
 
 /** The wallet: the sealed password goes with the one request, which the flow then queries. */
@@ -180,11 +182,15 @@ async function pageTicket(host: PayChannelHost, req: PayOrderReq): Promise<strin
   }
 }
 
-/** The operating company's own mini program takes the plate's payment; nothing is queried. */
+/**
+ * The operating company's own mini program takes the plate's payment; nothing is queried:
+ * back from it, `onReturn` lets the screen read its records again.
+ */
 export async function payAtCompany(
   host: PayChannelHost,
   owing: readonly CompanyPayRecord[] | undefined,
   parking: CompanyPayRecord | undefined,
+  onReturn: () => void,
 ): Promise<void> {
   await loadCompanyMiniProgram();
   const first = owing?.[0];
@@ -209,12 +215,16 @@ export async function payAtCompany(
     (plateColor !== undefined ? `&plateColor=${encodeURIComponent(String(plateColor))}` : '');
   const go = await DialogUtils.instance.showActionDialog(GO_TO_MINI_PROGRAM);
   if (go !== true || host.isClosed()) return;
+  // Set before WeChat comes to the front, so that the return finds it.
+  host.awaitCompanyReturn(onReturn);
   const opened = await openMiniProgram({
     username: company.ghId,
     path: page,
     miniProgramType: 0,
   });
-  if (!opened && !host.isClosed()) Toast.toast(MINI_PROGRAM_FAILED);
+  if (opened || host.isClosed()) return;
+  host.awaitCompanyReturn(undefined);
+  Toast.toast(MINI_PROGRAM_FAILED);
 }
 
 /** The company list, loaded once when none is held. */

@@ -94,6 +94,8 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   private sheet: NewPaySheet | undefined;
   private creatingWork = false;
   private sequence: Sequence | undefined;
+  /** What the screen does once the driver is back from a company's mini program. */
+  private companyReturn: (() => void) | undefined;
   private readonly waits = new Set<() => void>();
   /** What the pay channels may do to the flow. */
   private readonly host: PayChannelHost = {
@@ -107,6 +109,7 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       if (this.pendingOrderId === req.id) this.shouldShowMini(false);
     },
     settleHandOff: (handed, failed) => this.settleHandOff(handed, failed),
+    awaitCompanyReturn: (run) => (this.companyReturn = run),
   };
 
   constructor(o: PayFlowOptions = {}) {
@@ -218,12 +221,17 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   }
 
   /**
-   * Brand 2's parking payment: the operating company's own mini program takes it. Nothing is
-   * remembered and nothing is queried afterwards.
+   * Brand 2's parking payment: the operating company's own mini program takes it. No order is
+   * remembered and nothing is queried afterwards: back from the mini program the sheet closes
+   * and `onReturn` lets the screen read its records again, which say whether it was paid.
    */
   submitOrderToCompanyMiniProgram(
     amountFen: number,
-    o: { owingData?: readonly CompanyPayRecord[]; parkingFeeInfo?: CompanyPayRecord } = {},
+    o: {
+      owingData?: readonly CompanyPayRecord[];
+      parkingFeeInfo?: CompanyPayRecord;
+      onReturn?: () => void;
+    } = {},
   ): void {
     if (this.isClosed || this.sheet !== undefined || this.paying) return;
     // The stay's plate, or the first arrears record's in its absence, is the one handed over.
@@ -235,7 +243,9 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       return;
     }
     this.openSheet([NewPayType.wechat], amountFen, (type) => {
-      if (type === NewPayType.wechat) void payAtCompany(this.host, o.owingData, o.parkingFeeInfo);
+      if (type === NewPayType.wechat) {
+        void payAtCompany(this.host, o.owingData, o.parkingFeeInfo, o.onReturn ?? (() => {}));
+      }
     });
   }
 
@@ -301,6 +311,16 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     this.pendingOrderId = req.id;
     this.pendingOrderReq = req.withoutPassword();
     this.queryCount = 0;
+  }
+
+  /** Back from a company's mini program: the sheet under it closes, the screen reloads. */
+  private returnFromCompany(): boolean {
+    const onReturn = this.companyReturn;
+    if (onReturn === undefined) return false;
+    this.companyReturn = undefined;
+    this.closeSheet();
+    onReturn();
+    return true;
   }
 
   // ——— answers of the request bloc ———
@@ -370,8 +390,9 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   // ——— the query sequence ———
 
   private toForeground(): void {
+    if (this.isClosed || this.returnFromCompany()) return;
     // One sequence at a time: a return during one leaves it running.
-    if (this.sequence || this.isClosed) return;
+    if (this.sequence) return;
     this.shouldShowMini(true);
     if (this.queryOnResume && this.queryOrderId !== 0) this.getOrder(this.beginSequence());
   }

@@ -399,6 +399,62 @@ describe('the company mini-program hand-off', () => {
     await tick(5000);
     expect(queried).toEqual([]);
   });
+
+  it('back from the mini program closes the sheet and lets the screen reload, once', async () => {
+    CompanyMiniConfigUtils.config = { list: [company] };
+    let sheetClosed = 0;
+    vi.spyOn(NewPayWidget, 'show').mockImplementation((pay) => {
+      onPay = pay;
+      return { close: () => void sheetClosed++, closed: new Promise<void>(() => {}) };
+    });
+    const s = open();
+    let reloads = 0;
+    const onReturn = () => void reloads++;
+    // A declined jump hands nothing over: a return then changes nothing.
+    s.submitOrderToCompanyMiniProgram(500, {
+      owingData: [{ tenantId: 12, plateNo: 'A1' }],
+      onReturn,
+    });
+    onPay!(NewPayType.wechat, {});
+    await tick();
+    await answer('跳转到微信小程序进行支付', 'cancel');
+    AppLifecycle.toBackground();
+    AppLifecycle.toForeground();
+    expect([sheetClosed, reloads]).toEqual([0, 0]);
+
+    onPay!(NewPayType.wechat, {});
+    await tick();
+    await answer('跳转到微信小程序进行支付', 'right');
+    expect(opened).toHaveLength(1);
+    // Under WeChat the sheet stays; back in the app it closes and the records load again.
+    expect(sheetClosed).toBe(0);
+    AppLifecycle.toBackground();
+    AppLifecycle.toForeground();
+    expect([sheetClosed, reloads]).toEqual([1, 1]);
+    AppLifecycle.toBackground();
+    AppLifecycle.toForeground();
+    await tick(5000);
+    expect([sheetClosed, reloads]).toEqual([1, 1]);
+    expect(queried).toEqual([]);
+  });
+
+  it('a mini program that does not open toasts and reloads nothing on a return', async () => {
+    CompanyMiniConfigUtils.config = { list: [company] };
+    setMiniProgramOpener(async () => false);
+    const s = open();
+    let reloads = 0;
+    s.submitOrderToCompanyMiniProgram(500, {
+      parkingFeeInfo: { tenantId: 12, plateNo: 'A1' },
+      onReturn: () => void reloads++,
+    });
+    onPay!(NewPayType.wechat, {});
+    await tick();
+    await answer('跳转到微信小程序进行支付', 'right');
+    expect(toasts).toEqual(['跳转失败：请检查手机微信状态']);
+    AppLifecycle.toBackground();
+    AppLifecycle.toForeground();
+    expect(reloads).toBe(0);
+  });
 });
 
 describe('the pay link ticket', () => {

@@ -112,7 +112,11 @@ export class PayOrderPageState {
 
   submitOrderToCompanyMiniProgram(
     amountFen: number,
-    o: { owingData?: readonly CompanyPayRecord[]; parkingFeeInfo?: CompanyPayRecord } = {},
+    o: {
+      owingData?: readonly CompanyPayRecord[];
+      parkingFeeInfo?: CompanyPayRecord;
+      onReturn?: () => void;
+    } = {},
   ): void {
     this.flow.submitOrderToCompanyMiniProgram(amountFen, o);
   }

@@ -165,6 +165,7 @@ export function MyOrderParkingList({ onFirstData }: { onFirstData?: () => void }
     if (handsToCompany()) {
       cashier.submitOrderToCompanyMiniProgram(s.totalSelectedPrice, {
         owingData: s.selectedItemsList,
+        onReturn: () => parkingBloc.add(new FilteEvent(true)),
       });
     } else {
       parkingBloc.add(new CreateOrderEvent());

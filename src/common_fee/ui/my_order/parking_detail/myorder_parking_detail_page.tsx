@@ -79,7 +79,10 @@ export function MyorderParkingDetailPage({ id, isPayed }: { id: number; isPayed:
   const pay = () => {
     if (busy || !vehicle) return;
     if (handsToCompany() && (vehicle.amount ?? 0) > 0) {
-      cashier.submitOrderToCompanyMiniProgram(vehicle.amount ?? 0, { owingData: [vehicle] });
+      cashier.submitOrderToCompanyMiniProgram(vehicle.amount ?? 0, {
+        owingData: [vehicle],
+        onReturn: () => detail.add(new GetDetailEvent(id, isPayed)),
+      });
     } else {
       parking.add(new CreateSingleOrderEvent(vehicle));
     }
