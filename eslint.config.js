@@ -5,6 +5,7 @@ import globals from 'globals';
 import localRules from './eslint_rules/no_secrets_in_console.js';
 import { colourTokens } from './eslint_rules/colour_tokens.js';
 import { viewsOnlyDraw } from './eslint_rules/views_only_draw.js';
+import { statesFromBase } from './eslint_rules/states_from_base.js';
 
 /** Files that still write out accents and brand colours; their greys are named already. */
 const COLOURS_NOT_YET_NAMED = [
@@ -107,6 +108,18 @@ const COLOURS_NOT_YET_NAMED = [
   'src/tarnwickparking/ui/mine_version2/view/mine_wallet_card_widget.tsx',
 ];
 
+/**
+ * States still written by hand: identity-compared families with generic members, a copy that
+ * keeps the subclass, a controller compared by identity, and the cashier's states.
+ */
+const STATES_NOT_YET_FROM_BASE = [
+  'src/common_base/ui/base/bloc/list_bloc.ts',
+  'src/common_park_service/ui/stagger_shared/widget/choice_layout_cubit.ts',
+  'src/common_pay_f/ui/pay_flow/pay_flow.ts',
+  'src/common_pay_f/ui/pay_order/pay_order_page_state.ts',
+  'src/common_shared/widget/map/map_bloc.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -162,10 +175,27 @@ export default tseslint.config(
   // Views and widgets only draw; the base kit's own widgets are the overlay and navigator
   // they would otherwise reach, so they stay out.
   {
-    files: ['src/**/view/**/*.{ts,tsx}', 'src/**/widget/**/*.{ts,tsx}'],
+    files: [
+      'src/**/view/**/*.{ts,tsx}',
+      'src/**/widget/**/*.{ts,tsx}',
+      'src/**/widgets/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.{ts,tsx}', 'src/common_base/widget/**'],
     plugins: { views: { rules: { 'views-only-draw': viewsOnlyDraw } } },
     rules: { 'views/views-only-draw': 'error' },
+  },
+  // Bloc states come from the state base, so equality and copies cover every field. The drag
+  // panel's and the map view's own state objects are controllers, not bloc states.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/common_base/widget/sliding_up_widget/drag_container_state.ts',
+      'src/common_map_amap/src/amap_widget.tsx',
+      ...STATES_NOT_YET_FROM_BASE,
+    ],
+    plugins: { states: { rules: { 'states-from-base': statesFromBase } } },
+    rules: { 'states/states-from-base': 'error' },
   },
   // Colours come by name from GlobalColor; the colour set itself lives in app/res.
   {
@@ -178,10 +208,11 @@ export default tseslint.config(
     files: COLOURS_NOT_YET_NAMED,
     rules: { 'colours/colour-tokens': ['error', { every: false }] },
   },
-  // A screen file past 400 lines wants a split into page, bloc and views.
+  // A file past 400 lines wants a split: a screen into page, bloc and views, a module by what
+  // it holds.
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/dev/**', '**/*_dev_page.tsx'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/dev/**', '**/*_dev_page.tsx'],
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: false, skipComments: false }] },
   },
 );

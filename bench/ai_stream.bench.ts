@@ -42,9 +42,12 @@ async function longestFrame(page: Page, text: string): Promise<number> {
   return page.evaluate(
     async ([t, budget]) => {
       let longest = 0;
-      const seen = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
-      });
+      // The frame that took the previous answer away comes in late: it is not this one's.
+      const from = performance.now();
+      const count = (e: PerformanceEntry) => {
+        if (e.startTime >= from) longest = Math.max(longest, e.duration);
+      };
+      const seen = new PerformanceObserver((list) => list.getEntries().forEach(count));
       seen.observe({ type: 'long-animation-frame' });
       let going = true;
       let last = performance.now();
@@ -60,7 +63,7 @@ async function longestFrame(page: Page, text: string): Promise<number> {
       await window.__aiDev!.reveal(t, budget);
       going = false;
       await new Promise((r) => setTimeout(r, 100));
-      for (const e of seen.takeRecords()) longest = Math.max(longest, e.duration);
+      seen.takeRecords().forEach(count);
       seen.disconnect();
       return longest;
     },

@@ -88,12 +88,14 @@ for (const brand of ['', ' @pellboche']) {
     const ask = page.getByRole('dialog', { name: '使用权限说明' });
     await expect(ask.first()).toBeVisible();
     await scan('plate tab, the camera question');
-    // With the position granted the question comes twice, one over the other.
-    await expect(async () => {
-      if ((await ask.count()) > 0)
-        await ask.last().getByRole('button', { name: '取消' }).tap({ timeout: 1000 });
-      await expect(ask).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    // Asked once. Granting the position denies the camera here: the question is the settings
+    // offer, and its refusal leaves the code to be typed in the scanner, closed at once.
+    await expect(ask).toHaveCount(1);
+    await ask.getByRole('button', { name: '取消' }).tap();
+    await expect(ask).toHaveCount(0);
+    const scanner = page.getByTestId('native-scanner');
+    await scanner.getByRole('button', { name: '关闭' }).tap();
+    await expect(scanner).toHaveCount(0);
     await expect(page.getByTestId('plate-search-page').getByTestId('plate-box-0')).toBeVisible();
     await scan('plate tab');
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 
@@ -75,7 +76,20 @@ test.describe('text and pictures that others control', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // Over the cap: its source shows, and nothing was typeset.
-    await expect(answer.locator('.ai-latex-error')).toHaveText(`$$${DEEP_FORMULA}$$`);
+    const source = answer.locator('.ai-latex-error');
+    await expect(source).toHaveText(`$$${DEEP_FORMULA}$$`);
+    // On one line that scrolls sideways in its own box, which the keyboard reaches.
+    const box = await source.evaluate((e) => ({
+      lines: e.clientHeight / parseFloat(getComputedStyle(e).lineHeight),
+      scrolls: e.scrollWidth > e.clientWidth,
+    }));
+    expect(box.lines).toBeLessThan(2);
+    expect(box.scrolls).toBe(true);
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-testid="ai-bubble"]')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual([]);
     await expect(answer.locator('.katex')).toHaveCount(0);
     await expect(answer).toContainText(tail.trim());
     // No freeze: each revealed character typeset the formula anew, over a second a frame. The

@@ -74,11 +74,14 @@ describe('npm run lint on a view', () => {
     return result!.messages.map((m) => m.ruleId);
   };
 
-  it('fails on a toast imported into a view or a widget, not into a page', async () => {
+  it('fails on a toast imported into a view or a widget (either folder name), not into a page', async () => {
     expect(await ruleIds(`${root}src/common_user/ui/sample/view/saved_badge.tsx`)).toContain(
       'views/views-only-draw',
     );
     expect(await ruleIds(`${root}src/common_park/widget/saved_badge.tsx`)).toContain(
+      'views/views-only-draw',
+    );
+    expect(await ruleIds(`${root}src/common_ai/ui/widgets/saved_badge.tsx`)).toContain(
       'views/views-only-draw',
     );
     expect(await ruleIds(`${root}src/common_user/ui/sample/saved_page.tsx`)).not.toContain(

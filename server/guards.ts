@@ -59,25 +59,3 @@ export function allowedHosts(port: number, listenHost: string, publicOrigin?: st
   if (publicOrigin) hosts.add(new URL(publicOrigin).host.toLowerCase());
   return hosts;
 }
-
-/** A fixed-window counter of events per key, for throttling whole endpoints. */
-export class WindowCounter {
-  private readonly counts = new Map<string, { start: number; n: number }>();
-
-  constructor(
-    private readonly max: number,
-    private readonly windowMs: number,
-  ) {}
-
-  /** Counts one event; false once the key is over its allowance in this window. */
-  hit(key: string, now: number): boolean {
-    const c = this.counts.get(key);
-    if (!c || now - c.start >= this.windowMs) {
-      if (this.counts.size > 10_000) this.counts.clear();
-      this.counts.set(key, { start: now, n: 1 });
-      return true;
-    }
-    c.n += 1;
-    return c.n <= this.max;
-  }
-}

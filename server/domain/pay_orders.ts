@@ -2,7 +2,6 @@ import { MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 import { sameText, secretHex } from '../random';
 import type { Wallets, WalletTx } from './wallets';
-export { PAY_PASSWORD_LOCKED, WRONG_PAY_PASSWORD } from './wallets';
 
 /** A pay order's states, with the server's numbers. */
 export const PayOrderStatus = { waiting: 0, paid: 10, refunded: 20, closed: 30 } as const;

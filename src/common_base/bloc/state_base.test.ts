@@ -117,6 +117,19 @@ describe('state base', () => {
     expect(new FormState().copyWith({ msg: undefined }).msg).toBeUndefined();
   });
 
+  it('byIdentity: a repeated state still reaches the listeners, the same one does not', () => {
+    class Scanned extends valueStateOf({ result: '' }, { byIdentity: true }) {}
+    const cubit = new Cubit(new Scanned());
+    const seen: Scanned[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    const again = new Scanned({ result: 'a' });
+    cubit.emit(again);
+    cubit.emit(new Scanned({ result: 'a' }));
+    cubit.emit(cubit.state);
+    expect(seen).toHaveLength(2);
+    expect(again.equals(again)).toBe(true);
+  });
+
   it('a state of a family is one of it and compares by its own fields', () => {
     const a = new RequestState({ answer: 'a' });
     expect(a).toBeInstanceOf(SearchState);

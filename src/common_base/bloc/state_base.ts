@@ -16,6 +16,8 @@ export interface StateOptions<F, P extends object = object> {
   notCompared?: readonly (keyof F & string)[];
   /** A field given as undefined (to the constructor or `copyWith`) keeps its value. */
   undefinedKeeps?: boolean;
+  /** Each state is new: equal only to itself, so every emit reaches the listeners. */
+  byIdentity?: boolean;
   /** The field-less class of a family of states that this one belongs to. */
   family?: abstract new () => P;
 }
@@ -81,6 +83,7 @@ export function valueStateOf<F extends object, P extends object = object>(
 
     equals(other: unknown): boolean {
       if (this === other) return true;
+      if (options.byIdentity) return false;
       if (typeof other !== 'object' || other === null) return false;
       if (Object.getPrototypeOf(this) !== Object.getPrototypeOf(other)) return false;
       const mine = this as Record<string, unknown>;

@@ -110,19 +110,6 @@ export function useWillPop(onWillPop: () => boolean | Promise<boolean>, enabled 
   }, [route, enabled]);
 }
 
-/** Provides a route's scope to content drawn outside the navigator (pop-ups on the overlay). */
-export function RouteScopeProvider({
-  route,
-  navigator,
-  children,
-}: {
-  route: AppRoute;
-  navigator: AppNavigator;
-  children: ReactNode;
-}) {
-  return <RouteScopeContext value={scopeOf(route, navigator)}>{children}</RouteScopeContext>;
-}
-
 /** Takes `route` off the stack, whether it is the top or not. */
 function leave(navigator: AppNavigator, route: AppRoute): void {
   if (navigator.top === route) navigator.pop();

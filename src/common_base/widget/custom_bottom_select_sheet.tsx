@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { stateOf } from '../bloc/state_base';
 import { argb } from '../app/res/argb';
 import { BaseTxtStyle } from '../app/res/base_txt_style';
 import { h, r, sp, w } from '../app/res/screen_util';
@@ -30,19 +31,14 @@ export const PRICE_YUAN: Record<PriceType, number> = {
 };
 
 /** The chosen tile; none once the user types an amount of their own. */
-export class PriceLayoutState {
-  constructor(readonly priceType: PriceType | null = PriceType.thirty) {}
-  copyWith(o: { priceType?: PriceType | null }): PriceLayoutState {
-    return new PriceLayoutState(o.priceType === undefined ? this.priceType : o.priceType);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof PriceLayoutState && other.priceType === this.priceType;
-  }
-}
+export class PriceLayoutState extends stateOf(
+  { priceType: PriceType.thirty as PriceType | null },
+  { undefinedKeeps: true },
+) {}
 
 export class PriceLayoutCubit extends Cubit<PriceLayoutState> {
   constructor() {
-    super(new PriceLayoutState(PriceType.thirty));
+    super(new PriceLayoutState({ priceType: PriceType.thirty }));
   }
   choicePriceType(type: PriceType | null): void {
     this.emit(this.state.copyWith({ priceType: type }));

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 /**
  * Whether one tab page is the tab shown. Its readers subscribe to it: a switch re-renders only
@@ -7,11 +7,18 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 export class ShownTabSignal {
   private readonly listeners = new Set<() => void>();
 
-  constructor(private shown: boolean) {}
+  constructor(
+    private shown: boolean,
+    private settled = shown,
+  ) {}
 
   readonly get = (): boolean => this.shown;
 
-  set(shown: boolean): void {
+  /** Shown, with the switch to it over; read when needed, its changes re-render nobody. */
+  readonly isSettled = (): boolean => this.settled;
+
+  set(shown: boolean, settled = shown): void {
+    this.settled = shown && settled;
     if (shown === this.shown) return;
     this.shown = shown;
     for (const fn of [...this.listeners]) fn();
@@ -42,4 +49,13 @@ export function useIsShownTab(): boolean {
 /** True only inside a tab view while another tab is shown. */
 export function useIsHiddenTab(): boolean {
   return useShownTab() === false;
+}
+
+/**
+ * Reads whether the component's tab is shown with its switch over (the main screen has then
+ * announced it); false outside a tab view.
+ */
+export function useSettledTab(): () => boolean {
+  const signal = useContext(ShownTabContext);
+  return useCallback(() => signal?.isSettled() ?? false, [signal]);
 }

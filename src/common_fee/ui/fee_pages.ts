@@ -19,8 +19,6 @@ export const MyorderMonthCardDetailPage = () =>
   import('./my_order/month_card_detail/myorder_month_card_detail_page').then(
     (m) => m.MyorderMonthCardDetailPage,
   );
-export const TabPlaceholderPage = () =>
-  import('@/common_base/ui/placeholder/tab_placeholder_page').then((m) => m.TabPlaceholderPage);
 export const MyorderChargeDetailPage = () =>
   import('./my_order/charge_detail/myorder_charge_detail_page').then(
     (m) => m.MyorderChargeDetailPage,

@@ -3,7 +3,6 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 
 export const TITLE_TYPE_DICT = 'operation_invoice_title_type';
 export const ENTERPRISE_LABEL = '企业';
-export const PERSONAL_LABEL = '个人';
 /** A member keeps at most this many titles. */
 export const MAX_TITLES = 5;
 

@@ -26,11 +26,6 @@ export enum AMapLocationAccuracyAuthorizationMode {
   ReduceAccuracy = 2,
 }
 
-/** The text form of an enumeration member, "Enum.member". */
-export function enumText(enumName: string, e: Record<string, string | number>, v: number): string {
-  return `${enumName}.${String(e[v])}`;
-}
-
 /** The settings of one locating run. */
 export class AMapLocationOption {
   readonly needAddress: boolean;

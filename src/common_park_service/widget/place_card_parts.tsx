@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { h, r, w } from '@/common_base/app/res/screen_util';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { Coordinates } from '@/common_base/map/coordinates';
 import './place_card_parts.css';
@@ -30,31 +30,6 @@ export function straightDistance(
   const from = here ?? new Coordinates(0, 0);
   return AMapUtils.getFriendlyLength(
     Math.trunc(AMapUtils.calculateLineDistance(from, AMapUtils.getParkingLatLng(lat, lng))),
-  );
-}
-
-/** The "导航" button of the place cards; the tap stays out of the card's own tap. */
-export function PlaceNavButton({ onNav }: { onNav: () => void }) {
-  return (
-    <button
-      type="button"
-      data-testid="place-nav"
-      onClick={(e) => {
-        e.stopPropagation();
-        onNav();
-      }}
-      style={{
-        flexShrink: 0,
-        border: `1px solid ${argb(GlobalColor.instance.primary.primaryColor)}`,
-        borderRadius: r(12),
-        background: argb(GlobalColor.white),
-        padding: `${h(3)} ${w(10)}`,
-        fontSize: sp(12),
-        color: argb(GlobalColor.instance.primary.primaryColor),
-      }}
-    >
-      导航
-    </button>
   );
 }
 

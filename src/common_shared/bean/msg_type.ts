@@ -33,8 +33,3 @@ const SCENES: Record<MsgType, number> = {
 export function msgTypeScene(type: MsgType): number {
   return SCENES[type];
 }
-
-/** "MsgType.F" and the like, for diagnostics. */
-export function msgTypeText(type: MsgType): string {
-  return `MsgType.${type}`;
-}

@@ -89,8 +89,20 @@ export function LatexNode(source: string, content: string, isInline: boolean): s
     if (typeset.size >= KEPT_FORMULAS) typeset.delete(typeset.keys().next().value!);
   }
   typeset.set(key, html ?? '');
-  if (!html) return `<span class="ai-latex-error">${escapeHtml(source)}</span>`;
+  if (!html) return sourceBox(source);
   return placed(isInline ? html : `<span class="ai-latex-display">${html}</span>`);
+}
+
+/**
+ * The source of a formula that is not typeset, in red, on one line of a box of its own that
+ * scrolls sideways (and takes focus for the keyboard): a source of thousands of characters
+ * wrapped over hundreds of lines cost more to lay out on each drawing than a frame allows.
+ */
+function sourceBox(source: string): string {
+  return (
+    `<span class="ai-latex-error" role="group" tabindex="0" aria-label="公式">` +
+    `${escapeHtml(source)}</span>`
+  );
 }
 
 function typesetOrUndefined(

@@ -67,9 +67,15 @@ describe('formulas', () => {
     expect(formulas(d)).toEqual([]);
   });
 
-  it('shows a formula that cannot be typeset as its source, in red', () => {
+  it('shows a formula that cannot be typeset as its source, in red, in a box the keyboard reaches', () => {
     const d = dom('坏公式 $\\frac{1}$ 结束');
-    expect(d.querySelector('.ai-latex-error')?.textContent).toBe('$\\frac{1}$');
+    const box = d.querySelector('.ai-latex-error')!;
+    expect(box.textContent).toBe('$\\frac{1}$');
+    expect(['role', 'tabindex', 'aria-label'].map((a) => box.getAttribute(a))).toEqual([
+      'group',
+      '0',
+      '公式',
+    ]);
   });
 });
 

@@ -1,10 +1,19 @@
-import { memo, useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { ChatBubbleDirection } from '../model/msg_item_model';
 import { MarkdownBlocks } from '../markdown/markdown_blocks';
 import { escapeHtml } from '../markdown/escape_html';
+import { patchHtml } from '../markdown/patch_html';
 import './markdown.css';
 
 type Renderer = typeof import('../markdown/markdown_renderer');
@@ -48,9 +57,16 @@ export interface MarkdownProps extends MarkdownActions {
 
 const CACHE_LIMIT = 300;
 
-/** A finished block: drawn once, never again while its source stays. */
+/**
+ * A block: a finished one is drawn once, never again while its source stays; the growing one
+ * is patched, so that what it already showed stays in place.
+ */
 const Block = memo(function Block({ html }: { html: string }) {
-  return <div dangerouslySetInnerHTML={{ __html: html }} />;
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current) patchHtml(ref.current, html);
+  }, [html]);
+  return <div ref={ref} />;
 });
 
 function sideStyle(isReasoning: boolean, direction: ChatBubbleDirection): CSSProperties {

@@ -1,11 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import '../kit_styles';
 
-/** Opacity of the check mark at animation value t (0 to 1). */
-export function checkmarkOpacity(t: number): number {
-  return Math.max(0, Math.min(1, t));
-}
-
 const lerp = (a: number, b: number, f: number) => a + (b - a) * Math.max(0, Math.min(1, f));
 
 /** Drawn scale of the check mark at t: three nested scales, so their product. */

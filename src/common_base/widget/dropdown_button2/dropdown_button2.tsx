@@ -16,7 +16,6 @@ import type { DropdownButton2Props, DropdownItem } from './dropdown_types';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export {
-  DropdownDirection,
   type ButtonStyleData,
   type DropdownButton2Props,
   type DropdownItem,

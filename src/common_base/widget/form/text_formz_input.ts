@@ -2,10 +2,6 @@ export enum TextValidationError {
   empty = 'empty',
 }
 
-export function textValidationErrorText(error: TextValidationError): string {
-  return `TextValidationError.${error}`;
-}
-
 /** A form's text value whose only rule is that it is not empty (nothing is trimmed). */
 export class TextFormzInput {
   private constructor(

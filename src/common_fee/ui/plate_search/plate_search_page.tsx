@@ -9,7 +9,7 @@ import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { gradientCss, BrandColor } from '@/common_base/app/res/brand_paint';
 import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import { useIsShownTab } from '@/common_base/widget/shown_tab';
+import { useSettledTab } from '@/common_base/widget/shown_tab';
 import { ScanBloc } from '@/common_plugin/ui/scan/scan_bloc';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
@@ -73,7 +73,7 @@ export function PlateSearchPage() {
   useScanResults(scanBloc, bloc, chargeBloc);
   useCarListReload(bloc);
 
-  // One scan at a time: the tab's first showing may ask twice (its event and the page itself).
+  // One scan at a time: a tap on the scan button while one runs starts no second one.
   const scanning = useRef(false);
   const scan = useCallback(() => {
     if (scanning.current || scanBloc.state.status === FormzStatus.submissionInProgress) return;
@@ -82,18 +82,15 @@ export function PlateSearchPage() {
       scanning.current = false;
     });
   }, [scanBloc]);
-  const shownTab = useIsShownTab();
-  const shown = useRef(shownTab);
-  useEffect(() => {
-    shown.current = shownTab;
-  }, [shownTab]);
+  const tabSettled = useSettledTab();
   useAfterFirstFrame(() => {
     void StartUpExt.loadMissingConfig();
     // Only a page opened by a logged-in user scans when its tab is selected.
     if (!checkLogin()) return;
     const sub = EventBus.on(EventNames.selectTabFeeIndex, scan);
-    // The tab's first showing announced itself before this page had drawn: scan for it now.
-    if (shown.current) scan();
+    // A tab that settled before this page was drawn was announced to nobody: scan for it now.
+    // One still sliding in is announced when it settles, and scans then, once.
+    if (tabSettled()) scan();
     return () => sub.cancel();
   });
 

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { Cubit } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
@@ -41,35 +42,18 @@ import {
 const NO_MARKERS: ReadonlySet<Marker> = new Set();
 
 /** What the park map draws beside its blocs' own states. */
-export class ParkingMapViewState {
-  constructor(
-    readonly detailShown = false,
-    readonly detailPark: ParkBean | undefined = undefined,
-    /** Grows with each park shown, so the detail panel scrolls back to its top. */
-    readonly parkKey = 0,
-    readonly markers: ReadonlySet<Marker> = NO_MARKERS,
-    readonly scrollable = true,
-    readonly handleShown = true,
-    readonly destination = '',
-    readonly listMin = 0,
-    readonly detailMin = 0,
-  ) {}
-
-  copyWith(f: Partial<ParkingMapViewState>): ParkingMapViewState {
-    const n = { ...this, ...f };
-    return new ParkingMapViewState(
-      n.detailShown,
-      'detailPark' in f ? f.detailPark : this.detailPark,
-      n.parkKey,
-      n.markers,
-      n.scrollable,
-      n.handleShown,
-      n.destination,
-      n.listMin,
-      n.detailMin,
-    );
-  }
-}
+export class ParkingMapViewState extends stateOf({
+  detailShown: false,
+  detailPark: undefined as ParkBean | undefined,
+  /** Grows with each park shown, so the detail panel scrolls back to its top. */
+  parkKey: 0,
+  markers: NO_MARKERS,
+  scrollable: true,
+  handleShown: true,
+  destination: '',
+  listMin: 0,
+  detailMin: 0,
+}) {}
 
 export interface ParkingMapBlocs {
   layout: ParkingLayoutChangeCubit;

@@ -63,13 +63,12 @@ export class SearchContentChangeState extends valueStateOf({ input: TextFormzInp
   }
 }
 
-export class SearchPoiResultState {
-  constructor(
-    readonly items: readonly PoiItem[] = [],
-    readonly text: string = '',
-  ) {}
-  equals(o: unknown): boolean {
-    return o instanceof SearchPoiResultState && o.text === this.text && o.items === this.items;
+export class SearchPoiResultState extends valueStateOf({
+  items: [] as readonly PoiItem[],
+  text: '',
+}) {
+  constructor(items: readonly PoiItem[] = [], text = '') {
+    super({ items, text });
   }
 }
 
@@ -81,22 +80,17 @@ export class SearchHistoryResultState extends valueStateOf({
   }
 }
 
-export class SearchCollectParkState {
-  constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly data?: readonly CollectionBean[],
-    readonly msg: string = '',
-  ) {}
+export class SearchCollectParkState extends valueStateOf({
+  status: FormzStatus.pure,
+  data: undefined as readonly CollectionBean[] | undefined,
+  msg: '',
+}) {
+  constructor(status = FormzStatus.pure, data?: readonly CollectionBean[], msg = '') {
+    super({ status, data, msg });
+  }
+
   copyWith(status: FormzStatus, data?: readonly CollectionBean[], msg?: string) {
     return new SearchCollectParkState(status, data ?? this.data, msg ?? this.msg);
-  }
-  equals(o: unknown): boolean {
-    return (
-      o instanceof SearchCollectParkState &&
-      o.status === this.status &&
-      o.data === this.data &&
-      o.msg === this.msg
-    );
   }
 }
 

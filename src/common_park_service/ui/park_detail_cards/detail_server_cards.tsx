@@ -325,4 +325,4 @@ export const DetailNearbyCard = {
   wash: () => <NearbyCard title="附近停车场/充电站" beans={[PARKS, CHARGE]} />,
 };
 
-export { connectorMargin, DetailLineConnector } from './detail_line_connector';
+export { connectorMargin } from './detail_line_connector';

@@ -7,12 +7,7 @@ import { PayFlow, type SubmitOrderOptions } from '../pay_flow/pay_flow';
 import { PayOrderBloc } from './bloc/pay_order_bloc';
 
 export type { CompanyPayRecord } from '../pay_flow/company_hand_off';
-export {
-  FIRST_QUERY_WAIT_MS,
-  REQUERY_WAIT_MS,
-  type SubmitOrderOptions,
-} from '../pay_flow/pay_flow';
-export { MINI_PAY_PAGE, WRONG_PAY_PASSWORD_CODE } from '../pay_flow/pay_channels';
+export { type SubmitOrderOptions } from '../pay_flow/pay_flow';
 
 /**
  * The cashier of one paying screen under the names its screens were first written with: a

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { NewPayType } from '../../bean/new_pay_type';
 
 export abstract class NewPayEvent {}
@@ -9,8 +10,10 @@ export class NewPayTypeSelectEvent extends NewPayEvent {
   }
 }
 
-export class NewPayState {
-  constructor(readonly payType: NewPayType = NewPayType.none) {}
+export class NewPayState extends valueStateOf({ payType: NewPayType.none }) {
+  constructor(payType = NewPayType.none) {
+    super({ payType });
+  }
 }
 
 /** The pay type chosen on the sheet; nothing at first. */

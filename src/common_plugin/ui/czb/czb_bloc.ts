@@ -1,3 +1,4 @@
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import type { Subscription } from '@/platform/channel/stream';
 import { pluginResultOf } from '../plugin_result';
@@ -28,11 +29,7 @@ export class CZBLoadUrlResultEvent extends CzbEvent {
 }
 
 /** No fields: each emitted state is a new instance. */
-export class CzbState {
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+export class CzbState extends valueStateOf({}, { byIdentity: true }) {}
 
 /** Opens the fuel partner's page, or a web page, on the native side. */
 export class CzbBloc extends Bloc<CzbEvent, CzbState> {

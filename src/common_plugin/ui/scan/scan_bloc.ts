@@ -1,3 +1,4 @@
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { Subscription } from '@/platform/channel/stream';
@@ -27,15 +28,12 @@ export class ScanResultEvent extends ScanEvent {
 }
 
 /** A plain record: every state emitted reaches the listeners, even an equal one. */
-export class ScanState {
-  constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly message: string = '',
-    readonly result: string | undefined = undefined,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return this === other;
+export class ScanState extends valueStateOf(
+  { status: FormzStatus.pure, message: '', result: undefined as string | undefined },
+  { byIdentity: true },
+) {
+  constructor(status = FormzStatus.pure, message = '', result?: string) {
+    super({ status, message, result });
   }
 }
 

@@ -1,3 +1,4 @@
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { Bloc } from '@/common_base/bloc/bloc';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { AMapFlutterLocation } from '@/common_map_amap/location/amap_flutter_location';
@@ -14,21 +15,19 @@ export enum LocationStatus {
 }
 
 /** Not value-equal: locating and failed are two fixed values, every success is new. */
-export class MapLocationState {
-  private constructor(
-    readonly status: LocationStatus,
-    readonly location?: MapLocation,
-  ) {}
+export class MapLocationState extends valueStateOf(
+  { status: LocationStatus.location, location: undefined as MapLocation | undefined },
+  { byIdentity: true },
+) {
+  private constructor(status: LocationStatus, location?: MapLocation) {
+    super({ status, location });
+  }
 
   static readonly locating = new MapLocationState(LocationStatus.location);
   static readonly failed = new MapLocationState(LocationStatus.failed);
 
   static success(location: MapLocation): MapLocationState {
     return new MapLocationState(LocationStatus.success, location);
-  }
-
-  equals(other: unknown): boolean {
-    return this === other;
   }
 }
 

@@ -8,7 +8,7 @@ import type { UserService } from '@/common_shared/service/user_service';
 import { NO_PROFILE } from '@/common_shared/service/user_service_impl';
 import { CODE_NOT_SENT, CODE_SENT, WRONG_MOBILE } from './login_steps';
 
-export { CODE_NOT_SENT, CODE_SENT, NO_PROFILE, WRONG_MOBILE };
+export { WRONG_MOBILE };
 
 /** How a request ended, as a status with the text to show. */
 export interface StatusOutcome {

@@ -72,7 +72,7 @@ export function TabPageView({
       const mounted = new Set(now);
       for (const i of built.current) if (keepAlive.current[i]) mounted.add(i);
       const drawn = new Set(now);
-      signals.forEach((signal, i) => signal.set(controller.index === i));
+      signals.forEach((signal, i) => signal.set(controller.index === i, v === i));
       setState((prev) => {
         const next = {
           index: controller.index,

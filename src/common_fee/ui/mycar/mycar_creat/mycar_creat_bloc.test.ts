@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { UNTIL } from '@/test/waits';
 import type { BindCarReq } from '@/common_shared/data/req/fee_reqs';
@@ -42,7 +43,7 @@ describe('plate colour matching', () => {
 });
 
 /** A bloc over stand-in services; uploads answer when the test says so. */
-function setUp() {
+function setUp(held?: () => Promise<unknown>) {
   const sent: { bind: BindCarReq[]; license: BindCarReq[]; unbind: number[] } = {
     bind: [],
     license: [],
@@ -65,6 +66,7 @@ function setUp() {
     fee: {
       serviceBindCar: async (req) => {
         sent.bind.push(req);
+        await held?.();
         return true;
       },
       serviceBindLicense: async (req) => {
@@ -150,11 +152,14 @@ describe('MycarCreatBloc', () => {
   });
 
   it('binds once on a double tap, and a plain bind carries no photo and no type', async () => {
-    const s = setUp();
+    const call = heldCall(() => true);
+    const s = setUp(call.fn);
     await uploaded(s, ImageEnum.license, 'a.png', 'https://x/a');
     s.bloc.add(new MycarIsIdentifyChanged(true));
-    s.bloc.add(new MycarOnlyBindSubmitted('京A12345'));
-    s.bloc.add(new MycarOnlyBindSubmitted('京A12345'));
+    await expectOneRequestForDoubleTap(
+      () => s.bloc.add(new MycarOnlyBindSubmitted('京A12345')),
+      call,
+    );
     await vi.waitFor(() => expect(s.bloc.state.msg).toBe('绑定成功'), UNTIL);
     expect(s.sent.bind).toHaveLength(1);
     const json = s.sent.bind[0]!.toJson();

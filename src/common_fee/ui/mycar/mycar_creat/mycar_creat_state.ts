@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { TextPlateFieldForm } from '../../plate_search/bloc/text_plate_field_form';
 import type { CarImages } from './my_car_creat_config';
@@ -20,22 +21,14 @@ interface Fields {
 }
 
 /** The car binding form; compared by value over every field. */
-export class MycarCreatState implements Fields {
-  readonly plateColorIndex: number = 1;
-  readonly isNewEnergy: boolean = false;
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly selectedTabIndex: number = 0;
-  readonly imageStatus: FormzStatus = FormzStatus.pure;
-  readonly isIdentify: boolean = false;
-  readonly images: CarImages = {};
-  readonly msg: string = '';
-  readonly carnoEditing: TextPlateFieldForm = TextPlateFieldForm.pure;
-
-  constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<Fields>): MycarCreatState {
-    return new MycarCreatState({ ...this, ...fields });
-  }
-}
+export class MycarCreatState extends stateOf<Fields>({
+  plateColorIndex: 1,
+  isNewEnergy: false,
+  requestStatus: FormzStatus.pure,
+  selectedTabIndex: 0,
+  imageStatus: FormzStatus.pure,
+  isIdentify: false,
+  images: {},
+  msg: '',
+  carnoEditing: TextPlateFieldForm.pure,
+}) {}

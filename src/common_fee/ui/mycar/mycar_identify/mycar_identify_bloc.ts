@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import type { BaseService } from '@/common_base/service/base_service';
@@ -15,20 +16,12 @@ interface Fields {
   msg: string;
 }
 
-export class MycarIdentifyState implements Fields {
-  readonly imagePath: TextFormzInput = TextFormzInput.pure;
-  readonly imageUrl: string = '';
-  readonly requestStatus: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<Fields>): MycarIdentifyState {
-    return new MycarIdentifyState({ ...this, ...fields });
-  }
-}
+export class MycarIdentifyState extends stateOf<Fields>({
+  imagePath: TextFormzInput.pure,
+  imageUrl: '',
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {}
 
 export abstract class MycarIdentifyEvent {}
 

@@ -1,15 +1,18 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { BindCarReq } from '@/common_shared/data/req/fee_reqs';
 import type { FeeService } from '@/common_shared/service/fee_service';
 import { FeeServiceImpl } from '@/common_shared/service/fee_service_impl';
 
-export class MycarInfoConfirmState {
-  constructor(
-    readonly requestStatus: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-  ) {}
+export class MycarInfoConfirmState extends valueStateOf({
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {
+  constructor(requestStatus = FormzStatus.pure, msg = '') {
+    super({ requestStatus, msg });
+  }
 }
 
 export abstract class MycarInfoConfirmEvent {}

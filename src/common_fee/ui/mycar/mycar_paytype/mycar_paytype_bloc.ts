@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 /** One quick-payment option. */
@@ -6,13 +7,15 @@ export class MyCarPayTypeBean {
   constructor(readonly label: string) {}
 }
 
-export class MycarPaytypeState {
-  constructor(
-    /** -1: none chosen. */
-    readonly selectIndex: number = -1,
-    readonly requestStatus: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-  ) {}
+export class MycarPaytypeState extends valueStateOf({
+  /** -1: none chosen. */
+  selectIndex: -1,
+  requestStatus: FormzStatus.pure,
+  msg: '',
+}) {
+  constructor(selectIndex = -1, requestStatus = FormzStatus.pure, msg = '') {
+    super({ selectIndex, requestStatus, msg });
+  }
 }
 
 export abstract class MycarPaytypeEvent {}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import type { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
@@ -14,7 +15,7 @@ const rec = (id: number, amount: number) =>
   new VehicleOrderBean({ id, serialNo: `SN${id}`, amount, plateNo: '京B67890' });
 const owed = [rec(1, 500), rec(2, 1250), rec(3, 57)];
 
-function setUp(stay?: VehicleOrderBean) {
+function setUp(stay?: VehicleOrderBean, held?: () => Promise<unknown>) {
   const bodies: unknown[] = [];
   const fee = {
     fetchSearchCarOrderData: async () =>
@@ -23,6 +24,7 @@ function setUp(stay?: VehicleOrderBean) {
   const pay = {
     fetchCreateOrderBean: async (b: unknown) => {
       bodies.push(b);
+      await held?.();
       return new CreateOrderBean(9, 'PO9');
     },
   } as unknown as PayServiceImpl;
@@ -61,6 +63,16 @@ describe('arrears bloc', () => {
     bloc.add(new CreateOrderEvent());
     await settle();
     expect(bodies[0]).toMatchObject({ parkingFeeInfo: null });
+  });
+
+  it('orders the arrears once for a double tap', async () => {
+    const call = heldCall(() => undefined);
+    const { bloc, bodies } = setUp(rec(9, 300), call.fn);
+    await settle();
+    await expectOneRequestForDoubleTap(() => bloc.add(new CreateOrderEvent()), call);
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(bloc.state.createOrderState).toBe(FormzStatus.submissionSuccess);
   });
 
   it('orders the ticked records with their own total and the stay', async () => {

@@ -1,3 +1,4 @@
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { describe, expect, it } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
@@ -13,7 +14,13 @@ import { CreateOrderEvent, LoadPlateOrderEvent, PlateParkingBloc } from './plate
 const stay = (f: Partial<VehicleOrderBean> = {}) =>
   new VehicleOrderBean({ id: 7, serialNo: 'SN7', plateNo: '京A12345', amount: 70, ...f });
 
-function setUp(o: { answer?: () => VehicleOrderEntity; gate?: VehicleOrderBean } = {}) {
+function setUp(
+  o: {
+    answer?: () => VehicleOrderEntity;
+    gate?: VehicleOrderBean;
+    create?: () => Promise<CreateOrderBean>;
+  } = {},
+) {
   const queries: string[] = [];
   const bodies: unknown[] = [];
   const fee = {
@@ -26,7 +33,7 @@ function setUp(o: { answer?: () => VehicleOrderEntity; gate?: VehicleOrderBean }
   const pay = {
     fetchCreateOrderBean: async (body: unknown) => {
       bodies.push(body);
-      return new CreateOrderBean(31, 'PO31');
+      return o.create ? o.create() : new CreateOrderBean(31, 'PO31');
     },
   } as unknown as PayServiceImpl;
   const bloc = new PlateParkingBloc('京A12345', 1, o.gate, fee, pay);
@@ -72,10 +79,13 @@ describe('current parking bloc', () => {
   });
 
   it('creates the order from the whole stay record; a double tap sends one', async () => {
-    const { bloc, bodies } = setUp({ answer: () => new VehicleOrderEntity(stay()) });
+    const call = heldCall(() => new CreateOrderBean(31, 'PO31'));
+    const { bloc, bodies } = setUp({
+      answer: () => new VehicleOrderEntity(stay()),
+      create: call.fn,
+    });
     await settle();
-    bloc.add(new CreateOrderEvent());
-    bloc.add(new CreateOrderEvent());
+    await expectOneRequestForDoubleTap(() => bloc.add(new CreateOrderEvent()), call);
     await settle();
     expect(bodies).toEqual([{ parkingFeeInfo: stay().toJson() }]);
     expect(bloc.state).toMatchObject({

@@ -2,9 +2,6 @@ import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-/** Seconds of one full turn: 12 hours. */
-export const TURN_SECONDS = 43_200;
-
 export interface PlateTimePainterProps {
   seconds: number;
   ringColor: number;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { until } from '@/test/stand_in';
 import { InvoiceOrderBean, InvoiceOrderType } from '../../../bean/invoice_order_bean';
@@ -152,19 +153,22 @@ describe('InvoiceOrderSelectBloc', () => {
     ],
   ])('a request answered %s', async (_name, answer, status, msg) => {
     const paths: string[] = [];
+    const call = heldCall(answer);
     const b = new InvoiceOrderSelectBloc({
       fetchCommitInvoiceToResult: (_req: unknown, path: string) => {
         paths.push(path);
-        return answer();
+        return call.fn();
       },
     } as unknown as InvoiceService);
     const orders = [order(1, { amount: 100 })];
     b.add(new ItemsInit(orders));
     tick(0)(b);
     const title = InvoiceTitleListBean.fromJson({ id: 3, invoiceTitle: '张三' });
-    b.add(new SubmitInvoiceEvent(title, orders, InvoiceOrderType.monthCard));
     // A second tap while it runs sends nothing more.
-    b.add(new SubmitInvoiceEvent(title, orders, InvoiceOrderType.monthCard));
+    await expectOneRequestForDoubleTap(
+      () => b.add(new SubmitInvoiceEvent(title, orders, InvoiceOrderType.monthCard)),
+      call,
+    );
     const end = await until(
       b,
       (s) => s.status !== FormzStatus.submissionInProgress && s.status !== FormzStatus.pure,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { until } from '@/test/stand_in';
 import { InvoiceTitleListBean } from '../../../bean/invoice_title_list_bean';
 import type { InvoiceService } from '../../../service/invoice_service_impl';
@@ -196,6 +197,24 @@ describe('InvoiceTitleCreatBloc: when the form may be saved', () => {
       '删除成功',
     );
     expect(ids).toEqual([4]);
+  });
+});
+
+describe('InvoiceTitleCreatBloc: a double tap', () => {
+  beforeEach(() => {
+    AllConfigUtils.allConfig = TYPES;
+  });
+
+  it.each<[string, keyof InvoiceService, () => InvoiceTitleCreatEvent]>([
+    ['save of a new title', 'fetchAddInvoiceTitleResult', () => new InvoiceTitleCreatSubmitted()],
+    ['save of an edit', 'fetchUpdateInvoiceTitleResult', () => new InvoiceTitleEditingSubmitted(8)],
+    ['delete', 'fetchDeleteInvoiceTitleResult', () => new InvoiceTitleDeleteSubmitted(8)],
+  ])('on the %s sends one request', async (_name, method, event) => {
+    const call = heldCall(() => true);
+    const bloc = await run([...company, ...contact], {
+      [method]: call.fn,
+    } as unknown as InvoiceService);
+    await expectOneRequestForDoubleTap(() => bloc.add(event()), call);
   });
 });
 

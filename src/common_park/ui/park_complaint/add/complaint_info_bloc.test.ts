@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import { User } from '@/common_base/bean/user';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -85,11 +86,11 @@ describe('ComplaintInfoBloc submit', () => {
   });
 
   it('a double tap files once; the chosen type and text go out; a retry uploads anew', async () => {
-    const f = form({ create: async () => false });
+    const call = heldCall(() => false);
+    const f = form({ create: call.fn });
     f.bloc.add(new SelectComplaintTypeEvent(27));
     f.bloc.add(new ChangeComplaintContentEvent(TextContentFieldForm.dirty('出口太慢')));
-    f.bloc.add(new UploadImageEvent(['blob:a']));
-    f.bloc.add(new UploadImageEvent(['blob:a']));
+    await expectOneRequestForDoubleTap(() => f.bloc.add(new UploadImageEvent(['blob:a'])), call);
     await until(f.bloc, ended);
     expect(f.create).toHaveBeenCalledOnce();
     expect(f.sent[0]!.toJson()).toMatchObject({ complaintType: 27, content: '出口太慢' });

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import type { BaseService } from '@/common_base/service/base_service';
@@ -20,24 +21,15 @@ interface Fields {
 }
 
 /** Compared by identity: every emitted state reaches the page, even a repeated failure. */
-export class ComplaintInfoState implements Readonly<Fields> {
-  readonly complaintType: number = 99;
-  readonly reminder: TextContentFieldForm = TextContentFieldForm.pure;
-  readonly loading: FormzStatus = FormzStatus.pure;
-  readonly msg: string = '';
-
-  constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<Fields>): ComplaintInfoState {
-    return new ComplaintInfoState({ ...this, ...fields });
-  }
-
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-}
+export class ComplaintInfoState extends stateOf<Fields>(
+  {
+    complaintType: 99,
+    reminder: TextContentFieldForm.pure,
+    loading: FormzStatus.pure,
+    msg: '',
+  },
+  { byIdentity: true },
+) {}
 
 export abstract class ComplaintInfoEvent {}
 export class SelectComplaintTypeEvent extends ComplaintInfoEvent {

@@ -1,24 +1,25 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { ComplaintBean } from '@/common_shared/bean/complaint_bean';
 import { ParkingRepository } from '@/common_shared/data/repository/parking_repository';
 import { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
 
 /** Every state reaches the page, even one that looks like the last. */
-export abstract class ComplaintDetailState {
-  equals(other: unknown): boolean {
-    return this === other;
+export abstract class ComplaintDetailState {}
+const identity = { family: ComplaintDetailState, byIdentity: true } as const;
+export class ComplaintLoadingState extends valueStateOf({}, identity) {}
+export class ComplaintContentState extends valueStateOf(
+  { data: undefined as unknown as ComplaintBean },
+  identity,
+) {
+  constructor(data: ComplaintBean) {
+    super({ data });
   }
 }
-export class ComplaintLoadingState extends ComplaintDetailState {}
-export class ComplaintContentState extends ComplaintDetailState {
-  constructor(readonly data: ComplaintBean) {
-    super();
-  }
-}
-export class ComplaintFailState extends ComplaintDetailState {
-  constructor(readonly msg: string) {
-    super();
+export class ComplaintFailState extends valueStateOf({ msg: '' }, identity) {
+  constructor(msg: string) {
+    super({ msg });
   }
 }
 

@@ -173,6 +173,7 @@ export const ParkInfomationMsgPage = memo(function ParkInfomationMsgPage({
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadedEvent())}
         footer={MSG_FOOTER}
+        label="通知列表"
         style={{ flex: 1, minHeight: 0, marginTop: 8 }}
       >
         <ParkInfomationMsgBody

@@ -38,7 +38,9 @@ export class ParkNews2State extends stateOf<ParkNews2Fields>({
   tabs: [],
   selectedTabIndex: 0,
 }) {
-  readonly pageSize = NEWS2_PAGE_SIZE;
+  get pageSize(): number {
+    return NEWS2_PAGE_SIZE;
+  }
 }
 
 export class ParkNews2SetTabsEvent {}

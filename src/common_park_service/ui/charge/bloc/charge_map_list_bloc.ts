@@ -27,7 +27,9 @@ export class ChargeMapListState extends stateOf<{
   lng: 0.0,
   msg: '',
 }) {
-  readonly distance = CHARGE_MAP_KM;
+  get distance(): number {
+    return CHARGE_MAP_KM;
+  }
 }
 
 export abstract class ChargeMapListEvent {}

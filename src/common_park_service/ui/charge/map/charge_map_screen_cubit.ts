@@ -1,4 +1,5 @@
 import { Cubit } from '@/common_base/bloc/bloc';
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Coordinates } from '@/common_base/map/coordinates';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -34,30 +35,15 @@ const NO_MARKERS: ReadonlySet<Marker> = new Set();
 const MOVE_OVERLAY_MS = 10_000;
 
 /** What the charging map draws beside its blocs' own states. */
-export class ChargeMapViewState {
-  constructor(
-    readonly detailShown = false,
-    readonly selected: ChargeStationBean | undefined = undefined,
-    readonly markers: ReadonlySet<Marker> = NO_MARKERS,
-    readonly scrollable = true,
-    readonly destination = '',
-    readonly listMin = 0,
-    readonly detailMin = 0,
-  ) {}
-
-  copyWith(f: Partial<ChargeMapViewState>): ChargeMapViewState {
-    const n = { ...this, ...f };
-    return new ChargeMapViewState(
-      n.detailShown,
-      'selected' in f ? f.selected : this.selected,
-      n.markers,
-      n.scrollable,
-      n.destination,
-      n.listMin,
-      n.detailMin,
-    );
-  }
-}
+export class ChargeMapViewState extends stateOf({
+  detailShown: false,
+  selected: undefined as ChargeStationBean | undefined,
+  markers: NO_MARKERS,
+  scrollable: true,
+  destination: '',
+  listMin: 0,
+  detailMin: 0,
+}) {}
 
 export interface ChargeMapBlocs {
   layout: ParkingLayoutChangeCubit;

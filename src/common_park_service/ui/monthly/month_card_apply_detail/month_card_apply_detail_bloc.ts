@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import type { ParkserviceService } from '../../../service/parkservice_service';
@@ -13,25 +14,25 @@ export class CancleMonthCardApplyEvent extends MonthCardApplyDetailEvent {
 }
 
 /** Every state is news to the screen: a second failure toasts again. */
-export abstract class MonthCardApplyDetailState {
-  equals(other: unknown): boolean {
-    return this === other;
+export abstract class MonthCardApplyDetailState {}
+const identity = { family: MonthCardApplyDetailState, byIdentity: true } as const;
+export class MonthCardApplyLoadingState extends valueStateOf({}, identity) {}
+export class MonthCardApplyContentState extends valueStateOf(
+  { bean: undefined as unknown as MonthlyApplyDetailBean },
+  identity,
+) {
+  constructor(bean: MonthlyApplyDetailBean) {
+    super({ bean });
   }
 }
-export class MonthCardApplyLoadingState extends MonthCardApplyDetailState {}
-export class MonthCardApplyContentState extends MonthCardApplyDetailState {
-  constructor(readonly bean: MonthlyApplyDetailBean) {
-    super();
+export class MonthCardApplyFailState extends valueStateOf({ msg: '' }, identity) {
+  constructor(msg: string) {
+    super({ msg });
   }
 }
-export class MonthCardApplyFailState extends MonthCardApplyDetailState {
-  constructor(readonly msg: string) {
-    super();
-  }
-}
-export class MonthCardApplyCancleState extends MonthCardApplyDetailState {
-  constructor(readonly result: boolean) {
-    super();
+export class MonthCardApplyCancleState extends valueStateOf({ result: false }, identity) {
+  constructor(result: boolean) {
+    super({ result });
   }
 }
 

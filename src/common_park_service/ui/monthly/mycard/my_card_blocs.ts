@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import {
   ListBloc,
   ListLoaded,
@@ -15,19 +16,21 @@ import { ParkserviceServiceImpl } from '../../../service/parkservice_service_imp
 export class GetAllTypeCardTotalEvent {}
 
 /** The user's four counts; zeros until the first answer. */
-export class MyCardRootListPageState {
-  constructor(
-    readonly num: MonthCardNumBean = NO_COUNTS,
-    /** Whether any answer has come. */
-    readonly loaded = false,
-  ) {}
-}
 const NO_COUNTS: MonthCardNumBean = {
   monthNum: 0,
   applyNum: 0,
   unpaidNum: 0,
   expireNearMonthNum: 0,
 };
+export class MyCardRootListPageState extends valueStateOf({
+  num: NO_COUNTS,
+  /** Whether any answer has come. */
+  loaded: false,
+}) {
+  constructor(num = NO_COUNTS, loaded = false) {
+    super({ num, loaded });
+  }
+}
 
 /** Counts of the tabs; a failed count changes nothing and says nothing. */
 export class MyCardRootListPageBloc extends Bloc<

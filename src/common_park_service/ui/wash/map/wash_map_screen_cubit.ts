@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Cubit } from '@/common_base/bloc/bloc';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -87,30 +88,15 @@ export function mapTarget(lat: number, lng: number): Coordinates {
   return new Coordinates(Math.max(-90, Math.min(90, lat)), wrapped);
 }
 
-export class WashMapViewState {
-  constructor(
-    readonly markers: ReadonlySet<Marker> = NO_MARKERS,
-    readonly detailShown = false,
-    readonly focused: WashStoreBean | undefined = undefined,
-    readonly scrollable = true,
-    readonly title = '',
-    readonly listMin = 0,
-    readonly detailMin = 0,
-  ) {}
-
-  copyWith(f: Partial<WashMapViewState>): WashMapViewState {
-    const n = { ...this, ...f };
-    return new WashMapViewState(
-      n.markers,
-      n.detailShown,
-      'focused' in f ? f.focused : this.focused,
-      n.scrollable,
-      n.title,
-      n.listMin,
-      n.detailMin,
-    );
-  }
-}
+export class WashMapViewState extends stateOf({
+  markers: NO_MARKERS,
+  detailShown: false,
+  focused: undefined as WashStoreBean | undefined,
+  scrollable: true,
+  title: '',
+  listMin: 0,
+  detailMin: 0,
+}) {}
 
 export interface WashMapBlocs {
   layout: ParkingLayoutChangeCubit;

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import type { EventMap } from '@/platform/channel/keyed_plugin_client';
 import type { Subscription } from '@/platform/channel/stream';
 import { PayFlutterPlugin } from '../../../plugin/pay_flutter_plugin';
@@ -18,8 +19,10 @@ export class PayResultEvent extends PayEvent {
 export class PayCommitEvent extends PayEvent {}
 
 /** Every result is a new state; the count only keeps two of them from being equal. */
-export class PayState {
-  constructor(readonly serial: number = 0) {}
+export class PayState extends valueStateOf({ serial: 0 }) {
+  constructor(serial = 0) {
+    super({ serial });
+  }
 }
 
 /** A result map of the pay channel as an event: no "payCode" is the catch-all 3. */

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { WalletTransactionListBean } from '../../../bean/wallet_transaction_list_bean';
@@ -15,12 +16,18 @@ export class WalletDetailDataGetEvent extends WalletDetailEvent {
   }
 }
 
-export class WalletDetailState {
+export class WalletDetailState extends valueStateOf({
+  status: FormzStatus.pure,
+  msg: '',
+  walletTransactionListBean: undefined as WalletTransactionListBean | undefined,
+}) {
   constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-    readonly walletTransactionListBean?: WalletTransactionListBean,
-  ) {}
+    status = FormzStatus.pure,
+    msg = '',
+    walletTransactionListBean?: WalletTransactionListBean,
+  ) {
+    super({ status, msg, walletTransactionListBean });
+  }
 }
 
 /** One transaction, loaded once when the page opens. */

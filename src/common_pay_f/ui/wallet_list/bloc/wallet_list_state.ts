@@ -12,10 +12,6 @@ export enum EasyListStatus {
   loaded = 'loaded',
 }
 
-export function easyListStatusText(s: EasyListStatus): string {
-  return `EasyListStatus.${s}`;
-}
-
 export interface WalletListFields {
   /** 0 all, 1 income, 2 expense. */
   filtedIndex: number;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { until } from '@/test/stand_in';
 import { ChargeOrderResp } from '../../../bean/charge_order_resp';
@@ -90,11 +91,11 @@ describe('wallet recharge bloc', () => {
 
   it('sends one order for a double tap, and leaves the package list alone', async () => {
     const packages = [new WalletRechargeBean(2, 10000, 500)];
-    const { bloc, created } = blocWith({ list: () => Promise.resolve(packages) });
+    const call = heldCall(() => new ChargeOrderResp(1, 'A'));
+    const { bloc, created } = blocWith({ list: () => Promise.resolve(packages), create: call.fn });
     bloc.add(new GetRachargeListEvent());
     await until(bloc, (s) => s.requestStatus === FormzStatus.submissionSuccess);
-    bloc.add(new ChargeStartCommit(req));
-    bloc.add(new ChargeStartCommit(req));
+    await expectOneRequestForDoubleTap(() => bloc.add(new ChargeStartCommit(req)), call);
     expect(bloc.state.walletRechargeBean).toEqual(packages);
     await settled(bloc);
     expect(created).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { BusinessPayResp } from '../../../bean/business_pay_resp';
@@ -9,12 +10,14 @@ export class BusinessPayResultEvent {
   constructor(readonly id: string) {}
 }
 
-export class BusinessPayResultState {
-  constructor(
-    readonly status: FormzStatus,
-    readonly result?: BusinessPayResp,
-    readonly msg?: string,
-  ) {}
+export class BusinessPayResultState extends valueStateOf({
+  status: FormzStatus.pure,
+  result: undefined as BusinessPayResp | undefined,
+  msg: undefined as string | undefined,
+}) {
+  constructor(status: FormzStatus, result?: BusinessPayResp, msg?: string) {
+    super({ status, result, msg });
+  }
 }
 
 export class WalletRefundInitial extends BusinessPayResultState {

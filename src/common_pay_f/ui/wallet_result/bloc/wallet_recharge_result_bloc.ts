@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { WalletRechargeResultBean } from '../../../bean/wallet_recharge_result_bean';
@@ -9,12 +10,18 @@ export class WalletRechargeResultEvent {
   constructor(readonly orderNo: string) {}
 }
 
-export class WalletRechargeResultState {
+export class WalletRechargeResultState extends valueStateOf({
+  status: FormzStatus.pure,
+  walletRechargeResultBean: undefined as WalletRechargeResultBean | undefined,
+  msg: undefined as string | undefined,
+}) {
   constructor(
-    readonly status: FormzStatus,
-    readonly walletRechargeResultBean?: WalletRechargeResultBean,
-    readonly msg?: string,
-  ) {}
+    status: FormzStatus,
+    walletRechargeResultBean?: WalletRechargeResultBean,
+    msg?: string,
+  ) {
+    super({ status, walletRechargeResultBean, msg });
+  }
 }
 
 export class WalletRefundInitial extends WalletRechargeResultState {

@@ -26,7 +26,9 @@ export class FeedBackState extends stateOf<FeedBackFields>({
   tabs: [],
   selectedTabIndex: 0,
 }) {
-  readonly pageSize = FEED_BACK_PAGE_SIZE;
+  get pageSize(): number {
+    return FEED_BACK_PAGE_SIZE;
+  }
 
   /** A full page shown: a pull-up asks for the next one. */
   get hasMore(): boolean {

@@ -24,8 +24,6 @@ import {
   type Login2Event,
 } from './login2_event';
 import { Login2State, LoginType } from './login2_state';
-
-export { CODE_NOT_SENT, CODE_SENT, WRONG_MOBILE } from '../../common/login_steps';
 export const LOGIN_OK = '登录成功';
 export const BIND_PHONE_FIRST = '请先绑定手机号';
 /** A social-login reply without data must not leave the page waiting. */

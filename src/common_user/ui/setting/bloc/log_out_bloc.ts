@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseRepository } from '@/common_base/data/repository/base_repository';
 import type { BaseService } from '@/common_base/service/base_service';
 import { BaseServiceImpl } from '@/common_base/service/base_service_impl';
@@ -7,8 +8,10 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 export class LogOutEvent {}
 
-export class LogOutState {
-  constructor(readonly status: FormzStatus = FormzStatus.pure) {}
+export class LogOutState extends valueStateOf({ status: FormzStatus.pure }) {
+  constructor(status = FormzStatus.pure) {
+    super({ status });
+  }
 }
 
 /** Drops this device's push client id on the server, then logs out whatever the answer. */

@@ -126,6 +126,7 @@ export function MsgPage() {
         bloc={bloc}
         autoLoad
         showLoadingDialog={false}
+        label="消息列表"
         emptyWidget={<BaseEmptyWidget message="暂无消息" />}
         itemsBuilder={(items) => (
           <RefreshListView

@@ -1,3 +1,4 @@
+import { stateOf } from '@/common_base/bloc/state_base';
 import { Bloc, type Emitter } from '@/common_base/bloc/bloc';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
@@ -36,38 +37,16 @@ type Fields = {
   msg: string;
 };
 
-export class ChargingState {
-  readonly detailBean?: ChargeRecordListBean;
-  readonly gunInfoBean?: ChargeGunInfoBean;
-  readonly stopState: FormzStatus;
-  readonly loadState: FormzStatus;
-  readonly isFirstload: boolean;
-  readonly msg: string;
+export class ChargingState extends stateOf<Fields>({
+  detailBean: undefined,
+  gunInfoBean: undefined,
+  stopState: FormzStatus.pure,
+  loadState: FormzStatus.pure,
+  isFirstload: true,
+  msg: '',
+}) {}
 
-  constructor(f: Fields) {
-    this.detailBean = f.detailBean;
-    this.gunInfoBean = f.gunInfoBean;
-    this.stopState = f.stopState;
-    this.loadState = f.loadState;
-    this.isFirstload = f.isFirstload;
-    this.msg = f.msg;
-  }
-
-  copyWith(f: Partial<Fields>): ChargingState {
-    return new ChargingState({ ...this, ...f });
-  }
-}
-
-export class MyorderChargeDetailInitial extends ChargingState {
-  constructor() {
-    super({
-      stopState: FormzStatus.pure,
-      loadState: FormzStatus.pure,
-      isFirstload: true,
-      msg: '',
-    });
-  }
-}
+export class MyorderChargeDetailInitial extends ChargingState {}
 
 const stopping = (o: ChargeRecordListBean | undefined) =>
   o?.startChargeSeqStat === CHARGE_STOPPING || o?.startChargeSeqStat === CHARGE_ENDED;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { parseYuanText } from '@/common_base/utils/money';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { until } from '@/test/stand_in';
 import { ChargePayOrderBean } from '@/common_park_service/bean/charge_pay_order_bean';
 import { ChargePayOrderReq } from '@/common_park_service/data/req/park_service_reqs';
@@ -30,7 +31,11 @@ describe('ChargeStartBloc', () => {
 
   it('keeps the created order as it came; a second commit while one runs is dropped', async () => {
     const bean = new ChargePayOrderBean('CD1', 12);
-    const { s, service } = await commit(async () => bean);
+    const call = heldCall(() => bean);
+    const service = { chargePayOrder: vi.fn(call.fn) };
+    const bloc = new ChargeStartBloc(service as unknown as ParkserviceServiceImpl);
+    await expectOneRequestForDoubleTap(() => bloc.add(new ChargeStartCommit(REQ)), call);
+    const s = await until(bloc, (x) => x.status !== FormzStatus.submissionInProgress);
     expect([s.status, s.order]).toEqual([FormzStatus.submissionSuccess, bean]);
     expect(service.chargePayOrder).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,5 @@
 import { Bloc } from '@/common_base/bloc/bloc';
+import { valueStateOf } from '@/common_base/bloc/state_base';
 import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { ChargePayOrderBean } from '@/common_park_service/bean/charge_pay_order_bean';
@@ -16,12 +17,14 @@ export class ChargeStartCommit extends ChargeStartEvent {
 }
 
 /** The order request's progress; on success `order` is the created pay order. */
-export class ChargeStartState {
-  constructor(
-    readonly status: FormzStatus = FormzStatus.pure,
-    readonly msg: string = '',
-    readonly order: ChargePayOrderBean | undefined = undefined,
-  ) {}
+export class ChargeStartState extends valueStateOf({
+  status: FormzStatus.pure,
+  msg: '',
+  order: undefined as ChargePayOrderBean | undefined,
+}) {
+  constructor(status = FormzStatus.pure, msg = '', order?: ChargePayOrderBean) {
+    super({ status, msg, order });
+  }
 }
 
 /** A created order counts only with an id of 1 or more and an order number. */

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { RefreshEvent, LoadedEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
@@ -37,11 +38,12 @@ const rec = (id: number, amount?: number) =>
   new VehicleOrderBean({ id, amount, plateNo: '京A12345', serialNo: `SN${id}` });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp(o: { failCreate?: boolean } = {}) {
+function setUp(o: { failCreate?: boolean; held?: () => Promise<unknown> } = {}) {
   const bodies: Record<string, unknown>[] = [];
   const pay = {
     fetchCreateOrderBean: async (b: Record<string, unknown>) => {
       bodies.push(b);
+      await o.held?.();
       if (o.failCreate) throw new Error('停车费用已变化，请刷新后重新支付');
       return new CreateOrderBean(70 + bodies.length, `PO${bodies.length}`);
     },
@@ -139,10 +141,10 @@ describe('pay orders', () => {
   });
 
   it('keeps the selection when the order is refused, and a double tap sends one request', async () => {
-    const { bloc, bodies } = setUp({ failCreate: true });
+    const call = heldCall(() => undefined);
+    const { bloc, bodies } = setUp({ failCreate: true, held: call.fn });
     bloc.add(new ParkingListItemsInitEvent([rec(1, 500), rec(2, 700)]));
-    bloc.add(new CreateOrderEvent());
-    bloc.add(new CreateOrderEvent());
+    await expectOneRequestForDoubleTap(() => bloc.add(new CreateOrderEvent()), call);
     await settle();
     expect(bodies).toHaveLength(1);
     expect(bloc.state).toMatchObject({

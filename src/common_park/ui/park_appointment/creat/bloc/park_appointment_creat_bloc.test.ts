@@ -1,3 +1,4 @@
+import { expectOneRequestForDoubleTap, heldCall } from '@/test/double_tap';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
@@ -152,10 +153,13 @@ describe('ParkAppointmentCreatBloc submit', () => {
   });
 
   it('sends fee 0 for a park without a rule, and books once for a double tap', async () => {
-    const { bloc, sent, fill } = setUp();
+    const call = heldCall(() => 7);
+    const { bloc, sent, fill } = setUp(call.fn);
     fill('京A12345', '2');
-    bloc.add(new ParkAppointmentSubmitEvent(park()));
-    bloc.add(new ParkAppointmentSubmitEvent(park()));
+    await expectOneRequestForDoubleTap(
+      () => bloc.add(new ParkAppointmentSubmitEvent(park())),
+      call,
+    );
     await ended(bloc);
     expect(sent.map((r) => r.toJson().totalFee)).toEqual([0]);
   });
