@@ -1,37 +1,41 @@
 /**
  * The package graph: which package of `src/` may import which. Layer by layer from the bottom;
- * a package imports its own layer's neighbours only where its row says so, and never a layer
- * above it, so no cycle between packages can form. Module cycles are refused everywhere, in the
- * stand-in server too.
+ * each row names the packages below it that the package uses, so no cycle between packages can
+ * form. Module cycles are refused everywhere, in the stand-in server too.
  *
- * Route objects are the one road upwards or sideways: any package may import another's
- * `router/<package>_paths.ts` (they hold no React and reach only the base and beans).
+ * A screen another package opens is reached by its route object in `common_shared/router/`,
+ * below every feature; only the shell above them all imports the packages' own route tables.
  */
 const BASE = ['platform', 'common_base'];
-const MAP = [...BASE, 'common_map_amap'];
-const SHARED = [...MAP, 'common_shared'];
-const PLUGINS = [...SHARED, 'common_util', 'common_plugin'];
+const SHARED = [...BASE, 'common_shared'];
 
-/** Each package and the packages it may import besides itself. */
+/** Each package and the packages it imports besides itself (tests may also use `src/test/`). */
 const ALLOWED = {
-  // The base: settings, bloc, router, net, widgets; the platform seam beside it.
+  // The platform seam and the base: settings, bloc, router, net, widgets. Still both ways: the
+  // platform's stand-in screens draw with the base's look and read its brand settings.
   platform: ['common_base'],
   common_base: ['platform'],
   common_map_amap: BASE,
   // Below the features: what several of them use (the user, fee and parking services and
-  // records, the park map blocs and cards).
-  common_shared: MAP,
+  // records, the park map blocs and cards, the route objects other packages open).
+  common_shared: [...BASE, 'common_map_amap'],
   common_util: SHARED,
   common_plugin: [...SHARED, 'common_util'],
   // Feature packages, each above the ones it names.
-  common_pay_f: PLUGINS,
-  common_park_service: [...PLUGINS, 'common_pay_f'],
-  common_park: [...PLUGINS, 'common_pay_f', 'common_park_service'],
-  common_fee: [...PLUGINS, 'common_pay_f', 'common_park_service', 'common_park'],
-  common_user: [...PLUGINS, 'common_pay_f', 'common_park', 'common_park_service', 'common_fee'],
-  common_garage: PLUGINS,
-  common_invoice: PLUGINS,
-  common_ai: PLUGINS,
+  common_pay_f: SHARED,
+  common_park_service: [...SHARED, 'common_map_amap', 'common_plugin', 'common_pay_f'],
+  common_park: [
+    ...SHARED,
+    'common_map_amap',
+    'common_util',
+    'common_plugin',
+    'common_park_service',
+  ],
+  common_fee: [...SHARED, 'common_plugin', 'common_pay_f', 'common_park_service'],
+  common_user: [...SHARED, 'common_util', 'common_pay_f', 'common_park_service'],
+  common_garage: ['common_base', 'common_shared'],
+  common_invoice: SHARED,
+  common_ai: BASE,
   // The shell on top: entry, frame, start page, main screen, home, mine.
   tarnwickparking: null,
   // Test helpers draw the whole app.
@@ -39,14 +43,14 @@ const ALLOWED = {
 };
 
 /**
- * The few `ui/` parts another package may import: the social-login bloc, the pay flow and the
- * cashier every paying screen stands on, the push helpers, the scanner bloc and the charging bloc
- * that the plate tab holds for scanned codes, the plate bloc and its scan dispatch that the home
- * tab's scan button shares, the fuel-partner and version-check blocs the home tab drives, and
- * the shake monitor the home page holds with the native-page client it asks.
+ * The few `ui/` parts a package above may import: the social-login bloc and the pay flow every
+ * paying screen stands on, the push helpers, the scanner bloc and the charging bloc that the plate
+ * tab holds for scanned codes, the plate bloc and its scan dispatch that the home tab's scan
+ * button shares, the fuel-partner and version-check blocs the home tab drives, and the shake
+ * monitor the home page holds with the native-page client it asks.
  */
 const SHARED_UI = {
-  common_pay_f: ['third_login/bloc', 'pay_order', 'pay_flow'],
+  common_pay_f: ['third_login/bloc', 'pay_flow'],
   common_user: ['new_version'],
   common_park: ['park_oil'],
   common_plugin: ['getui', 'umeng', 'scan', 'czb', 'native'],
@@ -61,40 +65,46 @@ const SHARED_UI = {
 };
 
 const PACKAGES = Object.keys(ALLOWED);
-const PATHS = '^src/[^/]+/router/[^/]+_paths\\.ts$';
 const TESTS = '\\.test\\.tsx?$';
+const FEATURES = PACKAGES.filter((p) => !['platform', 'common_base', 'test'].includes(p));
+const outside = (packages) => `^src/(?!(?:${packages.join('|')})/)[^/]+/`;
 
-const layerRules = PACKAGES.filter((p) => ALLOWED[p] !== null).map((p) => ({
-  name: `layers-${p}`,
-  comment: `${p} imports only ${ALLOWED[p].join(', ')}; other packages' screens by route objects.`,
+/** A package's code imports only its row; its tests the same and the test helpers. */
+const layerRules = PACKAGES.filter((p) => ALLOWED[p] !== null).flatMap((p) => [
+  {
+    name: `layers-${p}`,
+    comment: `${p} imports only ${ALLOWED[p].join(', ')}.`,
+    severity: 'error',
+    from: { path: `^src/${p}/`, pathNot: TESTS },
+    to: { path: outside([p, ...ALLOWED[p]]) },
+  },
+  {
+    name: `test-layers-${p}`,
+    comment: `A test of ${p} imports what ${p} may, and the test helpers.`,
+    severity: 'error',
+    from: { path: `^src/${p}/.*${TESTS}` },
+    to: { path: outside([p, ...ALLOWED[p], 'test']) },
+  },
+]);
+
+const uiRules = FEATURES.map((p) => ({
+  name: `own-ui-${p}`,
+  comment: `Only ${p} draws its own screens: open them by their route objects.`,
   severity: 'error',
-  from: { path: `^src/${p}/`, pathNot: TESTS },
+  from: { path: '^src/', pathNot: [`^src/${p}/`, '^src/test/'] },
   to: {
-    path: `^src/(?!(?:${[p, ...ALLOWED[p]].join('|')})/)[^/]+/`,
-    pathNot: PATHS,
+    path: `^src/${p}/ui/${(SHARED_UI[p] ?? []).map((d) => `(?!${d}/)`).join('')}`,
   },
 }));
 
-const uiRules = PACKAGES.filter((p) => !['platform', 'common_base', 'test'].includes(p)).map(
-  (p) => ({
-    name: `own-ui-${p}`,
-    comment: `Only ${p} draws its own screens: open them by its router/*_paths.ts route objects.`,
-    severity: 'error',
-    from: { path: '^src/', pathNot: [`^src/${p}/`, '^src/test/', TESTS] },
-    to: {
-      path: `^src/${p}/ui/${(SHARED_UI[p] ?? []).map((d) => `(?!${d}/)`).join('')}`,
-    },
-  }),
-);
-
-/** Route objects come from a package's paths file; only the shell registers route tables. */
-const routeRules = PACKAGES.filter((p) => !['platform', 'common_base', 'test'].includes(p)).map(
+/** Another package's screens are opened by the route objects in `common_shared/router/`. */
+const routeRules = FEATURES.filter((p) => !['common_shared', 'tarnwickparking'].includes(p)).map(
   (p) => ({
     name: `route-objects-${p}`,
-    comment: `Import ${p}'s route objects from its router/*_paths.ts.`,
+    comment: `Open ${p}'s screens from elsewhere by common_shared/router/; only the shell registers its table.`,
     severity: 'error',
-    from: { path: '^src/', pathNot: [`^src/${p}/`, '^src/tarnwickparking/', '^src/test/', TESTS] },
-    to: { path: `^src/${p}/router/`, pathNot: PATHS },
+    from: { path: '^src/', pathNot: [`^src/${p}/`, '^src/tarnwickparking/', '^src/test/'] },
+    to: { path: `^src/${p}/router/` },
   }),
 );
 
@@ -113,6 +123,13 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
         viaOnly: { dependencyTypesNot: ['type-only'] },
       },
+    },
+    {
+      name: 'server-domains-no-routes',
+      comment: 'A domain holds state and rules; the routes call it, never the other way.',
+      severity: 'error',
+      from: { path: '^server/domain/' },
+      to: { path: '^server/routes/' },
     },
     ...layerRules,
     ...uiRules,

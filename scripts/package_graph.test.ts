@@ -85,20 +85,44 @@ describe('the package table in lint', { timeout: 60_000 }, () => {
       },
       rule: 'route-objects-common_park',
     },
+    {
+      what: 'a route object of a package above, in its own paths file',
+      files: {
+        'src/common_park_service/ui/a.ts': uses('../../common_fee/router/fee_paths'),
+        'src/common_fee/router/fee_paths.ts': leaf,
+      },
+      rule: 'layers-common_park_service',
+    },
+    {
+      what: 'a route object of a package below, taken from its paths file',
+      files: {
+        'src/common_fee/ui/a.ts': uses('../../common_park_service/router/park_service_paths'),
+        'src/common_park_service/router/park_service_paths.ts': leaf,
+      },
+      rule: 'route-objects-common_park_service',
+    },
+    {
+      what: 'a unit test importing above the code it tests',
+      files: {
+        'src/common_base/utils/a.test.ts': uses('../../common_pay_f/service/b'),
+        'src/common_pay_f/service/b.ts': leaf,
+      },
+      rule: 'test-layers-common_base',
+    },
   ])('fails on $what', ({ files, rule }) => {
     const { status, out } = cruise(files);
     expect(status).not.toBe(0);
     expect(out).toContain(rule);
   });
 
-  it('passes imports down the layers and route objects in any direction', () => {
+  it('passes imports down the layers and route objects from the shared route layer', () => {
     const { status, out } = cruise({
       'src/common_fee/ui/a.ts': uses('../../common_park_service/service/b'),
       'src/common_park_service/service/b.ts': uses('../../common_shared/service/c'),
       'src/common_shared/service/c.ts': uses('../../common_base/utils/d'),
       'src/common_base/utils/d.ts': leaf,
-      'src/common_park_service/ui/e.ts': uses('../../common_fee/router/fee_paths'),
-      'src/common_fee/router/fee_paths.ts': leaf,
+      'src/common_park_service/ui/e.ts': uses('../../common_shared/router/fee_routes'),
+      'src/common_shared/router/fee_routes.ts': leaf,
     });
     expect(out).toContain('no dependency violations');
     expect(status).toBe(0);

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { devPages } from './dev/dev_pages';
-import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { devPagesEnabled } from '@/platform/dev_flags';
 import type { PathRouter } from '@/common_base/router/path_router';
 import { routeKey } from '@/common_base/router/path_router';
 import { NavDevPaths } from '@/common_base/router/nav_dev_paths';

@@ -9,7 +9,7 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { deviceActions } from '@/platform/device/device';
-import { SnackBar } from '@/platform/snack_bar/snack_bar';
+import { SnackBar } from '@/common_base/widget/snack_bar/snack_bar';
 import { AiBloc } from './bloc/ai_bloc';
 import { AiChatEvent, AiMessageEvent, AiPageEvent } from './bloc/ai_event';
 import { AiHeadRow } from './widgets/ai_head_row';

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { standInServer } from '@/test/stand_in_server';
 import { putShakeSettingInfo, ShakeSettingConfigBean } from '../bean/shake_setting_config_bean';
 import { GlobalApp } from '../app/global_app';
-import { PayServiceImpl } from '@/common_pay_f/service/pay_service_impl';
 import { BaseServiceImpl } from './base_service_impl';
 
 const APP_CONFIG = '/app-api/member/app-config/get';
@@ -53,15 +52,6 @@ describe('member calls', () => {
   it('fails on an appConfig text that is not JSON', async () => {
     server.faults.set(APP_CONFIG, { code: 0, data: { appConfig: '{broken' } });
     await expect(service.getShakeConfig()).rejects.toBeInstanceOf(SyntaxError);
-  });
-
-  it('decodes the wallet totals and fails with the server message', async () => {
-    const w = await new PayServiceImpl().fetchWalletTotal();
-    expect([w.balance, w.payBalance, w.hasPayPassword]).toEqual([12850, 10000, true]);
-    const req = server.requests.find((r) => r.path === '/app-api/pay/wallet/get');
-    expect(req?.query).toEqual({});
-    localStorage.clear();
-    await expect(new PayServiceImpl().fetchWalletTotal()).rejects.toBe('账号未登录');
   });
 });
 

@@ -8,7 +8,6 @@ import {
   setAfterLoginLoaders,
   type AfterLoginLoaders,
 } from '../ui/authentication/after_login_loaders';
-import { APP_PACKAGES } from '@/tarnwickparking/app/app_packages';
 import { InitializeApp } from './initialize_app';
 
 const saved = afterLoginLoaders();
@@ -38,13 +37,5 @@ describe('InitializeApp.initApp', () => {
     const miss = Application.router.match('/no/such/page');
     render(<>{miss.handler?.({ name: '/no/such/page' }, miss.params)}</>);
     expect(screen.getByText('last')).toBeInTheDocument();
-  });
-
-  it('with the shell\'s packages, an unknown path shows the AI table\'s "404"', async () => {
-    await InitializeApp.initApp(APP_PACKAGES);
-    const miss = Application.router.match('/no/such/page');
-    expect(miss.found).toBe(false);
-    render(<>{miss.handler?.({ name: '/no/such/page' }, miss.params)}</>);
-    expect(screen.getByText('404')).toBeInTheDocument();
   });
 });

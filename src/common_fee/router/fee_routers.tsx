@@ -1,7 +1,7 @@
-import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { devPagesEnabled } from '@/platform/dev_flags';
 import { lazyPage } from '@/common_base/router/lazy_page';
 import type { PathRouter } from '@/common_base/router/path_router';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import { FeePaths } from './fee_paths';
 
 import * as pages from '../ui/fee_pages';
@@ -70,8 +70,8 @@ export class FeeRouters {
     ));
     // The park-service paths of the charge start and charging screens: they stand on this
     // package's plate picker and charging fee card, so they are drawn here.
-    router.route(ParkServicePaths.chargeStartPage, (gun) => <ChargeStartPage equipBean={gun} />);
-    router.route(ParkServicePaths.chargingPage, (a) => (
+    router.route(ParkServiceRoutes.chargeStartPage, (gun) => <ChargeStartPage equipBean={gun} />);
+    router.route(ParkServiceRoutes.chargingPage, (a) => (
       <ChargingPage id={a.id} orderNo={a.orderNo} />
     ));
     router.route(FeePaths.washDetailPage, (a) => (

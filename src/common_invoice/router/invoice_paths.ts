@@ -1,4 +1,5 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { decodeId } from '@/common_shared/router/route_args';
 import { InvoiceRecordBean } from '../bean/invoice_record_bean';
 import { InvoiceTitleListBean } from '../bean/invoice_title_list_bean';
 import { InvoiceTitleStatus } from '../bean/invoice_title_status';
@@ -33,9 +34,6 @@ export function decodePdfArgs(raw: unknown): InvoicePdfArgs | null {
   if (!m || typeof m.url !== 'string' || typeof m.download !== 'string') return null;
   return { url: m.url, download: m.download };
 }
-
-const decodeId = (raw: unknown): number | null =>
-  typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
 
 const decodeRecord = (raw: unknown): InvoiceRecordBean | null =>
   raw instanceof InvoiceRecordBean ? raw : null;

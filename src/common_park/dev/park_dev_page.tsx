@@ -7,7 +7,7 @@ import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { MapLocation } from '@/common_base/map/map_location';
 import { ParkBean } from '@/common_shared/bean/park_bean';
 import { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import { ParkPaths } from '../router/park_paths';
 
 const demoPark = new ParkBean({
@@ -46,9 +46,9 @@ const entries: Array<[string, () => unknown]> = [
   ['非机动车停车', () => Application.open(P.parkMotoList)],
   ['我的收藏', () => Application.open(P.parkCollect)],
   ['关键字地图', () => Application.open(P.parkingOweDetail, demoLayout)],
-  ['月卡/套餐列表', () => Application.open(ParkServicePaths.monthCardList)],
-  ['洗车点', () => Application.open(ParkServicePaths.washMapList)],
-  ['洗车评价', () => Application.open(ParkServicePaths.washEvaluateList)],
+  ['月卡/套餐列表', () => Application.open(ParkServiceRoutes.monthCardList)],
+  ['洗车点', () => Application.open(ParkServiceRoutes.washMapList)],
+  ['洗车评价', () => Application.open(ParkServiceRoutes.washEvaluateList)],
 ];
 
 /** Opens the park routes with a demo park until the home tab does (development only). */

@@ -1,5 +1,7 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ParkBean } from '@/common_shared/bean/park_bean';
+import { decodePark, ParkRoutes } from '@/common_shared/router/park_routes';
+import { decodeId } from '@/common_shared/router/route_args';
 import { ParkOweLayoutBean } from '@/common_shared/bean/park_owe_layout_bean';
 import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
 
@@ -16,22 +18,16 @@ export function decodeParkInfomationTabArgs(raw: unknown): ParkInfomationTabArgs
   return typeof i === 'number' && Number.isInteger(i) ? { initialIndex: i } : {};
 }
 
-/** Only true opens the list in booking mode; anything else opens it plainly. */
-export const decodeParkListArgs = (raw: unknown): true | undefined =>
-  raw === true ? true : undefined;
-
-/** A whole number (an id); text, fractions and nothing are refused. */
-export const decodeId = (raw: unknown): number | null =>
-  typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
-
-const decodePark = (raw: unknown): ParkBean | null => (raw instanceof ParkBean ? raw : null);
 const decodeReport = (raw: unknown): ParkingReportBean | null =>
   raw instanceof ParkingReportBean ? raw : null;
 
-/** The park package's routes, in the order the table registers them. */
+/**
+ * The park package's routes, in the order the table registers them; the ones other packages open
+ * are defined in `ParkRoutes`.
+ */
 export const ParkPaths = {
-  parkList: defineRoute<true | undefined>('/park/parkList', decodeParkListArgs),
-  parkDetail: defineRoute<number>('/park/parkDetail', decodeId),
+  parkList: ParkRoutes.parkList,
+  parkDetail: ParkRoutes.parkDetail,
   parkRoadSideCode: defineRoute<ParkBean>('/park/parkRoadSideCode', decodePark),
   parkSearch: defineRoute('/park/parkSearch', noArgs),
   parkCollect: defineRoute('/park/parkCollect', noArgs),
@@ -52,8 +48,7 @@ export const ParkPaths = {
     '/park/parkingOweDetail',
     (raw) => ParkOweLayoutBean.fromJson(raw) ?? null,
   ),
-  /** Written without the leading slash, as every caller pushes it. */
-  parkAppointmentCreat: defineRoute<ParkBean>('park/parkAppointmentCreat', decodePark),
+  parkAppointmentCreat: ParkRoutes.parkAppointmentCreat,
   parkNewsList: defineRoute('/park/parkNewsList', noArgs),
   parkNews2List: defineRoute('/park/parkNews2List', noArgs),
   parkMapList: defineRoute('/park/parkMapList', noArgs),

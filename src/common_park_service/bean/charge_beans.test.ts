@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChargeAuthEquipBean } from './charge_auth_equip_bean';
+import { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import { ChargePayOrderBean } from './charge_pay_order_bean';
 import { ChargeStationBean } from './charge_station_bean';
 

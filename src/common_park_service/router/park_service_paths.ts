@@ -1,6 +1,7 @@
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
 import { ParkBean } from '@/common_shared/bean/park_bean';
-import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
+import { optionalEntries, ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
+import { instanceOf, isInt } from '@/common_shared/router/route_args';
 import { ChargeStationBean } from '../bean/charge_station_bean';
 import type { AdditionalProperties } from '../bean/month_card_bean';
 import { StaggerOrderBean } from '../bean/stagger_order_bean';
@@ -20,69 +21,9 @@ export function decodeChargeMapTabArgs(raw: unknown): ChargeMapTabArgs | null {
   return typeof m.route === 'boolean' ? { route: m.route } : null;
 }
 
-export interface ChargeDetailArgs {
-  id?: number;
-  parkId?: number;
-  stationId?: string;
-  /** Opened from a park: the nearest station of the park. */
-  pushToNear?: boolean;
-}
-
-export interface WashDetailArgs {
-  id?: number;
-  parkId?: number;
-}
-
-type Kind = 'int' | 'text' | 'bool';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isKind: Record<Kind, (v: unknown) => boolean> = {
-  int: (v) => typeof v === 'number' && Number.isInteger(v),
-  text: (v) => typeof v === 'string',
-  bool: (v) => typeof v === 'boolean',
-};
-
-/** A map of optional entries of the given kinds; an entry of another kind refuses the whole. */
-function optionalEntries<A>(raw: unknown, kinds: Record<string, Kind>): A | null {
-  const m = argMap(raw);
-  if (!m) return null;
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(kinds)) {
-    const v = m[key];
-    if (v === undefined || v === null) continue;
-    if (!isKind[kind](v)) return null;
-    out[key] = v;
-  }
-  return out as A;
-}
-
-export const decodeChargeDetailArgs = (raw: unknown) =>
-  optionalEntries<ChargeDetailArgs>(raw, {
-    id: 'int',
-    parkId: 'int',
-    stationId: 'text',
-    pushToNear: 'bool',
-  });
-
-export const decodeWashDetailArgs = (raw: unknown) =>
-  optionalEntries<WashDetailArgs>(raw, { id: 'int', parkId: 'int' });
-
-/** Only objects of the class itself; anything else opens nothing. */
-const instanceOf =
-  <T>(type: abstract new (...args: never[]) => T) =>
-  (raw: unknown): T | null =>
-    raw instanceof type ? raw : null;
-
 /** A boolean, or nothing; another kind opens nothing. */
 const decodeFlag = (raw: unknown): boolean | undefined | null =>
   raw === undefined || typeof raw === 'boolean' ? raw : null;
-
-/** A whole number; anything else opens nothing. */
-const decodeInt = (raw: unknown): number | null => (isInt(raw) ? raw : null);
-
-export interface ChargingPageArgs {
-  id?: number;
-  orderNo?: string;
-}
 
 export interface ParkSharedListArgs {
   shareType: number;
@@ -157,7 +98,10 @@ export function decodeApplyMonthCardResultArgs(raw: unknown): ApplyMonthCardResu
   return out;
 }
 
-/** The package's routes in the order its table registers them (and the charging tab). */
+/**
+ * The package's routes in the order its table registers them (and the charging tab); the ones
+ * other packages open are defined in `ParkServiceRoutes`.
+ */
 export const ParkServicePaths = {
   shareHomer: defineRoute('/shared/shareHomerPage', noArgs),
   staggerSharedDetail: defineRoute<StaggerSharedCarportEntity>(
@@ -173,10 +117,7 @@ export const ParkServicePaths = {
   staggerMywish: defineRoute('/shared/MywishPage', noArgs),
   selectParking: defineRoute('/shared/SelectParkingPage', noArgs),
   addParking: defineRoute('/shared/AddParkingPage', noArgs),
-  /** The search over parks (1), stations (2) and stores (3); another kind opens nothing. */
-  parkServiceSearch: defineRoute<1 | 2 | 3>('/parkService/parkServiceSearch', (raw) =>
-    raw === 1 || raw === 2 || raw === 3 ? raw : null,
-  ),
+  parkServiceSearch: ParkServiceRoutes.parkServiceSearch,
   publishCarportInfo: defineRoute<StaggerSharedCarportEntity>(
     '/shared/publishCarportInfoPage',
     instanceOf(StaggerSharedCarportEntity),
@@ -186,35 +127,22 @@ export const ParkServicePaths = {
   sharedMapSelect: defineRoute('/shared/sharedMapSelect', noArgs),
   /** True when the map is opened as a page of its own. */
   chargeMapList: defineRoute<boolean | undefined>('/charge/chargeMapList', decodeFlag),
-  chargeDetail: defineRoute<ChargeDetailArgs>('/charge/chargeDetail', decodeChargeDetailArgs),
+  chargeDetail: ParkServiceRoutes.chargeDetail,
   chargePriceDetail: defineRoute<ChargeStationBean>(
     '/charge/chargePriceDetail',
     instanceOf(ChargeStationBean),
   ),
-  chargeGunPriceDetail: defineRoute<ChargeAuthEquipBean>(
-    '/charge/ChargeGunPriceDetailPage',
-    instanceOf(ChargeAuthEquipBean),
-  ),
+  chargeGunPriceDetail: ParkServiceRoutes.chargeGunPriceDetail,
   chargeTerminalList: defineRoute<ChargeStationBean>(
     '/charge/chargeTerminalList',
     instanceOf(ChargeStationBean),
   ),
-  /** Starting a charge at the gun a scanned code authorised. */
-  chargeStartPage: defineRoute<ChargeAuthEquipBean>(
-    '/charge/ChargeStartPage',
-    instanceOf(ChargeAuthEquipBean),
-  ),
-  chargingPage: defineRoute<ChargingPageArgs>('/charge/chargingPage', (raw) =>
-    optionalEntries<ChargingPageArgs>(raw, { id: 'int', orderNo: 'text' }),
-  ),
-  /** The wash map ignores its argument. */
-  washMapList: defineRoute('/wash/washMapList', noArgs),
-  /** An operator's stores; without an operator id all stores. */
-  washMapAutoList: defineRoute<number | undefined>('/wash/washMapAutoList', (raw) =>
-    raw === undefined || raw === null ? undefined : decodeInt(raw),
-  ),
-  washDetail: defineRoute<WashDetailArgs>('/wash/washDetail', decodeWashDetailArgs),
-  washEvaluateList: defineRoute('/wash/WashEvaluateListPage', noArgs),
+  chargeStartPage: ParkServiceRoutes.chargeStartPage,
+  chargingPage: ParkServiceRoutes.chargingPage,
+  washMapList: ParkServiceRoutes.washMapList,
+  washMapAutoList: ParkServiceRoutes.washMapAutoList,
+  washDetail: ParkServiceRoutes.washDetail,
+  washEvaluateList: ParkServiceRoutes.washEvaluateList,
   mParkSharedRoot: defineRoute('/park_share/mParkSharedRootPage', noArgs),
   mParkSharedRootOld: defineRoute('/park_share/mParkSharedRootOldPage', noArgs),
   mParkSharedList: defineRoute<ParkSharedListArgs>('/park_share/mParkSharedListPage', (raw) =>
@@ -227,7 +155,7 @@ export const ParkServicePaths = {
   shakeSetting: defineRoute('/shake/shakeSettingPage', noArgs),
   shakeList: defineRoute('/shake/shakeListPage', noArgs),
   myMonthCard: defineRoute('/monthly/myMonthCardPage', noArgs),
-  monthCardList: defineRoute('/monthly/mMonthCardListPage', noArgs),
+  monthCardList: ParkServiceRoutes.monthCardList,
   monthCardSearch: defineRoute('/monthly/mMonthCardSearchPage', noArgs),
   /** The application's id; 0 when the map has none. */
   monthCardApplyDetail: defineRoute<MonthCardApplyDetailArgs>(

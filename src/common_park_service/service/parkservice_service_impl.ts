@@ -3,7 +3,7 @@ import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import type { ShakeSettingConfigBean } from '@/common_base/bean/shake_setting_config_bean';
 import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
-import { ChargeAuthEquipBean } from '../bean/charge_auth_equip_bean';
+import { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import { ChargePayOrderBean } from '../bean/charge_pay_order_bean';
 import { ChargeStationBean } from '../bean/charge_station_bean';
 import { MonthCardBean } from '../bean/month_card_bean';

@@ -7,7 +7,7 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import { EventNames } from '@/common_base/event/event_bus';
 import { useEventBus } from '@/common_base/event/use_event_bus';
 import { Application } from '@/common_base/router/application';
-import { PaymentSource } from '../bean/payment_source';
+import { PaymentSource } from '@/common_shared/bean/payment_source';
 import { PayPaths } from '../router/pay_paths';
 import { PayApps, type PayApp } from '@/platform/pay/pay_apps';
 import { NewPayType } from '../bean/new_pay_type';

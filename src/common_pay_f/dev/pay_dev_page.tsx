@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { PaymentSource } from '../bean/payment_source';
+import { PaymentSource } from '@/common_shared/bean/payment_source';
 import { WalletRefundBean } from '../bean/wallet_refund_bean';
 import { PayPaths } from '../router/pay_paths';
 import { Application } from '@/common_base/router/application';

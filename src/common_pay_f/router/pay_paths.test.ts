@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentSource } from '../bean/payment_source';
+import { PaymentSource } from '@/common_shared/bean/payment_source';
 import { WalletRefundBean } from '../bean/wallet_refund_bean';
 import { SealedPassword } from '../ui/pay_password/sealed_password';
 import { updateCheck } from '../ui/pay_password/update_check';

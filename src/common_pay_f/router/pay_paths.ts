@@ -1,19 +1,13 @@
-import { PaymentSource } from '../bean/payment_source';
 import { WalletRefundBean } from '../bean/wallet_refund_bean';
 import { SealedPassword } from '../ui/pay_password/sealed_password';
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { PayRoutes, textWithDefault } from '@/common_shared/router/pay_routes';
 
 /** An int entry of the argument map; absent or null gives the default, another kind refuses. */
 function intWithDefault(m: Record<string, unknown>, key: string, fallback: number): number | null {
   const v = m[key];
   if (v === undefined || v === null) return fallback;
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
-
-function textWithDefault(m: Record<string, unknown>, key: string, fallback: string): string | null {
-  const v = m[key];
-  if (v === undefined || v === null) return fallback;
-  return typeof v === 'string' ? v : null;
 }
 
 export interface WalletDetailArgs {
@@ -79,21 +73,7 @@ export function decodeSealed(raw: unknown): SealedPassword | null {
   return raw instanceof SealedPassword ? raw : null;
 }
 
-export interface BusinessPayArgs {
-  orderNo: string;
-  paymentSource: PaymentSource;
-}
-export function decodeBusinessPay(raw: unknown): BusinessPayArgs | null {
-  const m = argMap(raw);
-  if (!m) return null;
-  const orderNo = textWithDefault(m, 'orderNo', '');
-  const source = m.paymentSource;
-  const known = Object.values(PaymentSource).includes(source as PaymentSource);
-  if (orderNo === null || !known) return null;
-  return { orderNo, paymentSource: source as PaymentSource };
-}
-
-/** The payment package's routes, in the table's order. */
+/** The payment package's routes, in the table's order; those others open are in `PayRoutes`. */
 export const PayPaths = {
   walletHome: defineRoute('/wallet/walletHomePage', noArgs),
   walletDetail: defineRoute<WalletDetailArgs>('/wallet/walletDetailPage', decodeWalletDetail),
@@ -116,5 +96,5 @@ export const PayPaths = {
     '/wallet/pay/updataCommitPasswordPage',
     decodeSealed,
   ),
-  businessPaySuccess: defineRoute<BusinessPayArgs>('/business/pay/progress', decodeBusinessPay),
+  businessPaySuccess: PayRoutes.businessPaySuccess,
 } as const;

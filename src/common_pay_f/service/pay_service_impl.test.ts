@@ -109,3 +109,14 @@ describe('pay password', () => {
     expect(server.state.wallets.checkPayPassword(1, DEMO_PAY_PASSWORD)).toBe(false);
   });
 });
+
+describe('wallet totals', () => {
+  it('decodes the wallet totals and fails with the server message', async () => {
+    const w = await service().fetchWalletTotal();
+    expect([w.balance, w.payBalance, w.hasPayPassword]).toEqual([12850, 10000, true]);
+    const req = server.requests.find((r) => r.path === '/app-api/pay/wallet/get');
+    expect(req?.query).toEqual({});
+    localStorage.clear();
+    await expect(service().fetchWalletTotal()).rejects.toBe('账号未登录');
+  });
+});

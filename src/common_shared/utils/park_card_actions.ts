@@ -1,9 +1,9 @@
 import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
 import { AMapUtils } from '@/common_base/utils/amap_utils';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import type { ParkBean } from '../bean/park_bean';
-import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
 
 /** What a park card's buttons ask for; the screen that shows the cards answers. */
 export interface ParkCardHandlers {
@@ -20,16 +20,16 @@ export function parkCardActions(repository: AuthenticationRepository): ParkCardH
       void AMapUtils.startNav(repository, park.lat, park.lng, park.parkName);
     },
     book(park) {
-      void Application.checkLoginOpen(ParkPaths.parkAppointmentCreat, park);
+      void Application.checkLoginOpen(ParkRoutes.parkAppointmentCreat, park);
     },
     charge(park) {
-      void Application.checkLoginOpen(ParkServicePaths.chargeDetail, {
+      void Application.checkLoginOpen(ParkServiceRoutes.chargeDetail, {
         parkId: park.id,
         pushToNear: true,
       });
     },
     wash(park) {
-      void Application.checkLoginOpen(ParkServicePaths.washDetail, { parkId: park.id });
+      void Application.checkLoginOpen(ParkServiceRoutes.washDetail, { parkId: park.id });
     },
   };
 }

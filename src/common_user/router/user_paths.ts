@@ -1,5 +1,6 @@
 import { LOGIN_PATH } from '@/common_base/router/application';
 import { argMap, defineRoute, noArgs } from '@/common_base/router/define_route';
+import { UserRoutes } from '@/common_shared/router/user_routes';
 import { LoginBindModel } from '../ui/login_bind/login_bind_model';
 
 /** The phone-binding page's argument: the failed social sign-in and how the page was reached. */
@@ -30,12 +31,7 @@ export function decodeBindPhoneArgs(raw: unknown): string | null {
   return typeof raw === 'string' && raw !== '' ? raw : null;
 }
 
-/** The favourites' first tab: 0 to 3; anything else (none included) opens "全部". */
-export function decodeCollectionTab(raw: unknown): number {
-  return typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw <= 3 ? raw : 0;
-}
-
-/** The user package's routes. */
+/** The user package's routes; the ones other packages open are defined in `UserRoutes`. */
 export const UserPaths = {
   autoLogin: defineRoute('/', noArgs),
   login: defineRoute('/user/login', noArgs),
@@ -48,7 +44,7 @@ export const UserPaths = {
   settingSignature: defineRoute('/user/SettingSignaturePage', noArgs),
   logoff: defineRoute('/user/logoff', noArgs),
   accountInfo: defineRoute('/user/accountInfo', noArgs),
-  accountIdentify: defineRoute('/user/accountIdentify', noArgs),
+  accountIdentify: UserRoutes.accountIdentify,
   completeInfo: defineRoute('/user/completeInfo', noArgs),
   loginBind: defineRoute<LoginBindArgs>('/user/loginBind', decodeLoginBindArgs),
   loginBase: defineRoute(LOGIN_PATH, noArgs),
@@ -56,7 +52,7 @@ export const UserPaths = {
   loginMsg: defineRoute<string>('/user/loginMsg', decodeLoginMsgArgs),
   setting: defineRoute('/user/setting', noArgs),
   systemAuthority: defineRoute('/user/systemAuthority', noArgs),
-  collectionList: defineRoute<number | undefined>('/park/collectionList', decodeCollectionTab),
+  collectionList: UserRoutes.collectionList,
   userScoreList: defineRoute('/user/userScoreList', noArgs),
   /** Closes with true after a rating was filed. */
   userScoreCreat: defineRoute('/user/userScoreCreat', noArgs),

@@ -1,4 +1,4 @@
-import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { devPagesEnabled } from '../dev_flags';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { wgsToGcj } from '../geo/wgs_to_gcj';
 

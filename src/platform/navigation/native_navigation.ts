@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { brandSetting } from '@/common_base/app/brand_setting';
-import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { devPagesEnabled } from '../dev_flags';
 import type { MethodCall, PlatformMessenger } from '../channel/messenger';
 import { NOT_IMPLEMENTED } from '../channel/messenger';
 import { isEventMap } from '../channel/keyed_plugin_client';

@@ -1,4 +1,4 @@
-import { devPagesEnabled } from '@/common_base/app/dev_flags';
+import { devPagesEnabled } from '../dev_flags';
 
 /** Linear acceleration on the device's axes, in m/s². */
 export interface MotionReading {

@@ -1,4 +1,4 @@
-import { devPagesEnabled } from '../../app/dev_flags';
+import { devPagesEnabled } from '@/platform/dev_flags';
 import { GlobalApp } from '../../app/global_app';
 import { PackageConfig } from '../../app/package_config';
 import { StartUpExt } from '../../utils/start_up_ext';

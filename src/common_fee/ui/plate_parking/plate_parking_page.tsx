@@ -16,9 +16,9 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
-import { PaymentSource } from '@/common_pay_f/bean/payment_source';
+import { PaymentSource } from '@/common_shared/bean/payment_source';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import { PayPaths } from '@/common_pay_f/router/pay_paths';
+import { PayRoutes } from '@/common_shared/router/pay_routes';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
 import { isUnlicensedPlate } from '@/common_shared/bean/unlicensed_plate';
 import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
@@ -53,7 +53,7 @@ export function owingReminderText(plateNo: string, count: number, totalFen: numb
 /** A paid order replaces the paying screen by the parking result page. */
 export function openParkingResult(orderReq: PayOrderReq | undefined): void {
   void Application.open(
-    PayPaths.businessPaySuccess,
+    PayRoutes.businessPaySuccess,
     { orderNo: orderReq?.orderNo ?? '', paymentSource: PaymentSource.Parking },
     { replace: true },
   );

@@ -1,7 +1,7 @@
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { filePlatform } from '@/platform/download/file_download';
 import { isUsable, Permission, permissionPlatform } from '@/platform/permissions/permissions';
-import { SnackBar } from '@/platform/snack_bar/snack_bar';
+import { SnackBar } from '@/common_base/widget/snack_bar/snack_bar';
 import { isInvoiceDocumentAddress, savedInvoiceName } from './invoice_document_address';
 
 const SNACK_MS = 4000;

@@ -9,7 +9,7 @@ import { Application } from '@/common_base/router/application';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { BottomDragController, BottomDragWidget } from '@/common_base/widget/sliding_up_widget';
 import type { Coordinates } from '@/common_base/map/coordinates';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
@@ -131,8 +131,8 @@ export function ParkingMapContentWidget() {
   const onSearch = useCallback(() => {
     const chosen = (v: unknown) => cubit.onSearchResult(searchResultOf(v));
     if (destination === '') {
-      void Application.checkLoginOpen(ParkServicePaths.parkServiceSearch, 1, { function: chosen });
-    } else void Application.open(ParkServicePaths.parkServiceSearch, 1).then(chosen);
+      void Application.checkLoginOpen(ParkServiceRoutes.parkServiceSearch, 1, { function: chosen });
+    } else void Application.open(ParkServiceRoutes.parkServiceSearch, 1).then(chosen);
   }, [cubit, destination]);
   const maxHeight = screen.screenHeight - screen.setHeight(150);
 

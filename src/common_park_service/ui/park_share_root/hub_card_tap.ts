@@ -1,7 +1,7 @@
 import { Application } from '@/common_base/router/application';
 import { androidPermission, Permission } from '@/common_base/utils/permission_utils';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
 import { permissionPlatform } from '@/platform/permissions/permissions';
 import { ParkServicePaths } from '../../router/park_service_paths';
 import { hubCardKind, type ParkShareRootBean } from './park_share_root_cards';
@@ -17,7 +17,7 @@ export async function tapHubCard(card: ParkShareRootBean): Promise<void> {
     return;
   }
   await androidPermission(EXPLAIN, () => {
-    if (kind === 'booking') void Application.open(ParkPaths.parkList, true);
+    if (kind === 'booking') void Application.open(ParkRoutes.parkList, true);
     else
       void Application.checkLoginOpen(ParkServicePaths.mParkSharedList, {
         shareType: kind === 'monthly' ? 2 : 1,

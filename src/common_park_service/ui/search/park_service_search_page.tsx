@@ -12,8 +12,8 @@ import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { PoiItem } from '@/common_map_amap/search/poi_item';
-import { ParkPaths } from '@/common_park/router/park_paths';
-import { UserPaths } from '@/common_user/router/user_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
+import { UserRoutes } from '@/common_shared/router/user_routes';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import { ParkBean } from '@/common_shared/bean/park_bean';
 import { SearchHistoryPoiBean } from '@/common_shared/bean/search_history_poi_bean';
@@ -99,7 +99,7 @@ export function ParkServiceSearchPage({ kind }: { kind: SearchKind }) {
     if (confirmed === true) bloc.add(new DeleteHistoryEvent(item.poiId));
   };
 
-  const openPark = (id: number) => void Application.open(ParkPaths.parkDetail, id);
+  const openPark = (id: number) => void Application.open(ParkRoutes.parkDetail, id);
   const openStation = (id: number) => void Application.open(ParkServicePaths.chargeDetail, { id });
   const openStore = (id: number) => void Application.open(ParkServicePaths.washDetail, { id });
 
@@ -225,7 +225,7 @@ export function ParkServiceSearchPage({ kind }: { kind: SearchKind }) {
               />
             )}
             row={collectRow}
-            onAll={() => void Application.open(UserPaths.collectionList, kind)}
+            onAll={() => void Application.open(UserRoutes.collectionList, kind)}
           />
         ) : (
           <ParkServiceSearchPoiContentPage

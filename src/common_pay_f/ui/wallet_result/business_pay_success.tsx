@@ -3,7 +3,7 @@ import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { Application } from '@/common_base/router/application';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { h } from '@/common_base/app/res/screen_util';
-import { PaymentSource } from '../../bean/payment_source';
+import { PaymentSource } from '@/common_shared/bean/payment_source';
 import { BusinessPayResultBloc, BusinessPayResultEvent } from './bloc/business_pay_result_bloc';
 import { useOnce, useResultQueryListener } from './use_result_query';
 import { PaySuccessFrame } from './view/pay_success_frame';

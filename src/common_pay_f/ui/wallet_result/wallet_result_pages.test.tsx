@@ -4,7 +4,7 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { EventBus, EventNames } from '@/common_base/event/event_bus';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { PaymentSource } from '../../bean/payment_source';
+import { PaymentSource } from '@/common_shared/bean/payment_source';
 import { Timeline, WalletRefundBean } from '../../bean/wallet_refund_bean';
 
 const server = standInServer();

@@ -16,9 +16,9 @@ import {
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
 import { parkCardActions } from '@/common_shared/utils/park_card_actions';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import {
   CollectionBloc,
@@ -49,14 +49,14 @@ const SEARCH_REFRESH = {
 function openDetail(bean: CollectionBean) {
   switch (bean.collectType) {
     case 1:
-      void Application.open(ParkPaths.parkDetail, bean.shopId);
+      void Application.open(ParkRoutes.parkDetail, bean.shopId);
       return;
     case 2:
-      void Application.open(ParkServicePaths.chargeDetail, { id: bean.shopId, pushToNear: true });
+      void Application.open(ParkServiceRoutes.chargeDetail, { id: bean.shopId, pushToNear: true });
       return;
     case 3:
       if (bean.fields.status === true) {
-        void Application.open(ParkServicePaths.washDetail, { id: bean.shopId });
+        void Application.open(ParkServiceRoutes.washDetail, { id: bean.shopId });
       } else {
         Toast.toast(OFFLINE_STORE_MSG);
       }

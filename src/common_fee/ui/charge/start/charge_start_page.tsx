@@ -18,9 +18,9 @@ import { PlateListEvent } from '@/common_fee/ui/plate_search/bloc/plate_search_e
 import { PlateSearchPlateNoSelector } from '@/common_fee/ui/plate_search/plate_search_plate_no_selector';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
-import type { ChargeAuthEquipBean } from '@/common_park_service/bean/charge_auth_equip_bean';
+import type { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import { ChargePayOrderReq } from '@/common_park_service/data/req/park_service_reqs';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import {
   ChargeStartBloc,
   ChargeStartCommit,
@@ -85,7 +85,7 @@ export function ChargeStartPage({ equipBean: gun }: { equipBean: ChargeAuthEquip
     onPaid: (orderReq) => {
       const orderNo = orderReq ? orderNos.current.get(orderReq.id) : undefined;
       if (orderNo === undefined) return;
-      void Application.open(ParkServicePaths.chargingPage, { orderNo }, { replace: true });
+      void Application.open(ParkServiceRoutes.chargingPage, { orderNo }, { replace: true });
     },
   });
 
@@ -164,7 +164,7 @@ export function ChargeStartPage({ equipBean: gun }: { equipBean: ChargeAuthEquip
         <HeaderWidget gun={gun} top={top} />
         <ChargePriceCard
           gun={gun}
-          onDetail={() => void Application.open(ParkServicePaths.chargeGunPriceDetail, gun)}
+          onDetail={() => void Application.open(ParkServiceRoutes.chargeGunPriceDetail, gun)}
         />
         <div style={cardStyle}>
           <InfoRow label="充电车辆">

@@ -10,7 +10,7 @@ import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { ParkServicePaths } from '@/common_park_service/router/park_service_paths';
+import { ParkServiceRoutes } from '@/common_shared/router/park_service_routes';
 import type { WashListBean } from '@/common_shared/bean/order_beans';
 import { useStateReaction } from '../../widget/use_state_reaction';
 import { washHeaderColor, WashStatus } from '../wash/wash_status';
@@ -77,7 +77,7 @@ export function MyorderWashDetailPage({
     );
   const onAll = (operatorId: number | undefined) => {
     if (operatorId !== undefined)
-      void Application.open(ParkServicePaths.washMapAutoList, operatorId);
+      void Application.open(ParkServiceRoutes.washMapAutoList, operatorId);
   };
 
   return (

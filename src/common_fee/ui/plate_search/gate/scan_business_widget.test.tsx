@@ -11,7 +11,7 @@ import { PermissionStatus, setPermissionPlatform } from '@/platform/permissions/
 import { installNativeScanner } from '@/platform/scanner/native_scanner';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { ChargeAuthEquipBean } from '@/common_park_service/bean/charge_auth_equip_bean';
+import { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import { ChargeMapBloc } from '@/common_park_service/ui/charge/bloc/charge_map_bloc';
 import { ScanBusinessBlocsContext } from './scan_business_blocs';
 import { ScanBusinessWidget } from './scan_business_widget';

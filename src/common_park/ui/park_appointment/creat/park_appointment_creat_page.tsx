@@ -15,7 +15,7 @@ import { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keybo
 import { Toast } from '@/common_base/widget/toast/toast';
 import type { BindCarBean } from '@/common_shared/bean/bind_car_bean';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { FeePaths } from '@/common_fee/router/fee_paths';
+import { FeeRoutes } from '@/common_shared/router/fee_routes';
 import { ParkPickerUtil } from '@/common_shared/utils/park_picker_util';
 import { AppointmentReminderCard } from '../view/appointment_cards';
 import { DURATION_TEXTS, defaultEntryTime, durationOf } from './bloc/appointment_form_rules';
@@ -99,7 +99,7 @@ export function ParkAppointmentCreatPage({ park }: { park: ParkBean }) {
         setText(LabelEnum.carno, car.plateNo ?? '');
       },
       () =>
-        void Application.open(FeePaths.myCarList).then((result) => {
+        void Application.open(FeeRoutes.myCarList).then((result) => {
           if (result === true) carBloc.add(new RefreshEvent());
         }),
     );

@@ -3,7 +3,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import type { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
 import type { UserServiceImpl } from '@/common_shared/service/user_service_impl';
 import { until } from '@/test/stand_in';
-import { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
+import { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import { ChargeStationBean } from '../../../bean/charge_station_bean';
 import type { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
 import {

@@ -3,7 +3,7 @@ import { BaseError } from '@/common_base/data/net/base_error';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { CollectionCreateReq } from '@/common_shared/data/req/collection_create_req';
 import { UserServiceImpl } from '@/common_shared/service/user_service_impl';
-import type { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
+import type { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import type { ChargeStationBean } from '../../../bean/charge_station_bean';
 import { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
 

@@ -10,7 +10,7 @@ import { installNativeScanner } from '@/platform/scanner/native_scanner';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { ChargeStationBean } from '../../../bean/charge_station_bean';
-import type { ChargeDetailArgs } from '../../../router/park_service_paths';
+import type { ChargeDetailArgs } from '@/common_shared/router/park_service_routes';
 import { hasGuns } from './charge_detail_page';
 import { stationPictures } from './view/charge_swiper_widget';
 

@@ -18,7 +18,7 @@ import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import type { ChargeStationBean } from '../../../bean/charge_station_bean';
-import type { ChargeDetailArgs } from '../../../router/park_service_paths';
+import type { ChargeDetailArgs } from '@/common_shared/router/park_service_routes';
 import { DetailChargeServerWidgetContent } from '../../park_detail_cards/detail_charge_server_card';
 import {
   DetailNearbyCard,

@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import type { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
+import type { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import type { ChargeStationBean } from '../../../bean/charge_station_bean';
 import { chargeAsset } from '../../../widget/charge_assets';
 import {

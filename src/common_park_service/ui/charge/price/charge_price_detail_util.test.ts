@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
+import { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import {
   ChargeGunPriceDetailUtil,
   ChargePriceDetailUtil,

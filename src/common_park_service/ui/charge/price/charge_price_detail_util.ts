@@ -1,5 +1,5 @@
 import { decimalOf, decimalText } from '@/common_base/utils/decimal_text';
-import type { ChargeAuthEquipBean } from '../../../bean/charge_auth_equip_bean';
+import type { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 
 /** One row of a price table; all four are display texts, prices in yuan per kWh. */
 export interface ChargePriceDetailBean {

@@ -9,7 +9,7 @@ import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { CustomAlertDialog } from '@/common_pay_f/widget/custom_alert_dialog';
-import { UserPaths } from '@/common_user/router/user_paths';
+import { UserRoutes } from '@/common_shared/router/user_routes';
 import type { AdditionalProperties } from '../../../bean/month_card_bean';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
@@ -65,7 +65,7 @@ async function identityConfirmed(): Promise<boolean> {
     right: '好的',
   });
   if (go !== true) return false;
-  return (await Application.open(UserPaths.accountIdentify)) === true;
+  return (await Application.open(UserRoutes.accountIdentify)) === true;
 }
 
 function Content({

@@ -16,7 +16,7 @@ import {
 } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
 import { HiddenLocatingMap } from '@/common_shared/widget/map/hidden_locating_map';
 import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
@@ -37,7 +37,7 @@ import {
 } from './view/month_card_list_top_widget';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
-const openPark = (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id);
+const openPark = (park: ParkBean) => void Application.open(ParkRoutes.parkDetail, park.id);
 const openMyCards = () => void Application.open(ParkServicePaths.myMonthCard);
 
 function Rows({ items, here }: { items: readonly ParkBean[]; here: Coordinates | undefined }) {

@@ -11,7 +11,7 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { BindCarBean } from '@/common_shared/bean/bind_car_bean';
-import { FeePaths } from '@/common_fee/router/fee_paths';
+import { FeeRoutes } from '@/common_shared/router/fee_routes';
 import type { MonthCardMycarBottomSheetBloc } from './month_card_mycar_bottom_sheet_bloc';
 import { GetMyCarListEvent, UpdateSelectedIndexEvent } from './month_card_mycar_bottom_sheet_state';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -49,7 +49,7 @@ export function MonthCardMycarBottomSheet({
       linkText="我的车辆"
       linkTextStyle={{ color: argb(BrandColor.primary), fontSize: sp(16), fontWeight: 700 }}
       onTap={() =>
-        void Application.open(FeePaths.myCarList).then((changed) => {
+        void Application.open(FeeRoutes.myCarList).then((changed) => {
           if (changed === true) bloc.add(new GetMyCarListEvent(true));
         })
       }

@@ -11,7 +11,7 @@ import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc'
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { CustomListRefresh } from '@/common_base/widget/refresh/custom_list_refresh';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
-import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
 import type { MonthlyApplyDetailBean } from '../../../bean/monthly_apply_detail_bean';
 import type { MonthlyPayCarDetailBean } from '../../../bean/monthly_pay_car_detail_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
@@ -30,7 +30,7 @@ const PAGE_GREY = argb(GlobalColor.greyF3F5F7);
 const statusChanged = () => EventBus.instance.emit(EventNames.refreshMonthCardStatus);
 const emptyActions = {
   onApply: () => void Application.open(ParkServicePaths.monthCardList),
-  onOpenPark: (park: ParkBean) => void Application.open(ParkPaths.parkDetail, park.id),
+  onOpenPark: (park: ParkBean) => void Application.open(ParkRoutes.parkDetail, park.id),
 };
 
 /** The cards, reloaded with every new count; a pull-up only reaches the end. */

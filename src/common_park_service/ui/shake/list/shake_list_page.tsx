@@ -19,7 +19,7 @@ import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view'
 import { RefreshLoading } from '@/common_base/widget/refresh/refresh_views';
 import { Toast } from '@/common_base/widget/toast/toast';
 import { BrandColor } from '@/common_base/app/res/brand_paint';
-import { ParkPaths } from '@/common_park/router/park_paths';
+import { ParkRoutes } from '@/common_shared/router/park_routes';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import {
@@ -155,7 +155,7 @@ export function ShakeListPage() {
     if (id === undefined) return;
     switch (kindOf(bean)) {
       case 'park':
-        void Application.open(ParkPaths.parkDetail, id);
+        void Application.open(ParkRoutes.parkDetail, id);
         return;
       case 'charge':
         void Application.open(ParkServicePaths.chargeDetail, { id });

@@ -10,7 +10,7 @@ import {
   CustomListRefresh,
   RefreshListView,
 } from '@/common_base/widget/refresh/custom_list_refresh';
-import { FeePaths } from '@/common_fee/router/fee_paths';
+import { FeeRoutes } from '@/common_shared/router/fee_routes';
 import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 import { ConfirmSharedCarportEvent, MySharedCarportBloc } from './bloc/my_shared_carport_bloc';
@@ -28,7 +28,7 @@ export function MySharedCarportOrderListPage() {
   const open = useCallback(
     (order: SharedOrderEntity) =>
       void Application.open(
-        FeePaths.sharedOrderDetail,
+        FeeRoutes.sharedOrderDetail,
         new SharedOrderTypeEntity(SharedOrderTypeEntity.OWNER, order),
       ),
     [],

@@ -4,7 +4,7 @@ import { Application } from '@/common_base/router/application';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { FeePaths } from '@/common_fee/router/fee_paths';
+import { FeeRoutes } from '@/common_shared/router/fee_routes';
 import { NewPayType } from '@/common_pay_f/bean/new_pay_type';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import { PayFlowScope, usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
@@ -65,7 +65,7 @@ export function WashDetailPaySheet({ ticket }: { ticket: WashTicket }) {
     onPaid: (req, message) => {
       Toast.toast(message);
       const orderNo = req ? (orderNos.current.get(req.id) ?? req.orderNo) : undefined;
-      if (orderNo) void Application.open(FeePaths.washDetailPage, { id: null, orderNo });
+      if (orderNo) void Application.open(FeeRoutes.washDetailPage, { id: null, orderNo });
     },
   });
   const submit = () => {

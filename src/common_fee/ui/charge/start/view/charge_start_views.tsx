@@ -4,7 +4,7 @@ import { BrandColor, gradientCss } from '@/common_base/app/res/brand_paint';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { decimalText } from '@/common_base/utils/decimal_text';
-import type { ChargeAuthEquipBean } from '@/common_park_service/bean/charge_auth_equip_bean';
+import type { ChargeAuthEquipBean } from '@/common_shared/bean/charge_auth_equip_bean';
 import { chargeAsset } from '@/common_park_service/widget/charge_assets';
 
 const DARK = GlobalColor.grey22;

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformMessenger } from '../channel/messenger';
-import type { EventMap } from '../channel/keyed_plugin_client';
-import { installNativeScanner, type ScanRequest } from '../scanner/native_scanner';
-import { installNativeCzb } from '../czb/native_czb';
-import { installNativeStatus } from '../native_status/native_status_service';
-import { NativePages } from '../native_status/native_pages';
-import type { NativeScreen } from './native_screen';
-import { ScanBloc, ScanCommitEvent } from '@/common_plugin/ui/scan/scan_bloc';
-import { CZBFlutterPlugin } from '@/common_plugin/ui/czb/czb_flutter_plugin';
-import { NativeFlutterPlugin } from '@/common_plugin/ui/native/native_flutter_plugin';
+import { PlatformMessenger } from '@/platform/channel/messenger';
+import type { EventMap } from '@/platform/channel/keyed_plugin_client';
+import { installNativeScanner, type ScanRequest } from '@/platform/scanner/native_scanner';
+import { installNativeCzb } from '@/platform/czb/native_czb';
+import { installNativeStatus } from '@/platform/native_status/native_status_service';
+import { NativePages } from '@/platform/native_status/native_pages';
+import type { NativeScreen } from '@/platform/plugins/native_screen';
+import { ScanBloc, ScanCommitEvent } from './scan/scan_bloc';
+import { CZBFlutterPlugin } from './czb/czb_flutter_plugin';
+import { NativeFlutterPlugin } from './native/native_flutter_plugin';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 
 const m = PlatformMessenger.instance;

@@ -1,7 +1,7 @@
-import { argb } from '@/common_base/app/res/argb';
-import { GlobalColor } from '@/common_base/app/res/global_color';
-import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { OverlayLayer, type OverlayEntry } from '@/common_base/widget/overlay/overlay_layer';
+import { argb } from '../../app/res/argb';
+import { GlobalColor } from '../../app/res/global_color';
+import { h, r, sp, w } from '../../app/res/screen_util';
+import { OverlayLayer, type OverlayEntry } from '../overlay/overlay_layer';
 
 let current: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | undefined;
 
