@@ -1,8 +1,10 @@
 import type { Clock } from '../clock';
 import { MINUTE_MS } from '../clock';
 import type { DemoPark } from './parks';
+import type { SeedsMember } from './member_seed';
 import { refusal, type Refusal } from './refusal';
 import { slicePage } from './paging';
+import type { Member } from './users';
 
 const HOUR_MS = 3_600_000;
 /** A booking not entered this long after its entry time is void. */
@@ -60,6 +62,12 @@ export interface BookingSeed extends BookingInput {
   createTime?: number;
 }
 
+/** A fresh member's bookings. */
+export interface BookingMemberOptions {
+  /** Parking appointments of the member's cars. */
+  bookings?: readonly BookingSeed[];
+}
+
 /** What the bookings need of the other domains. */
 export interface BookingPeers {
   park(id: number): DemoPark | undefined;
@@ -71,7 +79,7 @@ export interface BookingPeers {
  * Parking appointments: booked by a member for one of his cars at a bookable park, one waiting
  * booking per plate.
  */
-export class Bookings {
+export class Bookings implements SeedsMember<BookingMemberOptions> {
   private readonly list: Booking[] = [];
   private nextId = 1;
 
@@ -167,6 +175,10 @@ export class Bookings {
         createTime: Math.min(now, startTime) - 2 * HOUR_MS,
       });
     }
+  }
+
+  seedMember(member: Member, o: BookingMemberOptions): void {
+    if (o.bookings) this.seedFor(member.id, o.bookings);
   }
 
   /** A test's own bookings for its member, as they stand; the park must exist. */

@@ -1,5 +1,7 @@
 import { MINUTE_MS, type Clock } from '../clock';
 import { slicePage } from './paging';
+import type { SeedsMember } from './member_seed';
+import type { Member } from './users';
 
 /** One notification message as the app's message list reads it. */
 export interface NotifyMessage {
@@ -108,19 +110,21 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
   return rows;
 }
 
+/** A fresh member's messages. */
+export interface MessageMemberOptions {
+  /** Notification messages, newest first: "demo" for a copy of the demo member's. */
+  messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
+}
+
 /** Every member's notification messages, newest first, each read and deleted only by its owner. */
-export class Notifications {
+export class Notifications implements SeedsMember<MessageMemberOptions> {
   private readonly byUser = new Map<number, NotifyMessage[]>();
   private nextId = 801;
 
-  constructor(
-    private readonly clock: Clock,
-    demo?: DemoMessageRecords,
-  ) {
-    if (demo) this.seedDemo(demo);
-  }
+  constructor(private readonly clock: Clock) {}
 
-  private seedDemo(r: DemoMessageRecords): void {
+  /** The demo member's messages, naming the records seeded for him. */
+  seedDemo(r: DemoMessageRecords): void {
     const now = this.clock.now();
     const rows = demoMessages(r);
     // Oldest first, so that ids grow with time as they do for later messages.
@@ -169,6 +173,12 @@ export class Notifications {
         made.readTime = made.createTime;
       }
     });
+  }
+
+  seedMember(member: Member, o: MessageMemberOptions): void {
+    // Member 1 is the demo member.
+    if (o.messages === 'demo') this.copyAll(1, member.id);
+    else if (o.messages) this.seed(member.id, o.messages);
   }
 
   /** Another member gets copies of one member's messages, in the same order and read state. */

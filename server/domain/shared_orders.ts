@@ -2,8 +2,10 @@ import type { Clock } from '../clock';
 import { distanceKm } from './parks';
 import type { PayOrder, PayOrders } from './pay_orders';
 import { refusal, type Refusal } from './refusal';
-import { seedSharedDemo, type ParkLookup } from './shared_orders_seed';
+import type { SeedsMember } from './member_seed';
+import { carportOf, seedSharedDemo, type CarportSeed, type ParkLookup } from './shared_orders_seed';
 import { slicePage } from './paging';
+import type { Member } from './users';
 
 export const ORDER_MISSING = refusal(1017001001, '订单不存在');
 export const NOT_YOUR_ORDER = refusal(1017001002, '无权操作该订单');
@@ -116,12 +118,18 @@ const newestFirst = (
   b: { createTime: number; id: number },
 ) => b.createTime - a.createTime || b.id - a.id;
 
+/** A fresh member's own spaces. */
+export interface CarportMemberOptions {
+  /** Shared spaces the member owns, on offer unless said otherwise. */
+  carports?: readonly CarportSeed[];
+}
+
 /**
  * Shared spaces, their owners' offers and the orders renters placed on them. A rental is paid
  * through a pay order; only its payment makes the order. A space has at most one live rental:
  * whoever pays first holds it until he has left.
  */
-export class SharedOrders {
+export class SharedOrders implements SeedsMember<CarportMemberOptions> {
   private readonly spaces = new Map<number, ShareSpace>();
   private readonly orders: SharedOrder[] = [];
   /** Rentals waiting for their payment, by pay-order id. */
@@ -136,6 +144,10 @@ export class SharedOrders {
   ) {
     payOrders?.checkBeforePay(SHARING_SOURCE, (o) => this.stillRentable(o));
     payOrders?.onPaid(SHARING_SOURCE, (o) => this.settle(o));
+  }
+
+  seedMember(member: Member, o: CarportMemberOptions): void {
+    for (const c of o.carports ?? []) this.addSpace(carportOf(member, c));
   }
 
   space(id: number): ShareSpace | undefined {

@@ -3,7 +3,7 @@ import { ok } from '../envelope';
 import { answer, queryOf, requireUser } from '../request';
 import { PARK_COLLECT_TYPE } from '../domain/favourites';
 import { sharedParkJson } from '../domain/shared_parks';
-import { dictionaryMap } from './dict_routes';
+import { dictionaryMap } from '../domain/dictionaries';
 import { pageArgs } from '../domain/paging';
 
 /** The district name of a "common_area_type" code; an unknown code matches no car park. */

@@ -12,7 +12,7 @@ import {
 } from '@/test/list_contract';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { dictionaryMap } from '../../../../../server/routes/dict_routes';
+import { dictionaryMap } from '../../../../../server/domain/dictionaries';
 import { ParkSharedItemBean, ParkSharedType, PriceRule } from '../../../bean/park_shared_item_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import type { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
