@@ -128,7 +128,7 @@ module.exports = {
       name: 'server-domains-no-routes',
       comment: 'A domain holds state and rules; the routes call it, never the other way.',
       severity: 'error',
-      from: { path: '^server/domain/' },
+      from: { path: '^server/(domain/|state\\.ts$)' },
       to: { path: '^server/routes/' },
     },
     ...layerRules,

@@ -4,12 +4,12 @@ import { Accounts } from './domain/accounts';
 import { AppConfig } from './domain/app_config';
 import { Favourites } from './domain/favourites';
 import { FuelPartner } from './domain/fuel_partner';
-import { Fees } from './domain/fees';
+import { Fees, type CarMemberOptions } from './domain/fees';
 import { MineData } from './domain/mine';
 import {
   Notifications,
   type DemoMessageRecords,
-  type NewNotification,
+  type MessageMemberOptions,
 } from './domain/notifications';
 import { ParkingOrders } from './domain/parking_orders';
 import { ParkingRecords } from './domain/parking_records';
@@ -23,64 +23,48 @@ import { SmsCodes } from './domain/sms';
 import { Social } from './domain/social';
 import { Tokens, type IssuedTokens } from './domain/tokens';
 import { MOBILE, Users, type Member } from './domain/users';
-import { Wallets } from './domain/wallets';
+import { Wallets, type WalletMemberOptions } from './domain/wallets';
 import { MonthOrders } from './domain/month_orders';
 import { MonthApplies } from './domain/month_applies';
 import { WalletRecharges } from './domain/wallet_recharges';
 import { WalletRefunds } from './domain/wallet_refunds';
-import { isRefusal } from './domain/refusal';
 import { Uploads } from './domain/uploads';
 import { IdentityChecks } from './domain/identity_checks';
-import { ChargeOrders } from './domain/charge_orders';
+import { ChargeOrders, type ChargeMemberOptions } from './domain/charge_orders';
 import { WashOrders } from './domain/wash_orders';
 import { WashStores } from './domain/wash_stores';
-import { SharedOrders } from './domain/shared_orders';
-import { carportOf, type CarportSeed } from './domain/shared_orders_seed';
+import { SharedOrders, type CarportMemberOptions } from './domain/shared_orders';
 import { SharedParks } from './domain/shared_parks';
 import { GarageOffers } from './domain/garage_offers';
-import { BookingStatus, Bookings, type BookingSeed } from './domain/bookings';
+import { BookingStatus, Bookings, type BookingMemberOptions } from './domain/bookings';
 import { Complaints } from './domain/complaints';
 import { ParkProposals } from './domain/park_proposals';
 import { ShareNeeds } from './domain/share_needs';
 import { Reports } from './domain/reports';
 import { isUploadAddress } from './domain/upload_address';
-import { hasDictCode } from './routes/dict_routes';
+import { hasDictCode } from './domain/dictionaries';
 import { UserCars } from './domain/user_cars';
-import { Points, type CouponSeed } from './domain/points';
+import { Points, type PointsMemberOptions } from './domain/points';
+import type { SeedsMember } from './domain/member_seed';
 import { AiChat } from './domain/ai_chat';
 import { Invoices } from './domain/invoices';
 import { invoiceSources } from './domain/invoice_sources';
 
 export type { Member } from './domain/users';
 
-/** What a test asks of a fresh member. */
-export interface NewMemberOptions {
+/** What a test asks of a fresh member: his account, and each domain's part of him. */
+export interface NewMemberOptions
+  extends
+    WalletMemberOptions,
+    CarMemberOptions,
+    MessageMemberOptions,
+    BookingMemberOptions,
+    PointsMemberOptions,
+    CarportMemberOptions,
+    ChargeMemberOptions {
   phone?: string;
   password?: string;
   nickname?: string;
-  walletFen?: number;
-  /** Six digits; the member's wallet pay password. */
-  payPassword?: string;
-  /** Bound cars, certified (2) unless a status is given. */
-  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
-  /** The member's points balance, as one earned movement. */
-  points?: number;
-  coupons?: readonly CouponSeed[];
-  /** Notification messages, newest first: "demo" for a copy of the demo member's. */
-  messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
-  /** Parking appointments of the member's cars. */
-  bookings?: readonly BookingSeed[];
-  /** Shared spaces the member owns, on offer unless said otherwise. */
-  carports?: readonly CarportSeed[];
-  /** A charge running on the clock, on a demo gun of its own. */
-  runningCharge?: {
-    minutesAgo?: number;
-    payMoney?: number;
-    socStart?: number | null;
-    connectorId?: string;
-  };
-  /** Paid parking stays of the member's first car (or 京A12345), each of that many fen. */
-  paidParking?: readonly number[];
 }
 
 export interface NewMember extends IssuedTokens {
@@ -157,10 +141,8 @@ export class ServerState {
     this.accounts = new Accounts(clock, this.users, this.sms, this.tokens, this.social);
     this.identityChecks = new IdentityChecks(clock);
     this.wallets = new Wallets(clock);
-    this.wallets.seedDemo();
     this.payOrders = new PayOrders(clock, this.wallets);
     this.monthOrders = new MonthOrders(clock, this.payOrders);
-    this.monthOrders.seedDemo();
     this.monthApplies = new MonthApplies(clock, this.monthOrders, this.payOrders);
     this.uploads = new Uploads();
     this.recharges = new WalletRecharges(clock, this.wallets, this.payOrders);
@@ -176,9 +158,7 @@ export class ServerState {
     this.parks = new Parks(seed);
     this.servicesNear = new ServicesNear();
     this.favourites = new Favourites(clock);
-    this.favourites.seedDemo(this.parks.parks);
     this.ratings = new Ratings(clock, this.users);
-    this.ratings.seedDemo();
     // Each car park that offers charging has a station of its own.
     const stationParks = this.parks.parks.filter((p) => p.isCharge);
     this.chargeOrders = new ChargeOrders(clock, this.payOrders, seed, stationParks);
@@ -187,15 +167,9 @@ export class ServerState {
     const ownsCar = (userId: number, plateNo: string) =>
       this.fees.boundCars(userId).some((c) => c.plateNo === plateNo);
     this.sharedOrders = new SharedOrders(clock, this.payOrders, ownsCar);
-    const tenant = this.users.create('13300133000', { nickname: '演示租户' });
-    // The cars his seeded rentals name.
-    this.fees.bindCars(tenant.id, [
-      { plateNo: '京N20001', plateColor: 1 },
-      { plateNo: '京N20002', plateColor: 1 },
-    ]);
-    this.sharedOrders.seedDemo(tenant.id, (id) => this.parks.byId(id));
     this.sharedParks = new SharedParks(seed, this.parks.parks);
-    (this.garageOffers = new GarageOffers(this.parks.parks)).seedDemo();
+    this.garageOffers = new GarageOffers(this.parks.parks);
+    this.notifications = new Notifications(clock);
     this.parkProposals = new ParkProposals(clock);
     this.shareNeeds = new ShareNeeds(clock);
     this.bookings = new Bookings(clock, {
@@ -209,7 +183,6 @@ export class ServerState {
           templateParams: { id },
         }),
     });
-    this.bookings.seedDemo(this.parks.parks);
     const isUpload = (address: string) => isUploadAddress(this.uploads, address);
     this.complaints = new Complaints(clock, {
       isType: (code) => hasDictCode('operation_user_complaint_type', code),
@@ -222,7 +195,6 @@ export class ServerState {
           templateParams: { id },
         }),
     });
-    this.complaints.seedDemo();
     this.reports = new Reports(clock, {
       isType: (code) => hasDictCode('operation_parking_illegal_type', code),
       isUpload,
@@ -234,8 +206,6 @@ export class ServerState {
           templateParams: { id },
         }),
     });
-    this.reports.seedDemo();
-    this.notifications = new Notifications(clock, this.demoMessageRecords());
     this.monthApplies.onAudit((a) =>
       this.notifications.add(a.userId, {
         templateCode: a.status === 1 ? 'MONTH_APPLY_AUDIT_SUCCESS' : 'MONTH_APPLY_AUDIT_FAILED',
@@ -248,8 +218,41 @@ export class ServerState {
     this.points = new Points(clock, this.users);
     this.aiChat = new AiChat(clock);
     this.invoices = new Invoices(clock, invoiceSources(this));
-    this.invoices.seedDemo(1);
+    for (const seedDemo of this.demoSeeds()) seedDemo();
     this.nextTestPhone = 0;
+  }
+
+  /**
+   * Each domain's demo data, once every domain stands. The order is the seed's: ids run on
+   * across domains, and the demo messages name records seeded before them.
+   */
+  private demoSeeds(): ReadonlyArray<() => void> {
+    const parks = this.parks.parks;
+    return [
+      () => this.wallets.seedDemo(),
+      () => this.monthOrders.seedDemo(),
+      () => this.favourites.seedDemo(parks),
+      () => this.ratings.seedDemo(),
+      () => this.sharedOrders.seedDemo(this.demoTenant(), (id) => this.parks.byId(id)),
+      () => this.garageOffers.seedDemo(),
+      () => this.bookings.seedDemo(parks),
+      () => this.complaints.seedDemo(),
+      () => this.reports.seedDemo(),
+      () => this.notifications.seedDemo(this.demoMessageRecords()),
+      () => this.invoices.seedDemo(1),
+    ];
+  }
+
+  /** The tenant of the demo's rentals, with the cars they name. */
+  private demoTenant(): number {
+    const tenant = this.users.create('13300133000', { nickname: '演示租户' });
+    this.fees.seedMember(tenant, {
+      cars: [
+        { plateNo: '京N20001', plateColor: 1 },
+        { plateNo: '京N20002', plateColor: 1 },
+      ],
+    });
+    return tenant.id;
   }
 
   /** The newest charge of the member that runs (0) or has ended (1). */
@@ -281,6 +284,19 @@ export class ServerState {
     };
   }
 
+  /** The domains that seed a part of a fresh member, in order: his cars before what names them. */
+  private memberSeeds(): ReadonlyArray<SeedsMember<NewMemberOptions>> {
+    return [
+      this.wallets,
+      this.fees,
+      this.notifications,
+      this.bookings,
+      this.points,
+      this.sharedOrders,
+      this.chargeOrders,
+    ];
+  }
+
   /** A logged-in access token of the member (tests and benchmarks). */
   issueToken(userId: number): string {
     return this.tokens.issue(userId).accessToken;
@@ -297,41 +313,7 @@ export class ServerState {
     if (this.users.byMobile(phone)) throw new Error('该手机号已注册');
     const password = opts.password ?? `Pw${secretHex(6)}`;
     const member: Member = this.users.create(phone, { password, nickname: opts.nickname });
-    if (opts.walletFen !== undefined && opts.walletFen !== 0) {
-      const tx = this.wallets.recharge(member.id, opts.walletFen);
-      if (isRefusal(tx)) throw new Error(tx.msg);
-    }
-    if (opts.payPassword !== undefined) {
-      const r = this.wallets.setPayPassword(member.id, opts.payPassword);
-      if (r) throw new Error(r.msg);
-    }
-    if (opts.cars) this.fees.bindCars(member.id, opts.cars);
-    if (opts.messages === 'demo') this.notifications.copyAll(1, member.id);
-    else if (opts.messages) this.notifications.seed(member.id, opts.messages);
-    if (opts.bookings) this.bookings.seedFor(member.id, opts.bookings);
-    this.points.seedMember(member.id, opts.points ?? 0, opts.coupons ?? []);
-    for (const c of opts.carports ?? []) this.sharedOrders.addSpace(carportOf(member, c));
-    if (opts.runningCharge) {
-      this.chargeOrders.startRunning(member.id, {
-        ...opts.runningCharge,
-        plateNo: opts.cars?.[0]?.plateNo,
-      });
-    }
-    opts.paidParking?.forEach((fen, i) => {
-      const car = opts.cars?.[0] ?? { plateNo: '京A12345', plateColor: 1 };
-      const paidAt = this.clock.now() - (i + 1) * 3_600_000;
-      const inTime = paidAt - 2 * 3_600_000;
-      this.fees.addPaidRecord(member.id, {
-        parkId: 9101 + (i % 3),
-        plateNo: car.plateNo,
-        plateColor: car.plateColor,
-        inTime,
-        outTime: paidAt,
-        totalFee: fen,
-        paidAt,
-        paidFee: fen,
-      });
-    });
+    for (const domain of this.memberSeeds()) domain.seedMember(member, opts);
     return { ...this.tokens.issue(member.id), phone, password };
   }
 

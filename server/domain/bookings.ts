@@ -1,7 +1,10 @@
 import type { Clock } from '../clock';
 import { MINUTE_MS } from '../clock';
 import type { DemoPark } from './parks';
+import type { SeedsMember } from './member_seed';
 import { refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
+import type { Member } from './users';
 
 const HOUR_MS = 3_600_000;
 /** A booking not entered this long after its entry time is void. */
@@ -59,6 +62,12 @@ export interface BookingSeed extends BookingInput {
   createTime?: number;
 }
 
+/** A fresh member's bookings. */
+export interface BookingMemberOptions {
+  /** Parking appointments of the member's cars. */
+  bookings?: readonly BookingSeed[];
+}
+
 /** What the bookings need of the other domains. */
 export interface BookingPeers {
   park(id: number): DemoPark | undefined;
@@ -70,7 +79,7 @@ export interface BookingPeers {
  * Parking appointments: booked by a member for one of his cars at a bookable park, one waiting
  * booking per plate.
  */
-export class Bookings {
+export class Bookings implements SeedsMember<BookingMemberOptions> {
   private readonly list: Booking[] = [];
   private nextId = 1;
 
@@ -117,8 +126,7 @@ export class Bookings {
     const mine = this.ofUser(userId)
       .filter((b) => q.status === undefined || b.status === q.status)
       .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-    const from = (Math.max(1, q.pageNo) - 1) * q.pageSize;
-    return { list: mine.slice(from, from + q.pageSize), total: mine.length };
+    return slicePage(mine, q.pageNo, q.pageSize);
   }
 
   /** Only the owner reads a booking; another member's is as good as missing. */
@@ -167,6 +175,10 @@ export class Bookings {
         createTime: Math.min(now, startTime) - 2 * HOUR_MS,
       });
     }
+  }
+
+  seedMember(member: Member, o: BookingMemberOptions): void {
+    if (o.bookings) this.seedFor(member.id, o.bookings);
   }
 
   /** A test's own bookings for its member, as they stand; the park must exist. */

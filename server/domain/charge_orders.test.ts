@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Clock, MINUTE_MS } from '../clock';
-import { ChargeOrders, ENDED, STOP_DELAY_MS, STOPPING } from './charge_orders';
+import { ChargeOrders } from './charge_orders';
+import { ENDED, STOP_DELAY_MS, STOPPING } from './charge_order_records';
 import { PayOrders } from './pay_orders';
 import { Wallets } from './wallets';
 import { isRefusal } from './refusal';

@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import { MINUTE_MS } from '../clock';
 import { refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
 
 const HOUR_MS = 60 * MINUTE_MS;
 
@@ -69,8 +70,7 @@ export class Complaints {
     const mine = this.list
       .filter((c) => c.userId === userId)
       .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-    const from = (Math.max(1, pageNo) - 1) * pageSize;
-    return { list: mine.slice(from, from + pageSize), total: mine.length };
+    return slicePage(mine, pageNo, pageSize);
   }
 
   /** Only the owner reads a complaint; another member's is as good as missing. */

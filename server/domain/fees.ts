@@ -1,5 +1,7 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
+import type { SeedsMember } from './member_seed';
 import { refusal, type Refusal } from './refusal';
+import type { Member } from './users';
 
 /** Free for 15 minutes, then 2 yuan per started half hour, at most 60 yuan a day. */
 export const FREE_MS = 15 * MINUTE_MS;
@@ -106,11 +108,19 @@ export interface GateRequest {
 
 const UNLICENSED = '无牌车';
 
+/** A fresh member's cars and paid stays. */
+export interface CarMemberOptions {
+  /** Bound cars, certified (2) unless a status is given. */
+  cars?: ReadonlyArray<{ plateNo: string; plateColor: number; status?: number }>;
+  /** Paid parking stays of the member's first car (or 京A12345), each of that many fen. */
+  paidParking?: readonly number[];
+}
+
 /**
  * Plate fees and gates: current stays whose fee grows on the server's clock, arrears, the
  * members' bound cars, and the unlicensed-car lanes.
  */
-export class Fees {
+export class Fees implements SeedsMember<CarMemberOptions> {
   private readonly stays = new Map<string, Stay>();
   private readonly unpaid = new Map<string, Unpaid[]>();
   private readonly cars = new Map<number, BoundCar[]>();
@@ -170,6 +180,26 @@ export class Fees {
       totalFee,
     });
     this.unpaid.set(plateNo, list);
+  }
+
+  /** A test member's cars, then his paid stays an hour apart, the newest an hour ago. */
+  seedMember(member: Member, o: CarMemberOptions): void {
+    if (o.cars) this.bindCars(member.id, o.cars);
+    o.paidParking?.forEach((fen, i) => {
+      const car = o.cars?.[0] ?? { plateNo: '京A12345', plateColor: 1 };
+      const paidAt = this.clock.now() - (i + 1) * 3_600_000;
+      const inTime = paidAt - 2 * 3_600_000;
+      this.addPaidRecord(member.id, {
+        parkId: 9101 + (i % 3),
+        plateNo: car.plateNo,
+        plateColor: car.plateColor,
+        inTime,
+        outTime: paidAt,
+        totalFee: fen,
+        paidAt,
+        paidFee: fen,
+      });
+    });
   }
 
   /** Cars of a fresh test member, certified unless a status is given. */

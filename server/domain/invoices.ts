@@ -1,6 +1,7 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { secretHex } from '../random';
 import { refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
 
 /** The services whose paid orders can be invoiced; wash has an endpoint and no list. */
 export type InvoiceService = 'park' | 'monthCard' | 'charge' | 'wash';
@@ -381,7 +382,6 @@ export class Invoices {
 }
 
 function pageOf<T, R>(list: readonly T[], pageNo: number, pageSize: number, shape: (v: T) => R) {
-  const size = Math.min(100, Math.max(1, Math.trunc(pageSize)));
-  const offset = (Math.max(1, Math.trunc(pageNo)) - 1) * size;
-  return { list: list.slice(offset, offset + size).map(shape), total: list.length };
+  const page = slicePage(list, pageNo, pageSize);
+  return { list: page.list.map(shape), total: page.total };
 }

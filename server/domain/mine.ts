@@ -1,5 +1,6 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
+import { pageReply } from './paging';
 
 /** What the mine tab shows of a member: usage totals and the older message centre. */
 export interface UsageTotals {
@@ -44,12 +45,6 @@ export interface SystemMessage {
 }
 
 export const MESSAGE_MISSING = refusal(404, '消息不存在');
-
-function page<T>(list: readonly T[], pageNo: number, pageSize: number) {
-  const size = Math.max(1, Math.trunc(pageSize));
-  const offset = (Math.max(1, Math.trunc(pageNo)) - 1) * size;
-  return { list: list.slice(offset, offset + size), total: list.length, offset, limit: size };
-}
 
 function timeText(ms: number): string {
   const d = new Date(ms + 8 * 60 * MINUTE_MS);
@@ -216,7 +211,7 @@ export class MineData {
 
   systemMessagePage(userId: number, pageNo: number, pageSize: number) {
     const list = this.systemMessages.get(userId) ?? [];
-    return page(
+    return pageReply(
       list.map(({ detail: _detail, ...m }) => m),
       pageNo,
       pageSize,

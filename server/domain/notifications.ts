@@ -1,4 +1,7 @@
 import { MINUTE_MS, type Clock } from '../clock';
+import { slicePage } from './paging';
+import type { SeedsMember } from './member_seed';
+import type { Member } from './users';
 
 /** One notification message as the app's message list reads it. */
 export interface NotifyMessage {
@@ -107,19 +110,21 @@ function demoMessages(r: DemoMessageRecords): Array<[string, string, string, obj
   return rows;
 }
 
+/** A fresh member's messages. */
+export interface MessageMemberOptions {
+  /** Notification messages, newest first: "demo" for a copy of the demo member's. */
+  messages?: 'demo' | ReadonlyArray<NewNotification & { readStatus?: boolean }>;
+}
+
 /** Every member's notification messages, newest first, each read and deleted only by its owner. */
-export class Notifications {
+export class Notifications implements SeedsMember<MessageMemberOptions> {
   private readonly byUser = new Map<number, NotifyMessage[]>();
   private nextId = 801;
 
-  constructor(
-    private readonly clock: Clock,
-    demo?: DemoMessageRecords,
-  ) {
-    if (demo) this.seedDemo(demo);
-  }
+  constructor(private readonly clock: Clock) {}
 
-  private seedDemo(r: DemoMessageRecords): void {
+  /** The demo member's messages, naming the records seeded for him. */
+  seedDemo(r: DemoMessageRecords): void {
     const now = this.clock.now();
     const rows = demoMessages(r);
     // Oldest first, so that ids grow with time as they do for later messages.
@@ -170,6 +175,12 @@ export class Notifications {
     });
   }
 
+  seedMember(member: Member, o: MessageMemberOptions): void {
+    // Member 1 is the demo member.
+    if (o.messages === 'demo') this.copyAll(1, member.id);
+    else if (o.messages) this.seed(member.id, o.messages);
+  }
+
   /** Another member gets copies of one member's messages, in the same order and read state. */
   copyAll(from: number, to: number): void {
     for (const m of [...(this.byUser.get(from) ?? [])].sort((a, b) => a.id - b.id)) {
@@ -188,10 +199,7 @@ export class Notifications {
   }
 
   page(userId: number, pageNo: number, pageSize: number) {
-    const all = this.listOf(userId);
-    const size = Math.min(100, Math.max(1, Math.trunc(pageSize)));
-    const offset = (Math.max(1, Math.trunc(pageNo)) - 1) * size;
-    return { list: all.slice(offset, offset + size), total: all.length };
+    return slicePage(this.listOf(userId), pageNo, pageSize);
   }
 
   unreadCount(userId: number): number {

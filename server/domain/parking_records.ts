@@ -1,5 +1,6 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { durationText, entryPhoto, parkOf, type Fees, type PaidRecord, type Unpaid } from './fees';
+import { clampPage } from './paging';
 
 /** The demo member whose order lists are filled. */
 const DEMO_USER = 1;
@@ -57,8 +58,6 @@ export interface PageAsk extends RecordFilter {
   pageNo: number;
   pageSize: number;
 }
-
-const MAX_PAGE = 100;
 
 /**
  * A member's parking records: the unpaid ones (his cars' arrears and his account's own) and
@@ -139,8 +138,7 @@ export class ParkingRecords {
   /** The older list: paid stays with their payments; the page number travels as offset. */
   legacyPage(userId: number, pageNo: number, limit: number) {
     const list = this.filtered(this.fees.paidOf(userId), {});
-    const size = Math.max(1, Math.min(MAX_PAGE, limit));
-    const start = (Math.max(1, pageNo) - 1) * size;
+    const { offset: start, pageSize: size } = clampPage(pageNo, limit);
     return {
       list: list.slice(start, start + size).map((p) => {
         const park = parkOf(p.parkId);
@@ -246,8 +244,7 @@ export class ParkingRecords {
 }
 
 function page<T, R>(list: readonly T[], ask: PageAsk, shape: (v: T) => R) {
-  const size = Math.max(1, Math.min(MAX_PAGE, ask.pageSize));
-  const start = (Math.max(1, ask.pageNo) - 1) * size;
+  const { offset: start, pageSize: size } = clampPage(ask.pageNo, ask.pageSize);
   return {
     list: list.slice(start, start + size).map(shape),
     total: list.length,

@@ -1,6 +1,8 @@
 import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
-import type { Users } from './users';
+import { clampPage, slicePage } from './paging';
+import type { SeedsMember } from './member_seed';
+import type { Member, Users } from './users';
 
 /** One movement of a member's points, newest first in his record. */
 export interface PointMovement {
@@ -50,6 +52,13 @@ export interface CouponSeed {
   title?: string;
 }
 
+/** A fresh member's points and coupons. */
+export interface PointsMemberOptions {
+  /** The member's points balance, as one earned movement. */
+  points?: number;
+  coupons?: readonly CouponSeed[];
+}
+
 export const NO_SUCH_OFFER = refusal(1016003001, '该优惠券已下架');
 export const NOT_ENOUGH_POINTS = refusal(1016003002, '积分不足');
 
@@ -60,14 +69,8 @@ export function beijingText(ms: number): string {
 
 /** The older paged form: the page number travels as `offset`. */
 export function olderPage<T>(list: readonly T[], pageNo: number, limit: number) {
-  const size = Math.max(1, Math.trunc(limit));
-  const page = Math.max(1, Math.trunc(pageNo));
-  return {
-    list: list.slice((page - 1) * size, page * size),
-    total: list.length,
-    offset: page,
-    limit: size,
-  };
+  const page = clampPage(pageNo, limit);
+  return { ...slicePage(list, pageNo, limit), offset: page.pageNo, limit: page.pageSize };
 }
 
 const DEMO_USER = 1;
@@ -128,7 +131,7 @@ const OFFERS: ReadonlyArray<[number, number, number, string | undefined]> = [
  * The members' points and coupons, and the coupons that points buy. A member's balance is his
  * `point` in the user record: every movement here moves it, and the record agrees with it.
  */
-export class Points {
+export class Points implements SeedsMember<PointsMemberOptions> {
   private readonly moves = new Map<number, PointMovement[]>();
   private readonly coupons = new Map<number, Coupon[]>();
   readonly offers: readonly Offer[];
@@ -157,7 +160,10 @@ export class Points {
   }
 
   /** A fresh test member's balance (as one earned movement) and coupons. */
-  seedMember(userId: number, points: number, coupons: readonly CouponSeed[]): void {
+  seedMember(m: Member, o: PointsMemberOptions): void {
+    const userId = m.id;
+    const points = o.points ?? 0;
+    const coupons = o.coupons ?? [];
     const member = this.users.byId(userId);
     if (member && points > 0) {
       member.point = points;

@@ -2,7 +2,10 @@ import type { Clock } from '../clock';
 import { distanceKm } from './parks';
 import type { PayOrder, PayOrders } from './pay_orders';
 import { refusal, type Refusal } from './refusal';
-import { seedSharedDemo, type ParkLookup } from './shared_orders_seed';
+import type { SeedsMember } from './member_seed';
+import { carportOf, seedSharedDemo, type CarportSeed, type ParkLookup } from './shared_orders_seed';
+import { slicePage } from './paging';
+import type { Member } from './users';
 
 export const ORDER_MISSING = refusal(1017001001, '订单不存在');
 export const NOT_YOUR_ORDER = refusal(1017001002, '无权操作该订单');
@@ -110,22 +113,23 @@ export const DEMO_TENANT = 3;
 
 type Page<T> = { list: T[]; total: number };
 
-function pageOf<T>(all: T[], pageNo: number, pageSize: number): Page<T> {
-  const from = (Math.max(1, pageNo) - 1) * pageSize;
-  return { list: all.slice(from, from + pageSize), total: all.length };
-}
-
 const newestFirst = (
   a: { createTime: number; id: number },
   b: { createTime: number; id: number },
 ) => b.createTime - a.createTime || b.id - a.id;
+
+/** A fresh member's own spaces. */
+export interface CarportMemberOptions {
+  /** Shared spaces the member owns, on offer unless said otherwise. */
+  carports?: readonly CarportSeed[];
+}
 
 /**
  * Shared spaces, their owners' offers and the orders renters placed on them. A rental is paid
  * through a pay order; only its payment makes the order. A space has at most one live rental:
  * whoever pays first holds it until he has left.
  */
-export class SharedOrders {
+export class SharedOrders implements SeedsMember<CarportMemberOptions> {
   private readonly spaces = new Map<number, ShareSpace>();
   private readonly orders: SharedOrder[] = [];
   /** Rentals waiting for their payment, by pay-order id. */
@@ -140,6 +144,10 @@ export class SharedOrders {
   ) {
     payOrders?.checkBeforePay(SHARING_SOURCE, (o) => this.stillRentable(o));
     payOrders?.onPaid(SHARING_SOURCE, (o) => this.settle(o));
+  }
+
+  seedMember(member: Member, o: CarportMemberOptions): void {
+    for (const c of o.carports ?? []) this.addSpace(carportOf(member, c));
   }
 
   space(id: number): ShareSpace | undefined {
@@ -233,7 +241,7 @@ export class SharedOrders {
     const all = [...this.spaces.values()]
       .filter((s) => s.shareStatus && s.auditStatus === 1 && s.parkName.includes(name))
       .sort((a, b) => (here ? km(a) - km(b) : 0) || newestFirst(a, b));
-    return pageOf(all, pageNo, pageSize);
+    return slicePage(all, pageNo, pageSize);
   }
 
   /**
@@ -260,7 +268,7 @@ export class SharedOrders {
 
   /** The tenant's orders, newest first. */
   tenantPage(userId: number, pageNo: number, pageSize: number): Page<SharedOrder> {
-    return pageOf(
+    return slicePage(
       this.orders.filter((o) => o.userId === userId).sort(newestFirst),
       pageNo,
       pageSize,
@@ -269,7 +277,7 @@ export class SharedOrders {
 
   /** The orders renters placed on the owner's spaces (those still up), newest first. */
   ownerPage(userId: number, pageNo: number, pageSize: number): Page<SharedOrder> {
-    return pageOf(
+    return slicePage(
       this.orders.filter((o) => this.spaces.get(o.shareId)?.userId === userId).sort(newestFirst),
       pageNo,
       pageSize,

@@ -1,6 +1,7 @@
 import { domainRandom } from '../random';
 import { distanceKm, type DemoPark } from './parks';
 import { refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
 
 export const SHARED_PARK_MISSING = refusal(1017002001, '共享车场不存在');
 
@@ -123,8 +124,7 @@ export class SharedParks {
     found.sort((a, b) =>
       q.orderBy === 2 ? price(a) - price(b) || away(a) - away(b) : away(a) - away(b),
     );
-    const from = (Math.max(1, q.pageNo) - 1) * q.pageSize;
-    return { list: found.slice(from, from + q.pageSize), total: found.length };
+    return slicePage(found, q.pageNo, q.pageSize);
   }
 
   /** The hub's counts, each from the shared car parks (and the rentable spaces given). */

@@ -1,6 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { DAY_MS, type Clock } from '../clock';
-import { refusal, type Refusal } from './refusal';
+import type { SeedsMember } from './member_seed';
+import { isRefusal, refusal, type Refusal } from './refusal';
+import type { Member } from './users';
 
 export type WalletTxKind = 'recharge' | 'bonus' | 'pay' | 'refund';
 
@@ -127,11 +129,18 @@ const DEMO_HISTORY: [number, string, number, number, number, number?][] = [
 
 const isFen = (n: number) => Number.isSafeInteger(n) && n > 0;
 
+/** A fresh member's wallet. */
+export interface WalletMemberOptions {
+  walletFen?: number;
+  /** Six digits; the member's wallet pay password. */
+  payPassword?: string;
+}
+
 /**
  * Wallets kept as their transactions: every total is the sum of its movements, so a balance
  * cannot drift from its history, and no debit takes it below zero.
  */
-export class Wallets {
+export class Wallets implements SeedsMember<WalletMemberOptions> {
   private readonly txs: WalletTx[] = [];
   /** Salted slow hashes only; a pay password is never kept or printed as text. */
   private readonly payPasswords = new Map<number, PasswordHash>();
@@ -159,6 +168,18 @@ export class Wallets {
   }
 
   /** Sets (or replaces) the pay password; six digits only. */
+  /** A test member's balance, as one recharge, and pay password; a refusal throws. */
+  seedMember(member: Member, o: WalletMemberOptions): void {
+    if (o.walletFen !== undefined && o.walletFen !== 0) {
+      const tx = this.recharge(member.id, o.walletFen);
+      if (isRefusal(tx)) throw new Error(tx.msg);
+    }
+    if (o.payPassword !== undefined) {
+      const r = this.setPayPassword(member.id, o.payPassword);
+      if (r) throw new Error(r.msg);
+    }
+  }
+
   setPayPassword(userId: number, password: string): Refusal | undefined {
     if (!SIX_DIGITS.test(password)) return PAY_PASSWORD_FORM;
     this.payPasswords.set(userId, hashPassword(password));

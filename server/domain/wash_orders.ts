@@ -2,6 +2,7 @@ import { DAY_MS, MINUTE_MS, type Clock } from '../clock';
 import { secretDigits } from '../random';
 import { distanceMetres } from './places';
 import { refusal, type Refusal } from './refusal';
+import { slicePage } from './paging';
 
 export const WASH_ORDER_MISSING = refusal(404, '洗车订单不存在');
 
@@ -170,12 +171,8 @@ export class WashOrders {
     const mine = this.orders
       .filter((o) => o.userId === userId && (!codes || codes.includes(o.status)))
       .sort((a, b) => b.payTime - a.payTime);
-    const size = Math.min(100, Math.max(1, Math.trunc(q.pageSize)));
-    const offset = (Math.max(1, Math.trunc(q.pageNo)) - 1) * size;
-    return {
-      list: mine.slice(offset, offset + size).map((o) => json(o)),
-      total: mine.length,
-    };
+    const page = slicePage(mine, q.pageNo, q.pageSize);
+    return { list: page.list.map((o) => json(o)), total: page.total };
   }
 
   /** The member's own ticket by id or order number, with the distance from the given point. */

@@ -1,6 +1,7 @@
 import type { ServerRouter } from '../router';
 import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
+import { pageArgs } from '../domain/paging';
 
 /**
  * Parking appointments. The user comes from the token; the body's userId, phone and fee are
@@ -27,8 +28,7 @@ export function bookingRoutes(router: ServerRouter): void {
     const q = queryOf(ctx);
     return ok(
       ctx.state.bookings.page(user.id, {
-        pageNo: q.int('pageNo') ?? 1,
-        pageSize: Math.min(100, Math.max(1, q.int('pageSize') ?? 10)),
+        ...pageArgs(q),
         status: q.int('status'),
       }).list,
     );

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { STATION_COLLECT_TYPE } from '../domain/favourites';
 import { isRefusal } from '../domain/refusal';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
+import { pageArgs } from '../domain/paging';
 
 const NEAR_LIMIT = 100;
 const NAME_RADIUS_KM = 50;
@@ -125,8 +126,7 @@ export function chargeOrderRoutes(router: ServerRouter): void {
     const q = queryOf(ctx);
     return ok(
       charging(ctx).page(user.id, {
-        pageNo: q.int('pageNo') ?? 1,
-        pageSize: q.int('pageSize') ?? 10,
+        ...pageArgs(q),
         status: q.int('status'),
       }),
     );

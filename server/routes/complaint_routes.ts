@@ -1,6 +1,7 @@
 import type { ServerRouter } from '../router';
 import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
+import { pageArgs } from '../domain/paging';
 
 /**
  * Complaints and illegal-parking reports. The owner is the member of the token: the body's
@@ -23,14 +24,8 @@ export function complaintRoutes(router: ServerRouter): void {
 
   router.get('/app-api/operation/complaint/page', (ctx) => {
     const user = requireUser(ctx);
-    const q = queryOf(ctx);
-    return ok(
-      ctx.state.complaints.page(
-        user.id,
-        q.int('pageNo') ?? 1,
-        Math.min(100, Math.max(1, q.int('pageSize') ?? 10)),
-      ),
-    );
+    const { pageNo, pageSize } = pageArgs(queryOf(ctx));
+    return ok(ctx.state.complaints.page(user.id, pageNo, pageSize));
   });
 
   router.get('/app-api/operation/complaint/get', (ctx) => {

@@ -6,6 +6,7 @@ import { NEWS_PER_GROUP, SEARCH_RADIUS_KM } from '../domain/services_near';
 import { PARK_COLLECT_TYPE, STATION_COLLECT_TYPE } from '../domain/favourites';
 import { queryOf, type Fields } from '../request';
 import { storeJson } from '../domain/wash_stores';
+import { pageArgs, pageReply } from '../domain/paging';
 
 const DEFAULT_RADIUS_KM = 5;
 /** The demo package: a few kilobytes stand for the installer. */
@@ -15,15 +16,8 @@ const CHUNK = 8 * 1024;
 const positionMissing = () => fail(400, '缺少位置参数');
 
 function page<T>(list: T[], q: Fields) {
-  const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
-  const pageSize = Math.max(1, Math.trunc(q.num('pageSize') ?? 10));
-  const offset = (pageNo - 1) * pageSize;
-  return {
-    list: list.slice(offset, offset + pageSize),
-    total: list.length,
-    offset,
-    limit: pageSize,
-  };
+  const { pageNo, pageSize } = pageArgs(q);
+  return pageReply(list, pageNo, pageSize);
 }
 
 function position(q: Fields): { lat: number; lng: number } | undefined {

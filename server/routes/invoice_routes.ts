@@ -9,6 +9,7 @@ import {
   type TitleInput,
 } from '../domain/invoices';
 import { invoicePdf } from '../domain/invoice_pdf';
+import { pageArgs } from '../domain/paging';
 
 const LIST_PATHS: Array<[InvoiceService, string]> = [
   ['park', '/app-api/parking/cos/car-pay/invoice-page'],
@@ -43,8 +44,6 @@ function titleInput(b: Fields): TitleInput {
   };
 }
 
-const pageArgs = (q: Fields) => [q.int('pageNo') ?? 1, q.int('pageSize') ?? 10] as const;
-
 function recordJson(ctx: RequestContext, r: InvoiceRecord) {
   const issued = ctx.state.invoices.isIssued(r);
   return {
@@ -75,7 +74,8 @@ export function invoiceRoutes(router: ServerRouter): void {
   for (const [service, path] of LIST_PATHS) {
     router.get(path, (ctx) => {
       const user = requireUser(ctx);
-      return ok(ctx.state.invoices.orderPage(user.id, service, ...pageArgs(queryOf(ctx))));
+      const { pageNo, pageSize } = pageArgs(queryOf(ctx));
+      return ok(ctx.state.invoices.orderPage(user.id, service, pageNo, pageSize));
     });
   }
 
@@ -103,7 +103,8 @@ export function invoiceRoutes(router: ServerRouter): void {
 
   router.get('/app-api/operation/invoice-title/page', (ctx) => {
     const user = requireUser(ctx);
-    return ok(ctx.state.invoices.titlePage(user.id, ...pageArgs(queryOf(ctx))));
+    const { pageNo, pageSize } = pageArgs(queryOf(ctx));
+    return ok(ctx.state.invoices.titlePage(user.id, pageNo, pageSize));
   });
 
   router.post('/app-api/operation/invoice-title/create', (ctx) => {
@@ -128,7 +129,8 @@ export function invoiceRoutes(router: ServerRouter): void {
   router.get('/app-api/operation/invoice-record/page', (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
-    const page = ctx.state.invoices.recordPage(user.id, q.int('status'), ...pageArgs(q));
+    const { pageNo, pageSize } = pageArgs(q);
+    const page = ctx.state.invoices.recordPage(user.id, q.int('status'), pageNo, pageSize);
     return ok({ list: page.list.map((r) => recordJson(ctx, r)), total: page.total });
   });
 

@@ -1,6 +1,7 @@
 import type { ServerRouter } from '../router';
 import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
+import { pageArgs } from '../domain/paging';
 
 /** The mine tab's cards and the older message centre. */
 export function mineRoutes(router: ServerRouter): void {
@@ -17,8 +18,7 @@ export function mineRoutes(router: ServerRouter): void {
     const q = queryOf(ctx);
     return ok(
       ctx.state.washOrders.page(user.id, {
-        pageNo: q.int('pageNo') ?? 1,
-        pageSize: q.int('pageSize') ?? 10,
+        ...pageArgs(q),
         status: q.int('status'),
       }),
     );
@@ -26,12 +26,8 @@ export function mineRoutes(router: ServerRouter): void {
 
   router.post('/app/systemMsg/getSystemMsgList', (ctx) => {
     const user = requireUser(ctx);
-    const b = bodyOf(ctx);
-    const p = ctx.state.mine.systemMessagePage(
-      user.id,
-      b.int('pageNo') ?? 1,
-      b.int('pageSize') ?? 10,
-    );
+    const { pageNo, pageSize } = pageArgs(bodyOf(ctx));
+    const p = ctx.state.mine.systemMessagePage(user.id, pageNo, pageSize);
     return ok({
       total: p.total,
       offset: p.offset,

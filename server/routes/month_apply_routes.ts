@@ -5,6 +5,7 @@ import { maskIdCard, maskMobile, maskName, maskPlate } from '../domain/month_app
 import type { MonthApply } from '../domain/month_orders';
 import { IDENTITY_NEEDED } from '../domain/identity_checks';
 import { cardDetailJson } from './month_card_detail_routes';
+import { pageArgs, slicePage } from '../domain/paging';
 
 /** One application as the operator lists it: the owner's data masked, no photos. */
 function listJson(a: MonthApply, parkName: string | undefined) {
@@ -63,13 +64,12 @@ export function monthApplyRoutes(router: ServerRouter): void {
   router.get('/app-api/parking/cos/month-apply/page', (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
-    const pageNo = Math.max(1, q.int('pageNo') ?? 1);
-    const pageSize = Math.min(100, Math.max(1, q.int('pageSize') ?? 10));
-    const all = ctx.state.monthApplies.mine(user.id);
-    const list = all
-      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      .map((a) => listJson(a, parkName(ctx, a.parkId)));
-    return ok({ list, total: all.length });
+    const { pageNo, pageSize } = pageArgs(q);
+    const page = slicePage(ctx.state.monthApplies.mine(user.id), pageNo, pageSize);
+    return ok({
+      list: page.list.map((a) => listJson(a, parkName(ctx, a.parkId))),
+      total: page.total,
+    });
   });
 
   router.get('/app-api/parking/cos/month-apply/get', (ctx) => {

@@ -6,6 +6,7 @@ import { PayOrderStatus } from '../domain/pay_orders';
 import { dayStart, type CardOrder, type MonthCard } from '../domain/month_orders';
 import { monthConfigReply } from '../domain/month_cards';
 import { payTypeOf } from './wallet_routes';
+import { pageArgs, pageReply } from '../domain/paging';
 
 const DAY_MS = 86_400_000;
 /** A card this close to its end is flagged. */
@@ -149,15 +150,8 @@ export function monthCardDetailRoutes(router: ServerRouter): void {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
     const rows = paidOrders(ctx.state, user.id, q);
-    const pageNo = Math.max(1, q.int('pageNo') ?? 1);
-    const pageSize = Math.max(1, q.int('pageSize') ?? 10);
-    const offset = (pageNo - 1) * pageSize;
-    return ok({
-      list: rows.slice(offset, offset + pageSize),
-      total: rows.length,
-      offset,
-      limit: pageSize,
-    });
+    const { pageNo, pageSize } = pageArgs(q);
+    return ok(pageReply(rows, pageNo, pageSize));
   });
 
   router.get('/app-api/parking/cos/month-order/get', (ctx) => {

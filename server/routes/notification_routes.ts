@@ -1,6 +1,7 @@
 import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
 import { BAD_PARAMS, bodyRecord, queryOf, requireUser } from '../request';
+import { pageArgs } from '../domain/paging';
 
 /** The signed-in member's notification messages: pages, the unread count, read marks, deletion. */
 export function notificationRoutes(router: ServerRouter): void {
@@ -9,7 +10,8 @@ export function notificationRoutes(router: ServerRouter): void {
   router.get(`${base}/my-page`, (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
-    return ok(ctx.state.notifications.page(user.id, q.int('pageNo') ?? 1, q.int('pageSize') ?? 10));
+    const { pageNo, pageSize } = pageArgs(q);
+    return ok(ctx.state.notifications.page(user.id, pageNo, pageSize));
   });
 
   router.get(`${base}/get-unread-count`, (ctx) =>

@@ -5,6 +5,7 @@ import { PARK_COLLECT_TYPE } from '../domain/favourites';
 import { monthConfigReply } from '../domain/month_cards';
 import { PARK_MISSING, distanceKm, placed, type ParkQuery } from '../domain/parks';
 import { answer, bodyOf, queryOf, requireUser, type Fields } from '../request';
+import { pageArgs, pageReply } from '../domain/paging';
 
 const SHARE_TOTAL_SPACE = 1286;
 const CHARGE_TOTAL_GUN = 3520;
@@ -37,15 +38,8 @@ function cut<T>(list: T[], q: Fields): T[] {
 }
 
 function page<T>(list: T[], q: Fields) {
-  const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
-  const pageSize = Math.max(1, Math.trunc(q.num('pageSize') ?? 10));
-  const offset = (pageNo - 1) * pageSize;
-  return {
-    list: list.slice(offset, offset + pageSize),
-    total: list.length,
-    offset,
-    limit: pageSize,
-  };
+  const { pageNo, pageSize } = pageArgs(q);
+  return pageReply(list, pageNo, pageSize);
 }
 
 /** The parks near the query's position, each with "isCollect" for the token's user. */

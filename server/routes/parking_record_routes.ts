@@ -2,13 +2,13 @@ import type { ServerRouter } from '../router';
 import { fail, ok } from '../envelope';
 import { bodyOf, queryOf, requireUser, type Fields } from '../request';
 import type { PageAsk } from '../domain/parking_records';
+import { pageArgs } from '../domain/paging';
 
 const NOT_FOUND = '停车记录不存在';
 
 function askOf(f: Fields): PageAsk {
   return {
-    pageNo: f.int('pageNo') ?? 1,
-    pageSize: f.int('pageSize') ?? 10,
+    ...pageArgs(f),
     plateNo: f.optText('plateNo') || undefined,
     startTime: f.optText('startTime'),
     endTime: f.optText('endTime'),

@@ -1,6 +1,7 @@
 import type { ServerRouter } from '../router';
 import { ok } from '../envelope';
 import { answer, bodyOf, requireUser } from '../request';
+import { pageArgs } from '../domain/paging';
 
 const PAGE = 10;
 
@@ -8,8 +9,8 @@ const PAGE = 10;
 export function pointsRoutes(router: ServerRouter): void {
   router.post('/app/getPointRecordList', (ctx) => {
     const user = requireUser(ctx);
-    const b = bodyOf(ctx);
-    return ok(ctx.state.points.records(user.id, b.int('pageNo') ?? 1, b.int('pageSize') ?? PAGE));
+    const { pageNo, pageSize } = pageArgs(bodyOf(ctx), PAGE);
+    return ok(ctx.state.points.records(user.id, pageNo, pageSize));
   });
 
   router.post('/app/getMyCouponList', (ctx) => {

@@ -2,22 +2,16 @@ import type { ServerRouter } from '../router';
 import type { RouteEnv } from './index';
 import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
+import { pageArgs, pageReply } from '../domain/paging';
 
 /** The user's ratings of the app and a new rating. */
 export function ratingRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/operation/user-evaluate/page', (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
-    const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
-    const pageSize = Math.min(100, Math.max(1, Math.trunc(q.num('pageSize') ?? 10)));
+    const { pageNo, pageSize } = pageArgs(q);
     const all = ctx.state.ratings.listOf(user.id).map(({ userId: _u, ...r }) => r);
-    const offset = (pageNo - 1) * pageSize;
-    return ok({
-      list: all.slice(offset, offset + pageSize),
-      total: all.length,
-      offset,
-      limit: pageSize,
-    });
+    return ok(pageReply(all, pageNo, pageSize));
   });
 
   router.post('/app-api/operation/user-evaluate/create', (ctx) => {

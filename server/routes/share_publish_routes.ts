@@ -3,7 +3,7 @@ import { ok } from '../envelope';
 import { PARK_MISSING } from '../domain/parks';
 import { refusal } from '../domain/refusal';
 import { answer, BAD_PARAMS, bodyOf, refuse, requireUser } from '../request';
-import { hasDictCode } from './dict_routes';
+import { hasDictCode } from '../domain/dictionaries';
 import { checkWindow, needCode, needNum, needText } from './share_publish_rules';
 
 const MAX_TOTAL = 100_000;

@@ -9,8 +9,8 @@ import {
 } from '../domain/shared_orders';
 import { answer, BAD_PARAMS, bodyOf, queryOf, refuse, requireUser, type Fields } from '../request';
 import { checkPublishedSpace } from './share_publish_rules';
+import { pageArgs } from '../domain/paging';
 
-const MAX_PAGE = 100;
 const SPACE = '/app-api/parking/share/share-space';
 const ORDER = '/app-api/parking/share/share-order';
 
@@ -19,13 +19,6 @@ function positionOf(q: Fields): Position | undefined {
   const lat = q.num('lat') ?? 0;
   const lng = q.num('lng') ?? 0;
   return lat === 0 && lng === 0 ? undefined : { lat, lng };
-}
-
-function pageArgs(q: Fields): [number, number] {
-  return [
-    Math.max(1, q.int('pageNo') ?? 1),
-    Math.min(MAX_PAGE, Math.max(1, q.int('pageSize') ?? 10)),
-  ];
 }
 
 const blankToUndefined = (v: string | undefined) => (v === '' ? undefined : v);
@@ -68,9 +61,11 @@ export function shareSpaceRoutes(router: ServerRouter): void {
   router.get(`${SPACE}/page`, (ctx) => {
     const q = queryOf(ctx);
     const here = positionOf(q);
+    const { pageNo, pageSize } = pageArgs(q);
     const page = ctx.state.sharedOrders.offerPage(
       { name: q.text('parkName'), here },
-      ...pageArgs(q),
+      pageNo,
+      pageSize,
     );
     return ok({ list: page.list.map((s) => shareSpaceJson(s, here)), total: page.total });
   });
@@ -128,7 +123,8 @@ export function shareSpaceRoutes(router: ServerRouter): void {
     const q = queryOf(ctx);
     const here = positionOf(q);
     const orders = ctx.state.sharedOrders;
-    const page = orders.ownerPage(user.id, ...pageArgs(q));
+    const { pageNo, pageSize } = pageArgs(q);
+    const page = orders.ownerPage(user.id, pageNo, pageSize);
     return ok({
       list: page.list.map((o) => sharedOrderJson(o, orders.space(o.shareId), here)),
       total: page.total,

@@ -2,16 +2,14 @@ import type { ServerRouter } from '../router';
 import { ok } from '../envelope';
 import { answer, bodyOf, queryOf, requireUser } from '../request';
 import { sharedOrderJson, type Position } from '../domain/shared_orders';
-
-const MAX_PAGE = 100;
+import { pageArgs } from '../domain/paging';
 
 /** The tenant's shared-parking orders and both parties' entry confirmations. */
 export function sharedOrderRoutes(router: ServerRouter): void {
   router.get('/app-api/parking/share/share-order/page', (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
-    const pageNo = Math.max(1, q.int('pageNo') ?? 1);
-    const pageSize = Math.min(MAX_PAGE, Math.max(1, q.int('pageSize') ?? 10));
+    const { pageNo, pageSize } = pageArgs(q);
     const lat = q.num('lat') ?? 0;
     const lng = q.num('lng') ?? 0;
     // 0, 0 is the client's "no position": no distance then.

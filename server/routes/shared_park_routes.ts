@@ -3,9 +3,8 @@ import { ok } from '../envelope';
 import { answer, queryOf, requireUser } from '../request';
 import { PARK_COLLECT_TYPE } from '../domain/favourites';
 import { sharedParkJson } from '../domain/shared_parks';
-import { dictionaryMap } from './dict_routes';
-
-const MAX_PAGE = 100;
+import { dictionaryMap } from '../domain/dictionaries';
+import { pageArgs } from '../domain/paging';
 
 /** The district name of a "common_area_type" code; an unknown code matches no car park. */
 function districtOf(code: string): string {
@@ -30,8 +29,7 @@ export function sharedParkRoutes(router: ServerRouter): void {
       shareCardType: q.int('shareCardType'),
       orderBy: q.int('orderBy'),
       ...here,
-      pageNo: q.int('pageNo') ?? 1,
-      pageSize: Math.min(MAX_PAGE, Math.max(1, q.int('pageSize') ?? 10)),
+      ...pageArgs(q),
     });
     const favourites = ctx.state.favourites;
     return ok({

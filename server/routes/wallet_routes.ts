@@ -8,10 +8,10 @@ import { refundJson } from '../domain/wallet_refunds';
 import { answer } from '../request';
 import { PayOrderStatus, type PayOrder } from '../domain/pay_orders';
 import type { RequestContext } from '../router';
+import { pageArgs, slicePage } from '../domain/paging';
 
 /** Months are counted in the operator's time zone. */
 const CHINA_OFFSET_MS = 8 * 3_600_000;
-const MAX_PAGE_SIZE = 100;
 export const SCENE_SET_PAY_PASSWORD = 11;
 export const SCENE_RESET_PAY_PASSWORD = 12;
 
@@ -116,8 +116,7 @@ export function walletRoutes(router: ServerRouter, _env: RouteEnv): void {
   router.get('/app-api/pay/wallet-transaction/page-statistics', (ctx) => {
     const user = requireUser(ctx);
     const q = queryOf(ctx);
-    const pageNo = Math.max(1, q.int('pageNo') ?? 1);
-    const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, q.int('pageSize') ?? 10));
+    const { pageNo, pageSize } = pageArgs(q);
     const tally = q.int('tallyType');
     const month = q.optText('monthly');
     const all = ctx.state.wallets.transactions(user.id);
@@ -125,8 +124,8 @@ export function walletRoutes(router: ServerRouter, _env: RouteEnv): void {
       .filter((t) => (tally === 1 ? isIncome(t) : tally === 2 ? !isIncome(t) : true))
       .filter((t) => !month || monthOf(t.time) === month)
       .sort((a, b) => b.time - a.time || b.id - a.id);
-    const page = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-    return ok({ list: page.map((t) => txJson(t, all)), total: rows.length });
+    const page = slicePage(rows, pageNo, pageSize);
+    return ok({ list: page.list.map((t) => txJson(t, all)), total: page.total });
   });
 
   router.get('/app-api/pay/wallet-transaction/get', (ctx) => {

@@ -6,6 +6,7 @@ import { refusal } from '../domain/refusal';
 import { STORE_COLLECT_TYPE } from '../domain/favourites';
 import { isRefusal } from '../domain/refusal';
 import { storeJson, WASH_STORE_MISSING, type WashStoreRecord } from '../domain/wash_stores';
+import { pageArgs, pageReply } from '../domain/paging';
 
 /** The wash map asks without a radius: it sees every store within this reach. */
 const MAP_RADIUS_KM = 20;
@@ -29,21 +30,18 @@ export function washOrderRoutes(router: ServerRouter): void {
       operatorId: q.int('operatorId'),
       name: q.optText('name'),
     });
-    const pageNo = Math.max(1, Math.trunc(q.num('pageNo') ?? 1));
-    const pageSize = Math.min(100, Math.max(1, Math.trunc(q.num('pageSize') ?? 10)));
-    const offset = (pageNo - 1) * pageSize;
+    const { pageNo, pageSize } = pageArgs(q);
+    const page = pageReply(found, pageNo, pageSize);
     const { favourites } = ctx.state;
     return ok({
-      list: found.slice(offset, offset + pageSize).map(({ s, km }) =>
+      ...page,
+      list: page.list.map(({ s, km }) =>
         storeJson(s, {
           km,
           isCollect: favourites.has(ctx.userId, STORE_COLLECT_TYPE, s.id),
           origin: ctx.origin,
         }),
       ),
-      total: found.length,
-      offset,
-      limit: pageSize,
     });
   });
 

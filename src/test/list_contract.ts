@@ -1,4 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { BaseErrorDesc } from '@/common_base/data/net/base_error';
+import {
+  FirstLoadedEvent,
+  ListLoadFailed,
+  ListLoaded,
+  LoadedEvent,
+  RefreshEvent,
+  RefreshLoaded,
+  type ListBloc,
+} from '@/common_base/ui/base/bloc/list_bloc';
 
 /** One page request a list bloc made, waiting for the test's answer. */
 export interface PageCall {
@@ -21,6 +31,61 @@ export interface ListHarness {
   hasMore(): boolean;
   /** The last failure the list reported, "" for none. */
   failure(): string;
+}
+
+/** A service's list call whose pages wait for the test's answer; a failed one times out. */
+export function pendingPages<T>(row: (id: number) => T): {
+  calls: PageCall[];
+  ask: (page: number) => Promise<T[]>;
+} {
+  const calls: PageCall[] = [];
+  const ask = (page: number) =>
+    new Promise<T[]>((resolve, reject) =>
+      calls.push({
+        page,
+        answer: (ids) => resolve(ids.map(row)),
+        fail: () => reject(new BaseErrorDesc('超时')),
+      }),
+    );
+  return { calls, ask };
+}
+
+/**
+ * A `ListBloc` as its list view keeps it: a first page replaces the rows, a further one adds to
+ * them. `param` goes with every list event; `filter` is the list's own filter change, if any.
+ */
+export function listBlocHarness<T, E extends object>(
+  bloc: ListBloc<T, E>,
+  calls: readonly PageCall[] | (() => readonly PageCall[]),
+  idOf: (row: T) => number,
+  { param, filter }: { param?: unknown; filter?: () => void } = {},
+): ListHarness {
+  let rows: number[] = [];
+  let failure = '';
+  let hasMore = true;
+  bloc.subscribe((s) => {
+    failure = '';
+    if (s instanceof RefreshLoaded) {
+      rows = (s.data as T[]).map(idOf);
+      hasMore = true;
+    } else if (s instanceof ListLoaded) {
+      if (s.data) rows = [...rows, ...(s.data as T[]).map(idOf)];
+      else failure = '加载失败';
+      hasMore = s.hasMore;
+    } else if (s instanceof ListLoadFailed) failure = s.msg;
+  });
+  return {
+    get calls() {
+      return typeof calls === 'function' ? calls() : calls;
+    },
+    first: () => bloc.add(new FirstLoadedEvent(param)),
+    refresh: () => bloc.add(new RefreshEvent(param)),
+    more: () => bloc.add(new LoadedEvent(param)),
+    ...(filter && { filter }),
+    rows: () => rows,
+    hasMore: () => hasMore,
+    failure: () => failure,
+  };
 }
 
 const PAGE = 10;

@@ -3,6 +3,7 @@ import { BaseListReq } from '../data/req/base_list_req';
 import { BaseDetailReq } from '../data/req/base_detail_req';
 import { BaseListResp } from './base_list_resp';
 import { BaseListDynamicResp } from './base_list_dynamic_resp';
+import { decodedPage, listOf, olderPageOf, pageOf } from './list_of';
 import { UploadBean } from './upload_bean';
 
 describe('paged records', () => {
@@ -50,5 +51,42 @@ describe('paged records', () => {
     expect(UploadBean.fromJson(multi).srcs).toEqual(['a', 'b']);
     expect(() => UploadBean.fromJson({ src: 'a', srcs: [] })).toThrow(TypeError);
     expect(() => UploadBean.fromJson({ src: 'a', srcs: [1], title: '' })).toThrow(TypeError);
+  });
+
+  describe('list replies decoded in the services', () => {
+    const id = (v: unknown) => (v as { id: number }).id;
+
+    it('decode each form in the server order and keep a page’s counters only where asked', () => {
+      expect(listOf([{ id: 2 }, { id: 1 }], id)).toEqual([2, 1]);
+      expect(pageOf({ list: [{ id: 3 }], total: 9 }, id)).toEqual([3]);
+      expect(olderPageOf({ list: [{ id: 4 }], total: 1, offset: 0, limit: 10 }, id)).toEqual([4]);
+      expect(decodedPage({ list: [{ id: 5 }], total: 7, offset: 20 }, id)).toMatchObject({
+        list: [5],
+        total: 7,
+        offset: 20,
+        limit: undefined,
+      });
+    });
+
+    it.each([
+      ['a bare list that is a page', () => listOf({ list: [] }, id)],
+      ['a bare list that is null', () => listOf(null, id)],
+      ['a page without its total', () => pageOf({ list: [] }, id)],
+      ['an older page without its limit', () => olderPageOf({ list: [], total: 0, offset: 0 }, id)],
+    ])('fail the whole call on %s', (_n, call) => {
+      expect(call).toThrow(TypeError);
+    });
+
+    it('a list that is not one fails with the net layer’s text, which the screens show', () => {
+      expect(() => listOf('x', id)).toThrow('数据格式错误');
+    });
+
+    it('one element that does not decode fails the whole list', () => {
+      const strict = (v: unknown) => {
+        if (typeof v !== 'number') throw new TypeError('not a number');
+        return v;
+      };
+      expect(() => listOf([1, 'a', 3], strict)).toThrow('not a number');
+    });
   });
 });

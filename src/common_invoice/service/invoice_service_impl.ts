@@ -1,4 +1,3 @@
-import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import { InvoiceOrderBean } from '../bean/invoice_order_bean';
 import { InvoiceRecordBean } from '../bean/invoice_record_bean';
 import { InvoiceTitleListBean } from '../bean/invoice_title_list_bean';
@@ -8,6 +7,7 @@ import type {
   InvoiceOrderReq,
   InvoiceTitleAddUpdateReq,
 } from '../data/req/invoice_reqs';
+import { pageOf } from '@/common_base/bean/list_of';
 
 export interface InvoiceService {
   fetchInvoiceOrderList(req: InvoiceOrderReq, path: string): Promise<InvoiceOrderBean[]>;
@@ -23,10 +23,6 @@ export interface InvoiceService {
   fetchAddInvoiceTitleResult(req: InvoiceTitleAddUpdateReq): Promise<boolean>;
   fetchUpdateInvoiceTitleResult(req: InvoiceTitleAddUpdateReq): Promise<boolean>;
   fetchDeleteInvoiceTitleResult(id: number): Promise<boolean>;
-}
-
-function pageOf<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  return BaseListDynamicResp.fromJson(data).list.map(decode);
 }
 
 /** Awaits the repository and decodes; keeps nothing between calls. */

@@ -1,14 +1,16 @@
-import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import {
   FirstLoadedEvent,
-  ListLoadFailed,
   ListLoaded,
   LoadedEvent,
-  RefreshEvent,
   RefreshLoaded,
   type ListBloc,
 } from '@/common_base/ui/base/bloc/list_bloc';
-import { describeListContract, type ListHarness } from '@/test/list_contract';
+import {
+  describeListContract,
+  listBlocHarness,
+  pendingPages,
+  type ListHarness,
+} from '@/test/list_contract';
 import { describe, expect, it } from 'vitest';
 import { InvoiceOrderBean, InvoiceOrderType } from '../bean/invoice_order_bean';
 import { InvoiceRecordBean } from '../bean/invoice_record_bean';
@@ -26,41 +28,13 @@ function harness(
   row: (id: number) => Row,
   make: (service: InvoiceService) => ListBloc<Row>,
 ): ListHarness {
-  const calls: ListHarness['calls'][number][] = [];
+  const { calls, ask } = pendingPages(row);
   const service = {
+    // The page is the first argument, or the request's pageNo.
     [method]: (first: unknown) =>
-      new Promise<Row[]>((resolve, reject) =>
-        calls.push({
-          page: typeof first === 'number' ? first : (first as { pageNo: number }).pageNo,
-          answer: (ids) => resolve(ids.map(row)),
-          fail: () => reject(new BaseErrorDesc('超时')),
-        }),
-      ),
+      ask(typeof first === 'number' ? first : (first as { pageNo: number }).pageNo),
   } as unknown as InvoiceService;
-  const bloc = make(service);
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    if (s instanceof RefreshLoaded) {
-      rows = (s.data as Row[]).map((r) => r.id!);
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...(s.data as Row[]).map((r) => r.id!)];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
-  return {
-    calls,
-    first: () => bloc.add(new FirstLoadedEvent()),
-    refresh: () => bloc.add(new RefreshEvent()),
-    more: () => bloc.add(new LoadedEvent()),
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+  return listBlocHarness(make(service), calls, (r) => r.id!);
 }
 
 const order = (id: number) => InvoiceOrderBean.fromJson({ id, orderNo: `N${String(id)}` });

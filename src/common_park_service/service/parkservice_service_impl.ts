@@ -1,5 +1,4 @@
 import { requireMap } from '@/common_base/bean/record_fields';
-import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
 import type { ShakeSettingConfigBean } from '@/common_base/bean/shake_setting_config_bean';
 import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
@@ -31,23 +30,7 @@ import type {
   WashStoreListReq,
 } from '../data/req/park_service_reqs';
 import type { ParkserviceService } from './parkservice_service';
-
-/** A bare array of objects, in the server's order. */
-function arrayOf<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw new TypeError('返回数据不是列表');
-  return data.map(decode);
-}
-
-/** A page's rows; a page without `list` or `total` fails. */
-function pageList<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  return BaseListDynamicResp.fromJson(data).list.map(decode);
-}
-
-/** The page itself with its rows decoded and its counters as they came. */
-function pageOf<T>(data: unknown, decode: (v: unknown) => T): BaseListDynamicResp {
-  const p = BaseListDynamicResp.fromJson(data);
-  return new BaseListDynamicResp(p.list.map(decode), p.total, p.offset, p.limit);
-}
+import { decodedPage, listOf, pageOf } from '@/common_base/bean/list_of';
 
 function integer(data: unknown): number {
   if (typeof data !== 'number' || !Number.isInteger(data)) {
@@ -122,7 +105,7 @@ export class ParkserviceServiceImpl implements ParkserviceService {
     return this.repository.addParking(req);
   }
   async searchParking(req: SearchParkingReq) {
-    return arrayOf(await this.repository.searchParking(req), ParkingItemBean.fromJson);
+    return listOf(await this.repository.searchParking(req), ParkingItemBean.fromJson);
   }
 
   // Charging.
@@ -137,7 +120,7 @@ export class ParkserviceServiceImpl implements ParkserviceService {
     return ChargeStationBean.fromJson(await this.repository.fetchChargeStationDetail(query));
   }
   async fetchNearChargeStationData(req: ChargeStationListReq) {
-    return arrayOf(
+    return listOf(
       await this.repository.fetchNearChargeStationData(req),
       ChargeStationBean.fromJson,
     );
@@ -148,13 +131,13 @@ export class ParkserviceServiceImpl implements ParkserviceService {
     return data;
   }
   async fetchNearChargeStationSearchData(req: ChargeStationListReq) {
-    return arrayOf(
+    return listOf(
       await this.repository.fetchNearChargeStationSearchData(req),
       ChargeStationBean.fromJson,
     );
   }
   async fetchNearChargeStationPageData(req: ChargeStationListReq) {
-    return pageOf(
+    return decodedPage(
       await this.repository.fetchNearChargeStationPageData(req),
       ChargeStationBean.fromJson,
     );
@@ -174,7 +157,7 @@ export class ParkserviceServiceImpl implements ParkserviceService {
     return ParkSharedItemBean.fromJson(await this.repository.fetchParkSharedDetail(parkId));
   }
   async fetchParkSharedList(req: ParkSharedListReq) {
-    return pageList(await this.repository.fetchParkSharedList(req), ParkSharedItemBean.fromJson);
+    return pageOf(await this.repository.fetchParkSharedList(req), ParkSharedItemBean.fromJson);
   }
   async confirmShareCarport(id: number) {
     return boolean(await this.repository.confirmShareCarport(id));
@@ -195,13 +178,13 @@ export class ParkserviceServiceImpl implements ParkserviceService {
     return integer(await this.repository.createSharedDesire(req));
   }
   async serviceGetSharedParkInfoUrl() {
-    return arrayOf(
+    return listOf(
       await this.repository.serviceGetSharedParkInfoUrl(),
       StaggerSharedCarportEntity.fromJson,
     );
   }
   async getsharedOrder(pageNo: number, pageSize: number, lng: number, lat: number) {
-    return pageList(
+    return pageOf(
       await this.repository.getsharedOrder(pageNo, pageSize, lng, lat),
       SharedOrderEntity.fromJson,
     );
@@ -213,7 +196,7 @@ export class ParkserviceServiceImpl implements ParkserviceService {
     lng: number,
     lat: number,
   ) {
-    return pageList(
+    return pageOf(
       await this.repository.serviceGetSharedParkrList(pageNo, pageSize, parkName, lng, lat),
       StaggerSharedCarportEntity.fromJson,
     );
@@ -224,16 +207,16 @@ export class ParkserviceServiceImpl implements ParkserviceService {
 
   // Car wash.
   async fetchNearWashStoreData(req: WashStoreListReq) {
-    return pageList(await this.repository.fetchNearWashStoreData(req), WashStoreBean.fromJson);
+    return pageOf(await this.repository.fetchNearWashStoreData(req), WashStoreBean.fromJson);
   }
   async fetchNearWashStoreSearchData(req: WashStoreListReq) {
-    return pageList(
-      await this.repository.fetchNearWashStoreSearchData(req),
-      WashStoreBean.fromJson,
-    );
+    return pageOf(await this.repository.fetchNearWashStoreSearchData(req), WashStoreBean.fromJson);
   }
   async fetchNearWashStorePageData(req: WashStoreListReq) {
-    return pageOf(await this.repository.fetchNearWashStorePageData(req), WashStoreBean.fromJson);
+    return decodedPage(
+      await this.repository.fetchNearWashStorePageData(req),
+      WashStoreBean.fromJson,
+    );
   }
   async fetchWashStoreDetail(id: number) {
     return WashStoreBean.fromJson(await this.repository.fetchWashStoreDetail(id));

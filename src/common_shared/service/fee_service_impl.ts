@@ -1,5 +1,4 @@
 import { BaseListDynamicResp } from '@/common_base/bean/base_list_dynamic_resp';
-import { BaseListResp } from '@/common_base/bean/base_list_resp';
 import { BindCarBean } from '../bean/bind_car_bean';
 import {
   CouponBean,
@@ -41,24 +40,9 @@ import {
   type WashDetailReq,
 } from '../data/req/fee_reqs';
 import type { FeeService } from './fee_service';
+import { listOf, olderPageOf, pageOf } from '@/common_base/bean/list_of';
 
 const PAGE = 10;
-
-/** A bare array of objects, in the server's order. */
-function bareArray<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw new TypeError('返回数据不是列表');
-  return data.map(decode);
-}
-
-/** The older paged form: `list`, `total`, `offset` and `limit` all checked, the list kept. */
-function olderList<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  return BaseListResp.fromJson(data).list.map(decode);
-}
-
-/** A page whose total is dropped. */
-function pageList<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  return BaseListDynamicResp.fromJson(data).list.map(decode);
-}
 
 /** A count is the total of a page of one row; its list is not decoded. */
 function count(data: unknown): number {
@@ -84,11 +68,11 @@ export class FeeServiceImpl implements FeeService {
   }
 
   async fetchUserCarListData(): Promise<BindCarBean[]> {
-    return bareArray(await this.repository.fetchUserCarListData(), BindCarBean.fromJson);
+    return listOf(await this.repository.fetchUserCarListData(), BindCarBean.fromJson);
   }
 
   async getMyCarList(): Promise<MyCarListBean[]> {
-    return bareArray(await this.repository.getMyCarList(), MyCarListBean.fromJson);
+    return listOf(await this.repository.getMyCarList(), MyCarListBean.fromJson);
   }
 
   /** True when the returned integer is above 0; a missing integer fails. */
@@ -107,7 +91,7 @@ export class FeeServiceImpl implements FeeService {
   }
 
   async getParkingRecordList(req: ParkingRecoredListReq): Promise<VehicleOrderBean[]> {
-    return pageList(await this.repository.getParkingRecordList(req), VehicleOrderBean.fromJson);
+    return pageOf(await this.repository.getParkingRecordList(req), VehicleOrderBean.fromJson);
   }
 
   async getParkingRecordCount(): Promise<number> {
@@ -117,7 +101,7 @@ export class FeeServiceImpl implements FeeService {
   async getParkingRecordPayedList(
     req: ParkingRecoredListReq,
   ): Promise<ParkingRecoredPayedListBean[]> {
-    return pageList(
+    return pageOf(
       await this.repository.getParkingRecordPayedList(req),
       ParkingRecoredPayedListBean.fromJson,
     );
@@ -143,14 +127,14 @@ export class FeeServiceImpl implements FeeService {
     hasLeave: boolean,
   ): Promise<ParkingRecordBean[]> {
     const req = new ParkingRecordReq(page, PAGE, hasLeave);
-    return olderList(
+    return olderPageOf(
       await this.repository.serviceParkingRecordList(req),
       ParkingRecordBean.fromJson,
     );
   }
 
   async fetchMonthlyPayHistory(req: MonthCardPayHisReq): Promise<MonthlyPayHisItemBean[]> {
-    return pageList(
+    return pageOf(
       await this.repository.fetchMonthlyPayHistory(req),
       MonthlyPayHisItemBean.fromJson,
     );
@@ -222,7 +206,7 @@ export class FeeServiceImpl implements FeeService {
 
   async serviceCouponList(page: number, _pageSize: number, flag?: number): Promise<CouponBean[]> {
     const req = new CouponListReq(flag, page, PAGE);
-    return olderList(await this.repository.serviceMyCouponList(req), CouponBean.fromJson);
+    return olderPageOf(await this.repository.serviceMyCouponList(req), CouponBean.fromJson);
   }
 
   async serviceExchangeCouponList(
@@ -231,7 +215,7 @@ export class FeeServiceImpl implements FeeService {
     _pageSize: number,
   ): Promise<ExchangeCouponBean[]> {
     const req = new ExchangeListReq(page, PAGE, 1);
-    return olderList(
+    return olderPageOf(
       await this.repository.serviceUsesExchangeCouponList(req),
       ExchangeCouponBean.fromJson,
     );
@@ -244,12 +228,12 @@ export class FeeServiceImpl implements FeeService {
   /** Always the first page: the one caller asks for page 1 of 10. */
   async serviceCreditRecord(_page: number, _pageSize: number): Promise<PointRecordBean[]> {
     const req = new ParkingOrderListReq(1, PAGE);
-    return olderList(await this.repository.serviceMyCreditRecord(req), PointRecordBean.fromJson);
+    return olderPageOf(await this.repository.serviceMyCreditRecord(req), PointRecordBean.fromJson);
   }
 
   async serviceGetMsgList(page: number, _pageSize: number): Promise<MsgBean[]> {
     const req = new ParkingOrderListReq(page, PAGE);
-    return olderList(await this.repository.fetchGetMsgList(req), MsgBean.fromJson);
+    return olderPageOf(await this.repository.fetchGetMsgList(req), MsgBean.fromJson);
   }
 
   serviceGetMsgDetails(req: MsgDetailsReq): Promise<unknown> {

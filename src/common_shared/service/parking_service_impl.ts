@@ -15,19 +15,10 @@ import type { ParkNewsListReq } from '../data/req/park_news_list_req';
 import type { ParkingListReq, ParkingMotoListReq } from '../data/req/parking_list_req';
 import type { ReportReq } from '../data/req/report_req';
 import type { ParkingService } from './parking_service';
+import { decodedPage, listOf, pageOf } from '@/common_base/bean/list_of';
 
 /** Appointments and complaints are always asked for ten at a time. */
 const FIXED_PAGE_SIZE = 10;
-
-/** An array reply, each element decoded; one bad element fails the whole list. */
-function listOf<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw new TypeError('返回数据不是列表');
-  return data.map(decode);
-}
-
-function pageOf<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  return BaseListDynamicResp.fromJson(data).list.map(decode);
-}
 
 function intOf(data: unknown): number {
   if (typeof data !== 'number' || !Number.isFinite(data)) throw new TypeError('返回数据不是数字');
@@ -57,13 +48,7 @@ export class ParkingServiceImpl implements ParkingService {
 
   /** The page itself, its list decoded into parks. */
   async fetchNearParkingPageData(req: ParkingListReq): Promise<BaseListDynamicResp> {
-    const page = BaseListDynamicResp.fromJson(await this.repository.fetchNearParkingPageData(req));
-    return new BaseListDynamicResp(
-      page.list.map(ParkBean.fromJson),
-      page.total,
-      page.offset,
-      page.limit,
-    );
+    return decodedPage(await this.repository.fetchNearParkingPageData(req), ParkBean.fromJson);
   }
 
   async fetchNearMotoParkingData(req: ParkingMotoListReq): Promise<ParkBean[]> {

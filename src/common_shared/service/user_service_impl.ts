@@ -12,14 +12,9 @@ import type { CollectionListReq } from '../data/req/collection_list_req';
 import type { UpdataUserInfoReq } from '../data/req/updata_user_info_req';
 import type { UserScoreCreatReq } from '../data/req/user_score_creat_req';
 import type { UserService } from './user_service';
+import { listOf } from '@/common_base/bean/list_of';
 
-const NOT_A_LIST = '数据格式错误';
 export const NO_PROFILE = '用户信息获取失败';
-
-function listOf<T>(data: unknown, decode: (v: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw NOT_A_LIST;
-  return data.map(decode);
-}
 
 /** Awaits the user package's replies and decodes them; keeps nothing between calls. */
 export class UserServiceImpl implements UserService {

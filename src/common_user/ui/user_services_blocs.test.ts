@@ -11,7 +11,7 @@ import {
   FeedBackRefreshDataEvent,
   FeedBackTabSelectIndexChanged,
 } from './feed_back/bloc/feed_back_bloc';
-import { PagerTabSync } from './feed_back/pager_tab_sync';
+import { PagerTabSync } from '@/common_base/widget/swipe_tabs';
 import {
   NOTE_EMPTY,
   NOTE_SHORT,

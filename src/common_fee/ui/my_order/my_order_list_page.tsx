@@ -16,7 +16,8 @@ import { lazyPage, type LazyPage } from '@/common_base/router/lazy_page';
 import { afterNextPaint, idleAfterNextPaint } from '@/platform/frame/after_paint';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
-import { pageInView, SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
+import { SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
+import { useSwipeTabs } from '@/common_base/widget/swipe_tabs';
 import {
   GetAllTypeOrderTotalEvent,
   HAS_MONTH_CARD,
@@ -144,7 +145,8 @@ const selectTotals = (s: { orderTotal: readonly number[] }) => s.orderTotal;
 /** The pill tab bar and the pages; only the page in view is built. */
 function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   const totals = useBlocSelector(bloc, selectTotals);
-  const [index, setIndex] = useState(0);
+  // The tab follows a swipe once it passes half-way; a tapped tab's slide builds no page it passes.
+  const { index, onTab, onScroll, pages } = useSwipeTabs(TABS.length);
   // The tapped tab answers in the tap's own frame; the page it shows is built just after, while
   // the row slides towards it (until then the old page stays in its place).
   const deferred = useDeferredValue(index);
@@ -157,31 +159,7 @@ function HubTabs({ bloc }: { bloc: MyOrderListPageBloc }) {
   const preload = useTabsPreload();
   // One element per built page, so that the tap's own render leaves the old page alone.
   const page = useMemo(() => TABS[built]?.page(preload), [built, preload]);
-  const pages = useRef<HTMLDivElement>(null);
-  // A tapped tab's slide passes other pages: none of them is built on the way.
-  const sliding = useRef<number | null>(null);
   const filter = GlobalColor.instance.filter.selectedColor;
-
-  const onTab = (i: number) => {
-    setIndex(i);
-    const el = pages.current;
-    if (!el || typeof el.scrollTo !== 'function' || el.clientWidth === 0) return;
-    sliding.current = i;
-    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-  };
-  // The tab follows a swipe once it passes half-way.
-  const onScroll = () => {
-    const el = pages.current;
-    const i = pageInView(el);
-    if (!el || i === undefined) return;
-    if (sliding.current !== null) {
-      if (i === sliding.current && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) {
-        sliding.current = null;
-      }
-      return;
-    }
-    if (i !== index && i >= 0 && i < TABS.length) setIndex(i);
-  };
 
   return (
     <>

@@ -2,7 +2,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
 import { InvoiceOrderType } from '../../bean/invoice_order_bean';
-import { useSwipeTabs } from '../use_swipe_tabs';
+import { useSwipeTabs } from '@/common_base/widget/swipe_tabs';
 import { InvoicePillTabs } from '../widget/invoice_pill_tabs';
 import { InvoiceOrderTabPage } from './invoice_order_tab_page';
 import { InvoicePageFrame } from '../widget/invoice_page_frame';

@@ -1,19 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BaseErrorDesc } from '@/common_base/data/net/base_error';
-import {
-  FirstLoadedEvent,
-  ListLoadFailed,
-  ListLoaded,
-  LoadedEvent,
-  RefreshEvent,
-  RefreshLoaded,
-} from '@/common_base/ui/base/bloc/list_bloc';
 import { h } from '@/common_base/app/res/screen_util';
 import { Application } from '@/common_base/router/application';
 import { ComplaintBean } from '@/common_shared/bean/complaint_bean';
 import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
-import { describeListContract, type ListHarness } from '@/test/list_contract';
+import {
+  describeListContract,
+  listBlocHarness,
+  pendingPages,
+  type ListHarness,
+} from '@/test/list_contract';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { ParkPaths } from '../../router/park_paths';
@@ -24,41 +20,9 @@ const bean = (id: number, status = 0, extra: Partial<ComplaintBean> = {}) =>
   Object.assign(new ComplaintBean(id, 1, '', status, 1_700_000_000_000), extra);
 
 function listHarness(): ListHarness {
-  const calls: ListHarness['calls'][number][] = [];
-  const service = {
-    fetchParkingComplaintList: (page: number) =>
-      new Promise<ComplaintBean[]>((resolve, reject) =>
-        calls.push({
-          page,
-          answer: (ids) => resolve(ids.map((id) => bean(id))),
-          fail: () => reject(new BaseErrorDesc('超时')),
-        }),
-      ),
-  } as unknown as ParkingServiceImpl;
-  const bloc = new ParkingComplaintBloc(service);
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    if (s instanceof RefreshLoaded) {
-      rows = (s.data as ComplaintBean[]).map((r) => r.id);
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...(s.data as ComplaintBean[]).map((r) => r.id)];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
-  return {
-    calls,
-    first: () => bloc.add(new FirstLoadedEvent()),
-    refresh: () => bloc.add(new RefreshEvent()),
-    more: () => bloc.add(new LoadedEvent()),
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+  const { calls, ask } = pendingPages((id) => bean(id));
+  const service = { fetchParkingComplaintList: ask } as unknown as ParkingServiceImpl;
+  return listBlocHarness(new ParkingComplaintBloc(service), calls, (r: ComplaintBean) => r.id);
 }
 
 describeListContract('ParkingComplaintBloc', listHarness);

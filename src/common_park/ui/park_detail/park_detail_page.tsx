@@ -3,50 +3,28 @@ import { ScreenUtil } from '@/common_base/app/res/screen_util';
 import { useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { useAuthenticationRepository } from '@/common_base/ui/authentication/bloc_wrapper';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
-import {
-  BottomDragController,
-  BottomDragWidget,
-  DragContainer,
-  DragState,
-} from '@/common_base/widget/sliding_up_widget';
 import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
 import type { ParkBean } from '@/common_shared/bean/park_bean';
 import { Application } from '@/common_base/router/application';
-import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
-import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
-import { MapBloc, MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
-import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
-import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
-import {
-  ParkingLayoutChangeCubit,
-  ScrollableEnableState,
-} from '@/common_shared/widget/map/parking_layout_change_cubit';
+import { ScrollFlagSheet, useMapPanelBlocs, usePanelRests } from '@/common_shared/utils/map_panel';
+import { MapMoveCenterChange } from '@/common_shared/widget/map/map_bloc';
+import { MapPanelFrame } from '@/common_shared/widget/map/map_panel_frame';
 import { DETAIL_ZOOM, parkMarkers, parkPosition, shiftedCentre } from '../park_map/park_map_logic';
 import { LoadedParkingDetailEvent, ParkingBloc, ParkingDetailState } from './parking_bloc';
 import { useParkDetailBar } from './use_park_detail_bar';
 import { DragParkingDetailWidget } from './view/drag_parking_detail_widget';
-import { MapParkDetailBottomWidget } from '@/common_shared/widget/park_item/map_park_detail_bottom_widget';
 
 const dpr = () => (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
 const NO_MARKERS: ReadonlySet<Marker> = new Set();
 
-function onDragState(c: BottomDragController, run: (next: DragState) => void): () => void {
-  c.stateListener = (_prev, next) => run(next);
-  return () => {
-    c.stateListener = undefined;
-  };
-}
-
 /** One car park by its id: its marker on the map, its sheet and the action bar. */
 export function ParkDetailPage({ id }: { id: number }) {
   const repository = useAuthenticationRepository();
-  const cubit = useCreateBloc(() => new ParkingLayoutChangeCubit());
+  const blocs = useMapPanelBlocs(repository);
+  const { cubit, mapBloc, mapRef, positionRef } = blocs;
   const bloc = useCreateBloc(() => new ParkingBloc(repository));
-  const mapBloc = useCreateBloc(() => new MapBloc());
-  const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
-  const [controller] = useState(() => new BottomDragController());
   const screen = ScreenUtil.instance;
   const maxHeight = screen.screenHeight - screen.setHeight(150);
   // The sheet rests at a design height, known before anything is laid out.
@@ -55,16 +33,13 @@ export function ParkDetailPage({ id }: { id: number }) {
   const [park, setPark] = useState<ParkBean | undefined>();
   const [panel, setPanel] = useState<'loading' | 'failed' | undefined>();
   const [failMsg, setFailMsg] = useState('');
-  const [scrollable, setScrollable] = useState(true);
-  const map = useRef<AMapController | undefined>(undefined);
-  const position = useRef<Coordinates | undefined>(undefined);
   const shifted = useRef<Coordinates | undefined>(undefined);
 
   const moveLatLng = useCallback(
     async (animated: boolean) => {
       if (!shifted.current) {
-        const at = position.current;
-        const c = map.current;
+        const at = positionRef.current;
+        const c = mapRef.current;
         if (!at || !c) return;
         try {
           shifted.current = await shiftedCentre(c, at, ScreenUtil.instance.screenHeight, dpr());
@@ -74,29 +49,10 @@ export function ParkDetailPage({ id }: { id: number }) {
       }
       mapBloc.add(new MapMoveCenterChange(DETAIL_ZOOM, shifted.current, animated));
     },
-    [mapBloc],
+    [mapBloc, mapRef, positionRef],
   );
-
-  useEffect(
-    () =>
-      onDragState(controller, (next) => {
-        if (next === DragState.DRAG_CLOSE) {
-          cubit.enableScrollable(true);
-          void moveLatLng(true);
-        } else if (next === DragState.DRAG_ANCHOR) {
-          cubit.enableScrollable(false);
-        } else if (next === DragState.DRAG_OPEN) {
-          cubit.enableScrollable(false);
-          if (position.current)
-            mapBloc.add(new MapMoveCenterChange(DETAIL_ZOOM, position.current, true));
-        }
-      }),
-    [controller, cubit, mapBloc, moveLatLng],
-  );
-
-  useBlocListener(cubit, (_p, s) => {
-    if (s instanceof ScrollableEnableState) setScrollable(s.enabled);
-  });
+  const lowered = useCallback(() => void moveLatLng(true), [moveLatLng]);
+  usePanelRests(blocs, DETAIL_ZOOM, lowered);
 
   const timers = useRef<number[]>([]);
   useEffect(() => () => timers.current.forEach((t) => clearTimeout(t)), []);
@@ -113,10 +69,10 @@ export function ParkDetailPage({ id }: { id: number }) {
     setPanel(undefined);
     setPark(bean);
     const at = parkPosition(bean);
-    position.current = at;
+    positionRef.current = at;
     const set = parkMarkers([bean], () => {});
     setMarkers(set);
-    void map.current?.updateMarkers(set).catch(() => {});
+    void mapRef.current?.updateMarkers(set).catch(() => {});
     if (!at) return;
     mapBloc.add(new MapMoveCenterChange(DETAIL_ZOOM, at, false));
     timers.current.push(window.setTimeout(() => void moveLatLng(false), 300));
@@ -125,56 +81,37 @@ export function ParkDetailPage({ id }: { id: number }) {
   const bar = useParkDetailBar(bloc, true);
 
   const created = (c: AMapController) => {
-    map.current = c;
+    mapRef.current = c;
     bloc.add(new LoadedParkingDetailEvent(id));
   };
 
   return (
-    <MapBlocsProvider mapBloc={mapBloc} locationBloc={locationBloc}>
-      <div data-testid="park-detail-page" style={{ position: 'relative', height: '100%' }}>
-        <BottomDragWidget
-          top={screen.screenHeight / 4}
-          body={
-            <div style={{ position: 'relative', height: '100%' }}>
-              <CustomAMapWidget startLocation={false} markers={markers} onMapCreated={created} />
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: 'calc(env(safe-area-inset-top) + 12px)',
-                  zIndex: 2,
-                }}
-              >
-                <CustomPopBarWidget onTap={() => Application.pop()} />
-              </div>
-            </div>
-          }
-          dragContainer={
-            <DragContainer
-              minHeight={minHeight}
-              maxHeight={maxHeight}
-              anchorRatio={1}
-              initialState={DragState.DRAG_CLOSE}
-              controller={controller}
-              radius={8}
-              dragView={
-                <DragParkingDetailWidget
-                  kind="detail"
-                  park={park}
-                  loading={panel}
-                  failMsg={failMsg}
-                  here={repository.currentPosition}
-                  scrollable={scrollable}
-                  handleShown
-                />
-              }
+    <MapPanelFrame
+      testId="park-detail-page"
+      blocs={blocs}
+      markers={markers}
+      onMapCreated={created}
+      top={screen.screenHeight / 4}
+      minHeight={minHeight}
+      maxHeight={maxHeight}
+      sheet={
+        <ScrollFlagSheet
+          cubit={cubit}
+          sheet={(scrollable) => (
+            <DragParkingDetailWidget
+              kind="detail"
+              park={park}
+              loading={panel}
+              failMsg={failMsg}
+              here={repository.currentPosition}
+              scrollable={scrollable}
+              handleShown
             />
-          }
+          )}
         />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>
-          <MapParkDetailBottomWidget {...bar} />
-        </div>
-      </div>
-    </MapBlocsProvider>
+      }
+      bar={bar}
+      onBack={() => Application.pop()}
+    />
   );
 }

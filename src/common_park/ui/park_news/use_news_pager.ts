@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { slideScroll } from '@/common_base/widget/swipe_pager';
-import { PendingTab } from './bloc/park_news_tabs';
+import { PagerTabSync } from '@/common_base/widget/swipe_tabs';
 
 const TAB_SLIDE_MS = 200;
 
@@ -10,7 +10,7 @@ const TAB_SLIDE_MS = 200;
  */
 export function useNewsPager(onSelect: (index: number) => void) {
   const pager = useRef<HTMLDivElement>(null);
-  const [pending] = useState(() => new PendingTab());
+  const [sync] = useState(() => new PagerTabSync());
   const [shown, setShown] = useState(0);
   const at = useRef(-1);
   const sliding = useRef<(() => void) | null>(null);
@@ -20,10 +20,10 @@ export function useNewsPager(onSelect: (index: number) => void) {
       if (at.current === i) return;
       at.current = i;
       setShown(i);
-      const select = pending.reached(i);
+      const select = sync.pageChanged(i);
       if (select !== undefined) onSelect(select);
     },
-    [onSelect, pending],
+    [onSelect, sync],
   );
 
   const onScroll = useCallback(() => {
@@ -37,12 +37,13 @@ export function useNewsPager(onSelect: (index: number) => void) {
     (i: number) => {
       const el = pager.current;
       if (!el) return;
-      pending.tap(i);
+      sync.tapped(i);
       sliding.current?.();
       // The first page stands already: a tap on its own tab arrives at once.
       if (Math.abs(el.scrollLeft - i * el.clientWidth) < 2) {
-        at.current = -1;
-        reach(i);
+        at.current = i;
+        setShown(i);
+        onSelect(sync.standsOn(i));
         return;
       }
       sliding.current = slideScroll(el, i * el.clientWidth, TAB_SLIDE_MS, () => {
@@ -50,7 +51,7 @@ export function useNewsPager(onSelect: (index: number) => void) {
         onScroll();
       });
     },
-    [onScroll, pending, reach],
+    [onScroll, onSelect, sync],
   );
 
   return { pager, shown, onScroll, onTabTap };

@@ -2,19 +2,15 @@ import { act, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import { Application } from '@/common_base/router/application';
-import {
-  FirstLoadedEvent,
-  ListLoadFailed,
-  ListLoaded,
-  LoadedEvent,
-  RefreshEvent,
-  RefreshLoaded,
-} from '@/common_base/ui/base/bloc/list_bloc';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { ParkingReportBean } from '@/common_shared/bean/parking_report_bean';
-import { describeListContract, type ListHarness } from '@/test/list_contract';
+import {
+  describeListContract,
+  listBlocHarness,
+  pendingPages,
+  type ListHarness,
+} from '@/test/list_contract';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { ParkPaths } from '../../router/park_paths';
@@ -24,7 +20,7 @@ import { ParkIllegallyReportUtil } from './park_illegally_report_util';
 const bean = (id: number) => new ParkingReportBean(id, 1, '冀A1', '长安区', '1号', '', 0, 0);
 
 function listHarness(): ListHarness {
-  const calls: ListHarness['calls'][number][] = [];
+  const { calls, ask } = pendingPages(bean);
   let page = 0;
   // The service is asked without a page; the bloc's own page count is what the contract reads.
   class Probe extends ParkIllegallyReportListBloc {
@@ -37,39 +33,8 @@ function listHarness(): ListHarness {
       return super.loadedMoreDataToNetwork();
     }
   }
-  const bloc = new Probe({
-    fetchParkingReportList: () =>
-      new Promise<ParkingReportBean[]>((resolve, reject) =>
-        calls.push({
-          page,
-          answer: (ids) => resolve(ids.map(bean)),
-          fail: () => reject(new BaseErrorDesc('超时')),
-        }),
-      ),
-  });
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    if (s instanceof RefreshLoaded) {
-      rows = (s.data as ParkingReportBean[]).map((r) => r.id);
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...(s.data as ParkingReportBean[]).map((r) => r.id)];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
-  return {
-    calls,
-    first: () => bloc.add(new FirstLoadedEvent()),
-    refresh: () => bloc.add(new RefreshEvent()),
-    more: () => bloc.add(new LoadedEvent()),
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+  const bloc = new Probe({ fetchParkingReportList: () => ask(page) });
+  return listBlocHarness(bloc, calls, (r: ParkingReportBean) => r.id);
 }
 
 describeListContract('ParkIllegallyReportListBloc', listHarness);

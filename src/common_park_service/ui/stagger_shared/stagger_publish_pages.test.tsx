@@ -10,7 +10,7 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
 import { UNTIL } from '@/test/waits';
-import { dictionaryMap } from '../../../../server/routes/dict_routes';
+import { dictionaryMap } from '../../../../server/domain/dictionaries';
 import { shareSpaceJson } from '../../../../server/domain/shared_orders';
 import { AddressItem } from '../../bean/address_item';
 import { ParkingItemBean } from '../../bean/parking_item_bean';

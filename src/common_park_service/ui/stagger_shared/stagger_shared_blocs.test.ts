@@ -3,7 +3,6 @@ import { BaseErrorDesc } from '@/common_base/data/net/base_error';
 import { Coordinates } from '@/common_base/map/coordinates';
 import {
   FirstLoadedEvent,
-  ListLoadFailed,
   ListLoaded,
   LoadedEvent,
   RefreshEvent,
@@ -13,7 +12,12 @@ import {
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { ParkBean } from '@/common_shared/bean/park_bean';
 import type { SharedOrderEntity } from '@/common_shared/bean/order_beans';
-import { describeListContract, type ListHarness, type PageCall } from '@/test/list_contract';
+import {
+  describeListContract,
+  listBlocHarness,
+  pendingPages,
+  type ListHarness,
+} from '@/test/list_contract';
 import { until } from '@/test/stand_in';
 import { StaggerSharedCarportEntity as Carport } from '../../bean/stagger_shared_carport_entity';
 import { CreateOrderParkReq, CreateSharedParkReq } from '../../data/req/park_service_reqs';
@@ -49,40 +53,8 @@ function harness<T>(
   row: (id: number) => T,
   idOf: (item: T) => number,
 ): ListHarness {
-  const calls: PageCall[] = [];
-  const bloc = make(
-    (page) =>
-      new Promise<T[]>((resolve, reject) =>
-        calls.push({
-          page,
-          answer: (ids) => resolve(ids.map(row)),
-          fail: () => reject(new BaseErrorDesc('超时')),
-        }),
-      ),
-  );
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    if (s instanceof RefreshLoaded) {
-      rows = (s.data as T[]).map(idOf);
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...(s.data as T[]).map(idOf)];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
-  return {
-    calls,
-    first: () => bloc.add(new FirstLoadedEvent()),
-    refresh: () => bloc.add(new RefreshEvent()),
-    more: () => bloc.add(new LoadedEvent()),
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+  const { calls, ask } = pendingPages(row);
+  return listBlocHarness(make(ask), calls, idOf);
 }
 
 const carport = (id: number) => new Carport(true, { id });

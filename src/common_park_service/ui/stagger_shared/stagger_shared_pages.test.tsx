@@ -4,7 +4,7 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { renderApp } from '@/test/render_app';
 import { bodiesOf } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
-import { dictionaryMap } from '../../../../server/routes/dict_routes';
+import { dictionaryMap } from '../../../../server/domain/dictionaries';
 import { StaggerOrderBean } from '../../bean/stagger_order_bean';
 import { StaggerSharedCarportEntity } from '../../bean/stagger_shared_carport_entity';
 

@@ -1,41 +1,38 @@
 import { Cubit } from '@/common_base/bloc/bloc';
 import { GlobalApp } from '@/common_base/app/global_app';
-import { BaseError } from '@/common_base/data/net/base_error';
-import { Application } from '@/common_base/router/application';
 import type { AuthenticationRepository } from '@/common_base/ui/authentication/authentication_repository';
-import { WebviewConfig } from '@/common_base/ui/webview/webview_config';
-import { CompanyMiniConfigUtils } from '@/common_base/utils/company_mini_config_utils';
 import { StartUpExt } from '@/common_base/utils/start_up_ext';
 import { DialogUtils } from '@/common_base/widget/dialog_utils';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoadingDialog } from '@/common_base/widget/loading/loading_dialog';
 import { Toast } from '@/common_base/widget/toast/toast';
-import { deviceActions } from '@/platform/device/device';
 import {
   AppLifecycle,
   type AppLifecycleObserver,
   type AppLifecycleState,
 } from '@/platform/lifecycle/app_lifecycle';
-import { AppLinks } from '@/platform/pay/app_links';
-import { openMiniProgram } from '@/platform/wechat_mini_program/mini_program';
 import { NewPayType } from '../../bean/new_pay_type';
-import { PayOrderReq } from '../../data/req/pay_order_req';
-import { PayPaths } from '../../router/pay_paths';
+import type { PayOrderReq } from '../../data/req/pay_order_req';
 import { NewPayWidget, type NewPaySheet } from './new_pay_widget';
-import type { SealedPassword } from '../pay_password/sealed_password';
 import {
   GetPayOrderEvent,
   PayOrderBloc,
   type PayOrderState,
-  SubmitOrderEvent,
 } from '../pay_order/bloc/pay_order_bloc';
-import { CHECK_CAR, companyHandOffRefusal, type CompanyPayRecord } from './company_hand_off';
+import { companyHandOffRefusal, type CompanyPayRecord } from './company_hand_off';
+import {
+  loadCompanyMiniProgram,
+  payAtCompany,
+  type PayChannelHost,
+  payWithAlipay,
+  payWithMiniPage,
+  payWithWallet,
+  payWithWechat,
+  showSubmitFailure,
+} from './pay_channels';
 import { type PayFlowClock, timerClock } from './pay_flow_clock';
 import { canMove, isPaying, isRunning, type PayFlowPhase } from './pay_flow_transitions';
 
-export const WRONG_PAY_PASSWORD_CODE = '1002003005';
-export const MINI_PAY_PAGE = 'pages/pay/app-pay/index';
-const ALIPAY_WEB_CONTAINER = '20000067';
 export const FIRST_QUERY_WAIT_MS = 2000;
 export const REQUERY_WAIT_MS = 3000;
 const LAST_SILENT_COUNT = 5;
@@ -100,6 +97,20 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   /** What the screen does once the driver is back from a company's mini program. */
   private companyReturn: (() => void) | undefined;
   private readonly waits = new Set<() => void>();
+  /** What the pay channels may do to the flow. */
+  private readonly host: PayChannelHost = {
+    isClosed: () => this.isClosed,
+    sheetOpen: () => this.sheet !== undefined,
+    bloc: () => this.bloc,
+    move: (to) => this.move(to),
+    closeSheet: () => this.closeSheet(),
+    hold: (req) => this.hold(req),
+    release: (req) => {
+      if (this.pendingOrderId === req.id) this.shouldShowMini(false);
+    },
+    settleHandOff: (handed, failed) => this.settleHandOff(handed, failed),
+    awaitCompanyReturn: (run) => (this.companyReturn = run),
+  };
 
   constructor(o: PayFlowOptions = {}) {
     super(new PayFlowState('idle', false));
@@ -141,7 +152,7 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     if (this.initialised || this.isClosed) return;
     this.initialised = true;
     this.removeObserver = AppLifecycle.addObserver(this);
-    this.after(0, () => void this.loadCompanyMiniProgram());
+    this.after(0, () => void loadCompanyMiniProgram());
   }
 
   /** Stops observing, cancels the waits, hides its overlay; late answers go nowhere. */
@@ -195,13 +206,13 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       if (this.paying) return;
       switch (type) {
         case NewPayType.wallet:
-          if (password) this.submitWithWallet(base, password);
+          if (password) payWithWallet(this.host, base, password);
           return;
         case NewPayType.wechat:
-          void this.submitWithWechat(base);
+          void payWithWechat(this.host, base);
           return;
         case NewPayType.alipay:
-          void this.submitWithAlipay(base);
+          void payWithAlipay(this.host, base);
           return;
         default:
           return;
@@ -233,7 +244,7 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     }
     this.openSheet([NewPayType.wechat], amountFen, (type) => {
       if (type === NewPayType.wechat) {
-        void this.payAtCompany(o.owingData, o.parkingFeeInfo, o.onReturn ?? (() => {}));
+        void payAtCompany(this.host, o.owingData, o.parkingFeeInfo, o.onReturn ?? (() => {}));
       }
     });
   }
@@ -295,136 +306,11 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     else this.move(this.sheet !== undefined ? 'choosing' : 'cancelled');
   }
 
-  private submitWithWallet(req: PayOrderReq, password: SealedPassword): void {
-    const walletReq = PayOrderReq.wallet(req.id, '', req.orderNo).withoutPassword();
-    this.move('payingWallet');
-    this.bloc.add(new SubmitOrderEvent(walletReq, true, password));
-  }
-
-  private async submitWithWechat(req: PayOrderReq): Promise<void> {
-    const wechatReq = PayOrderReq.qinnongBank(req.id, req.orderNo);
-    this.move('payingMini');
-    let handed = false;
-    let failed = false;
-    try {
-      const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
-      if (go !== true || this.isClosed) return;
-      const ticket = await this.pageTicket(wechatReq);
-      if (ticket === undefined || this.isClosed) return;
-      this.closeSheet();
-      const page =
-        `${MINI_PAY_PAGE}?orderno=${encodeURIComponent(String(wechatReq.id))}` +
-        `&ticket=${encodeURIComponent(ticket)}`;
-      handed = await this.openPayMiniProgram(page, wechatReq);
-      failed = !handed;
-    } finally {
-      this.settleHandOff(handed, failed);
-    }
-  }
-
-  private async openPayMiniProgram(page: string, req: PayOrderReq): Promise<boolean> {
-    // The order is pending before WeChat comes to the front, so that the return finds it.
-    this.hold(req);
-    const opened = await openMiniProgram({
-      username: GlobalApp.miniPayUserName,
-      path: page,
-      miniProgramType: 0,
-    });
-    if (opened || this.isClosed) return opened;
-    if (this.pendingOrderId === req.id) this.shouldShowMini(false);
-    Toast.toast('跳转失败：请检查手机微信状态');
-    return false;
-  }
-
-  private async submitWithAlipay(req: PayOrderReq): Promise<void> {
-    const aliReq = PayOrderReq.qinnongBankAlipay(req.id, req.orderNo);
-    this.move('payingH5');
-    let handed = false;
-    try {
-      const ticket = await this.pageTicket(aliReq);
-      if (ticket === undefined || this.isClosed) return;
-      this.closeSheet();
-      this.hold(aliReq);
-      const query = await WebviewConfig.configParameter({ needLogin: false });
-      const address =
-        `${GlobalApp.aliPayH5Url}${query}` +
-        `&orderId=${encodeURIComponent(String(aliReq.id))}` +
-        `&ticket=${encodeURIComponent(ticket)}` +
-        `&channelCode=${encodeURIComponent(aliReq.channelCode)}` +
-        `&clientType=${encodeURIComponent(String(aliReq.channelExtras.clientType ?? ''))}`;
-      const link =
-        `alipays://platformapi/startapp?appId=${ALIPAY_WEB_CONTAINER}` +
-        `&url=${encodeURIComponent(address)}`;
-      if (this.isClosed) return;
-      if (await AppLinks.canLaunch(link)) {
-        await AppLinks.launch(link);
-        handed = true;
-        return;
-      }
-      const download =
-        await DialogUtils.instance.showActionDialog('未检测到支付宝客户端，请安装后重试');
-      if (download === true) void deviceActions().launchUrl(GlobalApp.downloadConfig.androidUrl);
-    } finally {
-      // Without a ticket the sheet stays open for another way to pay.
-      this.settleHandOff(handed, !handed && this.sheet === undefined);
-    }
-  }
-
-  /** The outside pay page's ticket, or a toast of why there is none. */
-  private async pageTicket(req: PayOrderReq): Promise<string | undefined> {
-    try {
-      return await this.bloc.pageTicket(req);
-    } catch (e) {
-      Toast.toast(BaseError.desc(e));
-      return undefined;
-    }
-  }
-
   /** A pending order; each hand-off starts its count afresh. */
   private hold(req: PayOrderReq): void {
     this.pendingOrderId = req.id;
     this.pendingOrderReq = req.withoutPassword();
     this.queryCount = 0;
-  }
-
-  private async payAtCompany(
-    owing: readonly CompanyPayRecord[] | undefined,
-    parking: CompanyPayRecord | undefined,
-    onReturn: () => void,
-  ): Promise<void> {
-    await this.loadCompanyMiniProgram();
-    const first = owing?.[0];
-    const tenantId = parking?.tenantId ?? first?.tenantId;
-    const plateNo = parking?.plateNo ?? first?.plateNo;
-    const plateColor = parking?.plateColor ?? first?.plateColor;
-    if (tenantId === undefined || !Array.isArray(CompanyMiniConfigUtils.config?.list)) {
-      Toast.toast('暂未匹配到对应的运营公司');
-      return;
-    }
-    if (plateNo === undefined) {
-      Toast.toast(CHECK_CAR);
-      return;
-    }
-    const company = CompanyMiniConfigUtils.getBean(tenantId);
-    if (!company || company.ghId === '' || company.page === '') {
-      Toast.toast('小程序运营公司信息获取失败，请重试');
-      return;
-    }
-    const page =
-      `${company.page}?plateNumber=${encodeURIComponent(plateNo)}` +
-      (plateColor !== undefined ? `&plateColor=${encodeURIComponent(String(plateColor))}` : '');
-    const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
-    if (go !== true || this.isClosed) return;
-    // Set before WeChat comes to the front, so that the return finds it.
-    this.companyReturn = onReturn;
-    const opened = await openMiniProgram({
-      username: company.ghId,
-      path: page,
-      miniProgramType: 0,
-    });
-    if (opened || this.isClosed) return;
-    this.companyReturn = undefined;
-    Toast.toast('跳转失败：请检查手机微信状态');
   }
 
   /** Back from a company's mini program: the sheet under it closes, the screen reloads. */
@@ -435,11 +321,6 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     this.closeSheet();
     onReturn();
     return true;
-  }
-
-  private async loadCompanyMiniProgram(): Promise<void> {
-    if (Array.isArray(CompanyMiniConfigUtils.config?.list)) return;
-    await StartUpExt.loadCompanyMiniConfig();
   }
 
   // ——— answers of the request bloc ———
@@ -454,14 +335,14 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
       case FormzStatus.submissionSuccess:
         void LoadingDialog.hide();
         if (s.orderReq?.payType === NewPayType.wallet) void this.searchWalletConfig(s.orderReq);
-        else if (s.orderReq?.payType === NewPayType.wechat)
-          void this.searchGuangdaBankMiniConfig(s);
+        else if (s.orderReq?.payType === NewPayType.wechat && s.orderResp)
+          void payWithMiniPage(this.host, s.orderReq, s.orderResp);
         else this.move(this.restingPhase());
         return;
       case FormzStatus.submissionFailure:
         this.move(this.sheet !== undefined ? 'choosing' : 'failed');
         void LoadingDialog.hide();
-        void this.submitOrderFail(s.msg);
+        void showSubmitFailure(this.host, s.msg);
         return;
       default:
         break;
@@ -504,52 +385,6 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
     this.hold(req);
     this.shouldShowMini(true);
     this.getOrder(seq);
-  }
-
-  /** A WeChat-type request submitted through the bloc: the reply names the mini-program page. */
-  private async searchGuangdaBankMiniConfig(s: PayOrderState): Promise<void> {
-    const req = s.orderReq;
-    if (!s.orderResp || !req) {
-      this.move(this.restingPhase());
-      return;
-    }
-    this.move('payingMini');
-    let handed = false;
-    let failed = false;
-    try {
-      let page = '';
-      const content = s.orderResp.displayContent ?? '';
-      if (content.length > 2) {
-        try {
-          const path = (JSON.parse(content) as { path?: unknown }).path;
-          if (typeof path === 'string') page = path;
-        } catch {
-          // An unreadable reply leaves the page empty.
-        }
-      }
-      const go = await DialogUtils.instance.showActionDialog('跳转到微信小程序进行支付');
-      if (go !== true || this.isClosed) return;
-      this.closeSheet();
-      handed = await this.openPayMiniProgram(page, req);
-      failed = !handed;
-    } finally {
-      this.settleHandOff(handed, failed);
-    }
-  }
-
-  private async submitOrderFail(msg: string): Promise<void> {
-    if (!msg.includes(WRONG_PAY_PASSWORD_CODE)) {
-      Toast.toast(msg);
-      return;
-    }
-    await DialogUtils.instance.showActionDialog('钱包支付密码错误，请重试', {
-      cancel: '忘记密码',
-      right: '重试',
-      cancelCallback: () => {
-        this.closeSheet();
-        void Application.open(PayPaths.payPasswordMsg);
-      },
-    });
   }
 
   // ——— the query sequence ———

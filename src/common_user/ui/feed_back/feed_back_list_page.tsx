@@ -20,7 +20,7 @@ import {
   FeedBackTabSelectIndexChanged,
   type FeedBackState,
 } from './bloc/feed_back_bloc';
-import { PagerTabSync } from './pager_tab_sync';
+import { PagerTabSync } from '@/common_base/widget/swipe_tabs';
 import { evaluateFeedback } from './feedback_sheets';
 import { FeedbackDetailQuestionWidget } from './view/feedback_cards';
 import { GlobalColor } from '@/common_base/app/res/global_color';

@@ -11,7 +11,7 @@ import {
   type ListState,
 } from './list_bloc';
 import { TransportError, TransportErrorKind } from '../../../data/net/transport_error';
-import { describeListContract, type ListHarness } from '@/test/list_contract';
+import { describeListContract, listBlocHarness, type ListHarness } from '@/test/list_contract';
 
 interface Call {
   kind: 'refresh' | 'more';
@@ -236,36 +236,11 @@ describe('ListBloc', () => {
   });
 });
 
-/** The rows a list view keeps from the states: a first page replaces them, a further one adds. */
 function listHarness(): ListHarness {
   const bloc = new TestListBloc();
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    if (s instanceof RefreshLoaded) {
-      rows = [...(s.data as number[])];
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...(s.data as number[])];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
   const calls = () =>
     bloc.calls.map((c) => ({ page: c.page, answer: c.resolve, fail: () => c.reject('超时') }));
-  return {
-    get calls() {
-      return calls();
-    },
-    first: () => bloc.add(new FirstLoadedEvent()),
-    refresh: () => bloc.add(new RefreshEvent()),
-    more: () => bloc.add(new LoadedEvent()),
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+  return listBlocHarness(bloc, calls, (n: number) => n);
 }
 
 describeListContract('ListBloc', listHarness);

@@ -4,7 +4,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { dictionaryMap } from '../../../../../server/routes/dict_routes';
+import { dictionaryMap } from '../../../../../server/domain/dictionaries';
 import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';
 import {

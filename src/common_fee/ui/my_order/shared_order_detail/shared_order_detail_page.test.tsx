@@ -7,7 +7,7 @@ import { PermissionStatus, setPermissionPlatform } from '@/platform/permissions/
 import { renderApp } from '@/test/render_app';
 import { bodiesOf } from '@/test/stand_in';
 import { standInServer } from '@/test/stand_in_server';
-import { dictionaryMap } from '../../../../../server/routes/dict_routes';
+import { dictionaryMap } from '../../../../../server/domain/dictionaries';
 import { sharedOrderJson } from '../../../../../server/domain/shared_orders';
 import { SharedOrderEntity } from '@/common_shared/bean/order_beans';
 import { SharedOrderTypeEntity } from '@/common_shared/bean/share_order_type_bean';

@@ -4,7 +4,7 @@ import { Application } from '@/common_base/router/application';
 import { useWillPop } from '@/common_base/router/navigator_view';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
-import { useSwipeTabs } from '../../use_swipe_tabs';
+import { useSwipeTabs } from '@/common_base/widget/swipe_tabs';
 import { InvoicePillTabs } from '../../widget/invoice_pill_tabs';
 import { InvoiceRecordListContentWidget } from './invoice_record_list_content_widget';
 import { InvoicePageFrame } from '../../widget/invoice_page_frame';

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseErrorDesc } from '@/common_base/data/net/base_error';
-import {
-  FirstLoadedEvent,
-  ListLoadFailed,
-  ListLoaded,
-  LoadedEvent,
-  RefreshEvent,
-  RefreshLoaded,
-} from '@/common_base/ui/base/bloc/list_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { AppiontmentRecordBean } from '@/common_shared/bean/appiontment_record_bean';
 import type { ParkingServiceImpl } from '@/common_shared/service/parking_service_impl';
-import { describeListContract, type ListHarness } from '@/test/list_contract';
+import {
+  describeListContract,
+  listBlocHarness,
+  pendingPages,
+  type ListHarness,
+} from '@/test/list_contract';
 import { until } from '@/test/stand_in';
 import { AppointmentRecordListBlock } from './bloc/appointment_record_list_block';
 import {
@@ -36,41 +33,13 @@ const record = (id: number, status = 1, startTime = new Date(2024, 4, 1, 10, 30)
   );
 
 function listHarness(): ListHarness {
-  const calls: ListHarness['calls'][number][] = [];
-  const service = {
-    fetchParkAppiontmentListData: (page: number) =>
-      new Promise<AppiontmentRecordBean[]>((resolve, reject) =>
-        calls.push({
-          page,
-          answer: (ids) => resolve(ids.map((id) => record(id))),
-          fail: () => reject(new BaseErrorDesc('超时')),
-        }),
-      ),
-  } as unknown as ParkingServiceImpl;
-  const bloc = new AppointmentRecordListBlock(service);
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    if (s instanceof RefreshLoaded) {
-      rows = (s.data as AppiontmentRecordBean[]).map((r) => r.id);
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...(s.data as AppiontmentRecordBean[]).map((r) => r.id)];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
-  return {
+  const { calls, ask } = pendingPages((id) => record(id));
+  const service = { fetchParkAppiontmentListData: ask } as unknown as ParkingServiceImpl;
+  return listBlocHarness(
+    new AppointmentRecordListBlock(service),
     calls,
-    first: () => bloc.add(new FirstLoadedEvent()),
-    refresh: () => bloc.add(new RefreshEvent()),
-    more: () => bloc.add(new LoadedEvent()),
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+    (r: AppiontmentRecordBean) => r.id,
+  );
 }
 
 describeListContract('AppointmentRecordListBlock', listHarness);

@@ -4,10 +4,10 @@ import type { AMapController } from '@/common_map_amap/src/amap_controller';
 import type { CameraPosition } from '@/common_map_amap/types/camera';
 import type { Coordinates } from '@/common_base/map/coordinates';
 import type { Marker } from '@/common_map_amap/types/marker';
-import { CustomPopBarWidget } from '@/common_base/widget/custom_pop_bar_widget';
 import { CustomAMapWidget } from '@/common_shared/widget/map/custom_amap_widget';
 import { MapParkTopFilterWidget } from './map_park_top_filter_widget';
 import { MapParkTopSliderWidget } from './map_park_top_slider_widget';
+import { MapBackButton } from '@/common_shared/widget/map/map_panel_frame';
 
 export interface ParkMapStackViewProps {
   start: Coordinates;
@@ -39,16 +39,7 @@ export const ParkMapStackView = memo(function ParkMapStackView(p: ParkMapStackVi
         onCameraMoveEnd={p.onCameraMoveEnd}
       />
       {p.detailShown ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 'calc(env(safe-area-inset-top) + 12px)',
-            zIndex: 2,
-          }}
-        >
-          <CustomPopBarWidget onTap={p.onDetailBack} />
-        </div>
+        <MapBackButton onTap={p.onDetailBack} />
       ) : (
         <div
           style={{

@@ -14,7 +14,7 @@ import {
   ParkNews2SetTabsEvent,
   ParkNews2TabSelectIndexChanged,
 } from './park_news2_bloc';
-import { PendingTab } from './park_news_tabs';
+import { PagerTabSync } from '@/common_base/widget/swipe_tabs';
 import { standInServer } from '@/test/stand_in_server';
 import { UNTIL } from '@/test/waits';
 import { parkNewsListParam } from '../park_news_list_params';
@@ -35,11 +35,11 @@ const settle = <S extends { requestStatus: FormzStatus }>(b: { state: S }) =>
 
 describe('older news pages', () => {
   it('tapping the third tab from the first selects it once, not the second it passes', () => {
-    const pending = new PendingTab();
-    pending.tap(2);
-    expect([1, 2].map((i) => pending.reached(i))).toEqual([undefined, 2]);
+    const pending = new PagerTabSync();
+    pending.tapped(2);
+    expect([1, 2].map((i) => pending.pageChanged(i))).toEqual([undefined, 2]);
     // Swipes select every page they come to.
-    expect([1, 0].map((i) => pending.reached(i))).toEqual([1, 0]);
+    expect([1, 0].map((i) => pending.pageChanged(i))).toEqual([1, 0]);
   });
 
   it('the list parameter names the tab’s news type and a keyword only when set', async () => {

@@ -24,23 +24,3 @@ export function informationTypeOf(tab: ParkNews2TabBean | undefined): number | u
   const n = Number.parseInt(tab?.dictValue ?? '', 10);
   return Number.isInteger(n) && n !== 0 ? n : undefined;
 }
-
-/**
- * A tapped tab the pager is still moving to. A page the pager reaches selects its tab when it
- * is the tapped one or when it came by a swipe; the pages an animation passes select nothing.
- */
-export class PendingTab {
-  private pending = -1;
-
-  tap(index: number): void {
-    this.pending = index;
-  }
-
-  /** The tab to select now that the pager stands on `index`, if any. */
-  reached(index: number): number | undefined {
-    if (this.pending === -1) return index;
-    if (this.pending !== index) return undefined;
-    this.pending = -1;
-    return index;
-  }
-}

@@ -2,20 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coordinates } from '@/common_base/map/coordinates';
 import { MapLocation } from '@/common_base/map/map_location';
-import { BaseErrorDesc } from '@/common_base/data/net/base_error';
-import {
-  FirstLoadedEvent,
-  ListLoadFailed,
-  ListLoaded,
-  LoadedEvent,
-  RefreshEvent,
-  RefreshLoaded,
-} from '@/common_base/ui/base/bloc/list_bloc';
+import { RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
 import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
-import { describeListContract, type ListHarness } from '@/test/list_contract';
+import {
+  describeListContract,
+  listBlocHarness,
+  pendingPages,
+  type ListHarness,
+} from '@/test/list_contract';
 import { renderApp } from '@/test/render_app';
 import { standInServer } from '@/test/stand_in_server';
-import { dictionaryMap } from '../../../../../server/routes/dict_routes';
+import { dictionaryMap } from '../../../../../server/domain/dictionaries';
 import { ParkSharedItemBean, ParkSharedType, PriceRule } from '../../../bean/park_shared_item_bean';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import type { ParkserviceServiceImpl } from '../../../service/parkservice_service_impl';
@@ -133,47 +130,19 @@ describe('rule pills and rows', () => {
 });
 
 function listHarness(): ListHarness {
-  const calls: ListHarness['calls'][number][] = [];
+  const { calls, ask } = pendingPages((parkId) => new ParkSharedItemBean({ parkId }));
   const service = {
-    fetchParkSharedList: (req: { fields: { pageNo: number } }) =>
-      new Promise<ParkSharedItemBean[]>((resolve, reject) =>
-        calls.push({
-          page: req.fields.pageNo,
-          answer: (ids) => resolve(ids.map((parkId) => new ParkSharedItemBean({ parkId }))),
-          fail: () => reject(new BaseErrorDesc('超时')),
-        }),
-      ),
+    fetchParkSharedList: (req: { fields: { pageNo: number } }) => ask(req.fields.pageNo),
   } as unknown as ParkserviceServiceImpl;
   const bloc = new ParkSharedListBloc({ currentPosition: undefined }, service);
   const query = newSharedListQuery(1);
-  let rows: number[] = [];
-  let failure = '';
-  let hasMore = true;
-  bloc.subscribe((s) => {
-    failure = '';
-    const ids = (l: readonly ParkSharedItemBean[]) => l.map((b) => b.parkId!);
-    if (s instanceof RefreshLoaded) {
-      rows = ids(s.data as ParkSharedItemBean[]);
-      hasMore = true;
-    } else if (s instanceof ListLoaded) {
-      if (s.data) rows = [...rows, ...ids(s.data as ParkSharedItemBean[])];
-      else failure = '加载失败';
-      hasMore = s.hasMore;
-    } else if (s instanceof ListLoadFailed) failure = s.msg;
-  });
-  return {
-    calls,
-    first: () => bloc.add(new FirstLoadedEvent(query)),
-    refresh: () => bloc.add(new RefreshEvent(query)),
-    more: () => bloc.add(new LoadedEvent(query)),
+  return listBlocHarness(bloc, calls, (b: ParkSharedItemBean) => b.parkId!, {
+    param: query,
     filter: () => {
       applySharedFilter(query, { timeType: 2 });
       bloc.add(new RefreshEvent(query));
     },
-    rows: () => rows,
-    hasMore: () => hasMore,
-    failure: () => failure,
-  };
+  });
 }
 
 describeListContract('ParkSharedListBloc', listHarness, { filters: true });

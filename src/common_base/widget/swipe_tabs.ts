@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { pageInView } from '@/common_base/widget/swipe_pager';
+import { pageInView } from './swipe_pager';
 
 /** A tab index that follows taps (sliding the pages) and swipes past half a page. */
 export function useSwipeTabs(count: number) {
@@ -28,4 +28,36 @@ export function useSwipeTabs(count: number) {
     if (i !== index && i >= 0 && i < count) setIndex(i);
   };
   return { index, onTab, onScroll, pages };
+}
+
+/**
+ * For pagers whose tab is selected only once its page is reached: after a tab tap only the
+ * tapped page counts, so an animation across several pages asks for one list.
+ */
+export class PagerTabSync {
+  private awaited = -1;
+  private current = 0;
+
+  tapped(index: number): void {
+    this.awaited = index;
+  }
+
+  /** The page now shown; the tab to select, or undefined for a page passed on the way. */
+  pageChanged(page: number): number | undefined {
+    if (page === this.current) return undefined;
+    this.current = page;
+    if (this.awaited === -1) return page;
+    if (this.awaited === page) {
+      this.awaited = -1;
+      return page;
+    }
+    return undefined;
+  }
+
+  /** A tab tapped while its page already stands: it is reached at once, and selected again. */
+  standsOn(index: number): number {
+    this.awaited = -1;
+    this.current = index;
+    return index;
+  }
 }
