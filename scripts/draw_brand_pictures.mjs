@@ -2,14 +2,9 @@
 // the shake switch page's header, the park card's and detail's filing marks, the nearest card's
 // corner and the mine tab's other-function icons, through the browser the tests use:
 // `node scripts/draw_brand_pictures.mjs`. Words are set in the CJK font the tests install.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { FONT, renderPictures } from './render_pictures.mjs';
 
-const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const FIND = 'packages/common_park/assets/find_park';
-const FONT = '"Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 const BRANDS = {
   tarnwickrovan2411: {
@@ -170,20 +165,4 @@ function pictures() {
   return list;
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'],
-});
-const page = await browser.newPage({ deviceScaleFactor: 3 });
-for (const [path, width, height, html] of pictures()) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><div id="p" style="width:${width}px;height:${height}px;line-height:0">${html}</div></body></html>`,
-  );
-  // The words wait for their font.
-  await page.evaluate('document.fonts.ready');
-  const out = join(PUBLIC, path);
-  mkdirSync(dirname(out), { recursive: true });
-  await page.locator('#p').screenshot({ path: out, omitBackground: true });
-}
-await browser.close();
+await renderPictures(pictures(), { box: 'line-height:0' });

@@ -1,14 +1,9 @@
 // Draws the car, points and coupon pictures (our own shapes and words) at three times their
 // design size, through the browser the tests use: `node scripts/draw_car_pictures.mjs`.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { FONT, renderPictures } from './render_pictures.mjs';
 
-const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const CAR = 'packages/common_fee/assets/my_car';
 const POINTS = 'packages/common_fee/assets/my_integral';
-const FONT = '"Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 const BRANDS = {
   tarnwickrovan2411: { from: '#76d18e', to: '#4dbccd', accent: '#10cbb1' },
@@ -170,18 +165,4 @@ function pictures() {
   return list;
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'],
-});
-const page = await browser.newPage({ deviceScaleFactor: 3 });
-for (const [path, width, height, html] of pictures()) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><div id="p" style="width:${width}px;height:${height}px">${html}</div></body></html>`,
-  );
-  const out = join(PUBLIC, path);
-  mkdirSync(dirname(out), { recursive: true });
-  await page.locator('#p').screenshot({ path: out, omitBackground: true });
-}
-await browser.close();
+await renderPictures(pictures());
