@@ -65,6 +65,32 @@ afterEach(() => {
   }
 });
 
+/** Reports what the test says each watched row's box is, as a frame's layout would. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(private readonly cb: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  deliver(height: (row: Element) => number) {
+    const rows = [...this.targets].filter((t) => t.getAttribute('role') === 'listitem');
+    const entries = rows.map((target) => ({
+      target,
+      borderBoxSize: [{ blockSize: height(target), inlineSize: 400 }],
+    }));
+    if (entries.length) this.cb(entries as unknown as ResizeObserverEntry[], this as never);
+  }
+}
+
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
 
 function mount(
@@ -331,6 +357,29 @@ describe('CustomListRefresh at the end of its rows', () => {
     expect(m.bloc.calls).toEqual([]);
   });
 
+  it('waits for the rows to be measured before it judges whether they fill the view', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      for (const [height, asked] of [
+        [80, []],
+        [40, [2]],
+      ] as const) {
+        FakeResizeObserver.all = [];
+        const m = mount();
+        await firstLoaded(m, new RefreshLoaded(page(1, 10), 10));
+        // Ten rows at the first guess (56) leave the view unfilled, but none is measured yet.
+        await painted();
+        expect(m.bloc.calls).toEqual([]);
+        await act(async () => FakeResizeObserver.all.forEach((o) => o.deliver(() => height)));
+        await painted();
+        expect(m.bloc.calls.map((c) => c.page)).toEqual(asked);
+        m.view.unmount();
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('an empty first page shows the empty view without a footer', async () => {
     const m = mount();
     await firstLoaded(m, new RefreshLoaded<string>([], 0));
@@ -461,31 +510,6 @@ describe('CustomListRefresh with a long list', () => {
   });
 
   it("takes new rows' heights from the resize observer, reading none while they are built", async () => {
-    /** Reports what the test says each watched row's box is, as a frame's layout would. */
-    class FakeResizeObserver {
-      static all: FakeResizeObserver[] = [];
-      readonly targets = new Set<Element>();
-      constructor(private readonly cb: ResizeObserverCallback) {
-        FakeResizeObserver.all.push(this);
-      }
-      observe(el: Element) {
-        this.targets.add(el);
-      }
-      unobserve(el: Element) {
-        this.targets.delete(el);
-      }
-      disconnect() {
-        this.targets.clear();
-      }
-      deliver(height: (row: Element) => number) {
-        const rows = [...this.targets].filter((t) => t.getAttribute('role') === 'listitem');
-        const entries = rows.map((target) => ({
-          target,
-          borderBoxSize: [{ blockSize: height(target), inlineSize: 400 }],
-        }));
-        if (entries.length) this.cb(entries as unknown as ResizeObserverEntry[], this as never);
-      }
-    }
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     try {
       const m = mount();

@@ -1,5 +1,7 @@
+import { afterNextPaint } from '@/platform/frame/after_paint';
 import { FOOTER_HEIGHT } from './custom_refresh_footer';
 import { HEADER_HEIGHT } from './custom_refresh_header';
+import { hasPendingRows } from './pending_rows';
 import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
 
 /** The content follows the finger at this share of the pulled distance. */
@@ -27,6 +29,7 @@ export class PullGesture {
   private tracking = false;
   private mouse = false;
   private readonly cleanups: Array<() => void> = [];
+  private fillAgain: (() => void) | undefined;
 
   private readonly trigger: number;
 
@@ -98,7 +101,10 @@ export class PullGesture {
         this.place(0, true);
       }
     });
-    this.cleanups.push(detach, unsubscribe);
+    this.cleanups.push(detach, unsubscribe, () => {
+      this.fillAgain?.();
+      this.fillAgain = undefined;
+    });
     return () => {
       for (const c of this.cleanups.splice(0)) c();
     };
@@ -118,6 +124,14 @@ export class PullGesture {
     const { el } = this;
     // Not laid out (hidden, or no layout at all): nothing to fill yet.
     if (el.clientHeight <= 0 || el.scrollHeight <= 0) return;
+    // Rows at their guessed height: ask again once the frame that measures them is painted.
+    if (hasPendingRows(el)) {
+      this.fillAgain ??= afterNextPaint(() => {
+        this.fillAgain = undefined;
+        this.fillView();
+      });
+      return;
+    }
     if (this.atBottom()) this.startLoad(false);
   }
 

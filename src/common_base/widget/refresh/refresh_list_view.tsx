@@ -15,6 +15,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { afterNextPaint } from '@/platform/frame/after_paint';
+import { markRowMeasured, markRowPending } from './pending_rows';
 import { RefreshScrollContext } from './refresh_scroll_context';
 import { useBlockVirtualizer } from './use_block_virtualizer';
 import './refresh_list_view.css';
@@ -119,6 +120,7 @@ class NewRowHeights {
     this.observer ??= new ResizeObserver((entries) => {
       for (const { target, borderBoxSize } of entries) {
         this.observer?.unobserve(target);
+        markRowMeasured(target as HTMLElement);
         const box = borderBoxSize?.[0];
         premeasured.set(
           target,
@@ -128,6 +130,7 @@ class NewRowHeights {
       for (const { target } of entries) if (target.isConnected) this.measured(target);
     });
     this.observer.observe(row, { box: 'border-box' });
+    markRowPending(row as HTMLElement);
     return true;
   }
 
