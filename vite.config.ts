@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
 import { chunkKindsPlugin } from './scripts/chunk_budgets.ts';
+import { chunkImportPlugin } from './scripts/chunk_import_plugin.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import {
   DEMO_SETTINGS_FILE,
@@ -79,6 +80,7 @@ export default defineConfig(({ mode }) => {
       },
       securityOrigins(env),
       chunkKindsPlugin(),
+      chunkImportPlugin(),
       precompressPlugin(),
     ],
     define: {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { handPlatformIn } from '@/common_base/native_screens/platform_hand_in';
+import { installChunkImport } from '@/platform/code_loading/chunk_import';
 import { BlocWrapper } from '@/common_base/ui/authentication/bloc_wrapper';
 import { startupBridges } from './app/common/startup_bridges';
 import { onProcessExit } from './app/common/system_process';
@@ -17,6 +18,7 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  installChunkImport();
   handPlatformIn();
   document.title = GlobalApp.name;
   try {
