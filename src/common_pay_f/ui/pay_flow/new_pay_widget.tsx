@@ -53,6 +53,10 @@ interface Start {
   total: WalletTotalBean | undefined;
 }
 
+function startOf(total: WalletTotalBean | undefined, amountFen: number): Start {
+  return { covers: walletCovers(total, amountFen), total };
+}
+
 /** The pay sheet: the amount, one row per way to pay, and "确认支付". */
 export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: Props) {
   const bloc = useCreateBloc(() => new NewPayBloc());
@@ -61,19 +65,36 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
     offeredPayTypes(payTypes, repository?.displayModule?.function_wallet_enable),
   );
   // Taken once as the sheet opens; later changes of the total do not move it.
-  const [start] = useState<Start>(() => {
-    const total = repository?.walletTotal;
-    return { covers: walletCovers(total, amountFen), total };
-  });
+  const [start, setStart] = useState<Start>(() => startOf(repository?.walletTotal, amountFen));
   const keypadOpen = useRef(false);
+  const chosenByHand = useRef(false);
+
+  // The totals are fetched after login: a sheet opened before they came would show an empty
+  // wallet. It asks for them and takes their first answer instead.
+  const totalKnown = start.total !== undefined;
+  useEffect(() => {
+    if (totalKnown || !repository) return;
+    let live = true;
+    void repository.updateWalletTotal().then(() => {
+      const total = repository.walletTotal;
+      if (live && total) setStart(startOf(total, amountFen));
+    });
+    return () => void (live = false);
+  }, [totalKnown, repository, amountFen]);
 
   useEffect(() => {
-    if (bloc.isClosed) return;
+    if (bloc.isClosed || chosenByHand.current) return;
     const first = defaultPayType(types, start.covers);
     if (first !== undefined) bloc.add(new NewPayTypeSelectEvent(first));
   }, [bloc, types, start]);
 
-  const select = useCallback((t: NewPayType) => bloc.add(new NewPayTypeSelectEvent(t)), [bloc]);
+  const select = useCallback(
+    (t: NewPayType) => {
+      chosenByHand.current = true;
+      bloc.add(new NewPayTypeSelectEvent(t));
+    },
+    [bloc],
+  );
 
   const recharge = useCallback(() => {
     close();
