@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { argb } from '../../app/res/argb';
 import { GlobalColor } from '../../app/res/global_color';
 import { h, w } from '../../app/res/screen_util';
+import { assetUrl } from '../../app/res/asset_url';
 import { allowedPicture } from '../../utils/picture_address';
+import { EMPTY_PIC } from './network_image_widget';
 import { keepPortrait } from './orientation';
 
 export interface VideoShowDetailPageProps {
@@ -15,6 +17,10 @@ export interface VideoShowDetailPageProps {
 export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPageProps) {
   const source = videoPath || allowedPicture(networkUrl);
   const [ready, setReady] = useState(false);
+  // A refused address or a video that cannot be played shows the empty picture, not a spinner
+  // that never ends.
+  const [failed, setFailed] = useState(false);
+  const playable = source !== '' && !failed;
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -47,7 +53,15 @@ export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPa
         justifyContent: 'center',
       }}
     >
-      {source !== '' && (
+      {!playable && (
+        <img
+          data-testid="video-unavailable"
+          src={assetUrl(EMPTY_PIC)}
+          alt="视频无法播放"
+          style={{ width: w(120), height: w(120), objectFit: 'contain' }}
+        />
+      )}
+      {playable && (
         <video
           ref={video}
           src={source}
@@ -55,12 +69,11 @@ export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPa
           playsInline
           preload="metadata"
           onLoadedMetadata={() => setReady(true)}
+          onError={() => setFailed(true)}
           style={{ width: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
         />
       )}
-      {!ready && source !== '' && (
-        <CircularProgress color={GlobalColor.instance.primary.primaryColor} />
-      )}
+      {!ready && playable && <CircularProgress color={GlobalColor.instance.primary.primaryColor} />}
     </div>
   );
 }

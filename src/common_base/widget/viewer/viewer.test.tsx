@@ -110,4 +110,17 @@ describe('VideoShowDetailPage', () => {
     window.dispatchEvent(new Event('resize'));
     expect(lock).toHaveBeenCalledWith('portrait-primary');
   });
+
+  it('shows the empty picture, never a spinner, for a refused address or a video that fails', () => {
+    const { unmount } = render(<VideoShowDetailPage networkUrl="javascript:alert(1)" />);
+    expect(document.querySelector('video')).toBeNull();
+    expect(screen.getByTestId('video-unavailable')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    unmount();
+    render(<VideoShowDetailPage networkUrl="/s/broken.mp4" />);
+    fireEvent(document.querySelector('video')!, new Event('error'));
+    expect(document.querySelector('video')).toBeNull();
+    expect(screen.getByTestId('video-unavailable')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
