@@ -122,6 +122,8 @@ for (const brand of ['', ' @pellboche']) {
     await openTab(page, '首页');
     const grid = main.getByTestId('home-grid');
     await grid.getByRole('button', { name: '找车位', exact: true }).tap();
+    await expect(page.getByTestId('park-item').first()).toBeVisible();
+    await scan('park list');
     await page.getByRole('button', { name: '切换地图模式' }).click();
     const parks = page.getByTestId('park-map-page').getByTestId('map-park-item');
     await expect(parks.first()).toBeVisible();

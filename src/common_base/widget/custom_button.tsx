@@ -29,6 +29,8 @@ export interface CustomButtonProps {
   alignment?: ChildAlignment;
   /** While pressed, the decoration's colour drops to 20 % opacity. */
   highlight?: boolean;
+  /** The box takes the tap for fingers but is no control itself: a button inside names it. */
+  rowArea?: boolean;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -73,7 +75,7 @@ export function CustomButton(props: CustomButtonProps) {
   };
   return (
     <div
-      role={props.onTap ? 'button' : undefined}
+      role={props.onTap && !props.rowArea ? 'button' : undefined}
       className={props.className}
       data-testid={props['data-testid']}
       data-pressed={pressed || undefined}

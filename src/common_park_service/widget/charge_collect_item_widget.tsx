@@ -6,6 +6,7 @@ import type { Coordinates } from '@/common_base/map/coordinates';
 import { NavPicture, cardStyle, oneLine, straightDistance } from './place_card_parts';
 import { ChargeStationItemNumWidget } from './charge_station_items';
 import { GlobalColor } from '@/common_base/app/res/global_color';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 
 export interface ChargeCollectItemWidgetProps {
   bean: CollectionBean;
@@ -26,7 +27,7 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
     <div data-testid="charge-collect-card" style={{ ...cardStyle, borderRadius: r(10) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
+          <RowTitleButton
             style={{
               ...oneLine,
               fontSize: sp(16),
@@ -35,7 +36,7 @@ export const ChargeCollectItemWidget = memo(function ChargeCollectItemWidget({
             }}
           >
             {f.collectName ?? ''}
-          </div>
+          </RowTitleButton>
           <div
             style={{
               ...oneLine,

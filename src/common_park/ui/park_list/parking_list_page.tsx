@@ -56,6 +56,7 @@ function ParkRows({ items, here, on }: RowsProps) {
             highlightColor={GlobalColor.greyEE}
             margin={`0 0 ${h(10)}`}
             onTap={() => openPark(park)}
+            rowArea
             style={{ display: 'block', width: '100%' }}
             data-testid="park-item"
           >

@@ -171,6 +171,7 @@ export const CollectionItem = memo(function CollectionItem({
       data-testid="collection-item"
       margin={`0 ${w(15)} ${h(10)}`}
       highlight
+      rowArea
       onTap={() => on.open(bean)}
       onLongPress={() => on.remove(bean)}
       style={{ display: 'block' }}

@@ -82,12 +82,14 @@ export const SearchRowView = memo(function SearchRowView({
       );
       break;
   }
+  // A place card's name is its button (beside "导航"); a news row has none, so it is one.
+  const ownButton = row.kind === 'NEWS';
   return (
     <div
       data-testid="search-row"
       data-kind={row.kind}
-      role="button"
-      tabIndex={0}
+      role={ownButton ? 'button' : undefined}
+      tabIndex={ownButton ? 0 : undefined}
       onClick={() => onTap(row)}
       style={{ marginBottom: h(10), cursor: 'pointer', color: argb(GlobalColor.grey33) }}
     >
