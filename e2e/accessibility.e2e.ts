@@ -156,11 +156,13 @@ for (const brand of ['', ' @pellboche']) {
       .getByAltText('AI智能客服')
       .first()
       .dispatchEvent('click');
+    const send = page.getByRole('button', { name: '发送', exact: true });
+    // Questions wait until the chat is open.
+    await expect(send).toHaveAttribute('aria-disabled', 'false');
     await page
       .getByTestId('ai-suggestions')
       .getByRole('button', { name: '如何缴纳停车费？' })
       .click();
-    const send = page.getByRole('button', { name: '发送', exact: true });
     // The page's clock is the test's: the typewriter runs as fast as it is moved on.
     await expect
       .poll(async () => {

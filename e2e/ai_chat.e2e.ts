@@ -12,6 +12,8 @@ async function openChat(page: Page, app: { open(path: string): Promise<unknown> 
   await app.open('/dev/shell');
   await page.getByTestId(`dev-open-${CHAT}`).click();
   await expect(page.getByText('Hi~ 我是AI机器人，你想了解什么随时问。')).toBeVisible();
+  // Questions wait until the chat is open (or its opening failed, when a send tries again).
+  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'false');
 }
 
 /** Moves the clock on until the answer is complete and sending is enabled again. */

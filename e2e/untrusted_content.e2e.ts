@@ -17,12 +17,21 @@ async function watchForeign(page: Page): Promise<string[]> {
   return asked;
 }
 
+const sendEnabled = (page: Page) =>
+  expect(page.getByRole('button', { name: '发送', exact: true })).toHaveAttribute(
+    'aria-disabled',
+    'false',
+    { timeout: 30_000 },
+  );
+
 /** The chat, opened as a driver does: by the home page's advert. */
 async function openChat(page: Page, app: AppDriver) {
   await app.open('/');
   const advert = app.main().getByTestId('home-center-banner').getByAltText('AI智能客服').first();
   await advert.dispatchEvent('click');
   await expect(page.getByText('Hi~ 我是AI机器人，你想了解什么随时问。')).toBeVisible();
+  // Questions wait until the chat is open.
+  await sendEnabled(page);
 }
 
 async function send(page: Page, question: string) {
@@ -30,13 +39,6 @@ async function send(page: Page, question: string) {
   await field.fill(question);
   await field.press('Enter');
 }
-
-const sendEnabled = (page: Page) =>
-  expect(page.getByRole('button', { name: '发送', exact: true })).toHaveAttribute(
-    'aria-disabled',
-    'false',
-    { timeout: 30_000 },
-  );
 
 test.describe('text and pictures that others control', () => {
   test('a streamed answer with a deeply nested formula shows its source and never freezes at 4x CPU', async ({
