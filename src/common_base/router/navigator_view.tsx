@@ -271,7 +271,12 @@ export function PopupRouteView({
         style={{ background: opts.barrierColor ?? `${argb(GlobalColor.black, 0.54)}` }}
         onClick={onBarrier}
       />
-      <div className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}>
+      <div
+        className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}
+        role={opts.label === undefined ? undefined : 'dialog'}
+        aria-modal={opts.label === undefined ? undefined : true}
+        aria-label={opts.label}
+      >
         <RouteScopeContext value={scopeOf(route, navigator)}>
           <RouteErrorBoundary
             name={route.name}

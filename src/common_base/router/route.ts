@@ -28,6 +28,8 @@ export interface PopupOptions {
   barrierColor?: string;
   /** Route name of the pop-up; absent as a rule. */
   name?: string;
+  /** A sheet's name for screen readers: with it the sheet is a modal dialog of that name. */
+  label?: string;
 }
 
 export interface RouteInit {

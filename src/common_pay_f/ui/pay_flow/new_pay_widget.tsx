@@ -265,7 +265,7 @@ NewPayWidget.show = function show(
         />
       );
     },
-    { kind: 'sheet', barrierDismissible: true },
+    { kind: 'sheet', barrierDismissible: true, label: '支付订单' },
   ).then(() => undefined);
   return { close: () => closeFn?.(), closed };
 };
