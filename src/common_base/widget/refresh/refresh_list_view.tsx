@@ -120,7 +120,7 @@ class NewRowHeights {
     this.observer ??= new ResizeObserver((entries) => {
       for (const { target, borderBoxSize } of entries) {
         this.observer?.unobserve(target);
-        markRowMeasured(target as HTMLElement);
+        markRowMeasured(target);
         const box = borderBoxSize?.[0];
         premeasured.set(
           target,
@@ -130,7 +130,7 @@ class NewRowHeights {
       for (const { target } of entries) if (target.isConnected) this.measured(target);
     });
     this.observer.observe(row, { box: 'border-box' });
-    markRowPending(row as HTMLElement);
+    markRowPending(row);
     return true;
   }
 

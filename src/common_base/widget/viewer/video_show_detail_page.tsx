@@ -19,8 +19,9 @@ export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPa
   const [ready, setReady] = useState(false);
   // A refused address or a video that cannot be played shows the empty picture, not a spinner
   // that never ends.
-  const [failed, setFailed] = useState(false);
-  const playable = source !== '' && !failed;
+  // Kept by address: a video picked anew in a form gets its own try.
+  const [failedSource, setFailedSource] = useState<string | undefined>();
+  const playable = source !== '' && source !== failedSource;
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -69,7 +70,7 @@ export function VideoShowDetailPage({ videoPath, networkUrl }: VideoShowDetailPa
           playsInline
           preload="metadata"
           onLoadedMetadata={() => setReady(true)}
-          onError={() => setFailed(true)}
+          onError={() => setFailedSource(source)}
           style={{ width: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
         />
       )}

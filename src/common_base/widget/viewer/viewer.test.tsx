@@ -117,10 +117,13 @@ describe('VideoShowDetailPage', () => {
     expect(screen.getByTestId('video-unavailable')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     unmount();
-    render(<VideoShowDetailPage networkUrl="/s/broken.mp4" />);
+    const view = render(<VideoShowDetailPage networkUrl="/s/broken.mp4" />);
     fireEvent(document.querySelector('video')!, new Event('error'));
     expect(document.querySelector('video')).toBeNull();
     expect(screen.getByTestId('video-unavailable')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // Another video picked in its place gets its own try.
+    view.rerender(<VideoShowDetailPage videoPath="blob:picked-again" />);
+    expect(document.querySelector('video')).toHaveAttribute('src', 'blob:picked-again');
   });
 });

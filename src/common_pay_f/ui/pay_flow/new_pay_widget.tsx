@@ -64,7 +64,8 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
   const [types] = useState(() =>
     offeredPayTypes(payTypes, repository?.displayModule?.function_wallet_enable),
   );
-  // Taken once as the sheet opens; later changes of the total do not move it.
+  // Taken as the sheet opens (or, when there is none yet, the first one fetched); later
+  // changes of the total do not move it.
   const [start, setStart] = useState<Start>(() => startOf(repository?.walletTotal, amountFen));
   const keypadOpen = useRef(false);
   const chosenByHand = useRef(false);
