@@ -2,7 +2,7 @@ import { StrictMode, Suspense } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { Bloc, createHeld, Cubit, liveBlocs } from './bloc';
-import { useBloc, useBlocSelector, useCreateBloc } from './use_bloc';
+import { useBloc, useBlocListener, useBlocSelector, useCreateBloc } from './use_bloc';
 
 afterEach(cleanup);
 
@@ -104,4 +104,16 @@ it('a bloc made outside a render starts at once; one made by a render holds its 
   direct.close();
   made.close();
   expect(liveBlocs()).not.toContain(made);
+});
+
+it("a page's listener hears what its bloc says as it starts: the event a tap sent before", () => {
+  Loads.requests = 0;
+  const heard: number[] = [];
+  function Page() {
+    const bloc = useCreateBloc(() => new Loads());
+    useBlocListener(bloc, (_prev, s) => heard.push(s));
+    return null;
+  }
+  render(<Page />);
+  expect(heard).toEqual([1]);
 });

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useState,
   useRef,
   useSyncExternalStore,
@@ -44,7 +45,9 @@ export function useBlocListener<S>(
   const onState = useEffectEvent((previous: S, current: S) => {
     if (!listenWhen || listenWhen(previous, current)) listener(previous, current);
   });
-  useEffect(() => {
+  // Attached at commit, before the page's blocs begin: a bloc made by the page starts in the
+  // page's effects and may answer at once (an event a tap sent meanwhile).
+  useLayoutEffect(() => {
     let previous = bloc.state;
     return bloc.subscribe((current) => {
       const prev = previous;
