@@ -154,6 +154,23 @@ describe('feedback list paging', () => {
     expect(bloc.state.page).toBe(2);
   });
 
+  it.each([
+    ['an empty', 0],
+    ['a short', 7],
+  ])('after 50 records %s page 2 ends the list: the next pull-up asks nothing', async (_n, n) => {
+    const { bloc, fetch } = blocWith(records(50), records(n, 50));
+    bloc.add(new FeedBackRefreshDataEvent());
+    await settle();
+    expect(bloc.state.hasMore).toBe(true);
+    bloc.add(new FeedBackLoadNoreDataEvent());
+    await settle();
+    expect(bloc.state.hasMore).toBe(false);
+    bloc.add(new FeedBackLoadNoreDataEvent());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(bloc.state.data).toHaveLength(50 + n);
+  });
+
   it('a tab asks for its position as the information type', async () => {
     const { bloc, fetch } = blocWith(records(3));
     bloc.add(new FeedBackTabSelectIndexChanged(2));

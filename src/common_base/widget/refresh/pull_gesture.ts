@@ -30,6 +30,8 @@ export class PullGesture {
   private mouse = false;
   private readonly cleanups: Array<() => void> = [];
   private fillAgain: (() => void) | undefined;
+  /** The content's height when the running or last load-more began, and the list it was for. */
+  private asked: { height: number; firstPages: number; lookedOnce?: boolean } | undefined;
 
   private readonly trigger: number;
 
@@ -97,6 +99,12 @@ export class PullGesture {
     const unsubscribe = this.controller.subscribe(() => {
       // The content goes back once a finished refresh has shown for its while.
       const c = this.controller;
+      // A failed page is judged by its failure, not by rows that come later.
+      if (c.footerStatus === LoadStatus.failed) this.asked = undefined;
+      // An answer that changed nothing on screen draws no frame of its own: judge it anyway.
+      if (c.footerStatus === LoadStatus.idle && this.asked) {
+        this.fillAfterNextPaint();
+      }
       if (c.headerStatus === RefreshStatus.idle && !this.pulling && c.headerOffset > 0) {
         this.place(0, true);
       }
@@ -120,19 +128,58 @@ export class PullGesture {
    * footer in, so no one would ever ask for it.
    */
   fillView(): void {
-    if (this.controller.footerStatus !== LoadStatus.idle) return;
+    const c = this.controller;
+    if (c.footerStatus !== LoadStatus.idle) return;
     const { el } = this;
     // Not laid out (hidden, or no layout at all): nothing to fill yet.
     if (el.clientHeight <= 0 || el.scrollHeight <= 0) return;
+    // Under another page, or in a hidden part of this one: nobody sees it end.
+    if (!isShown(el)) return;
     // Rows at their guessed height: ask again once the frame that measures them is painted.
     if (hasPendingRows(el)) {
-      this.fillAgain ??= afterNextPaint(() => {
-        this.fillAgain = undefined;
-        this.fillView();
-      });
+      this.fillAfterNextPaint();
       return;
     }
+    if (this.lastPageEnded()) return;
     if (this.atBottom()) this.startLoad(false);
+  }
+
+  private fillAfterNextPaint(): void {
+    this.fillAgain ??= afterNextPaint(() => {
+      this.fillAgain = undefined;
+      this.fillView();
+    });
+  }
+
+  /**
+   * Judges the page the last load-more asked for, once its answer is in: true when it brought no
+   * row (the list has ended) or when its rows may not be drawn yet (looked at again after the
+   * next frame).
+   */
+  private lastPageEnded(): boolean {
+    const asked = this.asked;
+    const c = this.controller;
+    if (!asked || c.footerStatus !== LoadStatus.idle) return false;
+    // A first page came since: that load-more belonged to the list as it was.
+    if (asked.firstPages !== c.firstPageCount) {
+      this.asked = undefined;
+      return false;
+    }
+    // Without a layout (or with rows that grew) there is nothing to hold the list for.
+    if (this.el.scrollHeight <= 0 || this.el.scrollHeight > asked.height) {
+      this.asked = undefined;
+      c.loadBroughtRows();
+      return false;
+    }
+    // Rows set by a plain state update are drawn in a later task: give them one frame.
+    if (!asked.lookedOnce) {
+      asked.lookedOnce = true;
+      this.fillAfterNextPaint();
+      return true;
+    }
+    this.asked = undefined;
+    c.loadEndedEmpty();
+    return true;
   }
 
   private place(offset: number, animate: boolean) {
@@ -160,7 +207,8 @@ export class PullGesture {
     if (!onLoading || c.isRefresh) return;
     const s = c.footerStatus;
     if (s === LoadStatus.loading || s === LoadStatus.noMore) return;
-    if (s === LoadStatus.failed && !byGesture) return;
+    if (!byGesture && (!c.mayLoadByItself || this.lastPageEnded())) return;
+    this.asked = { height: this.el.scrollHeight, firstPages: c.firstPageCount };
     c.setFooter(LoadStatus.loading);
     onLoading();
   }
@@ -210,4 +258,10 @@ export class PullGesture {
       this.place(0, true);
     }
   }
+}
+
+/** False for an element the browser does not draw (a hidden page or part); true where it cannot tell. */
+function isShown(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility !== 'function') return true;
+  return el.checkVisibility({ visibilityProperty: true });
 }

@@ -31,6 +31,8 @@ export class RefreshController {
   /** The header spinner's size, 0 to 1: follows the pull, held while refreshing. */
   headerScale = 0;
   private refreshStarter: (() => void) | undefined;
+  private heldByItself = false;
+  private firstPages = 0;
 
   constructor(
     /** How long the header stays after a refresh ends. */
@@ -42,6 +44,20 @@ export class RefreshController {
   }
   get isLoading(): boolean {
     return this.footerStatus === LoadStatus.loading;
+  }
+
+  /**
+   * Whether the list may ask for its next page by itself (its rows leave the view unfilled, or
+   * a scroll reached the end). Not after a page that failed or brought no row, until a first
+   * page comes again: whatever a list's own paging rule says, it can never ask in a loop.
+   */
+  get mayLoadByItself(): boolean {
+    return !this.heldByItself && this.footerStatus === LoadStatus.idle;
+  }
+
+  /** Counts the first pages shown: a page asked before the latest one belongs to another list. */
+  get firstPageCount(): number {
+    return this.firstPages;
   }
 
   subscribe(l: () => void): () => void {
@@ -84,7 +100,10 @@ export class RefreshController {
     this.refreshStarter?.();
   }
 
+  /** A first page came (by a pull or not): the list may again ask for more by itself. */
   refreshCompleted(opts: { resetFooterState?: boolean } = {}): void {
+    this.heldByItself = false;
+    this.firstPages++;
     this.endRefresh(RefreshStatus.completed);
     if (opts.resetFooterState) this.resetNoData();
   }
@@ -101,7 +120,17 @@ export class RefreshController {
     this.setFooter(LoadStatus.noMore);
   }
   loadFailed(): void {
+    this.heldByItself = true;
     this.setFooter(LoadStatus.failed);
+  }
+  /** A page asked for brought rows: a list held by a failure asks by itself again. */
+  loadBroughtRows(): void {
+    this.heldByItself = false;
+  }
+  /** The page asked for brought no row: the list has ended, whatever its paging rule said. */
+  loadEndedEmpty(): void {
+    this.heldByItself = true;
+    this.setFooter(LoadStatus.noMore);
   }
   resetNoData(): void {
     if (this.footerStatus === LoadStatus.noMore) this.setFooter(LoadStatus.idle);

@@ -11,7 +11,6 @@ import { RefreshListView } from '@/common_base/widget/refresh/refresh_list_view'
 import { SwipePage, SwipePager } from '@/common_base/widget/swipe_pager';
 import { Toast } from '@/common_base/widget/toast/toast';
 import {
-  NEWS2_PAGE_SIZE,
   ParkNews2Bloc,
   ParkNews2LoadNoreDataEvent,
   ParkNews2RefreshDataEvent,
@@ -57,10 +56,13 @@ export function ParkNews2ListPage() {
       }
       void LoadingDialog.hide();
       if (s.requestStatus === FormzStatus.submissionSuccess) {
-        if (controller.isRefresh) controller.refreshCompleted();
         if (controller.isLoading) {
-          if ((s.data?.length ?? 0) < NEWS2_PAGE_SIZE) controller.loadNoData();
-          else controller.loadComplete();
+          if (s.hasMore) controller.loadComplete();
+          else controller.loadNoData();
+        } else {
+          // A first page, pulled or not: the footer starts afresh, ended by a short page.
+          controller.refreshCompleted({ resetFooterState: true });
+          if (!s.hasMore) controller.loadNoData();
         }
       } else if (s.requestStatus === FormzStatus.submissionFailure) {
         Toast.toast(s.msg);
@@ -98,7 +100,10 @@ export function ParkNews2ListPage() {
               <CustomSmartRefresh
                 controller={controller}
                 onRefresh={() => bloc.add(new ParkNews2RefreshDataEvent())}
-                onLoading={() => bloc.add(new ParkNews2LoadNoreDataEvent())}
+                // The footer ends rows: under the empty view it would only repeat it.
+                onLoading={
+                  data.length > 0 ? () => bloc.add(new ParkNews2LoadNoreDataEvent()) : undefined
+                }
               >
                 {data.length === 0 ? (
                   <ParkNewsEmpty />

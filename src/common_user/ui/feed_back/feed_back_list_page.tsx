@@ -127,10 +127,13 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
     bloc,
     (_prev, s) => {
       if (s.requestStatus === FormzStatus.submissionSuccess) {
-        if (controller.isRefresh) controller.refreshCompleted({ resetFooterState: true });
-        else if (controller.isLoading) {
+        if (controller.isLoading) {
           if (s.hasMore) controller.loadComplete();
           else controller.loadNoData();
+        } else {
+          // A first page, pulled or not: the footer starts afresh, ended by a short page.
+          controller.refreshCompleted({ resetFooterState: true });
+          if (!s.hasMore) controller.loadNoData();
         }
       } else if (s.requestStatus === FormzStatus.submissionFailure) {
         if (controller.isRefresh) controller.refreshFailed();
@@ -144,7 +147,8 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
     <CustomSmartRefresh
       controller={controller}
       onRefresh={() => bloc.add(new FeedBackRefreshDataEvent())}
-      onLoading={() => bloc.add(new FeedBackLoadNoreDataEvent())}
+      // The footer ends rows: under the empty view it would only repeat it.
+      onLoading={data.length > 0 ? () => bloc.add(new FeedBackLoadNoreDataEvent()) : undefined}
     >
       {data.length === 0 ? (
         <FeedBackEmpty />

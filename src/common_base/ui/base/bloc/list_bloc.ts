@@ -58,6 +58,13 @@ export class ListLoadFailed extends ListState {
 
 export { LIST_PAGE_SIZE };
 
+/** A further page without a row ends the list, whatever a total or a paging rule said. */
+function endsWhenEmpty(state: ListState): ListState {
+  return state instanceof ListLoaded && state.data?.length === 0 && state.hasMore
+    ? new ListLoaded(state.data, false)
+    : state;
+}
+
 /**
  * The bloc behind every paged list. A subclass only asks its service for a page; this class
  * keeps the page count and turns the three list events into states.
@@ -111,7 +118,7 @@ export abstract class ListBloc<T, E extends object = ListEvent> extends Bloc<
             (page) => this.loadedMoreDataToNetwork(page, this.pageSize, { param: event.param }),
             run.isCurrent,
           );
-          if (more) emit(more);
+          if (more) emit(endsWhenEmpty(more));
         } catch {
           emit(new ListLoaded<T>(undefined, false));
         }

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   FirstLoadedEvent,
   ListLoaded,
+  LoadedEvent,
   RefreshLoaded,
   type ListState,
 } from '@/common_base/ui/base/bloc/list_bloc';
+import { LocalStorage, StorageKeys } from '@/common_base/utils/local_storage';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { standInServer, storeLogin } from '@/test/stand_in_server';
 import { UNTIL } from '@/test/waits';
@@ -67,6 +69,15 @@ describe('notification list bloc', () => {
     await seenState((s) => s instanceof NeedLogin);
     expect(calls('my-page')).toHaveLength(0);
     expect(calls('get-unread-count')).toHaveLength(0);
+  });
+
+  it('a pull-up after the login ended answers NeedLogin and asks nothing', async () => {
+    await loaded();
+    void LocalStorage.instance.putInt(StorageKeys.userId, 0);
+    seen = [];
+    bloc.add(new LoadedEvent());
+    await seenState((s) => s instanceof NeedLogin);
+    expect(calls('my-page')).toHaveLength(0);
   });
 
   it('a first load gives ten messages and the count', async () => {

@@ -170,6 +170,8 @@ export class ParkInfomationMsgListBloc extends ListBloc<ParkMsgBean, MsgEvent> {
   }
 
   protected async loadedMoreDataToNetwork(page: number, pageSize: number): Promise<ListState> {
+    // The login ended while the list was shown: its pages are no one's any more.
+    if (!this.isLoggedIn()) return new NeedLogin();
     const list = await this.fetch(page, pageSize);
     return new ListLoaded(list, list.length >= pageSize);
   }

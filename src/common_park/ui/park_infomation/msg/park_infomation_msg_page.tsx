@@ -126,7 +126,10 @@ export const ParkInfomationMsgPage = memo(function ParkInfomationMsgPage({
         update((list) => list.filter((m) => m.id !== s.id));
       } else Toast.toast('消息删除失败，请重试');
     } else if (s instanceof NeedLogin) {
+      // The messages were the user's who has left: none is shown, nothing more is asked.
       controller.loadComplete();
+      update(() => []);
+      setUnreadCount(0);
     }
   });
 
@@ -171,7 +174,11 @@ export const ParkInfomationMsgPage = memo(function ParkInfomationMsgPage({
       <CustomSmartRefresh
         controller={controller}
         onRefresh={() => bloc.add(new RefreshEvent())}
-        onLoading={() => bloc.add(new LoadedEvent())}
+        onLoading={
+          messages.length > 0 && !(body instanceof NeedLogin)
+            ? () => bloc.add(new LoadedEvent())
+            : undefined
+        }
         footer={MSG_FOOTER}
         label="通知列表"
         style={{ flex: 1, minHeight: 0, marginTop: 8 }}

@@ -23,6 +23,8 @@ interface ParkNews2Fields {
   requestTabStatus: FormzStatus;
   msg: string;
   data: readonly NewsSwipperBean[] | undefined;
+  /** The last page came full: a pull-up asks for the next one. */
+  hasMore: boolean;
   page: number;
   tabs: readonly ParkNews2TabBean[];
   selectedTabIndex: number;
@@ -34,6 +36,7 @@ export class ParkNews2State extends stateOf<ParkNews2Fields>({
   requestTabStatus: FormzStatus.pure,
   msg: '',
   data: undefined,
+  hasMore: false,
   page: 1,
   tabs: [],
   selectedTabIndex: 0,
@@ -61,6 +64,8 @@ type ParkNews2Event =
   | ParkNews2LoadNoreDataEvent;
 
 type Service = NewsTabsFetch & NewsPageFetch;
+
+const isFull = (page: readonly unknown[]) => page.length >= NEWS2_PAGE_SIZE;
 
 /** The 50-a-page older news page: its tabs, keyword and articles in one bloc. */
 export class ParkNews2Bloc extends Bloc<ParkNews2Event, ParkNews2State> {
@@ -107,7 +112,13 @@ export class ParkNews2Bloc extends Bloc<ParkNews2Event, ParkNews2State> {
         emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress, page: 1 }));
         try {
           const data = await this.fetch(1);
-          emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, data }));
+          emit(
+            this.state.copyWith({
+              requestStatus: FormzStatus.submissionSuccess,
+              data,
+              hasMore: isFull(data),
+            }),
+          );
         } catch (failure) {
           emit(this.failed(failure));
         }
@@ -121,6 +132,11 @@ export class ParkNews2Bloc extends Bloc<ParkNews2Event, ParkNews2State> {
         // Short of a full page, the same page is asked again and replaces what is shown; the
         // articles stay on screen until that reply comes.
         const again = held.length < NEWS2_PAGE_SIZE;
+        // After a short page nothing follows, however many articles came before it.
+        if (!again && !this.state.hasMore) {
+          emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess }));
+          return;
+        }
         const page = again ? this.state.page : this.state.page + 1;
         emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress, page }));
         try {
@@ -129,6 +145,7 @@ export class ParkNews2Bloc extends Bloc<ParkNews2Event, ParkNews2State> {
             this.state.copyWith({
               requestStatus: FormzStatus.submissionSuccess,
               data: again ? received : [...held, ...received],
+              hasMore: isFull(received),
             }),
           );
         } catch (failure) {

@@ -83,6 +83,12 @@ describe('older news pages', () => {
     const more = await settle(bloc);
     expect(bodies().at(-1)).toMatchObject({ offset: 2, informationType: null });
     expect(more.data).toHaveLength(64);
+    // Page 2 came short: nothing follows it, though 64 articles are a full page and more.
+    expect(more.hasMore).toBe(false);
+    const asked = bodies().length;
+    bloc.add(new ParkNews2LoadNoreDataEvent());
+    await settle(bloc);
+    expect(bodies()).toHaveLength(asked);
   });
 
   it('a failed load-more keeps the articles and tells why; a keyword of its own is sent', async () => {

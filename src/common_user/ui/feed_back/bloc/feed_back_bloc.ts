@@ -14,6 +14,8 @@ interface FeedBackFields {
   msg: string;
   page: number;
   data: readonly NewsSwipperBean[] | undefined;
+  /** The last page came full: a pull-up asks for the next one. */
+  hasMore: boolean;
   tabs: readonly FeedBackTabBean[];
   selectedTabIndex: number;
 }
@@ -23,18 +25,17 @@ export class FeedBackState extends stateOf<FeedBackFields>({
   msg: '',
   page: 1,
   data: undefined,
+  hasMore: false,
   tabs: [],
   selectedTabIndex: 0,
 }) {
   get pageSize(): number {
     return FEED_BACK_PAGE_SIZE;
   }
-
-  /** A full page shown: a pull-up asks for the next one. */
-  get hasMore(): boolean {
-    return (this.data?.length ?? 0) >= FEED_BACK_PAGE_SIZE;
-  }
 }
+
+/** A page short of a whole one, or empty, is the last, however many rows came before it. */
+const isFull = (page: readonly unknown[]) => page.length >= FEED_BACK_PAGE_SIZE;
 
 export abstract class FeedBackEvent {}
 export class FeedBackSetTabsEvent extends FeedBackEvent {}
@@ -75,7 +76,13 @@ export class FeedBackBloc extends Bloc<FeedBackEvent, FeedBackState> {
         emit(this.state.copyWith({ requestStatus: FormzStatus.submissionInProgress, page: 1 }));
         try {
           const data = await this.fetch(1);
-          emit(this.state.copyWith({ requestStatus: FormzStatus.submissionSuccess, data }));
+          emit(
+            this.state.copyWith({
+              requestStatus: FormzStatus.submissionSuccess,
+              data,
+              hasMore: isFull(data),
+            }),
+          );
         } catch (failure) {
           emit(this.failed(failure));
         }
@@ -99,6 +106,7 @@ export class FeedBackBloc extends Bloc<FeedBackEvent, FeedBackState> {
               requestStatus: FormzStatus.submissionSuccess,
               page,
               data: [...(this.state.data ?? []), ...more],
+              hasMore: isFull(more),
             }),
           );
         } catch (failure) {
