@@ -181,7 +181,6 @@ test.describe('renting a carport', () => {
       plateNo: '京N54321',
       contactUser: '张先生',
       contactMobile: '13712340000',
-      address: '',
     });
     server.state.payOrders.paidBy((pay as { id: number }).id, first.userId, 'qinnong_pay');
 
