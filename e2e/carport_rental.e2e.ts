@@ -181,7 +181,6 @@ test.describe('renting a carport', () => {
       plateNo: '京N54321',
       contactUser: '张先生',
       contactMobile: '13712340000',
-      address: '',
     });
     server.state.payOrders.paidBy((pay as { id: number }).id, first.userId, 'qinnong_pay');
 
@@ -231,6 +230,41 @@ test('the owner takes a carport off offer and copies it', async ({ page, app }) 
   await cards.first().getByRole('button', { name: '删除' }).tap();
   await dialog(page, '确定要删除吗？').getByRole('button', { name: '取消' }).tap();
   await expect(cards).toHaveCount(2);
+});
+
+/** The price line's figure and unit end inside the line, and the line inside its card. */
+async function expectPriceInside(card: ReturnType<Page['getByTestId']>) {
+  const line = card.getByTestId('share-price');
+  const [cardBox, lineBox, unitBox] = await Promise.all([
+    card.boundingBox(),
+    line.boundingBox(),
+    line.locator('span').last().boundingBox(),
+  ]);
+  expect(unitBox!.x + unitBox!.width).toBeLessThanOrEqual(lineBox!.x + lineBox!.width + 0.5);
+  expect(lineBox!.x + lineBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 0.5);
+}
+
+test('the dearest carport keeps its price and unit inside its cards', async ({
+  page,
+  app,
+  server,
+}) => {
+  const { parkName } = server.state.parks.byId(PARK_ID)!;
+  const owner = await app.member({
+    carports: [{ parkId: PARK_ID, parkName, spaceCode: 'E2E-03', price: 99_999, spacePayCycle: 3 }],
+  });
+  await openMyShared(page, app, owner);
+  const mine = page.getByTestId('my-carport-card');
+  await expect(mine).toContainText('￥99999  元/半年');
+  await expectPriceInside(mine);
+  await app.shot('carport-owner-dearest');
+  await page.goBack();
+  const list = page.getByTestId('share-home-list-page');
+  await list.getByPlaceholder('请输入停车场名称').fill(parkName);
+  const card = list.getByTestId('share-carport-card').filter({ hasText: '99999' });
+  await expect(card).toHaveCount(1);
+  await expectPriceInside(card);
+  await app.shot('carport-rental-dearest');
 });
 
 test('the carport screens in brand 2 @pellboche', async ({ page, app, server }) => {

@@ -166,7 +166,8 @@ export class ServerState {
     this.washStores = new WashStores(this.parks.parks, this.payOrders, this.washOrders);
     const ownsCar = (userId: number, plateNo: string) =>
       this.fees.boundCars(userId).some((c) => c.plateNo === plateNo);
-    this.sharedOrders = new SharedOrders(clock, this.payOrders, ownsCar);
+    const parkAddress = (id: number) => this.parks.byId(id)?.address;
+    this.sharedOrders = new SharedOrders(clock, this.payOrders, ownsCar, parkAddress);
     this.sharedParks = new SharedParks(seed, this.parks.parks);
     this.garageOffers = new GarageOffers(this.parks.parks);
     this.notifications = new Notifications(clock);

@@ -126,6 +126,18 @@ describe('the charging domain', () => {
     expect(t.charging.authorise({ connectorId: 'P1001' })).toMatchObject({ connectorId: 'P1001' });
   });
 
+  it('gives the unused pre-pay back bonus first, so that what was used is paid-in money', () => {
+    const t = setup();
+    t.wallets.recharge(USER, 10_000, '余额充值', { bonus: 500 });
+    const c = t.startPaid(60_500);
+    expect(t.wallets.totals(USER)).toMatchObject({ payBalance: 0, bonusBalance: 0 });
+    t.clock.advance(MINUTE_MS);
+    t.charging.stop(USER, c.orderNo);
+    t.clock.advance(STOP_DELAY_MS);
+    expect(c.read().totalMoney).toBe(200);
+    expect(t.wallets.totals(USER)).toMatchObject({ payBalance: 59_800, bonusBalance: 500 });
+  });
+
   it('two pre-pays in one clock millisecond get their own order numbers', () => {
     const t = setup();
     const a = t.charging.prepay(USER, t.req, [PLATE]);

@@ -143,7 +143,8 @@ describe('wallets', () => {
           else if (o.kind === 'pay') w.pay(1, o.fen, '消费');
           else {
             const pays = w.transactions(1).filter((t) => t.kind === 'pay');
-            if (pays.length) w.refund(pays[o.nth % pays.length]!);
+            const p = pays[o.nth % pays.length];
+            if (p) w.refundPart(p, -(p.payAmount + p.bonusAmount));
           }
           const t = w.totals(1);
           const txs = w.transactions(1);

@@ -2,6 +2,8 @@ import type { Clock } from '../clock';
 import { refusal, type Refusal } from './refusal';
 import type { PayOrder, PayOrders } from './pay_orders';
 import { packageOf } from './month_cards';
+import { wellFormedPlate } from './plates';
+import { BAD_PLATE } from './user_cars';
 
 const DAY_MS = 86_400_000;
 // Card dates follow the operator's calendar, whatever zone the server runs in.
@@ -21,6 +23,11 @@ export const NOT_YOUR_CARD = refusal(1016009009, '无权操作该月卡');
 export const NO_RENEWAL = refusal(1016009010, '该车场月卡暂不支持续费');
 export const CARD_MOVED = refusal(1016009011, '月卡有效期已变化，请刷新后重新续费');
 export const APPLY_FIRST = refusal(1016009012, '该车场需先提交月卡申请，审核通过后方可缴费');
+/** The form's own words for a plate it cannot take. */
+export const FORM_PLATE = refusal(BAD_PLATE.code, '请填写完整的车牌信息，并重试。');
+export const TERM_TOO_LONG = refusal(1016009013, '单次购买时长不能超过3年，请减少数量');
+/** The longest term one order buys, in months from its start. */
+const MAX_TERM_MONTHS = 36;
 
 /** Midnight of the operator's day that holds `time`. */
 export function dayStart(time: number): number {
@@ -362,7 +369,10 @@ export class MonthOrders {
     };
   }
 
-  apply(userId: number, b: ApplyBody): MonthApply | Refusal {
+  apply(userId: number, body: ApplyBody): MonthApply | Refusal {
+    const plateNo = wellFormedPlate(body.plateNo);
+    if (!plateNo) return FORM_PLATE;
+    const b = { ...body, plateNo };
     if (this.liveCard(b)) return CARD_HELD;
     const open = this.pendingApply(b);
     if (open) return { ...refusal(HAS_APPLY, '该车牌已提交月卡申请，请等待审核'), data: open.id };
@@ -385,7 +395,10 @@ export class MonthOrders {
    * holder where the park renews, and an audited park sells a new card only against the
    * member's approved application; the other road never sells at an audited park.
    */
-  order(userId: number, b: CardOrderBody, viaApply: boolean): PayOrder | Refusal {
+  order(userId: number, body: CardOrderBody, viaApply: boolean): PayOrder | Refusal {
+    const plateNo = wellFormedPlate(body.plateNo);
+    if (!plateNo) return FORM_PLATE;
+    const b = { ...body, plateNo };
     const sold = packageOf(b.parkId, b.monthCardType, b.carType);
     if (!sold || sold.pkg.price === undefined) return NOT_FOR_SALE;
     if (!viaApply && sold.isAudit) return APPLY_FIRST;
@@ -402,6 +415,8 @@ export class MonthOrders {
         ? dayStart(b.startTime) === dayStart(fixed)
         : b.startTime === today || b.startTime === today + DAY_MS;
     const end = cardEnd(b.startTime, b.number, sold.pkg.monthCardDuration, b.monthCardType);
+    // Written so that an end past the calendar (NaN) is refused as well.
+    if (!(end <= cardEnd(b.startTime, MAX_TERM_MONTHS, 1, 1))) return TERM_TOO_LONG;
     if (!startOk || b.endTime !== end || b.totalFee !== sold.pkg.price * b.number) {
       return FIGURES_DIFFER;
     }

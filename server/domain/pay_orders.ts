@@ -246,12 +246,15 @@ export class PayOrders {
     return this.move(o, 'cancel');
   }
 
-  /** Refunds a paid order; a wallet payment goes back into the wallet. */
+  /** Refunds a paid order; what a wallet payment still holds goes back into the wallet. */
   refund(id: number, userId: number): PayOrder | Refusal {
     const o = this.get(id, userId);
     if (!o) return ORDER_NOT_FOUND;
     if (!this.allows(o, 'refund')) return ORDER_NOT_PAID;
-    if (o.walletTx) this.wallets.refund(o.walletTx, `${o.subject}退款`);
+    const before = o.refundedPrice ?? 0;
+    if (o.walletTx)
+      this.wallets.refundPart(o.walletTx, o.price - before, `${o.subject}退款`, before);
+    if (before > 0) o.refundedPrice = o.price;
     return this.move(o, 'refund');
   }
 
@@ -265,7 +268,7 @@ export class PayOrders {
     if (!this.allows(o, 'refund')) return ORDER_NOT_PAID;
     const left = o.price - (o.refundedPrice ?? 0);
     if (!Number.isSafeInteger(fen) || fen <= 0 || fen > left) return refusal(400, '退款金额不正确');
-    if (o.walletTx) this.wallets.refundPart(o.walletTx, fen, title);
+    if (o.walletTx) this.wallets.refundPart(o.walletTx, fen, title, o.refundedPrice ?? 0);
     o.refundedPrice = (o.refundedPrice ?? 0) + fen;
     return o.refundedPrice === o.price ? this.move(o, 'refund') : o;
   }

@@ -83,7 +83,7 @@ describe('renting a space', () => {
     orders.seedDemo();
     return { clock, payOrders, orders };
   }
-  const ask = { plateNo: '京N9', contactUser: '李', contactMobile: '13712345678', address: '' };
+  const ask = { plateNo: '京N9', contactUser: '李', contactMobile: '13712345678' };
   const owner = { id: 8, mobile: '13712340008', nickname: '车位主' };
 
   it('makes the order only once its pay order is paid, at the space price in fen', () => {

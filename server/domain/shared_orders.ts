@@ -87,14 +87,19 @@ export interface SharedOrder {
 /** Whether a plate is one of the member's own bound cars. */
 export type OwnsCar = (userId: number, plateNo: string) => boolean;
 
-/** What a renter asks for; the price is the space's, whatever the request said. */
+/**
+ * What a renter asks for; the price is the space's and the address its car park's, whatever
+ * the request said.
+ */
 export interface RentRequest {
   shareId: number;
   plateNo: string;
   contactUser: string;
   contactMobile: string;
-  address: string;
 }
+
+/** The address of a car park the server knows. */
+export type ParkAddress = (parkId: number) => string | undefined;
 
 /** Who moves each entry status on: the owner lets the car in, then the tenant confirms. */
 export const ENTRY_STEPS: Readonly<Record<EntryStatus, 'owner' | 'tenant' | undefined>> = {
@@ -141,6 +146,7 @@ export class SharedOrders implements SeedsMember<CarportMemberOptions> {
     private readonly clock: Clock,
     private readonly payOrders?: PayOrders,
     private readonly ownsCar: OwnsCar = () => false,
+    private readonly addressOf: ParkAddress = () => undefined,
   ) {
     payOrders?.checkBeforePay(SHARING_SOURCE, (o) => this.stillRentable(o));
     payOrders?.onPaid(SHARING_SOURCE, (o) => this.settle(o));
@@ -354,7 +360,7 @@ export class SharedOrders implements SeedsMember<CarportMemberOptions> {
       userId: r.userId,
       shareId: r.shareId,
       plateNo: r.plateNo,
-      address: r.address,
+      address: (space && this.addressOf(space.parkId)) ?? '',
       parkName: space?.parkName ?? '',
       price: r.price,
       payTime: pay.payTime ?? this.clock.now(),

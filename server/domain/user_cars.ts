@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import type { BoundCar, Fees } from './fees';
 import type { Notifications } from './notifications';
+import { plateForm, wellFormedPlate } from './plates';
 import { refusal, type Refusal } from './refusal';
 import type { Uploads } from './uploads';
 
@@ -23,11 +24,6 @@ const NEEDED: Record<number, readonly PhotoField[]> = {
   2: PHOTO_FIELDS,
   3: ['license', 'licenseBack'],
 };
-
-// A province, a letter, then five or six letters and digits (a 7-character plate may end in
-// one of the special characters).
-const PLATE =
-  /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z](?:[A-HJ-NP-Z0-9]{5}|[A-HJ-NP-Z0-9]{4}[挂学警港澳])$|^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z][A-HJ-NP-Z0-9]{6}$/;
 
 export const BAD_PLATE = refusal(1016002001, '车牌号格式不正确');
 export const ALREADY_BOUND = refusal(1016002002, '该车牌已绑定，请勿重复添加');
@@ -74,8 +70,8 @@ export class UserCars {
 
   /** A new car; under review when papers come with it. Answers the new car. */
   bind(userId: number, req: BindRequest): BoundCar | Refusal {
-    const plateNo = req.plateNo.trim().toUpperCase();
-    if (!PLATE.test(plateNo)) return BAD_PLATE;
+    const plateNo = wellFormedPlate(req.plateNo);
+    if (!plateNo) return BAD_PLATE;
     const cars = this.fees.boundCars(userId);
     if (cars.some((c) => c.plateNo === plateNo)) return ALREADY_BOUND;
     if (cars.length >= MAX_CARS) return TOO_MANY_CARS;
@@ -97,7 +93,7 @@ export class UserCars {
     which: { id?: number; plateNo?: string },
     papers: CarPapers,
   ): BoundCar | Refusal {
-    const plateNo = which.plateNo?.trim().toUpperCase();
+    const plateNo = which.plateNo === undefined ? undefined : plateForm(which.plateNo);
     const car = this.fees
       .boundCars(userId)
       .find((c) => (which.id !== undefined ? c.id === which.id : c.plateNo === plateNo));

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Clock, MINUTE_MS } from '../clock';
 import { PayOrders, TOP_UP_BY_WALLET, type PayOrder } from './pay_orders';
 import { WalletRecharges } from './wallet_recharges';
+import { WalletRefunds } from './wallet_refunds';
 import {
   OLD_PAY_PASSWORD_WRONG,
   PAY_PASSWORD_LOCKED,
@@ -150,5 +151,68 @@ describe('wallet recharges', () => {
       balance: 100_000 - 100 + 100_000 + 12_000,
       bonusBalance: 12_000,
     });
+  });
+});
+
+describe('a partial give-back of a wallet payment', () => {
+  const PREPAYER = 8;
+  const CONTROL = 9;
+  /** Give-backs in fen, or the refund of whatever is left. */
+  type Back = number | 'rest';
+
+  // Both members recharge the same; the control pays only what the other finally used, and
+  // the one who pre-paid must end exactly where the control does, down to the wallet refund.
+  it.each<[string, number, number, Back[], { pay: number; bonus: number }]>([
+    ['105.00 pre-paid, 85.00 back', 500, 10_500, [8_500], { pay: 8_000, bonus: 500 }],
+    [
+      '105.00 pre-paid, 85.00 back in two parts',
+      500,
+      10_500,
+      [300, 8_200],
+      { pay: 8_000, bonus: 500 },
+    ],
+    ['105.00 pre-paid, less back than its bonus', 500, 10_500, [300], { pay: 0, bonus: 300 }],
+    [
+      '105.00 pre-paid, a part back, then the rest',
+      500,
+      10_500,
+      [300, 'rest'],
+      { pay: 10_000, bonus: 500 },
+    ],
+    ['105.00 pre-paid, all back at once', 500, 10_500, [10_500], { pay: 10_000, bonus: 500 }],
+    ['60.00 of paid-in money only, 40.00 back', 500, 6_000, [4_000], { pay: 8_000, bonus: 500 }],
+    ['no bonus at all, 85.00 back', 0, 10_000, [8_500], { pay: 8_500, bonus: 0 }],
+  ])('%s', (_name, bonus, prepaid, backs, left) => {
+    const clock = new Clock();
+    const wallets = new Wallets(clock);
+    const orders = new PayOrders(clock, wallets);
+    const refunds = new WalletRefunds(clock, wallets);
+    for (const u of [PREPAYER, CONTROL]) wallets.recharge(u, 10_000, '余额充值', { bonus });
+
+    const o = orders.open({ userId: PREPAYER, source: 'charge', subject: '充电', price: prepaid });
+    const paid = orders.payByWallet((o as PayOrder).id, PREPAYER) as PayOrder;
+    let given = 0;
+    for (const back of backs) {
+      const r =
+        back === 'rest'
+          ? orders.refund(paid.id, PREPAYER)
+          : orders.refundPart(paid.id, PREPAYER, back, '充电预付退款');
+      expect(r).toHaveProperty('id', paid.id);
+      given += back === 'rest' ? prepaid - given : back;
+    }
+    if (prepaid > given) wallets.pay(CONTROL, prepaid - given, '充电');
+
+    const shown = (u: number) => {
+      const t = wallets.totals(u);
+      return { pay: t.payBalance, bonus: t.bonusBalance };
+    };
+    expect(shown(PREPAYER)).toEqual(left);
+    expect(shown(CONTROL)).toEqual(left);
+    // The wallet refund pays out the paid-in part only.
+    const payOut = (u: number) => {
+      const r = refunds.create(u, '13700000000');
+      return 'payPrice' in r ? r.payPrice : 0;
+    };
+    expect([payOut(PREPAYER), payOut(CONTROL)]).toEqual([left.pay, left.pay]);
   });
 });

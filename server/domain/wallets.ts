@@ -279,15 +279,15 @@ export class Wallets implements SeedsMember<WalletMemberOptions> {
     return wrong;
   }
 
-  /** Gives back what a payment took, part for part. */
-  refund(payment: WalletTx, title = '退款'): WalletTx {
-    return this.add(payment.userId, 'refund', title, -payment.payAmount, -payment.bonusAmount);
-  }
-
-  /** Gives back `fen` of a payment: the paid-in part first, then the bonus. */
-  refundPart(payment: WalletTx, fen: number, title = '退款'): WalletTx {
-    const fromPay = Math.min(fen, -payment.payAmount);
-    return this.add(payment.userId, 'refund', title, fromPay, fen - fromPay);
+  /**
+   * Gives back `fen` of a payment of which `refundedBefore` has already gone back: the bonus
+   * first, the reverse of `pay`, so that what was used counts as paid-in money and a bonus
+   * never turns into paid-in money that a wallet refund pays out.
+   */
+  refundPart(payment: WalletTx, fen: number, title = '退款', refundedBefore = 0): WalletTx {
+    const bonusLeft = Math.max(0, -payment.bonusAmount - refundedBefore);
+    const toBonus = Math.min(fen, bonusLeft);
+    return this.add(payment.userId, 'refund', title, fen - toBonus, toBonus);
   }
 
   transactions(userId: number): WalletTx[] {

@@ -51,14 +51,19 @@ const CARPORT_INTS = [
 ] as const;
 const CARPORT_TEXTS = ['parkName', 'spaceCode', 'contactUser', 'contactMobile'] as const;
 
+/** The dearest carport, in whole yuan: five digits, as many as its card has room for. */
+const MAX_CARPORT_PRICE = 99_999;
+
 /**
- * A carport as its owner sends it: every field there, a price of whole yuan above 0, a window
- * that reads. What the review and offer states are is the server's to say.
+ * A carport as its owner sends it: every field there, a price of whole yuan from 1 to
+ * `MAX_CARPORT_PRICE`, a window that reads. What the review and offer states are is the
+ * server's to say.
  */
 export function checkPublishedSpace(b: Fields): void {
   for (const k of CARPORT_TEXTS) needText(b, k);
   for (const k of CARPORT_INTS) b.needInt(k);
-  if (b.needInt('price') <= 0) bad('price');
+  const price = b.needInt('price');
+  if (price <= 0 || price > MAX_CARPORT_PRICE) bad('price');
   needNum(b, 'lat');
   needNum(b, 'lng');
   checkWindow(b);

@@ -1,6 +1,8 @@
 import type { ServerRouter } from '../router';
 import { ok } from '../envelope';
 import { refusal } from '../domain/refusal';
+import { plateForm } from '../domain/plates';
+import { PARK_MISSING, type Parks } from '../domain/parks';
 import {
   sharedOrderJson,
   shareSpaceJson,
@@ -23,17 +25,21 @@ function positionOf(q: Fields): Position | undefined {
 
 const blankToUndefined = (v: string | undefined) => (v === '' ? undefined : v);
 
-/** A space as its owner sends it; review and offer states are the server's own. */
-function spaceFieldsOf(b: Fields): ShareSpaceFields {
+/**
+ * A space as its owner sends it; review and offer states are the server's own, and so is the
+ * name of the car park its id names.
+ */
+function spaceFieldsOf(b: Fields, parks: Parks): ShareSpaceFields {
   checkPublishedSpace(b);
   const price = b.int('price') ?? 0;
   const parkId = b.int('parkId') ?? 0;
   if (price < 0) refuse(refusal(400, `${BAD_PARAMS}：price`));
   if (parkId <= 0) refuse(refusal(400, '请选择停车场'));
+  const park = parks.byId(parkId) ?? refuse(PARK_MISSING);
   const int = (k: string) => b.int(k) ?? 0;
   return {
     parkId,
-    parkName: b.text('parkName'),
+    parkName: park.parkName,
     spaceCode: b.text('spaceCode'),
     price,
     contactUser: b.text('contactUser'),
@@ -77,14 +83,16 @@ export function shareSpaceRoutes(router: ServerRouter): void {
 
   router.post(`${SPACE}/create`, (ctx) => {
     const user = requireUser(ctx);
-    return ok(ctx.state.sharedOrders.publish(user.id, spaceFieldsOf(bodyOf(ctx))).id);
+    return ok(
+      ctx.state.sharedOrders.publish(user.id, spaceFieldsOf(bodyOf(ctx), ctx.state.parks)).id,
+    );
   });
 
   router.put(`${SPACE}/update`, (ctx) => {
     const user = requireUser(ctx);
     const b = bodyOf(ctx);
     return answer(
-      ctx.state.sharedOrders.update(user.id, b.needInt('id'), spaceFieldsOf(b)),
+      ctx.state.sharedOrders.update(user.id, b.needInt('id'), spaceFieldsOf(b, ctx.state.parks)),
       () => true,
     );
   });
@@ -107,10 +115,9 @@ export function shareSpaceRoutes(router: ServerRouter): void {
     const b = bodyOf(ctx);
     const r = {
       shareId: b.needInt('shareId'),
-      plateNo: b.text('plateNo').trim().toUpperCase(),
+      plateNo: plateForm(b.text('plateNo')),
       contactUser: b.text('contactUser').trim(),
       contactMobile: b.text('contactMobile').trim(),
-      address: b.text('address'),
     };
     if (!r.plateNo || !r.contactUser || !/^\d{11}$/.test(r.contactMobile)) {
       refuse(refusal(400, BAD_PARAMS));
