@@ -52,11 +52,10 @@ export const NOT_SUBMITS: readonly string[] = [
   'ThirdLoginBloc.ThirdLoginCommitEvent',
   'ParkOilBloc.ParkOilLoginEvent',
   'ParkOilBloc.ParkOilGetSecretCodeEvent',
-  // Screens of the device or a partner opened; a question to the assistant.
+  // Screens of the device or a partner opened.
   'CzbBloc.CZBCommitEvent',
   'CzbBloc.CZBLoadUrlCommitEvent',
   'ScanBloc.ScanCommitEvent',
-  'AiBloc.AiMessageEvent',
   // Submits that send nothing: no server operation takes them yet.
   'MycarPaytypeBloc.MycarPaytypeSubmitEvent',
   'MySharedBloc.MySharedCreatEditSubmitEvent',
