@@ -251,4 +251,17 @@ describe('a move the table refuses', () => {
   it('stops a test build', () => {
     expect(() => refuseMove('payingWallet', 'paid')).toThrow(/payingWallet → paid/);
   });
+
+  it("leaves a driver's build in its phase, without a throw", async () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('VITE_DEV_PAGES', 'false');
+    vi.resetModules();
+    try {
+      const driver = await import('./pay_flow_transitions');
+      expect(() => driver.refuseMove('payingWallet', 'paid')).not.toThrow();
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
 });
