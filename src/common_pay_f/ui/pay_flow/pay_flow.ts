@@ -31,7 +31,13 @@ import {
   showSubmitFailure,
 } from './pay_channels';
 import { type PayFlowClock, timerClock } from './pay_flow_clock';
-import { canMove, isPaying, isRunning, type PayFlowPhase } from './pay_flow_transitions';
+import {
+  canMove,
+  isPaying,
+  isRunning,
+  type PayFlowPhase,
+  refuseMove,
+} from './pay_flow_transitions';
 
 export const FIRST_QUERY_WAIT_MS = 2000;
 export const REQUERY_WAIT_MS = 3000;
@@ -257,7 +263,10 @@ export class PayFlow extends Cubit<PayFlowState> implements AppLifecycleObserver
   // ——— phases ———
 
   private move(to: PayFlowPhase): boolean {
-    if (!canMove(this.phase, to)) return false;
+    if (!canMove(this.phase, to)) {
+      refuseMove(this.phase, to);
+      return false;
+    }
     this.sync(to);
     return true;
   }

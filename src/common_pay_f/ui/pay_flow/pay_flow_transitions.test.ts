@@ -26,6 +26,7 @@ describe('the pay flow transition table', () => {
     ['payingMini', 'handedOff', true],
     ['payingMini', 'choosing', true],
     ['payingH5', 'handedOff', true],
+    ['payingH5', 'choosing', true],
     ['handedOff', 'querying', true],
     ['querying', 'paid', true],
     ['querying', 'failed', true],
@@ -41,7 +42,7 @@ describe('the pay flow transition table', () => {
     ['handedOff', 'paid', false],
     ['idle', 'paid', false],
     // One payment at a time: nothing opens a second sheet while one is paid or queried.
-    ['payingH5', 'choosing', false],
+    ['handedOff', 'payingWallet', false],
     ['querying', 'creating', false],
     ['payingWallet', 'creating', false],
     ['idle', 'querying', true],

@@ -1,3 +1,6 @@
+import { devPagesEnabled } from '@/platform/dev_flags';
+import { debugLog } from '@/platform/log/debug_log';
+
 /**
  * Where a payment stands. `handedOff`: WeChat or the Alipay page took the order and the flow
  * waits for the app to come back to query it; nothing runs meanwhile.
@@ -27,7 +30,9 @@ export const PAY_FLOW_TRANSITIONS: Readonly<Record<PayFlowPhase, readonly PayFlo
   // A refused wallet payment leaves the sheet open for another try.
   payingWallet: ['querying', 'payingMini', 'choosing', 'failed', 'closed'],
   payingMini: ['handedOff', 'choosing', 'cancelled', 'failed', 'querying', 'closed'],
-  payingH5: ['handedOff', 'failed', 'querying', 'closed'],
+  // Without a pay-page ticket the sheet stays open for another way to pay.
+  // Without a pay-page ticket the sheet stays open for another way to pay.
+  payingH5: ['handedOff', 'choosing', 'failed', 'querying', 'closed'],
   handedOff: RESTING_EXITS,
   // Ended without a verdict (the app left, the dialog was dismissed): back to what was open.
   querying: ['paid', 'failed', 'handedOff', 'choosing', 'idle', 'closed'],
@@ -39,6 +44,16 @@ export const PAY_FLOW_TRANSITIONS: Readonly<Record<PayFlowPhase, readonly PayFlo
 
 export function canMove(from: PayFlowPhase, to: PayFlowPhase): boolean {
   return PAY_FLOW_TRANSITIONS[from].includes(to);
+}
+
+/**
+ * A move the table refuses is a fault of the flow: development, test and e2e builds stop at
+ * it; a driver's build stays in its phase and writes it to the debug log.
+ */
+export function refuseMove(from: PayFlowPhase, to: PayFlowPhase): void {
+  const fault = `pay flow: the move ${from} → ${to} is refused`;
+  if (devPagesEnabled) throw new Error(fault);
+  debugLog(fault);
 }
 
 /** Phases in which something runs: a pay button stays idle. */
