@@ -245,6 +245,26 @@ const LISTS: PagedList[] = [
     end: NO_MORE,
   },
   {
+    name: 'invoice orders: charging',
+    start: '/',
+    open: async (p) => {
+      await invoiceHome(p, '开具发票');
+      await p.getByRole('tab', { name: '充电', exact: true }).tap();
+    },
+    path: '/app-api/charge/charge-order/invoice-page',
+    end: WHOLE,
+  },
+  {
+    name: 'invoice orders: month cards',
+    start: '/',
+    open: async (p) => {
+      await invoiceHome(p, '开具发票');
+      await p.getByRole('tab', { name: '月卡', exact: true }).tap();
+    },
+    path: '/app-api/parking/cos/month-order/invoice-page',
+    end: NO_MORE,
+  },
+  {
     name: 'invoice records',
     start: '/',
     open: (p) => invoiceHome(p, '开票记录'),
@@ -285,6 +305,63 @@ const LISTS: PagedList[] = [
     open: (p) => advert(p, '车库车位共享'),
     path: '/app/shareInfo/',
     end: NO_MORE,
+  },
+  {
+    name: 'my garage offers',
+    start: '/',
+    open: async (p) => {
+      await advert(p, '车库车位共享');
+      await p.getByText('我的共享', { exact: true }).tap();
+    },
+    path: '/app/shareInfo/',
+    end: WHOLE,
+  },
+  {
+    name: 'shared car parks',
+    start: '/',
+    open: async (p) => {
+      await advert(p, '错峰共享停车');
+      await p.getByTestId('hub-card').filter({ hasText: '共享车场' }).tap();
+    },
+    path: '/app-api/parking/share/stagger/page',
+    end: NO_MORE,
+  },
+  {
+    name: 'charging stations of the charging tab',
+    start: '/',
+    open: (p) => tab(p, '充电'),
+    path: '/app-api/charge/station-info/list-by-location',
+    end: WHOLE,
+  },
+  {
+    name: 'car parks nearby',
+    start: '/dev/park',
+    open: async (p) => {
+      await button(p, '使用演示定位');
+      await button(p, '停车场列表');
+    },
+    path: '/app-api/parking/cos/parking-info/list-by-location',
+    end: WHOLE,
+  },
+  {
+    name: 'car parks with month cards',
+    start: '/dev/park',
+    open: async (p) => {
+      await button(p, '使用演示定位');
+      await button(p, '月卡/套餐列表');
+    },
+    path: '/app-api/parking/cos/parking-info/list-by-location',
+    end: WHOLE,
+  },
+  {
+    name: 'my cars',
+    start: '/',
+    open: async (p) => {
+      await tab(p, '我的');
+      await p.getByTestId('mine-page-version2').getByText('查看全部').tap();
+    },
+    path: '/app-api/parking/cos/user-car/get',
+    end: WHOLE,
   },
   {
     name: 'motorbike parks',
@@ -392,10 +469,18 @@ function repeated(seen: Asked[]): string[] {
 for (const list of LISTS) {
   test(`${list.name}: at its end it shows so and asks no more`, async ({ app, page, baseURL }) => {
     const seen: Asked[] = [];
-    page.on('request', (r: Request) => {
-      const url = new URL(r.url());
-      if (url.pathname.startsWith(list.path)) seen.push({ url, body: r.postData() });
+    const ours = (r: Request) => new URL(r.url()).pathname.startsWith(list.path);
+    let inFlight = 0;
+    page.on('request', (r) => {
+      if (!ours(r)) return;
+      seen.push({ url: new URL(r.url()), body: r.postData() });
+      inFlight++;
     });
+    const settled = (r: Request) => {
+      if (ours(r)) inFlight--;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     await app.open(list.start, { member: list.member ?? (await demoUser1(baseURL!)) });
     await list.open(page);
     await expect
@@ -403,6 +488,8 @@ for (const list of LISTS) {
       .toBeGreaterThan(0);
 
     const reached = await expect(async () => {
+      // An end seen while a page is on its way is not the end yet.
+      expect(inFlight).toBe(0);
       const done = await scrollToEnd(page);
       if (list.end === WHOLE) expect(done).toBe(true);
       else {
