@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { demoUser1, expect, test, type MemberOptions } from './fixtures';
+import { shake } from './shake_gesture';
 
 // Every list below pages through the server; scrolled to its end, it must show that end and then
 // ask nothing more by itself. One entry per list: how a driver gets there, what it asks, what its
@@ -372,6 +373,13 @@ const LISTS: PagedList[] = [
     },
     path: '/app-api/operation/motro-info/page',
     end: NO_MORE,
+  },
+  {
+    name: 'places found by a shake',
+    start: '/',
+    open: shake,
+    path: '/app-api/wash/store-info/page',
+    end: WHOLE,
   },
   {
     name: 'park messages',
