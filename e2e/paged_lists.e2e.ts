@@ -407,6 +407,8 @@ const LISTS: PagedList[] = [
 
 /** Quiet this long after its end, a list has stopped for good. */
 const QUIET_MS = 3000;
+/** The opening's own requests are over once none has left for this long. */
+const SETTLE_MS = 600;
 
 /**
  * Scrolls what a driver would, the nearest scrolled element under the middle of the screen, to
@@ -479,10 +481,12 @@ for (const list of LISTS) {
     const seen: Asked[] = [];
     const ours = (r: Request) => new URL(r.url()).pathname.startsWith(list.path);
     let inFlight = 0;
+    let lastAsked = 0;
     page.on('request', (r) => {
       if (!ours(r)) return;
       seen.push({ url: new URL(r.url()), body: r.postData() });
       inFlight++;
+      lastAsked = Date.now();
     });
     const settled = (r: Request) => {
       if (ours(r)) inFlight--;
@@ -490,14 +494,18 @@ for (const list of LISTS) {
     page.on('requestfinished', settled);
     page.on('requestfailed', settled);
     await app.open(list.start, { member: list.member ?? (await demoUser1(baseURL!)) });
+    // The screens below may have asked the same address already.
+    const below = seen.length;
     await list.open(page);
     await expect
       .poll(() => seen.length, `${list.name} asked nothing of ${list.path}`)
-      .toBeGreaterThan(0);
+      .toBeGreaterThan(below);
 
     const reached = await expect(async () => {
-      // An end seen while a page is on its way is not the end yet.
+      // An end seen while a page is on its way, or just after one left, is not the end yet: the
+      // screens a list opens over may still be asking the same address.
       expect(inFlight).toBe(0);
+      expect(Date.now() - lastAsked).toBeGreaterThan(SETTLE_MS);
       const done = await scrollToEnd(page);
       if (list.end === WHOLE) expect(done).toBe(true);
       else {
