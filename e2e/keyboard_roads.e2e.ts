@@ -157,3 +157,55 @@ test('opens the AI chat from its carousel slide and asks a question', async ({ p
   await expect(page.getByTestId('user-bubble')).toHaveText('如何缴纳停车费？');
   await expect(page.getByTestId('ai-bubble').getByTestId('ai-markdown')).toHaveCount(1);
 });
+
+test('the start-up pop-up is a named dialog that holds Tab, closes on Escape and lets go', async ({
+  page,
+  app,
+  server,
+}) => {
+  server.state.appConfig.popupAdverts = true;
+  await app.open('/');
+  const dialog = page
+    .getByRole('dialog', { name: /./ })
+    .filter({ has: page.getByTestId('ads-dialog-page') });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const close = dialog.getByRole('button', { name: '关闭' });
+  await expect(close).toBeFocused();
+  // Round and round its slides and its close button, never out of it.
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  // The home page is the keyboard's again.
+  await pressOn(page, mainTabs(page).getByRole('tab').last(), 'Enter', true);
+  await expect(mainTabs(page).getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('for a finger', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  test('the focus the pop-up and the pay sheet take draws no ring', async ({
+    page,
+    app,
+    server,
+    baseURL,
+  }) => {
+    const ringed = () => page.evaluate(() => document.activeElement?.matches(':focus-visible'));
+    server.state.appConfig.popupAdverts = true;
+    await app.open('/', { member: await demoUser1(baseURL!) });
+    const close = page.getByTestId('ads-dialog-close');
+    await expect(close).toBeFocused();
+    expect(await ringed()).toBe(false);
+    await app.shot('keyboard-popup-touch');
+    await close.tap();
+    await expect(page.getByTestId('ads-dialog')).toHaveCount(0);
+    await app.open('/dev/pay');
+    await page.getByTestId('demo-pay-1250-默认').tap();
+    await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+    expect(await ringed()).toBe(false);
+    await app.shot('keyboard-pay-sheet-touch');
+  });
+});

@@ -31,6 +31,15 @@ function watchReducedMotion(changed: () => void): () => void {
 const reducedMotion = () =>
   typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
 
+/** Whether the browser draws this focus (the keyboard's), not the trace of a tap. */
+function focusShown(el: Element): boolean {
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 export interface LoopCarouselProps {
   /** Number of pages. */
   count: number;
@@ -246,7 +255,8 @@ function Carousel({
       onPointerCancel={endDrag}
       // A picture dragged by mouse would start the browser's own drag and cancel ours.
       onDragStart={(e) => e.preventDefault()}
-      onFocus={() => setFocused(true)}
+      // A finger's tap leaves a focus too, but only the keyboard's holds the pages still.
+      onFocus={(e) => setFocused(focusShown(e.target))}
       // Focus on a page out of view scrolls the box sideways; the track alone moves the pages.
       onScroll={(e) => {
         e.currentTarget.scrollLeft = 0;

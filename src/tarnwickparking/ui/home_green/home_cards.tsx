@@ -221,7 +221,7 @@ export function HomeCenterBannerSwiperWidget() {
     >
       <img
         src={allowedPicture(ad.imgUrl) || assetUrl(EMPTY_PIC)}
-        alt=""
+        alt={ad.name ?? ''}
         style={{
           width: '100%',
           height: h(178),
