@@ -25,10 +25,19 @@ interface Trap {
 /** Open modals, the newest last: only the newest holds the keyboard. */
 const traps: Trap[] = [];
 
+/** Whether the last thing the user did was a key press (else a finger, a mouse or nothing). */
+let keysLast = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => void (keysLast = true), true);
+  document.addEventListener('pointerdown', () => void (keysLast = false), true);
+}
+
 function enter(box: HTMLElement): void {
   const first = box.querySelector<HTMLElement>('[data-autofocus]') ?? box;
   if (first === box && box.tabIndex < 0 && !box.hasAttribute('tabindex')) box.tabIndex = -1;
-  first.focus({ preventScroll: true });
+  // The ring is drawn only for one who uses the keys: a modal opened by a tap, or at start,
+  // looks as it always did, though a screen reader and the next Tab start from its control.
+  first.focus({ preventScroll: true, focusVisible: keysLast });
 }
 
 function onKeyDown(e: KeyboardEvent): void {
