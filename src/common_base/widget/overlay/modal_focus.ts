@@ -33,8 +33,14 @@ if (typeof document !== 'undefined') {
 }
 
 function enter(box: HTMLElement): void {
-  const first = box.querySelector<HTMLElement>('[data-autofocus]') ?? box;
-  if (first === box && box.tabIndex < 0 && !box.hasAttribute('tabindex')) box.tabIndex = -1;
+  const marked = box.querySelector<HTMLElement>('[data-autofocus]');
+  // Without a marked control the dialog itself holds the focus, so that its name is read out.
+  const first = marked ?? box.querySelector<HTMLElement>('[role="dialog"]') ?? box;
+  if (!marked && !first.hasAttribute('tabindex')) {
+    first.tabIndex = -1;
+    // A box is no control: it never shows a ring.
+    first.style.outline = 'none';
+  }
   // The ring is drawn only for one who uses the keys: a modal opened by a tap, or at start,
   // looks as it always did, though a screen reader and the next Tab start from its control.
   first.focus({ preventScroll: true, focusVisible: keysLast });
@@ -105,8 +111,8 @@ function giveBack(back: Element | null, box: HTMLElement | null): void {
 }
 
 /**
- * Makes `box` hold the keyboard as a modal does: its `[data-autofocus]` control (or the box
- * itself) takes the focus when it opens, Tab and Shift+Tab go round inside it, Escape calls
+ * Makes `box` hold the keyboard as a modal does: its `[data-autofocus]` control (or the dialog
+ * inside it, or the box itself) takes the focus when it opens, Tab and Shift+Tab go round inside it, Escape calls
  * `onEscape`, and when it closes the focus returns to where it was before it opened.
  */
 export function useModalFocus(
