@@ -50,6 +50,7 @@ export function RegisterForm({
         margin={`0 ${w(30)}`}
         onChanged={(t) => bloc.add(new LoginPasswordChanged(t))}
         onSend={() => bloc.add(new LoginSendCode())}
+        onSubmitted={state.submitStatus ? () => bloc.add(new LoginSubmitted(0)) : undefined}
       />
       <LoginTipsWidget />
       <LoginPrivacyServiceWidget
