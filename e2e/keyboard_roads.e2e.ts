@@ -148,7 +148,13 @@ test("pays a plate's arrears by WeChat, then by the wallet with a typed pay pass
 test('opens the AI chat from its carousel slide and asks a question', async ({ page, app }) => {
   await app.open();
   const slide = app.main().getByRole('button', { name: 'AI智能客服', exact: true });
-  await pressOn(page, slide);
+  await tabTo(page, slide);
+  // The focused slide is brought into its place in the carousel, where a finger sees it.
+  const banner = app.main().getByTestId('home-center-banner');
+  const [at, frame] = await Promise.all([slide.boundingBox(), banner.boundingBox()]);
+  expect(Math.abs(at!.x - frame!.x - (frame!.width - at!.width) / 2)).toBeLessThan(20);
+  await app.shot('keyboard-carousel-slide');
+  await page.keyboard.press('Enter');
   const field = page.getByRole('textbox', { name: '输入问题' });
   await expect(page.getByText('Hi~ 我是AI机器人，你想了解什么随时问。')).toBeVisible();
   await tabTo(page, field);
