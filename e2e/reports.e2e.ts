@@ -93,6 +93,7 @@ test.describe('illegal-parking reports', () => {
     // The detailed address has lost its province, city and district.
     await expect(address).not.toContainText('详细地址佩陵');
     await expect(form(page)).toContainText('联系电话');
+    await expect(form(page).getByTestId('report-outside-city')).toHaveCount(0);
 
     await typePlate(page, ['冀', 'A', '1', '2', '3', '4', '5']);
     // A tap beside the controls puts the keyboard away.
@@ -145,7 +146,7 @@ test.describe('illegal-parking reports', () => {
     await app.shot('report-detail-refused');
   });
 
-  test('at the default fix the form says the city is wrong and files nothing', async ({
+  test('at the default fix the form says at once that the city is wrong and files nothing', async ({
     page,
     app,
     server,
@@ -153,8 +154,14 @@ test.describe('illegal-parking reports', () => {
     const member = await openList(app, page);
     await list(page).getByTestId('report-add').click();
     await expect(form(page).getByTestId('report-site')).toContainText('北京市');
+    // Said above the fields before anything is filled in, and again by "提交".
+    const notice = form(page).getByRole('alert');
+    await expect(notice).toHaveText('请提交佩陵市内的违停信息');
+    await expect(notice).toBeInViewport();
+    await app.shot('report-form-outside-city');
     await form(page).getByTestId('report-submit').click();
     await expect(toast(page)).toHaveText('请提交佩陵市内的违停信息');
+    await expect(notice).toBeVisible();
     expect(server.state.reports.ofUser(member.userId)).toEqual([]);
   });
 

@@ -1,10 +1,22 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { screenScaleCss } from '@/common_base/app/res/screen_util';
 import { NativePages } from '@/platform/native_status/native_pages';
 import type { NativeScreen } from '@/platform/plugins/native_screen';
 import { Application } from '@/common_base/router/application';
+import { useModalFocus } from '@/common_base/widget/overlay/modal_focus';
+
+/** A native screen in front holds the keyboard; Escape is its back key. */
+function NativeScreenFrame({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, { open: true, onEscape: () => void Application.navigator.maybePop() });
+  return (
+    <div ref={box} style={{ height: '100%', outline: 'none' }}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * Shows a screen of the native side above the whole application, in its own root (a native
@@ -44,6 +56,8 @@ export function showNativeScreen(
       return closed;
     },
   };
-  flushSync(() => root.render(render(() => screen.close())));
+  flushSync(() =>
+    root.render(<NativeScreenFrame>{render(() => screen.close())}</NativeScreenFrame>),
+  );
   return screen;
 }

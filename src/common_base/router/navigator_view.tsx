@@ -16,6 +16,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import type { AppNavigator, DisplayEntry } from './app_navigator';
 import type { AppRoute, RouteSettings } from './route';
 import { PopupFailureView, RouteErrorBoundary, RouteFailureView } from './route_error_boundary';
+import { useModalFocus } from '../widget/overlay/modal_focus';
 import './navigator.css';
 
 interface RouteScope {
@@ -252,6 +253,15 @@ export function PopupRouteView({
     entry !== undefined &&
     snap.display.slice(at + 1).some((d) => d.route.kind === 'page' && d.phase === 'active');
   const opts = route.popup ?? { kind: 'dialog' };
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, {
+    open: !leaving,
+    covered: underPage,
+    // Escape is the back key of a keyboard.
+    onEscape: () => {
+      if (navigator.top === route) void navigator.maybePop();
+    },
+  });
   const onBarrier = () => {
     if (leaving || !opts.barrierDismissible) return;
     if (navigator.top === route) navigator.pop();
@@ -272,6 +282,7 @@ export function PopupRouteView({
         onClick={onBarrier}
       />
       <div
+        ref={box}
         className={opts.kind === 'sheet' ? 'popup-sheet' : 'popup-dialog'}
         role={opts.label === undefined ? undefined : 'dialog'}
         aria-modal={opts.label === undefined ? undefined : true}

@@ -4,6 +4,7 @@ import { BaseConstantUrl } from '../app/base_constant_url';
 import { GlobalColor } from '../app/res/global_color';
 import { Application } from '../router/application';
 import { BasePaths } from '../router/base_paths';
+import { keyPressProps } from './key_press';
 
 export type AgreementName = '用户协议' | '隐私政策';
 
@@ -35,6 +36,7 @@ export function AgreementLink({
         cursor: 'pointer',
       }}
       onClick={() => openAgreement(name)}
+      {...keyPressProps(() => openAgreement(name))}
     >
       {children ?? `《${name}》`}
     </span>

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../app/res/argb';
 import { decorationCss, type BoxDecoration } from './box_decoration';
 import { useLongPress } from './use_long_press';
+import { keyPressProps } from './key_press';
 
 export type ChildAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter';
 
@@ -76,6 +77,7 @@ export function CustomButton(props: CustomButtonProps) {
   return (
     <div
       role={props.onTap && !props.rowArea ? 'button' : undefined}
+      {...keyPressProps(props.rowArea ? undefined : props.onTap)}
       className={props.className}
       data-testid={props['data-testid']}
       data-pressed={pressed || undefined}

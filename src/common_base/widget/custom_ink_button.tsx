@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 
 import { argb } from '../app/res/argb';
 import { decorationCss, type BoxDecoration } from './box_decoration';
 import { useLongPress } from './use_long_press';
+import { keyPressProps } from './key_press';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface CustomInkButtonProps {
@@ -64,6 +65,7 @@ export function CustomInkButton(props: CustomInkButtonProps) {
   return (
     <div
       role={props.rowArea ? undefined : 'button'}
+      {...keyPressProps(props.rowArea ? undefined : props.onTap)}
       data-testid={props['data-testid']}
       style={{
         margin: props.margin,

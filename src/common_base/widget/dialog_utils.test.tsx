@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../router/application';
 import { renderApp } from '@/test/render_app';
@@ -104,6 +105,37 @@ describe('showAlertDialog', () => {
     act(() => Application.pop());
     await result;
     expect(DialogUtils.instance.isAlertShowing).toBe(false);
+  });
+});
+
+describe('a dialog and the keyboard', () => {
+  it('holds Tab on its buttons, takes Escape for the back key and gives the focus back', async () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const user = userEvent.setup();
+    const done = open(() => DialogUtils.instance.showActionDialog('确认删除？'));
+    const dialog = screen.getByRole('dialog', { name: '确认删除？' });
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    for (const name of ['取消', '确定', '取消']) {
+      await user.tab();
+      expect(within(dialog).getByRole('button', { name })).toHaveFocus();
+    }
+    await user.keyboard('{Escape}');
+    await expect(done).resolves.toBeUndefined();
+    await settled();
+    expect(opener).toHaveFocus();
+    opener.remove();
+  });
+
+  it('ignores Escape where it ignores the back key', async () => {
+    const shown = open(() => DialogUtils.instance.showAlertDialog('内容', '我知道了', '提示'));
+    const user = userEvent.setup();
+    await user.keyboard('{Escape}');
+    await settled();
+    expect(screen.getByTestId('alert-dialog')).toBeInTheDocument();
+    await user.keyboard('{Tab}{Enter}');
+    await expect(shown).resolves.toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { touchTapProps } from './touch_tap';
+import { keyPressProps } from './key_press';
 
 export enum FeedMode {
   scale = 'scale',
@@ -16,6 +17,8 @@ export interface FeedbackWidgetProps {
   /** Makes it a button of that name, which the keyboard reaches and presses too. */
   label?: string;
   scale?: number;
+  /** Takes the focus when the modal it sits in opens. */
+  autoFocus?: boolean;
   style?: CSSProperties;
   'data-testid'?: string;
 }
@@ -46,18 +49,10 @@ export function FeedbackWidget({ scale = 0.9, ...props }: FeedbackWidgetProps) {
   return (
     <div
       data-testid={props['data-testid']}
+      data-autofocus={props.autoFocus || undefined}
       role={control ? 'button' : undefined}
       aria-label={control ? label : undefined}
-      tabIndex={control ? 0 : undefined}
-      onKeyDown={
-        control
-          ? (e) => {
-              if (e.key !== 'Enter' && e.key !== ' ') return;
-              e.preventDefault();
-              onPressed();
-            }
-          : undefined
-      }
+      {...keyPressProps(control ? onPressed : undefined)}
       style={{
         display: 'inline-flex',
         transform: RESTING,

@@ -20,6 +20,13 @@ export function amountText(yuan: number): string {
   return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
 }
 
+/** The keypad's key for a key typed on a keyboard, if it has one. */
+export function keyOfTyped(key: string): string | undefined {
+  if (/^\d$/.test(key)) return key;
+  if (key === 'Backspace' || key === 'Delete') return 'del';
+  return undefined;
+}
+
 /** The digits after one key press; a full row is handed over by the caller. */
 export function pressKey(typed: string, key: string): string {
   if (key === 'del') return typed.slice(0, -1);
@@ -48,8 +55,18 @@ function Keypad({
   return (
     <div
       data-testid="pay-password-keyboard"
+      // Holds the focus as it opens, so that a keyboard's digits come here as well as taps.
+      data-autofocus
+      tabIndex={-1}
+      onKeyDown={(e) => {
+        const key = e.ctrlKey || e.metaKey || e.altKey ? undefined : keyOfTyped(e.key);
+        if (key === undefined) return;
+        e.preventDefault();
+        press(key);
+      }}
       onClick={(e) => e.stopPropagation()}
       style={{
+        outline: 'none',
         background: argb(GlobalColor.white),
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),

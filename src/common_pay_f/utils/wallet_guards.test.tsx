@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/common_base/router/application';
 import { renderApp } from '@/test/render_app';
@@ -59,6 +60,29 @@ describe('pay-password keypad', () => {
     act(() => fireEvent.click(screen.getByTestId('pay-keyboard-close')));
     await waitFor(() => expect(screen.queryByTestId('pay-password-keyboard')).toBeNull());
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('takes the focus as it opens and takes typed digits and Backspace like its own keys', async () => {
+    const callback = vi.fn();
+    openKeypad(callback, new WalletTotalBean({ balance: 10_000 }));
+    const keypad = screen.getByTestId('pay-password-keyboard');
+    await waitFor(() => expect(keypad).toHaveFocus());
+    const user = userEvent.setup();
+    // Letters, a modified digit and Enter are no digits; Backspace takes the last one back.
+    await user.keyboard('1a2{Control>}3{/Control}{Enter}{Backspace}45');
+    expect(screen.getAllByTestId('pay-keyboard-cell').map((c) => c.textContent)).toEqual([
+      '*',
+      '*',
+      '*',
+      '',
+      '',
+      '',
+    ]);
+    // A tapped key and typed digits make one row.
+    tapKeys(['6']);
+    await user.keyboard('78');
+    expect(callback).toHaveBeenCalledExactlyOnceWith('145678');
+    await waitFor(() => expect(screen.queryByTestId('pay-password-keyboard')).toBeNull());
   });
 });
 

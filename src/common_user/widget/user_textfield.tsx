@@ -28,6 +28,8 @@ export interface UserTextfieldProps {
   maxLength?: number;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
+  /** Enter in the field: the form's button, where it may be pressed. */
+  onSubmitted?: () => void;
   textStyle?: UserTextStyle;
   'data-testid'?: string;
 }
@@ -85,6 +87,9 @@ export function UserTextfield(props: UserTextfieldProps) {
       onFocus={() => props.onFocusChange?.(true)}
       onBlur={() => props.onFocusChange?.(false)}
       onChange={(e) => props.onChanged?.(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !e.nativeEvent.isComposing) props.onSubmitted?.();
+      }}
       style={css}
     />
   );
@@ -101,11 +106,14 @@ export function UserTextfield(props: UserTextfieldProps) {
     >
       {input}
       {props.hasEey && (
-        <FeedbackWidget onPressed={() => setEye({ config: props, obscure: !eyeObscure })}>
+        <FeedbackWidget
+          label={eyeObscure ? '显示密码' : '隐藏密码'}
+          onPressed={() => setEye({ config: props, obscure: !eyeObscure })}
+        >
           <img
             data-testid="eye"
             src={assetUrl(eyeObscure ? EYE_CLOSE : EYE_OPEN)}
-            alt={eyeObscure ? '显示密码' : '隐藏密码'}
+            alt=""
             style={{ width: w(20), height: w(20), display: 'block', marginLeft: w(8) }}
           />
         </FeedbackWidget>

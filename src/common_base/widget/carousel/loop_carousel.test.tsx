@@ -104,6 +104,47 @@ describe('LoopCarousel dragging', () => {
   });
 });
 
+describe('LoopCarousel for the keyboard', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('meets each page once by Tab, brings a focused page into view and holds it there', async () => {
+    vi.useFakeTimers();
+    // The browser draws the keyboard's focus; the test's DOM tells no focus from another.
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, q) {
+      return q === ':focus-visible' || matches.call(this, q);
+    });
+    const c = draw();
+    // The loop's two copies are out of the keyboard's and the reader's way.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'page 0',
+      'page 1',
+      'page 2',
+    ]);
+    act(() => screen.getByRole('button', { name: 'page 2' }).focus());
+    expect(c.carousel).toHaveAttribute('data-index', '2');
+    expect(c.seen).toEqual([2]);
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS * 3));
+    expect(c.seen).toEqual([2]);
+    act(() => screen.getByRole('button', { name: 'page 2' }).blur());
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS));
+    expect(c.seen).toEqual([2, 0]);
+  });
+
+  it('does not play for one who asked the system for less motion', async () => {
+    vi.useFakeTimers();
+    const query = { matches: true, addEventListener: () => {}, removeEventListener: () => {} };
+    vi.stubGlobal('matchMedia', () => query);
+    const c = draw();
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_AUTOPLAY_MS * 2));
+    expect(c.seen).toEqual([]);
+  });
+});
+
 describe('LoopCarousel autoplay only where it can be seen', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
@@ -17,6 +18,27 @@ export const CAROUSEL_PAGE_MS = 300;
 const TURN_SHARE = 0.2;
 /** Movement before a press counts as a drag (and no longer as a tap). */
 const SLOP_PX = 8;
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+function watchReducedMotion(changed: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia(REDUCED_MOTION);
+  query.addEventListener('change', changed);
+  return () => query.removeEventListener('change', changed);
+}
+
+const reducedMotion = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
+
+/** Whether the browser draws this focus (the keyboard's), not the trace of a tap. */
+function focusShown(el: Element): boolean {
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
 
 export interface LoopCarouselProps {
   /** Number of pages. */
@@ -132,7 +154,11 @@ function Carousel({
   // slide the track every few seconds, unseen.
   const routeShown = useIsRouteVisible();
   const hiddenTab = useIsHiddenTab();
-  const plays = autoplay && count > 1 && !dragging && routeShown && !hiddenTab;
+  // A page must not move away under the keyboard's focus, nor for one who asked for stillness.
+  const [focused, setFocused] = useState(false);
+  const still = useSyncExternalStore(watchReducedMotion, reducedMotion, () => false);
+  const plays =
+    autoplay && count > 1 && !dragging && routeShown && !hiddenTab && !focused && !still;
   useEffect(() => {
     if (!plays) return;
     const timer = setTimeout(() => {
@@ -145,6 +171,21 @@ function Carousel({
   }, [plays, step, autoplayInterval, count, looping]);
 
   const movable = allowTouchMove && count > 1;
+  const isCopy = (at: number) => looping && (at === 0 || at === count + 1);
+
+  /** The keyboard's focus came to a page out of view: it is brought in at once. */
+  const show = (to: number) => {
+    if (slotRef.current === to && settleTimer.current === undefined) return;
+    const from = slotRef.current;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+    slotRef.current = to;
+    setSlot(to);
+    setMoving(false);
+    setStep((s) => s + 1);
+    place(to, 0, false);
+    if (pages[to] !== pages[from]) onIndexRef.current?.(pages[to]!);
+  };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!movable || drag.current) return;
@@ -214,6 +255,15 @@ function Carousel({
       onPointerCancel={endDrag}
       // A picture dragged by mouse would start the browser's own drag and cancel ours.
       onDragStart={(e) => e.preventDefault()}
+      // A finger's tap leaves a focus too, but only the keyboard's holds the pages still.
+      onFocus={(e) => setFocused(focusShown(e.target))}
+      // Focus on a page out of view scrolls the box sideways; the track alone moves the pages.
+      onScroll={(e) => {
+        e.currentTarget.scrollLeft = 0;
+      }}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+      }}
       onClickCapture={(e) => {
         // The release of a drag is no tap on the page under it.
         if (!swallowClick.current) return;
@@ -229,7 +279,10 @@ function Carousel({
         {pages.map((page, i) => (
           <div
             key={i}
-            aria-hidden={i !== slot || undefined}
+            // The loop's copies are only drawn: Tab and a screen reader meet each page once.
+            aria-hidden={isCopy(i) || undefined}
+            inert={isCopy(i) || undefined}
+            onFocus={() => show(i)}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
             {renderPage(page)}

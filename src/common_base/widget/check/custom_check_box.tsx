@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { w } from '../../app/res/screen_util';
-import { CustomButton } from '../custom_button';
+import { keyPressProps } from '../key_press';
 import { Direction } from '../dotted_line/dotted_line';
-import { GlobalColor } from '@/common_base/app/res/global_color';
 
 export interface CustomCheckBoxProps {
   checkedImage: ReactNode;
@@ -17,6 +16,8 @@ export interface CustomCheckBoxProps {
   direction?: Direction;
   /** Gap between image box and label, in design units. */
   spacing?: number;
+  /** The id of the words beside the box that name it. */
+  labelledBy?: string;
 }
 
 /** A check box drawn from two images, with an optional label. */
@@ -45,36 +46,43 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       {image}
     </span>
   );
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    props.onChanged?.(next);
+  };
   return (
-    <CustomButton
-      color={GlobalColor.transparent}
-      pressedColor={GlobalColor.transparent}
-      onTap={() => {
-        const next = !checked;
-        setChecked(next);
-        props.onChanged?.(next);
+    <span
+      role="checkbox"
+      aria-checked={checked}
+      aria-labelledby={props.labelledBy}
+      onClick={toggle}
+      {...keyPressProps(toggle)}
+      style={{
+        display: 'flex',
+        flexDirection: row ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <span
-        role="checkbox"
-        aria-checked={checked}
-        style={{ display: 'flex', flexDirection: row ? 'row' : 'column', alignItems: 'center' }}
+        style={{
+          position: 'relative',
+          width: w(props.size),
+          height: w(props.size),
+          flex: 'none',
+          marginRight: row ? spacing : 0,
+          marginBottom: row ? 0 : spacing,
+        }}
       >
-        <span
-          style={{
-            position: 'relative',
-            width: w(props.size),
-            height: w(props.size),
-            flex: 'none',
-            marginRight: row ? spacing : 0,
-            marginBottom: row ? 0 : spacing,
-          }}
-        >
-          {layer(!checked, props.uncheckedImage)}
-          {layer(checked, props.checkedImage)}
-        </span>
-        {props.label}
+        {layer(!checked, props.uncheckedImage)}
+        {layer(checked, props.checkedImage)}
       </span>
-    </CustomButton>
+      {props.label}
+    </span>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import '../kit_styles';
+import { keyPressProps } from '../key_press';
 
 const lerp = (a: number, b: number, f: number) => a + (b - a) * Math.max(0, Math.min(1, f));
 
@@ -20,6 +21,10 @@ export interface CustomCheckboxAnimationProps {
   onChanged?: (value: boolean) => void;
   /** The id of the text that names the box. */
   labelledBy?: string;
+  /** The box's name where no text beside it names it. */
+  label?: string;
+  /** Drawn only: the row around it is the control (a radio row). */
+  mark?: boolean;
 }
 
 /** Plays a short fade-and-bounce on its check mark when it becomes checked. */
@@ -29,18 +34,26 @@ export function CustomCheckboxAnimation({
   value,
   onChanged,
   labelledBy,
+  label,
+  mark = false,
 }: CustomCheckboxAnimationProps) {
   const [run, setRun] = useState(0);
+  // A tick from the words beside the box bounces the mark as a tap on it does.
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    if (value) setRun((n) => n + 1);
+  }
+  const toggle = () => onChanged?.(!value);
   return (
     <span
-      role="checkbox"
-      aria-checked={value}
-      aria-labelledby={labelledBy}
+      role={mark ? undefined : 'checkbox'}
+      aria-checked={mark ? undefined : value}
+      aria-labelledby={mark ? undefined : labelledBy}
+      aria-label={mark || labelledBy !== undefined ? undefined : label}
       style={{ display: 'inline-flex', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-      onClick={() => {
-        onChanged?.(!value);
-        setRun((n) => n + 1);
-      }}
+      onClick={mark ? undefined : toggle}
+      {...keyPressProps(mark ? undefined : onChanged && toggle)}
     >
       {value ? (
         <span

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -57,6 +57,21 @@ function startOf(total: WalletTotalBean | undefined, amountFen: number): Start {
   return { covers: walletCovers(total, amountFen), total };
 }
 
+const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/** The arrow keys move the choice through the radio group, as a browser's own radios do. */
+function moveInGroup(e: KeyboardEvent<HTMLElement>) {
+  const step = STEPS[e.key];
+  if (step === undefined) return;
+  const radios = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  if (radios.length === 0) return;
+  e.preventDefault();
+  const at = radios.indexOf(document.activeElement as HTMLElement);
+  const next = radios[(at + step + radios.length) % radios.length]!;
+  next.focus();
+  next.click();
+}
+
 /** The pay sheet: the amount, one row per way to pay, and "确认支付". */
 export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: Props) {
   const bloc = useCreateBloc(() => new NewPayBloc());
@@ -68,6 +83,7 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
   // changes of the total do not move it.
   const [start, setStart] = useState<Start>(() => startOf(repository?.walletTotal, amountFen));
   const keypadOpen = useRef(false);
+  const groupTitleId = useId();
   const chosenByHand = useRef(false);
 
   // The totals are fetched after login: a sheet opened before they came would show an empty
@@ -129,6 +145,10 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
       });
   };
 
+  // The radio group's one Tab stop: the chosen row, or the first choosable one while none is.
+  const choosable = types.filter((t) => rowKindOf(t, start.covers) !== 'walletPoor');
+  const stop = choosable.includes(chosen) ? chosen : choosable[0];
+
   const enabled = amountFen !== 0;
   const primaryGradient = GlobalColor.instance.themeButton.enabledGradient;
   return (
@@ -161,60 +181,66 @@ export function NewPayWidget({ amountFen, payTypes, onPay, close, repository }: 
         </span>
       </div>
       <div
+        id={groupTitleId}
         style={{ padding: `0 ${w(16)} ${h(4)}`, fontSize: sp(13), color: argb(GlobalColor.grey99) }}
       >
         支付方式
       </div>
-      {types.map((t, i) => {
-        switch (rowKindOf(t, start.covers)) {
-          case 'wallet':
-            return (
-              <NewPayItemWidget
-                key={i}
-                testId="pay-row-wallet"
-                icon={WALLET_ICON}
-                title="钱包支付"
-                hint={`余额：¥${fenToYuan(start.total?.balance ?? 0)}`}
-                selected={chosen === NewPayType.wallet}
-                onChanged={() => select(NewPayType.wallet)}
-              />
-            );
-          case 'walletPoor':
-            return (
-              <NewPayItemWalletPoorWidget
-                key={i}
-                balanceFen={start.total?.balance}
-                onRecharge={recharge}
-              />
-            );
-          case 'wechat':
-            return (
-              <NewPayItemWidget
-                key={i}
-                testId="pay-row-wechat"
-                icon={WECHAT_ICON}
-                title="微信支付"
-                hint=""
-                selected={chosen === NewPayType.wechat}
-                onChanged={() => select(NewPayType.wechat)}
-              />
-            );
-          case 'alipay':
-            return (
-              <NewPayItemWidget
-                key={i}
-                testId="pay-row-alipay"
-                icon={ALIPAY_ICON}
-                title="支付宝支付"
-                hint=""
-                selected={chosen === NewPayType.alipay}
-                onChanged={() => select(NewPayType.alipay)}
-              />
-            );
-          default:
-            return null;
-        }
-      })}
+      <div role="radiogroup" aria-labelledby={groupTitleId} onKeyDown={moveInGroup}>
+        {types.map((t, i) => {
+          switch (rowKindOf(t, start.covers)) {
+            case 'wallet':
+              return (
+                <NewPayItemWidget
+                  key={i}
+                  testId="pay-row-wallet"
+                  icon={WALLET_ICON}
+                  title="钱包支付"
+                  hint={`余额：¥${fenToYuan(start.total?.balance ?? 0)}`}
+                  selected={chosen === NewPayType.wallet}
+                  tabbable={stop === NewPayType.wallet}
+                  onChanged={() => select(NewPayType.wallet)}
+                />
+              );
+            case 'walletPoor':
+              return (
+                <NewPayItemWalletPoorWidget
+                  key={i}
+                  balanceFen={start.total?.balance}
+                  onRecharge={recharge}
+                />
+              );
+            case 'wechat':
+              return (
+                <NewPayItemWidget
+                  key={i}
+                  testId="pay-row-wechat"
+                  icon={WECHAT_ICON}
+                  title="微信支付"
+                  hint=""
+                  selected={chosen === NewPayType.wechat}
+                  tabbable={stop === NewPayType.wechat}
+                  onChanged={() => select(NewPayType.wechat)}
+                />
+              );
+            case 'alipay':
+              return (
+                <NewPayItemWidget
+                  key={i}
+                  testId="pay-row-alipay"
+                  icon={ALIPAY_ICON}
+                  title="支付宝支付"
+                  hint=""
+                  selected={chosen === NewPayType.alipay}
+                  tabbable={stop === NewPayType.alipay}
+                  onChanged={() => select(NewPayType.alipay)}
+                />
+              );
+            default:
+              return null;
+          }
+        })}
+      </div>
       <div style={{ height: h(40) }} />
       <div style={{ padding: `0 ${w(16)}` }}>
         <button

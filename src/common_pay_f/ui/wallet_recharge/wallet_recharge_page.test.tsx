@@ -30,7 +30,12 @@ describe('recharge page', () => {
     await openRecharge();
     await pay();
     expect(await screen.findByText(AGREE_FIRST)).toBeVisible();
-    await agree();
+    // The agreement's words tick its box as the box does.
+    await act(async () => fireEvent.click(screen.getByText('我已阅读并同意')));
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await pay();
     expect(await screen.findByText(CHOOSE_AMOUNT)).toBeVisible();
     expect(server.requests.filter((r) => r.path === CREATE)).toHaveLength(0);

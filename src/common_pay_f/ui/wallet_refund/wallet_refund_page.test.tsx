@@ -42,7 +42,12 @@ describe('refund page', () => {
     await tick();
     await tick();
     expect(screen.getByTestId('refund-all')).toHaveAttribute('aria-disabled');
-    await tick();
+    // The agreement's words tick its box too.
+    await act(async () => fireEvent.click(screen.getByText('我已阅读并同意')));
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await refundAll();
     expect(await screen.findByTestId('refund-confirm-text')).toHaveTextContent(
       '您将损失赠送金额￥25.00，如果取消退款，即可保留赠送金额。',

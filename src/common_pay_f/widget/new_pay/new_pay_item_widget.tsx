@@ -5,6 +5,7 @@ import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { fenToYuan } from '@/common_base/utils/money';
 import { CustomCheckboxAnimation } from '@/common_base/widget/check/custom_checkbox_animation';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { keyPressProps } from '@/common_base/widget/key_press';
 
 export const WALLET_ICON = 'assets/pay/pay_type_small_wallet.png';
 export const WECHAT_ICON = 'assets/pay/pay_type_small_wechat.png';
@@ -48,6 +49,8 @@ export interface NewPayItemWidgetProps {
   hint: string;
   selected: boolean;
   onChanged: (value: boolean) => void;
+  /** The group's one Tab stop: the chosen row, or the first while none is. */
+  tabbable: boolean;
   testId?: string;
 }
 
@@ -59,8 +62,11 @@ export const NewPayItemWidget = memo(function NewPayItemWidget(p: NewPayItemWidg
       <div
         role="radio"
         aria-checked={p.selected}
+        aria-labelledby={titleId}
         data-testid={p.testId}
         onClick={() => p.onChanged(!p.selected)}
+        {...keyPressProps(() => p.onChanged(!p.selected))}
+        tabIndex={p.tabbable ? 0 : -1}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -88,12 +94,7 @@ export const NewPayItemWidget = memo(function NewPayItemWidget(p: NewPayItemWidg
           </span>
         )}
         <span style={{ flex: 1 }} />
-        <CustomCheckboxAnimation
-          value={p.selected}
-          duration={0}
-          onChanged={p.onChanged}
-          labelledBy={titleId}
-        >
+        <CustomCheckboxAnimation value={p.selected} duration={0} onChanged={p.onChanged} mark>
           <CheckMark selected={p.selected} />
         </CustomCheckboxAnimation>
       </div>

@@ -8,16 +8,25 @@ export function AgreementCheckMark({
   value,
   onChanged,
   size = 16,
+  labelledBy,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
   size?: number;
+  /** The id of the agreement's words, which name the box. */
+  labelledBy?: string;
 }) {
   const primary = argb(GlobalColor.instance.primary.primaryColor);
   const d = w(size);
   return (
-    <CustomCheckboxAnimation duration={200} value={value} onChanged={onChanged}>
-      <span data-testid="agreement-check" aria-label="同意协议" style={{ display: 'inline-flex' }}>
+    <CustomCheckboxAnimation
+      duration={200}
+      value={value}
+      onChanged={onChanged}
+      labelledBy={labelledBy}
+      label="同意协议"
+    >
+      <span data-testid="agreement-check" style={{ display: 'inline-flex' }}>
         {value ? (
           <svg width={d} height={d} viewBox="0 0 16 16" style={{ width: d, height: d }}>
             <circle cx="8" cy="8" r="8" fill={primary} />

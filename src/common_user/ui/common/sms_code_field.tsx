@@ -12,6 +12,7 @@ export function SmsCodeField({
   started,
   onChanged,
   onSend,
+  onSubmitted,
   margin,
   testId,
   hintText = '请输入验证码',
@@ -27,6 +28,8 @@ export function SmsCodeField({
   started: boolean;
   onChanged: (code: string) => void;
   onSend: () => void;
+  /** Enter in the field: the form's button, where it may be pressed. */
+  onSubmitted?: () => void;
   margin?: string;
   testId?: string;
 }) {
@@ -45,6 +48,7 @@ export function SmsCodeField({
           maxLength={maxLength ?? undefined}
           data-testid={testId}
           onChanged={onChanged}
+          onSubmitted={onSubmitted}
         />
       </div>
       <SendCodeButton start={started} onTap={tap} />

@@ -40,7 +40,11 @@ export function LoginBasePage2() {
       }}
     >
       <div style={{ height: h(48), display: 'flex', alignItems: 'center', flex: 'none' }}>
-        <FeedbackWidget onPressed={() => Application.pop()} style={{ padding: `0 ${w(16)}` }}>
+        <FeedbackWidget
+          label="关闭"
+          onPressed={() => Application.pop()}
+          style={{ padding: `0 ${w(16)}` }}
+        >
           <CloseMark />
         </FeedbackWidget>
       </div>

@@ -104,7 +104,11 @@ export function LoginPhonePage() {
         >
           请输入你的手机号码
         </div>
-        <LoginForm bloc={bloc} onFocusChange={(f) => bloc.add(new LoginKeyboardShow(f))} />
+        <LoginForm
+          bloc={bloc}
+          onFocusChange={(f) => bloc.add(new LoginKeyboardShow(f))}
+          onSubmitted={submit ? next : undefined}
+        />
         <PhoneAgreementRow agreed={agreed} onChanged={setAgreed} />
         <div style={{ padding: `0 ${w(30)}` }}>
           <LoginThemeButtonWidget

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { allowedPicture } from '@/common_base/utils/picture_address';
+import { advertButtonProps } from './advert_button';
 
 /** The banner advert as one tappable picture; nothing while there is none. */
 export function AdsBanner({ advert, onTap }: { advert?: UtilAdsItemBean; onTap: () => void }) {
@@ -23,10 +24,8 @@ export function AdsBanner({ advert, onTap }: { advert?: UtilAdsItemBean; onTap: 
   return (
     <div
       data-testid="ads-banner"
-      role="button"
-      aria-label={advert.name}
       style={{ width: '100%', height: '100%', cursor: 'pointer', overflow: 'hidden' }}
-      onClick={onTap}
+      {...advertButtonProps(advert, onTap)}
     >
       {url !== '' && loaded === url && (
         <img

@@ -1,6 +1,7 @@
 import { LoopCarousel } from '@/common_base/widget/carousel/loop_carousel';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
+import { advertButtonProps } from './advert_button';
 
 export const ADS_AUTOPLAY_MS = 3000;
 
@@ -35,7 +36,7 @@ export function AdsCarousel({ adverts, onTap, onIndexChange }: AdsCarouselProps)
             data-testid="ads-dialog-page"
             data-index={i}
             style={{ width: '100%', height: '100%', cursor: 'pointer' }}
-            onClick={() => onTap(ad)}
+            {...advertButtonProps(ad, () => onTap(ad))}
           >
             <NetworkImageWidget url={ad.imgUrl} fit="contain" />
           </div>

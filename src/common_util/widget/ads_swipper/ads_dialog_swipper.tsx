@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { r, w } from '@/common_base/app/res/screen_util';
 import { FeedbackWidget, FeedMode } from '@/common_base/widget/feedback_widget';
 import type { UtilAdsItemBean } from '../../bean/util_ads_item_bean';
 import { AdsCarousel } from './ads_carousel';
+import { advertName } from './advert_button';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 
 const RATIO = 0.7666666666666667;
@@ -29,10 +31,13 @@ export function AdsDialog({
   onTap: (advert: UtilAdsItemBean) => void;
   onClose: () => void;
 }) {
+  const [shown, setShown] = useState(0);
   return (
     <div
       data-testid="ads-dialog"
       role="dialog"
+      aria-modal
+      aria-label={advertName(adverts[shown])}
       style={{
         position: 'relative',
         width: w(DIALOG_WIDTH),
@@ -43,11 +48,13 @@ export function AdsDialog({
         boxShadow: `0 1px 5px ${argb(GlobalColor.black, 0.2)}`,
       }}
     >
-      <AdsCarousel adverts={adverts} onTap={onTap} />
+      <AdsCarousel adverts={adverts} onTap={onTap} onIndexChange={setShown} />
       <div style={{ position: 'absolute', top: w(5), right: w(5), width: w(30), zIndex: 1 }}>
         <FeedbackWidget
           mode={FeedMode.scale}
           onPressed={onClose}
+          label="关闭"
+          autoFocus
           data-testid="ads-dialog-close"
           style={{ width: w(30), height: w(30) }}
         >

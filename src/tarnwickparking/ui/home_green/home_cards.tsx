@@ -26,6 +26,7 @@ import { ShakeMonitor } from '@/common_park_service/ui/shake/monitor/shake_monit
 import { CZBCommitEvent, CZBLoadUrlCommitEvent } from '@/common_plugin/ui/czb/czb_bloc';
 import type { UtilAdsItemBean } from '@/common_util/bean/util_ads_item_bean';
 import { AdsBanner } from '@/common_util/widget/ads_swipper/ads_banner';
+import { advertButtonProps } from '@/common_util/widget/ads_swipper/advert_button';
 import { AdsBottonBannerState } from '@/common_util/widget/ads_swipper/ads_swipper_bloc';
 import { useAdsBanner, useAdsDialog } from '@/common_util/ads/use_ads_swipper';
 import { NewsNewListEvent, NewsNewListLoaded } from '../home/bloc/home_bloc';
@@ -214,12 +215,22 @@ export function HomeCenterBannerSwiperWidget() {
   );
   if (ads.length === 0) return null;
   const picture = (ad: UtilAdsItemBean, width: string) => (
-    <img
-      src={allowedPicture(ad.imgUrl) || assetUrl(EMPTY_PIC)}
-      alt={ad.name ?? ''}
-      onClick={() => tapAdvert(ad)}
-      style={{ width, height: h(178), objectFit: 'cover', borderRadius: r(10), display: 'block' }}
-    />
+    <div
+      {...advertButtonProps(ad, () => tapAdvert(ad))}
+      style={{ width, borderRadius: r(10), cursor: 'pointer' }}
+    >
+      <img
+        src={allowedPicture(ad.imgUrl) || assetUrl(EMPTY_PIC)}
+        alt={ad.name ?? ''}
+        style={{
+          width: '100%',
+          height: h(178),
+          objectFit: 'cover',
+          borderRadius: r(10),
+          display: 'block',
+        }}
+      />
+    </div>
   );
   return (
     <div

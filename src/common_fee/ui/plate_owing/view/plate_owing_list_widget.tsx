@@ -1,3 +1,4 @@
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { memo } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -117,9 +118,9 @@ export const PlateOwingItemWidget = memo(function PlateOwingItemWidget({
     <div
       role="checkbox"
       aria-checked={selected}
-      tabIndex={0}
       data-testid="owing-record"
       onClick={() => onToggle(index)}
+      {...keyPressProps(() => onToggle(index))}
       style={{ ...CARD, cursor: 'pointer', marginBottom: h(10) }}
     >
       <Head record={record} />

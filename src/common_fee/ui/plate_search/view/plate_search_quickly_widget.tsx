@@ -1,3 +1,4 @@
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { PlateNoWidget } from '@/common_base/widget/plate_no_keyboard/plate_no_widget';
@@ -26,6 +27,7 @@ export function PlateSearchQuicklyWidget({ cars, onPick }: PlateSearchQuicklyWid
             aria-label={car.plateNo ?? ''}
             style={{ cursor: 'pointer' }}
             onClick={() => onPick(car)}
+            {...keyPressProps(() => onPick(car))}
           >
             <PlateNoWidget plateNo={car.plateNo ?? ''} plateColor={car.plateColor} />
           </div>

@@ -2,7 +2,7 @@ import { BrandColor } from '@/common_base/app/res/brand_paint';
 import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
-import { h, w } from '@/common_base/app/res/screen_util';
+import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import {
@@ -19,7 +19,11 @@ import { MapBloc } from '@/common_shared/widget/map/map_bloc';
 import { MapBlocsProvider } from '@/common_shared/widget/map/map_blocs_context';
 import { MapLocationBloc } from '@/common_shared/widget/map/map_location_bloc';
 import { ListCard } from '../../../widget/list_card';
-import { ParkIllegallyReportCreatBloc } from './bloc/park_illegally_report_creat_bloc';
+import {
+  OUTSIDE_CITY_MSG,
+  outsideReportCity,
+  ParkIllegallyReportCreatBloc,
+} from './bloc/park_illegally_report_creat_bloc';
 import {
   ParkReportPhotoChangedEvent,
   ParkReportSubmitEvent,
@@ -39,6 +43,27 @@ function dismissInputs(keyboard: KeyboardController) {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+function OutsideCityNotice() {
+  return (
+    <div
+      role="alert"
+      data-testid="report-outside-city"
+      style={{
+        flex: 'none',
+        marginBottom: h(12),
+        padding: `${h(10)} ${w(12)}`,
+        borderRadius: r(8),
+        background: argb(GlobalColor.alertRed, 0.08),
+        color: argb(GlobalColor.alertRed),
+        fontSize: sp(14),
+        textAlign: 'center',
+      }}
+    >
+      {OUTSIDE_CITY_MSG}
+    </div>
+  );
+}
+
 /** "新增违停举报": the place from the user's fix, the plate, the type and three photos. */
 export function ParkIllegallyReportCreatPage() {
   const repository = useAuthenticationRepository();
@@ -46,6 +71,8 @@ export function ParkIllegallyReportCreatPage() {
   const locationBloc = useCreateBloc(() => new MapLocationBloc(repository));
   const bloc = useCreateBloc(() => new ParkIllegallyReportCreatBloc(repository));
   const mobile = useBloc(useAuthenticationBloc()).user?.mobile;
+  // Said as soon as the fix is known, so that no one fills in a form that cannot be sent.
+  const outside = outsideReportCity(useBloc(locationBloc).location);
   const [keyboard] = useState(() => new KeyboardController());
   useEffect(() => () => keyboard.dispose(), [keyboard]);
 
@@ -88,6 +115,9 @@ export function ParkIllegallyReportCreatPage() {
           />
         </div>
         <div
+          role="region"
+          aria-label="举报表单"
+          tabIndex={0}
           onClick={() => dismissInputs(keyboard)}
           style={{
             flex: 1,
@@ -100,6 +130,7 @@ export function ParkIllegallyReportCreatPage() {
           }}
         >
           {gap}
+          {outside && <OutsideCityNotice />}
           <ListCard>
             <ParkReportMapWidget mapBloc={mapBloc} locationBloc={locationBloc} bloc={bloc} />
           </ListCard>

@@ -6,6 +6,7 @@ import { explainedPhotoPick } from '@/common_base/utils/explained_photo_pick';
 import { AddPhotoIcon } from '@/common_base/widget/photo/photo_icons';
 import type { KeyboardController } from '@/common_base/widget/plate_no_keyboard/keyboard_controller';
 import { useLongPress } from '@/common_base/widget/use_long_press';
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { openImageViewer } from '@/common_base/widget/viewer/image_show_detail_page';
 import { showDeleteSheet } from '../../../utils/delete_sheet';
 import type { ParkIllegallyReportCreatBloc } from './bloc/park_illegally_report_creat_bloc';
@@ -54,7 +55,13 @@ export function ParkReportUploadPhotoWidget({
         }}
       >
         {paths.map((path, i) => (
-          <PhotoSlot key={i} path={path} onTap={() => tap(i)} onDelete={() => change(i, '')} />
+          <PhotoSlot
+            key={i}
+            number={i + 1}
+            path={path}
+            onTap={() => tap(i)}
+            onDelete={() => change(i, '')}
+          />
         ))}
       </div>
       <div
@@ -72,10 +79,12 @@ export function ParkReportUploadPhotoWidget({
 }
 
 function PhotoSlot({
+  number,
   path,
   onTap,
   onDelete,
 }: {
+  number: number;
   path: string;
   onTap: () => void;
   onDelete: () => void;
@@ -84,6 +93,8 @@ function PhotoSlot({
   return (
     <div
       role="button"
+      aria-label={path ? `查看照片${number}` : `添加照片${number}`}
+      {...keyPressProps(onTap)}
       data-testid={path ? 'report-photo-slot' : 'report-photo-add'}
       onClick={() => {
         if (!longPress.consumed()) onTap();

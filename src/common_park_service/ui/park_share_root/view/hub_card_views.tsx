@@ -4,6 +4,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import { countLabel, hubLinkRow, type ParkShareRootBean } from '../park_share_root_cards';
 
 const TEXT_BG = 'packages/common_park_service/assets/shared/peak_root_text_bg.png';
@@ -78,9 +79,8 @@ function CardFrame(p: {
   children: ReactNode;
 }) {
   return (
+    // The whole card takes a finger's tap; its title is the button, beside the card's links.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="hub-card"
       onClick={p.onTap}
       style={{
@@ -114,21 +114,23 @@ export function HubCard({ card, onTap, onPublish, onRent }: HubCardProps) {
           gap: h(6),
         }}
       >
-        <span
-          style={{
-            alignSelf: 'flex-start',
-            padding: `0 ${w(4)}`,
-            fontSize: sp(18),
-            fontWeight: 700,
-            color: argb(GlobalColor.grey22),
-            backgroundImage: `url(${assetUrl(TEXT_BG)})`,
-            backgroundSize: '100% 40%',
-            backgroundPosition: 'left bottom',
-            backgroundRepeat: 'no-repeat',
-          }}
-        >
-          {card.title}
-        </span>
+        <RowTitleButton style={{ alignSelf: 'flex-start' }}>
+          <span
+            style={{
+              display: 'block',
+              padding: `0 ${w(4)}`,
+              fontSize: sp(18),
+              fontWeight: 700,
+              color: argb(GlobalColor.grey22),
+              backgroundImage: `url(${assetUrl(TEXT_BG)})`,
+              backgroundSize: '100% 40%',
+              backgroundPosition: 'left bottom',
+              backgroundRepeat: 'no-repeat',
+            }}
+          >
+            {card.title}
+          </span>
+        </RowTitleButton>
         <span style={{ fontSize: sp(13), color: argb(card.subtitleColour ?? GlobalColor.grey66) }}>
           {card.subtitle}
         </span>
@@ -165,9 +167,11 @@ export function OldHubCard({ card, onTap, onPublish, onRent }: HubCardProps) {
           gap: h(5),
         }}
       >
-        <span style={{ fontSize: sp(18), fontWeight: 700, color: argb(GlobalColor.grey22) }}>
+        <RowTitleButton
+          style={{ fontSize: sp(18), fontWeight: 700, color: argb(GlobalColor.grey22) }}
+        >
           {card.title}
-        </span>
+        </RowTitleButton>
         <span style={{ fontSize: sp(13), color: argb(GlobalColor.grey66) }}>{card.subtitle}</span>
         <HubLinks title={card.title} onPublish={onPublish} onRent={onRent} />
       </div>

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { AssetsPath } from '@/common_base/app/assets_path';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -168,6 +169,7 @@ export function RechargeAgreementRow({
   onAgree: (v: boolean) => void;
   onAgreement: () => void;
 }) {
+  const wordsId = useId();
   const common = AssetsPath.instance.commonPath;
   const img = (name: string) => (
     <img src={assetUrl(`${common}/${name}`)} alt="" style={{ width: w(16), height: w(16) }} />
@@ -189,13 +191,21 @@ export function RechargeAgreementRow({
           size={18}
           value={isAgree}
           onChanged={onAgree}
+          labelledBy={wordsId}
         />
       </span>
-      <span style={{ color: argb(GlobalColor.grey99), marginLeft: w(4) }}>我已阅读并同意</span>
+      {/* The words tick the box as the box itself does. */}
+      <span
+        id={wordsId}
+        onClick={() => onAgree(!isAgree)}
+        style={{ color: argb(GlobalColor.grey99), marginLeft: w(4), cursor: 'pointer' }}
+      >
+        我已阅读并同意
+      </span>
       <span
         role="link"
-        tabIndex={0}
         onClick={onAgreement}
+        {...keyPressProps(onAgreement)}
         style={{ color: argb(GlobalColor.instance.primary.primaryColor), cursor: 'pointer' }}
       >
         《钱包协议》

@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
@@ -157,18 +159,22 @@ export function RefundRulesCard({
 export function WalletAgreementCheckMark({
   value,
   onChanged,
+  labelledBy,
 }: {
   value: boolean;
   onChanged: (v: boolean) => void;
+  labelledBy?: string;
 }) {
   const d = w(16);
   return (
-    <CustomCheckboxAnimation duration={200} value={value} onChanged={onChanged}>
-      <span
-        data-testid="wallet-agreement-check"
-        aria-label="同意钱包协议"
-        style={{ display: 'inline-flex' }}
-      >
+    <CustomCheckboxAnimation
+      duration={200}
+      value={value}
+      onChanged={onChanged}
+      labelledBy={labelledBy}
+      label="同意钱包协议"
+    >
+      <span data-testid="wallet-agreement-check" style={{ display: 'inline-flex' }}>
         <svg width={d} height={d} viewBox="0 0 16 16" style={{ width: d, height: d }}>
           {value ? (
             <>
@@ -209,6 +215,7 @@ export function RefundBottomSection({
   onRefund: () => void;
 }) {
   const gradient = GlobalColor.instance.themeButton.enabledGradient;
+  const wordsId = useId();
   return (
     <div
       data-testid="refund-bottom"
@@ -230,12 +237,19 @@ export function RefundBottomSection({
           fontSize: sp(13),
         }}
       >
-        <WalletAgreementCheckMark value={isAgree} onChanged={onAgree} />
-        <span style={{ color: argb(GlobalColor.grey99) }}>我已阅读并同意</span>
+        <WalletAgreementCheckMark value={isAgree} onChanged={onAgree} labelledBy={wordsId} />
+        {/* The words tick the box as the box itself does. */}
+        <span
+          id={wordsId}
+          onClick={() => onAgree(!isAgree)}
+          style={{ color: argb(GlobalColor.grey99), cursor: 'pointer' }}
+        >
+          我已阅读并同意
+        </span>
         <span
           role="link"
-          tabIndex={0}
           onClick={onAgreement}
+          {...keyPressProps(onAgreement)}
           style={{ color: argb(primary()), cursor: 'pointer', marginLeft: w(-6) }}
         >
           《钱包协议》

@@ -3,6 +3,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { LoginPrivacyServiceWidget, LoginTipsWidget } from './login_privacy_service_widget';
 
 const FIELD_PAD = `${h(14)} ${w(14)}`;
@@ -55,6 +56,7 @@ export function LoginForm({
         obscureText
         data-testid="login-password"
         onChanged={onPasswordChanged}
+        onSubmitted={canSubmit ? onSubmit : undefined}
       />
       <LoginTipsWidget />
       <LoginPrivacyServiceWidget reminderCheck={reminderCheck} onChanged={onReminderChanged} />
@@ -74,6 +76,7 @@ export function LoginForm({
             cursor: 'pointer',
           }}
           onClick={onForgetPassword}
+          {...keyPressProps(onForgetPassword)}
         >
           忘记密码
         </span>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
@@ -13,6 +14,7 @@ export function LoginPrivacyServiceWidget({
   reminderCheck: boolean;
   onChanged: (value: boolean) => void;
 }) {
+  const wordsId = useId();
   return (
     <div
       style={{
@@ -23,9 +25,12 @@ export function LoginPrivacyServiceWidget({
         padding: `${h(12)} ${w(30)}`,
       }}
     >
-      <AgreementCheckMark value={reminderCheck} onChanged={onChanged} />
+      <AgreementCheckMark value={reminderCheck} onChanged={onChanged} labelledBy={wordsId} />
       <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
-        {UserLoginString.serviceDesc}
+        {/* The words tick the box as the box itself does. */}
+        <span id={wordsId} onClick={() => onChanged(!reminderCheck)} style={{ cursor: 'pointer' }}>
+          {UserLoginString.serviceDesc}
+        </span>
         <AgreementLink name="隐私政策" />和<AgreementLink name="用户协议" />
       </span>
     </div>

@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@/common_base/bloc/use_bloc';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { LoginThemeButtonWidget } from '@/common_base/widget/login_theme_button_widget';
 import { UserTextfield } from '../../../widget/user_textfield';
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { SmsCodeField } from '../../common/sms_code_field';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
 import type { LoginBloc } from '../bloc/login_bloc';
@@ -49,6 +50,7 @@ export function RegisterForm({
         margin={`0 ${w(30)}`}
         onChanged={(t) => bloc.add(new LoginPasswordChanged(t))}
         onSend={() => bloc.add(new LoginSendCode())}
+        onSubmitted={state.submitStatus ? () => bloc.add(new LoginSubmitted(0)) : undefined}
       />
       <LoginTipsWidget />
       <LoginPrivacyServiceWidget
@@ -67,6 +69,7 @@ export function RegisterForm({
           role="link"
           style={{ color: primary, fontSize: sp(14), cursor: 'pointer' }}
           onClick={onPasswordLogin}
+          {...keyPressProps(onPasswordLogin)}
         >
           账号密码登录
         </span>

@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w, ScreenUtil } from '@/common_base/app/res/screen_util';
 import { assetUrl } from '@/common_base/app/res/asset_url';
+import { keyPressProps } from '@/common_base/widget/key_press';
 
 /** One entry of the other-login sheet. */
 export class LoginTypeDataBean {
@@ -42,6 +43,11 @@ export function BottomSheetContent({
     // Only the opening position; scrolling moves on from there.
   }, [start]);
 
+  const confirm = () => {
+    const entry = entries[index];
+    if (entry) onSelected(entry);
+  };
+  const turnTo = (i: number) => wheel.current?.scrollTo({ top: i * rowPx(), behavior: 'smooth' });
   const primary = argb(GlobalColor.instance.primary.primaryColor);
   return (
     <div
@@ -70,6 +76,7 @@ export function BottomSheetContent({
           role="button"
           style={{ color: argb(GlobalColor.grey99), fontSize: sp(15) }}
           onClick={onCancel}
+          {...keyPressProps(onCancel)}
         >
           取消
         </span>
@@ -79,10 +86,8 @@ export function BottomSheetContent({
         <span
           role="button"
           style={{ color: primary, fontSize: sp(15) }}
-          onClick={() => {
-            const entry = entries[index];
-            if (entry) onSelected(entry);
-          }}
+          onClick={confirm}
+          {...keyPressProps(confirm)}
         >
           确定
         </span>
@@ -91,6 +96,16 @@ export function BottomSheetContent({
         <div
           ref={wheel}
           data-testid="login-type-wheel"
+          role="listbox"
+          aria-label="选择登录方式"
+          tabIndex={0}
+          // The arrow keys turn the wheel a row at a time, as a finger does.
+          onKeyDown={(e) => {
+            const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+            if (step === 0) return;
+            e.preventDefault();
+            turnTo(Math.min(entries.length - 1, Math.max(0, index + step)));
+          }}
           onScroll={(e) => {
             const i = Math.round(e.currentTarget.scrollTop / rowPx());
             setIndex(Math.min(entries.length - 1, Math.max(0, i)));
@@ -109,8 +124,9 @@ export function BottomSheetContent({
               <div
                 key={e.name}
                 data-testid="login-type-row"
+                role="option"
                 aria-selected={selected}
-                onClick={() => wheel.current?.scrollTo({ top: i * rowPx(), behavior: 'smooth' })}
+                onClick={() => turnTo(i)}
                 style={{
                   height: h(ROW),
                   scrollSnapAlign: 'center',

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
@@ -12,15 +13,19 @@ export function PhoneAgreementRow({
   agreed: boolean;
   onChanged: (value: boolean) => void;
 }) {
+  const wordsId = useId();
   return (
     <div
       style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), padding: `${h(16)} ${w(30)}` }}
     >
       <span style={{ paddingTop: h(2) }}>
-        <AgreementCheckMark value={agreed} onChanged={onChanged} />
+        <AgreementCheckMark value={agreed} onChanged={onChanged} labelledBy={wordsId} />
       </span>
       <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), lineHeight: 1.6 }}>
-        如手机号未注册，登录时将自动创建账号，继续则表示你已同意
+        {/* The words tick the box as the box itself does. */}
+        <span id={wordsId} onClick={() => onChanged(!agreed)} style={{ cursor: 'pointer' }}>
+          如手机号未注册，登录时将自动创建账号，继续则表示你已同意
+        </span>
         <AgreementLink name="用户协议" />和<AgreementLink name="隐私政策" />
       </span>
     </div>

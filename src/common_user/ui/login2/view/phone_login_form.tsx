@@ -9,10 +9,13 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 export function LoginForm({
   bloc,
   onFocusChange,
+  onSubmitted,
 }: {
   bloc: Login2Bloc;
   /** Stands in for the page's focus node. */
   onFocusChange: (focused: boolean) => void;
+  /** Enter in the field: "下一步", where it may be pressed. */
+  onSubmitted?: () => void;
 }) {
   return (
     <div
@@ -46,6 +49,7 @@ export function LoginForm({
           textStyle={{ color: argb(GlobalColor.grey1A), fontSize: sp(18), fontWeight: 700 }}
           onFocusChange={onFocusChange}
           onChanged={(t) => bloc.add(new LoginUsernameChanged(t))}
+          onSubmitted={onSubmitted}
         />
       </div>
     </div>

@@ -24,6 +24,7 @@ export function LoginBindForm({ bloc, model }: { bloc: LoginBindBloc; model: Log
   const state = useBloc(bloc);
   const started = useBlocSelector(bloc, codeSent);
   useRequestStatus(bloc, (s) => s.checkCodeStatus);
+  const bind = state.submitStatus ? () => bloc.add(new LoginBindSubmitted(model)) : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(35)} ${w(30)} 0` }}>
       <UserTextfield
@@ -39,12 +40,13 @@ export function LoginBindForm({ bloc, model }: { bloc: LoginBindBloc; model: Log
         testId="bind-code"
         onChanged={(t) => bloc.add(new LoginBindPasswordChanged(t))}
         onSend={() => bloc.add(new LoginBindSendCode())}
+        onSubmitted={bind}
       />
       <div style={{ marginTop: h(30) }}>
         <LoginThemeButtonWidget
           child="绑定"
           options={{ ...themeButtonOptions(), 'data-testid': 'bind-submit' }}
-          onPressed={state.submitStatus ? () => bloc.add(new LoginBindSubmitted(model)) : null}
+          onPressed={bind}
         />
       </div>
     </div>

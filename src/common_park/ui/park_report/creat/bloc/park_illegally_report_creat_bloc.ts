@@ -23,13 +23,19 @@ import { FIELD_OF, ParkIllegallyReportCreatState } from './park_illegally_report
 /** Reports are taken only inside this city. */
 export const REPORT_CITY = '佩陵';
 
+export const OUTSIDE_CITY_MSG = '请提交佩陵市内的违停信息';
+
+/** A fix outside the city: no report of it can be sent. */
+export const outsideReportCity = (location: MapLocation | undefined): boolean =>
+  location !== undefined && !location.city.includes(REPORT_CITY);
+
 /** Why the form cannot be sent, checked in this order; undefined when it can. */
 export function reportFormFailure(
   location: MapLocation | undefined,
   s: ParkIllegallyReportCreatState,
 ): string | undefined {
   if (!location) return '获取位置失败，请授予app定位权限！';
-  if (!location.city.includes(REPORT_CITY)) return '请提交佩陵市内的违停信息';
+  if (outsideReportCity(location)) return OUTSIDE_CITY_MSG;
   if ([s.lat, s.lng, s.address, s.area, s.reportSite, s.street].some((t) => t === '')) {
     return '请刷新个人位置';
   }

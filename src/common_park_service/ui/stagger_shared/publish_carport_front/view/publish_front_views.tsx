@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { keyPressProps } from '@/common_base/widget/key_press';
 import { GlobalApp } from '@/common_base/app/global_app';
 import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
@@ -142,6 +143,7 @@ export function PublishFrontBottomBar({
         <span
           role="link"
           onClick={onAgreement}
+          {...keyPressProps(onAgreement)}
           style={{ color: argb(BrandColor.primary), cursor: 'pointer' }}
         >
           《车位共享服务协议》
