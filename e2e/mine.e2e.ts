@@ -96,6 +96,14 @@ test.describe('mine tab', () => {
     await page.goBack();
     await expect(detail).toHaveCount(0);
     await expect(slot.getByTestId('mine-vip-card')).toHaveAttribute('data-face', 'brief');
+
+    // Back while the cards still move is not lost.
+    await slot.tap({ position: { x: 200, y: 20 } });
+    await expect(detail).toHaveCount(1);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(slot.getByTestId('mine-vip-card')).toHaveAttribute('data-face', 'brief');
+    await expect(mine(page)).toBeVisible();
   });
 });
 
