@@ -212,6 +212,25 @@ test.describe('renting a carport', () => {
   });
 });
 
+test('back on the rental list from publishing, the new carport is listed', async ({
+  page,
+  app,
+  server,
+}) => {
+  const parkName = server.state.parks.byId(PARK_ID)!.parkName;
+  await app.open('/', { member: true });
+  const list = await openRentalList(page);
+  await list.getByPlaceholder('请输入停车场名称').fill(parkName);
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await list.getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByTestId('publish-carport-front-page')).toBeVisible();
+  // Published meanwhile (by this road's form, or by anyone): the list is asked again.
+  await ownerOfOne(app, server);
+  await page.goBack();
+  await expect(list.getByTestId('share-carport-card')).toHaveCount(1);
+  await expect(list.getByTestId('share-carport-card')).toContainText(parkName);
+});
+
 test('the owner takes a carport off offer and copies it', async ({ page, app }) => {
   const owner = await app.member({
     carports: [{ parkId: 1001, parkName: '天安门东停车场', spaceCode: 'E2E-02', price: 45 }],
