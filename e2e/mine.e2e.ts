@@ -51,6 +51,28 @@ test.describe('mine tab', () => {
     await app.shot('mine-logged-in');
   });
 
+  test('money that moved meanwhile shows in the wallet card when the tab is seen again', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const member = (await app.member({ walletFen: 10000 }))!;
+    await openMine(page, app, member);
+    const balance = mine(page).getByTestId('mine-wallet-balance');
+    await expect(balance).toHaveText('100.00');
+    // Given back elsewhere (a charge's unused pre-pay): seen again after another tab.
+    server.state.wallets.recharge(member.userId, 2850, '充电退款');
+    await app.main().getByText('首页', { exact: true }).tap();
+    await app.main().getByText('我的', { exact: true }).tap();
+    await expect(balance).toHaveText('128.50');
+    // And after a page over the tab closes.
+    server.state.wallets.recharge(member.userId, 150, '充电退款');
+    await mine(page).getByRole('button', { name: '系统设置' }).tap();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    await page.goBack();
+    await expect(balance).toHaveText('130.00');
+  });
+
   test('a ticket bought meanwhile: the order hub counts it, and closing the hub the badge', async ({
     page,
     app,
