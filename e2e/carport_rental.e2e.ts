@@ -120,6 +120,7 @@ test.describe('renting a carport', () => {
     const pay = page.getByTestId('stand-in-pay-wechat');
     await expect(pay.getByTestId('stand-in-pay-amount')).toHaveText('¥30.00');
     await pay.getByTestId('stand-in-pay-paid').click();
+    await expect(toast(page)).toHaveText('支付成功');
     await expect(order).toHaveCount(0);
     await expect(page.getByTestId('stagger-shared-detail-page')).toBeVisible();
     expect(sharingOrders(server, renter).map((o) => [o.price, o.state])).toEqual([[3000, 'paid']]);
