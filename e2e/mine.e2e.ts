@@ -43,6 +43,10 @@ test.describe('mine tab', () => {
       '累计年度停车32次|充电6次|洗车4次|消费￥686.50',
     );
     await expect(mine(page).getByTestId('mine-wallet-balance')).toHaveText('128.50');
+    // The card's brief face stands clear of the panel drawn over its lower part.
+    const line = (await mine(page).getByTestId('vip-brief-line').boundingBox())!;
+    const panel = (await mine(page).getByTestId('mine-content-panel').boundingBox())!;
+    expect(line.y + line.height).toBeLessThanOrEqual(panel.y - 3);
     await expect(mine(page).getByTestId('car-dots').locator('span')).toHaveCount(3);
     await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 11');
     const ticker = mine(page).getByTestId('mine-ticker');
