@@ -62,6 +62,11 @@ test.describe('AI customer service', () => {
     await answerDone(page);
     const answer = aiBubbles(page).getByTestId('ai-markdown');
     await expect(answer.locator('table tr')).toHaveCount(4);
+    // Every column shows within the bubble at this screen width.
+    const fits = await answer
+      .locator('.ai-table')
+      .evaluate((box) => box.scrollWidth <= box.clientWidth);
+    expect(fits).toBe(true);
     await expect(answer.locator('strong')).toHaveText('提示');
     await app.shot('ai-chat-table');
   });

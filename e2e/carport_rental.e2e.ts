@@ -120,6 +120,7 @@ test.describe('renting a carport', () => {
     const pay = page.getByTestId('stand-in-pay-wechat');
     await expect(pay.getByTestId('stand-in-pay-amount')).toHaveText('¥30.00');
     await pay.getByTestId('stand-in-pay-paid').click();
+    await expect(toast(page)).toHaveText('支付成功');
     await expect(order).toHaveCount(0);
     await expect(page.getByTestId('stagger-shared-detail-page')).toBeVisible();
     expect(sharingOrders(server, renter).map((o) => [o.price, o.state])).toEqual([[3000, 'paid']]);
@@ -209,6 +210,25 @@ test.describe('renting a carport', () => {
     expect(created).toHaveLength(1);
     expect(sharingOrders(server, renter)).toHaveLength(1);
   });
+});
+
+test('back on the rental list from publishing, the new carport is listed', async ({
+  page,
+  app,
+  server,
+}) => {
+  const parkName = server.state.parks.byId(PARK_ID)!.parkName;
+  await app.open('/', { member: true });
+  const list = await openRentalList(page);
+  await list.getByPlaceholder('请输入停车场名称').fill(parkName);
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await list.getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByTestId('publish-carport-front-page')).toBeVisible();
+  // Published meanwhile (by this road's form, or by anyone): the list is asked again.
+  await ownerOfOne(app, server);
+  await page.goBack();
+  await expect(list.getByTestId('share-carport-card')).toHaveCount(1);
+  await expect(list.getByTestId('share-carport-card')).toContainText(parkName);
 });
 
 test('the owner takes a carport off offer and copies it', async ({ page, app }) => {

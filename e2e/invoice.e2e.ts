@@ -87,6 +87,41 @@ test.describe('invoicing', () => {
     await expect(page.getByTestId('invoice-record-order-item')).toHaveCount(2);
   });
 
+  test('invoicing the last orders leaves the bar at 0.00 with "去开票" resting', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const member = await openHome(app, page);
+    server.state.invoices.createTitle(member.userId, {
+      invoiceTitleType: 1,
+      invoiceTitle: '李四',
+      invoiceTaxNo: null,
+      companyAddress: null,
+      companyPhone: null,
+      bankName: null,
+      bankAccount: null,
+      userPhone: '13700000000',
+      userEmail: null,
+    });
+    await page.getByTestId('invoice-home-card-1').click();
+    const bar = orders(page).getByTestId('invoice-commit-bar');
+    await orders(page).getByTestId('invoice-order-item').nth(0).click();
+    await orders(page).getByTestId('invoice-order-item').nth(1).click();
+    await expect(bar).toContainText('15.50');
+    await bar.getByTestId('invoice-commit').click();
+    await sheet(page).getByTestId('invoice-sheet-title').click();
+    await sheet(page).getByTestId('invoice-sheet-apply').click();
+    await expect(page.getByTestId('invoice-commit-success-page')).toBeVisible();
+    await page.goBack();
+    await expect(orders(page).getByText('暂无可申请停车订单')).toBeVisible();
+    await expect(bar).toContainText('0.00');
+    await expect(bar).toContainText('共0笔');
+    await expect(bar).not.toContainText('15.50');
+    await expect(bar.getByTestId('invoice-commit')).toBeDisabled();
+    await app.shot('invoice-orders-none-left');
+  });
+
   test('the sixth title is refused', async ({ page, app }) => {
     await openHome(app, page, []);
     await page.getByTestId('invoice-home-card-3').click();

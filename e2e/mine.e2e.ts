@@ -43,12 +43,38 @@ test.describe('mine tab', () => {
       '累计年度停车32次|充电6次|洗车4次|消费￥686.50',
     );
     await expect(mine(page).getByTestId('mine-wallet-balance')).toHaveText('128.50');
+    // The card's brief face stands clear of the panel drawn over its lower part.
+    const line = (await mine(page).getByTestId('vip-brief-line').boundingBox())!;
+    const panel = (await mine(page).getByTestId('mine-content-panel').boundingBox())!;
+    expect(line.y + line.height).toBeLessThanOrEqual(panel.y - 3);
     await expect(mine(page).getByTestId('car-dots').locator('span')).toHaveCount(3);
     await expect(mine(page).getByTestId('grid-tip')).toHaveText('待使用 11');
     const ticker = mine(page).getByTestId('mine-ticker');
     await expect(ticker).toHaveAttribute('data-index', '0');
     await expect(ticker).toHaveAttribute('data-index', '1');
     await app.shot('mine-logged-in');
+  });
+
+  test('money that moved meanwhile shows in the wallet card when the tab is seen again', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const member = (await app.member({ walletFen: 10000 }))!;
+    await openMine(page, app, member);
+    const balance = mine(page).getByTestId('mine-wallet-balance');
+    await expect(balance).toHaveText('100.00');
+    // Given back elsewhere (a charge's unused pre-pay): seen again after another tab.
+    server.state.wallets.recharge(member.userId, 2850, '充电退款');
+    await app.main().getByText('首页', { exact: true }).tap();
+    await app.main().getByText('我的', { exact: true }).tap();
+    await expect(balance).toHaveText('128.50');
+    // And after a page over the tab closes.
+    server.state.wallets.recharge(member.userId, 150, '充电退款');
+    await mine(page).getByRole('button', { name: '系统设置' }).tap();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    await page.goBack();
+    await expect(balance).toHaveText('130.00');
   });
 
   test('a ticket bought meanwhile: the order hub counts it, and closing the hub the badge', async ({
@@ -96,6 +122,14 @@ test.describe('mine tab', () => {
     await page.goBack();
     await expect(detail).toHaveCount(0);
     await expect(slot.getByTestId('mine-vip-card')).toHaveAttribute('data-face', 'brief');
+
+    // Back while the cards still move is not lost.
+    await slot.tap({ position: { x: 200, y: 20 } });
+    await expect(detail).toHaveCount(1);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(slot.getByTestId('mine-vip-card')).toHaveAttribute('data-face', 'brief');
+    await expect(mine(page)).toBeVisible();
   });
 });
 

@@ -38,7 +38,7 @@ test('a card three days from its end is renewed from its detail and shows its ne
   await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
   await page.getByTestId('new-pay-confirm').click();
   for (const d of PAY_PASSWORD) await page.getByTestId(`pay-key-${d}`).click();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('支付成功');
   await expect(sheet).toHaveCount(0);
 
   const newEnd = card.endTime;
@@ -69,6 +69,8 @@ async function renewByAlipay({ page, app, server }: Pick<Fixtures, 'page' | 'app
   await page.getByTestId('pay-row-alipay').click();
   await page.getByTestId('new-pay-confirm').click();
   await page.getByTestId('stand-in-pay-alipay').getByTestId('stand-in-pay-paid').click();
+  await expect(page.getByTestId('toast')).toHaveText('支付成功');
+  await expect(page.getByTestId('renew-sheet')).toHaveCount(0);
   await expect(detail.getByTestId('payment-info-card')).toHaveCount(2);
   await expect(detail.getByTestId('payment-info-card').first()).toContainText('支付宝支付');
 }

@@ -216,9 +216,12 @@ test.describe('points and coupons', () => {
     await expect(detail).toContainText('5元代金券');
     await detail.getByTestId('app-bar-back').click();
 
-    await convert.getByRole('button', { name: '返回' }).click();
-    // The balance follows the exchange; the record waits for a pull-down.
+    // Left by the back key too, the balance and the record follow the exchange.
+    await page.goBack();
+    await expect(convert).toHaveCount(0);
     await expect(credit.getByTestId('credit-point')).toHaveText('70');
+    await expect(credit.getByTestId('credit-item').first()).toContainText('积分兑换 -50');
+    await expect(credit.getByTestId('credit-item').first()).toContainText('70');
   });
 
   test('usable coupons, the used and expired tabs and a detail', async ({ page, app, baseURL }) => {

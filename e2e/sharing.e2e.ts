@@ -215,6 +215,37 @@ test('hub → shared car parks → a district and a band → detail: marker, dra
   expect(handOff?.name).toBe(name);
 });
 
+test('a shared car park whose detail fails shows why with "重试", which loads it', async ({
+  page,
+  app,
+  server,
+}) => {
+  await app.open('/', { member: true });
+  await app
+    .main()
+    .getByTestId('home-center-banner')
+    .getByAltText('错峰共享停车')
+    .first()
+    .dispatchEvent('click');
+  await page
+    .getByTestId('park-share-root-page')
+    .getByTestId('hub-card')
+    .filter({ hasText: '共享车场' })
+    .click();
+  const first = page.getByTestId('park-shared-list-page').getByTestId('park-shared-item').first();
+  const name = (await first.getByTestId('park-shared-name').textContent())!;
+  server.faults.set('/app-api/parking/share/stagger/get', { code: 500, msg: '服务繁忙', times: 1 });
+  await first.click();
+  const detail = page.getByTestId('park-shared-detail-page');
+  const failed = detail.getByTestId('refresh-failed');
+  await expect(failed).toContainText('服务繁忙');
+  await expect(failed.getByRole('button', { name: '重试' })).toBeInViewport();
+  await app.shot('shared-detail-failed');
+  await failed.getByRole('button', { name: '重试' }).click();
+  await expect(detail.getByTestId('shared-detail-name')).toHaveText(name);
+  await expect(failed).toHaveCount(0);
+});
+
 test('logged out: "车场预约" opens the park list', async ({ page, app }) => {
   await app.open('/');
   await app

@@ -85,6 +85,21 @@ test.describe('app shell', () => {
     await expect(closedPage(page)).toHaveCount(0);
   });
 
+  test('a back press on the consent closes the app as "不同意" does', async ({ page }) => {
+    await page.goto('/');
+    await expect(dialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(closedPage(page)).toContainText('应用已关闭');
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(2500);
+    await expect(closedPage(page)).toBeVisible();
+    await expect(main(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('sp_is_start_first'))).toBeNull();
+    // The closed page opens the app again.
+    await closedPage(page).getByRole('button', { name: '重新打开' }).click();
+    await expect(dialog(page)).toBeVisible();
+  });
+
   test('the plate tab while logged out: the login toast and the login entry', async ({
     page,
     app,

@@ -77,6 +77,11 @@ test.describe('favourites of demo user 1 at the demo fix', () => {
     await expect(page.getByTestId('charge-collect-card')).toHaveCount(3);
     const listQuery = requests.find((u) => u.searchParams.get('pageSize') === '10');
     expect(listQuery?.searchParams.get('collectType')).toBe('2');
+    // One count request per kind for the opening, however its list refresh went.
+    await expect(tab(page, 0)).toHaveText('全部(9)');
+    await page.waitForTimeout(1000);
+    const counts = requests.filter((u) => u.searchParams.get('pageSize') === '1');
+    expect(counts.map((u) => u.searchParams.get('collectType')).sort()).toEqual(['1', '2', '3']);
   });
 
   test('without a kept position the list says "定位失败"', async ({ page, app, server }) => {

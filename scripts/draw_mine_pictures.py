@@ -119,10 +119,11 @@ def gradient(c0, c1, rad=0, alpha=255, vertical=False):
 def vip_bg(c0):
     def paint(x, y, w, h):
         base = mix(rgb(0xFBE7C0), rgb(0xF3CF8E), x / w)
-        # Two soft rings of the brand colour at the right.
-        d = math.hypot(x - w * 0.92, y - h * 0.2)
-        if 70 < d < 74 or 110 < d < 113:
-            return mix(base, rgb(c0), 0.25)
+        # Two soft light rings in the lower right corner, clear of the band that shows above
+        # the mine tab's panel, where the brief face writes its figures.
+        d = math.hypot(x - w * 0.95, y - h * 1.05)
+        if 70 < d < 73 or 108 < d < 110:
+            return mix(base, mix(rgb(c0), WHITE, 0.6), 0.3)
         return base
     return paint
 

@@ -15,6 +15,8 @@ function position(q: Fields): { lat: number; lng: number } | undefined {
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
 }
 
+const STATION_PICTURE = /^\/demo-charge\/station\/(\d+)\.svg$/;
+
 const PICTURE_COLOURS = ['#10CBB1', '#3B82F6', '#F59E0B', '#8B5CF6'];
 
 /** A station's demo picture: a canopy over two piles. */
@@ -78,13 +80,16 @@ export function chargeOrderRoutes(router: ServerRouter): void {
     return ok(charging(ctx).stationJson(found, undefined, collected(ctx, found.id)));
   });
 
-  // Each station shows its own picture and the next one's.
-  const pictured = [
-    2001, 2002, 2003, 2004, 2005, 2006, 5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008,
-  ];
-  for (const n of pictured) {
-    router.get(`/demo-charge/station/${String(n)}.svg`, (ctx) => picture(ctx, n));
-  }
+  // Every picture a station names, whichever stations the seed made.
+  router.pattern('GET', STATION_PICTURE, (ctx) => {
+    const named = charging(ctx).stations.some((s) => s.pictures.split(',').includes(ctx.path));
+    if (!named) {
+      ctx.res.writeHead(404, { 'Content-Type': 'text/plain' });
+      ctx.res.end('not found');
+      return HANDLED;
+    }
+    return picture(ctx, Number(STATION_PICTURE.exec(ctx.path)![1]));
+  });
 
   router.get('/app-api/charge/charge/authEquip', (ctx) => {
     requireUser(ctx);

@@ -338,6 +338,25 @@ describe('history mirror', () => {
     }
   });
 
+  it('a back press whose pop ends the app leaves the closed page in the history', async () => {
+    const nav = Application.navigator;
+    const mirror = new HistoryMirror(nav);
+    mirror.attach();
+    act(() => void Application.push('/a'));
+    // Ending the app on that pop: the mirror stops, the stack empties, the closed page's entry.
+    const off = nav.subscribe(() => {
+      if (nav.routes.length !== 1) return;
+      off();
+      mirror.detach();
+      nav.reset();
+      history.pushState({ appClosed: true }, '');
+    });
+    act(() => history.back());
+    await settle(() => expect(history.state).toEqual({ appClosed: true }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(history.state).toEqual({ appClosed: true });
+  });
+
   it('a move of its own still on its way when it stops lands before a later entry is put in', async () => {
     const mirror = new HistoryMirror(Application.navigator);
     mirror.attach();

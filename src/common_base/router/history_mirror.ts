@@ -42,6 +42,8 @@ export class HistoryMirror {
   private depth = 0;
   /** A history.go of ours is on its way; its popstate is not a user's back press. */
   private going = false;
+  /** Stopped: a back press still being handled moves the history no more. */
+  private attached = false;
   private detachers: (() => void)[] = [];
 
   constructor(
@@ -53,6 +55,7 @@ export class HistoryMirror {
     const h = this.win.history;
     h.replaceState(this.entry(0), '');
     this.depth = 0;
+    this.attached = true;
     const onPop = (e: PopStateEvent) => this.onPopState(e);
     this.win.addEventListener('popstate', onPop);
     const unsub = this.navigator.subscribe(() => this.sync());
@@ -61,6 +64,7 @@ export class HistoryMirror {
   }
 
   detach(): void {
+    this.attached = false;
     for (const d of this.detachers.splice(0)) d();
     if (!this.going) return;
     // A move of ours is still on its way: it lands after we have stopped listening.
@@ -77,7 +81,7 @@ export class HistoryMirror {
   }
 
   private sync(): void {
-    if (this.going) return;
+    if (this.going || !this.attached) return;
     const want = this.wanted;
     if (this.depth < want) {
       while (this.depth < want) {

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { useIsTopRoute } from '../router/navigator_view';
 
 /**
  * Whether one tab page is the tab shown. Its readers subscribe to it: a switch re-renders only
@@ -58,4 +67,21 @@ export function useIsHiddenTab(): boolean {
 export function useSettledTab(): () => boolean {
   const signal = useContext(ShownTabContext);
   return useCallback(() => signal?.isSettled() ?? false, [signal]);
+}
+
+/**
+ * Runs `onShownAgain` each time the component comes back into sight: its route on top again
+ * after a page or pop-up above it closed, or its tab after another tab was shown. Not on the
+ * first showing.
+ */
+export function useOnShownAgain(onShownAgain: () => void): void {
+  const onTop = useIsTopRoute();
+  const tab = useShownTab();
+  const shown = onTop && tab !== false;
+  const wasShown = useRef(shown);
+  const run = useEffectEvent(onShownAgain);
+  useEffect(() => {
+    if (shown && !wasShown.current) run();
+    wasShown.current = shown;
+  }, [shown]);
 }

@@ -4,7 +4,10 @@ import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
 import type { UserService } from '@/common_shared/service/user_service';
 import { CollectionBloc, CollectionTotalGetEvent } from './collection/bloc/collection_bloc';
+import { CollectionListBloc } from './collection/bloc/collection_list_bloc';
 import { collectionTabLabels, tabText } from './collection/collection_tabs';
+import { LoadedEvent, RefreshEvent } from '@/common_base/ui/base/bloc/list_bloc';
+import type { CollectionBean } from '@/common_shared/bean/collection_bean';
 import {
   FeedBackBloc,
   FeedBackLoadNoreDataEvent,
@@ -74,6 +77,37 @@ describe('favourite counts', () => {
     replies.slice(0, 3).forEach((d) => d.resolve(9));
     await settle();
     expect(bloc.state.total).toEqual([3, 1, 1, 1]);
+  });
+});
+
+describe('favourites list refreshes and the counts', () => {
+  const here = { latitude: 39.9, longitude: 116.4 };
+  function lists(position: typeof here | undefined = here) {
+    const counts = { add: vi.fn() } as unknown as CollectionBloc;
+    const service = {
+      fetchCollectData: vi.fn(async () => [] as CollectionBean[]),
+    } as unknown as UserService;
+    const repository = { currentPosition: position } as unknown as AuthenticationRepository;
+    const bloc = new CollectionListBloc(counts, repository, service);
+    const settled = () => vi.waitFor(() => expect(service.fetchCollectData).toHaveBeenCalled());
+    return { bloc, counts, service, settled };
+  }
+
+  it.each([
+    ['a pull-down refresh asks them', new RefreshEvent({ collectType: 2 }), 1],
+    [
+      "the opening's refresh, whose page asked them already, does not",
+      new RefreshEvent({ collectType: 2, countsAsked: true }),
+      0,
+    ],
+    ['a further page does not', new LoadedEvent({ collectType: 2 }), 0],
+  ])('%s', async (_name, event, asked) => {
+    const { bloc, counts, service, settled } = lists();
+    bloc.add(event);
+    await settled();
+    await settle();
+    expect(vi.mocked(service.fetchCollectData).mock.calls[0]![0].collectType).toBe(2);
+    expect(vi.mocked(counts.add)).toHaveBeenCalledTimes(asked);
   });
 });
 

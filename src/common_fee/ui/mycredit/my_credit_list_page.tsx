@@ -61,9 +61,10 @@ export function MyCreditListPage() {
 
   const exchange = async () => {
     const result = await Application.open(FeePaths.convertCoupon);
-    if (typeof result !== 'boolean') return;
-    shouldRefresh.current = result;
-    if (result) bloc.add(new LoadedIntegralEvent());
+    if (typeof result === 'boolean') shouldRefresh.current = result;
+    // However the exchange closed, points may have been spent there: the figures follow.
+    bloc.add(new LoadedIntegralEvent());
+    bloc.add(new FirstLoadRecordEvent());
   };
   const back = () => {
     if (shouldRefresh.current) {

@@ -60,6 +60,14 @@ function OrderItems({
   );
 }
 
+/** The empty list: nothing is left to tick, so the bar reads 0.00 and "去开票" rests. */
+function NoOrders({ select, label }: { select: InvoiceOrderSelectBloc; label: string }) {
+  useEffect(() => {
+    select.add(new ItemsInit([]));
+  }, [select]);
+  return <BaseEmptyWidget message={`暂无可申请${label}订单`} />;
+}
+
 /** One service's tab: its orders, their ticks and the request; all made anew on each visit. */
 export function InvoiceOrderTabPage({ type }: { type: InvoiceOrderType }) {
   const list = useCreateBloc(() => new InvoiceOrderBloc(type.listPath));
@@ -127,7 +135,7 @@ export function InvoiceOrderTabPage({ type }: { type: InvoiceOrderType }) {
         bloc={list}
         autoLoad
         showLoadingDialog={false}
-        emptyWidget={<BaseEmptyWidget message={`暂无可申请${type.label}订单`} />}
+        emptyWidget={<NoOrders select={select} label={type.label} />}
         itemsBuilder={(items) => (
           <OrderItems items={items} select={select} type={type} onTap={onTap} />
         )}

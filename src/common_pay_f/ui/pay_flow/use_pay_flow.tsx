@@ -7,6 +7,9 @@ import type { PayOrderBloc } from '../pay_order/bloc/pay_order_bloc';
 import type { PayFlowClock } from './pay_flow_clock';
 import { PayFlow, type SubmitOrderOptions } from './pay_flow';
 
+/** Said once an order is paid where the screen shows no result of its own. */
+export const PAID_TOAST = '支付成功';
+
 /** An order a screen made, ready for the sheet. */
 export interface PayFlowOrder {
   req: PayOrderReq;

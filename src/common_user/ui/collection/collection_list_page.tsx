@@ -26,7 +26,7 @@ import {
   CollectionTabSelectIndexChanged,
   CollectionTotalGetEvent,
 } from './bloc/collection_bloc';
-import { CollectionListBloc } from './bloc/collection_list_bloc';
+import { CollectionListBloc, type CollectionListParam } from './bloc/collection_list_bloc';
 import { collectionTabLabels } from './collection_tabs';
 import {
   CONTENT_TOP,
@@ -78,7 +78,8 @@ export function CollectionListPage({ initialKind }: { initialKind: number }) {
   useEffect(() => {
     bloc.add(CollectionTotalGetEvent.instance);
     bloc.add(new CollectionTabSelectIndexChanged(tab.current));
-    listBloc.add(new RefreshEvent({ collectType: tab.current }));
+    const opening: CollectionListParam = { collectType: tab.current, countsAsked: true };
+    listBloc.add(new RefreshEvent(opening));
     const sub = EventBus.on(EventNames.collectionListRefresh, () =>
       listBloc.add(new RefreshEvent({ collectType: tab.current })),
     );

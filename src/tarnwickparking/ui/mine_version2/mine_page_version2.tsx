@@ -19,6 +19,8 @@ import { CustomRefreshHeader } from '@/common_base/widget/refresh/custom_refresh
 import { CustomSmartRefresh } from '@/common_base/widget/refresh/custom_smart_refresh';
 import { RefreshController } from '@/common_base/widget/refresh/refresh_controller';
 import { Toast } from '@/common_base/widget/toast/toast';
+import { useOnShownAgain } from '@/common_base/widget/shown_tab';
+import { checkLogin } from '@/common_base/ui/authentication/authentication_repository';
 import { UserPaths } from '@/common_user/router/user_paths';
 import { AppPaths } from '../../router/app_paths';
 import {
@@ -145,6 +147,14 @@ export function MinePageVersion2() {
     () => bloc.add(new MinePageWaletCardDataGetEvent()),
     listening,
   );
+
+  // Money may have moved elsewhere meanwhile (a charge's unused pre-pay given back): the
+  // wallet card shows the balance as it stands when the tab is seen again.
+  useOnShownAgain(() => {
+    if (checkLogin() && repository.displayModule?.functionWalletEnable === true) {
+      void repository.updateWalletTotal();
+    }
+  });
 
   useEventBus(EventNames.reverseAnimatePart1, () => {
     setShowVipCard(true);

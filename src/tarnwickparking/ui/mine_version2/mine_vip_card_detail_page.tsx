@@ -36,22 +36,13 @@ export function MineVipCardDetailPage({
     setPhase(p);
   };
 
-  useEventBus(EventNames.startAnimatePart2, () => {
-    if (phaseRef.current !== 'hidden') return;
-    go('dropping');
-    requestAnimationFrame(() => {
-      void Promise.all([
-        playTween(cardRef.current, steps, CARD_REST_TOP),
-        playFade(backdropRef.current, BACKDROP_OPACITY),
-      ]).then(() => {
-        if (phaseRef.current === 'dropping') go('shown');
-      });
-    });
-  });
+  // A back press while the cards still move is kept: the way back follows at once.
+  const backPressed = useRef(false);
 
   // Only a fully dropped card goes back; taps while it moves do nothing.
   const back = () => {
     if (phaseRef.current !== 'shown') return;
+    backPressed.current = false;
     go('returning');
     void Promise.all([
       playTween(cardRef.current, steps, CARD_REST_TOP, true),
@@ -62,7 +53,30 @@ export function MineVipCardDetailPage({
     });
   };
 
+  useEventBus(EventNames.startAnimatePart2, () => {
+    if (phaseRef.current !== 'hidden') return;
+    if (backPressed.current) {
+      // Pressed while the tab's card flew out: it comes straight back, nothing drops here.
+      EventBus.emit(EventNames.reverseAnimatePart1);
+      return;
+    }
+    go('dropping');
+    requestAnimationFrame(() => {
+      void Promise.all([
+        playTween(cardRef.current, steps, CARD_REST_TOP),
+        playFade(backdropRef.current, BACKDROP_OPACITY),
+      ]).then(() => {
+        if (phaseRef.current !== 'dropping') return;
+        go('shown');
+        if (backPressed.current) back();
+      });
+    });
+  });
+
   useWillPop(() => {
+    if (phaseRef.current === 'hidden' || phaseRef.current === 'dropping') {
+      backPressed.current = true;
+    }
     back();
     return false;
   });

@@ -89,8 +89,9 @@ export const ExchangeCouponRow = memo(function ExchangeCouponRow({
           bottom: 0,
           width: 93,
           border: 0,
-          padding: '0 0 0 13px',
-          textAlign: 'left',
+          // The picture's notch takes the left edge: the word stands centred right of it.
+          padding: '0 0 0 12px',
+          textAlign: 'center',
           color: argb(GlobalColor.white),
           fontSize: 15,
           fontWeight: 700,

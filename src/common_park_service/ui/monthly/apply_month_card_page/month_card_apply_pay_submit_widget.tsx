@@ -10,7 +10,12 @@ import { Toast } from '@/common_base/widget/toast/toast';
 import type { CreateOrderBean } from '@/common_pay_f/bean/create_order_bean';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
 import type { PayFlow } from '@/common_pay_f/ui/pay_flow/pay_flow';
-import { PayFlowScope, usePayFlow, usePayFlowBusy } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
+import {
+  PAID_TOAST,
+  PayFlowScope,
+  usePayFlow,
+  usePayFlowBusy,
+} from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import { ParkServicePaths } from '../../../router/park_service_paths';
 import { SubmitFormEvent, type ApplyMonthCardPageBloc } from './bloc/apply_month_card_page_bloc';
 import type { MonthCardApplyType } from './bloc/month_card_inputs';
@@ -26,7 +31,7 @@ function onCardPaid(form: ApplyMonthCardPageBloc, closesOnPaid: boolean): void {
       { replace: true },
     );
   } else {
-    Toast.toast('支付成功');
+    Toast.toast(PAID_TOAST);
     Application.pop(true);
   }
 }

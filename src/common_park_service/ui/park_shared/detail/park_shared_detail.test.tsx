@@ -221,7 +221,9 @@ describe('the shared car park detail page against the stand-in', () => {
       args: { shareType: 1, parkId: 1 },
       member: 1,
     });
-    expect(await screen.findByTestId('refresh-failed')).toBeInTheDocument();
+    const failed = await screen.findByTestId('refresh-failed');
+    expect(failed.textContent).not.toBe('重试');
+    expect(within(failed).getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(
       calls
         .filter((c) => c.method === 'markers#update')
@@ -231,5 +233,24 @@ describe('the shared car park detail page against the stand-in', () => {
         }),
     ).toBe(true);
     vi.restoreAllMocks();
+  });
+
+  it('a detail request that failed loads again with "重试"', async () => {
+    const shared = server.state.sharedParks.list[0]!;
+    server.faults.set('/app-api/parking/share/stagger/get', {
+      code: 500,
+      msg: '服务繁忙',
+      times: 1,
+    });
+    await renderApp({
+      path: ParkServicePaths.mParkSharedDetail.path,
+      args: { shareType: 1, parkId: shared.park.id },
+      member: 1,
+    });
+    const failed = await screen.findByTestId('refresh-failed');
+    expect(failed).toHaveTextContent('服务繁忙');
+    await act(async () => within(failed).getByRole('button', { name: '重试' }).click());
+    expect(await screen.findByTestId('shared-detail-name')).toHaveTextContent(shared.park.parkName);
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ const PARK_COLLECT_TYPE = 1;
 
 export abstract class ParkSharedDetailState {}
 
-/** The car park's request; the message is always empty. */
+/** The car park's request; a failure carries its display text. */
 export class ParkSharedDetailDetailState extends valueStateOf<
   { status: FormzStatus; data: ParkSharedItemBean | undefined; msg: string },
   ParkSharedDetailState
@@ -68,8 +68,13 @@ export class ParkSharedDetailBloc extends Bloc<ParkSharedDetailEvent, ParkShared
         try {
           const data = await this.service.fetchParkSharedDetail(e.parkId);
           emit(new ParkSharedDetailDetailState({ status: FormzStatus.submissionSuccess, data }));
-        } catch {
-          emit(new ParkSharedDetailDetailState({ status: FormzStatus.submissionFailure }));
+        } catch (error) {
+          emit(
+            new ParkSharedDetailDetailState({
+              status: FormzStatus.submissionFailure,
+              msg: BaseError.desc(error),
+            }),
+          );
         }
       },
       { concurrency: 'restart' },

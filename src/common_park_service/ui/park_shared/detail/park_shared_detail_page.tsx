@@ -40,6 +40,7 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
   const [markers, setMarkers] = useState<ReadonlySet<Marker>>(NO_MARKERS);
   const [bean, setBean] = useState<ParkSharedItemBean | undefined>();
   const [phase, setPhase] = useState<'loading' | 'failed' | undefined>();
+  const [failure, setFailure] = useState('');
 
   const moveAbovePanel = useCallback(async () => {
     const at = positionRef.current;
@@ -64,7 +65,10 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
   useBlocListener(bloc, (prev, s) => {
     if (!(s instanceof ParkSharedDetailDetailState) || s.equals(prev)) return;
     if (s.status === FormzStatus.submissionInProgress) setPhase('loading');
-    else if (s.status === FormzStatus.submissionFailure) setPhase('failed');
+    else if (s.status === FormzStatus.submissionFailure) {
+      setFailure(s.msg);
+      setPhase('failed');
+    }
     if (s.status !== FormzStatus.submissionSuccess || !s.data) return;
     setPhase(undefined);
     setBean(s.data);
@@ -77,9 +81,10 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
 
   const bar = useSharedDetailBar(bloc, repository);
 
+  const load = useCallback(() => bloc.add(new LoadedParkSharedDetailEvent(parkId)), [bloc, parkId]);
   const created = (c: AMapController) => {
     mapRef.current = c;
-    bloc.add(new LoadedParkSharedDetailEvent(parkId));
+    load();
   };
 
   return (
@@ -98,6 +103,8 @@ export function ParkSharedDetailPage({ shareType, parkId }: { shareType: number;
             <DragParkSharedDetailWidget
               bean={bean}
               phase={phase}
+              failure={failure}
+              onRetry={load}
               here={repository.currentPosition}
               scrollable={scrollable}
               onCall={call}

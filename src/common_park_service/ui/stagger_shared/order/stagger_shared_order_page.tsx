@@ -17,7 +17,7 @@ import {
 } from '@/common_base/widget/viewer/alpha_user_header_widget';
 import { NewPayType } from '@/common_pay_f/bean/new_pay_type';
 import { PayOrderReq } from '@/common_pay_f/data/req/pay_order_req';
-import { usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
+import { PAID_TOAST, usePayFlow } from '@/common_pay_f/ui/pay_flow/use_pay_flow';
 import type { StaggerOrderBean } from '../../../bean/stagger_order_bean';
 import { StaggerSharedOrderBloc, StaggerSharedOrderCommit } from './bloc/stagger_shared_order_bloc';
 import {
@@ -48,7 +48,12 @@ export function StaggerSharedOrderPage({ bean }: { bean: StaggerOrderBean }) {
   const made = useRef<{ key: string; id: number } | undefined>(undefined);
   const asked = useRef('');
   const fen = staggerPriceFen(bean);
-  const { flow, busy } = usePayFlow({ onPaid: () => Application.pop() });
+  const { flow, busy } = usePayFlow({
+    onPaid: () => {
+      Toast.toast(PAID_TOAST);
+      Application.pop();
+    },
+  });
 
   const toCashier = (id: number) =>
     flow.submitOrder(PayOrderReq.pebu(id), fen, { pevoPayType: [NewPayType.wechat] });

@@ -49,6 +49,14 @@ export function ShareHomeListPage() {
       bloc.add(new RefreshEvent(param()));
     }, SEARCH_SETTLE_MS);
   };
+  // Publishing and the owner's own list change what is on offer: back here, the list follows.
+  const reload = useCallback(() => bloc.add(new RefreshEvent(param())), [bloc]);
+  const openBar = (a: ShareHomeBarAction) =>
+    void Application.checkLoginOpen(
+      BAR_ROUTES[a],
+      undefined,
+      a === '我的愿望' ? undefined : { function: reload },
+    );
   const open = useCallback(
     (c: StaggerSharedCarportEntity) =>
       void Application.open(ParkServicePaths.staggerSharedDetail, c),
@@ -93,7 +101,7 @@ export function ShareHomeListPage() {
           </div>
         )}
       />
-      <ShareHomeBottomBar onTap={(a) => void Application.checkLoginOpen(BAR_ROUTES[a])} />
+      <ShareHomeBottomBar onTap={openBar} />
     </div>
   );
 }

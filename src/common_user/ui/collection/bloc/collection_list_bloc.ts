@@ -14,12 +14,23 @@ import { CollectionTotalGetEvent, type CollectionBloc } from './collection_bloc'
 
 export const NO_POSITION_MSG = '定位失败';
 
-/** {"collectType": kind}; 0 (all kinds) is sent as no kind. */
+/**
+ * {"collectType": kind, "countsAsked"?: true}; 0 (all kinds) is sent as no kind. A refresh
+ * whose caller has just asked the counts itself (the page's opening) does not ask them again.
+ */
+export interface CollectionListParam {
+  collectType: number;
+  countsAsked?: boolean;
+}
+
+function fieldOf(param: unknown, key: keyof CollectionListParam): unknown {
+  return param !== null && typeof param === 'object'
+    ? (param as Record<string, unknown>)[key]
+    : undefined;
+}
+
 function kindOf(param: unknown): number | null {
-  const kind =
-    param !== null && typeof param === 'object'
-      ? (param as Record<string, unknown>).collectType
-      : undefined;
+  const kind = fieldOf(param, 'collectType');
   return typeof kind === 'number' && kind !== 0 ? kind : null;
 }
 
@@ -48,7 +59,9 @@ export class CollectionListBloc extends ListBloc<CollectionBean> {
   ): Promise<ListState> {
     const list = await this.fetchPage(page, param);
     if (!list) return new ListLoadFailed(NO_POSITION_MSG);
-    this.collectionBloc.add(CollectionTotalGetEvent.instance);
+    if (fieldOf(param, 'countsAsked') !== true) {
+      this.collectionBloc.add(CollectionTotalGetEvent.instance);
+    }
     return new RefreshLoaded(list, list.length);
   }
 

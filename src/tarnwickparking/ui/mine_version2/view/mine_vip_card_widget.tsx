@@ -72,13 +72,22 @@ export function MineVipCardWidget({
         </div>
       )}
       {face === 'brief' && (
-        <div style={{ padding: `${h(14)} ${w(18)}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        // Only the card's upper 63 units show above the tab's panel: the face fits inside them.
+        <div style={{ padding: `${h(9)} ${w(18)} 0` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              height: h(26),
+            }}
+          >
             <img src={brandUserAsset('user_card_app_name.png')} alt="" style={{ height: h(22) }} />
             <span
               style={{
                 padding: `${h(3)} ${w(10)}`,
                 fontSize: sp(12),
+                lineHeight: 1.3,
                 backgroundImage: `url("${brandUserAsset('mine_vip_card_brief_usage_bg.png')}")`,
                 backgroundSize: '100% 100%',
               }}
@@ -88,7 +97,7 @@ export function MineVipCardWidget({
           </div>
           <div
             data-testid="vip-brief-line"
-            style={{ ...oneLine, marginTop: h(8), fontSize: sp(12) }}
+            style={{ ...oneLine, marginTop: h(5), fontSize: sp(12), lineHeight: 1.3 }}
           >
             {briefUsageLine(a)}
           </div>

@@ -251,6 +251,9 @@ export interface DragParkSharedDetailWidgetProps {
   /** The last car park that loaded. */
   bean: ParkSharedItemBean | undefined;
   phase: 'loading' | 'failed' | undefined;
+  /** Why the car park did not load. */
+  failure: string;
+  onRetry: () => void;
   here: Coordinates | undefined;
   scrollable: boolean;
   onCall: (phone: string) => void;
@@ -264,7 +267,7 @@ export const DragParkSharedDetailWidget = memo(function DragParkSharedDetailWidg
 
   let body: ReactNode = null;
   if (p.phase === 'loading') body = <RefreshLoading />;
-  else if (p.phase === 'failed') body = <RefreshFailed msg="" />;
+  else if (p.phase === 'failed') body = <RefreshFailed msg={p.failure} onRetry={p.onRetry} />;
   else if (p.bean) body = <Sections bean={p.bean} here={p.here} onCall={p.onCall} />;
 
   return (
