@@ -108,8 +108,8 @@ test.describe('charging from a scanned pile', () => {
     await expect(fees).toContainText('预充值');
     await expect(fees).toContainText('50.00');
     await app.shot('charging-fees');
+    // Escape closes the sheet as the back key does, and only the sheet.
     await page.keyboard.press('Escape');
-    await page.goBack();
     await expect(fees).toHaveCount(0);
 
     await charging.getByRole('button', { name: '结束充电' }).tap();
