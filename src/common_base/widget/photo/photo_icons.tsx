@@ -1,7 +1,17 @@
 /** A camera with a plus: the add-a-photo mark of the add tiles. */
-export function AddPhotoIcon({ size, color }: { size: string | number; color: string }) {
+/** With a label it names the control it stands alone in. */
+export function AddPhotoIcon({
+  size,
+  color,
+  label,
+}: {
+  size: string | number;
+  color: string;
+  label?: string;
+}) {
+  const name = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...name}>
       <path
         d="M3 8h3l1.5-2h5L14 8h3v10H3z"
         stroke={color}

@@ -96,6 +96,7 @@ export function ParkNews2ListPage() {
           <SwipePage key={`${t.dictValue ?? ''}-${String(i)}`} role="tabpanel" label={t.dictLabel}>
             {i === shown && (
               <CustomSmartRefresh
+                label="资讯列表"
                 controller={controller}
                 onRefresh={() => bloc.add(new ParkNews2RefreshDataEvent())}
                 onLoading={() => bloc.add(new ParkNews2LoadNoreDataEvent())}

@@ -142,6 +142,7 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
   const data = state.data ?? [];
   return (
     <CustomSmartRefresh
+      label="反馈列表"
       controller={controller}
       onRefresh={() => bloc.add(new FeedBackRefreshDataEvent())}
       onLoading={() => bloc.add(new FeedBackLoadNoreDataEvent())}
