@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_PAY_PASSWORD } from '../server/domain/wallets';
 import { expect } from './fixtures';
 
 /**
@@ -27,6 +28,41 @@ const tapText =
   async (page: Page) => {
     await page.getByText(text, { exact }).first().click();
   };
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The car page of the development build: demo user 1's parked car. */
+const openCar = async (page: Page) => {
+  await page.getByRole('button', { name: '京A12345' }).first().click();
+};
+
+/** Types digits into the page's digit boxes. */
+const typeCode = async (page: Page, digits: string) => {
+  await page.locator('main:not([aria-hidden]) .kit-code').click();
+  await page.keyboard.type(digits);
+};
+
+/** The home bar's scanner, with the demo pile's code typed into its manual entry. */
+const scanPile = async (page: Page) => {
+  await page.context().grantPermissions(['camera']);
+  await page.getByTestId('home-search-bar').getByRole('button', { name: '扫一扫' }).click();
+  const explain = page.getByTestId('action-dialog').filter({ hasText: '使用权限说明' });
+  const scanner = page.getByTestId('native-scanner');
+  await expect(explain.or(scanner)).toBeVisible();
+  if (await explain.isVisible()) await explain.getByRole('button', { name: '确定' }).click();
+  await scanner.getByLabel('编码').fill('https://pile.charge-one.test/q/P1001');
+  await scanner.getByRole('button', { name: '确定' }).click();
+};
+
+/** Selects a tab of the order hub. */
+const hubTab = async (page: Page, name: string) => {
+  await topPage(page, 'fee/myorderList')
+    .getByRole('tab', { name: new RegExp(`^${name}`) })
+    .click();
+};
 
 const tapTestId = (id: string) => async (page: Page) => {
   const target = page.locator('main:not([aria-hidden])').getByTestId(id).first();
@@ -72,13 +108,35 @@ export const STOPS: Record<string, Stop[]> = {
   'cars, coupons and plates': [
     { path: 'fee/mycarCreat' },
     { path: 'fee/mycarList' },
+    // Only the certification road opens the car's detail in the app; the car page of the
+    // development build hands it a bound car.
+    { path: 'fee/mycarDetail', from: { path: 'dev/cars' }, go: openCar },
     {
-      path: 'fee/mycarDetail',
-      // Only the certification road opens it in the app; the car page of the development build
-      // hands it a bound car.
+      path: 'fee/mycarIdentify',
       from: { path: 'dev/cars' },
       go: async (page) => {
-        await page.getByRole('button', { name: PLATE_PARKED.plateNo }).first().click();
+        await openCar(page);
+        await page.getByRole('button', { name: '重新认证' }).click();
+      },
+    },
+    {
+      path: 'fee/mycarInfoConfirm',
+      from: { path: 'dev/cars' },
+      go: async (page) => {
+        await openCar(page);
+        await page.getByRole('button', { name: '重新认证' }).click();
+        await page.context().grantPermissions(['camera']);
+        const identify = page.getByTestId('mycar-identify-page');
+        await identify.getByTestId('identify-photo').click();
+        const explain = page.getByRole('dialog').filter({ hasText: '相机文件存储使用权限说明' });
+        const sheet = page.getByTestId('bottom-sheet');
+        await expect(explain.or(sheet)).toBeVisible();
+        if (await explain.isVisible()) await explain.getByRole('button', { name: '确定' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('bottom-sheet').getByText('本地图片上传').click();
+        await (await chooser).setFiles({ name: 'license.png', mimeType: 'image/png', buffer: PNG });
+        await expect(identify.getByTestId('identify-photo').locator('img')).toBeVisible();
+        await identify.getByTestId('identify-submit').click();
       },
     },
     { path: 'fee/mycarPaytype' },
@@ -102,6 +160,26 @@ export const STOPS: Record<string, Stop[]> = {
     { path: 'fee/myorderList' },
     { path: 'fee/myorderListOld' },
     { path: 'fee/myorderDetail', from: { path: 'fee/myorderList' }, go: tapTestId('parking-row') },
+    {
+      path: 'fee/myorderChargeDetail',
+      from: { path: 'fee/myorderList' },
+      go: async (page) => {
+        await hubTab(page, '充电');
+        // A running charge opens the charging screen instead: the finished ones first.
+        const list = topPage(page, 'fee/myorderList').getByTestId('charge-order-list');
+        await list.getByRole('tab', { name: '已完成' }).click();
+        await expect(list.getByRole('tab', { name: '已完成', selected: true })).toBeVisible();
+        await list.getByTestId('charge-order-row').first().click();
+      },
+    },
+    {
+      path: 'fee/shared_order_detail/SharedOrderDetailPage',
+      from: { path: 'fee/myorderList' },
+      go: async (page) => {
+        await hubTab(page, '错时共享');
+        await tapTestId('share-order-item')(page);
+      },
+    },
     { path: 'fee/chargingPage', args: {} },
     { path: 'fee/washDetailPage', args: {} },
     { path: 'fee/monthCardDetailPage', args: CARD },
@@ -147,6 +225,16 @@ export const STOPS: Record<string, Stop[]> = {
         await page.getByTestId('park-detail-bar').getByText('预约', { exact: true }).click();
       },
     },
+    // The development build's park page opens it as the roadside code a scan leads to.
+    { path: 'park/parkRoadSideCode', from: { path: 'dev/park' }, go: tapText('路侧泊位码') },
+    {
+      path: 'monthly/applyMonthCardPage',
+      from: { path: 'park/parkDetail', args: 1002 },
+      // An audited park sells its cards through an application.
+      go: async (page) => {
+        await page.getByRole('button', { name: '购买', exact: true }).first().click();
+      },
+    },
     { path: 'park/parkSearch' },
     { path: 'park/parkCollect' },
     { path: 'park/parkMapList' },
@@ -180,6 +268,14 @@ export const STOPS: Record<string, Stop[]> = {
   ],
   'garages and sharing': [
     { path: 'garage/shared/list' },
+    {
+      path: 'garage/shared/shared_detail',
+      from: { path: 'garage/shared/list' },
+      go: async (page) => {
+        const rows = topPage(page, 'garage/shared/list').locator('.refresh-row');
+        await rows.first().getByRole('button').first().click();
+      },
+    },
     { path: 'garage/myshared/list' },
     { path: 'garage/shared/add_edit_garage' },
     { path: 'garage/shared/search' },
@@ -189,7 +285,20 @@ export const STOPS: Record<string, Stop[]> = {
       from: { path: 'shared/shareHomerPage' },
       go: tapTestId('share-carport-card'),
     },
+    {
+      path: 'shared/staggerSharedOrderPage',
+      from: { path: 'shared/shareHomerPage' },
+      go: async (page) => {
+        await tapTestId('share-carport-card')(page);
+        await tapText('我想租')(page);
+      },
+    },
     { path: 'shared/mySharedCarportListPage' },
+    {
+      path: 'shared/publishCarportInfoPage',
+      from: { path: 'shared/mySharedCarportListPage' },
+      go: tapText('编辑'),
+    },
     { path: 'shared/publishCarportFrontPage' },
     { path: 'shared/MywishPage' },
     { path: 'shared/SelectParkingPage' },
@@ -222,6 +331,12 @@ export const STOPS: Record<string, Stop[]> = {
       },
     },
     { path: 'invoice/invoiceCommitSuccess' },
+    // No screen opens the document view: the development build's invoice page does.
+    {
+      path: 'invoice/pdfPage',
+      from: { path: 'dev/invoice' },
+      go: tapText('发票预览（最新已开发票）'),
+    },
   ],
   'charging and wash': [
     { path: 'charge/chargeMapList' },
@@ -243,6 +358,14 @@ export const STOPS: Record<string, Stop[]> = {
     { path: 'parkService/parkServiceSearch', name: 'search, parks', args: 1 },
     { path: 'parkService/parkServiceSearch', name: 'search, stations', args: 2 },
     { path: 'parkService/parkServiceSearch', name: 'search, stores', args: 3 },
+    { path: 'charge/ChargeStartPage', go: scanPile },
+    {
+      path: 'charge/ChargeGunPriceDetailPage',
+      go: async (page) => {
+        await scanPile(page);
+        await topPage(page, 'charge/ChargeStartPage').getByText('价格详情').click();
+      },
+    },
     { path: 'wash/washMapList' },
     { path: 'wash/washMapAutoList', args: 31 },
     { path: 'wash/washDetail', args: { id: 7101 } },
@@ -282,7 +405,23 @@ export const STOPS: Record<string, Stop[]> = {
     { path: 'wallet/recharge' },
     { path: 'wallet/pay/PayPasswordMsgPage' },
     { path: 'wallet/pay/SetPasswordMsgPage', args: '123456' },
+    {
+      path: 'wallet/pay/commitPasswordHandler',
+      from: { path: 'wallet/pay/SetPasswordMsgPage', args: '123456' },
+      go: async (page) => {
+        await typeCode(page, '135246');
+        await tapText('下一步')(page);
+      },
+    },
     { path: 'wallet/pay/updataPasswordMsgPage' },
+    {
+      path: 'wallet/pay/updataCommitPasswordPage',
+      from: { path: 'wallet/pay/updataPasswordMsgPage' },
+      go: async (page) => {
+        await typeCode(page, DEMO_PAY_PASSWORD);
+        await tapText('下一步')(page);
+      },
+    },
     { path: 'business/pay/progress', args: { orderNo: '', paymentSource: 'Parking' } },
   ],
 };
@@ -298,21 +437,4 @@ export const CHECKED_ELSEWHERE = ['', 'navigator', 'wallet/refund/success'];
  * drive (a social login that failed, a photo certification, a scanned charging gun, a sealed
  * new pay password, a paid refund, a chosen park's application form), or no screen opens them.
  */
-export const NOT_REACHED = [
-  'fee/plateOwingRecord',
-  'user/loginBind',
-  'fee/mycarIdentify',
-  'fee/mycarInfoConfirm',
-  'fee/myorderChargeDetail',
-  'fee/shared_order_detail/SharedOrderDetailPage',
-  'park/parkRoadSideCode',
-  'garage/shared/shared_detail',
-  'invoice/pdfPage',
-  'shared/staggerSharedOrderPage',
-  'shared/publishCarportInfoPage',
-  'charge/ChargeGunPriceDetailPage',
-  'charge/ChargeStartPage',
-  'monthly/applyMonthCardPage',
-  'wallet/pay/commitPasswordHandler',
-  'wallet/pay/updataCommitPasswordPage',
-];
+export const NOT_REACHED = ['fee/plateOwingRecord', 'user/loginBind'];
