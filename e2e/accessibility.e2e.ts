@@ -251,6 +251,7 @@ const actionDialog = (page: Page, text: string) =>
 test('no critical or serious accessibility finding: the cashier sheet, keypad and dialogs', async ({
   page,
   app,
+  server,
 }) => {
   const findings: string[] = [];
   const scan = async (screen: string) => {
@@ -261,7 +262,9 @@ test('no critical or serious accessibility finding: the cashier sheet, keypad an
     await page.getByTestId(`demo-pay-1250-${list}`).click();
     await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
   };
-  await app.open('/dev/pay', { member: { walletFen: 100_000, payPassword: PAY_PASSWORD } });
+  const member = await app.open('/dev/pay', {
+    member: { walletFen: 100_000, payPassword: PAY_PASSWORD },
+  });
   await page.getByTestId('pay-app-alipay').uncheck();
   await payDemo();
   await expect(page.getByTestId('pay-row-wallet')).toHaveAttribute('aria-checked', 'true');
@@ -285,6 +288,9 @@ test('no critical or serious accessibility finding: the cashier sheet, keypad an
   await expect(noAlipay).toHaveCount(0);
 
   await payDemo();
+  // The stand-in's page says paid, the order stays unpaid: the app asks.
+  const order = server.state.payOrders.list(member!.userId).at(-1)!;
+  server.state.payOrders.control(order.id, { ignorePagePay: true });
   await page.getByTestId('pay-row-wechat').click();
   await page.getByTestId('new-pay-confirm').click();
   const handOff = actionDialog(page, '跳转到微信小程序进行支付');
@@ -293,6 +299,9 @@ test('no critical or serious accessibility finding: the cashier sheet, keypad an
   await handOff.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('stand-in-pay-wechat')).toBeVisible();
   await scan('WeChat stand-in pay page');
+  await page.getByTestId('stand-in-pay-paid').click();
+  await expect(actionDialog(page, '确认是否支付成功？')).toBeVisible();
+  await scan('paid question dialog');
   expect(findings).toEqual([]);
 });
 
@@ -351,5 +360,52 @@ test('no critical or serious accessibility finding: renewal, recharge and refund
   expect(finish.status).toBe(200);
   await expect(page.getByTestId('wallet-refund-success')).toBeVisible();
   await scan('wallet/refund/success');
+  expect(findings).toEqual([]);
+});
+
+test('no critical or serious accessibility finding: charging prepay and the pay-password prompt', async ({
+  page,
+  app,
+}) => {
+  const findings: string[] = [];
+  const scan = async (screen: string) => {
+    await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+    findings.push(...(await check(page, screen)));
+  };
+  const plate = '京A66666';
+  // No pay password yet: the wallet asks for one first.
+  await app.open('/', { member: { walletFen: 100_000, cars: [{ plateNo: plate }] } });
+  await page.evaluate(() => window.__routes!.open('wallet/walletHomePage'));
+  await page.getByRole('button', { name: '修改密码' }).click();
+  await expect(page.getByText('为了正常使用钱包功能，请设置支付密码。')).toBeVisible();
+  await scan('pay-password prompt');
+  await page.evaluate(() => window.__routes!.home());
+  await expect(topPage(page, 'navigator')).toHaveCount(1);
+
+  const start = page.getByTestId('charge-start-page');
+  await page.context().grantPermissions(['camera']);
+  await page.getByTestId('home-search-bar').getByRole('button', { name: '扫一扫' }).click();
+  const explain = actionDialog(page, '使用权限说明');
+  const scanner = page.getByTestId('native-scanner');
+  await expect(explain.or(scanner)).toBeVisible();
+  if (await explain.isVisible()) await explain.getByRole('button', { name: '确定' }).click();
+  await scan('scanner');
+  await scanner.getByLabel('编码').fill('https://pile.charge-one.test/q/P1001');
+  await scanner.getByRole('button', { name: '确定' }).click();
+  await start.getByTestId('plate-no-selector').click();
+  const cars = page.getByTestId('bottom-sheet');
+  await expect(cars.getByText(plate)).toBeVisible();
+  await scan('charging car sheet');
+  await cars.getByText(plate).click();
+  await start.getByTestId('prepay-amount').click();
+  const prepay = page.getByTestId('prepay-sheet');
+  await expect(prepay.getByText('50元', { exact: true })).toBeVisible();
+  await scan('charging prepay sheet');
+  await prepay.getByText('50元', { exact: true }).click();
+  await prepay.getByText('确定').click();
+  await expect(prepay).toHaveCount(0);
+  await start.getByText('开始充电').click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+  await scan('charging cashier sheet');
   expect(findings).toEqual([]);
 });
