@@ -12,15 +12,13 @@ const FAILING = new Set(['critical', 'serious']);
 const NOT_CHECKED = ['color-contrast'];
 
 /**
- * Findings whose fixes are under way in another change: the start-up advert, the login pages,
- * the home carousel, the focus in overlays, the report form and the sharing hub's rental card.
- * Each is tolerated on its screen only; delete the list once that change has landed.
+ * Findings whose fixes are under way in another change: the start-up advert's name, the
+ * recharge's agreement row, the report form's photo slots and scrolling body and the sharing
+ * hubs' rental card. Each is tolerated on its screen only; delete the list once that change has
+ * landed.
  */
 const EXPECTED: ReadonlyArray<{ rule: string; screen: RegExp }> = [
   { rule: 'aria-dialog-name', screen: /^start-up advert$/ },
-  { rule: 'aria-command-name', screen: /^start-up advert$/ },
-  { rule: 'aria-command-name', screen: /^user\/login/ },
-  { rule: 'aria-toggle-field-name', screen: /^user\/login/ },
   { rule: 'aria-command-name', screen: /^wallet\/recharge$/ },
   { rule: 'aria-toggle-field-name', screen: /^wallet\/recharge$/ },
   { rule: 'aria-command-name', screen: /^park\/parkIllegallyReportCreat$/ },
