@@ -214,6 +214,19 @@ export const STOPS: Record<string, Stop[]> = {
     { path: 'user/loginBase' },
     { path: 'user/loginPhone' },
     { path: 'user/loginMsg', args: '13800138000' },
+    {
+      // A WeChat sign-in of an account without a phone asks to bind one.
+      path: 'user/loginBind',
+      from: { path: 'user/loginPhone' },
+      go: async (page) => {
+        await page.getByTestId('agreement-check').click();
+        await page.getByTestId('login-other').click();
+        const sheet = page.getByTestId('login-type-sheet');
+        await sheet.getByText('微信授权登录').click();
+        await sheet.getByText('确定').click();
+        await page.getByTestId('social-auth-new').click();
+      },
+    },
   ],
   parks: [
     { path: 'park/parkList' },
@@ -432,9 +445,5 @@ export const STOPS: Record<string, Stop[]> = {
  */
 export const CHECKED_ELSEWHERE = ['', 'navigator', 'wallet/refund/success'];
 
-/**
- * Routes the walk does not reach yet: their argument is a record made by a road it does not
- * drive (a social login that failed, a photo certification, a scanned charging gun, a sealed
- * new pay password, a paid refund, a chosen park's application form), or no screen opens them.
- */
-export const NOT_REACHED = ['fee/plateOwingRecord', 'user/loginBind'];
+/** Routes no screen opens: the older arrears record takes a record that nothing makes. */
+export const NOT_REACHED = ['fee/plateOwingRecord'];
