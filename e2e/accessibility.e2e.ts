@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { check, settle, watchRequests, type Requests } from './accessibility_walk';
+import { CHECKED_ELSEWHERE, NOT_REACHED, STOPS, topPage, type Stop } from './accessibility_stops';
 import { demoUser1, expect, test } from './fixtures';
 
 // Brand 2's build has no development pages: the position comes from the browser in both.
@@ -7,26 +8,6 @@ test.use({
   permissions: ['geolocation'],
   geolocation: { latitude: 39.909187, longitude: 116.397451 },
 });
-
-/** The impacts that fail a screen: what keeps a screen-reader or keyboard user out. */
-const FAILING = new Set(['critical', 'serious']);
-
-/**
- * The screens' secondary grey (#999999 on white) is the colours' own choice and stays, so
- * contrast is not checked here.
- */
-const NOT_CHECKED = ['color-contrast'];
-
-/** Checks the page as it stands; gives one line per failing finding. */
-async function check(page: Page, screen: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(NOT_CHECKED).analyze();
-  return violations
-    .filter((v) => FAILING.has(v.impact ?? ''))
-    .map((v) => {
-      const where = v.nodes.map((n) => n.target.join(' ')).slice(0, 3);
-      return `${screen}: ${v.id} (${v.impact}) ×${v.nodes.length} at ${where.join(' | ')}`;
-    });
-}
 
 /**
  * Selects a tab of the main screen. The tab left stays drawn, with its controls, until the
@@ -188,3 +169,243 @@ for (const brand of ['', ' @pellboche']) {
     expect(findings).toEqual([]);
   });
 }
+
+/** The development pages, which only development and test builds have. */
+const isDevPage = (path: string) => path.startsWith('dev/') || path === 'feeStartup';
+
+const routePaths = (page: Page) => page.evaluate(() => window.__routes!.paths());
+
+test('the walk knows every route of the table', async ({ page, app }) => {
+  await app.open('/');
+  const walked = Object.values(STOPS).flatMap((stops) => stops.map((s) => s.path));
+  const known = new Set([...walked, ...CHECKED_ELSEWHERE, ...NOT_REACHED]);
+  const routes = (await routePaths(page)).filter((p) => !isDevPage(p));
+  expect(routes.filter((p) => !known.has(p))).toEqual([]);
+  // A route the table lost leaves no stop behind.
+  expect([...known].filter((p) => !routes.includes(p))).toEqual([]);
+});
+
+/** Opens a stop above the main screen, checks it, and goes back to the main screen. */
+async function visit(page: Page, requests: Requests, stop: Stop): Promise<string[]> {
+  const first = stop.from ?? (stop.go ? undefined : stop);
+  if (first) {
+    await page.evaluate(([path, args]) => window.__routes!.open(path, args), [
+      first.path,
+      first.args,
+    ] as const);
+    await expect(topPage(page, first.path)).toHaveCount(1);
+  }
+  if (stop.go) {
+    await settle(page, requests);
+    await stop.go(page);
+    await expect(topPage(page, stop.path)).toHaveCount(1);
+  }
+  await settle(page, requests);
+  const findings = await check(page, stop.name ? `${stop.path} (${stop.name})` : stop.path);
+  await page.evaluate(() => window.__routes!.home());
+  await expect(topPage(page, 'navigator')).toHaveCount(1);
+  return findings;
+}
+
+for (const [group, stops] of Object.entries(STOPS)) {
+  test(`no critical or serious accessibility finding: ${group}`, async ({ page, app, baseURL }) => {
+    const requests = watchRequests(page);
+    await app.open('/', { member: await demoUser1(baseURL!) });
+    const findings: string[] = [];
+    for (const stop of stops) findings.push(...(await visit(page, requests, stop)));
+    expect(findings).toEqual([]);
+  });
+}
+
+test('no critical or serious accessibility finding: start-up advert', async ({
+  page,
+  app,
+  server,
+}) => {
+  const requests = watchRequests(page);
+  server.state.appConfig.popupAdverts = true;
+  await app.open('/');
+  await expect(page.getByTestId('ads-dialog')).toBeVisible();
+  await settle(page, requests);
+  expect(await check(page, 'start-up advert')).toEqual([]);
+});
+
+test('no critical or serious accessibility finding: consent and closed page', async ({ page }) => {
+  // A first start asks for consent; refusing it closes the app.
+  await page.goto('/');
+  const consent = page.getByTestId('start-dialog');
+  await expect(consent.getByRole('button', { name: '不同意', exact: true })).toBeVisible();
+  const findings = await check(page, 'consent dialog');
+  await consent.getByRole('button', { name: '不同意', exact: true }).click();
+  await expect(page.getByTestId('app-closed-page')).toBeVisible();
+  findings.push(...(await check(page, 'closed page')));
+  expect(findings).toEqual([]);
+});
+
+const PAY_PASSWORD = '246810';
+
+/** A dialog of the standard kind with this text. */
+const actionDialog = (page: Page, text: string) =>
+  page.getByTestId('action-dialog').filter({ hasText: text });
+
+test('no critical or serious accessibility finding: the cashier sheet, keypad and dialogs', async ({
+  page,
+  app,
+  server,
+}) => {
+  const findings: string[] = [];
+  const scan = async (screen: string) => {
+    await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+    findings.push(...(await check(page, screen)));
+  };
+  const payDemo = async (list = '默认') => {
+    await page.getByTestId(`demo-pay-1250-${list}`).click();
+    await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+  };
+  const member = await app.open('/dev/pay', {
+    member: { walletFen: 100_000, payPassword: PAY_PASSWORD },
+  });
+  await page.getByTestId('pay-app-alipay').uncheck();
+  await payDemo();
+  await expect(page.getByTestId('pay-row-wallet')).toHaveAttribute('aria-checked', 'true');
+  await scan('cashier sheet');
+  await page.getByTestId('new-pay-confirm').click();
+  await expect(page.getByTestId('pay-password-keyboard')).toBeVisible();
+  await scan('pay password keypad');
+  for (const d of '135790') await page.getByTestId(`pay-key-${d}`).click();
+  const wrong = actionDialog(page, '钱包支付密码错误，请重试');
+  await expect(wrong).toBeVisible();
+  await scan('wrong pay password dialog');
+  await wrong.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+
+  await page.getByTestId('pay-row-alipay').click();
+  await page.getByTestId('new-pay-confirm').click();
+  const noAlipay = actionDialog(page, '未检测到支付宝客户端，请安装后重试');
+  await expect(noAlipay).toBeVisible();
+  await scan('Alipay missing dialog');
+  await noAlipay.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(noAlipay).toHaveCount(0);
+
+  await payDemo();
+  // The stand-in's page says paid, the order stays unpaid: the app asks.
+  const order = server.state.payOrders.list(member!.userId).at(-1)!;
+  server.state.payOrders.control(order.id, { ignorePagePay: true });
+  await page.getByTestId('pay-row-wechat').click();
+  await page.getByTestId('new-pay-confirm').click();
+  const handOff = actionDialog(page, '跳转到微信小程序进行支付');
+  await expect(handOff).toBeVisible();
+  await scan('WeChat hand-off dialog');
+  await handOff.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByTestId('stand-in-pay-wechat')).toBeVisible();
+  await scan('WeChat stand-in pay page');
+  await page.getByTestId('stand-in-pay-paid').click();
+  await expect(actionDialog(page, '确认是否支付成功？')).toBeVisible();
+  await scan('paid question dialog');
+  expect(findings).toEqual([]);
+});
+
+test('no critical or serious accessibility finding: renewal, recharge and refund', async ({
+  page,
+  app,
+  baseURL,
+}) => {
+  const requests = watchRequests(page);
+  const findings: string[] = [];
+  const scan = async (screen: string) => {
+    await settle(page, requests);
+    findings.push(...(await check(page, screen)));
+  };
+  const open = (path: string) => page.evaluate((p) => window.__routes!.open(p), path);
+  const member = await demoUser1(baseURL!);
+  await app.open('/', { member });
+
+  // A card three days from its end is renewed in a sheet, then paid in the cashier.
+  await open('monthly/myMonthCardPage');
+  await page.getByTestId('monthly-card-item').filter({ hasText: '京M30003' }).click();
+  await expect(topPage(page, 'monthly/monthCardDetailPage')).toHaveCount(1);
+  await topPage(page, 'monthly/monthCardDetailPage').getByTestId('card-renew').click();
+  const renewal = page.getByTestId('renew-sheet');
+  await expect(renewal.getByTestId('pay-amount')).toBeVisible();
+  await scan('month-card renewal sheet');
+  await renewal.getByTestId('pay-submit').click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+  await scan('month-card renewal cashier sheet');
+  await page.evaluate(() => window.__routes!.home());
+  await expect(page.getByTestId('new-pay-sheet')).toHaveCount(0);
+
+  await open('wallet/recharge');
+  const recharge = page.getByTestId('wallet-recharge-page');
+  await recharge.getByTestId('recharge-package').nth(1).click();
+  await recharge.getByTestId('recharge-agree').getByRole('checkbox').click();
+  await recharge.getByTestId('recharge-pay').click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+  await scan('recharge cashier sheet');
+  await page.evaluate(() => window.__routes!.home());
+
+  await open('wallet/walletHomePage');
+  await page.getByTestId('wallet-home-page').getByText('退款', { exact: true }).click();
+  const refund = page.getByTestId('wallet-refund-page');
+  await refund.getByTestId('wallet-agreement-check').click();
+  await refund.getByTestId('refund-all').click();
+  await expect(page.getByTestId('refund-confirm-text')).toBeVisible();
+  await scan('refund confirmation');
+  await page.getByRole('button', { name: '确认退款' }).click();
+  await expect(page.getByTestId('wallet-refund-progress')).toBeVisible();
+  const finish = await fetch(`${baseURL!}/__test__/wallet-refund/finish`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: member.userId }),
+  });
+  expect(finish.status).toBe(200);
+  await expect(page.getByTestId('wallet-refund-success')).toBeVisible();
+  await scan('wallet/refund/success');
+  expect(findings).toEqual([]);
+});
+
+test('no critical or serious accessibility finding: charging prepay and the pay-password prompt', async ({
+  page,
+  app,
+}) => {
+  const findings: string[] = [];
+  const scan = async (screen: string) => {
+    await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+    findings.push(...(await check(page, screen)));
+  };
+  const plate = '京A66666';
+  // No pay password yet: the wallet asks for one first.
+  await app.open('/', { member: { walletFen: 100_000, cars: [{ plateNo: plate }] } });
+  await page.evaluate(() => window.__routes!.open('wallet/walletHomePage'));
+  await page.getByRole('button', { name: '修改密码' }).click();
+  await expect(page.getByText('为了正常使用钱包功能，请设置支付密码。')).toBeVisible();
+  await scan('pay-password prompt');
+  await page.evaluate(() => window.__routes!.home());
+  await expect(topPage(page, 'navigator')).toHaveCount(1);
+
+  const start = page.getByTestId('charge-start-page');
+  await page.context().grantPermissions(['camera']);
+  await page.getByTestId('home-search-bar').getByRole('button', { name: '扫一扫' }).click();
+  const explain = actionDialog(page, '使用权限说明');
+  const scanner = page.getByTestId('native-scanner');
+  await expect(explain.or(scanner)).toBeVisible();
+  if (await explain.isVisible()) await explain.getByRole('button', { name: '确定' }).click();
+  await scan('scanner');
+  await scanner.getByLabel('编码').fill('https://pile.charge-one.test/q/P1001');
+  await scanner.getByRole('button', { name: '确定' }).click();
+  await start.getByTestId('plate-no-selector').click();
+  const cars = page.getByTestId('bottom-sheet');
+  await expect(cars.getByText(plate)).toBeVisible();
+  await scan('charging car sheet');
+  await cars.getByText(plate).click();
+  await start.getByTestId('prepay-amount').click();
+  const prepay = page.getByTestId('prepay-sheet');
+  await expect(prepay.getByText('50元', { exact: true })).toBeVisible();
+  await scan('charging prepay sheet');
+  await prepay.getByText('50元', { exact: true }).click();
+  await prepay.getByText('确定').click();
+  await expect(prepay).toHaveCount(0);
+  await start.getByText('开始充电').click();
+  await expect(page.getByTestId('new-pay-sheet')).toBeVisible();
+  await scan('charging cashier sheet');
+  expect(findings).toEqual([]);
+});

@@ -4,6 +4,7 @@ import { devPagesEnabled } from '@/platform/dev_flags';
 import type { PathRouter } from '@/common_base/router/path_router';
 import { routeKey } from '@/common_base/router/path_router';
 import { NavDevPaths } from '@/common_base/router/nav_dev_paths';
+import { Application } from '@/common_base/router/application';
 
 const lazyPages = new Map<string, LazyExoticComponent<ComponentType>>();
 
@@ -35,6 +36,26 @@ export function registerDevRoutes(router: PathRouter): void {
   define(router, NavDevPaths.second.path, () =>
     import('@/common_base/router/nav_dev_page').then((m) => ({ default: m.NavDevSecondPage })),
   );
+  exposeRouteWalk();
+}
+
+declare global {
+  interface Window {
+    /** The route table as the accessibility walk drives it (development and e2e builds). */
+    __routes?: {
+      paths(): string[];
+      open(path: string, args?: unknown): void;
+      home(): void;
+    };
+  }
+}
+
+function exposeRouteWalk(): void {
+  window.__routes = {
+    paths: () => Application.router.paths,
+    open: (path, args) => void Application.pushWithParam(path, args),
+    home: () => Application.popToRoot(),
+  };
 }
 
 /** The development page the address names, if any (opened above the first page at start). */

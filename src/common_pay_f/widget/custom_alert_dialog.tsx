@@ -36,6 +36,7 @@ export function CustomAlertDialog(p: CustomAlertDialogProps) {
     <div
       role="dialog"
       aria-modal
+      aria-label={p.title !== '' ? p.title : undefined}
       data-testid="custom-alert-dialog"
       onClick={(e) => e.stopPropagation()}
       style={{

@@ -26,6 +26,11 @@ export interface EasyRefreshProps {
   /** A screen that starts refreshes itself keeps this controller (`requestRefresh`). */
   controller?: RefreshController;
   children?: ReactNode;
+  /**
+   * Names the scrolled area and lets it take the focus, so that the keyboard can scroll it: a
+   * screen whose rows hold no control of their own needs one.
+   */
+  label?: string;
 }
 
 /** Indicator state of the header from the controller's statuses. */
@@ -146,6 +151,9 @@ export function EasyRefresh(p: EasyRefreshProps) {
       <div
         ref={setScrollEl}
         data-testid="easy-scroll"
+        role={p.label === undefined ? undefined : 'region'}
+        aria-label={p.label}
+        tabIndex={p.label === undefined ? undefined : 0}
         style={{
           position: 'relative',
           height: '100%',

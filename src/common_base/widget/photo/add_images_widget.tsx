@@ -114,7 +114,7 @@ export function AddImagesWidget({
           onTap={add}
           data-testid="add-images-add"
         >
-          <AddPhotoIcon size={w(35)} color={argb(GlobalColor.greyD1)} />
+          <AddPhotoIcon size={w(35)} color={argb(GlobalColor.greyD1)} label="添加图片" />
         </CustomButton>
       )}
     </div>

@@ -161,7 +161,7 @@ export function CustomGridPhotoSelecter({
                 onTap={() => remove(p)}
                 data-testid="photo-remove"
               >
-                <CloseIcon size={w(15)} color={argb(GlobalColor.white)} />
+                <CloseIcon size={w(15)} color={argb(GlobalColor.white)} label="删除照片" />
               </CustomInkButton>
             </div>
           )}

@@ -1,7 +1,19 @@
+/** An icon is hidden from screen readers, or with a label names the control it stands alone in. */
+const iconName = (label: string | undefined) =>
+  label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+
 /** A camera with a plus: the add-a-photo mark of the add tiles. */
-export function AddPhotoIcon({ size, color }: { size: string | number; color: string }) {
+export function AddPhotoIcon({
+  size,
+  color,
+  label,
+}: {
+  size: string | number;
+  color: string;
+  label?: string;
+}) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...iconName(label)}>
       <path
         d="M3 8h3l1.5-2h5L14 8h3v10H3z"
         stroke={color}
@@ -14,9 +26,17 @@ export function AddPhotoIcon({ size, color }: { size: string | number; color: st
   );
 }
 
-export function CloseIcon({ size, color }: { size: string | number; color: string }) {
+export function CloseIcon({
+  size,
+  color,
+  label,
+}: {
+  size: string | number;
+  color: string;
+  label?: string;
+}) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg width={size} height={size} viewBox="0 0 24 24" {...iconName(label)}>
       <path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
     </svg>
   );

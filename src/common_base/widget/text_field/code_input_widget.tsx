@@ -25,9 +25,16 @@ export function CodeInputWidget({
   const [value, setValue] = useState('');
   const input = useRef<PasscodeInputRef>(null);
   const box = useRef<HTMLDivElement>(null);
-  // A secret row is never offered to the browser's form filling.
   useEffect(() => {
-    if (obscure) box.current?.querySelector('input')?.setAttribute('autocomplete', 'off');
+    // The boxes are drawn over one real text field, which is the control a keyboard or a
+    // screen reader uses: the boxes around it are only its group.
+    const root = box.current?.querySelector('.adm-passcode-input');
+    const field = root?.querySelector('input');
+    root?.setAttribute('role', 'group');
+    field?.removeAttribute('aria-hidden');
+    field?.setAttribute('aria-label', obscure ? '支付密码' : '验证码');
+    // A secret row is never offered to the browser's form filling.
+    if (obscure) field?.setAttribute('autocomplete', 'off');
   }, [obscure]);
   const colors = GlobalColor.instance.primary;
   return (

@@ -64,6 +64,7 @@ export function MyOrderListOldPage() {
         bloc={bloc}
         autoLoad
         showLoadingDialog={false}
+        label="订单列表"
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadedEvent())}
         style={{ flex: 1, minHeight: 0 }}

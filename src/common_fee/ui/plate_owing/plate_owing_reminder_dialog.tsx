@@ -38,6 +38,7 @@ export class PlateOwingReminderDialog {
         <div
           role="dialog"
           aria-modal
+          aria-label="欠费提醒"
           data-testid="plate-owing-reminder"
           onClick={(e) => e.stopPropagation()}
           style={{

@@ -6,7 +6,16 @@ const pic = (on: boolean) =>
   assetUrl(`${GlobalApp.assets.commonPath}/custom_check_box_${on ? 'selected' : 'unselected'}.png`);
 
 /** The brand's tick mark, its two pictures cross-fading in 200 ms. */
-export function InvoiceTick({ on, size = 18 }: { on: boolean; size?: number }) {
+export function InvoiceTick({
+  on,
+  size = 18,
+  label,
+}: {
+  on: boolean;
+  size?: number;
+  /** The name of what it ticks, when no text beside it says so. */
+  label?: string;
+}) {
   const layer = (shown: boolean, selected: boolean) => (
     <img
       alt=""
@@ -25,6 +34,7 @@ export function InvoiceTick({ on, size = 18 }: { on: boolean; size?: number }) {
     <span
       role="checkbox"
       aria-checked={on}
+      aria-label={label}
       style={{
         position: 'relative',
         display: 'inline-block',

@@ -62,6 +62,7 @@ export function ParkMotoListPage() {
                   radius={r(10)}
                   highlightColor={GlobalColor.greyEE}
                   margin={`0 0 ${h(10)}`}
+                  rowArea
                   style={{ display: 'block', width: '100%' }}
                 >
                   <ParkMotoItemWidget bean={park} here={here} onNav={onNav} />

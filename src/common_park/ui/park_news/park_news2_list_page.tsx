@@ -98,6 +98,7 @@ export function ParkNews2ListPage() {
           <SwipePage key={`${t.dictValue ?? ''}-${String(i)}`} role="tabpanel" label={t.dictLabel}>
             {i === shown && (
               <CustomSmartRefresh
+                label="资讯列表"
                 controller={controller}
                 onRefresh={() => bloc.add(new ParkNews2RefreshDataEvent())}
                 // The footer ends rows: under the empty view it would only repeat it.

@@ -72,6 +72,7 @@ export function ParkNewsListPage() {
                 param={{ ...param }}
                 autoLoad
                 showLoadingDialog
+                label="资讯列表"
                 emptyWidget={<ParkNewsEmpty />}
                 onRefresh={() => listBloc.add(new RefreshEvent(param))}
                 onLoading={() => listBloc.add(new LoadedEvent(param))}

@@ -52,9 +52,10 @@ const REFRESH: Record<SearchKind, EventName> = {
   3: EventNames.washSearchCollectionListRefresh,
 };
 
+/** A card's whole area takes a finger's tap; the card's name is its button for the keyboard. */
 function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div onClick={onTap} style={{ cursor: 'pointer' }}>
       {children}
     </div>
   );

@@ -4,7 +4,6 @@ import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
-import { CustomButton } from '@/common_base/widget/custom_button';
 import { DefaultAppBar } from '@/common_base/widget/default_app_bar';
 import { FormzStatus } from '@/common_base/widget/form/formz_status';
 import { useRequestStatus } from '@/common_base/widget/form/use_request_status';
@@ -145,6 +144,7 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
   const data = state.data ?? [];
   return (
     <CustomSmartRefresh
+      label="反馈列表"
       controller={controller}
       onRefresh={() => bloc.add(new FeedBackRefreshDataEvent())}
       // The footer ends rows: under the empty view it would only repeat it.
@@ -154,16 +154,20 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
         <FeedBackEmpty />
       ) : (
         data.map((bean, i) => (
-          <CustomButton
+          // The record's title is its button; "评价" stands beside it, not inside it.
+          <div
             key={`${bean.id}-${i}`}
             data-testid="feedback-row"
-            color={GlobalColor.white}
-            margin={`${h(i === 0 ? 15 : 8)} 0 0`}
-            onTap={() => void Application.open(UserPaths.userFeedBackDetails)}
-            style={{ display: 'block' }}
+            onClick={() => void Application.open(UserPaths.userFeedBackDetails)}
+            style={{
+              display: 'block',
+              margin: `${h(i === 0 ? 15 : 8)} 0 0`,
+              background: argb(GlobalColor.white),
+              cursor: 'pointer',
+            }}
           >
             <FeedbackDetailQuestionWidget bean={bean} onEvaluate={evaluateFeedback} />
-          </CustomButton>
+          </div>
         ))
       )}
     </CustomSmartRefresh>

@@ -58,7 +58,7 @@ export function InvoiceCommitWidget({
             padding: 0,
           }}
         >
-          <InvoiceTick on={allSelected} />
+          <InvoiceTick on={allSelected} label="全选" />
           全选
         </button>
       )}

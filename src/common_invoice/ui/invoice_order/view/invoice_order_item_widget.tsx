@@ -80,7 +80,7 @@ export const InvoiceOrderItemWidget = memo(function InvoiceOrderItemWidget({
         <span style={{ fontSize: sp(13), color: argb(GlobalColor.grey99) }}>
           支付时间：{BaseDateUtils.instance.timestamp2_ymdhms(bean.payTime)}
         </span>
-        <InvoiceTick on={selected} />
+        <InvoiceTick on={selected} label={orderTitle(bean, type)} />
       </div>
     </div>
   );

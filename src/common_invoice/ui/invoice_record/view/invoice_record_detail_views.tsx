@@ -69,9 +69,8 @@ export function InvoiceRecordOrdersCard({
 }) {
   const primary = GlobalColor.instance.primary.primaryColor;
   return (
+    // The card takes a finger's tap anywhere; its own buttons are the controls.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="invoice-record-orders"
       onClick={onOrders}
       style={{

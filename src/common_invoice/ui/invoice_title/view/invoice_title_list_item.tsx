@@ -5,6 +5,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { isEnterpriseType, type InvoiceTitleListBean } from '../../../bean/invoice_title_list_bean';
 import { InvoiceTitleTypeIcon } from '../../widget/invoice_title_type_icon';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 
 /** One stored title: a tap reads it, the pen edits it. */
 export const InvoiceTitleListItem = memo(function InvoiceTitleListItem({
@@ -18,9 +19,8 @@ export const InvoiceTitleListItem = memo(function InvoiceTitleListItem({
 }) {
   const enterprise = isEnterpriseType(title.invoiceTitleType);
   return (
+    // The title is the row's button; "编辑" stands beside it.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="invoice-title-item"
       onClick={() => onDetail(title)}
       style={{
@@ -35,7 +35,7 @@ export const InvoiceTitleListItem = memo(function InvoiceTitleListItem({
     >
       <InvoiceTitleTypeIcon type={title.invoiceTitleType} size={36} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span
+        <RowTitleButton
           style={{
             fontSize: sp(15),
             fontWeight: 700,
@@ -44,7 +44,7 @@ export const InvoiceTitleListItem = memo(function InvoiceTitleListItem({
           }}
         >
           {title.invoiceTitle ?? ''}
-        </span>
+        </RowTitleButton>
         {enterprise && (
           <span style={{ fontSize: sp(13), fontWeight: 700, color: argb(GlobalColor.grey66) }}>
             税号：{title.invoiceTaxNo ?? ''}

@@ -47,6 +47,7 @@ export function ParkingComplaintPage() {
         bloc={list}
         autoLoad
         showLoadingDialog={false}
+        label="反馈列表"
         emptyWidget={EmptyPresets.complaint()}
         itemsBuilder={(items) => (
           <div style={{ padding: `${h(12)} ${w(15)}` }}>

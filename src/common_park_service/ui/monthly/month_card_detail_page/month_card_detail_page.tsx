@@ -147,6 +147,7 @@ function CardDetail({ cardKey }: { cardKey: CardKey }) {
           <RefreshLoading />
         ) : (
           <EasyRefresh
+            label="月卡详情"
             controller={controller}
             header={header}
             footer={footer}

@@ -47,12 +47,8 @@ function Rows({ items, here }: { items: readonly ParkBean[]; here: Coordinates |
         items={items}
         itemKey={(p) => p.id}
         renderItem={(park) => (
-          <div
-            role="button"
-            tabIndex={0}
-            onClick={() => openPark(park)}
-            style={{ marginBottom: h(10), cursor: 'pointer' }}
-          >
+          // The park's name is the row's button, beside the card's own "购买" button.
+          <div onClick={() => openPark(park)} style={{ marginBottom: h(10), cursor: 'pointer' }}>
             <MonthCardItemWidget park={park} here={here} onOpen={openPark} />
           </div>
         )}

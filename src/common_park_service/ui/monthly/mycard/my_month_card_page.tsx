@@ -51,6 +51,7 @@ function MyCardListPage({ counts }: { counts: MyCardRootListPageBloc }) {
     <CustomListRefresh<MonthlyPayCarDetailBean>
       bloc={bloc}
       autoLoad
+      label="月卡列表"
       showLoadingDialog={false}
       emptyWidget={<CardEmptyWidget {...emptyActions} />}
       itemsBuilder={(cards) => (
@@ -93,6 +94,7 @@ function MyApplyListPage() {
     <CustomListRefresh<MonthlyApplyDetailBean>
       bloc={bloc}
       autoLoad
+      label="申请列表"
       showLoadingDialog={false}
       emptyWidget={<CardEmptyWidget {...emptyActions} />}
       itemsBuilder={(applies) => (

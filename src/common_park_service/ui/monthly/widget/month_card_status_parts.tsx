@@ -89,14 +89,17 @@ export function MonthlyItemButton({
   enabled,
   onPressed,
   testId,
+  decorative = false,
 }: {
   text: string;
   enabled: boolean;
   onPressed?: () => void;
   testId: string;
+  /** Drawn only, inside a card that is one button: no control of its own within it. */
+  decorative?: boolean;
 }) {
   return (
-    <div style={{ width: w(80) }}>
+    <div style={{ width: w(80) }} inert={decorative || undefined}>
       <LoginThemeButtonWidget
         child={<span style={{ fontSize: sp(14) }}>{text}</span>}
         onPressed={enabled ? (onPressed ?? (() => {})) : null}

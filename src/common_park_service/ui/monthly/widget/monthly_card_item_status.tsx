@@ -102,6 +102,7 @@ export function MonthlyCardItemStatus({
               text="续费"
               testId="card-renew"
               enabled={facts.button.enabled}
+              decorative={inList}
               onPressed={
                 type === MonthlyCardItemType.myMonthCardDetail ? () => void renew() : undefined
               }

@@ -76,7 +76,13 @@ export function ShakeSettingPage() {
       }}
     >
       <DefaultAppBar title="偏好设置" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* The keyboard scrolls the settings too: their tiles take no focus of their own. */}
+      <div
+        role="region"
+        aria-label="偏好设置"
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         <ShakeSettingTip text={form.tip} />
         <ShakeSettingGroup title="距离我">
           {DISTANCE_TILES.map(([m, , label]) => (

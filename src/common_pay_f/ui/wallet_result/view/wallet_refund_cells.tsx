@@ -8,6 +8,7 @@ import { GlobalColor } from '@/common_base/app/res/global_color';
 export function WalletRefundTitleCell({ title }: { title: string }) {
   return (
     <div
+      role="rowheader"
       style={{
         padding: `${h(10)} ${w(10)} ${h(10)} 0`,
         color: argb(GlobalColor.grey99),
@@ -24,6 +25,7 @@ export function WalletRefundTitleCell({ title }: { title: string }) {
 export function WalletRefundValueCell({ value, isAmount }: { value: string; isAmount: boolean }) {
   return (
     <div
+      role="cell"
       data-amount={isAmount || undefined}
       style={{
         padding: `${h(10)} 0`,

@@ -3,6 +3,7 @@ import { argb } from '@/common_base/app/res/argb';
 import { assetUrl } from '@/common_base/app/res/asset_url';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
 import { CustomButton } from '@/common_base/widget/custom_button';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_widget';
 import type { NewsSwipperBean } from '@/common_util/bean/news_swipper_bean';
 import { GetScoreWidget, SCORE_LEVEL_TITLES } from '../../user_score/view/score_widget';
@@ -73,8 +74,9 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
           {bean.coverPhoto ? <NetworkImageWidget url={bean.coverPhoto} /> : null}
         </div>
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div
+          <RowTitleButton
             style={{
+              width: '100%',
               fontSize: sp(14),
               color: argb(GlobalColor.grey33),
               overflow: 'hidden',
@@ -83,7 +85,7 @@ export const FeedbackDetailQuestionWidget = memo(function FeedbackDetailQuestion
             }}
           >
             {bean.title ?? ''}
-          </div>
+          </RowTitleButton>
           <div
             style={{
               fontSize: sp(12),

@@ -38,6 +38,7 @@ export function UserScoreListPage() {
           bloc={bloc}
           autoLoad
           showLoadingDialog={false}
+          label="评分列表"
           onRefresh={() => bloc.add(new RefreshEvent())}
           onLoading={() => bloc.add(new LoadedEvent())}
           style={{ height: '100%' }}

@@ -7,6 +7,7 @@ import { AllConfigUtils } from '@/common_base/utils/all_config_utils';
 import { BaseDateUtils } from '@/common_base/utils/base_date_utils';
 import type { AppiontmentRecordBean } from '@/common_shared/bean/appiontment_record_bean';
 import { ListCard } from '../../../../widget/list_card';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 import { BOOK_TIME_ICON } from '../../view/appointment_cards';
 
 const ORANGE = 0xffff8300;
@@ -75,8 +76,8 @@ export const ParkAppointmentListItem = memo(function ParkAppointmentListItem({
 }) {
   const c = rowColours(record.status);
   return (
+    // The park's name is the row's button; "取消预约" stands beside it, not inside it.
     <div
-      role="button"
       data-testid="appointment-row"
       data-status={record.status}
       onClick={() => onTap(record)}
@@ -84,9 +85,11 @@ export const ParkAppointmentListItem = memo(function ParkAppointmentListItem({
     >
       <ListCard>
         <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: sp(18), fontWeight: 700, color: argb(c.name) }}>
+          <RowTitleButton
+            style={{ flex: 1, fontSize: sp(18), fontWeight: 700, color: argb(c.name) }}
+          >
             {record.parkName ?? ''}
-          </span>
+          </RowTitleButton>
           <span
             data-testid="appointment-status"
             style={{ fontSize: sp(16), fontWeight: 700, color: argb(c.label) }}

@@ -13,6 +13,7 @@ import {
   parkIcon,
   serviceEntries,
 } from '@/common_shared/widget/park_item/park_card_texts';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 
 const PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 const KIND_LABELS: readonly [number, string][] = [
@@ -130,7 +131,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
               alt=""
               style={{ width: w(16), height: w(16), flexShrink: 0 }}
             />
-            <span
+            <RowTitleButton
               style={{
                 fontSize: sp(15),
                 fontWeight: 700,
@@ -141,7 +142,7 @@ export const MonthCardItemWidget = memo(function MonthCardItemWidget({
               }}
             >
               {(park.parkName ?? '').trim()}
-            </span>
+            </RowTitleButton>
             <MonthCardServiceExtWidget
               isBook={park.isBook}
               isCharge={park.isCharge}

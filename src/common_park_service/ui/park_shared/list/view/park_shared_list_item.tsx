@@ -13,6 +13,7 @@ import {
 import { distanceText } from '@/common_shared/widget/park_item/park_card_texts';
 import { ParkSharedType, type ParkSharedItemBean } from '../../../../bean/park_shared_item_bean';
 import { PriceRuleRow, ruleLine } from './price_rule_row';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 
 export const SHARED_PLACEHOLDER = 'assets/empty/nodata_park_list.png';
 
@@ -40,9 +41,8 @@ export const ParkSharedListItem = memo(function ParkSharedListItem(p: ParkShared
   const rules =
     (p.kind === ParkSharedType.stagger ? bean.staggerServiceList : bean.monthServiceList) ?? [];
   return (
+    // The park's name is the row's button; "导航" stands beside it.
     <div
-      role="button"
-      tabIndex={0}
       data-testid="park-shared-item"
       onClick={() => p.onOpen(bean)}
       style={{
@@ -85,8 +85,8 @@ export const ParkSharedListItem = memo(function ParkSharedListItem(p: ParkShared
             alt=""
             style={{ width: w(18), height: w(18), flexShrink: 0 }}
           />
-          <span
-            data-testid="park-shared-name"
+          <RowTitleButton
+            testId="park-shared-name"
             style={{
               ...oneLine,
               fontSize: sp(16),
@@ -95,7 +95,7 @@ export const ParkSharedListItem = memo(function ParkSharedListItem(p: ParkShared
             }}
           >
             {bean.parkName ?? ''}
-          </span>
+          </RowTitleButton>
         </div>
         <div
           data-testid="park-shared-place"

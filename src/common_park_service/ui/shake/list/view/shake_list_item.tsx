@@ -7,6 +7,7 @@ import { NetworkImageWidget } from '@/common_base/widget/viewer/network_image_wi
 import type { ShakeKind } from '../bloc/shake_items';
 import { NavPicture } from '../../../../widget/place_card_parts';
 import './shake_list_item.css';
+import { RowTitleButton } from '@/common_base/widget/row_title_button';
 
 const SHAKE = 'assets/shake';
 
@@ -41,7 +42,12 @@ function TitleLine({ p, inList }: { p: ShakeListItemProps; inList: boolean }) {
   return (
     <div className="shake-title-line">
       {p.kind && <span data-kind={p.kind} className="shake-kind" />}
-      <span className="shake-title">{p.bean.title}</span>
+      {/* The title is the row's button; "导航" stands beside it. */}
+      <RowTitleButton style={{ minWidth: 0 }}>
+        <span className="shake-title" style={{ display: 'block' }}>
+          {p.bean.title}
+        </span>
+      </RowTitleButton>
       {p.isFirst && (
         <img
           src={assetUrl(`${SHAKE}/shake_list_recommend_icon.png`)}
@@ -74,8 +80,6 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
     return (
       <div
         key="list"
-        role="button"
-        tabIndex={0}
         data-testid="shake-row"
         data-style="list"
         onClick={tap}
@@ -100,8 +104,6 @@ export const ShakeListItem = memo(function ShakeListItem(p: ShakeListItemProps) 
   return (
     <div
       key="picture"
-      role="button"
-      tabIndex={0}
       data-testid="shake-row"
       data-style="picture"
       onClick={tap}

@@ -20,7 +20,6 @@ export function ShakeTabBarWidget(p: ShakeTabBarWidgetProps) {
   return (
     <div
       data-testid="shake-tab-bar"
-      role="tablist"
       style={{
         height: h(55),
         display: 'flex',
@@ -32,35 +31,38 @@ export function ShakeTabBarWidget(p: ShakeTabBarWidgetProps) {
         boxSizing: 'border-box',
       }}
     >
-      {p.tabs.map((title, i) => {
-        const on = Math.abs(i - p.index) <= 0.5;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => p.onSelect(i)}
-            style={{
-              flexShrink: 0,
-              border: 'none',
-              borderRadius: r(14),
-              padding: `${h(5)} ${w(12)}`,
-              fontSize: sp(14),
-              whiteSpace: 'nowrap',
-              transition: 'color 350ms, background-color 350ms',
-              color: argb(on ? GlobalColor.white : filter),
-              background: on
-                ? argb(filter)
-                : p.scrolled
-                  ? argb(filter, 26 / 255)
-                  : argb(GlobalColor.white),
-            }}
-          >
-            {title}
-          </button>
-        );
-      })}
+      {/* The style switch beside the chips is no tab. */}
+      <div role="tablist" style={{ display: 'flex', gap: w(8) }}>
+        {p.tabs.map((title, i) => {
+          const on = Math.abs(i - p.index) <= 0.5;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => p.onSelect(i)}
+              style={{
+                flexShrink: 0,
+                border: 'none',
+                borderRadius: r(14),
+                padding: `${h(5)} ${w(12)}`,
+                fontSize: sp(14),
+                whiteSpace: 'nowrap',
+                transition: 'color 350ms, background-color 350ms',
+                color: argb(on ? GlobalColor.white : filter),
+                background: on
+                  ? argb(filter)
+                  : p.scrolled
+                    ? argb(filter, 26 / 255)
+                    : argb(GlobalColor.white),
+              }}
+            >
+              {title}
+            </button>
+          );
+        })}
+      </div>
       <span style={{ flex: 1 }} />
       <button
         type="button"
