@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomSmartRefresh } from './custom_smart_refresh';
-import { RefreshController } from './refresh_controller';
+import { LoadStatus, RefreshController } from './refresh_controller';
 
 type Stubbed = 'clientHeight' | 'scrollHeight';
 const saved: [Stubbed, PropertyDescriptor | undefined][] = [];
@@ -118,5 +118,22 @@ describe('CustomSmartRefresh asks nothing in a loop, whatever the list says', ()
     list.setRows(5);
     await frames();
     expect(list.asked).toEqual([2]);
+  });
+});
+
+describe('RefreshController.pageLoaded', () => {
+  it.each([
+    ['a full further page', true, true, 'idle'],
+    ['a short further page', true, false, 'noMore'],
+    ['a full first page', false, true, 'idle'],
+    ['a short first page', false, false, 'noMore'],
+  ])('%s leaves the footer %s', (_name, loading, hasMore, footerStatus) => {
+    const c = new RefreshController();
+    // A first page also starts afresh after an earlier end.
+    c.loadNoData();
+    if (loading) c.setFooter(LoadStatus.loading);
+    c.pageLoaded(hasMore);
+    expect(c.footerStatus).toBe(footerStatus);
+    expect(c.mayLoadByItself).toBe(footerStatus === 'idle');
   });
 });

@@ -107,6 +107,20 @@ export class RefreshController {
     this.endRefresh(RefreshStatus.completed);
     if (opts.resetFooterState) this.resetNoData();
   }
+  /**
+   * A page of a list that keeps its own paging came: a load-more's ends the footer's loading,
+   * any other is a first page, which starts the footer afresh; without more to come the list
+   * has ended.
+   */
+  pageLoaded(hasMore: boolean): void {
+    if (this.isLoading) {
+      if (hasMore) this.loadComplete();
+      else this.loadNoData();
+      return;
+    }
+    this.refreshCompleted({ resetFooterState: true });
+    if (!hasMore) this.loadNoData();
+  }
   refreshFailed(): void {
     this.endRefresh(RefreshStatus.failed);
   }

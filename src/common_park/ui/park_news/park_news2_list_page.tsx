@@ -56,14 +56,7 @@ export function ParkNews2ListPage() {
       }
       void LoadingDialog.hide();
       if (s.requestStatus === FormzStatus.submissionSuccess) {
-        if (controller.isLoading) {
-          if (s.hasMore) controller.loadComplete();
-          else controller.loadNoData();
-        } else {
-          // A first page, pulled or not: the footer starts afresh, ended by a short page.
-          controller.refreshCompleted({ resetFooterState: true });
-          if (!s.hasMore) controller.loadNoData();
-        }
+        controller.pageLoaded(s.hasMore);
       } else if (s.requestStatus === FormzStatus.submissionFailure) {
         Toast.toast(s.msg);
         if (controller.isRefresh) controller.refreshFailed();

@@ -31,7 +31,6 @@ export const PAY_FLOW_TRANSITIONS: Readonly<Record<PayFlowPhase, readonly PayFlo
   payingWallet: ['querying', 'payingMini', 'choosing', 'failed', 'closed'],
   payingMini: ['handedOff', 'choosing', 'cancelled', 'failed', 'querying', 'closed'],
   // Without a pay-page ticket the sheet stays open for another way to pay.
-  // Without a pay-page ticket the sheet stays open for another way to pay.
   payingH5: ['handedOff', 'choosing', 'failed', 'querying', 'closed'],
   handedOff: RESTING_EXITS,
   // Ended without a verdict (the app left, the dialog was dismissed): back to what was open.

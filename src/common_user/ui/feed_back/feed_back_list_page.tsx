@@ -126,14 +126,7 @@ function FeedBackContentPage({ bloc, state }: { bloc: FeedBackBloc; state: FeedB
     bloc,
     (_prev, s) => {
       if (s.requestStatus === FormzStatus.submissionSuccess) {
-        if (controller.isLoading) {
-          if (s.hasMore) controller.loadComplete();
-          else controller.loadNoData();
-        } else {
-          // A first page, pulled or not: the footer starts afresh, ended by a short page.
-          controller.refreshCompleted({ resetFooterState: true });
-          if (!s.hasMore) controller.loadNoData();
-        }
+        controller.pageLoaded(s.hasMore);
       } else if (s.requestStatus === FormzStatus.submissionFailure) {
         if (controller.isRefresh) controller.refreshFailed();
         else if (controller.isLoading) controller.loadFailed();

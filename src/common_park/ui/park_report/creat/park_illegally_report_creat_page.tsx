@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
 import { h, r, sp, w } from '@/common_base/app/res/screen_util';
-import { useBloc, useBlocListener, useCreateBloc } from '@/common_base/bloc/use_bloc';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useCreateBloc,
+} from '@/common_base/bloc/use_bloc';
 import { Application } from '@/common_base/router/application';
 import {
   useAuthenticationBloc,
@@ -72,7 +77,7 @@ export function ParkIllegallyReportCreatPage() {
   const bloc = useCreateBloc(() => new ParkIllegallyReportCreatBloc(repository));
   const mobile = useBloc(useAuthenticationBloc()).user?.mobile;
   // Said as soon as the fix is known, so that no one fills in a form that cannot be sent.
-  const outside = outsideReportCity(useBloc(locationBloc).location);
+  const outside = useBlocSelector(locationBloc, (s) => outsideReportCity(s.location));
   const [keyboard] = useState(() => new KeyboardController());
   useEffect(() => () => keyboard.dispose(), [keyboard]);
 

@@ -1,4 +1,5 @@
 import { memo, useId } from 'react';
+import { CheckBoxWords } from '@/common_base/widget/check/check_box_words';
 import { keyPressProps } from '@/common_base/widget/key_press';
 import { AssetsPath } from '@/common_base/app/assets_path';
 import { argb } from '@/common_base/app/res/argb';
@@ -194,14 +195,14 @@ export function RechargeAgreementRow({
           labelledBy={wordsId}
         />
       </span>
-      {/* The words tick the box as the box itself does. */}
-      <span
+      <CheckBoxWords
         id={wordsId}
-        onClick={() => onAgree(!isAgree)}
-        style={{ color: argb(GlobalColor.grey99), marginLeft: w(4), cursor: 'pointer' }}
+        checked={isAgree}
+        onChanged={onAgree}
+        style={{ color: argb(GlobalColor.grey99), marginLeft: w(4) }}
       >
         我已阅读并同意
-      </span>
+      </CheckBoxWords>
       <span
         role="link"
         onClick={onAgreement}

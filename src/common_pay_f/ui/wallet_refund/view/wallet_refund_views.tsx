@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CheckBoxWords } from '@/common_base/widget/check/check_box_words';
 import { keyPressProps } from '@/common_base/widget/key_press';
 import { argb } from '@/common_base/app/res/argb';
 import { GlobalColor } from '@/common_base/app/res/global_color';
@@ -238,14 +239,14 @@ export function RefundBottomSection({
         }}
       >
         <WalletAgreementCheckMark value={isAgree} onChanged={onAgree} labelledBy={wordsId} />
-        {/* The words tick the box as the box itself does. */}
-        <span
+        <CheckBoxWords
           id={wordsId}
-          onClick={() => onAgree(!isAgree)}
-          style={{ color: argb(GlobalColor.grey99), cursor: 'pointer' }}
+          checked={isAgree}
+          onChanged={onAgree}
+          style={{ color: argb(GlobalColor.grey99) }}
         >
           我已阅读并同意
-        </span>
+        </CheckBoxWords>
         <span
           role="link"
           onClick={onAgreement}

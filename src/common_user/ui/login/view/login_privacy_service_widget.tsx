@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CheckBoxWords } from '@/common_base/widget/check/check_box_words';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
@@ -27,10 +28,9 @@ export function LoginPrivacyServiceWidget({
     >
       <AgreementCheckMark value={reminderCheck} onChanged={onChanged} labelledBy={wordsId} />
       <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99) }}>
-        {/* The words tick the box as the box itself does. */}
-        <span id={wordsId} onClick={() => onChanged(!reminderCheck)} style={{ cursor: 'pointer' }}>
+        <CheckBoxWords id={wordsId} checked={reminderCheck} onChanged={onChanged}>
           {UserLoginString.serviceDesc}
-        </span>
+        </CheckBoxWords>
         <AgreementLink name="隐私政策" />和<AgreementLink name="用户协议" />
       </span>
     </div>

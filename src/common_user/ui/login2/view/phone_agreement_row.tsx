@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CheckBoxWords } from '@/common_base/widget/check/check_box_words';
 import { argb } from '@/common_base/app/res/argb';
 import { h, sp, w } from '@/common_base/app/res/screen_util';
 import { AgreementCheckMark } from '../../common/check_mark';
@@ -22,10 +23,9 @@ export function PhoneAgreementRow({
         <AgreementCheckMark value={agreed} onChanged={onChanged} labelledBy={wordsId} />
       </span>
       <span style={{ fontSize: sp(12), color: argb(GlobalColor.grey99), lineHeight: 1.6 }}>
-        {/* The words tick the box as the box itself does. */}
-        <span id={wordsId} onClick={() => onChanged(!agreed)} style={{ cursor: 'pointer' }}>
+        <CheckBoxWords id={wordsId} checked={agreed} onChanged={onChanged}>
           如手机号未注册，登录时将自动创建账号，继续则表示你已同意
-        </span>
+        </CheckBoxWords>
         <AgreementLink name="用户协议" />和<AgreementLink name="隐私政策" />
       </span>
     </div>
